@@ -1,0 +1,78 @@
+// The root component: holds the splash until fonts and stored keys are read,
+// keeps the device registered, then draws the app with the toast host over it.
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { log } from '@/core/log';
+import { showToast } from '@/core/toast';
+import { connectivity } from '@/platform/connectivity';
+import { navigationLinking } from '@/platform/linking';
+import { hideSplash } from '@/platform/splash';
+import { AppProvider } from './AppContext';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStack } from './navigation/RootStack';
+import { createMountStep } from './startup/mountStep';
+import { INITIAL_START_STATE, initialRoute, setUpSystem, type StartState } from './startup/setUpSystem';
+
+export const NO_CONNECTION_TEXT = 'Check your internet connection';
+
+const THEME: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000', card: '#000' } };
+
+export function AppRoot() {
+  const [assetsLoaded, setAssetsLoaded] = useState(false);
+  const [start, setStart] = useState<StartState>(INITIAL_START_STATE);
+
+  // Connectivity, and the mount step with its retries once the phone is back.
+  useEffect(() => {
+    const mountStep = createMountStep();
+    let offline = false;
+    const unsubscribe = connectivity.subscribe((isConnected) => {
+      if (isConnected === false) {
+        offline = true;
+        showToast(NO_CONNECTION_TEXT, 'bottom', 'left', 'danger');
+      } else if (isConnected && offline) {
+        offline = false;
+        void mountStep.retry();
+      }
+    });
+    void mountStep.run();
+    return unsubscribe;
+  }, []);
+
+  // The loading gate.
+  useEffect(() => {
+    let mounted = true;
+    setUpSystem((found) => mounted && setStart((state) => ({ ...state, ...found })))
+      .catch((error: unknown) => log.warn('start-up routine failed', error))
+      .finally(() => {
+        if (mounted) setAssetsLoaded(true);
+        hideSplash();
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" animated />
+        {assetsLoaded ? (
+          <AppProvider>
+            <NavigationContainer ref={navigationRef} theme={THEME} linking={navigationLinking}>
+              <RootStack initialRouteName={initialRoute(start)} />
+            </NavigationContainer>
+          </AppProvider>
+        ) : null}
+        {/* Drawn from the first frame, so a lost connection is told even before the gate opens. */}
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000' } });

@@ -1,0 +1,22 @@
+// The screens each area has built, by screen name. A route whose screen is not
+// here yet draws the shared not-built screen.
+import type { ComponentType } from 'react';
+import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
+import { SHARED_SCREEN_OF_ROUTE, type RouteName } from './routeTable';
+
+type SharedRoute = keyof typeof SHARED_SCREEN_OF_ROUTE;
+export type ScreenName = Exclude<RouteName, SharedRoute> | (typeof SHARED_SCREEN_OF_ROUTE)[SharedRoute];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenRegistry = Partial<Record<ScreenName, ComponentType<any>>>;
+
+export const SCREENS: ScreenRegistry = {};
+
+export function screenNameOf(route: RouteName): ScreenName {
+  return (SHARED_SCREEN_OF_ROUTE as Partial<Record<RouteName, ScreenName>>)[route] ?? (route as ScreenName);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function screenFor(route: RouteName): ComponentType<any> {
+  return SCREENS[screenNameOf(route)] ?? NotBuiltScreen;
+}

@@ -1,0 +1,95 @@
+// What start-up keeps current with the outside services: the chat user, the
+// device record on the server and the messaging token at the chat service.
+// Each step runs on its own, so one failure (say, offline at launch) does not
+// skip the others; the failed ones run again when the connection comes back.
+import { SETTINGS } from '@/app/config/settings';
+import { update_user_device_id } from '@/core/api/endpoints';
+import { postForm } from '@/core/api/request';
+import { log } from '@/core/log';
+import { chatUserOf } from '@/core/session/chatUser';
+import { getLoginRecord, type UserData } from '@/core/session/userData';
+import { localNotifications } from '@/platform/notifications';
+import { pushMessaging } from '@/platform/push';
+import type { Unsubscribe } from '@/platform/push/types';
+import { appChat } from '../chat';
+
+export const PRESENTATION = { alert: true, sound: true, badge: true } as const;
+
+/** Minutes east of UTC, as decimal text ("330", "-300"). */
+export function timezoneOffset(date = new Date()): string {
+  const minutes = -date.getTimezoneOffset();
+  return String(minutes === 0 ? 0 : minutes);
+}
+
+export async function updateNotiToken(authToken: string): Promise<void> {
+  const result = await postForm(update_user_device_id, { auth_token: authToken, timezone_offset: timezoneOffset() });
+  log.info('update_user_device_id', result.kind === 'failed' ? result.reason : result.reply);
+}
+
+export async function requestPermission(): Promise<void> {
+  await pushMessaging.requestPermission();
+}
+
+function addDevice(token: string): Promise<void> {
+  const name = SETTINGS.chat_bundleName;
+  return appChat().addDevice(token, 'firebase', name === 'NA' ? undefined : name);
+}
+
+type Step = 'chat' | 'device';
+
+export function createMountStep() {
+  const failed = new Set<Step>();
+  let record: UserData | null = null;
+  let refreshSubscription: Unsubscribe | null = null;
+
+  async function attempt(step: Step, work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+      failed.delete(step);
+    } catch (error) {
+      failed.add(step);
+      log.warn(`start-up step ${step} failed`, error);
+    }
+  }
+
+  const connectChat = () => attempt('chat', () => appChat().connectUser(chatUserOf(record as UserData), String(record?.jwt_token ?? '')));
+
+  const registerPushToken = () =>
+    attempt('device', async () => {
+      await addDevice(await pushMessaging.getToken());
+      refreshSubscription ??= pushMessaging.onTokenRefresh((token) => {
+        addDevice(token).catch((error: unknown) => log.warn('chat device refresh failed', error));
+      });
+    });
+
+  return {
+    async run(): Promise<void> {
+      try {
+        record = await getLoginRecord();
+      } catch (error) {
+        log.warn('start-up could not read the login record', error);
+      }
+      if (record) {
+        await connectChat();
+        void updateNotiToken(String(record.auth_token ?? '')).catch((error: unknown) => log.warn('device update failed', error));
+      }
+      try {
+        await requestPermission();
+      } catch (error) {
+        log.warn('notification permission request failed', error);
+      }
+      await registerPushToken();
+      localNotifications.setPresentation(PRESENTATION);
+    },
+    /** Runs the steps that failed again (on reconnect). */
+    async retry(): Promise<void> {
+      if (failed.has('chat') && record) await connectChat();
+      if (failed.has('device')) await registerPushToken();
+    },
+    get failedSteps(): ReadonlySet<Step> {
+      return failed;
+    },
+  };
+}
+
+export type MountStep = ReturnType<typeof createMountStep>;

@@ -1,0 +1,45 @@
+// The start routine behind the splash gate, and the first-route rule.
+import { getStored, PERMISSION_FLAGS, setStored } from '@/core/store';
+import { getLoginRecord } from '@/core/session/userData';
+import { STRINGS } from '@/ui/tables/strings';
+import { loadFonts } from '@/platform/fonts';
+import type { RouteName } from '../navigation/routeTable';
+import { FONT_FACES } from './fonts';
+
+export interface StartState {
+  /** A login record was found. */
+  sessionTrue: boolean;
+  /** `user_type` of that record. */
+  userType: string;
+  /** The stored showWorkoutTrackerFirst as read; null when the key is absent. */
+  showWorkoutTrackerFirstState: string | null;
+}
+
+export const INITIAL_START_STATE: StartState = {
+  sessionTrue: false,
+  userType: '',
+  showWorkoutTrackerFirstState: 'false',
+};
+
+/**
+ * Each step is awaited; what a step found is reported at once, so a later
+ * failure keeps what the earlier steps learnt.
+ */
+export async function setUpSystem(report: (found: Partial<StartState>) => void): Promise<void> {
+  report({ showWorkoutTrackerFirstState: await getStored('showWorkoutTrackerFirst') });
+  await loadFonts(FONT_FACES);
+  const record = await getLoginRecord();
+  if (record) {
+    report({ sessionTrue: true, userType: String(record.user_type ?? '') });
+    return;
+  }
+  for (const flag of PERMISSION_FLAGS) await setStored(flag, 'false');
+}
+
+/** The first screen: the first rule that matches wins. */
+export function initialRoute(state: StartState): RouteName {
+  if (state.showWorkoutTrackerFirstState === 'true') return 'BottomNavigationTabs';
+  if (state.sessionTrue && state.userType === STRINGS.trainer) return 'TrainerBottomTab';
+  if (state.sessionTrue) return 'BottomNavigationTabs';
+  return 'OnBoardMain';
+}

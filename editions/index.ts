@@ -1,0 +1,25 @@
+// The edition is chosen when the app is built (EXPO_PUBLIC_EDITION); both files
+// are tiny, so carrying the unused one costs nothing.
+import drovanest from './drovanest.json';
+
+export interface Edition {
+  name: string;
+  settings: {
+    chat_bundleName: string;
+    slug: string;
+    applicationId: string;
+    versionName: string;
+    versionCode: string;
+    imageTintColor: string;
+    logoSize: number;
+  };
+  features: string[];
+}
+
+const EDITIONS: Record<string, Edition> = { drovanest };
+
+export function pickEdition(name: string | undefined): Edition {
+  return (name && EDITIONS[name]) || drovanest;
+}
+
+export const edition: Edition = pickEdition(process.env.EXPO_PUBLIC_EDITION);

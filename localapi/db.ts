@@ -1,0 +1,131 @@
+// The local API's in-memory state, seeded with the demo accounts.
+// Passwords here are for the local stand-in only.
+
+export interface DemoAccount {
+  email: string;
+  password: string;
+  /** 1 active; 0 inactive (sign-in answers status 3). */
+  active: boolean;
+  user: Record<string, unknown>;
+}
+
+export interface Db {
+  accounts: DemoAccount[];
+  /** Device records posted by start-up, by auth_token. */
+  devices: Record<string, { timezone_offset: string }>;
+  chat: {
+    connected: Record<string, { user: Record<string, unknown>; token: string }>;
+    devices: { id: string; push_provider: string; push_provider_name?: string; user_id: string }[];
+    messages: Record<string, { text: string; user: { id: string; name: string } }>;
+  };
+}
+
+export const DEMO_PASSWORD = 'Drovanest#2026';
+
+function userRecord(fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    username: '',
+    mobile: '',
+    profile_image: '',
+    verified_status: '1',
+    account_verification_status: '1',
+    referal_code: '',
+    password: '1',
+    sweatmate_firsttime: '1',
+    home_firsttime: '1',
+    sweatmate: '1',
+    medcase: '1',
+    gender: '',
+    height: '',
+    weight: '',
+    unit_preference: 'metric',
+    activity_level: '1.2',
+    goal: '15',
+    height_unit: 'cms',
+    weight_unit: 'kgs',
+    currency: 'INR',
+    location: '',
+    emergency_contact_name: '',
+    emergency_contact_number: '',
+    ...fields,
+  };
+}
+
+export function createDb(): Db {
+  return {
+    accounts: [
+      {
+        email: 'client@drovanest.test',
+        password: DEMO_PASSWORD,
+        active: true,
+        user: userRecord({
+          app_users_id: '101',
+          auth_token: 'tok-client-7f3a9c',
+          jwt_token: 'jwt-client-51d2e8',
+          user_type: 'User',
+          name: 'Asha Client',
+          username: 'asha',
+          email_address: 'client@drovanest.test',
+          mobile: '9800000101',
+          gender: 'female',
+          height: '165',
+          weight: '62',
+          referal_code: 'ASHA101',
+          location: 'Pune, Maharashtra, India',
+        }),
+      },
+      {
+        email: 'trainer@drovanest.test',
+        password: DEMO_PASSWORD,
+        active: true,
+        user: userRecord({
+          app_users_id: '201',
+          auth_token: 'tok-trainer-2b8e41',
+          jwt_token: 'jwt-trainer-c07a93',
+          user_type: 'Trainer',
+          name: 'Ravi Coach',
+          username: 'coachravi',
+          email_address: 'trainer@drovanest.test',
+          mobile: '9800000201',
+          gender: 'male',
+          referal_code: 'RAVI201',
+          location: 'Mumbai, Maharashtra, India',
+        }),
+      },
+      {
+        email: 'inactive@drovanest.test',
+        password: DEMO_PASSWORD,
+        active: false,
+        user: userRecord({
+          app_users_id: '301',
+          auth_token: 'tok-inactive-9d0c55',
+          jwt_token: 'jwt-inactive-66ab10',
+          user_type: 'User',
+          name: 'Inactive User',
+          username: 'inactive',
+          email_address: 'inactive@drovanest.test',
+        }),
+      },
+    ],
+    devices: {},
+    chat: {
+      connected: {},
+      devices: [],
+      messages: { 'msg-1': { text: 'See you at 7 tomorrow!', user: { id: '201', name: 'Ravi Coach' } } },
+    },
+  };
+}
+
+/** Every seeded password and token: none of them may ever reach a log. */
+export function seededSecrets(db: Db = createDb()): string[] {
+  const secrets = new Set<string>([DEMO_PASSWORD]);
+  for (const account of db.accounts) {
+    secrets.add(account.password);
+    for (const key of ['auth_token', 'jwt_token']) secrets.add(String(account.user[key]));
+  }
+  return [...secrets];
+}
+
+export function accountByToken(db: Db, token: string | undefined): DemoAccount | undefined {
+  return token ? db.accounts.find((account) => account.user.auth_token === token) : undefined;
+}

@@ -1,0 +1,17 @@
+// The local API's handlers, one table per area, keyed by path. Each area that
+// builds screens adds the handlers its screens post to.
+import { accountsHandlers } from './accounts';
+import { chatHandlers } from './chat';
+import { shellHandlers } from './shell';
+import type { HandlerTable } from './types';
+
+/** Server operations under /api/, by endpoint path. */
+export const API_HANDLERS: HandlerTable = {
+  ...shellHandlers,
+  ...accountsHandlers,
+};
+
+/** The outside services the app talks to, by their address prefix. */
+export const SERVICE_HANDLERS: Record<string, HandlerTable> = {
+  chat: chatHandlers,
+};

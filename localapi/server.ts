@@ -1,0 +1,142 @@
+// The local API over HTTP, and the web build beside it on the same origin.
+//   LOCAL_API_PORT (default 8787)  WEB_ROOT (default dist/, served when present)
+import busboy from 'busboy';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { createLocalApi, type LocalApi } from './app';
+import type { LocalRequest } from './protocol';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+  '.css': 'text/css',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+};
+
+const SERVICE_PREFIXES = ['api', 'chat', 'storage', 'places', 'strava', 'blog', 'pay'];
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+}
+
+function readForm(req: IncomingMessage): Promise<[string, string][]> {
+  return new Promise((done, fail) => {
+    const fields: [string, string][] = [];
+    const parser = busboy({ headers: req.headers });
+    parser.on('field', (name, value) => fields.push([name, value]));
+    parser.on('file', (_name, stream) => stream.resume());
+    parser.on('close', () => done(fields));
+    parser.on('error', fail);
+    req.pipe(parser);
+  });
+}
+
+async function toLocalRequest(req: IncomingMessage, url: URL): Promise<LocalRequest> {
+  const type = String(req.headers['content-type'] ?? '');
+  const request: LocalRequest = {
+    method: req.method ?? 'GET',
+    path: url.pathname.replace(/^\/+/, ''),
+    query: Object.fromEntries(url.searchParams),
+    headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+    fields: [],
+  };
+  if (type.startsWith('multipart/form-data')) request.fields = await readForm(req);
+  else {
+    const bytes = await readBody(req);
+    if (type.includes('application/json') && bytes.length) {
+      try {
+        request.json = JSON.parse(bytes.toString('utf8'));
+      } catch {
+        request.bytes = bytes;
+      }
+    } else if (type.includes('application/x-www-form-urlencoded')) {
+      request.fields = [...new URLSearchParams(bytes.toString('utf8'))];
+    } else if (bytes.length) request.bytes = bytes;
+  }
+  return request;
+}
+
+function serveStatic(webRoot: string, pathname: string, res: ServerResponse): void {
+  const root = resolve(webRoot);
+  let file = normalize(join(root, decodeURIComponent(pathname)));
+  if (!file.startsWith(root)) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html'); // app routes
+  if (!existsSync(file)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('No web build: run npm start');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+export function startLocalApi(options: { port?: number; webRoot?: string; api?: LocalApi } = {}) {
+  const api = options.api ?? createLocalApi();
+  const webRoot = options.webRoot ?? 'dist';
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS).end();
+      return;
+    }
+    const prefix = url.pathname.split('/')[1] ?? '';
+    if (prefix === '__local') return control(api, req, url, res);
+    if (!SERVICE_PREFIXES.includes(prefix)) return serveStatic(webRoot, url.pathname, res);
+    try {
+      const answer = await api.handle(await toLocalRequest(req, url));
+      res.writeHead(answer.status, { ...CORS, ...answer.headers }).end(answer.body);
+    } catch (error) {
+      res.writeHead(400, CORS).end(String(error));
+    }
+  });
+  return new Promise<{ server: typeof server; api: LocalApi; port: number }>((done) => {
+    server.listen(options.port ?? 8787, '127.0.0.1', () => {
+      const address = server.address();
+      done({ server, api, port: typeof address === 'object' && address ? address.port : 0 });
+    });
+  });
+}
+
+// Journeys reset the state and switch answers through these addresses.
+async function control(api: LocalApi, req: IncomingMessage, url: URL, res: ServerResponse) {
+  const action = url.pathname.split('/')[2];
+  if (action === 'reset') api.reset();
+  else if (action === 'requests') {
+    res.writeHead(200, { 'Content-Type': 'application/json', ...CORS }).end(JSON.stringify(api.requests));
+    return;
+  } else if (action === 'answer') {
+    // Fixed answer for one path: POST { path, reply } (reply null restores it).
+    const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as { path: string; reply: unknown };
+    api.override(body.path, body.reply === null ? null : () => body.reply);
+  } else {
+    res.writeHead(404, CORS).end();
+    return;
+  }
+  res.writeHead(204, CORS).end();
+}
+
+if (require.main === module) {
+  const port = Number(process.env.LOCAL_API_PORT || 8787);
+  void startLocalApi({ port, webRoot: process.env.WEB_ROOT }).then(({ port: bound }) => {
+    console.log(`local API listening on http://localhost:${bound}`);
+  });
+}

@@ -1,0 +1,2 @@
+/** Headers every multipart form post carries on this platform. */
+export type FormHeaders = Record<string, string>;

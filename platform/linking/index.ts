@@ -1,0 +1,5 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { RootStackParamList } from '@/app/navigation/params';
+
+// Phones open screens only from inside the app (the shells route share links).
+export const navigationLinking: LinkingOptions<RootStackParamList> | undefined = undefined;

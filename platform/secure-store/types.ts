@@ -1,0 +1,6 @@
+/** A small store of texts that outlives the app: the login record and a few flags. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
