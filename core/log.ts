@@ -30,6 +30,7 @@ export function redact(value: unknown, depth = 0): unknown {
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
 function write(level: Level, message: string, details?: unknown): void {
+  if (level === 'debug' && !__DEV__) return;
   const line = `[drovanest] ${message}`;
   const args = details === undefined ? [line] : [line, redact(details)];
   if (level === 'error') console.error(...args);

@@ -7,6 +7,7 @@ import { formOf, json, type LocalRequest, type LocalResponse } from './protocol'
 export interface RecordedRequest {
   method: string;
   path: string;
+  headers: Record<string, string>;
   fields: [string, string][];
   json?: unknown;
 }
@@ -32,7 +33,13 @@ export function createLocalApi(options: { log?: (line: string) => void; db?: Db 
     db: options.db ?? createDb(),
     requests: [],
     async handle(request) {
-      api.requests.push({ method: request.method, path: request.path, fields: request.fields, json: request.json });
+      api.requests.push({
+        method: request.method,
+        path: request.path,
+        headers: request.headers,
+        fields: request.fields,
+        json: request.json,
+      });
       const [prefix, ...rest] = request.path.split('/');
       const name = rest.join('/');
       const handler =

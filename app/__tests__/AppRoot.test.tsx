@@ -1,0 +1,65 @@
+import { render, screen, waitFor, act } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { AppRoot } from '@/app/AppRoot';
+import { localApi, requestsTo } from '@/test/localApi';
+import { localConnectivity, seedStore, storedValues } from '@/test/platform';
+import { demoClient, demoTrainer, loginDataOf } from '@/test/users';
+
+async function shownRoute() {
+  return (await screen.findByTestId('shell.notBuilt.route')).props.children;
+}
+
+describe('AppRoot', () => {
+  it.each([
+    ['no login record', 'OnBoardMain', {}],
+    ['a coach', 'TrainerBottomTab', { loginData: loginDataOf(demoTrainer()) }],
+    ['a client', 'BottomNavigationTabs', { loginData: loginDataOf(demoClient()) }],
+    ['a coach with a workout left running', 'BottomNavigationTabs', { loginData: loginDataOf(demoTrainer()), showWorkoutTrackerFirst: 'true' }],
+  ])('opens on the first route: %s → %s', async (_name, route, stored) => {
+    seedStore(stored);
+    render(<AppRoot />);
+    expect(await shownRoute()).toBe(route);
+  });
+
+  it('keeps the device registered after a signed-in start', async () => {
+    seedStore({ loginData: loginDataOf(demoClient()) });
+    render(<AppRoot />);
+    await waitFor(() => expect(requestsTo('chat/add_device')).toHaveLength(1));
+    expect(requestsTo('api/update_user_device_id')[0].fields[0]).toEqual(['auth_token', 'tok-client-7f3a9c']);
+    expect(storedValues().cameraPermission).toBeUndefined();
+  });
+
+  it('tells of every lost connection, also before the gate opens, and nothing when connected', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    render(<AppRoot />);
+    act(() => localConnectivity.report(false)); // before the first route is drawn
+    expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Check your internet connection' });
+    await shownRoute();
+    act(() => localConnectivity.report(true));
+    act(() => localConnectivity.report(null));
+    expect(show).toHaveBeenCalledTimes(1);
+    act(() => localConnectivity.report(false));
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it('retries the chat connection when the phone is back online', async () => {
+    seedStore({ loginData: loginDataOf(demoClient()) });
+    localApi.override('chat/connect_user', () => ({ status: 503, headers: {}, body: '{"ok":false}' }));
+    render(<AppRoot />);
+    await shownRoute();
+    await waitFor(() => expect(requestsTo('chat/connect_user')).toHaveLength(1));
+    localApi.override('chat/connect_user', null);
+    act(() => localConnectivity.report(false));
+    act(() => localConnectivity.report(true));
+    await waitFor(() => expect(requestsTo('chat/add_device')).toHaveLength(1));
+    expect(requestsTo('chat/connect_user')).toHaveLength(2);
+  });
+
+  it('stops listening to connectivity when removed', async () => {
+    const { unmount } = render(<AppRoot />);
+    await shownRoute();
+    expect(localConnectivity.listenerCount).toBe(1);
+    unmount();
+    expect(localConnectivity.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,79 @@
+// Lint: TypeScript and React Hooks rules, plus the app's own boundaries.
+const js = require('@eslint/js');
+const tseslint = require('typescript-eslint');
+const reactHooks = require('eslint-plugin-react-hooks');
+
+const NATIVE_SERVICES = [
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-task-manager',
+  'expo-font',
+  'expo-splash-screen',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-camera',
+  'expo-local-authentication',
+  'expo-location',
+  'expo-sharing',
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-web-browser',
+  'expo-screen-capture',
+  'expo-screen-orientation',
+  'expo-apple-authentication',
+  'expo-auth-session',
+  '@react-native-community/netinfo',
+  'stream-chat',
+];
+
+module.exports = tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench/out/', 'e2e/artifacts/', '.expo/', 'bench/blank/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'error',
+    },
+  },
+  {
+    // Feature and shared code: outside services only through platform/, the
+    // app's own Text, and no platform tests.
+    files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'ui/text/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...NATIVE_SERVICES.map((name) => ({ name, message: 'Reach outside services through an adapter in platform/.' })),
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use Text and TextInput from @/ui/text.' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Platform differences live in platform/.' },
+      ],
+    },
+  },
+  {
+    files: ['core/log.ts', 'localapi/**', 'tools/**', 'e2e/**', 'bench/**', 'test/**', '**/__tests__/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['require', 'module', 'process', 'console', '__dirname', 'URL', 'Buffer', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'fetch'].map(
+          (name) => [name, 'readonly'],
+        ),
+      ),
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

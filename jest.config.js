@@ -1,0 +1,10 @@
+// Dates in tests are read in UTC unless a test sets another zone.
+process.env.TZ = 'UTC';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/out'],
+};

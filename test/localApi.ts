@@ -1,0 +1,94 @@
+// The local API in-process: `fetch` in tests reaches the same handlers as the
+// server, and every request is recorded (path and fields in order).
+import { LOCAL_API } from '@/app/config/settings';
+import { createLocalApi, type RecordedRequest } from '@/localapi/app';
+import type { LocalRequest } from '@/localapi/protocol';
+
+export const localApi = createLocalApi({ log: () => undefined });
+
+const transportFailures = new Set<string>();
+
+/** The next requests to `path` ("api/login_password") fail as if offline. */
+export function failTransport(path: string): void {
+  transportFailures.add(path);
+}
+
+/** Answers `path` with a body that is not JSON. */
+export function answerNotJson(path: string, body = '<html>Bad gateway</html>'): void {
+  localApi.override(path, () => ({ status: 502, headers: { 'Content-Type': 'text/html' }, body }));
+}
+
+/** Answers `path` with this reply. */
+export function answerWith(path: string, reply: unknown): void {
+  localApi.override(path, () => reply);
+}
+
+/** The recorded requests to one path ("api/update_user_device_id", "chat/add_device"). */
+export function requestsTo(path: string): RecordedRequest[] {
+  return localApi.requests.filter((request) => request.path === path);
+}
+
+export function resetLocalApi(): void {
+  localApi.reset();
+  transportFailures.clear();
+}
+
+type Part = { fieldName: string; string?: string; uri?: string };
+
+function fieldsOf(body: unknown): [string, string][] {
+  if (body && typeof (body as { getParts?: unknown }).getParts === 'function') {
+    return ((body as { getParts(): Part[] }).getParts()).map((part) => [part.fieldName, part.string ?? part.uri ?? '']);
+  }
+  return [];
+}
+
+class LocalResponseBody {
+  constructor(
+    readonly status: number,
+    private readonly headerMap: Record<string, string>,
+    private readonly body: string | Uint8Array,
+  ) {}
+  get ok() {
+    return this.status >= 200 && this.status < 300;
+  }
+  headers = {
+    get: (name: string) => {
+      const key = Object.keys(this.headerMap).find((k) => k.toLowerCase() === name.toLowerCase());
+      return key ? this.headerMap[key] : null;
+    },
+  };
+  async text() {
+    return typeof this.body === 'string' ? this.body : Buffer.from(this.body).toString('utf8');
+  }
+  async json() {
+    return JSON.parse(await this.text());
+  }
+  async arrayBuffer() {
+    const bytes = typeof this.body === 'string' ? Buffer.from(this.body) : this.body;
+    return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+  }
+}
+
+export async function localFetch(input: string | { url: string }, init: RequestInit = {}): Promise<LocalResponseBody> {
+  const url = new URL(typeof input === 'string' ? input : input.url);
+  if (url.origin !== new URL(LOCAL_API).origin) throw new TypeError(`Network request failed (${url.origin} is not the local API)`);
+  const path = url.pathname.replace(/^\/+/, '');
+  if (transportFailures.has(path)) throw new TypeError('Network request failed');
+  const headers = Object.fromEntries(Object.entries((init.headers ?? {}) as Record<string, string>));
+  const request: LocalRequest = {
+    method: init.method ?? 'GET',
+    path,
+    query: Object.fromEntries(url.searchParams),
+    headers,
+    fields: fieldsOf(init.body),
+  };
+  if (typeof init.body === 'string') {
+    try {
+      request.json = JSON.parse(init.body);
+    } catch {
+      request.bytes = Buffer.from(init.body);
+    }
+  }
+  const answer = await localApi.handle(request);
+  return new LocalResponseBody(answer.status, answer.headers, answer.body);
+}

@@ -1,0 +1,57 @@
+// One place for every test double: native modules, the platform stand-ins,
+// the in-process local API, and the guard that no secret reaches the console.
+import 'react-native-gesture-handler/jestSetup';
+import { seededSecrets } from '@/localapi/db';
+import { localFetch, resetLocalApi } from './localApi';
+import { resetPlatform } from './platform';
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/local'));
+jest.mock('@/platform/push', () => require('@/platform/push/local'));
+jest.mock('@/platform/notifications', () => require('@/platform/notifications/local'));
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/local'));
+jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn(async () => undefined) }));
+jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
+
+// React Native's FormData exposes its parts, which the in-process fetch reads.
+global.FormData = require('react-native/Libraries/Network/FormData').default;
+global.fetch = localFetch as unknown as typeof fetch;
+
+const SECRETS = seededSecrets();
+const consoleOutput: string[] = [];
+const quiet = new Set(['debug', 'info', 'log']);
+
+for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    consoleOutput.push(args.map((arg) => (typeof arg === 'string' ? arg : safeJson(arg))).join(' '));
+    if (!quiet.has(level) && process.env.SHOW_TEST_LOGS) original(...args);
+  };
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+beforeEach(() => {
+  consoleOutput.length = 0;
+  resetLocalApi();
+  resetPlatform();
+});
+
+afterEach(() => {
+  const leaked = consoleOutput.filter((line) => SECRETS.some((secret) => line.includes(secret)));
+  if (leaked.length > 0) {
+    throw new Error(`A secret reached the console:\n${leaked.map((line) => `  ${line.slice(0, 200)}`).join('\n')}`);
+  }
+});
+
+/** What the code under test wrote to the console in this test. */
+export function consoleLines(): readonly string[] {
+  return consoleOutput;
+}

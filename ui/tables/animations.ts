@@ -1,0 +1,4 @@
+// Lottie animations bundled with the app.
+export const ANIMATIONJSON = {
+  celebrationJson: require('@/assets/animations/celebration.json'),
+} as const;
