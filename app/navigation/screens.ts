@@ -1,7 +1,9 @@
 // The screens each area has built, by screen name. A route whose screen is not
 // here yet draws the shared not-built screen.
 import type { ComponentType } from 'react';
+import { accountsScreens } from '@/features/accounts/screens';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
+import { shellScreens } from '@/ui/viewers/screens';
 import { SHARED_SCREEN_OF_ROUTE, type RouteName } from './routeTable';
 
 type SharedRoute = keyof typeof SHARED_SCREEN_OF_ROUTE;
@@ -10,7 +12,10 @@ export type ScreenName = Exclude<RouteName, SharedRoute> | (typeof SHARED_SCREEN
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenRegistry = Partial<Record<ScreenName, ComponentType<any>>>;
 
-export const SCREENS: ScreenRegistry = {};
+export const SCREENS: ScreenRegistry = {
+  ...shellScreens,
+  ...accountsScreens,
+};
 
 export function screenNameOf(route: RouteName): ScreenName {
   return (SHARED_SCREEN_OF_ROUTE as Partial<Record<RouteName, ScreenName>>)[route] ?? (route as ScreenName);

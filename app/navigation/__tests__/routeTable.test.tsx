@@ -72,6 +72,6 @@ describe('RootStack', () => {
     act(() => ref.navigate('QueriesTab'));
     expect(screen.getAllByTestId('shell.notBuilt.route').at(-1)?.props.children).toBe('QueriesTab');
     act(() => ref.reset({ index: 0, routes: [{ name: 'Login' }] }));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['Login']);
   });
 });

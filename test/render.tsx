@@ -1,0 +1,46 @@
+// Renders a real screen inside the root stack, with route parameters and an
+// optional signed-in user, against the in-process local API.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AppProvider } from '@/app/AppContext';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { RootStack } from '@/app/navigation/RootStack';
+import type { RouteName } from '@/app/navigation/routeTable';
+import type { UserData } from '@/core/session/userData';
+import { seedStore } from './platform';
+
+export interface RenderRouteOptions {
+  params?: Record<string, unknown>;
+  /** Stored as the login record before the screen mounts. */
+  user?: UserData;
+  /** Further stored keys. */
+  stored?: Record<string, string>;
+  /** Routes laid under the screen, so that going back has somewhere to go. */
+  below?: RouteName[];
+}
+
+export function renderRoute(route: RouteName, options: RenderRouteOptions = {}) {
+  const stored = { ...(options.stored ?? {}) };
+  if (options.user) stored.loginData = JSON.stringify(options.user);
+  seedStore(stored);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const routes = [...(options.below ?? []).map((name) => ({ name })), { name: route, params: options.params }];
+  const tree: ReactElement = (
+    <AppProvider>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: routes.length - 1, routes } as never}
+      >
+        <RootStack initialRouteName={route} />
+      </NavigationContainer>
+    </AppProvider>
+  );
+  const utils = render(tree);
+  return { ...utils, navigation, screen };
+}
+
+/** The name of the route on top of the stack. */
+export function currentRoute(navigation: ReturnType<typeof renderRoute>['navigation']): string | undefined {
+  return navigation.getCurrentRoute()?.name;
+}

@@ -1,0 +1,16 @@
+import { require as tsRequire } from 'tsx/cjs/api';
+import { chromium } from 'playwright-core';
+const { startLocalApi } = tsRequire('../localapi/server.ts', import.meta.url);
+const { createDb } = tsRequire('../localapi/db.ts', import.meta.url);
+const s = await startLocalApi({ port: 8797, webRoot: 'dist-e2e' });
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const p = await b.newPage();
+p.on('console', m => console.log('console', m.type(), m.text()));
+p.on('requestfailed', r => console.log('failed', r.url(), r.failure()?.errorText));
+p.on('request', r => console.log('req', r.method(), r.url()));
+const user = createDb().accounts[1].user;
+await p.addInitScript((u) => localStorage.setItem('loginData', u), JSON.stringify(user));
+await p.goto('http://localhost:8797/');
+await p.waitForTimeout(4000);
+console.log(JSON.stringify(s.api.requests));
+await b.close(); s.server.close(); process.exit(0);
