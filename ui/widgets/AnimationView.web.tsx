@@ -4,7 +4,7 @@
 // understood: shape layers holding one ellipse or rectangle, filled or
 // stroked, with linear position, rotation, scale and opacity keys. Anything
 // else in the file is skipped rather than drawn wrong.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ANIMATIONJSON } from '@/ui/tables/animations';
 
@@ -96,7 +96,7 @@ function toPieces(comp: Composition, clock: Animated.Value): Piece[] {
 const comp = ANIMATIONJSON.celebrationJson as Composition;
 
 export function AnimationView() {
-  const clock = useRef(new Animated.Value(comp.ip)).current;
+  const [clock] = useState(() => new Animated.Value(comp.ip));
   const pieces = useMemo(() => toPieces(comp, clock), [clock]);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
 
