@@ -2,6 +2,7 @@
 // API on the same origin and prints where to open it and how to sign in.
 //   LOCAL_API_PORT (default 8787)
 // Also lends exportWeb to the journeys and the benchmarks.
+/* global AbortController */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,21 +16,26 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
  * values are inlined when a file is transformed, and Metro's shared cache is not
  * keyed by them: a build for another address must neither reuse nor leave cache
  * entries, so each build gets a cache of its own and drops it afterwards.
+ * @param {{ outputDir: string, cwd?: string, env?: Record<string, string>, signal?: AbortSignal }} options
+ * @returns {Promise<void>}
  */
-export function exportWeb({ outputDir, cwd = root, env = {} }) {
+export function exportWeb({ outputDir, cwd = root, env = {}, signal }) {
   const cache = mkdtempSync(join(tmpdir(), 'drovanest-export-'));
   return new Promise((done, fail) => {
     const child = spawn(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
       cwd,
       stdio: ['ignore', 'inherit', 'inherit'],
+      signal,
       // CI=1 keeps the CLI from prompting; the export needs no network.
       env: { EXPO_OFFLINE: '1', ...process.env, ...env, CI: '1', TMPDIR: cache },
     });
-    child.on('error', fail);
-    child.on('exit', (code, signal) => {
+    child.on('error', (error) => {
+      if (error.name !== 'AbortError') fail(error);
+    });
+    child.on('exit', (code, killedBy) => {
       rmSync(cache, { recursive: true, force: true });
-      if (code === 0) done();
-      else fail(new Error(signal ? `web export stopped by ${signal}` : `web export failed (exit ${code})`));
+      if (code === 0 && !signal?.aborted) done();
+      else fail(new Error(killedBy || signal?.aborted ? 'web export stopped' : `web export failed (exit ${code})`));
     });
   });
 }
@@ -38,8 +44,10 @@ async function main() {
   const port = Number(process.env.LOCAL_API_PORT || 8787);
   const origin = `http://localhost:${port}`;
   let server = null;
+  const building = new AbortController();
   const stop = () => {
-    if (!server) process.exit(0);
+    // During the build: stop the export first, so its cache is dropped.
+    if (!server) return building.abort();
     server.close(() => process.exit(0));
     // Open keep-alive sockets would hold close() back.
     server.closeAllConnections();
@@ -48,8 +56,9 @@ async function main() {
   process.on('SIGTERM', stop);
 
   try {
-    await exportWeb({ outputDir: 'dist', env: { EXPO_PUBLIC_LOCAL_API: origin } });
+    await exportWeb({ outputDir: 'dist', env: { EXPO_PUBLIC_LOCAL_API: origin }, signal: building.signal });
   } catch (error) {
+    if (building.signal.aborted) process.exit(0);
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   }

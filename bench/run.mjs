@@ -1,0 +1,207 @@
+// npm run bench: production web builds of the app and of a blank reference made
+// with the same toolchain, measured in headless Chromium with the CPU slowed 4x.
+//   BENCH_RUNS (default 7)  BENCH_PORT (default 8807: the app's local API)
+//   CHROMIUM_PATH (default: chromium on PATH)
+/* global window, document, performance, requestAnimationFrame, getComputedStyle, MutationObserver */
+import { execSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { require as tsRequire } from 'tsx/cjs/api';
+import { exportWeb } from '../tools/start.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const out = join(here, 'out');
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+const PORT = Number(process.env.BENCH_PORT || 8807);
+const CPU_SLOWDOWN = 4;
+
+const BUILDS = {
+  app: { cwd: root, outputDir: 'bench/out/app', env: { EXPO_PUBLIC_LOCAL_API: `http://localhost:${PORT}` }, port: PORT },
+  // Its own folder, so Metro bundles only the one view; react and expo resolve from the root.
+  blank: { cwd: join(here, 'blank'), outputDir: '../out/blank', env: {}, port: 0 },
+};
+
+/**
+ * A scenario is timed in each build it names, from navigation start until its
+ * `ready` element is drawn. `setup(context)` may prepare the browser context
+ * first (say, a stored login record for a signed-in dashboard). With `target`,
+ * the app must stay within that many times the blank's figure.
+ */
+const SCENARIOS = [
+  {
+    name: 'first screen',
+    app: { path: '/', ready: '[data-testid="shell.notBuilt.route"]' },
+    blank: { path: '/', ready: '[data-testid="blank.root"]' },
+    target: 1.5,
+  },
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { shell: '/bin/sh', encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
+  }
+}
+
+/** JS of the first page load (index.html's script tags) apart from the chunks loaded later. */
+function jsBytes(webRoot) {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(webRoot, match[1])));
+  const all = readdirSync(webRoot, { recursive: true })
+    .map((file) => join(webRoot, String(file)))
+    .filter((file) => file.endsWith('.js'));
+  const size = (files) =>
+    files.reduce(
+      (sum, file) => {
+        const bytes = readFileSync(file);
+        return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  const first = size([...initial]);
+  const later = size(all.filter((file) => !initial.has(file)));
+  return { initialRaw: first.raw, initialGzip: first.gzip, asyncRaw: later.raw, asyncGzip: later.gzip };
+}
+
+/** Runs in the page before its scripts: notes the time of the frame that first shows `selector`. */
+function watchFirstDraw(selector) {
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  new MutationObserver((_, observer) => {
+    const element = document.querySelector(selector);
+    if (!element || !shown(element)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__benchDrawnAt = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function timeOnce(browser, origin, { path, ready, setup }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    if (setup) await setup(context);
+    await context.addInitScript(watchFirstDraw, ready);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(origin + path, { waitUntil: 'commit' });
+    const drawnAt = await page.waitForFunction(() => window.__benchDrawnAt, undefined, { timeout: 120_000 });
+    return Math.round(await drawnAt.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratioOf = (app, blank) => (typeof app === 'number' && typeof blank === 'number' && blank > 0 ? app / blank : null);
+
+function printTable(rows) {
+  const header = ['metric', 'app', 'blank', 'ratio'];
+  const cells = rows.map(({ metric, app, blank, ratio, show }) => [
+    metric,
+    app === undefined ? '-' : show(app),
+    blank === undefined ? '-' : show(blank),
+    ratio === null ? '-' : `${ratio.toFixed(2)}x`,
+  ]);
+  const widths = header.map((_, column) => Math.max(...[header, ...cells].map((row) => row[column].length)));
+  const line = (row) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
+  console.log(['', line(header), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join('\n'));
+}
+
+async function main() {
+  for (const build of Object.values(BUILDS)) await exportWeb(build);
+
+  const { startLocalApi } = tsRequire('../localapi/server.ts', import.meta.url);
+  const servers = {};
+  for (const [name, build] of Object.entries(BUILDS)) {
+    servers[name] = await startLocalApi({ port: build.port, webRoot: join(build.cwd, build.outputDir) });
+  }
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+
+  const browserVersion = browser.version();
+  const times = SCENARIOS.map(() => ({}));
+  try {
+    // Builds alternate run by run, so a slow spell of the machine hits both alike.
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [index, scenario] of SCENARIOS.entries()) {
+        for (const name of Object.keys(BUILDS)) {
+          if (!scenario[name]) continue;
+          const ms = await timeOnce(browser, `http://localhost:${servers[name].port}`, scenario[name]);
+          (times[index][name] ??= []).push(ms);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const { server } of Object.values(servers)) {
+      server.closeAllConnections();
+      server.close();
+    }
+  }
+
+  const bytes = Object.fromEntries(Object.entries(BUILDS).map(([name, build]) => [name, jsBytes(join(build.cwd, build.outputDir))]));
+  const scenarios = SCENARIOS.map((scenario, index) => {
+    const result = { name: scenario.name };
+    for (const name of Object.keys(BUILDS)) {
+      if (times[index][name]) result[name] = { medianMs: median(times[index][name]), runsMs: times[index][name] };
+    }
+    result.ratio = ratioOf(result.app?.medianMs, result.blank?.medianMs);
+    if (scenario.target) {
+      result.target = scenario.target;
+      result.pass = result.ratio !== null && result.ratio <= scenario.target;
+    }
+    return result;
+  });
+
+  const ms = (value) => `${value} ms`;
+  printTable([
+    ...scenarios.map((s) => ({
+      metric: `${s.name} (median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower)`,
+      app: s.app?.medianMs,
+      blank: s.blank?.medianMs,
+      ratio: s.ratio,
+      show: ms,
+    })),
+    ...[
+      ['initial JS', 'initialRaw'],
+      ['initial JS gzip', 'initialGzip'],
+      ['async chunks JS', 'asyncRaw'],
+      ['async chunks JS gzip', 'asyncGzip'],
+    ].map(([metric, key]) => ({
+      metric,
+      app: bytes.app[key],
+      blank: bytes.blank[key],
+      ratio: ratioOf(bytes.app[key], bytes.blank[key]),
+      show: kib,
+    })),
+  ]);
+  console.log('');
+  for (const s of scenarios.filter((scenario) => scenario.target)) {
+    console.log(`${s.name} within ${s.target}x the blank reference: ${s.pass ? 'PASS' : 'FAIL'}`);
+  }
+
+  mkdirSync(out, { recursive: true });
+  const report = { date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, browser: browserVersion, scenarios, jsBytes: bytes };
+  writeFileSync(join(out, 'startup.json'), `${JSON.stringify(report, null, 2)}\n`);
+  console.log(`\nfigures written to ${join('bench', 'out', 'startup.json')}`);
+}
+
+await main();
