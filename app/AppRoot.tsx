@@ -4,12 +4,12 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { log } from '@/core/log';
 import { showToast } from '@/core/toast';
 import { connectivity } from '@/platform/connectivity';
+import { GestureRoot } from '@/platform/gestures';
 import { navigationLinking } from '@/platform/linking';
 import { hideSplash } from '@/platform/splash';
 import { AppProvider } from './AppContext';
@@ -58,7 +58,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" animated />
         {assetsLoaded ? (
@@ -71,7 +71,7 @@ export function AppRoot() {
         {/* Drawn from the first frame, so a lost connection is told even before the gate opens. */}
         <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,12 +1,41 @@
 // In the browser every route is also an address ("/Login", "/ViewRawPdf?x=1"),
-// so any screen can be opened directly.
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+// so any screen can be opened directly. Addresses are read by hand: the
+// navigator's own path matching would compile 230 patterns before the first
+// screen could draw.
+import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { ROUTE_NAMES } from '@/app/navigation/routeTable';
+import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeTable';
 
-const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, name])) as PathConfigMap<RootStackParamList>;
+const ROUTES = new Set<string>(ROUTE_NAMES);
+
+/** "/ViewRawPdf?media_path=a.pdf" → the route and its parameters; unknown names give nothing. */
+export function stateFromPath(path: string) {
+  const [rawName = '', query = ''] = path.replace(/^\/+/, '').split('?');
+  let name: string;
+  try {
+    name = decodeURIComponent(rawName.replace(/\/+$/, ''));
+  } catch {
+    return undefined;
+  }
+  if (!ROUTES.has(name)) return undefined;
+  const params = Object.fromEntries(new URLSearchParams(query));
+  return { routes: [{ name: name as RouteName, params: Object.keys(params).length ? params : undefined }] };
+}
+
+/** The address of the route on top, with its text and number parameters. */
+export function pathFromState(state: { index?: number; routes: { name: string; params?: object }[] }): string {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return '/';
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(route.params ?? {})) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') query.set(key, String(value));
+  }
+  const text = query.toString();
+  return `/${encodeURIComponent(route.name)}${text ? `?${text}` : ''}`;
+}
 
 export const navigationLinking: LinkingOptions<RootStackParamList> | undefined = {
   prefixes: [],
-  config: { screens },
+  getStateFromPath: (path) => stateFromPath(path) as never,
+  getPathFromState: (state) => pathFromState(state as never),
 };
