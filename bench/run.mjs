@@ -38,7 +38,32 @@ const SCENARIOS = [
     blank: { path: '/', ready: '[data-testid="blank.root"]' },
     target: 1.5,
   },
+  {
+    name: 'client list, 20 clients',
+    app: { path: '/AllClientHome', ready: '[data-testid="home.allClientHome.client.0"]', setup: signedIn('trainer@drovanest.test') },
+  },
+  {
+    name: 'client list, 2,000 clients',
+    app: { path: '/AllClientHome', ready: '[data-testid="home.allClientHome.client.0"]', setup: signedIn('trainer2000@drovanest.test') },
+  },
 ];
+
+/** App figures held against each other: `of` within `target` times `against`. */
+const COMPARISONS = [{ name: '2,000-client list within 1.3x the 20-client list', of: 'client list, 2,000 clients', against: 'client list, 20 clients', target: 1.3 }];
+
+/**
+ * A setup that stores the seeded account's login record before the page's
+ * scripts run, as sign-in would have. The record is read from the local API's
+ * own seed, so its token is one the served local API knows.
+ */
+function signedIn(email) {
+  return async (context) => {
+    const { createDb } = tsRequire('../localapi/db.ts', import.meta.url);
+    const account = createDb().accounts.find((candidate) => candidate.email === email);
+    if (!account) throw new Error(`no seeded account ${email}`);
+    await context.addInitScript((record) => window.localStorage.setItem('loginData', record), JSON.stringify(account.user));
+  };
+}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -193,13 +218,28 @@ async function main() {
       show: kib,
     })),
   ]);
+  const comparisons = COMPARISONS.map((comparison) => {
+    const of = scenarios.find((scenario) => scenario.name === comparison.of)?.app?.medianMs;
+    const against = scenarios.find((scenario) => scenario.name === comparison.against)?.app?.medianMs;
+    const ratio = ratioOf(of, against);
+    return { ...comparison, ofMs: of, againstMs: against, ratio, pass: ratio !== null && ratio <= comparison.target };
+  });
+  if (comparisons.length) {
+    const header = ['comparison (app)', 'of', 'against', 'ratio'];
+    const cells = comparisons.map((c) => [c.name, c.ofMs === undefined ? '-' : ms(c.ofMs), c.againstMs === undefined ? '-' : ms(c.againstMs), c.ratio === null ? '-' : `${c.ratio.toFixed(2)}x`]);
+    const widths = header.map((_, column) => Math.max(...[header, ...cells].map((row) => row[column].length)));
+    const line = (row) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
+    console.log(['', line(header), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join('\n'));
+  }
+
   console.log('');
   for (const s of scenarios.filter((scenario) => scenario.target)) {
     console.log(`${s.name} within ${s.target}x the blank reference: ${s.pass ? 'PASS' : 'FAIL'}`);
   }
+  for (const c of comparisons) console.log(`${c.name}: ${c.pass ? 'PASS' : 'FAIL'}`);
 
   mkdirSync(out, { recursive: true });
-  const report = { date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, browser: browserVersion, scenarios, jsBytes: bytes };
+  const report = { date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, browser: browserVersion, scenarios, comparisons, jsBytes: bytes };
   writeFileSync(join(out, 'startup.json'), `${JSON.stringify(report, null, 2)}\n`);
   console.log(`\nfigures written to ${join('bench', 'out', 'startup.json')}`);
 }

@@ -10,7 +10,8 @@ export const E2E_ORIGIN = `http://localhost:${E2E_PORT}`;
 export const E2E_CONTROL = `http://127.0.0.1:${E2E_PORT}`;
 
 export const ROOT = join(__dirname, '..');
-export const WEB_ROOT = join(ROOT, 'dist-e2e');
+// One build per port, so runs on different ports never share a build.
+export const WEB_ROOT = join(ROOT, E2E_PORT === 8797 ? 'dist-e2e' : `dist-e2e-${E2E_PORT}`);
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 /** Debian's chromium: Playwright's own browser downloads cannot work here. */

@@ -93,18 +93,30 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.goto(options.path ?? '/');
 }
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /**
- * Waits until the route is on screen: the not-built screen naming it, or, for
- * a built screen, the element with the given testID.
+ * Waits until the route is on top of the root stack (the address follows it),
+ * or, given a testID, until that element of its screen is drawn.
  */
 export async function expectRoute(page: Page, name: string, testId?: string): Promise<void> {
-  const target = testId
-    ? page.getByTestId(testId)
-    : page.getByTestId('shell.notBuilt.route').filter({ hasText: new RegExp(`^${escapeRegExp(name)}$`) });
-  // Screens under the top one stay mounted but hidden.
-  await expect(target.filter({ visible: true }).first(), `route ${name}`).toBeVisible();
+  if (testId) {
+    // Screens under the top one stay mounted but hidden.
+    await expect(page.getByTestId(testId).filter({ visible: true }).first(), `route ${name}`).toBeVisible();
+    return;
+  }
+  // A root route shows in the address whatever its screen draws; a tab inside a
+  // shell shows only through the not-built screen naming it.
+  await expect
+    .poll(
+      () =>
+        page.evaluate((route) => {
+          if (decodeURIComponent(window.location.pathname) === `/${route}`) return true;
+          return [...document.querySelectorAll('[data-testid="shell.notBuilt.route"]')].some(
+            (element) => (element as HTMLElement).offsetParent !== null && element.textContent === route,
+          );
+        }, name),
+      { message: `route ${name}` },
+    )
+    .toBe(true);
 }
 
 /** Keeps e2e/artifacts/<name>.png for review. */

@@ -1,6 +1,7 @@
 // The local API: routes a request to its handler and records it.
 import { createDb, type Db } from './db';
 import { API_HANDLERS, SERVICE_HANDLERS } from './handlers';
+import { documentHandlerFor } from './handlers/documents';
 import type { Handler } from './handlers/types';
 import { formOf, json, type LocalRequest, type LocalResponse } from './protocol';
 
@@ -43,7 +44,11 @@ export function createLocalApi(options: { log?: (line: string) => void; db?: Db 
       const [prefix, ...rest] = request.path.split('/');
       const name = rest.join('/');
       const handler =
-        overrides.get(request.path) ?? (prefix === 'api' ? API_HANDLERS[name] : SERVICE_HANDLERS[prefix]?.[name]);
+        overrides.get(request.path) ??
+        (prefix === 'api'
+          ? (API_HANDLERS[name] ?? documentHandlerFor(name))
+          : // '*' answers every other path under a prefix (object store keys).
+            (SERVICE_HANDLERS[prefix]?.[name] ?? SERVICE_HANDLERS[prefix]?.['*']));
       if (!handler) {
         log(`local API: no handler for ${request.method} /${request.path}`);
         return prefix === 'api'

@@ -1,5 +1,7 @@
 // The local API's in-memory state, seeded with the demo accounts.
 // Passwords here are for the local stand-in only.
+import { seedNotifications, type NotificationStore } from './seed/notifications';
+import { seedTools, type ToolsState } from './seed/clients';
 
 export interface DemoAccount {
   email: string;
@@ -7,16 +9,31 @@ export interface DemoAccount {
   /** 1 active; 0 inactive (sign-in answers status 3). */
   active: boolean;
   user: Record<string, unknown>;
+  /** Provider user ids linked by social sign-in ("google", "apple", "facebook"). */
+  socialIds?: Record<string, string>;
 }
 
 export interface Db {
   accounts: DemoAccount[];
   /** Device records posted by start-up, by auth_token. */
   devices: Record<string, { timezone_offset: string }>;
+  /** Uploaded objects by key (the object store's stand-in). */
+  files: Record<string, { type: string; bytes: Uint8Array }>;
+  /** Unread notifications by app_users_id, reported by the version check. */
+  notificationCount: Record<string, number>;
+  /** Each account's notification list and what was done with it. */
+  notifications: NotificationStore;
+  /** Today's sessions by app_users_id (the home data's `today_session`), and the ratings given. */
+  todaySessions: Record<string, Record<string, string>[]>;
+  sessionFeedback: { session_id: string; app_users_id: string; rating: string }[];
+  /** Coach-client links, notes and tickets of the tools and list screens. */
+  tools: ToolsState;
   chat: {
     connected: Record<string, { user: Record<string, unknown>; token: string }>;
     devices: { id: string; push_provider: string; push_provider_name?: string; user_id: string }[];
     messages: Record<string, { text: string; user: { id: string; name: string } }>;
+    /** Channels with their members' unread counts (by user id). */
+    channels: { id: string; members: string[]; unread: Record<string, number> }[];
   };
 }
 
@@ -93,6 +110,24 @@ export function createDb(): Db {
         }),
       },
       {
+        // The trainer with two thousand clients (the long-list benchmark).
+        email: 'trainer2000@drovanest.test',
+        password: DEMO_PASSWORD,
+        active: true,
+        user: userRecord({
+          app_users_id: '501',
+          auth_token: 'tok-trainer2000-4c7d19',
+          jwt_token: 'jwt-trainer2000-8e2f60',
+          user_type: 'Trainer',
+          name: 'Kiran Coach',
+          username: 'coachkiran',
+          email_address: 'trainer2000@drovanest.test',
+          mobile: '9800000501',
+          gender: 'female',
+          location: 'Bengaluru, Karnataka, India',
+        }),
+      },
+      {
         email: 'inactive@drovanest.test',
         password: DEMO_PASSWORD,
         active: false,
@@ -106,12 +141,35 @@ export function createDb(): Db {
           email_address: 'inactive@drovanest.test',
         }),
       },
+      {
+        // Signed up but never completed the profile: no username yet.
+        email: 'newcomer@drovanest.test',
+        password: DEMO_PASSWORD,
+        active: true,
+        user: userRecord({
+          app_users_id: '401',
+          auth_token: 'tok-newcomer-5e1f77',
+          jwt_token: 'jwt-newcomer-0b3d2a',
+          user_type: 'User',
+          name: 'Nina Newcomer',
+          email_address: 'newcomer@drovanest.test',
+          sweatmate_firsttime: '0',
+          home_firsttime: '0',
+        }),
+      },
     ],
     devices: {},
+    files: {},
+    notificationCount: { '101': 3, '201': 0 },
+    notifications: seedNotifications(),
+    todaySessions: {},
+    sessionFeedback: [],
+    tools: seedTools(),
     chat: {
       connected: {},
       devices: [],
       messages: { 'msg-1': { text: 'See you at 7 tomorrow!', user: { id: '201', name: 'Ravi Coach' } } },
+      channels: [{ id: 'messaging:101-201', members: ['101', '201'], unread: { '101': 0, '201': 0 } }],
     },
   };
 }

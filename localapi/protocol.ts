@@ -13,6 +13,16 @@ export interface LocalRequest {
   json?: unknown;
   /** Raw bytes of a body that is neither a form nor JSON (uploads). */
   bytes?: Uint8Array;
+  /** The file parts of a multipart form, in the order they were sent. */
+  files?: LocalFilePart[];
+}
+
+export interface LocalFilePart {
+  /** The form field's name. */
+  name: string;
+  filename: string;
+  type: string;
+  bytes: Uint8Array;
 }
 
 export interface LocalResponse {

@@ -5,7 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { createLocalApi, type LocalApi } from './app';
-import type { LocalRequest } from './protocol';
+import type { LocalFilePart, LocalRequest } from './protocol';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -36,13 +36,20 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function readForm(req: IncomingMessage): Promise<[string, string][]> {
+function readForm(req: IncomingMessage): Promise<{ fields: [string, string][]; files: LocalFilePart[] }> {
   return new Promise((done, fail) => {
     const fields: [string, string][] = [];
+    const files: LocalFilePart[] = [];
     const parser = busboy({ headers: req.headers });
     parser.on('field', (name, value) => fields.push([name, value]));
-    parser.on('file', (_name, stream) => stream.resume());
-    parser.on('close', () => done(fields));
+    parser.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      const part: LocalFilePart = { name, filename: info.filename ?? '', type: info.mimeType, bytes: new Uint8Array() };
+      files.push(part);
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => (part.bytes = new Uint8Array(Buffer.concat(chunks))));
+    });
+    parser.on('close', () => done({ fields, files }));
     parser.on('error', fail);
     req.pipe(parser);
   });
@@ -57,8 +64,11 @@ async function toLocalRequest(req: IncomingMessage, url: URL): Promise<LocalRequ
     headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
     fields: [],
   };
-  if (type.startsWith('multipart/form-data')) request.fields = await readForm(req);
-  else {
+  if (type.startsWith('multipart/form-data')) {
+    const form = await readForm(req);
+    request.fields = form.fields;
+    if (form.files.length) request.files = form.files;
+  } else {
     const bytes = await readBody(req);
     if (type.includes('application/json') && bytes.length) {
       try {

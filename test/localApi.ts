@@ -1,8 +1,10 @@
 // The local API in-process: `fetch` in tests reaches the same handlers as the
 // server, and every request is recorded (path and fields in order).
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { LOCAL_API } from '@/app/config/settings';
 import { createLocalApi, type RecordedRequest } from '@/localapi/app';
-import type { LocalRequest } from '@/localapi/protocol';
+import type { LocalFilePart, LocalRequest } from '@/localapi/protocol';
 
 export const localApi = createLocalApi({ log: () => undefined });
 
@@ -33,13 +35,44 @@ export function resetLocalApi(): void {
   transportFailures.clear();
 }
 
-type Part = { fieldName: string; string?: string; uri?: string };
+type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+
+function partsOf(body: unknown): Part[] {
+  return body && typeof (body as { getParts?: unknown }).getParts === 'function' ? (body as { getParts(): Part[] }).getParts() : [];
+}
 
 function fieldsOf(body: unknown): [string, string][] {
-  if (body && typeof (body as { getParts?: unknown }).getParts === 'function') {
-    return ((body as { getParts(): Part[] }).getParts()).map((part) => [part.fieldName, part.string ?? part.uri ?? '']);
+  return partsOf(body).map((part) => [part.fieldName, part.string ?? part.uri ?? '']);
+}
+
+// A file part's uri read as the phone would: file: from disk, data: decoded.
+// Anything unreadable arrives empty, as a missing file would.
+function bytesAt(uri: string): Uint8Array {
+  try {
+    if (uri.startsWith('data:')) {
+      const comma = uri.indexOf(',');
+      const data = uri.slice(comma + 1);
+      return uri.slice(0, comma).endsWith(';base64') ? Buffer.from(data, 'base64') : Buffer.from(decodeURIComponent(data));
+    }
+    if (uri.startsWith('file:')) return readFileSync(fileURLToPath(uri));
+  } catch {
+    // fall through
   }
-  return [];
+  return new Uint8Array();
+}
+
+function filesOf(body: unknown): LocalFilePart[] {
+  return partsOf(body)
+    .filter((part) => typeof part.uri === 'string')
+    .map((part) => ({ name: part.fieldName, filename: part.name ?? '', type: part.type ?? '', bytes: bytesAt(part.uri as string) }));
+}
+
+/** A binary body (ArrayBuffer, typed array, Blob) as bytes; other bodies give none. */
+async function binaryOf(body: unknown): Promise<Uint8Array | undefined> {
+  if (ArrayBuffer.isView(body)) return new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
+  if (Object.prototype.toString.call(body) === '[object ArrayBuffer]') return new Uint8Array(body as ArrayBuffer);
+  if (body && typeof (body as Blob).arrayBuffer === 'function') return new Uint8Array(await (body as Blob).arrayBuffer());
+  return undefined;
 }
 
 class LocalResponseBody {
@@ -82,12 +115,17 @@ export async function localFetch(input: string | { url: string }, init: RequestI
     headers,
     fields: fieldsOf(init.body),
   };
+  const files = filesOf(init.body);
+  if (files.length) request.files = files;
   if (typeof init.body === 'string') {
     try {
       request.json = JSON.parse(init.body);
     } catch {
       request.bytes = Buffer.from(init.body);
     }
+  } else {
+    const bytes = await binaryOf(init.body);
+    if (bytes) request.bytes = bytes;
   }
   const answer = await localApi.handle(request);
   return new LocalResponseBody(answer.status, answer.headers, answer.body);

@@ -1,18 +1,41 @@
 // The stand-ins the tests drive, and one reset for all of them.
 import { setFeatureListForTests } from '@/app/config/features';
+import { localAlerts } from '@/platform/alert/local';
+import { localAppleSignIn } from '@/platform/apple-sign-in/local';
+import { localBrowser } from '@/platform/browser/local';
 import { resetChatClients } from '@/platform/chat';
 import { localConnectivity } from '@/platform/connectivity/local';
+import { localFacebookSignIn } from '@/platform/facebook-sign-in/local';
+import { localFiles } from '@/platform/files/local';
+import { localGoogleSignIn } from '@/platform/google-sign-in/local';
+import { localLinks } from '@/platform/links/local';
 import { localNotificationLog } from '@/platform/notifications/local';
+import { localObjectStore } from '@/platform/object-store/local';
+import { localHealth } from '@/platform/health/local';
+import { localPhone } from '@/platform/phone/local';
 import { localPush } from '@/platform/push/local';
 import { resetStore, storedValues } from '@/platform/secure-store/local';
+import { localShare } from '@/platform/share/local';
 
-export { localConnectivity, localNotificationLog, localPush, storedValues };
+export { localHealth, localPhone };
+export { localAlerts, localAppleSignIn, localBrowser, localFacebookSignIn, localGoogleSignIn, localConnectivity, localLinks, localNotificationLog, localObjectStore, localPush, localShare, storedValues };
 
 export function resetPlatform(): void {
   resetStore();
   localPush.reset();
   localNotificationLog.reset();
   localConnectivity.reset();
+  localFiles.reset();
+  localAlerts.reset();
+  localLinks.reset();
+  localShare.reset();
+  localObjectStore.reset();
+  localBrowser.reset();
+  localPhone.reset();
+  localHealth.reset();
+  localGoogleSignIn.reset();
+  localAppleSignIn.reset();
+  localFacebookSignIn.reset();
   resetChatClients();
   setFeatureListForTests(null);
 }

@@ -11,8 +11,24 @@ jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/loca
 jest.mock('@/platform/push', () => require('@/platform/push/local'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/local'));
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/local'));
+jest.mock('@/platform/files', () => require('@/platform/files/local'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/local'));
+jest.mock('@/platform/links', () => require('@/platform/links/local'));
+jest.mock('@/platform/share', () => require('@/platform/share/local'));
+jest.mock('@/platform/object-store', () => require('@/platform/object-store/local'));
+jest.mock('@/platform/browser', () => require('@/platform/browser/local'));
+jest.mock('@/platform/phone', () => require('@/platform/phone/local'));
+jest.mock('@/platform/health', () => require('@/platform/health/local'));
+jest.mock('@/platform/google-sign-in', () => require('@/platform/google-sign-in/local'));
+jest.mock('@/platform/apple-sign-in', () => require('@/platform/apple-sign-in/local'));
+jest.mock('@/platform/facebook-sign-in', () => require('@/platform/facebook-sign-in/local'));
 jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn(async () => undefined) }));
 jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
+// The tools, client-list and note screens are tabs of the shells too: every
+// test that draws a shell gets them loaded at once (Jest cannot run import()).
+jest.mock('@/features/home/tools/screens', () => require('@/features/home/tools/testing/eagerScreens'));
+jest.mock('@/features/home/clients/screens', () => require('@/features/home/clients/testing/eagerScreens'));
+jest.mock('@/features/home/notes/screens', () => require('@/features/home/notes/testing/eagerScreens'));
 
 // React Native's FormData exposes its parts, which the in-process fetch reads.
 global.FormData = require('react-native/Libraries/Network/FormData').default;

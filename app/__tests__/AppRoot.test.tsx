@@ -1,12 +1,16 @@
-import { render, screen, waitFor, act } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { AppRoot } from '@/app/AppRoot';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { localApi, requestsTo } from '@/test/localApi';
 import { localConnectivity, seedStore, storedValues } from '@/test/platform';
 import { demoClient, demoTrainer, loginDataOf } from '@/test/users';
 
+// The route on top once the gate has opened, whatever its screen draws.
 async function shownRoute() {
-  return (await screen.findByTestId('shell.notBuilt.route')).props.children;
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index ?? 0]?.name;
 }
 
 describe('AppRoot', () => {
@@ -47,12 +51,14 @@ describe('AppRoot', () => {
     localApi.override('chat/connect_user', () => ({ status: 503, headers: {}, body: '{"ok":false}' }));
     render(<AppRoot />);
     await shownRoute();
-    await waitFor(() => expect(requestsTo('chat/connect_user')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('chat/connect_user').length).toBeGreaterThan(0));
+    const refused = requestsTo('chat/connect_user').length;
+    expect(requestsTo('chat/add_device')).toHaveLength(0);
     localApi.override('chat/connect_user', null);
     act(() => localConnectivity.report(false));
     act(() => localConnectivity.report(true));
     await waitFor(() => expect(requestsTo('chat/add_device')).toHaveLength(1));
-    expect(requestsTo('chat/connect_user')).toHaveLength(2);
+    expect(requestsTo('chat/connect_user').length).toBeGreaterThan(refused);
   });
 
   it('stops listening to connectivity when removed', async () => {

@@ -75,6 +75,17 @@ export const SERVICES = {
   strava: trimSlash(process.env.EXPO_PUBLIC_STRAVA_URL || `${LOCAL_API}/strava`),
 } as const;
 
+/**
+ * The cloud object store uploads go to. Until both the bucket and the identity
+ * pool are set, uploads go to the local API's store at SERVICES.objectStore.
+ */
+export const OBJECT_STORE = {
+  region: process.env.EXPO_PUBLIC_S3_REGION || 'ap-south-1',
+  bucket: process.env.EXPO_PUBLIC_S3_BUCKET ?? '',
+  /** Region ":" UUID; grants upload rights, so it is never committed or logged. */
+  identityPoolId: process.env.EXPO_PUBLIC_S3_IDENTITY_POOL_ID ?? '',
+} as const;
+
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }

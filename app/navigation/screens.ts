@@ -2,6 +2,11 @@
 // here yet draws the shared not-built screen.
 import type { ComponentType } from 'react';
 import { accountsScreens } from '@/features/accounts/screens';
+import { homeScreens } from '@/features/home/screens';
+import { toolsScreens } from '@/features/home/tools/screens';
+import { clientScreens } from '@/features/home/clients/screens';
+import { noteScreens } from '@/features/home/notes/screens';
+import { notificationScreens } from '@/features/home/notifications/screens';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
 import { shellScreens } from '@/ui/viewers/screens';
 import { SHARED_SCREEN_OF_ROUTE, type RouteName } from './routeTable';
@@ -15,6 +20,11 @@ export type ScreenRegistry = Partial<Record<ScreenName, ComponentType<any>>>;
 export const SCREENS: ScreenRegistry = {
   ...shellScreens,
   ...accountsScreens,
+  ...homeScreens,
+  ...toolsScreens,
+  ...clientScreens,
+  ...noteScreens,
+  ...notificationScreens,
 };
 
 export function screenNameOf(route: RouteName): ScreenName {

@@ -1,4 +1,12 @@
 // Sign-in, sign-up and onboarding screens.
 import type { ScreenRegistry } from '@/app/navigation/screens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import './params';
 
-export const accountsScreens: ScreenRegistry = {};
+export const accountsScreens: ScreenRegistry = {
+  OnBoardMain: lazyScreen(() => import('./OnBoardMain')),
+  OnboardingScreen: lazyScreen(() => import('./OnboardingScreen')),
+  Login: lazyScreen(() => import('./Login')),
+  ForgotPassword: lazyScreen(() => import('./ForgotPassword')),
+  PrivacyPolicy: lazyScreen(() => import('./PrivacyPolicy')),
+};

@@ -31,4 +31,16 @@ export const chatHandlers: HandlerTable = {
     db.chat.devices = db.chat.devices.filter((known) => known.id !== device.id).concat(device);
     return json({ ok: true });
   },
+  // Channels whose members include the filter's id, each with the connected user's unread count.
+  query_channels({ db, request }) {
+    const body = bodyOf(request.json);
+    const userId = String(body.user_id ?? '');
+    if (!db.chat.connected[userId]) return json({ ok: false, error: 'user not connected' }, 403);
+    const members = bodyOf(bodyOf(body.filter).members).$in;
+    const wanted = Array.isArray(members) ? members.map(String) : [];
+    const channels = db.chat.channels
+      .filter((channel) => channel.members.some((member) => wanted.includes(member)))
+      .map((channel) => ({ id: channel.id, unread_count: channel.unread[userId] ?? 0 }));
+    return json({ ok: true, channels });
+  },
 };

@@ -41,5 +41,16 @@ export function createLocalChatClient(apiKey: string): ChatClient {
       if (providerName !== undefined) body.push_provider_name = providerName;
       await call('add_device', body);
     },
+    async getUnreadCount(userId) {
+      if (!user) throw new Error('no chat user is connected');
+      const reply = await call<{ channels: { id: string; unread_count: number }[] }>('query_channels', {
+        api_key: apiKey,
+        user_id: user.id,
+        filter: { members: { $in: [userId] } },
+        sort: { last_message_at: -1 },
+        watch: true,
+      });
+      return reply.channels.reduce((sum, channel) => sum + (Number(channel.unread_count) || 0), 0);
+    },
   };
 }

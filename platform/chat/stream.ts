@@ -33,5 +33,10 @@ export function createStreamChatClient(apiKey: string): ChatClient {
       const chat = await client();
       await chat.addDevice(token, provider, chat.userID, providerName);
     },
+    async getUnreadCount(userId) {
+      const chat = await client();
+      const channels = await chat.queryChannels({ members: { $in: [userId] } }, { last_message_at: -1 }, { watch: true, state: true });
+      return channels.reduce((sum, channel) => sum + channel.countUnread(), 0);
+    },
   };
 }

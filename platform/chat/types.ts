@@ -21,4 +21,9 @@ export interface ChatClient {
   getMessage(id: string): Promise<ChatMessage>;
   /** Registers a messaging token for pushes; no provider name when none is given. */
   addDevice(token: string, provider: 'firebase', providerName?: string): Promise<void>;
+  /**
+   * Unread messages for the connected user over the channels that have
+   * `userId` as a member (one query, newest activity first, watched).
+   */
+  getUnreadCount(userId: string): Promise<number>;
 }

@@ -45,7 +45,7 @@ describe('route table', () => {
 });
 
 describe('RootStack', () => {
-  function renderStack(initial: RouteName = 'OnBoardMain') {
+  function renderStack(initial: RouteName = 'ChatRoom') {
     const ref = createNavigationContainerRef<RootStackParamList>();
     render(
       <NavigationContainer ref={ref}>
@@ -57,7 +57,7 @@ describe('RootStack', () => {
 
   it('opens a route by its exact name and refuses the name in another case', async () => {
     const ref = renderStack();
-    expect((await screen.findByTestId('shell.notBuilt.route')).props.children).toBe('OnBoardMain');
+    expect((await screen.findByTestId('shell.notBuilt.route')).props.children).toBe('ChatRoom');
     act(() => ref.navigate('workoutCompletedPage'));
     expect(ref.getCurrentRoute()?.name).toBe('workoutCompletedPage');
     const errors = jest.spyOn(console, 'error');
@@ -67,11 +67,11 @@ describe('RootStack', () => {
   });
 
   it('a reset leaves only the named route; the not-built screen names each route', async () => {
-    const ref = renderStack('Login');
-    act(() => ref.navigate('AllNotifications'));
+    const ref = renderStack('MessagesList');
+    act(() => ref.navigate('ChatThread'));
     act(() => ref.navigate('QueriesTab'));
     expect(screen.getAllByTestId('shell.notBuilt.route').at(-1)?.props.children).toBe('QueriesTab');
-    act(() => ref.reset({ index: 0, routes: [{ name: 'Login' }] }));
-    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['Login']);
+    act(() => ref.reset({ index: 0, routes: [{ name: 'MessageDetails' }] }));
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['MessageDetails']);
   });
 });

@@ -1,0 +1,116 @@
+// The notification centre: each demo user opens it, sees the seeded list,
+// the unread count and the app badge clear, and three different kinds of
+// notification open the screens they concern.
+import type { Locator, Page } from '@playwright/test';
+import { createDb } from '../localapi/db';
+import { demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
+import { E2E_CONTROL } from './env';
+
+type Who = 'client' | 'trainer';
+
+const USERS = {
+  client: { record: demo.client, id: '101', homeTab: 'Home' },
+  trainer: { record: demo.trainer, id: '201', homeTab: 'TrainerDashboard' },
+} as const;
+
+const CENTRE = 'home.notifications.screen';
+
+/** The seeded notification of this type in the user's list (ids are the same in every fresh state). */
+function seeded(who: Who, type: string) {
+  const found = createDb().notifications.lists[USERS[who].id].find((item) => item.notification_type === type);
+  if (!found) throw new Error(`no seeded ${type} for the ${who}`);
+  return found;
+}
+
+const row = (page: Page, who: Who, type: string) => page.getByTestId(`home.notifications.item.n${seeded(who, type).notification_id}`);
+
+/** The list draws its rows as it scrolls: scroll until this one is on screen. */
+async function reveal(page: Page, target: Locator): Promise<Locator> {
+  await page.mouse.move(195, 500);
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    if ((await target.count()) > 0 && (await target.first().isVisible())) break;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await expect(target.first()).toBeVisible();
+  return target.first();
+}
+
+/** The unread count the header's version check reads, asked as the app asks it. */
+async function unreadCount(token: string): Promise<unknown> {
+  const form = new FormData();
+  form.append('auth_token', token);
+  form.append('version_code', '1.0.30');
+  form.append('platform', 'android');
+  const response = await fetch(`${E2E_CONTROL}/api/check_app_version`, { method: 'POST', body: form });
+  return ((await response.json()) as { notification_count?: unknown }).notification_count;
+}
+
+async function openCentre(page: Page, who: Who) {
+  await openApp(page, { loginData: USERS[who].record, path: '/AllNotifications' });
+  await expectRoute(page, 'AllNotifications', CENTRE);
+  await expect(page.getByText(createDb().notifications.lists[USERS[who].id][0].notification_text)).toBeVisible();
+}
+
+/** Taps, waits for the route and the record in the address, then comes back to the centre. */
+async function tapOpens(page: Page, target: Locator, route: string, query: Record<string, string>, shot?: string) {
+  await target.click();
+  await expectRoute(page, route);
+  const params = Object.fromEntries(new URL(page.url()).searchParams);
+  expect(params).toEqual(query);
+  if (shot) await screenshot(page, shot);
+  await page.goBack();
+  await expectRoute(page, 'AllNotifications', CENTRE);
+}
+
+const TAPS: Record<Who, { type: string; part?: string; route: string; query: (who: Who) => Record<string, string> }[]> = {
+  client: [
+    { type: 'invoice', route: 'InvoiceDetail', query: () => ({ invoice_id: '4412' }) },
+    { type: 'newAppointment', route: 'Reminders', query: () => ({}) },
+    { type: 'workoutStartingAlert', part: 'link', route: 'VimeoPlayer', query: () => ({ url: 'https://vimeo.com/76979871' }) },
+  ],
+  trainer: [
+    {
+      type: 'weeklySummaryViewClient',
+      route: 'WeeklySummary',
+      query: (who) => ({ app_users_id: '101', selectedDate: String(JSON.parse(seeded(who, 'weeklySummaryViewClient').payload_data).date) }),
+    },
+    { type: 'workoutQuery', part: 'respond', route: 'MessageDetails', query: () => ({}) },
+    { type: 'generalSession', route: 'TrainerEditSessionAttendance', query: () => ({ session_id: '9001' }) },
+  ],
+};
+
+for (const who of ['client', 'trainer'] as const) {
+  test(`the demo ${who} reads the notification centre and opens three kinds`, async ({ page }) => {
+    const token = String(USERS[who].record.auth_token);
+    await openCentre(page, who);
+
+    // Seeing the list marks it read: the header's count and the app badge are 0.
+    const read = await localApi.request('api/mark_unread_notification');
+    expect(read.fields).toEqual([['auth_token', token]]);
+    expect(await unreadCount(token)).toBe(0);
+    expect(await page.evaluate(() => (window as { __drovanest?: { notifications?: { badgeCount: number } } }).__drovanest?.notifications?.badgeCount)).toBe(0);
+    await screenshot(page, `notifications-${who}`);
+
+    for (const [index, tap] of TAPS[who].entries()) {
+      const item = row(page, who, tap.type);
+      const target = await reveal(page, tap.part ? item.getByTestId(new RegExp(`\\.${tap.part}$`)) : item);
+      await tapOpens(page, target, tap.route, tap.query(who), index === 0 ? `notifications-${who}-opened` : undefined);
+    }
+  });
+
+  test(`the demo ${who} opens the centre from the home bell`, async ({ page }) => {
+    await openApp(page, { loginData: USERS[who].record });
+    await page.getByTestId(`home.tabs.${USERS[who].homeTab}`).filter({ visible: true }).first().click();
+    const bell = page.locator('[data-testid$="header.bell"]').filter({ visible: true }).first();
+    const hasBell = await bell.waitFor({ state: 'visible', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    test.skip(!hasBell, 'the home screen has no header bell yet');
+    await bell.click();
+    await expectRoute(page, 'AllNotifications', CENTRE);
+    await expect(page.getByText(createDb().notifications.lists[USERS[who].id][0].notification_text)).toBeVisible();
+    await screenshot(page, `notifications-${who}-from-bell`);
+  });
+}

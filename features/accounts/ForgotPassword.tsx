@@ -1,0 +1,147 @@
+// Asks the server to mail a password-reset link.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { log } from '@/core/log';
+import { showAlert } from '@/platform/alert';
+import { devicePlatform } from '@/platform/device';
+import { iconTint, LongButtonComp } from '@/ui/gradient';
+import { HeaderwithOpt } from '@/ui/headers';
+import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { Loader } from '@/ui/overlays';
+import { COLORS } from '@/ui/tables/colors';
+import { imageOf } from '@/ui/tables/images';
+import { Text, TextInput } from '@/ui/text';
+import { postForgotPassword } from './api';
+import type { AccountsNavigation } from './signIn';
+import { isValidEmail } from './validation';
+
+export const LINK_SENT = 'We’ve shared a link on your Email ID to reset your password';
+
+export default function ForgotPassword() {
+  const navigation = useNavigation<AccountsNavigation>();
+  const isMounted = useIsMounted();
+  const [email, setEmail] = useState('');
+  const [emailFocus, setEmailFocus] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  // Only dims the button: a press always asks the server.
+  const buttonEnabled = isValidEmail(email);
+
+  useBackHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const validate = (text: string) => setEmail(text);
+
+  const forgotPassword = async () => {
+    setIsLoading(true);
+    const result = await postForgotPassword(email.trim());
+    if (!isMounted()) return;
+    setIsLoading(false);
+    if (result.status === 1) setShowModal(true);
+    else if (result.status === 0) showAlert('No such account found!');
+    else {
+      if (result.kind === 'failed') log.warn('password reset request failed', result.reason);
+      showAlert(replyMessage(result, SOMETHING_WENT_WRONG));
+    }
+  };
+
+  const header = (
+    <HeaderwithOpt
+      imageAdd={imageOf('closeIcon')}
+      imageStyle={[styles.close, { tintColor: iconTint(COLORS.amber) }]}
+      iconPress={() => navigation.goBack()}
+      testID="accounts.forgotPassword.header"
+    />
+  );
+
+  if (isLoading) {
+    return (
+      <SafeAreaView style={styles.screen} testID="accounts.forgotPassword.screen">
+        {header}
+        <View style={styles.fill}>
+          <Loader color={COLORS.amber} testID="accounts.forgotPassword.busy" />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="accounts.forgotPassword.screen">
+      {header}
+      <KeyboardAvoidingView style={styles.fill} behavior={devicePlatform() === 'ios' ? 'padding' : undefined}>
+        <View style={styles.fill}>
+          <Text style={styles.title}>Forgot Password</Text>
+          <Text style={styles.text}>Enter your Email ID. We will share a link with you to reset your Password.</Text>
+          <Text style={styles.label}>Email ID</Text>
+          <TextInput
+            value={email}
+            onChangeText={validate}
+            keyboardType="email-address"
+            autoCorrect={false}
+            autoCapitalize="none"
+            onFocus={() => setEmailFocus(true)}
+            onBlur={() => setEmailFocus(false)}
+            style={[styles.input, { borderColor: emailFocus ? COLORS.amber : COLORS.transparent }]}
+            testID="accounts.forgotPassword.email"
+          />
+        </View>
+        <LongButtonComp
+          title="RESET PASSWORD"
+          onLongButtonPress={() => void forgotPassword()}
+          extraStyle={[styles.button, { opacity: buttonEnabled ? 1 : 0.5 }]}
+          testID="accounts.forgotPassword.submit"
+        />
+      </KeyboardAvoidingView>
+
+      {/* Only its button closes it. */}
+      <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.backdrop} testID="accounts.forgotPassword.sent">
+          <View style={styles.box}>
+            <Text style={styles.boxText}>{LINK_SENT}</Text>
+            <LongButtonComp
+              title="BACK TO HOME"
+              onLongButtonPress={() => {
+                setShowModal(false);
+                navigation.goBack();
+              }}
+              extraStyle={styles.boxButton}
+              testID="accounts.forgotPassword.backToHome"
+            />
+          </View>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  fill: { flex: 1 },
+  close: { width: wp(6), height: wp(6), margin: wp(4) },
+  title: { fontFamily: 'font-bold', fontSize: wp(6.5), color: COLORS.white, marginHorizontal: wp(5), marginTop: hp(2) },
+  text: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.lightGrey, marginHorizontal: wp(5), marginTop: hp(1.5) },
+  label: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.white, marginHorizontal: wp(5), marginTop: hp(4) },
+  input: {
+    marginHorizontal: wp(5),
+    marginTop: hp(1),
+    height: hp(6.5),
+    borderWidth: 1,
+    borderRadius: wp(2),
+    backgroundColor: COLORS.darkGrey,
+    color: COLORS.white,
+    fontFamily: 'font-medium',
+    fontSize: wp(4.2),
+    paddingHorizontal: wp(4),
+  },
+  button: { alignSelf: 'center', marginBottom: hp(3) },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.popUpsBgColor },
+  box: { width: wp(90), backgroundColor: COLORS.black, borderRadius: wp(4), padding: wp(6), alignItems: 'center' },
+  boxText: { fontFamily: 'font-medium', fontSize: wp(4.5), color: COLORS.white, textAlign: 'center', marginBottom: hp(3) },
+  boxButton: { width: wp(75), backgroundColor: COLORS.amber },
+});

@@ -1,0 +1,95 @@
+// The service's privacy policy, fetched anew each time and drawn sanitised.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { log } from '@/core/log';
+import { showToast, trackScreenEvent } from '@/core/toast';
+import { iconTint, LongButtonComp } from '@/ui/gradient';
+import { HeaderwithOpt } from '@/ui/headers';
+import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { Loader } from '@/ui/overlays';
+import { COLORS } from '@/ui/tables/colors';
+import { imageOf } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+import { HtmlView } from '@/ui/widgets/HtmlView';
+import { postGetPrivacyPolicy } from './api';
+import type { AccountsNavigation } from './signIn';
+
+export default function PrivacyPolicy() {
+  const navigation = useNavigation<AccountsNavigation>();
+  const isMounted = useIsMounted();
+  const [isLoading, setIsLoading] = useState(true);
+  const [statement, setStatement] = useState('');
+
+  useBackHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  useEffect(() => {
+    trackScreenEvent('PrivacyPolicy');
+    const getData = async () => {
+      const result = await postGetPrivacyPolicy();
+      if (!isMounted()) return;
+      // The policy counts whatever the status says; without one the user is told.
+      const policy = result.kind === 'failed' ? undefined : result.reply.policy;
+      if (typeof policy === 'string') setStatement(policy);
+      else {
+        if (result.kind === 'failed') log.warn('privacy policy request failed', result.reason);
+        showToast(replyMessage(result, SOMETHING_WENT_WRONG), 'bottom', 'left', 'warning');
+      }
+      setIsLoading(false);
+    };
+    void getData();
+  }, [isMounted]);
+
+  const header = (
+    <HeaderwithOpt
+      imageAdd={imageOf('closeIcon')}
+      imageStyle={[styles.close, { tintColor: iconTint(COLORS.amber) }]}
+      iconPress={() => navigation.goBack()}
+      testID="accounts.privacyPolicy.header"
+    />
+  );
+
+  if (isLoading) {
+    return (
+      <SafeAreaView style={styles.screen} testID="accounts.privacyPolicy.screen">
+        {header}
+        <View style={styles.fill}>
+          <Loader color={COLORS.amber} testID="accounts.privacyPolicy.busy" />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="accounts.privacyPolicy.screen">
+      <ScrollView bounces={false} contentContainerStyle={styles.page}>
+        {header}
+        <Text style={styles.title}>Privacy Policy</Text>
+        <HtmlView html={statement} baseStyle={styles.policy} style={styles.policyBox} testID="accounts.privacyPolicy.statement" />
+      </ScrollView>
+      <LongButtonComp
+        title="BACK"
+        onLongButtonPress={() => navigation.goBack()}
+        extraStyle={styles.back}
+        testID="accounts.privacyPolicy.back"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  fill: { flex: 1 },
+  close: { width: wp(6), height: wp(6), margin: wp(4) },
+  page: { paddingBottom: hp(12) },
+  title: { fontFamily: 'font-bold', fontSize: wp(6.5), color: COLORS.white, marginHorizontal: 20, marginVertical: hp(2) },
+  policyBox: { marginHorizontal: 20 },
+  policy: { fontFamily: 'font-medium', color: COLORS.medGrey, fontSize: wp(4.5) },
+  back: { position: 'absolute', bottom: hp(2), alignSelf: 'center' },
+});

@@ -1,0 +1,103 @@
+// The requests of the home area, each with its fields in wire order.
+import {
+  add_session_feedback,
+  check_app_version,
+  get_app_preference,
+  get_user_home_data,
+  getUserProfile,
+  logoutUser as logoutUserUrl,
+} from '@/core/api/endpoints';
+import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { postForm } from '@/core/api/request';
+import type { UserData } from '@/core/session/userData';
+import { SETTINGS } from '@/app/config/settings';
+import { devicePlatform } from '@/platform/device';
+
+export interface ProfileReply extends ApiReply {
+  user_data?: UserData;
+}
+
+/** The profile refresh; the token goes first so the server can tell whose record it is. */
+export function fetchUserDetails(authToken: string, userId: string): Promise<ApiResult<ProfileReply>> {
+  return postForm<ProfileReply>(getUserProfile, { auth_token: authToken, user_id: userId });
+}
+
+export interface VersionCheckReply extends ApiReply {
+  notification_count?: number | string;
+  compulsion_status?: number | string;
+}
+
+/** The session check. */
+export function checkAppVersion(authToken: string): Promise<ApiResult<VersionCheckReply>> {
+  return postForm<VersionCheckReply>(check_app_version, {
+    auth_token: authToken,
+    version_code: SETTINGS.versionName,
+    platform: devicePlatform(),
+  });
+}
+
+export interface AppPreference {
+  ios_version?: unknown;
+  android_version?: unknown;
+  ios_app_link?: unknown;
+  android_app_link?: unknown;
+}
+
+export interface AppPreferenceReply extends ApiReply {
+  data?: AppPreference;
+}
+
+/** The store-version check. */
+export function getAppPreference(authToken: string): Promise<ApiResult<AppPreferenceReply>> {
+  return postForm<AppPreferenceReply>(get_app_preference, { auth_token: authToken });
+}
+
+/** Ends the session on the server; the token goes first, as for every request. */
+export function postLogout(authToken: string, appUsersId: string): Promise<ApiResult> {
+  return postForm(logoutUserUrl, { auth_token: authToken, app_users_id: appUsersId });
+}
+
+export interface TodaySession {
+  session_id?: unknown;
+  name?: unknown;
+  /** UTC time of day, "HH:mm:ss". */
+  start_time?: unknown;
+  date?: unknown;
+  is_attend?: unknown;
+  is_feedback?: unknown;
+}
+
+export interface UserHomeReply extends ApiReply {
+  today_session?: TodaySession[];
+}
+
+/** The phone's time-zone name ("Asia/Kolkata"). */
+export function userTimezone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function getUserHomeData(authToken: string): Promise<ApiResult<UserHomeReply>> {
+  return postForm<UserHomeReply>(get_user_home_data, { auth_token: authToken, user_timezone: userTimezone() });
+}
+
+export interface SessionFeedbackReply extends ApiReply {
+  feedback_data?: { session_id?: unknown };
+}
+
+export function addSessionFeedback(fields: {
+  auth_token: string;
+  session_id: string;
+  app_users_id: string;
+  rating: number;
+}): Promise<ApiResult<SessionFeedbackReply>> {
+  return postForm<SessionFeedbackReply>(add_session_feedback, {
+    auth_token: fields.auth_token,
+    session_id: fields.session_id,
+    app_users_id: fields.app_users_id,
+    rating: fields.rating,
+  });
+}

@@ -1,0 +1,137 @@
+// The trainer's telephone list: clients by name, each with a phone button, and
+// a search that asks the server for clients by keyword.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ApiResult } from '@/core/api/reply';
+import { log } from '@/core/log';
+import { getLoginRecord } from '@/core/session/userData';
+import { showToast } from '@/core/toast';
+import { dialNumber } from '@/platform/phone';
+import { iconTint, type WidgetNavigation } from '@/ui/gradient';
+import { HeaderWithMenu } from '@/ui/headers';
+import { useBackHandler, useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { TextInput } from '@/ui/text';
+import { getSearchClientData, getSearchClientNumber, type ClientContact, type ClientNumbersReply, type ClientSearchReply } from './api';
+import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
+import { useLatestRequests } from './latestRequest';
+
+export const NOT_DIALLABLE = 'This client has no phone number that can be dialled.';
+
+export default function TrainerCallingList() {
+  const navigation = useNavigation<WidgetNavigation>();
+  const isMounted = useIsMounted();
+  const requests = useLatestRequests();
+  const authToken = useRef('');
+  const [customerTrainerArray, setCustomerTrainerArray] = useState<ClientContact[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [keyword, setKeyword] = useState('');
+
+  useBackHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  // The list and every search share one numbering: only the newest reply is shown.
+  const show = async <R extends ClientNumbersReply | ClientSearchReply>(send: () => Promise<ApiResult<R>>, listOf: (reply: R) => unknown) => {
+    const ticket = requests.start();
+    setIsLoading(true);
+    const result = await send();
+    if (!isMounted() || !ticket.isLatest()) return;
+    if (result.kind === 'failed') log.warn('calling list request failed', result.reason);
+    else {
+      const list = result.kind === 'success' ? listOf(result.reply) : [];
+      setCustomerTrainerArray(Array.isArray(list) ? list : []);
+    }
+    setIsLoading(false);
+  };
+
+  const getMyTrainer = () => show(() => getSearchClientNumber(authToken.current), (reply) => reply.data);
+  const searchAPI = (text: string) => show(() => getSearchClientData(authToken.current, text), (reply) => reply.search_data);
+
+  useFocusLoad(async () => {
+    const record = await getLoginRecord();
+    if (!isMounted()) return;
+    authToken.current = String(record?.auth_token ?? '');
+    await getMyTrainer();
+  });
+
+  const onSearch = (text: string) => {
+    setKeyword(text);
+    if (text === '') {
+      // Replies still on their way belong to a keyword that is gone.
+      requests.forgetAll();
+      setIsLoading(false);
+      setCustomerTrainerArray([]);
+      return;
+    }
+    void searchAPI(text);
+  };
+
+  const call = useCallback(async (entry: ClientContact) => {
+    if (!(await dialNumber(entry.mobile))) showToast(NOT_DIALLABLE, 'bottom', 'left', 'warning');
+  }, []);
+
+  const renderEntry = ({ item, index }: { item: ClientContact; index: number }) => (
+    <CoachRequestCard
+      index={index}
+      onPress={() => void call(item)}
+      navigation={navigation}
+      trainerName={String(item.name ?? '')}
+      profileImg={item.profile_image}
+      callingList
+      testID={`home.trainerCallingList.client.${index}`}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerCallingList.screen">
+      <HeaderWithMenu navigation={navigation} backButton testID="home.trainerCallingList.header" />
+      <View style={styles.searchBar}>
+        <Image source={IMAGES.searchIcon} resizeMode="contain" style={[styles.searchIcon, { tintColor: iconTint(COLORS.medGrey) }]} />
+        <TextInput
+          value={keyword}
+          onChangeText={onSearch}
+          placeholder="Search"
+          placeholderTextColor={COLORS.medGrey}
+          autoFocus
+          autoCorrect={false}
+          style={styles.searchInput}
+          testID="home.trainerCallingList.search"
+        />
+      </View>
+      <FlatList
+        data={customerTrainerArray}
+        keyExtractor={(item, index) => `${String(item.app_users_id ?? item.mobile ?? '')}-${index}`}
+        getItemLayout={(_, index) => ({ length: COACH_CARD_HEIGHT, offset: COACH_CARD_HEIGHT * index, index })}
+        initialNumToRender={10}
+        renderItem={renderEntry}
+        refreshing={isLoading}
+        onRefresh={() => void getMyTrainer()}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        testID="home.trainerCallingList.list"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(2),
+    marginHorizontal: wp(4),
+    marginVertical: hp(1.5),
+    paddingHorizontal: wp(3),
+  },
+  searchIcon: { width: wp(5), height: wp(5) },
+  searchInput: { flex: 1, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), paddingVertical: hp(1.2), marginLeft: wp(2) },
+  list: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
+});

@@ -1,0 +1,190 @@
+// The client's coaches: waiting requests and accepted coaches, one card each.
+// From here the client accepts or rejects a request, revokes a coach's access,
+// opens a coach's profile, or learns how to get added by a coach.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { replyMessage } from '@/core/api/reply';
+import { log } from '@/core/log';
+import { getLoginRecord } from '@/core/session/userData';
+import { showToast } from '@/core/toast';
+import { iconTint, type WidgetNavigation } from '@/ui/gradient';
+import { HeaderWithMenu } from '@/ui/headers';
+import { useBackHandler, useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { ResultModal } from '@/ui/overlays';
+import { COLORS } from '@/ui/tables/colors';
+import { STRINGS } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import { pictureOf } from '../tools/pictures';
+import { approveRejectTrainerRequest, getMyTrainers, type CoachAnswer, type MyTrainerData } from './api';
+import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
+
+export const ACCEPTED_MESSAGE = 'You can always revoke their access to your Vitalog data.';
+
+/** The result popup after each answer the server took. */
+export const ANSWER_RESULTS: Readonly<Record<CoachAnswer, { showTickIcon: boolean; title: string; message: string }>> = {
+  '1': { showTickIcon: true, title: 'Request Accepted', message: ACCEPTED_MESSAGE },
+  // The denial says the same as the acceptance, as the service has always said it.
+  '2': { showTickIcon: false, title: 'Request Denied', message: ACCEPTED_MESSAGE },
+  '3': { showTickIcon: false, title: 'Access Revoked', message: `You can ask your ${STRINGS.TrainerTitleToShowOnly} to add you as a Client` },
+};
+
+/** Accepted coaches show 25 characters of the name, waiting ones 12, then "...". */
+export function shownCoachName(name: string, accepted: boolean): string {
+  const limit = accepted ? 25 : 12;
+  return name.length > limit ? `${name.slice(0, limit)}...` : name;
+}
+
+const isAccepted = (record: MyTrainerData) => String(record.user_verification_status ?? '') === '1';
+
+const HIDDEN_RESULT = { showModal: false, showTickIcon: false, title: '', message: '' };
+
+export default function TrainerList() {
+  const navigation = useNavigation<WidgetNavigation>();
+  const isMounted = useIsMounted();
+  const authToken = useRef('');
+  const [trainers, setTrainers] = useState<MyTrainerData[]>([]);
+  const [chosen, setChosen] = useState<{ client_id: string; name: string } | null>(null);
+  const [askAnswer, setAskAnswer] = useState(false);
+  const [result, setResult] = useState(HIDDEN_RESULT);
+
+  useBackHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const getMyTrainer = useCallback(async () => {
+    const reply = await getMyTrainers(authToken.current);
+    if (!isMounted()) return;
+    if (reply.kind === 'success') setTrainers(Array.isArray(reply.reply.trainers_data) ? reply.reply.trainers_data : []);
+    else if (reply.kind === 'refused') setTrainers([]);
+    else log.warn('coach list load failed', reply.reason);
+  }, [isMounted]);
+
+  useFocusLoad(async () => {
+    if (!authToken.current) {
+      const record = await getLoginRecord();
+      if (!isMounted()) return;
+      authToken.current = String(record?.auth_token ?? '');
+    }
+    await getMyTrainer();
+  });
+
+  const sendAnswer = async (clientId: string, answer: CoachAnswer) => {
+    const reply = await approveRejectTrainerRequest(authToken.current, clientId, answer);
+    if (!isMounted()) return;
+    setChosen(null);
+    if (reply.kind === 'failed') {
+      // Nothing changed on the server as far as anyone knows: the list stays.
+      log.warn('coach answer failed', reply.reason);
+      showToast(replyMessage(reply), 'bottom', 'left', 'warning');
+      return;
+    }
+    if (reply.kind === 'success') setResult({ showModal: true, ...ANSWER_RESULTS[answer] });
+    else {
+      setResult(HIDDEN_RESULT);
+      // A refusal would otherwise look like a tap that did nothing.
+      showToast(replyMessage(reply), 'bottom', 'left', 'warning');
+    }
+    void getMyTrainer();
+  };
+
+  const answerChosen = (answer: CoachAnswer) => {
+    const target = chosen;
+    setAskAnswer(false);
+    if (target) void sendAnswer(target.client_id, answer);
+  };
+
+  const renderCard = ({ item, index }: { item: MyTrainerData; index: number }) => {
+    const accepted = isAccepted(item);
+    const name = String(item.name ?? '');
+    return (
+      <CoachRequestCard
+        index={index}
+        trainerName={shownCoachName(name, accepted)}
+        profileImg={item.profile_image}
+        isReqAccepted={accepted}
+        onPress={() => navigation.navigate('TrainerProfile', { app_users_id: item.app_users_id })}
+        pendingOnPress={() => {
+          setChosen({ client_id: String(item.client_id ?? ''), name });
+          setAskAnswer(true);
+        }}
+        revokeAccessApiCall={() => void sendAnswer(String(item.client_id ?? ''), '3')}
+        navigation={navigation}
+        testID={`home.trainerList.coach.${index}`}
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerList.screen">
+      <HeaderWithMenu navigation={navigation} backButton testID="home.trainerList.header" />
+      <FlatList
+        data={trainers}
+        keyExtractor={(item, index) => `${String(item.client_id ?? '')}-${index}`}
+        getItemLayout={(_, index) => ({ length: COACH_CARD_HEIGHT, offset: COACH_CARD_HEIGHT * index, index })}
+        initialNumToRender={10}
+        renderItem={renderCard}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View>
+            <Text style={styles.title} testID="home.trainerList.title">
+              {`${STRINGS.TrainerTitleToShowOnly} List`}
+            </Text>
+            <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AllTrainersRequests')} style={styles.add} testID="home.trainerList.add">
+              <Image source={pictureOf('add_icon')} resizeMode="contain" style={[styles.addIcon, { tintColor: iconTint(COLORS.amber) }]} />
+            </Pressable>
+          </View>
+        }
+        testID="home.trainerList.list"
+      />
+
+      <Modal visible={askAnswer} transparent animationType="fade" onRequestClose={() => setAskAnswer(false)} statusBarTranslucent>
+        <Pressable style={styles.backdrop} onPress={() => setAskAnswer(false)} testID="home.trainerList.answer.backdrop">
+          {/* The panel itself takes its taps, so only the tint around it closes the popup. */}
+          <Pressable style={styles.panel} onPress={() => undefined} testID="home.trainerList.answer">
+            <Text style={styles.panelTitle}>{`Accept ${STRINGS.TrainerTitleToShowOnly} Request?`}</Text>
+            <Text style={styles.panelText} testID="home.trainerList.answer.text">
+              {`${chosen?.name ?? ''} has requested access to be your ${STRINGS.TrainerTitleToShowOnlySmall}`}
+            </Text>
+            <Pressable accessibilityRole="button" onPress={() => answerChosen('1')} style={[styles.answerButton, styles.accept]} testID="home.trainerList.answer.accept">
+              <Text style={styles.answerText}>ACCEPT</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => answerChosen('2')} style={[styles.answerButton, styles.reject]} testID="home.trainerList.answer.reject">
+              <Text style={styles.answerText}>REJECT</Text>
+            </Pressable>
+          </Pressable>
+        </Pressable>
+      </Modal>
+
+      <ResultModal
+        showModal={result.showModal}
+        showTickIcon={result.showTickIcon}
+        iconToShow={pictureOf('checked_icon')}
+        title={result.title}
+        message={result.message}
+        continueOnPress={() => setResult(HIDDEN_RESULT)}
+        testID="home.trainerList.result"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  list: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
+  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2) },
+  add: { alignSelf: 'flex-end', marginVertical: hp(1) },
+  addIcon: { width: wp(7), height: wp(7) },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.popUpsBgColor },
+  panel: { width: wp(86), backgroundColor: COLORS.black, borderRadius: wp(4), padding: wp(5) },
+  panelTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5), textAlign: 'center' },
+  panelText: { color: COLORS.medGrey, fontFamily: 'font-medium', fontSize: wp(4), textAlign: 'center', marginVertical: hp(2) },
+  answerButton: { borderRadius: wp(6), paddingVertical: hp(1.5), alignItems: 'center', marginTop: hp(1.2) },
+  accept: { backgroundColor: COLORS.originalGreen },
+  reject: { backgroundColor: COLORS.red },
+  answerText: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4) },
+});

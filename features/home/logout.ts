@@ -1,0 +1,100 @@
+// Logging out, shared by the shells, the client home and the side menu: each
+// caller deletes its own list of stored keys, then the stack starts over on
+// the sign-in screen.
+import { appChat } from '@/app/chat';
+import { log } from '@/core/log';
+import { deleteStored, type StoredKey } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { postLogout } from './api';
+
+export type LogoutCaller = 'clientShell' | 'trainerShell' | 'clientHome' | 'sideMenu';
+
+const SESSION_KEYS = ['loginData', 'sweatmate_firsttime', 'home_firsttime', 'medcaseCounter'] as const;
+const STOPWATCH_KEYS = ['workoutTrackingUnit', 'workoutTrackingUnitPrev', 'StopWatchStartTimer', 'sub_exercise_id_stopWatch'] as const;
+const RUNNING_KEYS = ['OptionalCompulsoryValueAsync', 'showWorkoutTrackerFirst'] as const;
+
+/** The keys each caller deletes, in deletion order. */
+export const LOGOUT_KEYS: Readonly<Record<LogoutCaller | 'accountDeletion', readonly StoredKey[]>> = {
+  // The client shell keeps the stopwatch and unit keys.
+  clientShell: [...SESSION_KEYS, 'asynTimer', ...RUNNING_KEYS],
+  trainerShell: [...SESSION_KEYS, 'asynTimer', ...STOPWATCH_KEYS, ...RUNNING_KEYS],
+  clientHome: [...SESSION_KEYS, 'asynTimer', ...STOPWATCH_KEYS, ...RUNNING_KEYS],
+  // Only the side menu forgets the Google Fit answer.
+  sideMenu: [...SESSION_KEYS, 'googleFitPermission', 'asynTimer', ...STOPWATCH_KEYS, ...RUNNING_KEYS],
+  accountDeletion: [...SESSION_KEYS, 'asynTimer', ...STOPWATCH_KEYS, ...RUNNING_KEYS],
+};
+
+export interface LogoutSession {
+  auth_token: string;
+  app_users_id: string;
+}
+
+/** Any navigation object of the app; logout resets the root one. */
+export interface ResettableNavigation {
+  reset(state: { index: number; routes: { name: string }[] }): void;
+  getParent(): ResettableNavigation | undefined;
+}
+
+function rootOf(navigation: ResettableNavigation): ResettableNavigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  return current;
+}
+
+let loggingOut = false;
+
+/**
+ * Disconnects the chat user, deletes the caller's keys, resets the root stack
+ * to "Login" and tells the server. A failed step does not stop the later
+ * ones: the user must end up signed out on the phone whatever the services say.
+ */
+export async function logoutUser(caller: LogoutCaller, navigation: ResettableNavigation, session: LogoutSession): Promise<void> {
+  if (loggingOut) return;
+  loggingOut = true;
+  try {
+    try {
+      await appChat().disconnectUser();
+    } catch (error) {
+      log.warn('chat disconnect at logout failed', error);
+    }
+    for (const key of LOGOUT_KEYS[caller]) {
+      try {
+        await deleteStored(key);
+      } catch (error) {
+        log.warn(`could not delete ${key} at logout`, error);
+      }
+    }
+    rootOf(navigation).reset({ index: 0, routes: [{ name: 'Login' }] });
+    void postLogout(session.auth_token, session.app_users_id);
+  } finally {
+    loggingOut = false;
+  }
+}
+
+export const FORCED_LOGOUT_TITLE = 'Your session is invalid. Please login again.';
+
+let forcedAlertOpen = false;
+
+/**
+ * The alert after the server said the session is gone. Several replies can
+ * say so at once (mount and focus checks); only one alert stands at a time,
+ * so the logout runs once.
+ */
+export function showForcedLogoutAlert(onConfirm: () => void): void {
+  if (forcedAlertOpen) return;
+  forcedAlertOpen = true;
+  showAlert('', FORCED_LOGOUT_TITLE, [
+    {
+      text: 'Okay',
+      onPress: () => {
+        forcedAlertOpen = false;
+        onConfirm();
+      },
+    },
+  ]);
+}
+
+/** Tests only: forget an alert that a test left standing. */
+export function resetForcedLogoutAlert(): void {
+  forcedAlertOpen = false;
+}

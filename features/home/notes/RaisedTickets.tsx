@@ -1,0 +1,130 @@
+// The support tickets the user raised. With none (once the load has ended) it
+// offers the contact form, whose text becomes a ticket. Loaded on mount and on
+// each pull only.
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { log } from '@/core/log';
+import { getLoginRecord } from '@/core/session/userData';
+import { showToast } from '@/core/toast';
+import { iconTint, type WidgetNavigation } from '@/ui/gradient';
+import { ScreenHeader } from '@/ui/headers';
+import { useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { STRINGS } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
+import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
+import { getQueryAdmin, type SupportTicket } from './api';
+import { cardDate, cardTime } from './cardTimes';
+
+const TicketCard = memo(function TicketCard({ ticket, index, onOpen }: { ticket: SupportTicket; index: number; onOpen: (ticket: SupportTicket) => void }) {
+  return (
+    <ShowAllCard
+      ShowAllCardNavigateFunc={() => onOpen(ticket)}
+      showAllCardHeader={ticket.query ?? ''}
+      Notes
+      showAllCardText1={cardDate(ticket.created_at)}
+      showAllCardText2={cardTime(ticket.created_at)}
+      testID={`home.raisedTickets.ticket.${index}`}
+    />
+  );
+});
+
+export default function RaisedTickets() {
+  const navigation = useNavigation<WidgetNavigation>();
+  const isMounted = useIsMounted();
+  const authToken = useRef('');
+  const [tickets, setTickets] = useState<SupportTicket[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  // The empty state waits for the first load, so it never flashes before it.
+  const [loadedOnce, setLoadedOnce] = useState(false);
+
+  const getAllNotes = useCallback(async () => {
+    setIsLoading(true);
+    const result = await getQueryAdmin(authToken.current);
+    if (!isMounted()) return;
+    if (result.kind === 'success') setTickets(Array.isArray(result.reply.data) ? result.reply.data : []);
+    else if (result.kind === 'failed') {
+      log.warn('ticket list load failed', result.reason);
+      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');
+    }
+    setIsLoading(false);
+    setLoadedOnce(true);
+  }, [isMounted]);
+
+  useEffect(() => {
+    void getLoginRecord().then((record) => {
+      if (!isMounted()) return;
+      authToken.current = String(record?.auth_token ?? '');
+      void getAllNotes();
+    });
+  }, [isMounted, getAllNotes]);
+
+  const onOpen = useCallback((ticket: SupportTicket) => navigation.navigate('RaisedTicketsDetail', { data: String(ticket.query ?? '') }), [navigation]);
+  const empty = loadedOnce && !isLoading && tickets.length === 0;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="home.raisedTickets.screen">
+      <FlatList
+        data={tickets}
+        keyExtractor={(ticket, index) => `${String(ticket.created_at ?? '')}-${index}`}
+        initialNumToRender={10}
+        renderItem={({ item, index }) => <TicketCard ticket={item} index={index} onOpen={onOpen} />}
+        ListHeaderComponent={
+          <ScreenHeader
+            headerTitle="Raise Tickets"
+            headerTextSize={wp(7)}
+            headerImageLeft={IMAGES.backIcon}
+            headerLeftImageFunc={() => navigation.goBack()}
+            testID="home.raisedTickets.header"
+          />
+        }
+        ListEmptyComponent={
+          empty ? (
+            <View style={styles.empty}>
+              <NoPlansAssigned title={STRINGS.NoDataRaiseTicket} testID="home.raisedTickets.empty" />
+            </View>
+          ) : null
+        }
+        refreshing={isLoading}
+        onRefresh={() => void getAllNotes()}
+        contentContainerStyle={styles.list}
+        testID="home.raisedTickets.list"
+      />
+      {empty ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('ChangeSettings', { screenType: 'contactUs' })}
+          style={({ pressed }) => [styles.raise, pressed ? styles.pressed : null]}
+          testID="home.raisedTickets.raise"
+        >
+          <Image source={IMAGES.mail_icon} resizeMode="contain" style={[styles.raiseIcon, { tintColor: iconTint(COLORS.amber) }]} />
+          <Text style={styles.raiseText}>Raise a Ticket</Text>
+        </Pressable>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.darkGrey },
+  list: { paddingBottom: hp(4) },
+  empty: { alignItems: 'center', marginTop: hp(3) },
+  raise: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.black,
+    borderRadius: wp(3),
+    marginHorizontal: wp(4),
+    marginBottom: hp(2),
+    padding: wp(4),
+  },
+  pressed: { opacity: 0.8 },
+  raiseIcon: { width: wp(6), height: wp(6), marginRight: wp(3) },
+  raiseText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.2) },
+});

@@ -1,0 +1,42 @@
+// The whole text of one support ticket under a gradient band.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FEATURES } from '@/app/config/features';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, iconTint } from '@/ui/gradient';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+
+export default function RaisedTicketsDetail() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'RaisedTicketsDetail'>>();
+  const onBand = FEATURES.includes('imageTintColor') ? COLORS.white : COLORS.black;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="home.raisedTicketsDetail.screen">
+      <LinearGradient colors={[DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2]} start={GRADIENT.horizontal.start} end={GRADIENT.horizontal.end} style={styles.band}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="home.raisedTicketsDetail.back">
+          <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: iconTint(onBand) }]} />
+        </Pressable>
+        <Text style={[styles.title, { color: onBand }]}>Raise Ticket Detail</Text>
+      </LinearGradient>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.text} testID="home.raisedTicketsDetail.text">
+          {String(route.params?.data ?? '')}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: hp(2) },
+  back: { width: wp(5), height: hp(3), marginRight: wp(4) },
+  title: { fontFamily: 'font-bold', fontSize: wp(5) },
+  body: { padding: wp(5) },
+  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.2), lineHeight: wp(6) },
+});

@@ -1,0 +1,94 @@
+// The notes coaches shared with the signed-in client; a tap opens one note.
+// Loaded on mount and on each pull only.
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { log } from '@/core/log';
+import { getLoginRecord } from '@/core/session/userData';
+import { showToast } from '@/core/toast';
+import type { WidgetNavigation } from '@/ui/gradient';
+import { ScreenHeader } from '@/ui/headers';
+import { useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
+import { getUsersAllNotes, type NoteData } from './api';
+import { cardDate, cardTime } from './cardTimes';
+
+const NoteCard = memo(function NoteCard({ note, index, onOpen }: { note: NoteData; index: number; onOpen: (note: NoteData) => void }) {
+  return (
+    <ShowAllCard
+      ShowAllCardNavigateFunc={() => onOpen(note)}
+      showAllCardImage1={typeof note.profile_image === 'string' ? note.profile_image : undefined}
+      showAllCardHeader={note.name ?? ''}
+      Notes
+      ShowAllCardTitle={note.title ?? ''}
+      showAllCardContent={note.note ?? ''}
+      showAllCardText1={cardDate(note.last_updated)}
+      showAllCardText2={cardTime(note.last_updated)}
+      testID={`home.showAllNotes.note.${index}`}
+    />
+  );
+});
+
+export default function ShowAllNotes() {
+  const navigation = useNavigation<WidgetNavigation>();
+  const isMounted = useIsMounted();
+  const authToken = useRef('');
+  const [notes, setNotes] = useState<NoteData[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const getAllNotes = useCallback(async () => {
+    setIsLoading(true);
+    const result = await getUsersAllNotes(authToken.current);
+    if (!isMounted()) return;
+    if (result.kind === 'success') setNotes(Array.isArray(result.reply.note_data) ? result.reply.note_data : []);
+    else if (result.kind === 'failed') {
+      log.warn('notes load failed', result.reason);
+      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');
+    }
+    setIsLoading(false);
+  }, [isMounted]);
+
+  useEffect(() => {
+    void getLoginRecord().then((record) => {
+      if (!isMounted()) return;
+      authToken.current = String(record?.auth_token ?? '');
+      void getAllNotes();
+    });
+  }, [isMounted, getAllNotes]);
+
+  const onOpen = useCallback((note: NoteData) => navigation.navigate('ClientNoteDetails', { itemData: note }), [navigation]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="home.showAllNotes.screen">
+      <FlatList
+        data={notes}
+        keyExtractor={(note, index) => `${String(note.note_id ?? '')}-${index}`}
+        initialNumToRender={10}
+        renderItem={({ item, index }) => <NoteCard note={item} index={index} onOpen={onOpen} />}
+        ListHeaderComponent={
+          <ScreenHeader
+            headerTitle="Notes"
+            headerTextSize={wp(7)}
+            headerImageLeft={IMAGES.backIcon}
+            headerLeftImageFunc={() => navigation.goBack()}
+            testID="home.showAllNotes.header"
+          />
+        }
+        refreshing={isLoading}
+        onRefresh={() => void getAllNotes()}
+        contentContainerStyle={styles.list}
+        testID="home.showAllNotes.list"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.darkGrey },
+  list: { paddingBottom: hp(4) },
+});

@@ -1,0 +1,40 @@
+// The requests of the coaches' notes and the support tickets.
+import { get_query_admin, get_users_all_notes } from '@/core/api/endpoints';
+import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { postForm } from '@/core/api/request';
+
+/** One note a coach shared with the client; handed whole to the note screen. */
+export interface NoteData {
+  note_id?: string | number;
+  title?: string | null;
+  note?: string | null;
+  name?: string | null;
+  profile_image?: string | null;
+  /** "YYYY-MM-DD HH:mm:ss", read as the phone's local time. */
+  last_updated?: string | null;
+  [field: string]: unknown;
+}
+
+export interface NotesReply extends ApiReply {
+  note_data?: NoteData[];
+}
+
+export function getUsersAllNotes(authToken: string): Promise<ApiResult<NotesReply>> {
+  return postForm<NotesReply>(get_users_all_notes, { auth_token: authToken });
+}
+
+/** One ticket the user raised through the contact form. */
+export interface SupportTicket {
+  query?: string | null;
+  /** "YYYY-MM-DD HH:mm:ss", read as the phone's local time. */
+  created_at?: string | null;
+  [field: string]: unknown;
+}
+
+export interface TicketsReply extends ApiReply {
+  data?: SupportTicket[];
+}
+
+export function getQueryAdmin(authToken: string): Promise<ApiResult<TicketsReply>> {
+  return postForm<TicketsReply>(get_query_admin, { auth_token: authToken });
+}

@@ -1,0 +1,10 @@
+// The coaches' notes and the support tickets.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { ScreenRegistry } from '@/app/navigation/screens';
+import './params';
+
+export const noteScreens: ScreenRegistry = {
+  ShowAllNotes: lazyScreen(() => import('./ShowAllNotes')),
+  RaisedTickets: lazyScreen(() => import('./RaisedTickets')),
+  RaisedTicketsDetail: lazyScreen(() => import('./RaisedTicketsDetail')),
+};

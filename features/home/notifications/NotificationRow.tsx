@@ -1,0 +1,50 @@
+// A notification without a card of its own: one touch target that opens what
+// it concerns, with "Mark as Conflict" on completed sessions.
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FEATURES } from '@/app/config/features';
+import { BorderGradientCompNotification } from '@/ui/gradient';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { Text } from '@/ui/text';
+import { cardStyles } from './cards/NotificationCards';
+import { formatNotificationTime } from './dates';
+import { notificationText, type NotificationData } from './records';
+
+export interface NotificationRowProps {
+  item: NotificationData;
+  onPress: () => void;
+  onMarkConflict: () => void;
+  testID: string;
+}
+
+export function showsMarkAsConflict(item: NotificationData): boolean {
+  return item.notification_type === 'sessionCompleted' && !FEATURES.includes('markasconflictInNotification');
+}
+
+export function NotificationRow({ item, onPress, onMarkConflict, testID }: NotificationRowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={cardStyles.card} testID={testID}>
+      <View style={cardStyles.row}>
+        <BorderGradientCompNotification item={item} testID={`${testID}.bar`} />
+        <View style={[cardStyles.column, styles.column]}>
+          <Text style={cardStyles.text} testID={`${testID}.text`}>
+            {notificationText(item)}
+          </Text>
+          {showsMarkAsConflict(item) ? (
+            <Pressable accessibilityRole="button" onPress={onMarkConflict} hitSlop={wp(2)} testID={`${testID}.markAsConflict`}>
+              <Text style={styles.conflict}>Mark as Conflict</Text>
+            </Pressable>
+          ) : null}
+          <Text style={cardStyles.time} testID={`${testID}.time`}>
+            {formatNotificationTime(item.created_at)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginLeft: wp(3) },
+  conflict: { color: COLORS.red, fontFamily: 'font-semibold', fontSize: wp(3.6), marginTop: hp(1) },
+});

@@ -1,0 +1,251 @@
+// Where a tap on a plain row of the notification centre leads: one table from
+// `notification_type` to a route and the record it is opened with. The
+// payload comes from the server as JSON text, so only texts and numbers are
+// copied into a record, and a row whose screen needs an id the payload lacks
+// opens nothing rather than an empty screen.
+import dayjs from 'dayjs';
+import { FEATURES } from '@/app/config/features';
+import { COLORS } from '@/ui/tables/colors';
+import { STRINGS } from '@/ui/tables/strings';
+import { clientTabs, MENU_STACKS, trainerTabs } from '../shells/tabs';
+import { hasId, isPlainRecord, parsePayload, textField as f, type NotificationData, type NotificationPayload } from './records';
+
+export interface NotificationTarget {
+  /** A root-stack route, "Menu" (a screen of the shell's Menu stack) or "MedcaseHome". */
+  route: string;
+  params?: Record<string, unknown>;
+}
+
+/** The part of the login record the dispatch reads. */
+export interface NotificationUser {
+  user_type?: unknown;
+}
+
+interface Context {
+  trainer: boolean;
+  content: unknown;
+  now: Date;
+}
+
+type Build = (payload: NotificationPayload, context: Context) => NotificationTarget;
+
+interface Row {
+  types: readonly string[];
+  build: Build;
+  /** Payload fields naming the record the screen shows. */
+  needs?: readonly string[];
+}
+
+/** The record without absent fields, nested plain records included. */
+function compact(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value === undefined) continue;
+    out[key] = isPlainRecord(value) ? compact(value) : value;
+  }
+  return out;
+}
+
+const to =
+  (route: string, params?: (payload: NotificationPayload, context: Context) => Record<string, unknown>): Build =>
+  (payload, context) =>
+    params ? { route, params: compact(params(payload, context)) } : { route };
+
+const row = (types: readonly string[], build: Build, needs?: readonly string[]): Row => ({ types, build, needs });
+
+const dayLog = { hasAnotherData: false, updateTrackerTypes: false, initial: false };
+const byUserId = (p: NotificationPayload) => ({ app_users_id: f(p, 'app_users_id') });
+
+const mealComment = (p: NotificationPayload, { trainer, content, now }: Context) => {
+  const byTrainer = content === 'Trainer';
+  const name = f(p, 'name');
+  return {
+    mealId: f(p, 'meal_id'),
+    app_users_id: f(p, 'app_user_id'),
+    fromNotification: 'yes',
+    hasAnotherData: trainer,
+    hasAnotherProfile: trainer,
+    showThreeDot: trainer && byTrainer ? 'no' : 'yes',
+    itemData: { date: now, name: byTrainer ? '' : name === undefined ? '' : name },
+    initial: false,
+  };
+};
+
+const ROWS: readonly Row[] = [
+  row(
+    ['requestAccepted', 'workoutDetails', 'firstWorkout', 'requestRejected', 'workoutDetailsEdited'],
+    (payload) => ({ route: 'WorkoutDetails', params: { data: payload } }),
+    ['workout_id'],
+  ),
+  row(['joinedWorkout'], (payload) => ({ route: 'JoinedUsers', params: compact({ item: payload, creator: payload.creator }) }), ['workout_id']),
+  row(['medicineAlert'], to('Reminders')),
+  row(['noMedicine'], (payload) => ({ route: 'AddMedicine', params: { userData: payload } })),
+  row(['workoutQueryShared'], (payload) => ({ route: 'WorkoutDetails', params: { data: payload } }), ['workout_id']),
+  row(['message'], to('ChatRoom', (p) => ({ itemData: { chat_id: f(p, 'chat_id'), name: f(p, 'user_name') } })), ['chat_id']),
+  row(['invoice'], to('InvoiceDetail', (p) => ({ invoice_id: f(p, 'invoice_id') })), ['invoice_id']),
+  row(['vitalog'], to('DailyTracker', () => dayLog)),
+  row(['trainerRequest'], to('BottomNavigationTabs', () => ({ screen: 'UserTools', initial: false }))),
+  row(['trainerRequestAccepted'], to('UserProfile', byUserId), ['app_users_id']),
+  row(
+    ['generalSession', 'sessionCompleted'],
+    (p, { trainer }) => {
+      const attendance = trainer && FEATURES.includes('notificationToRedirectTrainerEditAttendance') && p.type === 'AttendenceSession';
+      return { route: attendance ? 'TrainerEditSessionAttendance' : 'TrainerAppointmentDetails', params: { session_id: f(p, 'session_id') } };
+    },
+    ['session_id'],
+  ),
+  row(['workoutPlanAdded'], to('ShowAllWorkoutPlans', () => ({ buttonColor: COLORS.amber }))),
+  row(['sentToCoachAtEOM', 'clientAddedBodyMeas'], to('ProgressScreen', byUserId), ['app_users_id']),
+  row(['confusedAboutForm', 'clientCanUseExLib'], to('ExerciseLibrary')),
+  row(['inactiveClient'], to('BottomNavigationTabs', () => ({ screen: 'Home', initial: false }))),
+  row(['inactiveTrainer'], to('TrainerTools')),
+  row(['clientNutriPlanEnding'], to('UserProfile', (p) => ({ ...byUserId(p), navigationType: 'nutriPlanner' })), ['app_users_id']),
+  row(
+    ['NutriPlanEnding', 'CoachAssignedNutiPlan'],
+    to('NutriPlanDetails', (p) => ({ nutrition_template_id: f(p, 'nutrition_template_id') })),
+    ['nutrition_template_id'],
+  ),
+  row(['coachEditedNutriPlan'], to('ShowAllNutriPlans', byUserId), ['app_users_id']),
+  row(['clientFitnessDetailFill'], to('AdditionalDetails', byUserId), ['app_users_id']),
+  row(['weeklySummaryViewClient'], to('WeeklySummary', (p) => ({ ...byUserId(p), selectedDate: f(p, 'date') })), ['app_users_id']),
+  row(['nutriCalMade'], to('ProgressScreen', byUserId), ['app_users_id']),
+  row(['clientGetFatCalResult'], to('FatCalculator', byUserId), ['app_users_id']),
+  row(['vitalogWorkoutByTrainer'], to('VitalogWorkoutDetails', (p) => ({ itemData: { workout_id: f(p, 'workout_id') } })), ['workout_id']),
+  row(['clientNotBoughtPlan'], to('Menu', () => ({ screen: 'TrevnProgramHome', initial: false }))),
+  row(
+    ['comment'],
+    to('VitalogComments', (p, { trainer }) => ({ selectedDate: f(p, 'date'), hasAnotherProfile: trainer, app_users_id: f(p, 'app_users_id') })),
+    ['app_users_id'],
+  ),
+  row(['homenormal'], (_p, { trainer }) =>
+    trainer
+      ? { route: 'TrainerBottomTab', params: { screen: 'TrainerDashboard', initial: false } }
+      : { route: 'BottomNavigationTabs', params: { screen: 'Home', initial: false } },
+  ),
+  row(['sweatmatenormal'], to('Menu', () => ({ screen: 'SweatmateHome', initial: false }))),
+  row(['trainercommunitynormal'], to('Menu', () => ({ screen: 'CommunityHome', initial: false }))),
+  row(['vitalognormal'], (_p, { trainer }) =>
+    trainer ? { route: 'TrainerVitalogHome', params: { initial: false } } : { route: 'DailyTracker', params: { ...dayLog } },
+  ),
+  row(['profilenormal'], (_p, { trainer }) => ({ route: trainer ? 'TrainerProfile' : 'UserProfile' })),
+  row(['dashboardnormal'], to('TrainerBottomTab', () => ({ screen: 'TrainerDashboard', initial: false }))),
+  row(['webconsult'], to('WebsiteConsultDetails', (p) => ({ itemData: { consult_id: f(p, 'consult_id') } })), ['consult_id']),
+  row(['addClient'], to('AllClients', () => ({ addClient: true }))),
+  row(['newClient', 'checkDailySession'], to('TrainerAddAppointment', (_p, { now }) => ({ selectedDate: dayjs(now).format('YYYY-MM-DD') }))),
+  row(['pendingRequest'], to('AllClientsRequests')),
+  row(['clientData'], to('ClientNotes', (p) => ({ itemData: { client_id: f(p, 'client_id') } })), ['client_id']),
+  row(['fillAdditionalDetails'], to('AdditionalDetails', byUserId), ['app_users_id']),
+  row(['trainerApplicationAccepted'], to('TAS1', (p) => ({ accountDetailsId: f(p, 'account_details_id') }))),
+  row(['addPackage', 'trainerAccountComplete'], to('AddCoachingPackage', () => ({ isUpdate: false }))),
+  row(['contactUsPage'], to('ChangeSettings', () => ({ screenType: 'contactUs' }))),
+  row(['tutorial'], to('TutorialScreen', (p) => ({ itemData: { tutorial_type_id: f(p, 'tutorial_type_id') } })), ['tutorial_type_id']),
+  row(['messageList'], to('MessagesList')),
+  row(['fitnessDetails'], to('AdditionalDetails', (p) => ({ ...byUserId(p), isClientData: true })), ['app_users_id']),
+  row(['fitnessDetailsFilled'], to('AdditionalDetails', (p, { trainer }) => ({ ...byUserId(p), isClientData: trainer })), ['app_users_id']),
+  row(['workoutRequests'], to('AllWorkoutRequests', (p) => ({ workout_id: f(p, 'workout_id') })), ['workout_id']),
+  row(['vitalogWeeklyDetails'], to('DailyTracker', () => dayLog)),
+  row(['setGoals'], to('ManageGoals', (p) => ({ ...byUserId(p), selectedDate: f(p, 'date') })), ['app_users_id']),
+  row(['clientDailyTracker'], to('TrainerVitalogHome', () => ({ initial: false }))),
+  row(['trainerAccessRevoked'], to('UserProfile', byUserId), ['app_users_id']),
+  row(['trainerNote'], to('AllNotes')),
+  row(['referral_success'], to('ReferralScreen')),
+  row(
+    ['exercise_workout_delivered'],
+    to('ShowAllWorkoutPlans', (p) => ({ appUserIdFromNoti: f(p, 'app_users_id'), appUserIdFromNotiTrainer: f(p, 'trainer_id') })),
+  ),
+  row(
+    ['exercise_workout_comment', 'exercise_workout_media', 'exercise_workout_exercise_complete'],
+    to('WorkoutPlan', (p) => ({
+      exerciseId: f(p, 'exercise_id'),
+      workoutTemplateId: f(p, 'workout_template_id'),
+      fromClientWorkoutPlans: 'yes',
+      appUserIdToHideComment: f(p, 'app_users_id'),
+      fromVitalogToShowCheckBox: 'yes',
+      hideTruncateForTrainer: 'yes',
+    })),
+    ['exercise_id'],
+  ),
+  // The meal's date is the moment of the tap, as a date value.
+  row(['daily_meal_comment', 'complete_meal_today'], (p, context) => ({ route: 'DailyTracker', params: mealComment(p, context) })),
+  row(
+    ['coachEditedWorkoutPlan'],
+    to('BuildWorkoutTemp', (p) => ({ fromClientWorkoutPlans: 'yes', workoutTemplateId: f(p, 'workout_template_id') })),
+    ['workout_template_id'],
+  ),
+];
+
+// Told by the payload's own `type`, and only after every row above has failed to match.
+const TRIAL_TYPES: readonly string[] = ['session_trail_user', 'session_trial_book'];
+
+/** Every `notification_type` the table names (tests walk them all). */
+export const DISPATCH_TYPES: readonly string[] = ROWS.flatMap((candidate) => [...candidate.types]);
+
+export const isTrainer = (user: NotificationUser | null | undefined): boolean => user?.user_type === STRINGS.trainer;
+
+function withNeeds(candidate: Row, payload: NotificationPayload, context: Context): NotificationTarget | null {
+  return candidate.needs?.every((name) => hasId(payload, name)) === false ? null : candidate.build(payload, context);
+}
+
+/** The screen a tap on this item opens, or null when it opens nothing. */
+export function notificationTarget(
+  item: NotificationData,
+  user: NotificationUser | null | undefined,
+  now: Date = new Date(),
+): NotificationTarget | null {
+  const type = typeof item.notification_type === 'string' ? item.notification_type : '';
+  const trainer = isTrainer(user);
+  const payload = parsePayload(item);
+
+  if (!payload) {
+    if (type === 'sharedMedcaseRecord') return { route: 'MedcaseHome' };
+    if (type === 'welcomeAlert') {
+      return trainer
+        ? { route: 'TrainerBottomTab', params: { screen: 'TrainerDashboard', initial: false } }
+        : { route: 'BottomNavigationTabs', params: { screen: 'Home', initial: false } };
+    }
+    return null;
+  }
+
+  const context: Context = { trainer, content: item.content, now };
+  const matched = ROWS.find((candidate) => candidate.types.includes(type));
+  if (matched) return withNeeds(matched, payload, context);
+  if (typeof payload.type === 'string' && TRIAL_TYPES.includes(payload.type)) {
+    return hasId(payload, 'session_trail_id') ? { route: 'BookFreeTrail', params: { sessionTrialId: f(payload, 'session_trail_id') } } : null;
+  }
+  if (type === 'new_client_journey') {
+    return hasId(payload, 'purchased_id') ? { route: 'KycScreenDetail', params: { purchased_id: f(payload, 'purchased_id') } } : null;
+  }
+  return null;
+}
+
+export interface RootNavigation {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+const SHELL_TABS: Record<string, () => readonly string[]> = {
+  BottomNavigationTabs: () => clientTabs().tabs.map((tab) => tab.name),
+  TrainerBottomTab: () => trainerTabs().tabs.map((tab) => tab.name),
+};
+
+/**
+ * How the centre, a root-stack screen, opens a target: a screen of a shell's
+ * Menu stack is reached through the user's own shell (a Menu screen that
+ * shell lacks opens the side menu itself), and a tab the edition's tab set
+ * lacks leaves the selected tab unchanged.
+ */
+export function rootNavigationOf(target: NotificationTarget, user: NotificationUser | null | undefined): RootNavigation {
+  const tabsOf = SHELL_TABS[target.route];
+  if (tabsOf) {
+    const screen = target.params?.screen;
+    if (typeof screen !== 'string' || tabsOf().includes(screen)) return { name: target.route, params: target.params };
+    return { name: target.route };
+  }
+  if (target.route !== 'Menu' && target.route !== 'MedcaseHome') return { name: target.route, params: target.params };
+  const trainer = isTrainer(user);
+  const shell = trainer ? 'TrainerBottomTab' : 'BottomNavigationTabs';
+  const inner = target.route === 'MedcaseHome' ? { screen: 'MedcaseHome', initial: false } : (target.params ?? {});
+  const known: readonly string[] = MENU_STACKS[trainer ? 'trainer' : 'client'].map((screen) => screen.name);
+  const menuParams = typeof inner.screen === 'string' && known.includes(inner.screen) ? inner : undefined;
+  return { name: shell, params: menuParams ? { screen: 'Menu', params: menuParams } : { screen: 'Menu' } };
+}

@@ -1,0 +1,20 @@
+// Route records of the two tab shells. Callers pick a tab with `screen`
+// (and, for the Menu tab, its own `screen` inside `params`).
+
+export interface ShellParams {
+  /** A tab of the shell; a name the edition's tab set lacks changes nothing. */
+  screen?: string;
+  /** false keeps the inner navigator's first screen beneath the one opened. */
+  initial?: boolean;
+  /** The record for the tab (for "Menu": its own `screen` and `initial`). */
+  params?: Record<string, unknown>;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    BottomNavigationTabs: ShellParams | undefined;
+    TrainerBottomTab: ShellParams | undefined;
+  }
+}
+
+export type ShellRoute = 'BottomNavigationTabs' | 'TrainerBottomTab';

@@ -1,0 +1,155 @@
+// A popup that asks for one to five stars. It cannot be dismissed: it hides
+// when its caller says so, and then tells the caller it has gone.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { LongButtonComp } from '@/ui/gradient';
+import { hp, wp } from '@/ui/layout';
+import { CardModal } from '@/ui/overlays/CardModal';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+
+/** The fade of the popup; the next popup waits for it. */
+export const RATING_FADE_MS = 300;
+
+export interface RatingModalProps {
+  showModal: boolean;
+  title?: string;
+  subTitle?: string;
+  /** Called with 1 to 5 each time a star is tapped. */
+  onFinishRating?: (stars: number) => void;
+  /** The caller's rating: "" hides the button. Not given: the popup shows its own taps and the button from the start. */
+  rating?: number | string;
+  buttonText?: string;
+  continueOnPress?: (mark: 'okButton') => void;
+  /** Called once the popup has finished hiding. */
+  openAnotherModal?: () => void;
+  testID?: string;
+}
+
+const STARS = [1, 2, 3, 4, 5] as const;
+
+function starsOf(rating: number | string | undefined): number {
+  const n = Number(rating);
+  return Number.isInteger(n) && n >= 1 && n <= 5 ? n : 0;
+}
+
+export function RatingModal({
+  showModal,
+  title,
+  subTitle,
+  onFinishRating,
+  rating,
+  buttonText,
+  continueOnPress,
+  openAnotherModal,
+  testID = 'home.ratingModal',
+}: RatingModalProps) {
+  // Only for callers that keep no rating: the stars they tapped since it opened.
+  const [ownStars, setOwnStars] = useState(0);
+  const [wasShown, setWasShown] = useState(showModal);
+  // Between hiding and telling the caller it has gone.
+  const [hiding, setHiding] = useState(false);
+  const latestOpenAnother = useRef(openAnotherModal);
+  useEffect(() => {
+    latestOpenAnother.current = openAnotherModal;
+  });
+
+  if (showModal !== wasShown) {
+    setWasShown(showModal);
+    setHiding(!showModal);
+    if (showModal) setOwnStars(0);
+  }
+
+  useEffect(() => {
+    if (!hiding) return;
+    const timer = setTimeout(() => {
+      setHiding(false);
+      latestOpenAnother.current?.();
+    }, RATING_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [hiding]);
+
+  const controlled = rating !== undefined;
+  const chosen = controlled ? starsOf(rating) : ownStars;
+  const showButton = !controlled || rating !== '';
+
+  const choose = (stars: number) => {
+    if (!controlled) setOwnStars(stars);
+    onFinishRating?.(stars);
+  };
+
+  return (
+    <CardModal visible={showModal} onBack={() => undefined} testID={testID}>
+      <View style={styles.card}>
+        {title ? (
+          <Text style={styles.title} testID={`${testID}.title`}>
+            {title}
+          </Text>
+        ) : null}
+        {subTitle ? (
+          <Text style={styles.subTitle} testID={`${testID}.subTitle`}>
+            {subTitle}
+          </Text>
+        ) : null}
+        <View style={styles.starBox}>
+          {STARS.map((stars) => (
+            <Pressable
+              key={stars}
+              onPress={() => choose(stars)}
+              accessibilityRole="button"
+              accessibilityLabel={`${stars} star${stars > 1 ? 's' : ''}`}
+              accessibilityState={{ selected: stars <= chosen }}
+              hitSlop={wp(1)}
+              testID={`${testID}.star${stars}`}
+            >
+              <Image
+                source={IMAGES.starICon}
+                resizeMode="contain"
+                style={[styles.star, { tintColor: stars <= chosen ? COLORS.lightBrown : COLORS.lightDarkGrey }]}
+              />
+            </Pressable>
+          ))}
+        </View>
+        {showButton ? (
+          <LongButtonComp
+            title={buttonText || 'CONTINUE'}
+            onLongButtonPress={() => continueOnPress?.('okButton')}
+            extraStyle={styles.button}
+            extraStyleForText={styles.buttonText}
+            testID={`${testID}.continue`}
+          />
+        ) : (
+          <View style={styles.buttonSpace} />
+        )}
+      </View>
+    </CardModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: wp(90),
+    alignItems: 'center',
+    backgroundColor: COLORS.black,
+    borderRadius: wp(4),
+    paddingHorizontal: wp(5),
+    paddingVertical: hp(3),
+  },
+  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.8), textAlign: 'center' },
+  subTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4), opacity: 0.6, textAlign: 'center', marginTop: hp(1) },
+  starBox: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(3),
+    paddingVertical: hp(2),
+    paddingHorizontal: wp(4),
+    marginTop: hp(2.5),
+    gap: wp(3),
+  },
+  star: { width: wp(9), height: wp(9) },
+  button: { width: wp(80), marginTop: hp(3) },
+  buttonText: { color: COLORS.black },
+  buttonSpace: { height: wp(13), marginTop: hp(3) },
+});

@@ -1,0 +1,156 @@
+// The client shell asks for a rating of the session the client attended
+// today. The rating is sent first; the thank-you popup shows only once the
+// server has accepted it, and a refused or failed send keeps the stars.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { replyMessage } from '@/core/api/reply';
+import { log } from '@/core/log';
+import { showToast } from '@/core/toast';
+import { useIsMounted } from '@/ui/hooks/screen';
+import { ResultModal } from '@/ui/overlays';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { addSessionFeedback, getUserHomeData as requestUserHomeData, type SessionFeedbackReply } from '../api';
+import { RatingModal } from './RatingModal';
+import { sessionToPrompt, showJoinCallFor } from './sessionFeedback';
+
+export interface PromptSession {
+  auth_token: string;
+  app_users_id: string;
+}
+
+interface PromptNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+}
+
+interface PromptState {
+  showRatingModal: boolean;
+  session_id: string;
+  ratingModalName: string;
+  ratingModalTime: string;
+  /** "" until a star is chosen for this session. */
+  rating: number | '';
+  /** The thank-you popup. */
+  showModal: boolean;
+}
+
+const INITIAL: PromptState = {
+  showRatingModal: false,
+  session_id: '',
+  ratingModalName: '',
+  ratingModalTime: '',
+  rating: '',
+  showModal: false,
+};
+
+export const SAVED_TITLE = 'Saved Successfully ';
+export const SAVED_MESSAGE = 'Thank you for providing us with your session rating!';
+
+export function useSessionFeedbackPrompt(session: PromptSession, navigation: PromptNavigation) {
+  const [state, setState] = useState<PromptState>(INITIAL);
+  const [dateToSetOnSlide] = useState(() => new Date());
+  const isMounted = useIsMounted();
+  const sessionRef = useRef(session);
+  useEffect(() => {
+    sessionRef.current = session;
+  });
+  const sending = useRef(false);
+  // Set once the server accepted the rating: the thank-you popup follows the rating popup.
+  const accepted = useRef<SessionFeedbackReply | null>(null);
+
+  const getUserHomeData = useCallback(
+    async (authToken?: string) => {
+      const result = await requestUserHomeData(authToken || sessionRef.current.auth_token);
+      if (!isMounted()) return;
+      if (result.kind === 'failed') {
+        log.warn('home data for the session rating not loaded');
+        return;
+      }
+      if (result.kind !== 'success') return;
+      const prompted = sessionToPrompt(result.reply.today_session);
+      if (!prompted) return;
+      setState((current) => ({
+        ...current,
+        showRatingModal: true,
+        session_id: prompted.session_id,
+        ratingModalName: prompted.name,
+        ratingModalTime: prompted.time,
+        // Stars chosen for another session must never be sent for this one.
+        rating: current.session_id === prompted.session_id ? current.rating : '',
+      }));
+    },
+    [isMounted],
+  );
+
+  const addRating = async () => {
+    if (sending.current || state.rating === '') return;
+    sending.current = true;
+    const { auth_token, app_users_id } = sessionRef.current;
+    const result = await addSessionFeedback({ auth_token, session_id: state.session_id, app_users_id, rating: state.rating });
+    sending.current = false;
+    if (!isMounted()) return;
+    if (result.kind === 'success') {
+      accepted.current = result.reply;
+      setState((current) => ({ ...current, showRatingModal: false }));
+      return;
+    }
+    if (result.kind === 'failed') log.warn('session rating not sent', result.reason);
+    showToast(replyMessage(result), 'bottom', 'left', 'danger');
+    // The stars stay; the server's list may have moved on meanwhile.
+    void getUserHomeData();
+  };
+
+  const closeResult = (then?: () => void) => {
+    accepted.current = null;
+    setState((current) => ({ ...current, showModal: false }));
+    then?.();
+    void getUserHomeData();
+  };
+
+  const element = (
+    <>
+      <RatingModal
+        showModal={state.showRatingModal}
+        title="Please rate your session experience"
+        subTitle={`${state.ratingModalTime}  ${state.ratingModalName}`}
+        rating={state.rating}
+        buttonText="SUBMIT RATING"
+        onFinishRating={(stars) => setState((current) => ({ ...current, rating: stars }))}
+        continueOnPress={() => void addRating()}
+        openAnotherModal={() => {
+          if (accepted.current) setState((current) => ({ ...current, showModal: true }));
+        }}
+        testID="home.sessionRating"
+      />
+      <ResultModal
+        showModal={state.showModal}
+        showTickIcon
+        iconToShow={IMAGES.bicepIcon}
+        title={SAVED_TITLE}
+        message={SAVED_MESSAGE}
+        buttonText="PROVIDE ADDITIONAL FEEDBACK"
+        closeModalShow
+        secondButtonText="RETURN TO SESSION SCREEN"
+        secondButtonBGColor={COLORS.darkGrey}
+        continueOnPress={(mark) =>
+          closeResult(
+            mark === 'okButton'
+              ? () => navigation.navigate('SessionFeedBack', { session_id: state.session_id, rating: state.rating })
+              : undefined,
+          )
+        }
+        closeModal={() => {
+          const reply = accepted.current;
+          const fromReply = reply?.feedback_data?.session_id;
+          const sessionId = typeof fromReply === 'string' || typeof fromReply === 'number' ? fromReply : state.session_id;
+          const showJoinCall = showJoinCallFor(dateToSetOnSlide);
+          closeResult(() =>
+            navigation.navigate('TrainerAppointmentDetails', showJoinCall ? { session_id: sessionId, showJoinCall } : { session_id: sessionId }),
+          );
+        }}
+        testID="home.sessionRatingSaved"
+      />
+    </>
+  );
+
+  return { getUserHomeData, element };
+}

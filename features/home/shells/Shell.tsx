@@ -1,0 +1,196 @@
+// The signed-in frame: a bottom tab bar whose tabs follow the feature list,
+// a stack under the Menu tab, and the overlays above the tabs.
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { FEATURES } from '@/app/config/features';
+import { hasNoUnread, useAppContext } from '@/app/AppContext';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { getStored } from '@/core/store';
+import { iconTint, GradientText } from '@/ui/gradient';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { Text } from '@/ui/text';
+import type { ShellRoute } from '../params';
+import { AppUpdatePopup } from './AppUpdatePopup';
+import type { ShellPlaces } from './routeLookup';
+import { useSessionFeedbackPrompt } from './SessionFeedbackPrompt';
+import { NO_SESSION, startShell, type ShellNavigation, type ShellSession } from './shellDuties';
+import { tabIcon } from './tabIcons';
+import { SHELL_OVERLAYS, shellScreenFor } from './tabScreens';
+import { clientTabs, MENU_STACKS, trainerTabs, type ShellKind, type TabSpec } from './tabs';
+import type { StoreLinks } from './versionCheck';
+
+type ShellProps = NativeStackScreenProps<RootStackParamList, ShellRoute>;
+
+const Tab = createBottomTabNavigator();
+const MenuStackNavigator = createNativeStackNavigator();
+
+/** Lets the Menu stack tell its shell that it exists. */
+const MenuShownContext = createContext<() => void>(() => undefined);
+
+function makeMenuStack(kind: ShellKind) {
+  const screens = MENU_STACKS[kind];
+  function MenuStack() {
+    const markShown = useContext(MenuShownContext);
+    useEffect(() => markShown(), [markShown]);
+    return (
+      <MenuStackNavigator.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: COLORS.black } }}>
+        <MenuStackNavigator.Screen name="Menu" component={shellScreenFor('Menu')} />
+        {screens.map(({ name, gesture }) => (
+          <MenuStackNavigator.Screen key={name} name={name} component={shellScreenFor(name)} options={{ gestureEnabled: gesture }} />
+        ))}
+      </MenuStackNavigator.Navigator>
+    );
+  }
+  return MenuStack;
+}
+
+const MENU_STACK_SCREENS = { client: makeMenuStack('client'), trainer: makeMenuStack('trainer') };
+
+function TabIcon({ spec, focused }: { spec: TabSpec; focused: boolean }) {
+  return (
+    <Image
+      source={tabIcon(spec.icon)}
+      resizeMode="contain"
+      style={[spec.name === 'AllClientHome' ? styles.wideIcon : styles.icon, { tintColor: iconTint(focused ? COLORS.amber : COLORS.medGrey) }]}
+    />
+  );
+}
+
+function TabLabel({ spec, focused }: { spec: TabSpec; focused: boolean }) {
+  return focused ? (
+    <GradientText style={styles.label} numberOfLines={1}>
+      {spec.label}
+    </GradientText>
+  ) : (
+    <Text style={[styles.label, styles.idleLabel]} numberOfLines={1}>
+      {spec.label}
+    </Text>
+  );
+}
+
+type InnerState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The Menu tab is focused and its stack holds more than the side menu. */
+function menuStackDeeper(shellState: InnerState): boolean {
+  if (!shellState) return false;
+  const tab = shellState.routes[shellState.index ?? 0];
+  const menu = tab?.name === 'Menu' ? (tab.state as InnerState) : undefined;
+  return !!menu && (menu.index ?? 0) > 0;
+}
+
+export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKind }) {
+  const { isToolTipVisible, setchatMsgCount } = useAppContext();
+  const tabSet = useMemo(() => (kind === 'client' ? clientTabs() : trainerTabs()), [kind]);
+  const [session, setSession] = useState<ShellSession>(NO_SESSION);
+  const [unreadChatCount, setUnreadChatCount] = useState<string | null>(null);
+  const [update, setUpdate] = useState({ showAppUpdateModal: false, ios_app_link: '', android_app_link: '' });
+  const [asynTimer, setAsynTimer] = useState('');
+  const [UpdateUI, setUpdateUI] = useState(() => Math.random());
+  const menuShown = useRef(false);
+  const [markMenuShown] = useState(() => () => {
+    menuShown.current = true;
+  });
+
+  const prompt = useSessionFeedbackPrompt(session, navigation as never);
+
+  const latest = useRef({ prompt, setchatMsgCount });
+  useEffect(() => {
+    latest.current = { prompt, setchatMsgCount };
+  });
+
+  useEffect(() => {
+    const places: ShellPlaces = {
+      shellRoute: route.name,
+      tabNames: tabSet.tabs.map((spec) => spec.name),
+      menuScreens: ['Menu', ...MENU_STACKS[kind].map((screen) => screen.name)],
+      menuStackShown: () => menuShown.current,
+    };
+    const sessionNow = { current: NO_SESSION };
+    return startShell({
+      kind,
+      navigation: navigation as unknown as ShellNavigation,
+      places,
+      menuCanGoBack: () => {
+        const root = navigation.getState();
+        const own = root.routes.find((candidate) => candidate.key === route.key);
+        return menuStackDeeper(own?.state as InnerState);
+      },
+      session: () => sessionNow.current,
+      setSession: (next) => {
+        sessionNow.current = next;
+        setSession(next);
+        setUpdateUI(Math.random());
+      },
+      setUnread: (count) => {
+        setUnreadChatCount(count);
+        latest.current.setchatMsgCount(count);
+      },
+      showUpdate: (links: Partial<StoreLinks>) => setUpdate((current) => ({ ...current, ...links, showAppUpdateModal: true })),
+      clientExtras:
+        kind === 'client'
+          ? {
+              startHomeData: (authToken) => void latest.current.prompt.getUserHomeData(authToken),
+              readWorkoutTimer: async () => setAsynTimer((await getStored('asynTimer').catch(() => null)) ?? ''),
+            }
+          : undefined,
+    });
+    // One set of duties per mounted shell; later values are read through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tourHidesBar = isToolTipVisible === 'true' && !FEATURES.includes('hideToolTip');
+  const Banner = SHELL_OVERLAYS.WorkoutRunningBanner;
+
+  return (
+    <MenuShownContext.Provider value={markMenuShown}>
+      <View style={styles.shell} testID={`home.${route.name}`}>
+        <Tab.Navigator
+          initialRouteName={tabSet.initial}
+          backBehavior="initialRoute"
+          screenOptions={{ headerShown: false, tabBarStyle: styles.tabBar, tabBarLabelPosition: 'below-icon' }}
+        >
+          {tabSet.tabs.map((spec) => {
+            const options: BottomTabNavigationOptions = {
+              tabBarButtonTestID: `home.tabs.${spec.name}`,
+              tabBarAccessibilityLabel: spec.label,
+              tabBarIcon: ({ focused }) => <TabIcon spec={spec} focused={focused} />,
+              tabBarLabel: ({ focused }) => <TabLabel spec={spec} focused={focused} />,
+              tabBarBadge: spec.badge && !hasNoUnread(unreadChatCount) ? (unreadChatCount ?? undefined) : undefined,
+              tabBarBadgeStyle: styles.badge,
+              tabBarStyle: spec.hidesForTour && tourHidesBar ? styles.hidden : styles.tabBar,
+            };
+            const component = spec.screen === 'Menu' ? MENU_STACK_SCREENS[kind] : shellScreenFor(spec.screen);
+            return <Tab.Screen key={spec.name} name={spec.name} component={component} options={options} />;
+          })}
+        </Tab.Navigator>
+        {kind === 'client' && Banner && asynTimer !== '' ? <Banner key={UpdateUI} navigation={navigation} /> : null}
+        <AppUpdatePopup
+          appUpdateBool={update.showAppUpdateModal}
+          ios_app_link={update.ios_app_link}
+          android_app_link={update.android_app_link}
+          isUpdateCompulsory
+          closeModal={(value) => {
+            if (value === '1') setUpdate((current) => ({ ...current, showAppUpdateModal: false }));
+          }}
+        />
+        {kind === 'client' ? prompt.element : null}
+      </View>
+    </MenuShownContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: COLORS.black },
+  tabBar: { backgroundColor: COLORS.black, borderTopColor: COLORS.amber, borderTopWidth: StyleSheet.hairlineWidth * 2, height: hp(8) },
+  hidden: { display: 'none' },
+  icon: { width: wp(6), height: wp(6) },
+  wideIcon: { width: wp(8), height: wp(6) },
+  label: { fontFamily: 'font-medium', fontSize: wp(3), marginTop: hp(0.3) },
+  idleLabel: { color: COLORS.medGrey },
+  badge: { backgroundColor: COLORS.amber, color: COLORS.black },
+});

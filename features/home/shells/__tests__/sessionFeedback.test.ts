@@ -1,0 +1,64 @@
+import { localStart, sessionToPrompt, showJoinCallFor } from '../sessionFeedback';
+
+const NOW = new Date('2024-05-17T09:00:00Z');
+const attended = (session_id: string, start_time: string, extra: Record<string, unknown> = {}) => ({
+  session_id,
+  name: `Session ${session_id}`,
+  start_time,
+  is_attend: '1',
+  is_feedback: '0',
+  ...extra,
+});
+
+describe('which session is prompted', () => {
+  it('prompts the latest attended, unrated session of the day', () => {
+    const sessions = [attended('b', '18:00:00'), attended('a', '07:00:00')];
+    expect(sessionToPrompt(sessions, NOW)).toEqual({ session_id: 'b', name: 'Session b', time: '06:00 PM' });
+    expect(sessionToPrompt([attended('a', '07:00:00'), attended('b', '18:00:00', { is_feedback: 1 })], NOW)).toEqual({
+      session_id: 'a',
+      name: 'Session a',
+      time: '07:00 AM',
+    });
+  });
+
+  it.each([
+    ['not attended', [attended('a', '07:00:00', { is_attend: '0' })]],
+    ['already rated', [attended('a', '07:00:00', { is_feedback: '1' })]],
+    ['no sessions', []],
+    ['no list', undefined],
+    ['rows without an id or a time', [attended('', '07:00:00'), attended('a', 'noon'), attended('b', '25:00:00'), null]],
+  ])('prompts nothing when %s', (_name, sessions) => {
+    expect(sessionToPrompt(sessions, NOW)).toBeNull();
+  });
+
+  it('compares the flags as number or text', () => {
+    expect(sessionToPrompt([attended('a', '07:00:00', { is_attend: 1, is_feedback: 0 })], NOW)?.session_id).toBe('a');
+  });
+
+  describe('on a phone at UTC+05:30', () => {
+    beforeEach(() => {
+      jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('shows a 23:30:00 start as 05:00 AM of the local day', () => {
+      const now = new Date('2024-05-17T04:00:00Z'); // 09:30 local
+      expect(localStart('23:30:00', now)).toEqual({ instant: Date.parse('2024-05-16T23:30:00Z'), time: '05:00 AM' });
+    });
+
+    it('orders by the local start, so the session after local midnight comes first', () => {
+      const now = new Date('2024-05-17T04:00:00Z');
+      // 23:30 UTC is 05:00 local; 02:00 UTC is 07:30 local, the later one.
+      expect(sessionToPrompt([attended('late-utc', '23:30:00'), attended('early-utc', '02:00:00')], now)?.session_id).toBe('early-utc');
+    });
+  });
+});
+
+describe('call button on the session detail', () => {
+  it.each([
+    ['a shell opened today', new Date('2024-05-17T06:00:00Z'), undefined],
+    ['a shell opened the day before', new Date('2024-05-16T23:00:00Z'), 'dontShow'],
+  ])('%s gives %p', (_name, createdAt, expected) => {
+    expect(showJoinCallFor(createdAt, NOW)).toBe(expected);
+  });
+});

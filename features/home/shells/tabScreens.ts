@@ -1,0 +1,43 @@
+// What each tab and Menu-stack screen draws. Routes of the root stack take
+// their screen from the root registry (each area's screens.ts); the screens
+// that live only inside the shells are registered here. Until a screen is
+// built, the shared not-built screen names its route.
+import type { ComponentType } from 'react';
+import { screenFor } from '@/app/navigation/screens';
+import type { RouteName } from '@/app/navigation/routeTable';
+import { menuScreen } from '@/features/home/tools/screens';
+import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
+import type { ShellScreenName } from './tabs';
+
+type ShellOnlyScreen =
+  | 'Menu'
+  | 'SweatmateHome'
+  | 'CommunityHome'
+  | 'MedcaseHome'
+  | 'TrevnProgramHome'
+  | 'SessionUpcomingAttendMissed'
+  | 'SessionUpcomingCompleted';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+export const SHELL_ONLY_SCREENS: Record<ShellOnlyScreen, AnyScreen> = {
+  Menu: menuScreen,
+  SweatmateHome: NotBuiltScreen,
+  CommunityHome: NotBuiltScreen,
+  MedcaseHome: NotBuiltScreen,
+  TrevnProgramHome: NotBuiltScreen,
+  SessionUpcomingAttendMissed: NotBuiltScreen,
+  SessionUpcomingCompleted: NotBuiltScreen,
+};
+
+/** The floating bar of a running workout, drawn over the client's tabs; none until it is built. */
+export const SHELL_OVERLAYS: { WorkoutRunningBanner: ComponentType<{ navigation: unknown }> | null } = {
+  WorkoutRunningBanner: null,
+};
+
+export function shellScreenFor(name: ShellScreenName): AnyScreen {
+  return Object.prototype.hasOwnProperty.call(SHELL_ONLY_SCREENS, name)
+    ? SHELL_ONLY_SCREENS[name as ShellOnlyScreen]
+    : screenFor(name as RouteName);
+}

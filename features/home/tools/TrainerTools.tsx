@@ -1,0 +1,84 @@
+// The trainer's tools in two sections: tools applied to one client (most open
+// the client picker with a heading and a navigation type) and the trainer's own.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FEATURES } from '@/app/config/features';
+import { CircularButton, type WidgetNavigation } from '@/ui/gradient';
+import { TopHeader } from '@/ui/headers';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { Text } from '@/ui/text';
+import { TrainerToolTile } from './ToolTile';
+import { trainerToolRows, type ToolSpec } from './toolTiles';
+
+// Row 7 keeps its first tile apart; the rest share the remaining width.
+const LAST_ROW = 6;
+
+export default function TrainerTools() {
+  const navigation = useNavigation<WidgetNavigation>();
+  const [rows] = useState(() => trainerToolRows());
+  const [withChat] = useState(() => FEATURES.includes('showSessionCompletedAndUpcomingTrainerSide'));
+
+  const tileOf = (tile: ToolSpec) => (
+    <TrainerToolTile
+      key={tile.key}
+      toolName={tile.label}
+      toolIcon={tile.icon}
+      toolOnPress={() => {
+        const { route, params } = tile.target();
+        navigation.navigate(route, params);
+      }}
+      testID={`home.trainerTools.${tile.key}`}
+    />
+  );
+
+  const drawRows = (list: ToolSpec[][], firstIndex: number) =>
+    list.map((row, offset) => {
+      const index = firstIndex + offset;
+      if (row.length === 0) return null;
+      const testID = `home.trainerTools.row${index + 1}`;
+      if (index === LAST_ROW && row.length > 2) {
+        return (
+          <View key={index} style={styles.row} testID={testID}>
+            {tileOf(row[0])}
+            <View style={styles.group}>{row.slice(1).map(tileOf)}</View>
+          </View>
+        );
+      }
+      return (
+        <View key={index} style={styles.row} testID={testID}>
+          {row.map(tileOf)}
+        </View>
+      );
+    });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerTools.screen">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+        <TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} testID="home.trainerTools.header" />
+        <Text style={styles.title}>Tools</Text>
+        <Text style={styles.section}>For Clients</Text>
+        {drawRows(rows.forClients, 0)}
+        <Text style={styles.section}>For Trainers</Text>
+        {drawRows(rows.forTrainers, rows.forClients.length)}
+      </ScrollView>
+      {withChat ? (
+        <View style={styles.chat}>
+          <CircularButton navigation={navigation} testID="home.trainerTools.chat" />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  page: { paddingHorizontal: wp(4), paddingBottom: hp(12) },
+  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2) },
+  section: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4.5), marginTop: hp(2), marginBottom: hp(1) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hp(1.2) },
+  group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginLeft: wp(2) },
+  chat: { position: 'absolute', right: 0, bottom: 0 },
+});

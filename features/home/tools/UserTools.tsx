@@ -1,0 +1,69 @@
+// The client's tools: a fixed grid of tiles, each opening one tool. Nothing is
+// loaded; the login record gives the own id and gender the tiles pass on.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getLoginRecord } from '@/core/session/userData';
+import type { WidgetNavigation } from '@/ui/gradient';
+import { TopHeader } from '@/ui/headers';
+import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { Text } from '@/ui/text';
+import { ToolTile } from './ToolTile';
+import { userToolRows, type OwnValues, type ToolSpec } from './toolTiles';
+
+export default function UserTools() {
+  const navigation = useNavigation<WidgetNavigation>();
+  const isMounted = useIsMounted();
+  const [own, setOwn] = useState<OwnValues>({ app_users_id: '', gender: '' });
+  const [rows] = useState(() => userToolRows());
+
+  useBackHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  useEffect(() => {
+    void getLoginRecord().then((record) => {
+      if (!isMounted() || !record) return;
+      setOwn({ app_users_id: String(record.app_users_id ?? ''), gender: String(record.gender ?? '') });
+    });
+  }, [isMounted]);
+
+  const open = (tile: ToolSpec<OwnValues>) => {
+    const { route, params } = tile.target(own);
+    navigation.navigate(route, params);
+  };
+
+  const drawRows = (list: ToolSpec<OwnValues>[][], section: string) =>
+    list.map((row, index) =>
+      row.length === 0 ? null : (
+        <View key={`${section}-${index}`} style={styles.row} testID={`home.userTools.${section}Row${index + 1}`}>
+          {row.map((tile) => (
+            <ToolTile key={tile.key} toolName={tile.label} toolIcon={tile.icon} toolOnPress={() => open(tile)} testID={`home.userTools.${tile.key}`} />
+          ))}
+        </View>
+      ),
+    );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="home.userTools.screen">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+        <TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} testID="home.userTools.header" />
+        <Text style={styles.title}>Tools</Text>
+        {drawRows(rows.tools, 'tools')}
+        <Text style={styles.title}>Other</Text>
+        {drawRows(rows.other, 'other')}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  page: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
+  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2), marginBottom: hp(1) },
+  row: { flexDirection: 'row', gap: wp(2.5), marginBottom: hp(1.2) },
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { requestsTo } from '@/test/localApi';
+import { localLinks, seedStore, storedValues } from '@/test/platform';
+import { renderRoute } from '@/test/render';
+import { demoClient, demoTrainer } from '@/test/users';
+
+// The shells drawn at once; screens of other areas as the not-built screen.
+jest.mock('@/features/home/screens', () => ({
+  homeScreens: {
+    BottomNavigationTabs: require('@/features/home/shells/BottomNavigationTabs').default,
+    TrainerBottomTab: require('@/features/home/shells/TrainerBottomTab').default,
+  },
+}));
+jest.mock('@/features/home/notifications/screens', () => ({ notificationScreens: {} }));
+
+type Rendered = ReturnType<typeof renderRoute>;
+const current = (rendered: Rendered) => {
+  const route = rendered.navigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+describe('the client tools grid', () => {
+  it('opens each tool with the values of the login record', async () => {
+    const rendered = renderRoute('UserTools', { user: { ...demoClient(), gender: 'female' } });
+    // The own id arrives with the stored record, after the first draw.
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('home.userTools.progress'));
+    expect(current(rendered)).toEqual({ name: 'ProgressScreen', params: { app_users_id: '101' } });
+    act(() => rendered.navigation.goBack());
+    fireEvent.press(screen.getByTestId('home.userTools.raiseTicket'));
+    expect(current(rendered)).toEqual({ name: 'RaisedTickets', params: { app_users_id: '101', navigationType: 'session' } });
+    act(() => rendered.navigation.goBack());
+    fireEvent.press(screen.getByTestId('home.userTools.bodyComposition'));
+    expect(current(rendered)).toEqual({ name: 'NutritionCalculator', params: { gender: 'female' } });
+    act(() => rendered.navigation.goBack());
+    fireEvent.press(screen.getByTestId('home.userTools.trainers'));
+    expect(current(rendered).name).toBe('TrainerList');
+    expect(screen.queryByTestId('home.userTools.reports')).toBeNull();
+  });
+
+  it('the bell opens the notification centre', () => {
+    const rendered = renderRoute('TrainerTools', { user: demoTrainer() });
+    fireEvent.press(screen.getByTestId('home.trainerTools.header.bell'));
+    expect(current(rendered).name).toBe('AllNotifications');
+  });
+});
+
+describe('the trainer tools grid', () => {
+  it('opens the client picker with a heading and a navigation type, and floats the chat button', () => {
+    const rendered = renderRoute('TrainerTools', { user: demoTrainer() });
+    expect(screen.getByTestId('home.trainerTools.chat')).toBeTruthy();
+    expect(screen.queryByTestId('home.trainerTools.row7')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.trainerTools.fitnessDetails'));
+    expect(current(rendered)).toEqual({ name: 'AllClientsScreen', params: { clientsScreenHeading: 'Fitness Details', navigationType: 'fitnessDetails' } });
+  });
+});
+
+/** The side menu is the first screen of the shell's Menu tab. */
+async function openMenu(user = demoClient()) {
+  const rendered = renderRoute(user.user_type === 'Trainer' ? 'TrainerBottomTab' : 'BottomNavigationTabs', { user });
+  await waitFor(() => expect(localLinks.listenerCount).toBe(1));
+  fireEvent.press(screen.getByTestId('home.tabs.Menu'));
+  await screen.findByText(String(user.name));
+  return rendered;
+}
+
+describe('the side menu', () => {
+  it('shows the profile card and the version, and a client opens the QR page with the stored record', async () => {
+    const rendered = await openMenu();
+    expect(screen.getByTestId('home.menu.profile.username').props.children).toBe('@asha');
+    expect(screen.getByTestId('home.menu.profile.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('home.menu.version').props.children).toBe('1.0.30');
+    fireEvent.press(screen.getByTestId('home.menu.qrCode'));
+    await waitFor(() => expect(current(rendered)).toEqual({ name: 'ProfileQrcode', params: { userData: demoClient() } }));
+  });
+
+  it('reads the record afresh for the QR code, but keeps the card it read at mount', async () => {
+    const rendered = await openMenu();
+    const renamed = { ...demoClient(), name: 'Asha Renamed' };
+    seedStore({ loginData: JSON.stringify(renamed) });
+    fireEvent.press(screen.getByTestId('home.menu.qrIcon'));
+    await waitFor(() => expect(current(rendered)).toEqual({ name: 'ProfileQrcode', params: { userData: renamed } }));
+    act(() => rendered.navigation.goBack());
+    expect(screen.getByTestId('home.menu.profile.name').props.children).toBe('Asha Client');
+  });
+
+  it('a trainer has no "My QR Code" entry but keeps the QR icon, and views the own trainer page', async () => {
+    const rendered = await openMenu(demoTrainer());
+    expect(screen.queryByTestId('home.menu.qrCode')).toBeNull();
+    expect(screen.getByTestId('home.menu.qrIcon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.menu.viewProfile'));
+    expect(current(rendered)).toEqual({ name: 'TrainerProfile', params: undefined });
+  });
+
+  it('"Log Out" lands on Login with the session keys and the Google Fit answer gone', async () => {
+    seedStore({ loginData: JSON.stringify(demoClient()), googleFitPermission: 'true', workoutTrackingUnit: 'kg' });
+    const rendered = renderRoute('BottomNavigationTabs', { stored: storedValues() });
+    await waitFor(() => expect(localLinks.listenerCount).toBe(1));
+    fireEvent.press(screen.getByTestId('home.tabs.Menu'));
+    await screen.findByText('Asha Client');
+    fireEvent.press(screen.getByTestId('home.menu.logout'));
+    await waitFor(() => expect(current(rendered).name).toBe('Login'));
+    expect(rendered.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
+    expect(storedValues()).toEqual({});
+    await waitFor(() => expect(requestsTo('api/logout_app_user')).toHaveLength(1));
+    expect(requestsTo('api/logout_app_user')[0].fields).toEqual([
+      ['auth_token', 'tok-client-7f3a9c'],
+      ['app_users_id', '101'],
+    ]);
+  });
+});

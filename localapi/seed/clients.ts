@@ -1,0 +1,133 @@
+// Seeded coach-client links and what the tools, list, note and ticket screens
+// read: the first demo trainer has about twenty clients, the second two
+// thousand (for the long-list benchmark), and the demo client has one coach
+// and two waiting requests.
+
+export interface SeedPerson {
+  app_users_id: string;
+  name: string;
+  username: string;
+  profile_image: string;
+  mobile: string;
+}
+
+/** One link between a coach and a client; `client_id` is the link's own id. */
+export interface CoachLink {
+  client_id: string;
+  trainer_id: string;
+  client_user_id: string;
+  /** "1" accepted by the client, "0" waiting for the client's answer. */
+  user_verification_status: '0' | '1';
+  package_id: string;
+  status: 'ongoing' | 'ending_soon' | 'new' | 'completed';
+}
+
+export interface SeedNote {
+  note_id: string;
+  title: string;
+  note: string;
+  author_id: string;
+  last_updated: string;
+}
+
+export interface SeedTicket {
+  query: string;
+  created_at: string;
+}
+
+export interface ToolsState {
+  /** Clients and coaches who are not sign-in accounts, by user id. */
+  people: Record<string, SeedPerson>;
+  links: CoachLink[];
+  /** Each trainer's coaching packages. */
+  packages: Record<string, { package_id: string; title: string }[]>;
+  /** Notes coaches shared, by the client's user id. */
+  notes: Record<string, SeedNote[]>;
+  /** Support tickets, by the user id of who raised them. */
+  tickets: Record<string, SeedTicket[]>;
+}
+
+export const FIRST_TRAINER_ID = '201';
+export const SECOND_TRAINER_ID = '501';
+export const DEMO_CLIENT_ID = '101';
+export const FIRST_TRAINER_CLIENTS = 20;
+export const SECOND_TRAINER_CLIENTS = 2000;
+
+const FIRST_NAMES = ['Aarav', 'Bela', 'Chirag', 'Divya', 'Esha', 'Farhan', 'Gauri', 'Harsh', 'Isha', 'Jai', 'Kavya', 'Lakshmi', 'Manav', 'Nisha', 'Omkar', 'Pooja', 'Rohan', 'Sana', 'Tara', 'Uday', 'Vani', 'Yash', 'Zoya'];
+const LAST_NAMES = ['Shah', 'Iyer', 'Kapoor', 'Menon', 'Patel', 'Rao', 'Singh', 'Das', 'Joshi', 'Nair', 'Bose', 'Gill', 'Kulkarni', 'Reddy', 'Verma', 'Pillai', 'Chopra'];
+const STATUSES: CoachLink['status'][] = ['ongoing', 'ending_soon', 'new', 'completed'];
+
+/** `count` clients with ids from `firstId`, the same every run. */
+export function generateClients(count: number, firstId: number): SeedPerson[] {
+  const people: SeedPerson[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const first = FIRST_NAMES[index % FIRST_NAMES.length];
+    const last = LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length];
+    const id = String(firstId + index);
+    people.push({
+      app_users_id: id,
+      name: `${first} ${last}${index >= FIRST_NAMES.length * LAST_NAMES.length ? ` ${Math.floor(index / (FIRST_NAMES.length * LAST_NAMES.length)) + 1}` : ''}`,
+      username: `${first.toLowerCase()}${id}`,
+      profile_image: '',
+      mobile: `98${String(10000000 + ((index * 7919) % 90000000)).padStart(8, '0')}`,
+    });
+  }
+  return people;
+}
+
+function linksFor(trainerId: string, clients: readonly SeedPerson[], packages: readonly { package_id: string }[], firstLinkId: number, pendingEvery: number): CoachLink[] {
+  return clients.map((client, index) => ({
+    client_id: String(firstLinkId + index),
+    trainer_id: trainerId,
+    client_user_id: client.app_users_id,
+    user_verification_status: index % pendingEvery === pendingEvery - 1 ? '0' : '1',
+    package_id: packages[index % packages.length].package_id,
+    status: STATUSES[index % STATUSES.length],
+  }));
+}
+
+export function seedTools(): ToolsState {
+  const firstClients = generateClients(FIRST_TRAINER_CLIENTS - 1, 1001);
+  const secondClients = generateClients(SECOND_TRAINER_CLIENTS, 10001);
+  const coaches: SeedPerson[] = [
+    { app_users_id: '202', name: 'Meera Physiotherapist Sharma', username: 'meeraphysio', profile_image: '', mobile: '9800000202' },
+    { app_users_id: '203', name: 'Dev Rao', username: 'devrao', profile_image: '', mobile: '9800000203' },
+  ];
+  const packages = {
+    [FIRST_TRAINER_ID]: [
+      { package_id: '31', title: 'Strength Basics' },
+      { package_id: '32', title: 'Marathon Prep' },
+    ],
+    [SECOND_TRAINER_ID]: [{ package_id: '51', title: 'Group Conditioning' }],
+  };
+  const people: Record<string, SeedPerson> = {};
+  for (const person of [...firstClients, ...secondClients, ...coaches]) people[person.app_users_id] = person;
+
+  const links: CoachLink[] = [
+    // The demo client: the first trainer's accepted client, and two coaches waiting for an answer.
+    { client_id: '7001', trainer_id: FIRST_TRAINER_ID, client_user_id: DEMO_CLIENT_ID, user_verification_status: '1', package_id: '31', status: 'ongoing' },
+    { client_id: '7002', trainer_id: '202', client_user_id: DEMO_CLIENT_ID, user_verification_status: '0', package_id: '', status: 'new' },
+    { client_id: '7003', trainer_id: '203', client_user_id: DEMO_CLIENT_ID, user_verification_status: '0', package_id: '', status: 'new' },
+    ...linksFor(FIRST_TRAINER_ID, firstClients, packages[FIRST_TRAINER_ID], 8001, 5),
+    ...linksFor(SECOND_TRAINER_ID, secondClients, packages[SECOND_TRAINER_ID], 20001, 10),
+  ];
+
+  return {
+    people,
+    links,
+    packages,
+    notes: {
+      [DEMO_CLIENT_ID]: [
+        {
+          note_id: '601',
+          title: 'Warm-up before every run',
+          note: 'Ten minutes of easy jogging and dynamic stretches before the main set keeps the calves happy.',
+          author_id: FIRST_TRAINER_ID,
+          last_updated: '2024-03-05 18:07:00',
+        },
+        { note_id: '602', title: 'Protein target', note: 'Aim for 100 g a day.', author_id: FIRST_TRAINER_ID, last_updated: '2024-03-01 08:30:00' },
+      ],
+    },
+    tickets: {},
+  };
+}

@@ -1,0 +1,63 @@
+// Stand-in for Apple sign-in: a test or a journey chooses the answer; a
+// success carries a token signed for the local API.
+import { signIdentityToken } from '@/localapi/identityToken';
+import type { AppleCredential, AppleSignIn, AppleSignInResult } from './types';
+
+export type { AppleCredential, AppleFullName, AppleSignIn, AppleSignInResult } from './types';
+
+export interface LocalAppleUser {
+  id: string;
+  /** null, as Apple answers every sign-in after the first. */
+  email: string | null;
+  givenName: string | null;
+  familyName: string | null;
+  idToken?: string;
+}
+
+const DEFAULT_USER: LocalAppleUser = { id: 'apple-201', email: 'trainer@drovanest.test', givenName: 'Ravi', familyName: 'Coach' };
+
+let answer: AppleSignInResult = successWith({});
+let available = true;
+let calls = 0;
+
+function successWith(user: Partial<LocalAppleUser>): AppleSignInResult {
+  const { id, email, givenName, familyName } = { ...DEFAULT_USER, ...user };
+  const name = [givenName, familyName].filter(Boolean).join(' ');
+  const credential: AppleCredential = { user: id, email, fullName: { givenName, familyName }, realUserStatus: 1, state: null };
+  const idToken = user.idToken ?? signIdentityToken({ provider: 'apple', sub: id, email: email ?? '', name });
+  return { kind: 'success', credential, idToken };
+}
+
+export const appleSignIn: AppleSignIn = {
+  get isAvailable() {
+    return available;
+  },
+  async signIn() {
+    calls += 1;
+    return answer;
+  },
+};
+
+export const localAppleSignIn = {
+  /** The next sign-ins succeed as this user (the demo trainer by default). */
+  succeed(user: Partial<LocalAppleUser> = {}): void {
+    answer = successWith(user);
+  },
+  cancel(): void {
+    answer = { kind: 'cancel' };
+  },
+  fail(message = 'Apple sign-in failed'): void {
+    answer = { kind: 'error', message };
+  },
+  setAvailable(value: boolean): void {
+    available = value;
+  },
+  get calls(): number {
+    return calls;
+  },
+  reset(): void {
+    answer = successWith({});
+    available = true;
+    calls = 0;
+  },
+};

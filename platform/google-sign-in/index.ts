@@ -1,0 +1,62 @@
+// Google sign-in on phones: the OAuth ID-token flow of expo-auth-session with
+// the build's client ids. A build without a client id for this platform uses
+// the stand-in.
+import * as Google from 'expo-auth-session/providers/google';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+import { SETTINGS } from '@/app/config/settings';
+import { useGoogleSignIn as useLocalGoogleSignIn } from './local';
+import type { GoogleSignIn, UseGoogleSignIn } from './types';
+
+export type { GoogleIdentity, GoogleSignIn, GoogleSignInResult, UseGoogleSignIn } from './types';
+
+const clientId = Platform.OS === 'ios' ? SETTINGS.iosStandaloneAppClientId : SETTINGS.androidStandaloneAppClientId;
+
+/** The claims of a JWT, unverified: the server checks the signature. */
+function claimsOf(idToken: string): Record<string, unknown> {
+  const part = idToken.split('.')[1] ?? '';
+  const binary = atob(part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '='));
+  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  const text = decodeURIComponent(Array.from(bytes, (byte) => `%${byte.toString(16).padStart(2, '0')}`).join(''));
+  const claims: unknown = JSON.parse(text);
+  return claims !== null && typeof claims === 'object' ? (claims as Record<string, unknown>) : {};
+}
+
+function useProviderGoogleSignIn(): GoogleSignIn {
+  const [request, , promptAsync] = Google.useIdTokenAuthRequest({
+    iosClientId: SETTINGS.iosStandaloneAppClientId || undefined,
+    androidClientId: SETTINGS.androidStandaloneAppClientId || undefined,
+    scopes: ['profile', 'email'],
+  });
+  return useMemo<GoogleSignIn>(
+    () => ({
+      async signIn() {
+        if (!request) return { kind: 'error', message: 'Google sign-in is not ready yet' };
+        try {
+          const result = await promptAsync();
+          if (result.type !== 'success') {
+            return result.type === 'error'
+              ? { kind: 'error', message: result.error?.message ?? 'Google sign-in failed' }
+              : { kind: 'cancel' };
+          }
+          const idToken = result.params.id_token ?? result.authentication?.idToken ?? '';
+          if (!idToken) return { kind: 'error', message: 'Google sent no ID token' };
+          const claims = claimsOf(idToken);
+          return {
+            kind: 'success',
+            id: String(claims.sub ?? ''),
+            email: String(claims.email ?? ''),
+            name: String(claims.name ?? ''),
+            idToken,
+          };
+        } catch (error) {
+          return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+        }
+      },
+    }),
+    [request, promptAsync],
+  );
+}
+
+// Fixed per build, so the same hook runs on every render.
+export const useGoogleSignIn: UseGoogleSignIn = clientId ? useProviderGoogleSignIn : useLocalGoogleSignIn;

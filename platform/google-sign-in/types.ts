@@ -1,0 +1,21 @@
+/** What Google says about the user who signed in. */
+export interface GoogleIdentity {
+  /** Google's user id. */
+  id: string;
+  email: string;
+  name: string;
+  /** Google's signed ID token, which the server verifies. */
+  idToken: string;
+}
+
+export type GoogleSignInResult = ({ kind: 'success' } & GoogleIdentity) | { kind: 'cancel' } | { kind: 'error'; message: string };
+
+export interface GoogleSignIn {
+  signIn(): Promise<GoogleSignInResult>;
+}
+
+/**
+ * A hook, because the OAuth request is prepared while the screen that offers
+ * the button is shown.
+ */
+export type UseGoogleSignIn = () => GoogleSignIn;

@@ -1,0 +1,81 @@
+// Stand-in for the health stores: a test picks the store and its answers, and
+// sees what was asked.
+import type { DistanceBucket, HealthStores, StepSource } from './types';
+
+interface LocalState {
+  store: 'healthKit' | 'googleFit' | 'none';
+  healthKitGranted: boolean;
+  steps: number | null;
+  distanceMetres: number | null;
+  fitAuthorized: boolean;
+  fitGrants: boolean;
+  stepSources: StepSource[];
+  distanceBuckets: DistanceBucket[];
+}
+
+const initial = (): LocalState => ({
+  store: 'none',
+  healthKitGranted: true,
+  steps: null,
+  distanceMetres: null,
+  fitAuthorized: false,
+  fitGrants: true,
+  stepSources: [],
+  distanceBuckets: [],
+});
+
+let state = initial();
+const reportListeners = new Set<() => void>();
+const asked: string[] = [];
+
+export const healthStores: HealthStores = {
+  store: () => state.store,
+  healthKit: {
+    init: async () => {
+      asked.push('healthKit.init');
+      return state.healthKitGranted;
+    },
+    stepCount: async () => state.steps,
+    distanceMetres: async () => state.distanceMetres,
+  },
+  googleFit: {
+    isAuthorized: async () => {
+      asked.push('googleFit.isAuthorized');
+      return state.fitAuthorized;
+    },
+    authorize: async () => {
+      asked.push('googleFit.authorize');
+      state.fitAuthorized = state.fitGrants;
+      return state.fitGrants;
+    },
+    startRecording: (onReport) => {
+      asked.push('googleFit.startRecording');
+      reportListeners.add(onReport);
+      return () => reportListeners.delete(onReport);
+    },
+    dailySteps: async () => state.stepSources,
+    dailyDistance: async () => state.distanceBuckets,
+  },
+};
+
+export const localHealth = {
+  set(values: Partial<LocalState>): void {
+    state = { ...state, ...values };
+  },
+  /** Google Fit's recording reports. */
+  report(): void {
+    for (const listener of [...reportListeners]) listener();
+  },
+  get listenerCount(): number {
+    return reportListeners.size;
+  },
+  /** Which store calls were made, oldest first. */
+  get asked(): readonly string[] {
+    return asked;
+  },
+  reset(): void {
+    state = initial();
+    reportListeners.clear();
+    asked.length = 0;
+  },
+};

@@ -1,0 +1,192 @@
+// Buttons framed by the gradient: secondary actions beside a gradient button,
+// and the picture tiles of the client home.
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { commonStyles } from '@/ui/commonStyles';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { Text } from '@/ui/text';
+import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, pressedStyle } from './common';
+import { GradientText } from './GradientText';
+
+// The frames always use the button gradient, whatever the caller's colours.
+const FRAME_COLORS = [COLORS.buttonGradient1, COLORS.buttonGradient2] as const;
+
+export interface BorderGradientLongButtonProps {
+  title?: string;
+  onLongButtonPress: () => void;
+  /** Merged into the black box inside the frame. */
+  extraStyle?: StyleProp<ViewStyle>;
+  extraStyleForText?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function BorderGradientLongButton({
+  title = '',
+  onLongButtonPress,
+  extraStyle,
+  extraStyleForText,
+  testID = 'ui.borderGradientButton',
+}: BorderGradientLongButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onLongButtonPress()}
+      testID={testID}
+      style={({ pressed }) => pressedStyle(pressed, null)}
+    >
+      <LinearGradient colors={FRAME_COLORS} start={GRADIENT.frame.start} end={GRADIENT.frame.end} style={styles.frame}>
+        <View style={[styles.innerBox, extraStyle]}>
+          <GradientText style={[commonStyles.textStyleMid, extraStyleForText]} testID={`${testID}.title`}>
+            {title}
+          </GradientText>
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export interface BorderGradientLongButtonWithLeftImageProps extends BorderGradientLongButtonProps {
+  /** Fill of the inner box (black). */
+  bgColor?: string;
+  textColor1?: string;
+  textColor2?: string;
+  /** The icon is drawn only when given. */
+  showIconImage?: ImageSourcePropType;
+  showIconsStyle?: StyleProp<ViewStyle>;
+  showImageStyle?: StyleProp<ImageStyle>;
+  /** Merged into both the frame and the inner box. */
+  extraStyle?: StyleProp<ViewStyle>;
+}
+
+export function BorderGradientLongButtonWithLeftImage({
+  title = '',
+  onLongButtonPress,
+  bgColor = COLORS.black,
+  textColor1 = DEFAULT_GRADIENT_1,
+  textColor2 = DEFAULT_GRADIENT_2,
+  showIconImage,
+  showIconsStyle,
+  showImageStyle,
+  extraStyle,
+  extraStyleForText,
+  testID = 'ui.borderGradientButtonWithLeftImage',
+}: BorderGradientLongButtonWithLeftImageProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onLongButtonPress()}
+      testID={testID}
+      style={({ pressed }) => pressedStyle(pressed, null)}
+    >
+      <LinearGradient
+        colors={FRAME_COLORS}
+        start={GRADIENT.frame.start}
+        end={GRADIENT.frame.end}
+        style={[styles.frame, extraStyle]}
+      >
+        <View style={[styles.innerBoxWide, commonStyles.rowStyle, { backgroundColor: bgColor }, extraStyle]}>
+          {showIconImage ? (
+            <View style={showIconsStyle} testID={`${testID}.icon`}>
+              <Image source={showIconImage} resizeMode="contain" style={showImageStyle} testID={`${testID}.icon.picture`} />
+            </View>
+          ) : null}
+          <View style={styles.shrink}>
+            <GradientText
+              textColor1={textColor1}
+              textColor2={textColor2}
+              style={[commonStyles.textStyleMid, extraStyleForText]}
+              testID={`${testID}.title`}
+            >
+              {title}
+            </GradientText>
+          </View>
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export interface BorderGradientLongButtonWithImageProps {
+  image?: ImageSourcePropType;
+  title?: string;
+  /** Draw the title as a GradientText. */
+  GradientText?: boolean;
+  onButtonPress: () => void;
+  extraStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function BorderGradientLongButtonWithImage({
+  image,
+  title,
+  GradientText: gradientTitle,
+  onButtonPress,
+  extraStyle,
+  testID = 'ui.borderGradientTile',
+}: BorderGradientLongButtonWithImageProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onButtonPress()}
+      testID={testID}
+      style={({ pressed }) => pressedStyle(pressed, null)}
+    >
+      <LinearGradient colors={FRAME_COLORS} start={GRADIENT.bottomEdge.start} end={GRADIENT.bottomEdge.end} style={styles.tileFrame}>
+        <View style={[styles.tile, extraStyle]}>
+          {image ? (
+            // Always amber, whatever the tint setting.
+            <Image source={image} resizeMode="contain" style={[styles.tilePicture, { tintColor: COLORS.amber }]} testID={`${testID}.image`} />
+          ) : null}
+          {title !== undefined ? (
+            gradientTitle ? (
+              <GradientText style={[commonStyles.textStyleSmall, styles.centred]} testID={`${testID}.title`}>
+                {title}
+              </GradientText>
+            ) : (
+              <Text style={[commonStyles.textStyleSmall, styles.centred]} testID={`${testID}.title`}>
+                {title}
+              </Text>
+            )
+          ) : null}
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: wp(1.5), marginHorizontal: wp(4) },
+  innerBox: {
+    margin: wp(0.4),
+    minHeight: wp(12),
+    borderRadius: wp(1.5),
+    backgroundColor: COLORS.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Covers the gradient rim: these buttons show the caller's own border instead.
+  innerBoxWide: { margin: -wp(5), minHeight: wp(12), borderRadius: wp(1.5), justifyContent: 'center', flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+  tileFrame: { borderRadius: wp(2), padding: wp(0.3), alignSelf: 'flex-start' },
+  tile: {
+    width: wp(20),
+    height: hp(10),
+    borderRadius: wp(2),
+    backgroundColor: COLORS.black,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  tilePicture: { width: wp(8), height: hp(4) },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,157 @@
+// The long buttons: the app's main action button and its variants.
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { commonStyles } from '@/ui/commonStyles';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { imageOf } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, gradientTitleColor, longButtonStyle, pressedStyle } from './common';
+
+const DEFAULT_TITLE = 'SIGN IN USING EMAIL';
+
+export interface LongButtonCompProps {
+  /** An absent or empty title shows "SIGN IN USING EMAIL". */
+  title?: string;
+  onLongButtonPress: () => void;
+  gradienColor1?: string;
+  gradienColor2?: string;
+  /** Merged last into the button's box. */
+  extraStyle?: StyleProp<ViewStyle>;
+  /** Merged into the title; a colour here wins over the title colour rule. */
+  extraStyleForText?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export interface LongButtonCompWithLeftImageProps extends LongButtonCompProps {
+  /** The text "no" hides the icon. */
+  showIcons?: string;
+  showIconImage?: ImageSourcePropType;
+  showIconsStyle?: StyleProp<ViewStyle>;
+  showImageStyle?: StyleProp<ImageStyle>;
+}
+
+// The whole box is the touch target, so a tap on the title calls the action once.
+function GradientLongButton({
+  onLongButtonPress,
+  gradienColor1 = DEFAULT_GRADIENT_1,
+  gradienColor2 = DEFAULT_GRADIENT_2,
+  extraStyle,
+  testID,
+  children,
+}: Omit<LongButtonCompProps, 'title' | 'extraStyleForText'> & { testID: string; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onLongButtonPress()}
+      testID={testID}
+      style={({ pressed }) => [longButtonStyle, styles.clip, extraStyle, pressedStyle(pressed, extraStyle)]}
+    >
+      <LinearGradient
+        colors={[gradienColor1, gradienColor2]}
+        start={GRADIENT.horizontal.start}
+        end={GRADIENT.horizontal.end}
+        style={StyleSheet.absoluteFill}
+      />
+      {children}
+    </Pressable>
+  );
+}
+
+export function LongButtonComp({ title, extraStyleForText, testID = 'ui.longButton', ...button }: LongButtonCompProps) {
+  return (
+    <GradientLongButton {...button} testID={testID}>
+      <Text style={[commonStyles.textStyleMid, { color: gradientTitleColor() }, extraStyleForText]} testID={`${testID}.title`}>
+        {title || DEFAULT_TITLE}
+      </Text>
+    </GradientLongButton>
+  );
+}
+
+export function LongButtonCompWithLeftImage({
+  title,
+  extraStyleForText,
+  showIcons,
+  showIconImage,
+  showIconsStyle,
+  showImageStyle,
+  testID = 'ui.longButtonWithLeftImage',
+  ...button
+}: LongButtonCompWithLeftImageProps) {
+  return (
+    <GradientLongButton {...button} testID={testID}>
+      <View style={commonStyles.rowStyle}>
+        {showIcons !== 'no' && showIconImage ? (
+          <View style={showIconsStyle} testID={`${testID}.icon`}>
+            <Image source={showIconImage} resizeMode="contain" style={showImageStyle} testID={`${testID}.icon.picture`} />
+          </View>
+        ) : null}
+        <Text style={[commonStyles.textStyleMid, { color: gradientTitleColor() }, extraStyleForText]} testID={`${testID}.title`}>
+          {`    ${title || DEFAULT_TITLE}`}
+        </Text>
+      </View>
+    </GradientLongButton>
+  );
+}
+
+export interface LongButtonCompNormalProps {
+  title?: string;
+  onLongButtonPress: () => void;
+  extraStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function LongButtonCompNormal({ title, onLongButtonPress, extraStyle, testID = 'ui.longButtonNormal' }: LongButtonCompNormalProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onLongButtonPress()}
+      testID={testID}
+      style={({ pressed }) => [longButtonStyle, extraStyle, pressedStyle(pressed, extraStyle)]}
+    >
+      <Text style={commonStyles.textStyleMid} testID={`${testID}.title`}>
+        {title || DEFAULT_TITLE}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface LongButtonCompWithRowProps {
+  onLongButtonPress: () => void;
+  testID?: string;
+}
+
+/** Drawn half-transparent, yet a press still reaches the caller. */
+export function LongButtonCompWithRow({ onLongButtonPress, testID = 'ui.longButtonWithRow' }: LongButtonCompWithRowProps) {
+  const logo = imageOf('googleLogo');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onLongButtonPress()}
+      testID={testID}
+      style={({ pressed }) => [longButtonStyle, styles.rowButton, pressedStyle(pressed, styles.rowButton)]}
+    >
+      <View style={commonStyles.rowStyle}>
+        <Text style={commonStyles.textStyleMid}>{'SIGN IN WITH   '}</Text>
+        {logo ? <Image source={logo} resizeMode="contain" style={styles.logo} testID={`${testID}.logo`} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  rowButton: { backgroundColor: COLORS.black, borderWidth: wp(0.1), borderColor: COLORS.white, opacity: 0.5 },
+  logo: { width: wp(5), height: hp(2) },
+});

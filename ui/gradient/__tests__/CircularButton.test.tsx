@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { AppContext, AppProvider, useAppContext, type AppContextValue } from '@/app/AppContext';
+import { setFeatureListForTests } from '@/app/config/features';
+import { SETTINGS } from '@/app/config/settings';
+import { COLORS } from '@/ui/tables/colors';
+import { CircularButton } from '..';
+
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+
+function withCount(chatMsgCount: number | string) {
+  const value: AppContextValue = {
+    isToolTipVisible: 'false',
+    setIsToolTipVisible: () => undefined,
+    chatMsgCount,
+    setchatMsgCount: () => undefined,
+    setContextTimer: () => undefined,
+  };
+  return render(
+    <AppContext.Provider value={value}>
+      <CircularButton navigation={navigation()} />
+    </AppContext.Provider>,
+  );
+}
+
+describe('CircularButton', () => {
+  it.each([
+    [0, null],
+    ['0', null],
+    ['', null],
+    ['12', '12'],
+    [3, '3'],
+  ])('with chatMsgCount %j shows the badge %j', (count, shown) => {
+    withCount(count);
+    if (shown === null) expect(screen.queryByTestId('ui.circularButton.badge')).toBeNull();
+    else expect(screen.getByTestId('ui.circularButton.badgeCount')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('redraws when the shells change the count', () => {
+    let setCount: (count: number | string) => void = () => undefined;
+    function Shell() {
+      setCount = useAppContext().setchatMsgCount;
+      return <CircularButton navigation={navigation()} />;
+    }
+    render(
+      <AppProvider>
+        <Shell />
+      </AppProvider>,
+    );
+    expect(screen.queryByTestId('ui.circularButton.badge')).toBeNull();
+    act(() => setCount('5'));
+    expect(screen.getByTestId('ui.circularButton.badgeCount')).toHaveTextContent('5');
+    act(() => setCount('0'));
+    expect(screen.queryByTestId('ui.circularButton.badge')).toBeNull();
+  });
+
+  it.each([
+    [['BookingFlow', 'SessionUpcomingAttendMissed'], ['StreamChatList']],
+    [['BookingFlow'], ['BottomNavigationTabs', { screen: 'StreamChatList' }]],
+    [['SessionUpcomingAttendMissed'], ['StreamChatList']],
+    [[], ['StreamChatList']],
+  ])('with the keys %j opens %j', (features, call) => {
+    setFeatureListForTests(features);
+    const nav = navigation();
+    render(<CircularButton navigation={nav} />);
+    fireEvent.press(screen.getByTestId('ui.circularButton'));
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(nav.navigate.mock.calls[0]).toEqual(call);
+  });
+
+  it('draws nothing with "streamChat"', () => {
+    setFeatureListForTests(['streamChat', 'BookingFlow']);
+    render(<CircularButton navigation={navigation()} />);
+    expect(screen.queryByTestId('ui.circularButton')).toBeNull();
+  });
+
+  it.each(['YES', 'NO'])('keeps its message icon black with the tint setting %s', (setting) => {
+    const settings = SETTINGS as { imageTintColor: string };
+    const before = settings.imageTintColor;
+    settings.imageTintColor = setting;
+    try {
+      render(<CircularButton navigation={navigation()} />);
+      expect(StyleSheet.flatten(screen.getByTestId('ui.circularButton.icon').props.style).tintColor).toBe(COLORS.black);
+    } finally {
+      settings.imageTintColor = before;
+    }
+  });
+});

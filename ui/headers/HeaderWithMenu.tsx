@@ -1,0 +1,111 @@
+// Logo or back arrow, a bell that opens the notification centre, and the menu
+// button, which trainers do not get.
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SETTINGS } from '@/app/config/settings';
+import { getLoginRecord } from '@/core/session/userData';
+import { commonStyles } from '@/ui/commonStyles';
+import { iconTint, type WidgetNavigation } from '@/ui/gradient';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { STRINGS } from '@/ui/tables/strings';
+import { HEADER_PICTURES } from './pictures';
+
+export interface HeaderWithMenuProps {
+  navigation: WidgetNavigation;
+  /** A back arrow replaces the logo. */
+  backButton?: boolean;
+  /** The back arrow's action (`goBack` of `navigation`). */
+  onBackPress?: () => void;
+  /** Tint of the back arrow, the bell and the menu button (white). */
+  color?: string;
+  showNotiDot?: boolean;
+  /** The menu button goes back instead of opening "Menu". */
+  menuScreen?: boolean;
+  /** "no" for tight margins. */
+  isMargin?: string;
+  extraStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function HeaderWithMenu({
+  navigation,
+  backButton,
+  onBackPress,
+  color = COLORS.white,
+  showNotiDot,
+  menuScreen,
+  isMargin,
+  extraStyle,
+  testID = 'ui.headerWithMenu',
+}: HeaderWithMenuProps) {
+  const [appUserType, setAppUserType] = useState('');
+
+  useEffect(() => {
+    let placed = true;
+    void getLoginRecord().then((record) => {
+      if (placed && record) setAppUserType(String(record.user_type ?? ''));
+    });
+    return () => {
+      placed = false;
+    };
+  }, []);
+
+  const tint = iconTint(color);
+  return (
+    <View style={[commonStyles.rowSpbtn, isMargin === 'no' ? styles.tight : styles.spaced, extraStyle]} testID={testID}>
+      {backButton ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => (onBackPress ? onBackPress() : navigation.goBack())}
+          style={styles.backButton}
+          testID={`${testID}.back`}
+        >
+          <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: tint }]} />
+        </Pressable>
+      ) : (
+        <Image
+          source={IMAGES.app_logo}
+          resizeMode="contain"
+          style={[styles.logo, { width: wp(18 * SETTINGS.logoSize), tintColor: iconTint(COLORS.white) }]}
+          testID={`${testID}.logo`}
+        />
+      )}
+      <View style={commonStyles.rowStyle}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AllNotifications')} testID={`${testID}.bell`}>
+          <Image source={HEADER_PICTURES.noti_icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
+          {showNotiDot ? (
+            <Image
+              source={HEADER_PICTURES.noti_dot}
+              resizeMode="contain"
+              style={[styles.dot, { tintColor: iconTint(COLORS.red) }]}
+              testID={`${testID}.dot`}
+            />
+          ) : null}
+        </Pressable>
+        {appUserType === STRINGS.trainer ? null : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => (menuScreen ? navigation.goBack() : navigation.navigate('Menu'))}
+            style={styles.menuButton}
+            testID={`${testID}.menu`}
+          >
+            <Image source={HEADER_PICTURES.menu_icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tight: { marginTop: -15, marginLeft: -10, marginRight: 0 },
+  spaced: { marginTop: hp(1), marginLeft: wp(4), marginRight: wp(4) },
+  backButton: { marginHorizontal: wp(2) },
+  back: { width: wp(5), height: hp(3) },
+  logo: { height: hp(6) },
+  icon: { width: wp(5.5), height: hp(4) },
+  dot: { position: 'absolute', width: 7, height: 20, right: 2, bottom: 1 },
+  menuButton: { marginLeft: wp(4) },
+});

@@ -1,0 +1,229 @@
+// Small top rows: back and close rows, the tall list header, and the back row
+// with an info button.
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { commonStyles } from '@/ui/commonStyles';
+import { iconTint } from '@/ui/gradient';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+
+export interface HeaderwithOptProps {
+  /** Show the back part at the left. */
+  backVISI?: boolean;
+  backPress?: () => void;
+  leftArrowColor?: string;
+  backTextStyle?: StyleProp<TextStyle>;
+  /** Picture of the right button (callers give the close picture). */
+  imageAdd?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  iconPress?: () => void;
+  testID?: string;
+}
+
+export function HeaderwithOpt({
+  backVISI,
+  backPress,
+  leftArrowColor,
+  backTextStyle,
+  imageAdd,
+  imageStyle,
+  iconPress,
+  testID = 'ui.headerWithOpt',
+}: HeaderwithOptProps) {
+  return (
+    <View style={[commonStyles.rowSpbtn, styles.black]} testID={testID}>
+      {backVISI ? (
+        <Pressable accessibilityRole="button" onPress={() => backPress?.()} style={commonStyles.rowStyle} testID={`${testID}.back`}>
+          <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(leftArrowColor) }]} />
+          <Text style={[commonStyles.textStyleMid, backTextStyle]}>BACK</Text>
+        </Pressable>
+      ) : (
+        <View testID={`${testID}.empty`} />
+      )}
+      <Pressable accessibilityRole="button" onPress={() => iconPress?.()} testID={`${testID}.icon`}>
+        {imageAdd ? <Image source={imageAdd} resizeMode="contain" style={imageStyle} testID={`${testID}.icon.picture`} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+export interface MorvixToolbarWithBackProps {
+  backClick?: () => void;
+  backColor?: string;
+  showInfoIcon?: boolean;
+  infoClick?: () => void;
+  infoColor?: string;
+  testID?: string;
+}
+
+export function MorvixToolbarWithBack({
+  backClick,
+  backColor,
+  showInfoIcon,
+  infoClick,
+  infoColor,
+  testID = 'ui.toolbarWithBack',
+}: MorvixToolbarWithBackProps) {
+  return (
+    <View style={[commonStyles.rowSpbtn, styles.toolbar]} testID={testID}>
+      <Pressable accessibilityRole="button" onPress={() => backClick?.()} testID={`${testID}.back`}>
+        <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(backColor) }]} />
+      </Pressable>
+      {showInfoIcon ? (
+        <Pressable accessibilityRole="button" onPress={() => infoClick?.()} testID={`${testID}.info`}>
+          <Image source={IMAGES.aboutIcon} resizeMode="contain" style={[styles.info, { tintColor: iconTint(infoColor) }]} />
+        </Pressable>
+      ) : (
+        <View />
+      )}
+    </View>
+  );
+}
+
+export interface ScreenHeaderProps {
+  headerLeftImageFunc: () => void;
+  headerImageLeft?: ImageSourcePropType;
+  /** Layout units (5 % of the screen width). */
+  headerImageWidth?: number;
+  /** Layout units (5 % of the screen height). */
+  headerImageHeight?: number;
+  resizeMode?: ImageResizeMode;
+  headerImageTintColor?: string;
+  headerTitle?: string;
+  headerTextColor?: string;
+  headerTextFont?: string;
+  /** Layout units (5 % of the screen width). */
+  headerTextSize?: number;
+  headerBackground?: string;
+  testID?: string;
+}
+
+export function ScreenHeader({
+  headerLeftImageFunc,
+  headerImageLeft,
+  headerImageWidth = wp(5),
+  headerImageHeight = hp(5),
+  resizeMode = 'contain',
+  headerImageTintColor = COLORS.amber,
+  headerTitle,
+  headerTextColor = COLORS.white,
+  headerTextFont = 'font-bold',
+  headerTextSize = wp(5),
+  headerBackground = COLORS.black,
+  testID = 'ui.screenHeader',
+}: ScreenHeaderProps) {
+  return (
+    <View style={[styles.tall, { backgroundColor: headerBackground }]} testID={testID}>
+      <Pressable accessibilityRole="button" onPress={() => headerLeftImageFunc()} style={styles.start} testID={`${testID}.button`}>
+        {headerImageLeft ? (
+          <Image
+            source={headerImageLeft}
+            resizeMode={resizeMode}
+            style={{ width: headerImageWidth, height: headerImageHeight, tintColor: iconTint(headerImageTintColor) }}
+            testID={`${testID}.button.picture`}
+          />
+        ) : null}
+      </Pressable>
+      <Text style={{ color: headerTextColor, fontFamily: headerTextFont, fontSize: headerTextSize }} testID={`${testID}.title`}>
+        {headerTitle}
+      </Text>
+    </View>
+  );
+}
+
+export interface BackInfoHeaderProps {
+  /** The back arrow's action. */
+  onPress?: () => void;
+  /** Tint of the back arrow and of the info picture. */
+  color?: string;
+  /** Show the info button. */
+  info?: boolean;
+  icon?: ImageSourcePropType;
+  /** Layout units (6 % of the screen width). */
+  width?: number;
+  /** Layout units (3 % of the screen height). */
+  height?: number;
+  /** "yes": the info button calls `onPress1`. */
+  coachingPackage?: string;
+  onPress1?: () => unknown;
+  addMeal?: boolean;
+  addMealColor1?: string;
+  addMealColor2?: string;
+  /** The info action in the add-meal mode. */
+  onClick?: () => unknown;
+  testID?: string;
+}
+
+/** Runs an info action; whatever it throws, now or later, stays here. */
+function runQuietly(action: (() => unknown) | undefined): void {
+  try {
+    const outcome = action?.();
+    if (outcome && typeof (outcome as Promise<unknown>).catch === 'function') (outcome as Promise<unknown>).catch(() => undefined);
+  } catch {
+    // The header has nothing to show for a failed action.
+  }
+}
+
+export function BackInfoHeader({
+  onPress,
+  color,
+  info,
+  icon,
+  width = wp(6),
+  height = hp(3),
+  coachingPackage,
+  onPress1,
+  addMeal,
+  addMealColor1,
+  addMealColor2,
+  onClick,
+  testID = 'ui.backInfoHeader',
+}: BackInfoHeaderProps) {
+  const tint = iconTint(color);
+  const onInfo = () => {
+    if (coachingPackage === 'yes') runQuietly(onPress1);
+    else if (addMeal) runQuietly(onClick);
+  };
+  return (
+    <View style={info ? commonStyles.rowSpbtn : null} testID={testID}>
+      {addMeal ? (
+        <View style={[commonStyles.rowSpbtn, styles.mealBars]} testID={`${testID}.addMeal`}>
+          <View style={[styles.mealBar, { borderColor: addMealColor1 }]} />
+          <View style={[styles.mealBar, { borderColor: addMealColor2 }]} />
+        </View>
+      ) : (
+        <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.backButton} testID={`${testID}.back`}>
+          <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: tint }]} />
+        </Pressable>
+      )}
+      {info ? (
+        <Pressable accessibilityRole="button" onPress={onInfo} testID={`${testID}.info`}>
+          {icon ? <Image source={icon} resizeMode="contain" style={{ width, height, tintColor: tint }} testID={`${testID}.info.picture`} /> : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  black: { backgroundColor: COLORS.black },
+  arrow: { width: wp(5), height: hp(3) },
+  toolbar: { marginLeft: wp(4), marginRight: wp(5) },
+  info: { width: wp(6), height: hp(4) },
+  tall: { height: hp(15), justifyContent: 'space-between' },
+  start: { alignSelf: 'flex-start' },
+  backButton: { marginRight: wp(1), alignSelf: 'flex-start' },
+  mealBars: { width: wp(80) },
+  mealBar: { width: wp(38), borderWidth: wp(0.5), borderRadius: wp(1) },
+});

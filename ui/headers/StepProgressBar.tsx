@@ -1,0 +1,70 @@
+// The segmented step bar of multi-page forms, with a close button: the current
+// step and those before it are bright, later ones dim.
+import { Image, Pressable, StyleSheet, View, type ImageResizeMode } from 'react-native';
+import { FEATURES } from '@/app/config/features';
+import { commonStyles } from '@/ui/commonStyles';
+import { BorderGradientComp, iconTint, segmentWidth } from '@/ui/gradient';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+
+export interface StepProgressBarProps {
+  /** Number of steps. */
+  dataLength: number;
+  /** The current step, counted from 0. */
+  currentPage: number;
+  onRightIconPress: () => void;
+  /** Layout units (4 % of the screen width). */
+  headerImageWidth?: number;
+  /** Layout units (4 % of the screen height). */
+  headerImageHeight?: number;
+  resizeMode?: ImageResizeMode;
+  headerImageTintColor?: string;
+  testID?: string;
+}
+
+export function StepProgressBar({
+  dataLength,
+  currentPage,
+  onRightIconPress,
+  headerImageWidth = wp(4),
+  headerImageHeight = hp(4),
+  resizeMode = 'contain',
+  headerImageTintColor = COLORS.amber,
+  testID = 'ui.stepBar',
+}: StepProgressBarProps) {
+  const steps = Number.isFinite(dataLength) ? Math.max(0, Math.floor(dataLength)) : 0;
+  const plain = FEATURES.includes('WorkoutTrackerProgressNormalNotGradient');
+  return (
+    <View style={commonStyles.rowSpbtn} testID={testID}>
+      {Array.from({ length: steps }, (_, n) => {
+        const later = n > currentPage;
+        const id = `${testID}.segment.${n}`;
+        return plain ? (
+          <View key={n} style={[styles.plain, { width: segmentWidth(steps), opacity: later ? 0.2 : 1 }]} testID={id} />
+        ) : (
+          <BorderGradientComp
+            key={n}
+            dataLength={steps}
+            index={n}
+            currentPage={currentPage}
+            gradienColor1={later ? COLORS.darkGrey : COLORS.buttonGradient1}
+            gradienColor2={later ? COLORS.darkGrey : COLORS.buttonGradient2}
+            testID={id}
+          />
+        );
+      })}
+      <Pressable accessibilityRole="button" onPress={() => onRightIconPress()} testID={`${testID}.close`}>
+        <Image
+          source={IMAGES.closeIcon}
+          resizeMode={resizeMode}
+          style={{ width: headerImageWidth, height: headerImageHeight, tintColor: iconTint(headerImageTintColor) }}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { borderWidth: wp(0.5), borderColor: COLORS.amber, backgroundColor: COLORS.amber },
+});

@@ -1,0 +1,83 @@
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { iconTint } from '@/ui/gradient';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { imageOf } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+
+export interface RadioOption<V> {
+  label: string;
+  value: V;
+}
+
+export interface RadioButtonGroupProps<V> {
+  optionArray: readonly RadioOption<V>[];
+  /** Selects the option whose value is identical to it (1 does not select "1"). */
+  defaultValue?: V | null;
+  selectedValue: (value: V) => void;
+  mainViewBorderColor?: string;
+  selectionBackgroundColor?: string;
+  selectedRadioBtnColor?: string;
+  notSelectedRadioBtnColor?: string;
+  /** Laid under the row's own direction, border, corners and top margin. */
+  viewStyling?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function RadioButtonGroup<V>({
+  optionArray,
+  defaultValue,
+  selectedValue,
+  mainViewBorderColor,
+  selectionBackgroundColor,
+  selectedRadioBtnColor,
+  notSelectedRadioBtnColor,
+  viewStyling,
+  testID = 'ui.radioButtonGroup',
+}: RadioButtonGroupProps<V>) {
+  const radioOn = imageOf('radio_on');
+  const radioOff = imageOf('radio_off_2');
+  return (
+    <View style={[viewStyling, styles.row, { borderColor: mainViewBorderColor }]} testID={testID}>
+      {optionArray.map((option, index) => {
+        const selected = option.value === defaultValue;
+        const picture = selected ? radioOn : radioOff;
+        return (
+          <Pressable
+            key={index}
+            onPress={() => selectedValue(option.value)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected }}
+            style={({ pressed }) => [
+              styles.option,
+              index > 0 ? [styles.divider, { borderLeftColor: mainViewBorderColor }] : null,
+              selected ? { backgroundColor: selectionBackgroundColor } : null,
+              pressed ? styles.pressed : null,
+            ]}
+            testID={`${testID}.option.${index}`}
+          >
+            {picture ? (
+              <Image
+                source={picture}
+                resizeMode="contain"
+                style={[styles.radio, { tintColor: iconTint(selected ? selectedRadioBtnColor : notSelectedRadioBtnColor) }]}
+              />
+            ) : null}
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: selected ? COLORS.white : COLORS.medGrey }]}>
+              {option.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderWidth: 1, borderRadius: wp(2), marginTop: hp(2), overflow: 'hidden' },
+  option: { flex: 1, height: hp(6), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(2) },
+  divider: { borderLeftWidth: 1 },
+  pressed: { opacity: 0.8 },
+  radio: { width: wp(5), height: wp(5), marginRight: wp(2) },
+  label: { flexShrink: 1, fontFamily: 'font-medium', fontSize: wp(4) },
+});

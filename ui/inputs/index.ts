@@ -1,0 +1,27 @@
+export {
+  FullDropDown,
+  FullTextInput,
+  FullTextInputMultiLine,
+  FullTextInputWithLeftBox,
+  HalfDropDown,
+  HalfTextInput,
+  HalfTextInputWithRightText,
+  RadioButtonCustom,
+  ScaleRatingInput,
+  SelectionOptions,
+  SelectionOptionsValueLabel,
+  type DropDownItem,
+  type FullDropDownProps,
+  type FullTextInputMultiLineProps,
+  type FullTextInputProps,
+  type FullTextInputWithLeftBoxProps,
+  type HalfDropDownProps,
+  type HalfTextInputProps,
+  type HalfTextInputWithRightTextProps,
+  type RadioButtonCustomProps,
+  type ScaleRatingInputProps,
+  type SelectionOptionsProps,
+  type SelectionOptionsValueLabelProps,
+} from './FormInputs';
+export { DropDownPicker, type DropDownPickerProps } from './DropDownPicker';
+export { RadioButtonGroup, type RadioButtonGroupProps, type RadioOption } from './RadioButtonGroup';

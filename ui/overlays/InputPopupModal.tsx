@@ -1,0 +1,285 @@
+import { useState } from 'react';
+import { Image, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { showAlert } from '@/platform/alert';
+import { iconTint, LongButtonComp } from '@/ui/gradient';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { imageOf } from '@/ui/tables/images';
+import { Text, TextInput } from '@/ui/text';
+
+export const EMPTY_INPUT_MESSAGE = 'Input field cannot be empty or please update value in input field.';
+
+export interface InputPopupModalProps {
+  showModal: boolean;
+  /** Tint and shadow of the screen behind the sheet. */
+  modalBackgroundColor?: string;
+  modalShadowColor?: string;
+  modalTitle?: string;
+  crossIconColor?: string;
+  /** Hides the first field's heading lines. */
+  single?: boolean;
+  showInputTitle?: boolean;
+  inputTitle?: string;
+  subTitle?: string;
+  /** What the first field shows each time the sheet opens. */
+  editedComment?: string;
+  /** The caller's copy of the value: null refuses the submit. */
+  inputValue?: unknown;
+  /** Makes the first field multi-line. */
+  commentBox?: boolean;
+  showRightEndText?: boolean;
+  rightEndText?: string;
+  rightEndTextColor?: string;
+  /** Also makes submit hand back both texts. */
+  showInputTitle2?: boolean;
+  inputTitle2?: string;
+  subTitle2?: string;
+  showSecondTextInput?: boolean;
+  /** Makes the second field multi-line. */
+  multiline?: boolean;
+  showRightEndText2?: boolean;
+  rightEndText2?: string;
+  rightEndTextColor2?: string;
+  inputBackgroundColor?: string;
+  /** Cursor of the first field, and the border of a field while it has focus. */
+  inputSelectionColor?: string;
+  inputSelectionColor2?: string;
+  keyboardType?: KeyboardTypeOptions;
+  submitBtnTxt: string;
+  /** Submit hands the first text back unchecked and leaves hiding to the caller. */
+  reportModal?: boolean;
+  submitOnPress: (first: string, second?: string) => void;
+  closeModal: (visible: false) => void;
+  testID?: string;
+}
+
+interface FieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  multiline: boolean;
+  minHeight: number;
+  maxHeight: number;
+  backgroundColor?: string;
+  cursorColor?: string;
+  focusColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  rightText?: string;
+  rightTextColor?: string;
+  testID: string;
+}
+
+function SheetField({ value, onChangeText, multiline, minHeight, maxHeight, backgroundColor, cursorColor, focusColor, keyboardType, rightText, rightTextColor, testID }: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      style={[
+        styles.fieldBox,
+        multiline ? { minHeight, maxHeight } : { height: minHeight },
+        { backgroundColor, borderColor: focused && focusColor ? focusColor : COLORS.transparent },
+      ]}
+      testID={`${testID}.box`}
+    >
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        keyboardType={keyboardType}
+        selectionColor={cursorColor}
+        cursorColor={cursorColor}
+        style={[styles.fieldText, multiline ? styles.fieldTextMultiline : null]}
+        testID={testID}
+      />
+      {rightText !== undefined ? (
+        <Text style={[styles.rightText, { color: rightTextColor }]} testID={`${testID}.rightText`}>
+          {rightText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function InputPopupModal({
+  showModal,
+  modalBackgroundColor,
+  modalShadowColor,
+  modalTitle,
+  crossIconColor,
+  single = false,
+  showInputTitle = false,
+  inputTitle,
+  subTitle,
+  editedComment = '',
+  inputValue,
+  commentBox = false,
+  showRightEndText = false,
+  rightEndText,
+  rightEndTextColor,
+  showInputTitle2 = false,
+  inputTitle2,
+  subTitle2,
+  showSecondTextInput = false,
+  multiline = false,
+  showRightEndText2 = false,
+  rightEndText2,
+  rightEndTextColor2,
+  inputBackgroundColor,
+  inputSelectionColor,
+  inputSelectionColor2,
+  keyboardType,
+  submitBtnTxt,
+  reportModal = false,
+  submitOnPress,
+  closeModal,
+  testID = 'ui.inputPopupModal',
+}: InputPopupModalProps) {
+  const [firstText, setFirstText] = useState(editedComment);
+  const [secondText, setSecondText] = useState('');
+  // Callers keep the sheet mounted and only hide it, so each opening starts
+  // again from the caller's text: what submit hands back is what the field shows.
+  const [wasShown, setWasShown] = useState(showModal);
+  if (wasShown !== showModal) {
+    setWasShown(showModal);
+    if (showModal) {
+      setFirstText(editedComment);
+      setSecondText('');
+    }
+  }
+
+  const close = () => closeModal(false);
+
+  const submit = () => {
+    if (reportModal) {
+      submitOnPress(firstText);
+      return;
+    }
+    if (firstText === '' || inputValue === null) {
+      showAlert(EMPTY_INPUT_MESSAGE);
+      return;
+    }
+    close();
+    if (showInputTitle2) submitOnPress(firstText, secondText);
+    else submitOnPress(firstText);
+  };
+
+  const closePicture = imageOf('close_icon');
+  return (
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      // The back key cannot hide the sheet: only its own controls do.
+      onRequestClose={() => undefined}
+      onDismiss={close}
+      statusBarTranslucent
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <Pressable
+          onPress={close}
+          style={[StyleSheet.absoluteFill, { backgroundColor: modalBackgroundColor, shadowColor: modalShadowColor }]}
+          testID={`${testID}.backdrop`}
+        />
+        <View style={styles.sheet} testID={testID}>
+          <View style={styles.header}>
+            <Text style={styles.title} testID={`${testID}.title`}>
+              {modalTitle}
+            </Text>
+            {/* The touch target stays even while the edition lacks the picture. */}
+            <Pressable onPress={close} hitSlop={wp(2)} style={styles.closeTarget} testID={`${testID}.close`}>
+              {closePicture ? (
+                <Image source={closePicture} resizeMode="contain" style={[styles.closeImage, { tintColor: iconTint(crossIconColor) }]} />
+              ) : null}
+            </Pressable>
+          </View>
+
+          {!single && showInputTitle ? (
+            <Text style={styles.heading} testID={`${testID}.inputTitle`}>
+              {inputTitle}
+            </Text>
+          ) : null}
+          {!single && subTitle ? (
+            <Text style={styles.subHeading} testID={`${testID}.subTitle`}>
+              {subTitle}
+            </Text>
+          ) : null}
+          <SheetField
+            value={firstText}
+            onChangeText={setFirstText}
+            multiline={commentBox}
+            minHeight={commentBox ? hp(15) : hp(6.5)}
+            maxHeight={hp(20)}
+            backgroundColor={inputBackgroundColor}
+            cursorColor={inputSelectionColor}
+            focusColor={inputSelectionColor}
+            keyboardType={keyboardType}
+            rightText={showRightEndText ? (rightEndText ?? '') : undefined}
+            rightTextColor={rightEndTextColor}
+            testID={`${testID}.input`}
+          />
+
+          {showInputTitle2 ? (
+            <Text style={styles.heading} testID={`${testID}.inputTitle2`}>
+              {inputTitle2}
+            </Text>
+          ) : null}
+          {subTitle2 ? (
+            <Text style={styles.subHeading} testID={`${testID}.subTitle2`}>
+              {subTitle2}
+            </Text>
+          ) : null}
+          {showSecondTextInput ? (
+            <SheetField
+              value={secondText}
+              onChangeText={setSecondText}
+              multiline={multiline}
+              minHeight={multiline ? hp(5) : hp(6.5)}
+              maxHeight={hp(15)}
+              backgroundColor={inputBackgroundColor}
+              cursorColor={inputSelectionColor2}
+              focusColor={inputSelectionColor}
+              keyboardType={keyboardType}
+              rightText={showRightEndText2 ? (rightEndText2 ?? '') : undefined}
+              rightTextColor={rightEndTextColor2}
+              testID={`${testID}.input2`}
+            />
+          ) : null}
+
+          <LongButtonComp title={submitBtnTxt} onLongButtonPress={submit} extraStyle={styles.submit} testID={`${testID}.submit`} />
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    backgroundColor: COLORS.black,
+    borderTopLeftRadius: wp(6),
+    borderTopRightRadius: wp(6),
+    paddingHorizontal: wp(5),
+    paddingTop: hp(2.5),
+    paddingBottom: hp(4),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5) },
+  closeTarget: { width: wp(6), height: wp(6), alignItems: 'center', justifyContent: 'center' },
+  closeImage: { width: wp(5), height: wp(5) },
+  heading: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), marginTop: hp(2) },
+  subHeading: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(3.2), opacity: 0.6, marginTop: hp(0.5) },
+  fieldBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: wp(2),
+    paddingHorizontal: wp(3),
+    marginTop: hp(1.5),
+  },
+  fieldText: { flex: 1, alignSelf: 'stretch', color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  fieldTextMultiline: { paddingTop: hp(1.2), paddingBottom: hp(1.2) },
+  rightText: { fontFamily: 'font-medium', fontSize: wp(4), marginLeft: wp(2) },
+  submit: { width: wp(40), alignSelf: 'flex-end', marginTop: hp(3) },
+});

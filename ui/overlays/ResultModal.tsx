@@ -1,0 +1,156 @@
+import { Image, Pressable, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { iconTint, LongButtonComp } from '@/ui/gradient';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES, imageOf } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+import { CardModal } from './CardModal';
+
+/** What the main button hands back; the close icon hands back nothing. */
+export const OK_BUTTON = 'okButton';
+
+export interface ResultModalProps {
+  showModal: boolean;
+  /** "no" hides the close icon. */
+  closeIcon?: string;
+  showTickIcon?: boolean;
+  /** Defaults to the tick picture. */
+  iconToShow?: ImageSourcePropType;
+  iconWidth?: number;
+  iconHeight?: number;
+  resizeMode?: ImageResizeMode;
+  extraStyleForshowTickIcon?: StyleProp<ImageStyle>;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** "" draws no message line. */
+  message?: string;
+  messageFontSize?: number;
+  messageExtraStyle?: StyleProp<TextStyle>;
+  buttonTitle?: string;
+  /** A quoted date text ("\"05-03-24\""): the box shows it without the quotes. */
+  optionalView?: string;
+  selectDateFunc?: () => void;
+  buttonText?: string;
+  /** "okButton" from the main button; no value from the close icon. */
+  continueOnPress: (mark?: typeof OK_BUTTON) => void;
+  closeModalShow?: boolean;
+  secondButtonText?: string;
+  secondButtonBGColor?: string;
+  closeModal?: () => void;
+  extraStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function ResultModal({
+  showModal,
+  closeIcon,
+  showTickIcon = false,
+  iconToShow,
+  iconWidth = wp(12),
+  iconHeight = hp(8),
+  resizeMode = 'contain',
+  extraStyleForshowTickIcon,
+  title,
+  titleStyle,
+  message,
+  messageFontSize = wp(4),
+  messageExtraStyle,
+  buttonTitle,
+  optionalView,
+  selectDateFunc,
+  buttonText = 'CONTINUE',
+  continueOnPress,
+  closeModalShow = false,
+  secondButtonText = 'Close Modal',
+  secondButtonBGColor = COLORS.black,
+  closeModal,
+  extraStyle,
+  testID = 'ui.resultModal',
+}: ResultModalProps) {
+  const picture = iconToShow ?? imageOf('checked_icon');
+  return (
+    // The back key has no handler here: only the card's own controls close it.
+    <CardModal visible={showModal} onBack={() => undefined} testID={testID}>
+      <View style={[styles.card, extraStyle]}>
+        {closeIcon !== 'no' ? (
+          <Pressable onPress={() => continueOnPress()} hitSlop={wp(2)} style={styles.close} testID={`${testID}.close`}>
+            <Image source={IMAGES.closeIcon} resizeMode="contain" style={[styles.closeImage, { tintColor: iconTint(COLORS.amber) }]} />
+          </Pressable>
+        ) : null}
+        {showTickIcon && picture ? (
+          <Image
+            source={picture}
+            resizeMode={resizeMode}
+            style={[{ width: iconWidth, height: iconHeight }, extraStyleForshowTickIcon]}
+            testID={`${testID}.picture`}
+          />
+        ) : null}
+        {title ? (
+          <Text style={[styles.title, titleStyle]} testID={`${testID}.title`}>
+            {title}
+          </Text>
+        ) : null}
+        {message ? (
+          <Text style={[styles.message, { fontSize: messageFontSize }, messageExtraStyle]} testID={`${testID}.message`}>
+            {message}
+          </Text>
+        ) : null}
+        {buttonTitle ? (
+          <Text style={styles.buttonTitle} testID={`${testID}.buttonTitle`}>
+            {buttonTitle}
+          </Text>
+        ) : null}
+        {optionalView ? (
+          <Pressable onPress={() => selectDateFunc?.()} style={styles.optionalBox} testID={`${testID}.optionalView`}>
+            <Text style={styles.optionalText}>{optionalView.slice(1, 9)}</Text>
+          </Pressable>
+        ) : null}
+        <LongButtonComp
+          title={buttonText}
+          onLongButtonPress={() => continueOnPress(OK_BUTTON)}
+          extraStyle={styles.mainButton}
+          extraStyleForText={styles.mainButtonText}
+          testID={`${testID}.continue`}
+        />
+        {closeModalShow ? (
+          <Pressable
+            onPress={() => closeModal?.()}
+            style={[styles.secondButton, { backgroundColor: secondButtonBGColor }]}
+            testID={`${testID}.secondButton`}
+          >
+            <Text style={styles.secondButtonText}>{secondButtonText}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </CardModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: wp(90),
+    alignItems: 'center',
+    backgroundColor: COLORS.black,
+    borderRadius: wp(4),
+    paddingHorizontal: wp(5),
+    paddingTop: hp(4),
+    paddingBottom: hp(2.5),
+  },
+  close: { position: 'absolute', top: wp(3), right: wp(3), zIndex: 1 },
+  closeImage: { width: wp(5), height: wp(5) },
+  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5), textAlign: 'center', marginTop: hp(1.5) },
+  message: { color: COLORS.white, fontFamily: 'font-regular', opacity: 0.6, textAlign: 'center', marginTop: hp(1) },
+  buttonTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4), textAlign: 'center', marginTop: hp(2) },
+  optionalBox: {
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(2),
+    paddingHorizontal: wp(6),
+    paddingVertical: hp(1.2),
+    marginTop: hp(1.5),
+  },
+  optionalText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  mainButton: { width: wp(80), marginTop: hp(3) },
+  mainButtonText: { color: COLORS.black },
+  secondButton: { width: wp(80), alignItems: 'center', paddingVertical: hp(1.5), marginTop: hp(1), borderRadius: wp(6) },
+  secondButtonText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(4) },
+});

@@ -1,0 +1,60 @@
+// A picture on black, to pinch and pan, with BACK under a fade at the bottom.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { isSet } from './addresses';
+import { BackFooter } from './chrome';
+import { leaveViewer } from './leave';
+import type { FullScreenImageViewParams } from './params';
+import { ZoomArea } from './zoom/ZoomArea';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The workout-day screen BACK returns to, or null to simply go back. */
+function workoutDayOf(params: Partial<FullScreenImageViewParams> | undefined): 'WorkoutPlan' | 'WorkoutPlanUser' | null {
+  if (params?.fromWorkoutPlan !== 'yes') return null;
+  return isSet(params.fromWorkoutPlanUser) ? 'WorkoutPlanUser' : 'WorkoutPlan';
+}
+
+export default function FullScreenImageView() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'FullScreenImageView'>>();
+  const [params] = useState(() => route.params);
+
+  const back = (): boolean => {
+    const workoutDay = workoutDayOf(params);
+    const onStack = workoutDay && navigation.getState().routes.some((entry) => entry.name === workoutDay);
+    if (workoutDay && onStack) {
+      // The day screen keeps its own parameters; this one tells it not to reload
+      // the day, so the sets entered stay.
+      navigation.popTo(workoutDay, { dontCallApi: 'yes' }, { merge: true });
+      return true;
+    }
+    return leaveViewer(navigation);
+  };
+
+  useBackHandler(back);
+
+  const imageUrl = typeof params?.imageUrl === 'string' ? params.imageUrl.trim() : '';
+
+  return (
+    <View style={styles.screen} testID="shell.fullScreenImage.screen">
+      <ZoomArea testID="shell.fullScreenImage.zoom">
+        {imageUrl ? (
+          <Image source={{ uri: imageUrl }} resizeMode="contain" style={styles.picture} testID="shell.fullScreenImage.image" />
+        ) : null}
+      </ZoomArea>
+      <BackFooter buttonColor={params?.buttonColor} onBack={back} testID="shell.fullScreenImage.back" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  picture: { width: wp(100), height: hp(70) },
+});

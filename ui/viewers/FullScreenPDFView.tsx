@@ -1,0 +1,42 @@
+// A PDF filling the screen, with BACK under a fade at the bottom.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { showToast } from '@/core/toast';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { COLORS } from '@/ui/tables/colors';
+import { webAddressOf } from './addresses';
+import { BackFooter, ViewerNotice } from './chrome';
+import { leaveViewer } from './leave';
+import { PdfReader } from './PdfReader';
+
+export default function FullScreenPDFView() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'FullScreenPDFView'>>();
+  const [params] = useState(() => route.params);
+  const [address] = useState(() => webAddressOf(params?.pdfUrl));
+
+  useEffect(() => {
+    if (address) showToast('File is loading. Please wait...', 'bottom', 'left', 'warning');
+  }, [address]);
+
+  const back = () => leaveViewer(navigation);
+  useBackHandler(back);
+
+  return (
+    <View style={styles.screen} testID="shell.fullScreenPdf.screen">
+      {address ? (
+        <PdfReader address={address} testID="shell.fullScreenPdf.reader" />
+      ) : (
+        <ViewerNotice text="This document can't be opened." testID="shell.fullScreenPdf.refused" />
+      )}
+      <BackFooter buttonColor={params?.buttonColor} onBack={back} testID="shell.fullScreenPdf.back" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+});
