@@ -27,7 +27,7 @@ const NATIVE_SERVICES = [
 ];
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench/out/', 'e2e/artifacts/', '.expo/', 'bench/blank/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench/out/', 'e2e/artifacts/', '.expo/', 'bench/blank/', '**/.probe*', '**/__probe*'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
