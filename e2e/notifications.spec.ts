@@ -1,6 +1,7 @@
 // The notification centre: each demo user opens it, sees the seeded list,
-// the unread count and the app badge clear, and three different kinds of
-// notification open the screens they concern.
+// the unread count and the app badge clear, three different kinds of
+// notification open the screens they concern, and the rating sheet closes
+// without sending anything.
 import type { Locator, Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
 import { demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
@@ -9,8 +10,8 @@ import { E2E_CONTROL } from './env';
 type Who = 'client' | 'trainer';
 
 const USERS = {
-  client: { record: demo.client, id: '101', homeTab: 'Home' },
-  trainer: { record: demo.trainer, id: '201', homeTab: 'TrainerDashboard' },
+  client: { record: demo.client, id: '101', bellTabs: ['Home', 'UserTools'] },
+  trainer: { record: demo.trainer, id: '201', bellTabs: ['TrainerDashboard', 'TrainerTools'] },
 } as const;
 
 const CENTRE = 'home.notifications.screen';
@@ -97,20 +98,42 @@ for (const who of ['client', 'trainer'] as const) {
       const target = await reveal(page, tap.part ? item.getByTestId(new RegExp(`\\.${tap.part}$`)) : item);
       await tapOpens(page, target, tap.route, tap.query(who), index === 0 ? `notifications-${who}-opened` : undefined);
     }
+
+    // The rating sheet: closing it is not a rating, so nothing is sent.
+    await page.mouse.wheel(0, -20_000);
+    await (await reveal(page, row(page, who, 'addRateReview').getByTestId(/\.rateNow$/))).click();
+    await expect(page.getByTestId('home.notifications.ratingForm.cancel')).toBeInViewport();
+    await page.getByTestId('home.notifications.ratingForm.star4').click();
+    await page.waitForTimeout(400);
+    await screenshot(page, `notifications-${who}-rating`);
+    await page.getByTestId('home.notifications.ratingForm.cancel').click();
+    await expect(page.getByTestId('home.notifications.ratingForm')).toHaveCount(0);
+    expect((await localApi.requests()).filter((request) => request.path === 'api/update_notification_action')).toEqual([]);
   });
 
-  test(`the demo ${who} opens the centre from the home bell`, async ({ page }) => {
+  test(`the demo ${who} opens the centre from a header bell`, async ({ page }) => {
     await openApp(page, { loginData: USERS[who].record });
-    await page.getByTestId(`home.tabs.${USERS[who].homeTab}`).filter({ visible: true }).first().click();
-    const bell = page.locator('[data-testid$="header.bell"]').filter({ visible: true }).first();
-    const hasBell = await bell.waitFor({ state: 'visible', timeout: 5000 }).then(
-      () => true,
-      () => false,
-    );
-    test.skip(!hasBell, 'the home screen has no header bell yet');
+    // The home header's bell first, else the tools grid's: whichever screen is built.
+    let bell: Locator | null = null;
+    for (const name of USERS[who].bellTabs) {
+      await page.getByTestId(`home.tabs.${name}`).filter({ visible: true }).first().click();
+      const candidate = page.locator('[data-testid$="header.bell"]').filter({ visible: true }).first();
+      if (await candidate.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
+        bell = candidate;
+        break;
+      }
+    }
+    test.skip(!bell, 'no tab of the shell draws a header bell yet');
+    if (!bell) return;
+    // The bell's dot follows the unread count, asked every 5 s: the client starts with unread items.
+    const dot = page.getByTestId(String(await bell.getAttribute('data-testid')).replace(/\.bell$/, '.dot')).filter({ visible: true });
+    if (who === 'client') await expect(dot).toHaveCount(1, { timeout: 12_000 });
     await bell.click();
     await expectRoute(page, 'AllNotifications', CENTRE);
     await expect(page.getByText(createDb().notifications.lists[USERS[who].id][0].notification_text)).toBeVisible();
+    await localApi.request('api/mark_unread_notification');
     await screenshot(page, `notifications-${who}-from-bell`);
+    await page.getByTestId('home.notifications.header.button').click();
+    await expect(dot).toHaveCount(0, { timeout: 12_000 });
   });
 }

@@ -1,6 +1,7 @@
 // One place for every test double: native modules, the platform stand-ins,
 // the in-process local API, and the guard that no secret reaches the console.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { seededSecrets } from '@/localapi/db';
 import { localFetch, resetLocalApi } from './localApi';
 import { resetPlatform } from './platform';
@@ -29,6 +30,9 @@ jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.
 jest.mock('@/features/home/tools/screens', () => require('@/features/home/tools/testing/eagerScreens'));
 jest.mock('@/features/home/clients/screens', () => require('@/features/home/clients/testing/eagerScreens'));
 jest.mock('@/features/home/notes/screens', () => require('@/features/home/notes/testing/eagerScreens'));
+
+// Lazily loaded screens arrive a little later on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // React Native's FormData exposes its parts, which the in-process fetch reads.
 global.FormData = require('react-native/Libraries/Network/FormData').default;

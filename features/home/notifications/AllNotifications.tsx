@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG, hasStatus } from '@/core/api/reply';
@@ -327,12 +327,14 @@ export default function AllNotifications() {
 
   return (
     <SafeAreaView style={styles.screen} testID={`${TID}.screen`}>
-      <ScreenHeader
-        headerLeftImageFunc={() => navigation.goBack()}
-        headerImageLeft={IMAGES.backIcon}
-        headerTitle="Notifications"
-        testID={`${TID}.header`}
-      />
+      <View style={styles.header}>
+        <ScreenHeader
+          headerLeftImageFunc={() => navigation.goBack()}
+          headerImageLeft={IMAGES.backIcon}
+          headerTitle="Notifications"
+          testID={`${TID}.header`}
+        />
+      </View>
       <FlatList
         data={notificationArray}
         keyExtractor={keyOf}
@@ -367,11 +369,12 @@ export default function AllNotifications() {
 }
 
 function Divider() {
-  return <NormalBorderComp width={wp(90)} testID={`${TID}.divider`} />;
+  return <NormalBorderComp width={wp(90)} borderWidth={wp(0.25)} testID={`${TID}.divider`} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
+  header: { paddingHorizontal: wp(5), paddingTop: hp(1) },
   list: { paddingBottom: hp(4) },
   empty: { color: COLORS.medGrey, fontFamily: 'font-medium', fontSize: wp(4), textAlign: 'center', marginTop: hp(20), marginHorizontal: wp(8) },
 });

@@ -96,7 +96,9 @@ export function WorkoutRatingForm({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: {
-    backgroundColor: COLORS.darkGrey,
+    backgroundColor: COLORS.black,
+    borderTopWidth: wp(0.3),
+    borderColor: COLORS.lightDarkGrey,
     borderTopLeftRadius: wp(6),
     borderTopRightRadius: wp(6),
     paddingHorizontal: wp(6),
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     paddingVertical: hp(1.5),
     borderRadius: wp(2),
-    backgroundColor: COLORS.black,
+    backgroundColor: COLORS.darkGrey,
     color: COLORS.white,
     fontFamily: 'font-medium',
     fontSize: wp(4),
