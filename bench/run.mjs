@@ -34,7 +34,8 @@ const BUILDS = {
 const SCENARIOS = [
   {
     name: 'first screen',
-    app: { path: '/', ready: '[data-testid="shell.notBuilt.route"]' },
+    // A fresh start: the intro screen, drawn after the splash gate with its fonts.
+    app: { path: '/', ready: '[data-testid="accounts.onBoardMain.consent"]' },
     blank: { path: '/', ready: '[data-testid="blank.root"]' },
     target: 1.5,
   },
@@ -163,13 +164,19 @@ async function main() {
 
   const browserVersion = browser.version();
   const times = SCENARIOS.map(() => ({}));
+  const broken = new Set();
   try {
     // Builds alternate run by run, so a slow spell of the machine hits both alike.
     for (let run = 0; run < RUNS; run += 1) {
       for (const [index, scenario] of SCENARIOS.entries()) {
         for (const name of Object.keys(BUILDS)) {
-          if (!scenario[name]) continue;
-          const ms = await timeOnce(browser, `http://localhost:${servers[name].port}`, scenario[name]);
+          if (!scenario[name] || broken.has(`${index}:${name}`)) continue;
+          // A ready element that never shows fails that scenario alone, not the whole run.
+          const ms = await timeOnce(browser, `http://localhost:${servers[name].port}`, scenario[name]).catch((error) => {
+            console.warn(`${scenario.name} (${name}) not measured: ${error.message.split('\n')[0]}`);
+            broken.add(`${index}:${name}`);
+            return null;
+          });
           (times[index][name] ??= []).push(ms);
         }
       }
@@ -186,7 +193,8 @@ async function main() {
   const scenarios = SCENARIOS.map((scenario, index) => {
     const result = { name: scenario.name };
     for (const name of Object.keys(BUILDS)) {
-      if (times[index][name]) result[name] = { medianMs: median(times[index][name]), runsMs: times[index][name] };
+      const timed = times[index][name]?.filter((value) => value !== null);
+      if (timed?.length) result[name] = { medianMs: median(timed), runsMs: timed, failedRuns: times[index][name].length - timed.length };
     }
     result.ratio = ratioOf(result.app?.medianMs, result.blank?.medianMs);
     if (scenario.target) {

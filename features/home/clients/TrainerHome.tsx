@@ -7,6 +7,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { isHttpUrl } from '@/core/html/links';
@@ -22,6 +23,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { PostsCard, ReferralCoinsCard } from '../dashboard/cards';
 import { pictureOf } from '../tools/pictures';
 import { getAllBlogData, getTrainerHomeData, type BlogData, type SweatmateWorkout, type TutorialType, type WorkoutType } from './api';
 import { createTrainerHomeHealth } from './trainerHomeHealth';
@@ -82,6 +84,7 @@ export default function TrainerHome() {
   const [home, setHome] = useState<HomeData>(EMPTY_HOME);
   const [blogs, setBlogs] = useState<BlogData[]>([]);
   const [withVitalogCard] = useState(() => healthStores.store() === 'googleFit');
+  const [withReferral] = useState(() => !FEATURES.includes('ToolsRefProgram'));
 
   useBackHandler(() => {
     navigation.goBack();
@@ -315,12 +318,16 @@ export default function TrainerHome() {
         <Text style={styles.heading}>Blogs</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {blogs.map((blog, index) => (
-            <Pressable key={index} accessibilityRole="button" onPress={() => openBlog(blog)} style={styles.blog} testID={`home.trainerHome.blog.${index}`}>
-              <Image source={pictureAt(blog.blog_image)} style={styles.blogPicture} />
-              <Text style={styles.cardTitle} numberOfLines={2}>
-                {textOf(blog.blog_title)}
-              </Text>
-            </Pressable>
+            <PostsCard
+              key={index}
+              blogCardStyle={styles.blog}
+              blogDetail={() => openBlog(blog)}
+              blogImage={blog.blog_image}
+              title={blog.blog_title}
+              body={blog.blog_content}
+              navigation={navigation}
+              testID={`home.trainerHome.blog.${index}`}
+            />
           ))}
         </ScrollView>
 
@@ -354,6 +361,8 @@ export default function TrainerHome() {
             <GradientText style={styles.cardTitle}>Read More</GradientText>
           </Pressable>
         ) : null}
+
+        {withReferral ? <ReferralCoinsCard navigation={navigation} referralCoins={home.referralCoins} testID="home.trainerHome.referral" /> : null}
       </ScrollView>
     </SafeAreaView>
   );
@@ -397,8 +406,7 @@ const styles = StyleSheet.create({
   category: { width: wp(44), marginBottom: hp(1.5) },
   categoryPicture: { width: '100%', height: hp(12), borderRadius: wp(3), backgroundColor: COLORS.darkGrey },
   nearby: { width: wp(70), marginRight: wp(3), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3) },
-  blog: { width: wp(60), marginRight: wp(3), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3) },
-  blogPicture: { width: '100%', height: hp(14), borderRadius: wp(2), marginBottom: hp(1) },
+  blog: { width: wp(60), marginRight: wp(3) },
   tutorial: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3), marginBottom: hp(1) },
   tutorialPicture: { width: wp(14), height: wp(14), borderRadius: wp(2), marginRight: wp(3) },
   shrink: { flexShrink: 1 },

@@ -3,22 +3,22 @@
 // each pull only.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { getLoginRecord } from '@/core/session/userData';
 import { showToast } from '@/core/toast';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient';
+import type { WidgetNavigation } from '@/ui/gradient';
 import { ScreenHeader } from '@/ui/headers';
 import { useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
-import { Text } from '@/ui/text';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
+import { DashboardTaskInnerView } from '../dashboard/cards';
 import { getQueryAdmin, type SupportTicket } from './api';
 import { cardDate, cardTime } from './cardTimes';
 
@@ -97,15 +97,15 @@ export default function RaisedTickets() {
         testID="home.raisedTickets.list"
       />
       {empty ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('ChangeSettings', { screenType: 'contactUs' })}
-          style={({ pressed }) => [styles.raise, pressed ? styles.pressed : null]}
-          testID="home.raisedTickets.raise"
-        >
-          <Image source={IMAGES.mail_icon} resizeMode="contain" style={[styles.raiseIcon, { tintColor: iconTint(COLORS.amber) }]} />
-          <Text style={styles.raiseText}>Raise a Ticket</Text>
-        </Pressable>
+        <View style={styles.raise}>
+          <DashboardTaskInnerView
+            basicViewNavigate={() => navigation.navigate('ChangeSettings', { screenType: 'contactUs' })}
+            bgColor={COLORS.black}
+            image1={IMAGES.mail_icon}
+            text1="Raise a Ticket"
+            testID="home.raisedTickets.raise"
+          />
+        </View>
       ) : null}
     </SafeAreaView>
   );
@@ -115,16 +115,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.darkGrey },
   list: { paddingBottom: hp(4) },
   empty: { alignItems: 'center', marginTop: hp(3) },
-  raise: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.black,
-    borderRadius: wp(3),
-    marginHorizontal: wp(4),
-    marginBottom: hp(2),
-    padding: wp(4),
-  },
-  pressed: { opacity: 0.8 },
-  raiseIcon: { width: wp(6), height: wp(6), marginRight: wp(3) },
-  raiseText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.2) },
+  raise: { marginHorizontal: wp(4), marginBottom: hp(2) },
 });

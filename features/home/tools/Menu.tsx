@@ -60,12 +60,17 @@ export default function Menu() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isMounted = useIsMounted();
   const [card, setCard] = useState<ProfileCard>(EMPTY_CARD);
-  const [sections, setSections] = useState<MenuSection[]>(() => menuSections({ isTrainer: false, app_users_id: '' }));
+  // Drawn once the user type is known, so a trainer never sees a client-only entry.
+  const [sections, setSections] = useState<MenuSection[]>([]);
 
   // Read once: a new name or picture shows when the menu is mounted again.
   useEffect(() => {
     void getLoginRecord().then((record) => {
-      if (!isMounted() || !record) return;
+      if (!isMounted()) return;
+      if (!record) {
+        setSections(menuSections({ isTrainer: false, app_users_id: '' }));
+        return;
+      }
       const next: ProfileCard = {
         profile_image: text(record.profile_image),
         name: text(record.name),

@@ -1,0 +1,71 @@
+// One paid invoice. It always reads "Payment Complete": the purchased list
+// only holds paid invoices. A tap opens the invoice with the row's record.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { WidgetNavigation } from '@/ui/gradient';
+import { commonStyles } from '@/ui/commonStyles';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+import type { InvoiceData, ServerValue } from '../records';
+import { localDate, textOf, type CardText } from './values';
+
+export interface PaymentViewProps {
+  navigation?: Pick<WidgetNavigation, 'navigate'>;
+  title?: CardText;
+  /** The amount in rupees, shown as it came. */
+  title2?: CardText;
+  /** The invoice's local `created_at`. */
+  title3?: string | null;
+  invoice_id?: ServerValue;
+  item?: InvoiceData;
+  testID?: string;
+}
+
+export function PaymentView({ navigation, title, title2, title3, invoice_id, item, testID = 'home.card.payment' }: PaymentViewProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation?.navigate('InvoiceDetail', { invoice_id, itemData: item })}
+      style={styles.card}
+      testID={testID}
+    >
+      <Text style={styles.title} testID={`${testID}.title`}>
+        {textOf(title)}
+      </Text>
+      <View style={[commonStyles.rowSpbtn, styles.line]}>
+        <View style={commonStyles.rowStyle}>
+          <Image source={IMAGES.checkBoxIcon} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.originalGreen }]} testID={`${testID}.check`} />
+          <Text style={styles.paid}>Payment Complete</Text>
+        </View>
+        <View style={commonStyles.rowStyle}>
+          <Image source={IMAGES.rupee_icon} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.medGrey }]} testID={`${testID}.rupee`} />
+          <Text style={styles.amount} testID={`${testID}.amount`}>
+            {textOf(title2)}
+          </Text>
+        </View>
+      </View>
+      <Text style={[styles.time, styles.line]} testID={`${testID}.time`}>
+        {localDate(title3, 'DD MMM YYYY hh:mm A')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: wp(92),
+    alignSelf: 'center',
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(3),
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1.6),
+    marginBottom: hp(1.2),
+  },
+  line: { marginTop: hp(0.8) },
+  title: { ...commonStyles.textStyleMid, fontFamily: 'font-semibold' },
+  icon: { width: wp(4.5), height: wp(4.5), marginRight: wp(1.5) },
+  paid: { ...commonStyles.textStyleSmall, color: COLORS.originalGreen },
+  amount: { ...commonStyles.textStyleMid, color: COLORS.white },
+  time: { ...commonStyles.textStyleSmall, fontSize: wp(3), color: COLORS.medGrey },
+});

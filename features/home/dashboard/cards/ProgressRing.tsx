@@ -1,0 +1,125 @@
+// A ring that fills with a value's share of its goal, with a label, the value
+// and a tappable icon in its middle. Only the icon takes taps.
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { GradientText, iconTint } from '@/ui/gradient';
+import { commonStyles } from '@/ui/commonStyles';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { Text } from '@/ui/text';
+import { numberOf, textOf, type CardText } from './values';
+
+const LINE_WIDTH = 5;
+const FILL_MS = 600;
+
+export interface ProgressRingProps {
+  currentValue?: CardText;
+  goalValue?: CardText;
+  text1?: CardText;
+  image1?: ImageSourcePropType | null | false;
+  /** The icon's tint. */
+  color?: string;
+  func1?: () => void;
+  // Hosts pass these too; the ring does not show them.
+  value?: unknown;
+  text2?: unknown;
+  text3?: unknown;
+  image2?: unknown;
+  image3?: unknown;
+  testID?: string;
+}
+
+/**
+ * The filled share in percent, 0 to 100. A goal of 0 or a value or goal that
+ * is no number fills nothing rather than drawing NaN or Infinity; past the goal
+ * the ring is simply full.
+ */
+export function ringShare(currentValue: unknown, goalValue: unknown): number {
+  const share = (numberOf(currentValue) / numberOf(goalValue)) * 100;
+  if (!Number.isFinite(share) || share <= 0) return 0;
+  return Math.min(share, 100);
+}
+
+/** The value in the middle: 0 for none, zero or anything that is no number. */
+export function ringValue(currentValue: CardText): string {
+  const number = numberOf(currentValue);
+  if (!Number.isFinite(number) || number === 0) return '0';
+  return textOf(currentValue).trim();
+}
+
+export function ProgressRing({ currentValue, goalValue, text1, image1, color, func1, testID = 'home.card.progressRing' }: ProgressRingProps) {
+  const share = ringShare(currentValue, goalValue);
+  const fill = useState(() => new Animated.Value(0))[0];
+  // The drawn share follows the animated one. Plain circle props render the
+  // same on phones and in the browser, where animated svg props do not.
+  const [drawn, setDrawn] = useState(0);
+
+  useEffect(() => {
+    const id = fill.addListener(({ value }) => setDrawn(value));
+    return () => fill.removeListener(id);
+  }, [fill]);
+
+  useEffect(() => {
+    const animation = Animated.timing(fill, { toValue: share, duration: FILL_MS, easing: Easing.out(Easing.quad), useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [fill, share]);
+
+  const size = wp(35);
+  const radius = Math.max(0, (size - LINE_WIDTH) / 2);
+  const circumference = 2 * Math.PI * radius;
+
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
+      style={[styles.ring, { width: size, height: size }]}
+      testID={testID}
+    >
+      {/* Turned back a quarter so the fill starts at the top and runs clockwise. */}
+      <View style={[StyleSheet.absoluteFill, styles.fromTop]}>
+        <Svg width={size} height={size}>
+          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={COLORS.darkGrey} strokeWidth={LINE_WIDTH} fill="none" />
+          {/* A round line end would draw a dot for an empty arc. */}
+          {drawn > 0.01 ? (
+            <Circle
+              cx={size / 2}
+              cy={size / 2}
+              r={radius}
+              stroke={COLORS.amber}
+              strokeWidth={LINE_WIDTH}
+              strokeLinecap="round"
+              strokeDasharray={`${circumference} ${circumference}`}
+              strokeDashoffset={circumference * (1 - drawn / 100)}
+              fill="none"
+              testID={`${testID}.arc`}
+            />
+          ) : null}
+        </Svg>
+      </View>
+      <View style={styles.middle}>
+        <GradientText style={styles.label} testID={`${testID}.label`}>
+          {textOf(text1)}
+        </GradientText>
+        <Text style={styles.value} testID={`${testID}.value`}>
+          {ringValue(currentValue)}
+        </Text>
+        {image1 ? (
+          <Pressable accessibilityRole="button" onPress={() => func1?.()} hitSlop={wp(2)} testID={`${testID}.icon`}>
+            <Image source={image1} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(color) }]} testID={`${testID}.icon.image`} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  fromTop: { transform: [{ rotate: '-90deg' }] },
+  middle: { alignItems: 'center', justifyContent: 'center' },
+  label: { ...commonStyles.textStyleSmall, fontSize: wp(3), fontFamily: 'font-bold' },
+  value: { ...commonStyles.textStyleLarge, fontFamily: 'font-bold', color: COLORS.white, marginVertical: hp(0.4) },
+  icon: { width: wp(5.5), height: wp(5.5) },
+});

@@ -1,0 +1,85 @@
+// Invites the user to share the app and shows their own referral code. The
+// card only opens the referral screen, which does the sharing.
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getLoginRecord } from '@/core/session/userData';
+import { GradientText, iconTint, type WidgetNavigation } from '@/ui/gradient';
+import { commonStyles } from '@/ui/commonStyles';
+import { useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES, imageOf } from '@/ui/tables/images';
+import { STRINGS } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+
+// This edition ships no share picture; the arrow stands in for it.
+const SHARE_PICTURE = imageOf('share_icon') ?? IMAGES.arrow_with_circle;
+
+export interface ReferralCoinsCardProps {
+  navigation?: Pick<WidgetNavigation, 'navigate'>;
+  extraStyle?: StyleProp<ViewStyle>;
+  /** Hosts pass the user's points; the card does not show them. */
+  referralCoins?: unknown;
+  testID?: string;
+}
+
+export function ReferralCoinsCard({ navigation, extraStyle, testID = 'home.card.referral' }: ReferralCoinsCardProps) {
+  const [code, setCode] = useState('');
+  const isMounted = useIsMounted();
+
+  // Read once: a changed record shows the next time the card is drawn anew.
+  useEffect(() => {
+    getLoginRecord()
+      .then((record) => {
+        const stored = record?.referal_code as unknown;
+        if (isMounted() && (typeof stored === 'string' || typeof stored === 'number')) setCode(String(stored));
+      })
+      // An unreadable store leaves the code empty; the card never reports it.
+      .catch(() => undefined);
+  }, [isMounted]);
+
+  const open = () => navigation?.navigate('ReferralScreen');
+
+  return (
+    <Pressable onPress={open} style={[styles.card, extraStyle]} testID={testID}>
+      <View style={commonStyles.rowSpbtn}>
+        <Text style={styles.heading} testID={`${testID}.heading`}>
+          {`Share ${STRINGS.firstLetterCapitalAppName} with Others`}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={open} hitSlop={wp(2)} testID={`${testID}.share`}>
+          <Image source={SHARE_PICTURE} resizeMode="contain" style={[styles.share, { tintColor: iconTint(COLORS.amber) }]} testID={`${testID}.share.image`} />
+        </Pressable>
+      </View>
+      <View style={[commonStyles.rowSpbtn, styles.codePanel]}>
+        <Text style={styles.codeLabel}>Your Referral Code</Text>
+        <GradientText style={styles.code} testID={`${testID}.code`}>
+          {code}
+        </GradientText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: wp(92),
+    alignSelf: 'center',
+    backgroundColor: COLORS.darkGrey,
+    borderWidth: wp(0.2),
+    borderColor: COLORS.medGrey,
+    borderRadius: wp(3),
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1.8),
+  },
+  heading: { ...commonStyles.textStyleMid, fontFamily: 'font-bold', flexShrink: 1 },
+  share: { width: wp(6), height: wp(6), marginLeft: wp(2) },
+  codePanel: {
+    marginTop: hp(1.5),
+    backgroundColor: COLORS.black,
+    borderRadius: wp(2.5),
+    paddingHorizontal: wp(3.5),
+    paddingVertical: hp(1.4),
+  },
+  codeLabel: { ...commonStyles.textStyleSmall, fontFamily: 'font-bold' },
+  code: { ...commonStyles.textStyleMid, fontFamily: 'font-bold' },
+});

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { COLORS } from '@/ui/tables/colors';
+import { seedStore } from '@/test/platform';
+import { ReferralCoinsCard } from '..';
+import { navigation, styleOf, textOfId, withTintSetting } from '../testing/helpers';
+
+const CARD = 'home.card.referral';
+
+describe('ReferralCoinsCard', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['a stored code', { loginData: JSON.stringify({ auth_token: 't', app_users_id: '101', referal_code: 'DRV-7QX' }) }, 'DRV-7QX'],
+    ['a numeric code', { loginData: JSON.stringify({ auth_token: 't', app_users_id: '101', referal_code: 40112 }) }, '40112'],
+    ['a record without a code', { loginData: JSON.stringify({ auth_token: 't', app_users_id: '101' }) }, ''],
+    ['no record', {}, ''],
+    ['a record that is no JSON', { loginData: '{not json' }, ''],
+  ])('with %s shows the code %p and the rest of the card', async (_case, stored, code) => {
+    seedStore(stored);
+    render(<ReferralCoinsCard navigation={navigation()} referralCoins="250" />);
+    // Let the stored record be read before looking at the code.
+    await screen.findByTestId(CARD);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(textOfId(`${CARD}.code`)).toBe(code);
+    expect(textOfId(`${CARD}.heading`)).toBe('Share Drovanest with Others');
+    expect(screen.getByText('Your Referral Code')).toBeTruthy();
+    expect(screen.queryByText('250')).toBeNull();
+  });
+
+  it.each([['the card', CARD], ['the share picture', `${CARD}.share`]])('a tap on %s opens the referral screen once, without parameters', (_what, id) => {
+    const nav = navigation();
+    render(<ReferralCoinsCard navigation={nav} />);
+    fireEvent.press(screen.getByTestId(id));
+    expect(nav.navigate.mock.calls).toEqual([['ReferralScreen']]);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['YES', COLORS.amber],
+    ['NO', undefined],
+  ])('with the tint setting %s the share picture is tinted %p', (setting, tint) => {
+    withTintSetting(setting, () => {
+      render(<ReferralCoinsCard />);
+      expect(styleOf(`${CARD}.share.image`).tintColor).toBe(tint);
+    });
+  });
+});
