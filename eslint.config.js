@@ -23,6 +23,7 @@ const NATIVE_SERVICES = [
   'expo-apple-authentication',
   'expo-auth-session',
   '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
   'stream-chat',
 ];
 

@@ -40,6 +40,13 @@ const SCENARIOS = [
     target: 1.5,
   },
   {
+    // The signed-in client's home tab, drawn once the home data's coaching team has arrived.
+    name: 'client dashboard',
+    app: { path: '/BottomNavigationTabs?screen=Home', ready: '[data-testid="home.dashboard.team.0"]', setup: signedIn('client@drovanest.test') },
+    blank: { path: '/', ready: '[data-testid="blank.root"]' },
+    target: 2,
+  },
+  {
     name: 'client list, 20 clients',
     app: { path: '/AllClientHome', ready: '[data-testid="home.allClientHome.client.0"]', setup: signedIn('trainer@drovanest.test') },
   },

@@ -26,6 +26,7 @@ export const STORED_KEYS = [
   'filesPermission',
   'locationPermission',
   'googleFitPermission',
+  'userHomeLastSync',
 ] as const;
 
 export type StoredKey = (typeof STORED_KEYS)[number];

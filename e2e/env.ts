@@ -2,16 +2,22 @@
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
+/** The edition the journeys' build is made for; empty for the app's own. */
+export const E2E_EDITION = process.env.E2E_EDITION ?? '';
+// Each edition has a port of its own, so both builds can be served at once.
+const DEFAULT_PORT = E2E_EDITION === '' ? 8797 : 8798;
+
 /** Not 8787, so a running `npm start` never collides with the journeys. */
-export const E2E_PORT = Number(process.env.E2E_PORT || 8797);
+export const E2E_PORT = Number(process.env.E2E_PORT || DEFAULT_PORT);
 /** The page's origin; the build talks to the local API here (baked in at export). */
 export const E2E_ORIGIN = `http://localhost:${E2E_PORT}`;
 /** The same server from Node: 127.0.0.1, as "localhost" may resolve to ::1 where nothing listens. */
 export const E2E_CONTROL = `http://127.0.0.1:${E2E_PORT}`;
 
 export const ROOT = join(__dirname, '..');
-// One build per port, so runs on different ports never share a build.
-export const WEB_ROOT = join(ROOT, E2E_PORT === 8797 ? 'dist-e2e' : `dist-e2e-${E2E_PORT}`);
+// One build per edition and port, so runs on different ports never share a build.
+const EDITION_PART = E2E_EDITION === '' ? '' : `-${E2E_EDITION.replace(/^local-/, '')}`;
+export const WEB_ROOT = join(ROOT, `dist-e2e${EDITION_PART}${E2E_PORT === DEFAULT_PORT ? '' : `-${E2E_PORT}`}`);
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 /** Debian's chromium: Playwright's own browser downloads cannot work here. */

@@ -4,6 +4,8 @@ import { ARTIFACTS, CHROMIUM_ARGS, chromiumPath, E2E_ORIGIN } from './env';
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
+  // The sign-up journeys need the edition with sign-up in the app: signup.config.ts.
+  testIgnore: 'signup*.spec.ts',
   outputDir: `${ARTIFACTS}/results`,
   globalSetup: './globalSetup.ts',
   // One local API with one state: journeys run one after the other.

@@ -2,6 +2,8 @@
 // Passwords here are for the local stand-in only.
 import { seedNotifications, type NotificationStore } from './seed/notifications';
 import { seedTools, type ToolsState } from './seed/clients';
+import { seedDashboard, type DashboardSeed } from './seed/dashboard';
+import { seedTrainerDashboard, type TrainerDashboardState } from './seed/trainerDashboard';
 
 export interface DemoAccount {
   email: string;
@@ -28,6 +30,10 @@ export interface Db {
   sessionFeedback: { session_id: string; app_users_id: string; rating: string }[];
   /** Coach-client links, notes and tickets of the tools and list screens. */
   tools: ToolsState;
+  /** What the client home reads for the demo client, the coaching team and the blog feed. */
+  dashboard: DashboardSeed;
+  /** The trainer dashboard's figures and cover, the workout summary, and Strava's tokens and stand-in. */
+  trainerDashboard: TrainerDashboardState;
   chat: {
     connected: Record<string, { user: Record<string, unknown>; token: string }>;
     devices: { id: string; push_provider: string; push_provider_name?: string; user_id: string }[];
@@ -165,6 +171,8 @@ export function createDb(): Db {
     todaySessions: {},
     sessionFeedback: [],
     tools: seedTools(),
+    dashboard: seedDashboard(),
+    trainerDashboard: seedTrainerDashboard(),
     chat: {
       connected: {},
       devices: [],

@@ -3,6 +3,7 @@ import { setFeatureListForTests } from '@/app/config/features';
 import { localAlerts } from '@/platform/alert/local';
 import { localAppleSignIn } from '@/platform/apple-sign-in/local';
 import { localBrowser } from '@/platform/browser/local';
+import { localStravaAuth } from '@/platform/strava-auth/local';
 import { resetChatClients } from '@/platform/chat';
 import { localConnectivity } from '@/platform/connectivity/local';
 import { localFacebookSignIn } from '@/platform/facebook-sign-in/local';
@@ -12,12 +13,15 @@ import { localLinks } from '@/platform/links/local';
 import { localNotificationLog } from '@/platform/notifications/local';
 import { localObjectStore } from '@/platform/object-store/local';
 import { localHealth } from '@/platform/health/local';
+import { localImagePicker } from '@/platform/image-picker/local';
+import { localDatePicker } from '@/platform/date-picker/local';
 import { localPhone } from '@/platform/phone/local';
 import { localPush } from '@/platform/push/local';
 import { resetStore, storedValues } from '@/platform/secure-store/local';
 import { localShare } from '@/platform/share/local';
 
-export { localHealth, localPhone };
+export { localHealth, localPhone, localStravaAuth };
+export { localDatePicker, localImagePicker };
 export { localAlerts, localAppleSignIn, localBrowser, localFacebookSignIn, localGoogleSignIn, localConnectivity, localLinks, localNotificationLog, localObjectStore, localPush, localShare, storedValues };
 
 export function resetPlatform(): void {
@@ -31,11 +35,14 @@ export function resetPlatform(): void {
   localShare.reset();
   localObjectStore.reset();
   localBrowser.reset();
+  localStravaAuth.reset();
   localPhone.reset();
   localHealth.reset();
   localGoogleSignIn.reset();
   localAppleSignIn.reset();
   localFacebookSignIn.reset();
+  localImagePicker.reset();
+  localDatePicker.reset();
   resetChatClients();
   setFeatureListForTests(null);
 }

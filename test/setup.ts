@@ -18,11 +18,14 @@ jest.mock('@/platform/links', () => require('@/platform/links/local'));
 jest.mock('@/platform/share', () => require('@/platform/share/local'));
 jest.mock('@/platform/object-store', () => require('@/platform/object-store/local'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/local'));
+jest.mock('@/platform/strava-auth', () => require('@/platform/strava-auth/local'));
 jest.mock('@/platform/phone', () => require('@/platform/phone/local'));
 jest.mock('@/platform/health', () => require('@/platform/health/local'));
 jest.mock('@/platform/google-sign-in', () => require('@/platform/google-sign-in/local'));
 jest.mock('@/platform/apple-sign-in', () => require('@/platform/apple-sign-in/local'));
 jest.mock('@/platform/facebook-sign-in', () => require('@/platform/facebook-sign-in/local'));
+jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/local'));
+jest.mock('@/platform/date-picker', () => require('@/platform/date-picker/local'));
 jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn(async () => undefined) }));
 jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
 // The tools, client-list and note screens are tabs of the shells too: every

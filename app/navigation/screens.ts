@@ -2,11 +2,14 @@
 // here yet draws the shared not-built screen.
 import type { ComponentType } from 'react';
 import { accountsScreens } from '@/features/accounts/screens';
+import { signupScreens } from '@/features/accounts/signup/screens';
 import { homeScreens } from '@/features/home/screens';
+import { dashboardScreens } from '@/features/home/dashboard/screens';
 import { toolsScreens } from '@/features/home/tools/screens';
 import { clientScreens } from '@/features/home/clients/screens';
 import { noteScreens } from '@/features/home/notes/screens';
 import { notificationScreens } from '@/features/home/notifications/screens';
+import { trainerHomeScreens } from '@/features/home/trainer/screens';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
 import { shellScreens } from '@/ui/viewers/screens';
 import { SHARED_SCREEN_OF_ROUTE, type RouteName } from './routeTable';
@@ -20,11 +23,14 @@ export type ScreenRegistry = Partial<Record<ScreenName, ComponentType<any>>>;
 export const SCREENS: ScreenRegistry = {
   ...shellScreens,
   ...accountsScreens,
+  ...signupScreens,
   ...homeScreens,
+  ...dashboardScreens,
   ...toolsScreens,
   ...clientScreens,
   ...noteScreens,
   ...notificationScreens,
+  ...trainerHomeScreens,
 };
 
 export function screenNameOf(route: RouteName): ScreenName {

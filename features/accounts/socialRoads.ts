@@ -141,8 +141,9 @@ export async function signInWithFacebook(facebook: FacebookSignIn, ctx: RoadCont
     return;
   }
   const result = await postFacebookLogin(login.userId, socialFields(ctx, profile.email, login.idToken));
+  // The user's id travels too: registration cannot be saved without it.
   await finishSocialSignIn(result, ctx.navigation, (record: UserData) => ({
-    user_data: { auth_token: record.auth_token, email_address: record.email_address },
+    user_data: { auth_token: record.auth_token, app_users_id: record.app_users_id, email_address: record.email_address },
   }));
 }
 

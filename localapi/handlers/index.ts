@@ -1,13 +1,20 @@
 // The local API's handlers, one table per area, keyed by path. Each area that
 // builds screens adds the handlers its screens post to.
 import { accountsHandlers } from './accounts';
+import { blogHandlers } from './blog';
 import { chatHandlers } from './chat';
+import { dashboardHandlers } from './dashboard';
 import { sampleFileHandlers } from './documents';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
+import { placesHandlers } from './places';
+import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
+import { signupHandlers } from './signup';
 import { storageHandlers } from './storage';
+import { stravaHandlers } from './strava';
 import { toolsHandlers } from './tools';
+import { trainerDashboardHandlers } from './trainerDashboard';
 import { trackerHandlers } from './tracker';
 import type { HandlerTable } from './types';
 
@@ -15,14 +22,22 @@ import type { HandlerTable } from './types';
 export const API_HANDLERS: HandlerTable = {
   ...shellHandlers,
   ...accountsHandlers,
+  ...registrationHandlers,
   ...homeHandlers,
+  // After the shell's: the client home's fuller home data replaces its reading.
+  ...dashboardHandlers,
   ...notificationHandlers,
   ...trackerHandlers,
   ...toolsHandlers,
+  ...trainerDashboardHandlers,
+  ...signupHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */
 export const SERVICE_HANDLERS: Record<string, HandlerTable> = {
   chat: chatHandlers,
+  blog: blogHandlers,
   storage: { ...sampleFileHandlers, ...storageHandlers },
+  strava: stravaHandlers,
+  places: placesHandlers,
 };

@@ -1,22 +1,7 @@
-// The health stores on phones. This build carries no HealthKit or Google Fit
-// module yet, so the phone reports no store and nothing is read; the readers
-// below answer as a store that is not there would.
-import type { HealthStores } from './types';
+// The health stores on phones and in the browser. Until a store module that
+// runs on this SDK is added, the unavailable stand-in answers for both.
+import { unavailableHealthStores } from './unavailable';
 
 export type { DayReading, DistanceBucket, HealthStores, StepSource } from './types';
 
-export const healthStores: HealthStores = {
-  store: () => 'none',
-  healthKit: {
-    init: async () => false,
-    stepCount: async () => null,
-    distanceMetres: async () => null,
-  },
-  googleFit: {
-    isAuthorized: async () => false,
-    authorize: async () => false,
-    startRecording: () => () => undefined,
-    dailySteps: async () => [],
-    dailyDistance: async () => [],
-  },
-};
+export const healthStores = unavailableHealthStores;

@@ -204,14 +204,14 @@ describe('Facebook sign-in', () => {
     expect(Object.fromEntries(fields)).toMatchObject({ email_address: 'client@drovanest.test', facebook_id: 'fb-101' });
   });
 
-  it('passes only the token and the address of a new account to sign-up completion', async () => {
+  it('passes the token, the id and the address of a new account to sign-up completion', async () => {
     features('-fblogin', '-signUp');
     localFacebookSignIn.succeed({ id: 'fb-new', email: 'fresh@drovanest.test', name: 'Fresh Face' });
     const { navigation } = await pressProvider('facebook');
     await onRoute(navigation, 'AddInfo');
     const params = navigation.getCurrentRoute()?.params as { user_data: Record<string, unknown> };
     expect(Object.keys(params)).toEqual(['user_data']);
-    expect(params.user_data).toEqual({ auth_token: expect.stringMatching(/^tok-/), email_address: 'fresh@drovanest.test' });
+    expect(params.user_data).toEqual({ auth_token: expect.stringMatching(/^tok-/), app_users_id: '505', email_address: 'fresh@drovanest.test' });
   });
 
   it.each([

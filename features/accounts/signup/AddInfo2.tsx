@@ -1,0 +1,71 @@
+// The profile wizard's second step: where the user lives and how fit they are.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { showToast } from '@/core/toast';
+import { LongButtonComp } from '@/ui/gradient';
+import { FullDropDown } from '@/ui/inputs';
+import type { PickedPlace } from '@/ui/inputs/PlacesInput';
+import type { AccountsNavigation } from '../signIn';
+import { WIZARD_TITLE } from './AddInfo1';
+import { AppLogo, LocationField, PageTitle, profileStyles } from './profileParts';
+import { FITNESS_LEVELS, textOf } from './registration';
+
+export const ENTER_ADDRESS = 'Enter your address';
+
+/** Only the exact "+91" is India. */
+export const currencyOf = (countryCode: string) => (countryCode === '+91' ? 'Indian Rupees' : '');
+
+export default function AddInfo2() {
+  const navigation = useNavigation<AccountsNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AddInfo2'>>();
+  const { data1, data2 } = params;
+
+  const [location, setLocation] = useState(() => textOf(data1.user_data?.location));
+  const [latitude, setLatitude] = useState<number | ''>('');
+  const [longitude, setLongitude] = useState<number | ''>('');
+  const [fitnessLevel, setFitnessLevel] = useState('Beginner');
+  const currency = currencyOf(data1.countryCode);
+
+  const onPick = (place: PickedPlace) => {
+    setLocation(place.description);
+    setLatitude(place.latitude);
+    setLongitude(place.longitude);
+  };
+
+  const next = () => {
+    if (location === '') {
+      showToast(ENTER_ADDRESS, 'bottom', 'left', 'warning');
+      return;
+    }
+    navigation.navigate('AddInfo3', {
+      data1,
+      data2,
+      data3: { location, fitness_level: fitnessLevel, latitude, longitude, currency },
+    });
+  };
+
+  return (
+    <SafeAreaView style={profileStyles.screen} testID="accounts.addInfo2.screen">
+      <KeyboardAvoidingView style={profileStyles.fill} behavior="padding">
+        <ScrollView style={profileStyles.fill} contentContainerStyle={profileStyles.content} keyboardShouldPersistTaps="handled">
+          <AppLogo testID="accounts.addInfo2.logo" />
+          <PageTitle text={WIZARD_TITLE} testID="accounts.addInfo2.title" />
+          <LocationField label="Your location" location={location} onPick={onPick} testID="accounts.addInfo2.place" />
+          <FullDropDown
+            title="Your Fitness level"
+            editable
+            data={FITNESS_LEVELS}
+            defaultValue={fitnessLevel}
+            placeholderText="Select Workout Intensity"
+            onChangeItem={(item) => setFitnessLevel(item.value)}
+            testID="accounts.addInfo2.fitnessLevel"
+          />
+        </ScrollView>
+        <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={profileStyles.button} testID="accounts.addInfo2.next" />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,259 @@
+// The profile wizard's last step: body and habits (all optional), then the
+// picture upload and one profile update for the whole wizard.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { log } from '@/core/log';
+import { saveSignedInRecord, type UserData } from '@/core/session/userData';
+import { fileNameOf, uploadS3 } from '@/core/upload';
+import { showAlert } from '@/platform/alert';
+import { iconTint, LongButtonComp } from '@/ui/gradient';
+import { useIsMounted } from '@/ui/hooks/screen';
+import { DropDownPicker, FullDropDown } from '@/ui/inputs';
+import { hp, wp } from '@/ui/layout';
+import { Loader } from '@/ui/overlays';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text, TextInput } from '@/ui/text';
+import { userDataOf, type AccountsNavigation } from '../signIn';
+import { postWizardProfile } from './api';
+import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
+import { textOf, type Option } from './registration';
+import { convertHeight, convertWeight, type HeightUnit, type WeightUnit } from './units';
+
+export const ALMOST_THERE = "You're almost there";
+
+const asOptions = (labels: readonly string[]): Option[] => labels.map((label) => ({ label, value: label }));
+
+export const HEIGHT_UNITS = asOptions(['cms', 'feet']);
+export const WEIGHT_UNITS = asOptions(['kg', 'lbs']);
+export const TRAINING_DURATIONS = asOptions(['Less than a year', '1-2 Years', '3-4 Years', '5+ Years']);
+export const WATER_QUANTITIES = asOptions([
+  '250 ml (~ 1 Glass)',
+  '500 ml (~ 2 Glasses)',
+  '750 ml (~ 3 Glasses)',
+  '1 Litre (~ 4 Glasses)',
+  '1-2 Litres',
+  '2-3 Litres',
+  '3+ Litres',
+]);
+
+/** A body value from the record; the text "undefined" some records hold counts as none. */
+const bodyValueOf = (value: unknown) => {
+  const text = textOf(value);
+  return text === 'undefined' ? '' : text;
+};
+
+/**
+ * The unit a prefilled value was saved in, so it is sent back in that unit;
+ * without a prefilled value the defaults "feet" and "kg" stand.
+ */
+function startingUnits(record: UserData | undefined, height: string, weight: string): { height: HeightUnit; weight: WeightUnit } {
+  return {
+    height: height !== '' && record?.height_unit === 'cms' ? 'cms' : 'feet',
+    weight: weight !== '' && record?.weight_unit === 'lbs' ? 'lbs' : 'kg',
+  };
+}
+
+/** A picture that already lives on the web is sent as it is: only a local pick is uploaded. */
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
+
+export default function AddInfo3() {
+  const navigation = useNavigation<AccountsNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AddInfo3'>>();
+  const { data1, data2, data3 } = params;
+  const record = data1.user_data;
+  const isMounted = useIsMounted();
+
+  const [height, setHeight] = useState(() => bodyValueOf(record?.height));
+  const [weight, setWeight] = useState(() => bodyValueOf(record?.weight));
+  const [heightUnit, setHeightUnit] = useState<HeightUnit>(() => startingUnits(record, height, weight).height);
+  const [weightUnit, setWeightUnit] = useState<WeightUnit>(() => startingUnits(record, height, weight).weight);
+  const [trainingDuration, setTrainingDuration] = useState(() => textOf(record?.training_duration));
+  const [exercisePlace, setExercisePlace] = useState(() => textOf(record?.exercise_place));
+  const [waterQuantity, setWaterQuantity] = useState(() => textOf(record?.water_quantity));
+  const [isLoading, setIsLoading] = useState(false);
+  const finishing = useRef(false);
+
+  const fail = (message: string) => {
+    finishing.current = false;
+    if (!isMounted()) return;
+    setIsLoading(false);
+    showAlert(message);
+  };
+
+  const sendProfile = async (profileImage: string) => {
+    const result = await postWizardProfile({
+      auth_token: String(record?.auth_token ?? ''),
+      name: data1.name,
+      mobile: data1.mobile,
+      gender: data1.gender,
+      country_code: data1.countryCode,
+      fitness_level: data3.fitness_level,
+      currency: data3.currency,
+      location: data3.location,
+      latitude: data3.latitude,
+      longitude: data3.longitude,
+      profile_image: profileImage,
+      about_me: data2.userBio,
+      username: data2.username,
+      exercise_place: exercisePlace,
+      height,
+      weight,
+      height_unit: heightUnit,
+      weight_unit: weightUnit,
+      training_duration: trainingDuration,
+      water_quantity: waterQuantity,
+    });
+    const saved = userDataOf(result);
+    if (result.kind === 'failed') {
+      log.warn('profile update failed', result.detail);
+      fail(SOMETHING_WENT_WRONG);
+      return;
+    }
+    if (result.status !== 1 || !saved) {
+      fail(replyMessage(result, SOMETHING_WENT_WRONG));
+      return;
+    }
+    try {
+      await saveSignedInRecord(saved);
+    } catch (error) {
+      log.warn('could not store the login record', error);
+      fail(SOMETHING_WENT_WRONG);
+      return;
+    }
+    finishing.current = false;
+    if (!isMounted()) return;
+    setIsLoading(false);
+    navigation.navigate('BottomNavigationTabs');
+  };
+
+  const finish = () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    setIsLoading(true);
+    const picture = data2.profilePhoto ?? '';
+    if (picture === '' || isWebAddress(picture)) {
+      void sendProfile(picture);
+      return;
+    }
+    uploadS3(
+      'userPhoto',
+      { uri: picture, name: 'name.png', type: 'image/png' },
+      fileNameOf(picture),
+      (location) => void sendProfile(location),
+      (error) => {
+        log.warn('profile picture upload failed', error);
+        fail(SOMETHING_WENT_WRONG);
+      },
+    );
+  };
+
+  const switchHeightUnit = (unit: HeightUnit) => {
+    setHeight((typed) => convertHeight(typed, heightUnit, unit));
+    setHeightUnit(unit);
+  };
+
+  const switchWeightUnit = (unit: WeightUnit) => {
+    setWeight((typed) => convertWeight(typed, weightUnit, unit));
+    setWeightUnit(unit);
+  };
+
+  return (
+    <SafeAreaView style={profileStyles.screen} testID="accounts.addInfo3.screen">
+      <KeyboardAvoidingView style={profileStyles.fill} behavior="padding">
+        <ScrollView style={profileStyles.fill} contentContainerStyle={profileStyles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.top}>
+            <AppLogo testID="accounts.addInfo3.logo" />
+            <Pressable accessibilityRole="button" onPress={finish} style={styles.later} testID="accounts.addInfo3.addLater">
+              <Text style={styles.laterText}>ADD LATER</Text>
+              <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.white) }]} />
+            </Pressable>
+          </View>
+          <PageTitle text={ALMOST_THERE} testID="accounts.addInfo3.title" />
+
+          <FieldLabel text="Height" />
+          <View style={styles.row}>
+            <TextInput
+              value={height}
+              onChangeText={setHeight}
+              keyboardType="numbers-and-punctuation"
+              style={[profileStyles.input, styles.value]}
+              testID="accounts.addInfo3.height"
+            />
+            <DropDownPicker
+              items={HEIGHT_UNITS}
+              placeholder={heightUnit}
+              onSelectItem={(item) => switchHeightUnit(item.value as HeightUnit)}
+              style={styles.unit}
+              testID="accounts.addInfo3.heightUnit"
+            />
+          </View>
+
+          <FieldLabel text="Weight" />
+          <View style={styles.row}>
+            <TextInput
+              value={weight}
+              onChangeText={setWeight}
+              keyboardType="numbers-and-punctuation"
+              style={[profileStyles.input, styles.value]}
+              testID="accounts.addInfo3.weight"
+            />
+            <DropDownPicker
+              items={WEIGHT_UNITS}
+              placeholder={weightUnit}
+              onSelectItem={(item) => switchWeightUnit(item.value as WeightUnit)}
+              style={styles.unit}
+              testID="accounts.addInfo3.weightUnit"
+            />
+          </View>
+
+          <FullDropDown
+            title="How long have you been training for?"
+            editable
+            data={TRAINING_DURATIONS}
+            defaultValue={trainingDuration}
+            placeholderText="Select an option"
+            onChangeItem={(item) => setTrainingDuration(item.value)}
+            testID="accounts.addInfo3.trainingDuration"
+          />
+
+          <FieldLabel text="Where do you exercise?" />
+          <TextInput
+            value={exercisePlace}
+            onChangeText={setExercisePlace}
+            keyboardType="name-phone-pad"
+            style={profileStyles.input}
+            testID="accounts.addInfo3.exercisePlace"
+          />
+
+          <FullDropDown
+            title="How much water do you drink everyday?"
+            editable
+            data={WATER_QUANTITIES}
+            defaultValue={waterQuantity}
+            placeholderText="Select an option"
+            onChangeItem={(item) => setWaterQuantity(item.value)}
+            testID="accounts.addInfo3.water"
+          />
+        </ScrollView>
+        <LongButtonComp title="SUBMIT" onLongButtonPress={finish} extraStyle={profileStyles.button} testID="accounts.addInfo3.submit" />
+      </KeyboardAvoidingView>
+      {isLoading ? <Loader size="large" color={COLORS.amber} testID="accounts.addInfo3.busy" /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  later: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2) },
+  laterText: { fontFamily: 'font-semibold', fontSize: wp(3.8), color: COLORS.white, marginRight: wp(1.5) },
+  // The back arrow turned half a turn points onwards.
+  arrow: { width: wp(4), height: wp(4), transform: [{ rotate: '180deg' }] },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { flex: 1, marginRight: wp(3) },
+  unit: { width: wp(28), backgroundColor: COLORS.darkGrey, borderRadius: wp(2) },
+});

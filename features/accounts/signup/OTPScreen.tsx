@@ -1,0 +1,186 @@
+// Confirms the sign-up phone number with the one-time code the server sent.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SETTINGS } from '@/app/config/settings';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { log } from '@/core/log';
+import { saveSignedInRecord } from '@/core/session/userData';
+import { trackScreenEvent } from '@/core/toast';
+import { showAlert } from '@/platform/alert';
+import { useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { Loader } from '@/ui/overlays';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text, TextInput } from '@/ui/text';
+import type { AccountsNavigation } from '../signIn';
+import { postGetOtp, postVerifyOtp } from './api';
+
+/** Seconds before a new code may be asked for. */
+export const RESEND_AFTER = 59;
+export const OTP_RESENT = 'OTP resent successfully';
+export const INCORRECT_OTP = 'Incorrect OTP';
+
+export const countdownText = (seconds: number) => `00:${String(seconds).padStart(2, '0')}`;
+
+export default function OTPScreen() {
+  const navigation = useNavigation<AccountsNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OTPScreen'>>();
+  const isMounted = useIsMounted();
+  const [seconds, setSeconds] = useState(RESEND_AFTER);
+  const [input1, setInput1] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(RESEND_AFTER);
+
+  const stopCountdown = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  // One countdown at a time: a new one replaces any still running.
+  const startCountdown = useCallback(() => {
+    stopCountdown();
+    left.current = RESEND_AFTER;
+    timer.current = setInterval(() => {
+      left.current -= 1;
+      setSeconds(left.current);
+      if (left.current <= 0) stopCountdown();
+    }, 1000);
+  }, [stopCountdown]);
+
+  useEffect(() => {
+    trackScreenEvent('OTPScreen');
+    startCountdown();
+    return stopCountdown;
+  }, [startCountdown, stopCountdown]);
+
+  const authToken = String(params?.auth_token ?? '');
+  const appUsersId = String(params?.app_users_id ?? '');
+
+  const getOtp = async () => {
+    setIsLoading(true);
+    const result = await postGetOtp(authToken, appUsersId);
+    if (!isMounted()) return;
+    setIsLoading(false);
+    if (result.kind === 'success') {
+      setSeconds(RESEND_AFTER);
+      showAlert(OTP_RESENT);
+      startCountdown();
+      return;
+    }
+    if (result.kind === 'failed') log.warn('code request failed', result.reason);
+    showAlert(replyMessage(result, SOMETHING_WENT_WRONG));
+  };
+
+  const verifyOtp = async () => {
+    setIsLoading(true);
+    const result = await postVerifyOtp(authToken, appUsersId, input1);
+    if (!isMounted()) return;
+    const record = result.kind === 'success' ? result.reply.user_data : undefined;
+    if (result.kind === 'failed') {
+      setIsLoading(false);
+      log.warn('code check failed', result.reason);
+      showAlert(SOMETHING_WENT_WRONG);
+      return;
+    }
+    if (result.kind === 'refused') {
+      setIsLoading(false);
+      showAlert(INCORRECT_OTP);
+      return;
+    }
+    if (!record || typeof record !== 'object') {
+      setIsLoading(false);
+      log.warn('code check answered without a user record');
+      showAlert(SOMETHING_WENT_WRONG);
+      return;
+    }
+    try {
+      await saveSignedInRecord(record);
+    } catch (error) {
+      log.warn('could not store the login record', error);
+      if (isMounted()) {
+        setIsLoading(false);
+        showAlert(SOMETHING_WENT_WRONG);
+      }
+      return;
+    }
+    if (!isMounted()) return;
+    setIsLoading(false);
+    navigation.navigate('ReferralAuth');
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="accounts.otp.screen">
+      <View style={styles.fill}>
+        <Image source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
+        <Text style={styles.title}>Verification</Text>
+        <View style={styles.sentRow}>
+          <Text style={styles.sent} numberOfLines={1}>
+            {'We\u2019ve sent an OTP on  '}
+            <Text style={styles.number} testID="accounts.otp.mobile">
+              {String(params?.mobileNo ?? '')}
+            </Text>
+          </Text>
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="accounts.otp.edit">
+            <Text style={styles.edit}>Edit</Text>
+          </Pressable>
+        </View>
+        <View style={styles.codeBox}>
+          <TextInput
+            value={input1}
+            onChangeText={setInput1}
+            keyboardType="number-pad"
+            maxLength={4}
+            returnKeyType="done"
+            autoFocus
+            style={styles.code}
+            testID="accounts.otp.code"
+          />
+        </View>
+        {seconds > 0 ? (
+          <Text style={styles.countdown} testID="accounts.otp.countdown">
+            {countdownText(seconds)}
+          </Text>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={() => void getOtp()} testID="accounts.otp.resend">
+            <Text style={styles.resend}>Resend</Text>
+          </Pressable>
+        )}
+      </View>
+      <Pressable accessibilityRole="button" onPress={() => void verifyOtp()} style={styles.next} testID="accounts.otp.next">
+        <Text style={styles.nextText}>NEXT</Text>
+      </Pressable>
+      {isLoading ? <Loader color={COLORS.amber} testID="accounts.otp.busy" /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  fill: { flex: 1, paddingHorizontal: wp(5) },
+  logo: { width: wp(17 * SETTINGS.logoSize), height: hp(5), marginTop: hp(3) },
+  title: { fontFamily: 'font-bold', fontSize: wp(9.5), color: COLORS.white, marginTop: hp(3) },
+  sentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(2) },
+  sent: { flexShrink: 1, fontFamily: 'font-regular', fontSize: wp(4), color: COLORS.medGrey },
+  number: { color: COLORS.white },
+  edit: { fontFamily: 'font-semibold', fontSize: wp(4), color: COLORS.amber, marginLeft: wp(2) },
+  codeBox: { width: wp(48), marginTop: hp(4), borderRadius: wp(2), backgroundColor: COLORS.darkGrey },
+  code: { height: hp(7), textAlign: 'center', letterSpacing: 5, fontFamily: 'font-bold', fontSize: wp(6), color: COLORS.white },
+  countdown: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.medGrey, marginTop: hp(2) },
+  resend: { fontFamily: 'font-semibold', fontSize: wp(4), color: COLORS.amber, marginTop: hp(2) },
+  next: {
+    alignSelf: 'center',
+    width: wp(90),
+    height: hp(7),
+    marginBottom: hp(3),
+    borderRadius: wp(2),
+    backgroundColor: COLORS.amber,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextText: { fontFamily: 'font-bold', fontSize: wp(4.5), color: COLORS.black },
+});

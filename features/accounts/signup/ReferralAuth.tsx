@@ -1,0 +1,216 @@
+// The last sign-up step: the code of the person who invited the user, or a skip.
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppContext } from '@/app/AppContext';
+import { FEATURES } from '@/app/config/features';
+import { SETTINGS } from '@/app/config/settings';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { log } from '@/core/log';
+import { getLoginRecord, isTrainer } from '@/core/session/userData';
+import { trackScreenEvent } from '@/core/toast';
+import { showAlert } from '@/platform/alert';
+import { BorderGradientLongButton, GRADIENT, LongButtonComp } from '@/ui/gradient';
+import { useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { Loader } from '@/ui/overlays';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { STRINGS } from '@/ui/tables/strings';
+import { Text, TextInput } from '@/ui/text';
+import type { AccountsNavigation } from '../signIn';
+import { postAssignFreeWorkout, postLinkReferrer, postUserByReferralCode, type Inviter } from './api';
+import { codeToSend, isOwnCode, joinedOn, titleCase } from './referral';
+import { textOf, tourFlagAfterReferral, welcomeParamsOf } from './registration';
+
+export const OWN_CODE = "You can't enter your referral code.";
+export const INVALID_CODE = 'Invalid Referral Code';
+export const LINK_FAILED = 'Something went wrong. Please try later';
+
+/** The stored record, or null when it cannot be read (the client shell is the default). */
+async function storedRecord() {
+  try {
+    return await getLoginRecord();
+  } catch (error) {
+    log.warn('could not read the login record', error);
+    return null;
+  }
+}
+
+interface Me {
+  auth_token: string;
+  myReferralCode: string;
+  app_users_id: string;
+}
+
+export default function ReferralAuth() {
+  const navigation = useNavigation<AccountsNavigation>();
+  const { setIsToolTipVisible } = useAppContext();
+  const isMounted = useIsMounted();
+  const [me, setMe] = useState<Me>({ auth_token: '', myReferralCode: '', app_users_id: '' });
+  const [inputCode, setInputCode] = useState('');
+  // The inviter found by the last successful check of the code now in the field.
+  const [userData, setUserData] = useState<Inviter | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const isValid = userData !== null;
+
+  useEffect(() => {
+    trackScreenEvent('ReferralAuth');
+    void storedRecord().then((record) => {
+      if (!isMounted()) return;
+      setMe({
+        auth_token: textOf(record?.auth_token),
+        myReferralCode: textOf(record?.referal_code),
+        app_users_id: textOf(record?.app_users_id),
+      });
+    });
+  }, [isMounted]);
+
+  // A changed code no longer names the checked inviter: it must be checked again.
+  const onChangeCode = (text: string) => {
+    setInputCode(text);
+    setUserData(null);
+  };
+
+  const getUser = async () => {
+    if (isOwnCode(inputCode, me.myReferralCode)) {
+      showAlert(OWN_CODE);
+      return;
+    }
+    setIsLoading(true);
+    const result = await postUserByReferralCode(me.auth_token, codeToSend(inputCode));
+    if (!isMounted()) return;
+    setIsLoading(false);
+    if (result.kind === 'failed') {
+      // The code may be right: keep what the last check found.
+      log.warn('referral code check failed', result.reason);
+      showAlert(SOMETHING_WENT_WRONG);
+      return;
+    }
+    const inviter = result.kind === 'success' ? result.reply.user_data : undefined;
+    if (inviter && typeof inviter === 'object' && textOf(inviter.app_users_id) !== '') {
+      setUserData(inviter);
+      return;
+    }
+    setUserData(null);
+    showAlert(INVALID_CODE);
+  };
+
+  const linkUsers = async () => {
+    if (!userData) return;
+    setIsLoading(true);
+    const result = await postLinkReferrer(me.auth_token, textOf(userData.app_users_id));
+    if (!isMounted()) return;
+    setIsLoading(false);
+    if (result.kind !== 'success') {
+      if (result.kind === 'failed') log.warn('referral link failed', result.reason);
+      showAlert(LINK_FAILED);
+      return;
+    }
+    const record = await storedRecord();
+    setIsToolTipVisible(tourFlagAfterReferral());
+    navigation.replace(isTrainer(record) ? 'TrainerBottomTab' : 'BottomNavigationTabs');
+  };
+
+  // The free workout is the new user's own; nobody waits for it.
+  const assignFreeWorkout = () => {
+    postAssignFreeWorkout(me.auth_token, me.app_users_id)
+      .then((result) => log.info('free workout on sign-up', result.kind === 'failed' ? result.reason : result.status))
+      .catch((error: unknown) => log.warn('free workout request failed', error));
+  };
+
+  const skip = async () => {
+    const record = await storedRecord();
+    const trainer = isTrainer(record);
+    if (!trainer && FEATURES.includes('assignFreeWorkoutOnSignUp')) assignFreeWorkout();
+    setIsToolTipVisible(tourFlagAfterReferral());
+    navigation.replace('WelcomeScreen', welcomeParamsOf(record));
+  };
+
+  const lightText = FEATURES.includes('someTextWhiteOnBlackishBg');
+  const picture = textOf(userData?.profile_image);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="accounts.referralAuth.screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
+        <Text style={styles.title}>Have a Referral Code ?</Text>
+        <Text style={styles.dim}>{`Heard about ${STRINGS.firstLetterCapitalAppName} from a friend?`}</Text>
+        <Text style={styles.dim}>Enter their referral code to reward them.</Text>
+
+        <LinearGradient
+          colors={[COLORS.buttonGradient1, COLORS.buttonGradient2]}
+          start={GRADIENT.horizontal.start}
+          end={GRADIENT.horizontal.end}
+          style={styles.codeBox}
+        >
+          <TextInput
+            value={inputCode}
+            onChangeText={onChangeCode}
+            onSubmitEditing={() => void getUser()}
+            placeholder="------"
+            placeholderTextColor={lightText ? COLORS.white : COLORS.black}
+            maxLength={6}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            returnKeyType="go"
+            style={[styles.codeInput, { color: lightText ? COLORS.white : COLORS.black }]}
+            testID="accounts.referralAuth.code"
+          />
+          {isValid ? <Image source={IMAGES.checkCircle} style={styles.check} testID="accounts.referralAuth.checked" /> : null}
+        </LinearGradient>
+
+        {userData ? (
+          <View style={styles.inviter} testID="accounts.referralAuth.inviter">
+            <Image source={picture ? { uri: picture } : IMAGES.profilePlaceholder} style={styles.avatar} testID="accounts.referralAuth.inviter.picture" />
+            <View style={styles.inviterText}>
+              <Text style={styles.dimSmall}>Invited By</Text>
+              <View style={styles.nameRow}>
+                <Text style={styles.inviterName} numberOfLines={1} ellipsizeMode="tail" testID="accounts.referralAuth.inviter.name">
+                  {titleCase(userData.name)}
+                </Text>
+                <Text style={styles.dimSmall} testID="accounts.referralAuth.inviter.joined">{`Joined on ${joinedOn(userData.date_created)}`}</Text>
+              </View>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <View style={styles.buttons}>
+        {isValid ? (
+          <LongButtonComp title="CONTINUE" onLongButtonPress={() => void linkUsers()} extraStyle={styles.button} testID="accounts.referralAuth.continue" />
+        ) : null}
+        <BorderGradientLongButton title="I DON'T HAVE A REFERRAL CODE" onLongButtonPress={() => void skip()} testID="accounts.referralAuth.skip" />
+      </View>
+      {isLoading ? <Loader color={COLORS.amber} testID="accounts.referralAuth.busy" /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  content: { alignItems: 'center', paddingHorizontal: wp(5), paddingTop: hp(6) },
+  logo: { width: wp(20 * SETTINGS.logoSize), height: hp(8) },
+  title: { fontFamily: 'font-bold', fontSize: wp(7), color: COLORS.white, marginTop: hp(4), textAlign: 'center' },
+  dim: { fontFamily: 'font-regular', fontSize: wp(4), color: COLORS.medGrey, textAlign: 'center', marginTop: hp(0.5) },
+  codeBox: {
+    marginTop: hp(4),
+    width: wp(80),
+    borderRadius: wp(3),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(4),
+  },
+  codeInput: { flex: 1, height: hp(7), fontFamily: 'font-bold', fontSize: wp(6), letterSpacing: wp(3), textAlign: 'center' },
+  check: { width: wp(6), height: wp(6) },
+  inviter: { flexDirection: 'row', alignItems: 'center', width: wp(80), marginTop: hp(3) },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  inviterText: { flex: 1, marginLeft: wp(3) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  inviterName: { flexShrink: 1, fontFamily: 'font-semibold', fontSize: wp(4.2), color: COLORS.white, marginRight: wp(2) },
+  dimSmall: { fontFamily: 'font-regular', fontSize: wp(3.4), color: COLORS.medGrey },
+  buttons: { alignItems: 'center', paddingBottom: hp(3), gap: hp(1.5) },
+  button: { alignSelf: 'center' },
+});

@@ -1,0 +1,141 @@
+// The user's own referral code with a share button, the coins earned and the
+// users who signed up with the code.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SETTINGS } from '@/app/config/settings';
+import { log } from '@/core/log';
+import { getLoginRecord } from '@/core/session/userData';
+import { trackScreenEvent } from '@/core/toast';
+import { shareApp } from '@/core/utils';
+import { GradientText, iconTint } from '@/ui/gradient';
+import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { STRINGS } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import type { AccountsNavigation } from '../signIn';
+import { postReferredUsers, type ReferredUser } from './api';
+import { textOf } from './registration';
+
+/** The coin total as the server sends it; nothing when it sends none. */
+const coinsText = (total: unknown) => (typeof total === 'string' || typeof total === 'number' ? String(total) : '');
+
+export default function ReferralScreen() {
+  const navigation = useNavigation<AccountsNavigation>();
+  const isMounted = useIsMounted();
+  const [myReferralCode, setMyReferralCode] = useState('');
+  const [totalCoins, setTotalCoins] = useState('');
+  const [usersArray, setUsersArray] = useState<ReferredUser[]>([]);
+
+  useBackHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  useEffect(() => {
+    trackScreenEvent('ReferralScreen');
+    const getReferredUsers = async () => {
+      const record = await getLoginRecord();
+      if (!isMounted()) return;
+      setMyReferralCode(textOf(record?.referal_code));
+      const result = await postReferredUsers(textOf(record?.auth_token));
+      if (!isMounted()) return;
+      if (result.kind === 'failed') {
+        log.warn('referred users could not be loaded', result.reason);
+        return;
+      }
+      const users = result.reply.user_data;
+      setUsersArray(result.kind === 'success' && Array.isArray(users) ? users : []);
+      setTotalCoins(coinsText(result.reply.grand_total));
+    };
+    getReferredUsers().catch((error: unknown) => log.warn('referred users could not be loaded', error));
+  }, [isMounted]);
+
+  const shareReferralCode = () => {
+    void shareApp();
+  };
+
+  const earned = Number(totalCoins) > 0;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="accounts.referral.screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="accounts.referral.back" hitSlop={10}>
+          <Image source={IMAGES.backIcon} style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
+        </Pressable>
+        <Text style={styles.title}>{`Share ${STRINGS.firstLetterCapitalAppName}`}</Text>
+        <Text style={styles.text}>
+          {`Invite your friends/${STRINGS.TrainerTitleToShowOnlySSmall}. Earn Points everytime someone enters your Referral Code while signing up.`}
+        </Text>
+
+        <View style={styles.card}>
+          <Image source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
+          <Text style={styles.cardLabel}>Your Referral Code</Text>
+          <GradientText style={styles.code} testID="accounts.referral.code">
+            {myReferralCode}
+          </GradientText>
+          <Pressable accessibilityRole="button" onPress={shareReferralCode} style={styles.share} testID="accounts.referral.share">
+            <GradientText style={styles.shareLabel}>SHARE APP</GradientText>
+          </Pressable>
+        </View>
+
+        <View style={styles.coinRow}>
+          <Text style={styles.coinText}>You Have</Text>
+          <Image source={IMAGES.reward_icon} style={styles.coinIcon} />
+          <Text style={styles.coinText} testID="accounts.referral.coins">{`${totalCoins} Coins`}</Text>
+        </View>
+        <Text style={styles.note} testID="accounts.referral.note">
+          {`${earned ? 'These users have used your Referral Code. ' : ''}Coins can be redeemed later for in-app benefits.`}
+        </Text>
+
+        {usersArray.length > 0 ? (
+          <View style={styles.panel} testID="accounts.referral.users">
+            {usersArray.map((user, index) => (
+              <View key={index} style={styles.userRow} testID={`accounts.referral.user.${index}`}>
+                <Image source={IMAGES.profilePlaceholder} style={styles.avatar} />
+                <View style={styles.nameBox}>
+                  <Text style={styles.userName} numberOfLines={1} testID={`accounts.referral.user.${index}.name`}>
+                    {textOf(user.name)}
+                  </Text>
+                  {user.verified_status === '1' ? (
+                    <Image source={IMAGES.checkCircle} style={styles.tick} testID={`accounts.referral.user.${index}.verified`} />
+                  ) : null}
+                </View>
+                <Text style={styles.points}>+10</Text>
+                <Image source={IMAGES.reward_icon} style={styles.coinIcon} />
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  back: { width: wp(6), height: wp(6), marginTop: hp(2) },
+  title: { fontFamily: 'font-bold', fontSize: wp(7), color: COLORS.white, marginTop: hp(2) },
+  text: { fontFamily: 'font-regular', fontSize: wp(4), color: COLORS.lightGrey, marginTop: hp(1) },
+  card: { marginTop: hp(3), padding: wp(5), borderRadius: wp(4), backgroundColor: COLORS.darkGrey, alignItems: 'center' },
+  logo: { width: wp(20 * SETTINGS.logoSize), height: hp(6) },
+  cardLabel: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.white, marginTop: hp(2) },
+  code: { fontFamily: 'font-bold', fontSize: wp(9), letterSpacing: wp(1), marginVertical: hp(1) },
+  share: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: hp(1.8), borderRadius: wp(2), backgroundColor: COLORS.black },
+  shareLabel: { fontFamily: 'font-bold', fontSize: wp(4.5) },
+  coinRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(3) },
+  coinText: { fontFamily: 'font-semibold', fontSize: wp(4.5), color: COLORS.white },
+  coinIcon: { width: wp(5), height: wp(5), marginHorizontal: wp(1.5) },
+  note: { fontFamily: 'font-regular', fontSize: wp(3.6), color: COLORS.medGrey, marginTop: hp(1) },
+  panel: { marginTop: hp(2), borderRadius: wp(3), backgroundColor: COLORS.darkGrey, paddingVertical: hp(1) },
+  userRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: hp(1) },
+  avatar: { width: wp(10), height: wp(10), borderRadius: wp(5) },
+  nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(3) },
+  userName: { flexShrink: 1, fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.white },
+  tick: { width: wp(4), height: wp(4), marginLeft: wp(1.5) },
+  points: { fontFamily: 'font-semibold', fontSize: wp(4), color: COLORS.amber },
+});

@@ -1,0 +1,86 @@
+// The greeting at the end of sign-up, over the looping celebration, before
+// the user's tab shell.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FEATURES } from '@/app/config/features';
+import { SETTINGS } from '@/app/config/settings';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { log } from '@/core/log';
+import { getLoginRecord } from '@/core/session/userData';
+import { trackScreenEvent } from '@/core/toast';
+import { LongButtonComp } from '@/ui/gradient';
+import { useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { STRINGS } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import { AnimationView } from '@/ui/widgets/AnimationView';
+import type { AccountsNavigation } from '../signIn';
+import { textOf } from './registration';
+
+export default function WelcomeScreen() {
+  const navigation = useNavigation<AccountsNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'WelcomeScreen'>>();
+  const isMounted = useIsMounted();
+  const [name, setName] = useState('');
+  const family = FEATURES.includes('pellarine');
+
+  useEffect(() => {
+    trackScreenEvent('WelcomeScreen');
+    getLoginRecord()
+      .then((record) => {
+        if (isMounted()) setName(textOf(record?.name));
+      })
+      .catch((error: unknown) => log.warn('could not read the login record', error));
+  }, [isMounted]);
+
+  const onContinue = () => {
+    // Only the exact "trainer" leads to the coach's shell.
+    navigation.replace(route.params?.userType === 'trainer' ? 'TrainerBottomTab' : 'BottomNavigationTabs');
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="accounts.welcome.screen">
+      <View style={styles.animation}>
+        <AnimationView />
+      </View>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={styles.welcome}>Welcome</Text>
+        <Text style={styles.name} testID="accounts.welcome.name">{`${name}!`}</Text>
+        {family ? (
+          <Text style={styles.line} testID="accounts.welcome.text">
+            {'We are glad to welcome \n you to our Family.'}
+          </Text>
+        ) : (
+          <View testID="accounts.welcome.text">
+            <Text style={styles.line}>We are glad to have you</Text>
+            <Text style={styles.line}>{`as a part of our ${STRINGS.firstLetterCapitalAppName}`}</Text>
+            <Text style={styles.line}>community</Text>
+          </View>
+        )}
+        <Image
+          source={IMAGES.app_logo}
+          resizeMode="contain"
+          style={[styles.logo, family ? styles.familyLogo : null]}
+          testID="accounts.welcome.logo"
+        />
+      </ScrollView>
+      <LongButtonComp title="Continue" onLongButtonPress={onContinue} extraStyle={styles.button} testID="accounts.welcome.continue" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  animation: { flex: 1 },
+  column: { alignItems: 'center', paddingHorizontal: wp(5) },
+  welcome: { fontFamily: 'font-bold', fontSize: wp(9), color: COLORS.white, textAlign: 'center' },
+  name: { fontFamily: 'font-bold', fontSize: wp(8), color: COLORS.amber, textAlign: 'center', marginBottom: hp(2) },
+  line: { fontFamily: 'font-medium', fontSize: wp(4.5), color: COLORS.white, textAlign: 'center' },
+  logo: { width: wp(30 * SETTINGS.logoSize), height: hp(4), marginTop: hp(4) },
+  familyLogo: { height: hp(10), marginTop: hp(2) },
+  button: { width: wp(30), alignSelf: 'flex-end', marginRight: wp(5), marginBottom: hp(3) },
+});

@@ -1,0 +1,75 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { referralMessage } from '@/core/utils/share';
+import { answerNotJson, answerWith, failTransport, requestsTo } from '@/test/localApi';
+import { localShare } from '@/test/platform';
+import { currentRoute, renderRoute } from '@/test/render';
+import { demoClient } from '@/test/users';
+import { captureBackKey } from '@/ui/viewers/testing/backKey';
+
+const REFERRED = 'api/get_users_refered_by_trainer';
+const NOTE = 'Coins can be redeemed later for in-app benefits.';
+const EARNED = `These users have used your Referral Code. ${NOTE}`;
+
+const USERS = [
+  { name: 'Meera Verified With A Rather Long Name That Needs One Line', verified_status: '1' },
+  { name: 'Bo', verified_status: 1 },
+];
+
+/** Opened from a screen below it, as the app does, by a signed-in client. */
+async function open() {
+  const rendered = renderRoute('Login', { user: demoClient() });
+  act(() => rendered.navigation.dispatch(CommonActions.navigate('ReferralScreen')));
+  await screen.findByTestId('accounts.referral.screen');
+  return rendered;
+}
+
+const coins = () => screen.getByTestId('accounts.referral.coins').props.children;
+const note = () => screen.getByTestId('accounts.referral.note').props.children;
+
+describe('ReferralScreen', () => {
+  it('lists the referred users in order, each with +10, and ticks only the text "1"', async () => {
+    answerWith(REFERRED, { status: '1', user_data: USERS, grand_total: '20' });
+    await open();
+    expect(requestsTo(REFERRED)[0].fields).toEqual([['auth_token', demoClient().auth_token]]);
+    await waitFor(() => expect(coins()).toBe('20 Coins'));
+    expect(note()).toBe(EARNED);
+    expect(screen.getByTestId('accounts.referral.user.0.name').props).toMatchObject({ children: USERS[0].name, numberOfLines: 1 });
+    expect(screen.getByTestId('accounts.referral.user.1.name').props.children).toBe('Bo');
+    expect(screen.getByTestId('accounts.referral.user.0.verified')).toBeTruthy();
+    expect(screen.queryByTestId('accounts.referral.user.1.verified')).toBeNull();
+    expect(screen.getAllByText('+10')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal with a zero total', '0 Coins', () => answerWith(REFERRED, { status: 0, user_data: USERS, grand_total: '0' })],
+    ['the local server for nobody referred', '0 Coins', () => undefined],
+    ['a refusal without a total', ' Coins', () => answerWith(REFERRED, { status: 0 })],
+    ['a failed transport', ' Coins', () => failTransport(REFERRED)],
+    ['a reply that is not JSON', ' Coins', () => answerNotJson(REFERRED)],
+  ])('%s shows no users and %j', async (_case, shown, arrange) => {
+    arrange();
+    await open();
+    await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA101'));
+    await waitFor(() => expect(coins()).toBe(shown));
+    expect(note()).toBe(NOTE);
+    expect(screen.queryByTestId('accounts.referral.users')).toBeNull();
+  });
+
+  it('shows the own code and shares the invitation with it', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA101'));
+    fireEvent.press(screen.getByTestId('accounts.referral.share'));
+    await waitFor(() => expect(localShare.messages).toEqual([referralMessage('ASHA101')]));
+  });
+
+  it('goes back on the arrow and on the back key', async () => {
+    const backKey = captureBackKey();
+    const { navigation } = await open();
+    expect(backKey.press()).toBe(true);
+    expect(currentRoute(navigation)).toBe('Login');
+    act(() => navigation.navigate('ReferralScreen'));
+    fireEvent.press(await screen.findByTestId('accounts.referral.back'));
+    await waitFor(() => expect(currentRoute(navigation)).toBe('Login'));
+  });
+});

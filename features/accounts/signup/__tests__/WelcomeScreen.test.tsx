@@ -1,0 +1,49 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { FEATURES, setFeatureListForTests } from '@/app/config/features';
+import { renderRoute } from '@/test/render';
+import { demoClient } from '@/test/users';
+import { hp } from '@/ui/layout';
+
+async function open(params: Record<string, unknown> | undefined, user = demoClient()) {
+  const rendered = renderRoute('WelcomeScreen', { params, user });
+  await screen.findByTestId('accounts.welcome.continue');
+  return rendered;
+}
+
+const texts = () => screen.getByTestId('accounts.welcome.text');
+
+describe('WelcomeScreen', () => {
+  it.each([
+    [{ userType: 'trainer' }, 'TrainerBottomTab'],
+    [{ userType: 'customer' }, 'BottomNavigationTabs'],
+    [{ userType: 'Trainer' }, 'BottomNavigationTabs'],
+    [undefined, 'BottomNavigationTabs'],
+  ])('Continue with %j replaces the screen by %s', async (params, shell) => {
+    const { navigation } = await open(params);
+    fireEvent.press(screen.getByTestId('accounts.welcome.continue'));
+    await waitFor(() => expect(navigation.getRootState()?.routes[0].name).toBe(shell));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('WelcomeScreen');
+  });
+
+  it.each([
+    ['the stored name', demoClient(), 'Asha Client!'],
+    ['a lone "!" for a record without a name', { ...demoClient(), name: undefined }, '!'],
+  ])('greets with %s', async (_case, user, greeting) => {
+    await open({ userType: 'customer' }, user as ReturnType<typeof demoClient>);
+    await waitFor(() => expect(screen.getByTestId('accounts.welcome.name').props.children).toBe(greeting));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  it('shows the community lines, or the family text and a taller logo with "pellarine"', async () => {
+    await open({ userType: 'customer' });
+    expect(texts()).toHaveTextContent('We are glad to have youas a part of our Drovanestcommunity');
+    expect(StyleSheet.flatten(screen.getByTestId('accounts.welcome.logo').props.style).height).toBe(hp(4));
+    screen.unmount();
+
+    setFeatureListForTests([...FEATURES.keys, 'pellarine']);
+    await open({ userType: 'customer' });
+    expect(texts()).toHaveTextContent('We are glad to welcome \n you to our Family.');
+    expect(StyleSheet.flatten(screen.getByTestId('accounts.welcome.logo').props.style).height).toBe(hp(10));
+  });
+});

@@ -1,0 +1,102 @@
+// What the profile completion screens draw alike: the logo, the page title,
+// field labels with the red mark of compulsory fields, the location row.
+import { Image, StyleSheet, View } from 'react-native';
+import { SETTINGS } from '@/app/config/settings';
+import { iconTint } from '@/ui/gradient';
+import { PlacesInput, type PickedPlace } from '@/ui/inputs/PlacesInput';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+
+export const COMPULSORY_FIELDS = 'Fields marked with * are compulsory';
+
+export function AppLogo({ testID }: { testID: string }) {
+  return <Image source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} testID={testID} />;
+}
+
+export function PageTitle({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text style={styles.title} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+export function FieldLabel({ text, compulsory = false }: { text: string; compulsory?: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      {compulsory ? <Text style={styles.star}> *</Text> : null}
+    </Text>
+  );
+}
+
+export interface LocationFieldProps {
+  label: string;
+  compulsory?: boolean;
+  /** The place chosen so far, shown as the field's placeholder. */
+  location: string;
+  onPick: (place: PickedPlace) => void;
+  showAttribution?: boolean;
+  testID: string;
+}
+
+/** A label, the pin and the place search, which takes the focus when its view opens. */
+export function LocationField({ label, compulsory, location, onPick, showAttribution, testID }: LocationFieldProps) {
+  return (
+    <>
+      <FieldLabel text={label} compulsory={compulsory} />
+      <View style={styles.locationRow}>
+        <Image source={IMAGES.locationPin} resizeMode="contain" style={[styles.pin, { tintColor: iconTint(COLORS.amber) }]} />
+        <PlacesInput placeholder={location} onPick={onPick} autoFocus returnKeyType="search" showAttribution={showAttribution} testID={testID} />
+      </View>
+    </>
+  );
+}
+
+/** The page's two-step progress: the first segment lights once the second view shows. */
+export function StepBar({ second }: { second: boolean }) {
+  return (
+    <View style={styles.steps} testID="accounts.profileSteps">
+      {[0, 1].map((segment) => {
+        const lit = second && segment === 0;
+        return (
+          <View
+            key={segment}
+            style={[styles.segment, { backgroundColor: lit ? COLORS.successGreen : COLORS.darkGrey }]}
+            testID={`accounts.profileSteps.${segment}${lit ? '.done' : ''}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export const profileStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  input: {
+    minHeight: hp(6.5),
+    borderRadius: wp(2),
+    backgroundColor: COLORS.darkGrey,
+    color: COLORS.white,
+    fontFamily: 'font-medium',
+    fontSize: wp(4.2),
+    paddingHorizontal: wp(4),
+  },
+  multiline: { minHeight: hp(12), paddingTop: hp(1.5), textAlignVertical: 'top' },
+  button: { alignSelf: 'center', marginVertical: hp(2) },
+});
+
+const styles = StyleSheet.create({
+  logo: { width: wp(20 * SETTINGS.logoSize), height: hp(7), marginTop: hp(2) },
+  title: { fontFamily: 'font-bold', fontSize: wp(6.5), color: COLORS.white, marginTop: hp(2), marginBottom: hp(1) },
+  label: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.white, marginTop: hp(2.5), marginBottom: hp(1) },
+  star: { color: COLORS.red },
+  steps: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
+  segment: { width: wp(44), height: hp(0.6), borderRadius: wp(1) },
+  locationRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  pin: { width: wp(5), height: wp(5), marginRight: wp(2), marginTop: hp(1.8) },
+});

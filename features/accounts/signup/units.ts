@@ -1,0 +1,75 @@
+// Height and weight as the profile forms send them. A number typed in one unit
+// is converted when the user switches units, never relabelled: "180" cm must
+// not leave as 180 feet.
+import { LBS_PER_KG } from '@/core/utils/units';
+
+export const CM_PER_INCH = 2.54;
+const CM_PER_FOOT = 12 * CM_PER_INCH;
+
+/** Typed digits (and at most one point) as a number; null for empty or anything else. */
+function readNumber(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
+  return Number(trimmed);
+}
+
+/** At most `decimals` places, without trailing zeros ("180.0" is "180"). */
+function shortText(value: number, decimals: number): string {
+  return String(Number(value.toFixed(decimals)));
+}
+
+export type HeightUnit = 'cms' | 'feet';
+export type WeightUnit = 'kg' | 'lbs';
+
+/** A typed height in the other unit; empty or unreadable text clears. Feet are decimal feet. */
+export function convertHeight(text: string, from: HeightUnit, to: HeightUnit): string {
+  if (from === to) return text;
+  const value = readNumber(text);
+  if (value === null) return '';
+  return to === 'cms' ? shortText(value * CM_PER_FOOT, 0) : shortText(value / CM_PER_FOOT, 2);
+}
+
+/** A typed weight in the other unit, one factor both ways; empty or unreadable text clears. */
+export function convertWeight(text: string, from: WeightUnit, to: WeightUnit): string {
+  if (from === to) return text;
+  const value = readNumber(text);
+  if (value === null) return '';
+  return shortText(to === 'lbs' ? value * LBS_PER_KG : value / LBS_PER_KG, 1);
+}
+
+/**
+ * Feet and inches as centimetres with one decimal: 5 ft 1 in and 5 ft 10 in
+ * stay apart, and empty inches count as none. Null when the feet are unreadable.
+ */
+export function centimetresOf(feet: string, inches: string): string | null {
+  const wholeFeet = readNumber(feet);
+  const moreInches = inches.trim() === '' ? 0 : readNumber(inches);
+  if (wholeFeet === null || moreInches === null) return null;
+  return shortText((wholeFeet * 12 + moreInches) * CM_PER_INCH, 1);
+}
+
+/** Centimetres as whole feet and rounded inches (12 inches carry over); empty when unreadable. */
+export function feetAndInchesOf(centimetres: string): { feet: string; inches: string } {
+  const value = readNumber(centimetres);
+  if (value === null) return { feet: '', inches: '' };
+  let totalInches = Math.round(value / CM_PER_INCH);
+  const feet = Math.floor(totalInches / 12);
+  totalInches -= feet * 12;
+  return { feet: String(feet), inches: String(totalInches) };
+}
+
+/** Whole centimetres of feet and inches, for the metric field; empty when unreadable. */
+export function wholeCentimetresOf(feet: string, inches: string): string {
+  const centimetres = centimetresOf(feet, inches);
+  return centimetres === null ? '' : String(Math.round(Number(centimetres)));
+}
+
+/** Only digits, as the number pads type (a browser keyboard may type more). */
+export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
+
+/** Digits and one decimal point. */
+export function decimalOnly(text: string): string {
+  const kept = text.replace(/[^\d.]/g, '');
+  const point = kept.indexOf('.');
+  return point === -1 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+}

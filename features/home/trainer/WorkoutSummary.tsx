@@ -1,0 +1,104 @@
+// How many of the trainer's clients finished today's workout and how many did
+// not; each tile opens the client picker with its own list. The server decides
+// which day is today.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { log } from '@/core/log';
+import { getLoginRecord } from '@/core/session/userData';
+import { iconTint, type WidgetNavigation } from '@/ui/gradient';
+import { ScreenHeader } from '@/ui/headers';
+import { useBackHandler, useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { STRINGS } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import { getTodayCompletedExerciseUsers, type TodayWorkoutCounts, type WorkoutSummaryClient } from './api';
+import './params';
+
+const ID = 'home.workoutSummary';
+
+/** The count followed by a blank; an empty or absent count is 0. */
+export const tileCount = (count: unknown): string => `${count === null || count === undefined || count === '' ? 0 : String(count)} `;
+
+function CountTile({ count, caption, onPress, testID }: { count: unknown; caption: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile} testID={testID}>
+      <Image source={IMAGES.dumbellIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.originalGreen) }]} />
+      <Text style={styles.count} testID={`${testID}.count`}>
+        {tileCount(count)}
+      </Text>
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+export default function WorkoutSummary() {
+  const navigation = useNavigation<WidgetNavigation>();
+  const isMounted = useIsMounted();
+  const [counts, setCounts] = useState<TodayWorkoutCounts | null>(null);
+
+  useBackHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const getCount = async (authToken: string) => {
+    const result = await getTodayCompletedExerciseUsers(authToken);
+    if (!isMounted()) return;
+    if (result.kind === 'success') setCounts(result.reply);
+    else if (result.kind === 'failed') log.warn('workout summary load failed', result.reason);
+  };
+
+  useFocusLoad(async () => {
+    const record = await getLoginRecord();
+    if (!isMounted()) return;
+    await getCount(String(record?.auth_token ?? ''));
+  });
+
+  const openList = (list: WorkoutSummaryClient[] | null | undefined) => {
+    if (!Array.isArray(list) || list.length === 0) return;
+    navigation.navigate('AllClientsScreen', {
+      clientsScreenHeading: 'Workout Summary',
+      navigationType: STRINGS.NavTypeProgress,
+      CountData: list,
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
+      <ScreenHeader
+        headerTitle="Workout Summary"
+        headerTextSize={wp(7.5)}
+        headerImageLeft={IMAGES.backIcon}
+        headerLeftImageFunc={() => navigation.goBack()}
+        testID={`${ID}.header`}
+      />
+      <View style={styles.row}>
+        <CountTile
+          count={counts?.completed_count}
+          caption="Workout Completed Today"
+          onPress={() => openList(counts?.exercise_completed_users)}
+          testID={`${ID}.completed`}
+        />
+        <CountTile
+          count={counts?.not_completed_count}
+          caption="Workout Not Completed Today"
+          onPress={() => openList(counts?.exercise_not_completed_users)}
+          testID={`${ID}.notCompleted`}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(4), marginTop: hp(2) },
+  tile: { width: wp(44), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4) },
+  icon: { width: wp(8), height: wp(8) },
+  count: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(8), marginTop: hp(1) },
+  caption: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8), marginTop: hp(0.5) },
+});

@@ -1,0 +1,9 @@
+// The trainer's dashboard (also the trainer shell's "Home" tab) and the workout summary.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { ScreenRegistry } from '@/app/navigation/screens';
+import './params';
+
+export const trainerHomeScreens: ScreenRegistry = {
+  TrainerDashboard: lazyScreen(() => import('./TrainerDashboard')),
+  WorkoutSummary: lazyScreen(() => import('./WorkoutSummary')),
+};

@@ -1,0 +1,107 @@
+import { login } from '@/core/api/endpoints';
+import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { postForm } from '@/core/api/request';
+import {
+  postAssignFreeWorkout,
+  postCheckUsername,
+  postGetOtp,
+  postLinkReferrer,
+  postReferredUsers,
+  postRegistration,
+  postUserByReferralCode,
+  postVerifyOtp,
+  type RegistrationFields,
+} from '@/features/accounts/signup/api';
+import { DEMO_PASSWORD } from '@/localapi/db';
+import { LOCAL_OTP } from '@/localapi/handlers/registration';
+import { demoClient, demoTrainer } from '@/test/users';
+
+const NEWCOMER = { token: 'tok-newcomer-5e1f77', id: '401' };
+
+const registration = (fields: Partial<RegistrationFields> = {}): RegistrationFields => ({
+  auth_token: NEWCOMER.token,
+  name: 'Nina Newcomer',
+  app_users_id: NEWCOMER.id,
+  username: 'nina',
+  country_code: '+91',
+  mobile: '9812345678',
+  is_coach: 'No',
+  ...fields,
+});
+
+const replyOf = <R extends ApiReply>(result: ApiResult<R>) => (result.kind === 'failed' ? undefined : result.reply);
+
+describe('check_username and signup_registration', () => {
+  it.each([
+    ['a free name', NEWCOMER.token, 'nina', 1],
+    ["another user's name in other letter case", NEWCOMER.token, ' ASHA ', 0],
+    ['the caller\'s own name', demoClient().auth_token, 'asha', 1],
+    ['an empty name', NEWCOMER.token, '', 0],
+    ['an unknown token', 'tok-nobody', 'nina', 0],
+  ])('checks %s', async (_case, token, username, status) => {
+    expect((await postCheckUsername(token, username)).status).toBe(status);
+  });
+
+  it.each([
+    ['a token of another account', { app_users_id: '101' }, 'Invalid token'],
+    ['a missing id', { app_users_id: '' }, 'Invalid token'],
+    ['a taken name', { username: 'Asha' }, 'Username already exist!'],
+    ['no name', { name: ' ' }, 'All fields are compulsory'],
+  ])('refuses %s', async (_case, fields, msg) => {
+    const result = await postRegistration(registration(fields));
+    expect(result.status).toBe(0);
+    expect(replyOf(result)?.msg).toBe(msg);
+  });
+
+  it('completes the profile, so that sign-in finds it complete, and gives a short referral code', async () => {
+    const result = await postRegistration(
+      registration({ is_coach: 'Yes', place: { latitude: '18.5', longitude: '73.8', location: 'Pune', address1: '12 Hill Road' } }),
+    );
+    expect(result.status).toBe(1);
+    const record = replyOf(result)?.user_data;
+    expect(record).toMatchObject({ username: 'nina', user_type: 'Trainer', mobile: '9812345678', location: 'Pune', address1: '12 Hill Road' });
+    expect(String(record?.referal_code).length).toBeLessThanOrEqual(6);
+    const signIn = await postForm(login, { email_address: 'newcomer@drovanest.test', password: DEMO_PASSWORD, device_type: 'ios', device_id: '' });
+    expect(replyOf(signIn)).toMatchObject({ compulsory_fields_status: 1, user_data: { username: 'nina' } });
+  });
+});
+
+describe('the one-time code', () => {
+  it.each([
+    [LOCAL_OTP, 1],
+    ['0000', 0],
+    ['', 0],
+  ])('verifies %j with status %i', async (otp, status) => {
+    expect((await postGetOtp(NEWCOMER.token, NEWCOMER.id)).status).toBe(1);
+    const result = await postVerifyOtp(NEWCOMER.token, NEWCOMER.id, otp);
+    expect(result.status).toBe(status);
+    if (status === 1) expect(replyOf(result)?.user_data).toMatchObject({ app_users_id: NEWCOMER.id });
+  });
+});
+
+describe('referrals', () => {
+  it('finds the inviter by code, refuses the own code, links once and lists the referred user', async () => {
+    const own = await postUserByReferralCode(demoTrainer().auth_token, 'RAVI201');
+    expect(own.status).toBe(0);
+    const found = await postUserByReferralCode(NEWCOMER.token, 'RAVI201');
+    expect(replyOf(found)?.user_data).toMatchObject({ app_users_id: '201', name: 'Ravi Coach' });
+    expect((await postUserByReferralCode(NEWCOMER.token, 'NOPE01')).status).toBe(0);
+
+    expect(replyOf(await postReferredUsers(demoTrainer().auth_token))).toMatchObject({ status: 0, grand_total: '0' });
+    expect((await postLinkReferrer(NEWCOMER.token, NEWCOMER.id)).status).toBe(0);
+    expect((await postLinkReferrer(NEWCOMER.token, '201')).status).toBe(1);
+    expect((await postLinkReferrer(NEWCOMER.token, '101')).status).toBe(0);
+    expect(replyOf(await postReferredUsers(demoTrainer().auth_token))).toMatchObject({
+      status: 1,
+      grand_total: '10',
+      user_data: [{ app_users_id: '401', name: 'Nina Newcomer', verified_status: '1' }],
+    });
+  });
+
+  it.each([
+    ['the own account', NEWCOMER.id, 1],
+    ["an inviter's account", '201', 0],
+  ])('assigns the free workout to %s only', async (_case, id, status) => {
+    expect((await postAssignFreeWorkout(NEWCOMER.token, id)).status).toBe(status);
+  });
+});

@@ -1,0 +1,171 @@
+// The client home's reads: the day's workout and its programme, meal plans,
+// goals, steps, calories and sessions, invoices, programmes and the fuller
+// home data. Each read answers only for the caller's own token.
+import { accountByToken, type Db, type DemoAccount } from '../db';
+import type { ClientDashboard, SeedSession } from '../seed/dashboard';
+import { homeHandlers } from './home';
+import { toolsHandlers } from './tools';
+import type { HandlerContext, HandlerTable } from './types';
+
+const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const idOf = (account: DemoAccount) => String(account.user.app_users_id);
+
+/** The caller's account and home seed; null answers the request with `refusal`. */
+function caller(db: Db, form: Record<string, string>): { account: DemoAccount; seed: ClientDashboard | undefined } | null {
+  const account = accountByToken(db, form.auth_token);
+  return account ? { account, seed: db.dashboard.clients[idOf(account)] } : null;
+}
+
+const weekdayOf = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay();
+
+const todayUtc = () => new Date().toISOString().slice(0, 10);
+
+const addDays = (day: string, days: number) => new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+function sessionsOn(seed: ClientDashboard, day: string) {
+  return seed.sessions[weekdayOf(day)].map((entry: SeedSession) => ({ ...entry, date: day, date_time: `${day} ${entry.start_time}` }));
+}
+
+/** The day's own plan, or the one the weekday has. */
+function mealPlansOn(db: Db, clientId: string, seed: ClientDashboard, day: string) {
+  const own = db.dashboard.ownMealPlans[`${clientId}:${day}`];
+  if (own) return [{ meal_plan_id: own.meal_plan_id, title: 'My meals', date: day, is_self: 1 }];
+  const self = seed.ownMealPlan[weekdayOf(day)];
+  return [{ meal_plan_id: `mp-${day}`, title: self ? 'My meals' : 'Coach plan: high protein', date: day, is_self: self ? 1 : 0 }];
+}
+
+/** The server's answer for a request with a day: status 0 for a day it cannot read. */
+function withDay(form: Record<string, string>, answer: (day: string) => unknown): unknown {
+  return DAY.test(form.date ?? '') ? answer(form.date) : { status: 0, msg: 'Please send a date' };
+}
+
+function mineOnly(context: HandlerContext, answer: (account: DemoAccount, seed: ClientDashboard | undefined) => unknown): unknown {
+  const found = caller(context.db, context.form);
+  if (!found) return INVALID_TOKEN;
+  if (context.form.app_users_id !== undefined && context.form.app_users_id !== idOf(found.account)) return INVALID_TOKEN;
+  return answer(found.account, found.seed);
+}
+
+export const dashboardHandlers: HandlerTable = {
+  // The shell's reading of today's sessions, with what the home adds to it.
+  async get_user_home_data(context) {
+    const base = (await homeHandlers.get_user_home_data(context)) as { status: number; today_session?: unknown[] };
+    const found = caller(context.db, context.form);
+    if (!found || base.status !== 1) return base;
+    const { seed } = found;
+    const coaches = (await toolsHandlers.get_my_trainers(context)) as { trainers_data?: unknown[] };
+    const today = todayUtc();
+    return {
+      ...base,
+      today_session: [...(base.today_session ?? []), ...(seed ? sessionsOn(seed, today) : [])],
+      today_session_trail: (seed?.trials ?? []).map(({ daysAhead, ...trial }) => {
+        const day = addDays(today, daysAhead);
+        return { ...trial, date: day, session_trail_date: day };
+      }),
+      trainers_data: coaches.trainers_data ?? [],
+      upcoming_session: seed?.upcomingCount ?? 0,
+      all_trainers_data: context.db.dashboard.team,
+      referal_points: seed?.referralPoints ?? null,
+    };
+  },
+
+  track_workout_planner_date_new: (context) =>
+    mineOnly(context, (_account, seed) =>
+      withDay(context.form, (day) =>
+        seed
+          ? {
+              status: 1,
+              msg: 'Workout found',
+              data: [{ workout_template_id: seed.workout_template_id, app_users_id: seed.assignedBy, date: day }],
+              workout_template: [{ workout_template_id: seed.workout_template_id, title: seed.workouts[weekdayOf(day)] }],
+            }
+          : { status: 0, msg: 'No workout for this day' },
+      ),
+    ),
+
+  get_workout_execise_id_new: (context) =>
+    mineOnly(context, (_account, seed) => {
+      if (!seed || context.form.workout_template_id !== seed.workout_template_id) return { status: 0, msg: 'No such workout' };
+      const exercise_data = Array.from({ length: seed.programmeDays }, (_, index) => ({
+        exercise_id: String(900 + index),
+        day: index + 1,
+        is_complete: index < seed.completedDays ? 1 : 0,
+      }));
+      return { status: 1, msg: 'Exercises', exercise_data };
+    }),
+
+  get_my_nutri_meals_date: (context) =>
+    mineOnly(context, (account, seed) =>
+      withDay(context.form, (day) => (seed ? { status: 1, msg: 'Meal plans', Data: mealPlansOn(context.db, idOf(account), seed, day) } : { status: 0, msg: 'No meal plans' })),
+    ),
+
+  get_users_weekly_goal: (context) =>
+    mineOnly(context, (_account, seed) =>
+      withDay(context.form, () =>
+        seed
+          ? {
+              status: 1,
+              msg: 'Goals',
+              goal_data: [
+                { type: 'steps', value: seed.goals.steps },
+                { type: 'calorie', value: seed.goals.calorie },
+                { type: 'walkdistance', value: seed.goals.walkdistance },
+              ],
+            }
+          : { status: 0, msg: 'No goals set' },
+      ),
+    ),
+
+  get_nutrition_daily_plan_new: (context) =>
+    mineOnly(context, (_account, seed) => withDay(context.form, (day) => (seed ? { status: 1, msg: 'Calories', data: seed.calories[weekdayOf(day)] } : { status: 0, msg: 'No calories' }))),
+
+  get_vitalog_data_by_date: (context) =>
+    mineOnly(context, (_account, seed) =>
+      withDay(context.form, (day) => {
+        if (!seed) return { status: 1, msg: 'Tracker data', daily_tracker_data: [] };
+        const steps = seed.steps[weekdayOf(day)];
+        return {
+          status: 1,
+          msg: 'Tracker data',
+          daily_tracker_data: [
+            { type: 'steps', value: String(steps) },
+            { type: 'walkdistance', value: (steps * 0.00076).toFixed(2) },
+            { type: 'water', value: '2.5' },
+          ],
+        };
+      }),
+    ),
+
+  filter_calendar_by_date: (context) =>
+    mineOnly(context, (_account, seed) => withDay(context.form, (day) => ({ status: 1, msg: 'Sessions', data: [{ date: day, data: seed ? sessionsOn(seed, day) : [] }] }))),
+
+  update_home_firsttime_status: (context) => {
+    const found = caller(context.db, context.form);
+    if (!found) return INVALID_TOKEN;
+    found.account.user.home_firsttime = '1';
+    return { status: 1, msg: 'Updated', status_data: { home_firsttime: 1 } };
+  },
+
+  get_user_invoices_pending: (context) => mineOnly(context, (_account, seed) => ({ status: 1, msg: 'Pending invoices', invoice_data: seed?.pendingInvoices ?? [] })),
+
+  get_user_invoices: (context) => mineOnly(context, (_account, seed) => ({ status: 1, msg: 'Invoices', invoice_data: seed?.invoices ?? [] })),
+
+  get_program_data: (context) => mineOnly(context, (_account, seed) => ({ status: 1, msg: 'Programmes', program_data: seed?.programs ?? [] })),
+
+  get_purchased_plan_list_active: (context) => mineOnly(context, (_account, seed) => ({ status: 1, msg: 'Active plans', data: seed?.plans ?? [] })),
+
+  get_testomonial: (context) => mineOnly(context, (_account, seed) => ({ status: 1, msg: 'Testimonials', data: { client_testimonials: seed?.testimonials ?? [] } })),
+
+  // Makes the client's own plan for the day, or hands back the one made before.
+  add_nutrition_meal_data_user: (context) =>
+    mineOnly(context, (account) =>
+      withDay(context.form, (day) => {
+        const key = `${idOf(account)}:${day}`;
+        const plans = context.db.dashboard.ownMealPlans;
+        plans[key] ??= { meal_plan_id: `own-${idOf(account)}-${day}`, date: day };
+        return { status: 1, msg: 'Meal plan', meal_data: { meal_plan_id: plans[key].meal_plan_id, date: day, title: 'My meals', is_self: 1 } };
+      }),
+    ),
+};

@@ -1,0 +1,52 @@
+// The card the iOS and browser pickers sit in: the picker, then CANCEL and
+// CONFIRM. The backdrop cancels, like the system dialogs do.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { Text } from '@/ui/text';
+
+export interface PickerCardProps {
+  visible: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+export function PickerCard({ visible, onConfirm, onCancel, testID, children }: PickerCardProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}.backdrop`} />
+      <View style={styles.card} testID={testID}>
+        {children}
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button} testID={`${testID}.cancel`}>
+            <Text style={styles.cancel}>CANCEL</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button} testID={`${testID}.confirm`}>
+            <Text style={styles.confirm}>CONFIRM</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  card: {
+    position: 'absolute',
+    left: wp(5),
+    right: wp(5),
+    top: hp(25),
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(3),
+    padding: wp(4),
+    alignItems: 'center',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch', marginTop: hp(2) },
+  button: { paddingHorizontal: wp(4), paddingVertical: hp(1) },
+  cancel: { color: COLORS.medGrey, fontFamily: 'font-semibold', fontSize: wp(4) },
+  confirm: { color: COLORS.amber, fontFamily: 'font-semibold', fontSize: wp(4) },
+});

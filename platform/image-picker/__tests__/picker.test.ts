@@ -1,0 +1,49 @@
+// The phone picker over expo-image-picker (replaced by a recorder): the
+// permission it asks, the library options, and what each answer becomes.
+import { localAlerts } from '@/test/platform';
+
+const mockPermission = { granted: true };
+let mockResult: unknown = { canceled: true, assets: null };
+let mockLaunchFails = false;
+
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => mockPermission),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchImageLibraryAsync: jest.fn(async () => {
+    if (mockLaunchFails) throw new Error('no activity');
+    return mockResult;
+  }),
+}));
+
+const { imagePicker, NO_IMAGE_PERMISSION } = jest.requireActual<typeof import('../index')>('../index');
+const ExpoImagePicker = jest.requireMock<{ launchImageLibraryAsync: jest.Mock; requestCameraPermissionsAsync: jest.Mock }>('expo-image-picker');
+
+beforeEach(() => {
+  mockPermission.granted = true;
+  mockResult = { canceled: true, assets: null };
+  mockLaunchFails = false;
+  ExpoImagePicker.launchImageLibraryAsync.mockClear();
+});
+
+describe('image picker', () => {
+  it('opens the library for pictures only at quality 0.5 with the caller’s crop, asking no camera permission', async () => {
+    mockResult = { canceled: false, assets: [{ uri: 'file:///tmp/a.jpg', width: 40, height: 30, mimeType: 'image/jpeg' }] };
+    const result = await imagePicker.pickImage({ allowsEditing: true, aspect: [4, 3] });
+    expect(result).toEqual({ kind: 'picked', image: { uri: 'file:///tmp/a.jpg', width: 40, height: 30, mimeType: 'image/jpeg' } });
+    expect(ExpoImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 0.5 });
+    expect(ExpoImagePicker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+    expect(localAlerts.messages).toEqual([]);
+  });
+
+  it.each([
+    ['a refused permission', () => (mockPermission.granted = false), 'refused', [NO_IMAGE_PERMISSION], 0],
+    ['a cancelled pick', () => undefined, 'cancelled', [], 1],
+    ['a pick without a picture', () => (mockResult = { canceled: false, assets: [] }), 'cancelled', [], 1],
+    ['a failing picker', () => (mockLaunchFails = true), 'failed', ['Something went wrong'], 1],
+  ])('answers %s without throwing', async (_case, arrange, kind, alerts, launches) => {
+    arrange();
+    expect((await imagePicker.pickImage()).kind).toBe(kind);
+    expect(localAlerts.messages).toEqual(alerts);
+    expect(ExpoImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(launches);
+  });
+});

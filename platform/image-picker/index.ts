@@ -1,0 +1,26 @@
+// The photo library through expo-image-picker; in browsers the same module
+// opens a file chooser for pictures and hands back a blob: address.
+import * as ExpoImagePicker from 'expo-image-picker';
+import { pickerOver, PICK_QUALITY } from './flow';
+
+export type { ImagePicker, ImagePickResult, PickedImage, PickImageOptions } from './types';
+export { NO_IMAGE_PERMISSION } from './types';
+
+export const imagePicker = pickerOver({
+  async requestPermission() {
+    // Only the library is read; the camera is never opened from here.
+    const answer = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+    return answer.granted;
+  },
+  async launch({ allowsEditing = false, aspect }) {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing,
+      aspect,
+      quality: PICK_QUALITY,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset?.uri) return null;
+    return { uri: asset.uri, width: asset.width, height: asset.height, mimeType: asset.mimeType };
+  },
+});
