@@ -1,6 +1,7 @@
 // "Let's get to know you": a new client's picture, birthday, place and body,
 // then activity level and goal; saved with one profile update before the
 // referral step.
+import { storeRecordAndContinue } from './completion';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
@@ -9,7 +10,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { saveLoginRecord } from '@/core/session/userData';
 import { showToast, trackScreenEvent } from '@/core/toast';
 import { fileNameOf, uploadS3 } from '@/core/upload';
 import { showAlert } from '@/platform/alert';
@@ -170,15 +170,9 @@ export default function AddInfoClient() {
       done(SOMETHING_WENT_WRONG);
       return;
     }
-    try {
-      await saveLoginRecord(saved);
-    } catch (error) {
-      log.warn('could not store the login record', error);
-      done(SOMETHING_WENT_WRONG);
-      return;
-    }
-    done();
-    if (isMounted()) navigation.replace('ReferralAuth');
+    await storeRecordAndContinue(saved, done, () => {
+      if (isMounted()) navigation.replace('ReferralAuth');
+    });
   };
 
   const update = async (profileImage: string) => {

@@ -1,6 +1,7 @@
 // "Let's get to know you" for a coach: the profile (picture, place, bio,
 // social names), then experience, expertise and certificates. SAVE sends the
 // profile and, beside it, the trainer application with the certificates.
+import { storeRecordAndContinue } from './completion';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +9,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { saveLoginRecord } from '@/core/session/userData';
 import { showToast, trackScreenEvent } from '@/core/toast';
 import { fileNameOf, uploadS3 } from '@/core/upload';
 import { showAlert } from '@/platform/alert';
@@ -123,15 +123,9 @@ export default function AddInfoTrainer() {
       done(SOMETHING_WENT_WRONG);
       return;
     }
-    try {
-      await saveLoginRecord(saved);
-    } catch (error) {
-      log.warn('could not store the login record', error);
-      done(SOMETHING_WENT_WRONG);
-      return;
-    }
-    done();
-    if (isMounted()) navigation.replace('ReferralAuth');
+    await storeRecordAndContinue(saved, done, () => {
+      if (isMounted()) navigation.replace('ReferralAuth');
+    });
   };
 
   const uploadImage = () => {
