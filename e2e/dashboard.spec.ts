@@ -19,6 +19,12 @@ async function askedDays(): Promise<string[]> {
     .map((request) => Object.fromEntries(request.fields).date);
 }
 
+/** The first day asked for, once the request has reached the local API. */
+async function firstAskedDay(): Promise<string> {
+  await expect.poll(async () => (await askedDays()).length, { message: 'the day request' }).toBeGreaterThan(0);
+  return (await askedDays())[0];
+}
+
 async function openClientHome(page: Page) {
   await openApp(page, { loginData: demo.client });
   // This edition opens the shell on its Sessions tab.
@@ -28,7 +34,7 @@ async function openClientHome(page: Page) {
 
 test('the demo client sees every section of this edition filled from the server', async ({ page }) => {
   await openClientHome(page);
-  const [today] = await askedDays();
+  const today = await firstAskedDay();
   const weekday = weekdayOf(today);
 
   await expect(visible(page, 'home.dashboard.greeting')).toHaveText('Tasks for the day');
@@ -58,7 +64,7 @@ test('the demo client sees every section of this edition filled from the server'
 
 test('the date slider moves to the next day and the cards reload for it', async ({ page }) => {
   await openClientHome(page);
-  const [today] = await askedDays();
+  const today = await firstAskedDay();
   const tomorrow = nextDay(today);
   const dateText = await visible(page, 'home.dashboard.dateSlider.date').textContent();
 
