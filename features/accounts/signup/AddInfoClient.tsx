@@ -19,14 +19,14 @@ import { iconTint, LongButtonComp } from '@/ui/gradient';
 import { useIsMounted } from '@/ui/hooks/screen';
 import { DropDownPicker, RadioButtonGroup, type RadioOption } from '@/ui/inputs';
 import type { PickedPlace } from '@/ui/inputs/PlacesInput';
-import { hp, wp } from '@/ui/layout';
+import { wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text, TextInput } from '@/ui/text';
 import { userDataOf, type AccountsNavigation } from '../signIn';
 import { postClientCompletion, postClientFallback, type ClientProfileFields, type SignUpReply } from './api';
-import { COMPULSORY_FIELDS, FieldLabel, LocationField, PageTitle, profileStyles, StepBar } from './profileParts';
+import { COMPULSORY_FIELDS, FieldLabel, LocationField, PageTitle, profileStyles, StepBar, ProfilePicturePicker } from './profileParts';
 import { textOf, type Option } from './registration';
 import { centimetresOf, convertWeight, decimalOnly, digitsOnly, feetAndInchesOf, wholeCentimetresOf } from './units';
 
@@ -222,17 +222,7 @@ export default function AddInfoClient() {
 
   const firstView = (
     <>
-      <Pressable accessibilityRole="button" onPress={() => void pickCameraRoll()} style={styles.pictureBox} testID="accounts.addInfoClient.picture">
-        <Image
-          source={selectedImage ? { uri: selectedImage } : IMAGES.profilePlaceholder}
-          resizeMode="cover"
-          style={styles.picture}
-          testID="accounts.addInfoClient.picture.image"
-        />
-        <Text style={styles.addImage}>
-          Add Image<Text style={styles.star}> *</Text>
-        </Text>
-      </Pressable>
+      <ProfilePicturePicker uri={selectedImage} onPress={() => void pickCameraRoll()} testID="accounts.addInfoClient.picture" />
 
       <FieldLabel text="Date of Birth" compulsory />
       <Pressable accessibilityRole="button" onPress={() => setIsDatePickerVisible(true)} style={[profileStyles.input, styles.dateField]} testID="accounts.addInfoClient.dob">
@@ -386,10 +376,6 @@ function NumberField({ value, onChangeText, maxLength, unit, testID }: NumberFie
 }
 
 const styles = StyleSheet.create({
-  pictureBox: { alignSelf: 'center', alignItems: 'center', marginTop: hp(2) },
-  picture: { width: wp(28), height: wp(28), borderRadius: wp(14), backgroundColor: COLORS.darkGrey },
-  addImage: { fontFamily: 'font-medium', fontSize: wp(3.8), color: COLORS.white, marginTop: hp(1) },
-  star: { color: COLORS.red },
   dateField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateText: { fontFamily: 'font-medium', fontSize: wp(4.2), color: COLORS.white },
   calendar: { width: wp(5), height: wp(5) },

@@ -4,7 +4,7 @@
 import { storeRecordAndContinue } from './completion';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
@@ -19,7 +19,6 @@ import type { PickedPlace } from '@/ui/inputs/PlacesInput';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text, TextInput } from '@/ui/text';
 import { userDataOf, type AccountsNavigation } from '../signIn';
@@ -35,7 +34,7 @@ import {
   type CertificateEntry,
 } from './certificates';
 import { ExpertiseChipView } from './ExpertiseChipView';
-import { COMPULSORY_FIELDS, FieldLabel, LocationField, PageTitle, profileStyles, StepBar } from './profileParts';
+import { COMPULSORY_FIELDS, FieldLabel, LocationField, PageTitle, profileStyles, StepBar, ProfilePicturePicker } from './profileParts';
 import { digitsOnly } from './units';
 
 export const APPLICATION_NOT_SENT = 'Your trainer application could not be sent. Please try again later.';
@@ -188,17 +187,7 @@ export default function AddInfoTrainer() {
 
   const firstView = (
     <>
-      <Pressable accessibilityRole="button" onPress={() => void pickCameraRoll()} style={styles.pictureBox} testID="accounts.addInfoTrainer.picture">
-        <Image
-          source={selectedImage ? { uri: selectedImage } : IMAGES.profilePlaceholder}
-          resizeMode="cover"
-          style={styles.picture}
-          testID="accounts.addInfoTrainer.picture.image"
-        />
-        <Text style={styles.addImage}>
-          Add Image<Text style={styles.star}> *</Text>
-        </Text>
-      </Pressable>
+      <ProfilePicturePicker uri={selectedImage} onPress={() => void pickCameraRoll()} testID="accounts.addInfoTrainer.picture" />
       <LocationField label="Location" compulsory location={location} onPick={onPick} showAttribution testID="accounts.addInfoTrainer.place" />
       <FieldLabel text="Enter a Bio" />
       <TextInput value={bio} onChangeText={setBio} multiline style={[profileStyles.input, profileStyles.multiline, styles.bio]} testID="accounts.addInfoTrainer.bio" />
@@ -310,10 +299,6 @@ function DurationField({ label, value, onChangeText, testID }: DurationFieldProp
 }
 
 const styles = StyleSheet.create({
-  pictureBox: { alignSelf: 'center', alignItems: 'center', marginTop: hp(2) },
-  picture: { width: wp(28), height: wp(28), borderRadius: wp(14), backgroundColor: COLORS.darkGrey },
-  addImage: { fontFamily: 'font-medium', fontSize: wp(3.8), color: COLORS.white, marginTop: hp(1) },
-  star: { color: COLORS.red },
   bio: { maxHeight: hp(15) },
   heading: { fontFamily: 'font-bold', fontSize: wp(5), color: COLORS.white, marginTop: hp(3) },
   note: { fontFamily: 'font-regular', fontSize: wp(3.6), color: COLORS.lightGrey, marginTop: hp(1) },

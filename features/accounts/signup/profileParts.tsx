@@ -1,6 +1,6 @@
 // What the profile completion screens draw alike: the logo, the page title,
 // field labels with the red mark of compulsory fields, the location row.
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
 import { iconTint } from '@/ui/gradient';
 import { PlacesInput, type PickedPlace } from '@/ui/inputs/PlacesInput';
@@ -56,6 +56,25 @@ export function LocationField({ label, compulsory, location, onPick, showAttribu
 }
 
 /** The page's two-step progress: the first segment lights once the second view shows. */
+/** The round profile picture of the completions: a tap picks another one. */
+export function ProfilePicturePicker({ uri, onPress, testID }: { uri: string | null | undefined; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={pictureStyles.box} testID={testID}>
+      <Image source={uri ? { uri } : IMAGES.profilePlaceholder} resizeMode="cover" style={pictureStyles.picture} testID={`${testID}.image`} />
+      <Text style={pictureStyles.addImage}>
+        Add Image<Text style={pictureStyles.star}> *</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+const pictureStyles = StyleSheet.create({
+  box: { alignSelf: 'center', alignItems: 'center', marginTop: hp(2) },
+  picture: { width: wp(28), height: wp(28), borderRadius: wp(14), backgroundColor: COLORS.darkGrey },
+  addImage: { fontFamily: 'font-medium', fontSize: wp(3.8), color: COLORS.white, marginTop: hp(1) },
+  star: { color: COLORS.red },
+});
+
 export function StepBar({ second }: { second: boolean }) {
   return (
     <View style={styles.steps} testID="accounts.profileSteps">
