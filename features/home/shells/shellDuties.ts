@@ -94,6 +94,8 @@ export function startShell(io: ShellIO): () => void {
   const fetchUserDetails = async (session: ShellSession) => {
     const result = await requestProfile(session.auth_token, session.app_users_id);
     const record = result.kind === 'success' ? result.reply.user_data : undefined;
+    // A reply that comes after the shell is gone (say, after a logout) must not sign the user back in.
+    if (!active) return;
     if (record && typeof record === 'object' && !Array.isArray(record)) await saveLoginRecord(record);
     else if (result.kind === 'failed') log.warn('profile refresh failed', result.reason);
   };

@@ -126,6 +126,8 @@ describe('ReferralAuth: linking and skipping', () => {
     expect(events[0]).toBe(`tour:${flag}`);
     expect(events[1]).toMatch(/^route:/);
     expect(requestsTo(FREE_WORKOUT)).toHaveLength(0);
+    // The opened shell refreshes the stored record; its (delayed) write must land within this test.
+    await waitFor(() => expect(events).toContain('loginData'));
   });
 
   it.each([

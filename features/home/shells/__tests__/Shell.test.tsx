@@ -106,6 +106,17 @@ describe('landing in the shell', () => {
     expect(JSON.parse(storedValues().loginData)).toEqual(client);
   });
 
+  it('a profile reply that arrives after the shell is gone leaves the stored record alone', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    localApi.override('api/get_profile_data', () => new Promise((done) => (answer = done)));
+    const client = demoClient();
+    const rendered = await openShell('client', { user: client });
+    await waitFor(() => expect(requestsTo('api/get_profile_data')).toHaveLength(1));
+    rendered.unmount();
+    await act(async () => answer({ status: 200, headers: {}, body: JSON.stringify({ status: '1', user_data: { ...client, name: 'Late' } }) }));
+    expect(JSON.parse(storedValues().loginData)).toEqual(client);
+  });
+
   it('hides the tab bar on Home during the guided tour, and shows it on the other tabs', async () => {
     const real = AppContextModule.useAppContext;
     jest.spyOn(AppContextModule, 'useAppContext').mockImplementation(() => ({ ...real(), isToolTipVisible: 'true' }));
