@@ -52,7 +52,7 @@ module.exports = tseslint.config(
         {
           paths: [
             ...NATIVE_SERVICES.map((name) => ({ name, message: 'Reach outside services through an adapter in platform/.' })),
-            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use Text and TextInput from @/ui/text.' },
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use Text from @/ui/text and TextInput from @/ui/text/TextInput.' },
           ],
         },
       ],

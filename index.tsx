@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppRoot } from './app/AppRoot';
 import { appChat } from './app/chat';
 import { bgNotification } from './app/push/bgNotification';
-import { PRESENTATION } from './app/startup/mountStep';
+import { PRESENTATION } from './app/startup/presentation';
 import { log } from './core/log';
 import { localNotifications } from './platform/notifications';
 import { pushMessaging } from './platform/push';

@@ -5,17 +5,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { log } from '@/core/log';
 import { showToast } from '@/core/toast';
 import { connectivity } from '@/platform/connectivity';
 import { GestureRoot } from '@/platform/gestures';
 import { navigationLinking } from '@/platform/linking';
 import { hideSplash } from '@/platform/splash';
+import { preloadToastHost, ToastHost } from '@/platform/toast';
 import { AppProvider } from './AppContext';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
-import { createMountStep } from './startup/mountStep';
+import { preloadRoute } from './navigation/screens';
 import { INITIAL_START_STATE, initialRoute, setUpSystem, type StartState } from './startup/setUpSystem';
 
 export const NO_CONNECTION_TEXT = 'Check your internet connection';
@@ -27,8 +27,10 @@ export function AppRoot() {
   const [start, setStart] = useState<StartState>(INITIAL_START_STATE);
 
   // Connectivity, and the mount step with its retries once the phone is back.
+  // The mount step's code (the server's addresses, the chat registration) is
+  // fetched apart, as nothing on the first screen waits for it.
   useEffect(() => {
-    const mountStep = createMountStep();
+    const mountStep = import('./startup/mountStep').then(({ createMountStep }) => createMountStep());
     let offline = false;
     const unsubscribe = connectivity.subscribe((isConnected) => {
       if (isConnected === false) {
@@ -36,21 +38,32 @@ export function AppRoot() {
         showToast(NO_CONNECTION_TEXT, 'bottom', 'left', 'danger');
       } else if (isConnected && offline) {
         offline = false;
-        void mountStep.retry();
+        void mountStep.then((step) => step.retry());
       }
     });
-    void mountStep.run();
+    mountStep.then(
+      (step) => step.run(),
+      (error: unknown) => log.warn('start-up step failed to load', error),
+    );
     return unsubscribe;
   }, []);
 
-  // The loading gate.
+  // The loading gate. It also fetches the first screen's code, so the gate
+  // opens onto that screen rather than onto a frame of waiting.
   useEffect(() => {
     let mounted = true;
-    setUpSystem((found) => mounted && setStart((state) => ({ ...state, ...found })))
+    let found = INITIAL_START_STATE;
+    setUpSystem((part) => {
+      found = { ...found, ...part };
+      if (mounted) setStart((state) => ({ ...state, ...part }));
+    })
       .catch((error: unknown) => log.warn('start-up routine failed', error))
+      .then(() => preloadRoute(initialRoute(found)))
+      .catch((error: unknown) => log.warn('first screen failed to load', error))
       .finally(() => {
         if (mounted) setAssetsLoaded(true);
         hideSplash();
+        preloadToastHost();
       });
     return () => {
       mounted = false;
@@ -69,7 +82,7 @@ export function AppRoot() {
           </AppProvider>
         ) : null}
         {/* Drawn from the first frame, so a lost connection is told even before the gate opens. */}
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,5 +1,5 @@
 // One-line toasts in the host drawn over every screen, and the screen-view hook.
-import Toast from 'react-native-toast-message';
+import { toastHost } from '@/platform/toast';
 
 export type ToastKind = 'success' | 'warning' | 'danger' | (string & {});
 
@@ -9,7 +9,7 @@ export type ToastKind = 'success' | 'warning' | 'danger' | (string & {});
  * callers' sake and change nothing.
  */
 export function showToast(text: string, _position?: string, _alignment?: string, kind?: ToastKind): void {
-  Toast.show({ type: kind === 'warning' || kind === 'danger' ? 'error' : 'success', text1: String(text ?? '') });
+  toastHost.show({ type: kind === 'warning' || kind === 'danger' ? 'error' : 'success', text1: String(text ?? '') });
 }
 
 /** Screen-view hook: screens call it once when they mount. It does nothing. */

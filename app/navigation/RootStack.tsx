@@ -1,10 +1,10 @@
 // The one stack of the app: every route, no header bars, cards.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStack } from './createStack';
 import type { RootStackParamList } from './params';
 import { ROUTE_NAMES, ROUTE_OPTIONS, type RouteName } from './routeTable';
 import { screenFor } from './screens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStack<RootStackParamList>();
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'default', contentStyle: { backgroundColor: '#000' } } as const;
 

@@ -1,18 +1,97 @@
 // Screens load on first use, so the first screen does not wait for all of them.
-import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+// Not React.lazy: a Suspense boundary that resolves is revealed on React's
+// fallback throttle (up to 300 ms later); here the screen draws as soon as its
+// code is in, and at once when it was loaded beforehand (see preloadRoute).
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { log } from '@/core/log';
+import { COLORS } from '@/ui/tables/colors';
+import { Text } from '@/ui/text';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = any;
+type Loader = () => Promise<{ default: ComponentType<AnyProps> }>;
 
-export function lazyScreen(load: () => Promise<{ default: ComponentType<AnyProps> }>): ComponentType<AnyProps> {
-  const Screen = lazy(load);
+export const SCREEN_LOAD_FAILED_TEXT = 'This screen could not be loaded.';
+
+export type LazyScreen = ((props: AnyProps) => ReactNode) & {
+  /** Fetches the screen's code (and that of the screens it opens first); resolves when it is in. */
+  preload(): Promise<void>;
+};
+
+/**
+ * `alsoLoad` names screens this one draws at once (a shell's first tab), so
+ * that their code is fetched together with this screen's.
+ */
+export function lazyScreen(load: Loader, alsoLoad?: () => ComponentType<AnyProps>[]): LazyScreen {
+  let loaded: ComponentType<AnyProps> | null = null;
+  let loading: Promise<ComponentType<AnyProps>> | null = null;
+
+  const loadOwn = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        // The next attempt fetches again (say, once the connection is back).
+        loading = null;
+        throw error;
+      },
+    ));
+
   function LazyScreen(props: AnyProps) {
+    const [Screen, setScreen] = useState<ComponentType<AnyProps> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      loadOwn().then(
+        (component) => live && setScreen(() => component),
+        (error: unknown) => {
+          log.warn('screen code failed to load', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#000' }} />}>
-        <Screen {...props} />
-      </Suspense>
+      <View style={styles.waiting}>
+        {failed ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+            testID="shell.lazyScreen.retry"
+          >
+            <Text style={styles.failed}>{SCREEN_LOAD_FAILED_TEXT}</Text>
+            <Text style={styles.retry}>TRY AGAIN</Text>
+          </Pressable>
+        ) : null}
+      </View>
     );
   }
+
+  LazyScreen.preload = async () => {
+    const companions = (alsoLoad?.() ?? []).map((screen) => preloadScreen(screen));
+    await Promise.all([loadOwn(), ...companions]);
+  };
   return LazyScreen;
 }
+
+/** Loads a screen's code ahead of its first drawing; screens that are not lazy are ready already. */
+export function preloadScreen(screen: ComponentType<AnyProps>): Promise<void> {
+  const lazy = screen as Partial<LazyScreen>;
+  return typeof lazy.preload === 'function' ? lazy.preload() : Promise.resolve();
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: { color: COLORS.white, fontFamily: 'font-medium', fontSize: 15, textAlign: 'center' },
+  retry: { color: COLORS.amber, fontFamily: 'font-semibold', fontSize: 15, textAlign: 'center', marginTop: 12 },
+});

@@ -12,6 +12,7 @@ import { notificationScreens } from '@/features/home/notifications/screens';
 import { trainerHomeScreens } from '@/features/home/trainer/screens';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
 import { shellScreens } from '@/ui/viewers/screens';
+import { preloadScreen } from './lazyScreen';
 import { SHARED_SCREEN_OF_ROUTE, type RouteName } from './routeTable';
 
 type SharedRoute = keyof typeof SHARED_SCREEN_OF_ROUTE;
@@ -40,4 +41,9 @@ export function screenNameOf(route: RouteName): ScreenName {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function screenFor(route: RouteName): ComponentType<any> {
   return SCREENS[screenNameOf(route)] ?? NotBuiltScreen;
+}
+
+/** Fetches the code of a route's screen before it is first drawn. */
+export function preloadRoute(route: RouteName): Promise<void> {
+  return preloadScreen(screenFor(route));
 }

@@ -12,8 +12,7 @@ import { localNotifications } from '@/platform/notifications';
 import { pushMessaging } from '@/platform/push';
 import type { Unsubscribe } from '@/platform/push/types';
 import { appChat } from '../chat';
-
-export const PRESENTATION = { alert: true, sound: true, badge: true } as const;
+import { PRESENTATION } from './presentation';
 
 /** Minutes east of UTC, as decimal text ("330", "-300"). */
 export function timezoneOffset(date = new Date()): string {

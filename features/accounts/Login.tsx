@@ -20,7 +20,8 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
 import { postLogin, postRegister, type PhoneFields } from './api';
 import {
   completeSignIn,

@@ -1,7 +1,8 @@
 // Sign-in, sign-up and onboarding screens.
 import type { ScreenRegistry } from '@/app/navigation/screens';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import './params';
+// The area's route records (types only).
+import type {} from './params';
 
 export const accountsScreens: ScreenRegistry = {
   OnBoardMain: lazyScreen(() => import('./OnBoardMain')),

@@ -9,7 +9,8 @@ import { places, PLACES_DEBOUNCE_MS, PLACES_MIN_CHARACTERS, type PlaceSuggestion
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
 
 export interface PickedPlace {
   /** The suggestion's text, which the forms send as the location. */

@@ -5,7 +5,8 @@ import { iconTint, LongButtonComp } from '@/ui/gradient';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
 
 export const EMPTY_INPUT_MESSAGE = 'Input field cannot be empty or please update value in input field.';
 

@@ -28,7 +28,8 @@ import { Loader } from '@/ui/overlays';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
 import type { AccountsNavigation } from '../signIn';
 import {
   postAdditionalDetail,

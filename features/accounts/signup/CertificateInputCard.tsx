@@ -9,7 +9,8 @@ import { iconTint } from '@/ui/gradient';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
 import type { CertificateEntry } from './certificates';
 import { PicturePreview } from './PicturePreview';
 

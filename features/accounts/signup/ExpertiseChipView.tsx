@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
 
 export interface ExpertiseChipViewProps<T> {
   tags: readonly T[];

@@ -15,7 +15,8 @@ import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
 import type { AccountsNavigation } from '../signIn';
 import { postGetOtp, postVerifyOtp } from './api';
 

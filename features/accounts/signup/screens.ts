@@ -2,7 +2,8 @@
 // welcome, the profile wizard and both profile completions.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/screens';
-import './params';
+// The area's route records (types only).
+import type {} from './params';
 
 export const signupScreens: ScreenRegistry = {
   AddInfo: lazyScreen(() => import('./AddInfo')),

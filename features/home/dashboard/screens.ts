@@ -1,7 +1,8 @@
 // The client home's screen in the root stack; the client shell's Home tab draws the same screen.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/screens';
-import './params';
+// The area's route records (types only).
+import type {} from './params';
 
 export const dashboardScreens: ScreenRegistry = {
   Home: lazyScreen(() => import('./Home')),

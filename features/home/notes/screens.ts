@@ -1,7 +1,8 @@
 // The coaches' notes and the support tickets.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/screens';
-import './params';
+// The area's route records (types only).
+import type {} from './params';
 
 export const noteScreens: ScreenRegistry = {
   ShowAllNotes: lazyScreen(() => import('./ShowAllNotes')),

@@ -1,7 +1,8 @@
 // The notification centre's screen of the root stack.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/screens';
-import './params';
+// The area's route records (types only).
+import type {} from './params';
 
 export const notificationScreens: ScreenRegistry = {
   AllNotifications: lazyScreen(() => import('./AllNotifications')),

@@ -2,7 +2,7 @@
 // a stack under the Menu tab, and the overlays above the tabs.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStack } from '@/app/navigation/createStack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -10,7 +10,8 @@ import { FEATURES } from '@/app/config/features';
 import { hasNoUnread, useAppContext } from '@/app/AppContext';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { getStored } from '@/core/store';
-import { iconTint, GradientText } from '@/ui/gradient';
+import { iconTint } from '@/ui/gradient/common';
+import { GradientText } from '@/ui/gradient/GradientText';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
@@ -27,7 +28,7 @@ import type { StoreLinks } from './versionCheck';
 type ShellProps = NativeStackScreenProps<RootStackParamList, ShellRoute>;
 
 const Tab = createBottomTabNavigator();
-const MenuStackNavigator = createNativeStackNavigator();
+const MenuStackNavigator = createStack();
 
 /** Lets the Menu stack tell its shell that it exists. */
 const MenuShownContext = createContext<() => void>(() => undefined);

@@ -2,7 +2,8 @@
 // side menu, which lives only in the shells' Menu stacks.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/screens';
-import './params';
+// The area's route records (types only).
+import type {} from './params';
 
 export const toolsScreens: ScreenRegistry = {
   UserTools: lazyScreen(() => import('./UserTools')),

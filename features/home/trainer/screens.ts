@@ -1,7 +1,8 @@
 // The trainer's dashboard (also the trainer shell's "Home" tab) and the workout summary.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/screens';
-import './params';
+// The area's route records (types only).
+import type {} from './params';
 
 export const trainerHomeScreens: ScreenRegistry = {
   TrainerDashboard: lazyScreen(() => import('./TrainerDashboard')),

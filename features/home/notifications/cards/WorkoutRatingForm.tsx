@@ -7,7 +7,8 @@ import { LongButtonComp } from '@/ui/gradient';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
 
 export interface WorkoutRatingFormProps {
   show: boolean;

@@ -1,0 +1,15 @@
+// The toast host drawn over every screen, and the call that shows a toast in it.
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+export const toastHost = {
+  show(params: ToastShowParams): void {
+    Toast.show(params);
+  },
+};
+
+export function ToastHost() {
+  return <Toast />;
+}
+
+/** The browser build fetches the host's code after the first screen; here it is in already. */
+export function preloadToastHost(): void {}

@@ -1,0 +1,76 @@
+// The browser build fetches the toast library after the first screen
+// (preloadToastHost) or with the first toast: it brings the animation kit with
+// it, which no first screen needs. A toast asked for before the host is in is
+// shown as soon as it is.
+import { useEffect, useState } from 'react';
+import type { ToastShowParams } from 'react-native-toast-message';
+import { log } from '@/core/log';
+
+type Library = (typeof import('react-native-toast-message'))['default'];
+
+let library: Library | null = null;
+let loading: Promise<Library> | null = null;
+let waiting: ToastShowParams | null = null;
+let hostShown = false;
+
+function load(): Promise<Library> {
+  return (loading ??= import('react-native-toast-message').then(
+    (module) => (library = module.default),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
+}
+
+const listeners = new Set<(loaded: Library) => void>();
+
+function loadForHosts(): void {
+  load().then(
+    (loaded) => listeners.forEach((listener) => listener(loaded)),
+    (error: unknown) => log.warn('toast host failed to load', error),
+  );
+}
+
+export const toastHost = {
+  show(params: ToastShowParams): void {
+    // The host shows one toast at a time, so only the latest waiting one counts.
+    if (library && hostShown) return library.show(params);
+    waiting = params;
+    loadForHosts();
+  },
+};
+
+/** Fetches the host once the browser is idle, that is after the first screen is drawn. */
+export function preloadToastHost(): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(loadForHosts, { timeout: 2000 });
+  else setTimeout(loadForHosts, 300);
+}
+
+export function ToastHost() {
+  const [Host, setHost] = useState<Library | null>(() => library);
+
+  useEffect(() => {
+    if (Host) return;
+    const listener = (loaded: Library) => setHost(() => loaded);
+    if (library) listener(library);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, [Host]);
+
+  // The host's own effects have run by now, so it takes the waiting toast.
+  useEffect(() => {
+    if (!Host) return;
+    hostShown = true;
+    const pending = waiting;
+    waiting = null;
+    if (pending) Host.show(pending);
+    return () => {
+      hostShown = false;
+    };
+  }, [Host]);
+
+  return Host ? <Host /> : null;
+}
