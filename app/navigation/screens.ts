@@ -13,13 +13,15 @@ import { trainerHomeScreens } from '@/features/home/trainer/screens';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
-import { SHARED_SCREEN_OF_ROUTE, type RouteName } from './routeTable';
+import { ROUTE_NAMES, SHARED_SCREEN_OF_ROUTE, type RouteName } from './routeTable';
 
 type SharedRoute = keyof typeof SHARED_SCREEN_OF_ROUTE;
 export type ScreenName = Exclude<RouteName, SharedRoute> | (typeof SHARED_SCREEN_OF_ROUTE)[SharedRoute];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenRegistry = Partial<Record<ScreenName, ComponentType<any>>>;
+
+const ROUTES = new Set<string>(ROUTE_NAMES);
 
 export const SCREENS: ScreenRegistry = {
   ...shellScreens,
@@ -46,4 +48,10 @@ export function screenFor(route: RouteName): ComponentType<any> {
 /** Fetches the code of a route's screen before it is first drawn. */
 export function preloadRoute(route: RouteName): Promise<void> {
   return preloadScreen(screenFor(route));
+}
+
+/** The same for several names; names that are no route of the stack are passed over. */
+export function preloadRoutes(names: readonly string[]): Promise<void> {
+  const routes = names.filter((name): name is RouteName => ROUTES.has(name));
+  return Promise.all(routes.map(preloadRoute)).then(() => undefined);
 }

@@ -14,7 +14,7 @@ import { devicePlatform } from '@/platform/device';
 import { useFacebookSignIn } from '@/platform/facebook-sign-in';
 import { useGoogleSignIn } from '@/platform/google-sign-in';
 import { pushMessaging } from '@/platform/push';
-import { LongButtonComp } from '@/ui/gradient';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';

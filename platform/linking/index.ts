@@ -3,3 +3,8 @@ import type { RootStackParamList } from '@/app/navigation/params';
 
 // Phones open screens only from inside the app (the shells route share links).
 export const navigationLinking: LinkingOptions<RootStackParamList> | undefined = undefined;
+
+/** Phones always start on the first-route rules' route. */
+export function openingRoutes(): string[] {
+  return [];
+}

@@ -39,3 +39,11 @@ export const navigationLinking: LinkingOptions<RootStackParamList> | undefined =
   getStateFromPath: (path) => stateFromPath(path) as never,
   getPathFromState: (state) => pathFromState(state as never),
 };
+
+/** The routes the page's own address opens first: the route it names and the screen it asks that route for. */
+export function openingRoutes(): string[] {
+  const opened = stateFromPath(window.location.pathname + window.location.search)?.routes[0];
+  if (!opened) return [];
+  const inner = opened.params?.screen;
+  return typeof inner === 'string' ? [opened.name, inner] : [opened.name];
+}

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { SETTINGS } from '@/app/config/settings';
 import { getLoginRecord } from '@/core/session/userData';
 import { commonStyles } from '@/ui/commonStyles';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient';
+import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
-import { iconTint } from '@/ui/gradient';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';

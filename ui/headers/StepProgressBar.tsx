@@ -3,7 +3,8 @@
 import { Image, Pressable, StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { commonStyles } from '@/ui/commonStyles';
-import { BorderGradientComp, iconTint, segmentWidth } from '@/ui/gradient';
+import { BorderGradientComp, segmentWidth } from '@/ui/gradient/Bars';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';

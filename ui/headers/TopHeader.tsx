@@ -9,7 +9,7 @@ import { postForm } from '@/core/api/request';
 import { getLoginRecord } from '@/core/session/userData';
 import { devicePlatform } from '@/platform/device';
 import { commonStyles } from '@/ui/commonStyles';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient';
+import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { iconTint, LongButtonCompWithLeftImage } from '@/ui/gradient';
+import { LongButtonCompWithLeftImage } from '@/ui/gradient/LongButtons';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';

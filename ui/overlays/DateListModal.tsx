@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { iconTint } from '@/ui/gradient';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { showAlert } from '@/platform/alert';
-import { iconTint, LongButtonComp } from '@/ui/gradient';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { iconTint, LongButtonComp } from '@/ui/gradient';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES, imageOf } from '@/ui/tables/images';

@@ -1,7 +1,8 @@
 // The empty state in place of a plan list: a dark box with an amber border,
 // an upside-down info sign and the message. Taps on it do nothing.
 import { StyleSheet } from 'react-native';
-import { BorderGradientLongButtonWithLeftImage, iconTint } from '@/ui/gradient';
+import { BorderGradientLongButtonWithLeftImage } from '@/ui/gradient/BorderButtons';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';

@@ -2,7 +2,8 @@
 // content line and a footer of two texts. The whole card is one tap.
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
-import { GradientText, iconTint } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient/GradientText';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';

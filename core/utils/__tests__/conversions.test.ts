@@ -1,14 +1,9 @@
-import {
-  compareVersions,
-  convertTo24HourFormat,
-  extractYouTubeVideoId,
-  getYouTubeThumbnailUrl,
-  getYouTubeVideoId,
-  isPDFFile,
-  kgToLbs,
-  lbsToKg,
-  replaceAll,
-} from '@/core/utils';
+import { isPDFFile } from '@/core/utils/files';
+import { replaceAll } from '@/core/utils/text';
+import { convertTo24HourFormat } from '@/core/utils/time';
+import { kgToLbs, lbsToKg } from '@/core/utils/units';
+import { compareVersions } from '@/core/utils/versions';
+import { extractYouTubeVideoId, getYouTubeThumbnailUrl, getYouTubeVideoId } from '@/core/utils/video';
 
 describe('weight conversion', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { SETTINGS } from '@/app/config/settings';
-import { shareApp } from '@/core/utils';
+import { shareApp } from '@/core/utils/share';
 import { localShare, seedStore } from '@/test/platform';
 import { demoClient, loginDataOf } from '@/test/users';
 

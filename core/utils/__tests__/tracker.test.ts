@@ -1,4 +1,4 @@
-import { stepUpdator, walkDistanceUpdator } from '@/core/utils';
+import { stepUpdator, walkDistanceUpdator } from '@/core/utils/tracker';
 import { failTransport, requestsTo } from '@/test/localApi';
 import { seedStore } from '@/test/platform';
 import { consoleLines } from '@/test/setup';

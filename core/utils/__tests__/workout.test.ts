@@ -1,4 +1,4 @@
-import { deleteSelfStoreTimerData } from '@/core/utils';
+import { deleteSelfStoreTimerData } from '@/core/utils/workout';
 import { seedStore, storedValues } from '@/test/platform';
 
 describe('deleteSelfStoreTimerData', () => {

@@ -14,17 +14,13 @@ import { getLoginRecord, saveSignedInRecord } from '@/core/session/userData';
 import { showToast, trackScreenEvent } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { devicePlatform } from '@/platform/device';
-import { iconTint, LongButtonComp } from '@/ui/gradient';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { iconTint } from '@/ui/gradient/common';
 import { useIsMounted } from '@/ui/hooks/screen';
-import {
-  FullDropDown,
-  FullTextInput,
-  FullTextInputMultiLine,
-  HalfTextInputWithRightText,
-} from '@/ui/inputs';
+import { FullDropDown, FullTextInput, FullTextInputMultiLine, HalfTextInputWithRightText } from '@/ui/inputs/FormInputs';
 import { PlacesInput, type PickedPlace } from '@/ui/inputs/PlacesInput';
 import { hp, wp } from '@/ui/layout';
-import { Loader } from '@/ui/overlays';
+import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/image-picker';
 import { commonStyles } from '@/ui/commonStyles';
-import { iconTint } from '@/ui/gradient';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';

@@ -12,7 +12,7 @@ import { trackScreenEvent } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
-import { Loader } from '@/ui/overlays';
+import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { log } from '@/core/log';
 import { getLoginRecord } from '@/core/session/userData';
 import { trackScreenEvent } from '@/core/toast';
-import { LongButtonComp } from '@/ui/gradient';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';

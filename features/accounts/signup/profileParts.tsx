@@ -2,7 +2,7 @@
 // field labels with the red mark of compulsory fields, the location row.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
-import { iconTint } from '@/ui/gradient';
+import { iconTint } from '@/ui/gradient/common';
 import { PlacesInput, type PickedPlace } from '@/ui/inputs/PlacesInput';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';

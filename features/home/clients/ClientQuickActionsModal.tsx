@@ -3,7 +3,7 @@
 // host decides when the card closes.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { iconTint } from '@/ui/gradient';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';

@@ -4,7 +4,7 @@
 // reports taps; its list sends the requests.
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient';
+import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';

@@ -1,7 +1,7 @@
 // Two filter boxes side by side: the trainer's packages and the client status.
 // The boxes show what the host passes back in; they keep no choice of their own.
 import { StyleSheet, View } from 'react-native';
-import { DropDownPicker } from '@/ui/inputs';
+import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 

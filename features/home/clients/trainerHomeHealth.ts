@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import { getStored, setStored } from '@/core/store';
 import { log } from '@/core/log';
-import { stepUpdator, walkDistanceUpdator } from '@/core/utils';
+import { stepUpdator, walkDistanceUpdator } from '@/core/utils/tracker';
 import { healthStores } from '@/platform/health';
 
 export const ESTIMATED_STEPS_SOURCE = 'com.google.android.gms:estimated_steps';

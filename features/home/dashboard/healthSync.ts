@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import { log } from '@/core/log';
 import { getStored, setStored } from '@/core/store';
-import { stepUpdator, walkDistanceUpdator } from '@/core/utils';
+import { stepUpdator, walkDistanceUpdator } from '@/core/utils/tracker';
 import { showAlert } from '@/platform/alert';
 import { healthStores } from '@/platform/health';
 

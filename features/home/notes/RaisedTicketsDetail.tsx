@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, iconTint } from '@/ui/gradient';
+import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';

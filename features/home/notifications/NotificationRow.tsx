@@ -2,7 +2,7 @@
 // it concerns, with "Mark as Conflict" on completed sessions.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
-import { BorderGradientCompNotification } from '@/ui/gradient';
+import { BorderGradientCompNotification } from '@/ui/gradient/Bars';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';

@@ -2,7 +2,7 @@
 // when its caller says so, and then tells the caller it has gone.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { LongButtonComp } from '@/ui/gradient';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
 import { CardModal } from '@/ui/overlays/CardModal';
 import { COLORS } from '@/ui/tables/colors';

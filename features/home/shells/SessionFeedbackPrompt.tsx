@@ -6,7 +6,7 @@ import { replyMessage } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { showToast } from '@/core/toast';
 import { useIsMounted } from '@/ui/hooks/screen';
-import { ResultModal } from '@/ui/overlays';
+import { ResultModal } from '@/ui/overlays/ResultModal';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { addSessionFeedback, getUserHomeData as requestUserHomeData, type SessionFeedbackReply } from '../api';

@@ -1,7 +1,7 @@
 // What the shells make of the two version replies.
 import { SETTINGS } from '@/app/config/settings';
 import type { ApiResult } from '@/core/api/reply';
-import { compareVersions } from '@/core/utils';
+import { compareVersions } from '@/core/utils/versions';
 import type { DevicePlatform } from '@/platform/device';
 import type { AppPreferenceReply, VersionCheckReply } from '../api';
 

@@ -1,7 +1,7 @@
 // The guided tour after sign-up: a row standing in for the tab bar (which the
 // shell hides on this tab meanwhile) with one speech bubble at a time.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { iconTint } from '@/ui/gradient';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';

@@ -1,4 +1,4 @@
-import { pathFromState, stateFromPath } from '@/platform/linking/index.web';
+import { openingRoutes, pathFromState, stateFromPath } from '@/platform/linking/index.web';
 
 describe('browser addresses', () => {
   it.each([
@@ -20,5 +20,21 @@ describe('browser addresses', () => {
     expect(stateFromPath(pathFromState({ routes: [{ name: 'InAppBrowser', params: { webUrl: 'https://x.test/?a=1' } }] }))).toEqual({
       routes: [{ name: 'InAppBrowser', params: { webUrl: 'https://x.test/?a=1' } }],
     });
+  });
+
+  it.each([
+    ['/BottomNavigationTabs', '?screen=Home', ['BottomNavigationTabs', 'Home']],
+    ['/Login', '', ['Login']],
+    ['/', '', []],
+    ['/NoSuchRoute', '?screen=Home', []],
+  ])('the page at %s%s opens %j first', (pathname, search, routes) => {
+    const original = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', { value: { pathname, search }, configurable: true });
+    try {
+      expect(openingRoutes()).toEqual(routes);
+    } finally {
+      if (original) Object.defineProperty(window, 'location', original);
+      else delete (window as { location?: unknown }).location;
+    }
   });
 });

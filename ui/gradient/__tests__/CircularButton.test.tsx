@@ -4,7 +4,7 @@ import { AppContext, AppProvider, useAppContext, type AppContextValue } from '@/
 import { setFeatureListForTests } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { COLORS } from '@/ui/tables/colors';
-import { CircularButton } from '..';
+import { CircularButton } from '@/ui/gradient/CircularButton';
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 

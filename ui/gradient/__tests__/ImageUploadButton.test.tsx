@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
 import { COLORS } from '@/ui/tables/colors';
-import { ImageUploadButton, type ImageUploadButtonProps } from '..';
+import { ImageUploadButton, type ImageUploadButtonProps } from '@/ui/gradient/ImageUploadButton';
 
 const files = [
   { file_name: 'blood_report_march.pdf', investigation_url: 'https://files.test/a.pdf' },

@@ -7,18 +7,10 @@ import { SETTINGS } from '@/app/config/settings';
 import { wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import {
-  BorderGradientComp,
-  BorderGradientLongButton,
-  BorderGradientLongButtonWithImage,
-  BorderGradientLongButtonWithLeftImage,
-  GradientText,
-  LongButtonComp,
-  LongButtonCompNormal,
-  LongButtonCompWithLeftImage,
-  LongButtonCompWithRow,
-  NormalBorderComp,
-} from '..';
+import { BorderGradientComp, NormalBorderComp } from '@/ui/gradient/Bars';
+import { BorderGradientLongButton, BorderGradientLongButtonWithImage, BorderGradientLongButtonWithLeftImage } from '@/ui/gradient/BorderButtons';
+import { GradientText } from '@/ui/gradient/GradientText';
+import { LongButtonComp, LongButtonCompNormal, LongButtonCompWithLeftImage, LongButtonCompWithRow } from '@/ui/gradient/LongButtons';
 import { pressedStyle } from '../common';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};

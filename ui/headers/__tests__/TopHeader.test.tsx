@@ -6,7 +6,7 @@ import { seedStore } from '@/test/platform';
 import { demoClient, demoTrainer, loginDataOf } from '@/test/users';
 import { wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
-import { TopHeader } from '..';
+import { TopHeader } from '@/ui/headers/TopHeader';
 
 const POLL = 'api/check_app_version';
 

@@ -8,11 +8,14 @@ import { setFeatureListForTests } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { seedStore } from '@/test/platform';
 import { demoClient, demoTrainer, loginDataOf } from '@/test/users';
-import type { WidgetNavigation } from '@/ui/gradient';
+import type { WidgetNavigation } from '@/ui/gradient/common';
 import { wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { BackInfoHeader, HeaderWithMenu, HeaderwithOpt, MorvixToolbarWithBack, ScreenHeader, StepProgressBar, TopHeader } from '..';
+import { HeaderWithMenu } from '@/ui/headers/HeaderWithMenu';
+import { BackInfoHeader, HeaderwithOpt, MorvixToolbarWithBack, ScreenHeader } from '@/ui/headers/SimpleHeaders';
+import { StepProgressBar } from '@/ui/headers/StepProgressBar';
+import { TopHeader } from '@/ui/headers/TopHeader';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Blank = () => <View />;

@@ -2,19 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { wp } from '@/ui/layout';
-import {
-  FullDropDown,
-  FullTextInput,
-  FullTextInputMultiLine,
-  FullTextInputWithLeftBox,
-  HalfDropDown,
-  HalfTextInput,
-  HalfTextInputWithRightText,
-  RadioButtonCustom,
-  ScaleRatingInput,
-  SelectionOptions,
-  SelectionOptionsValueLabel,
-} from '..';
+import { FullDropDown, FullTextInput, FullTextInputMultiLine, FullTextInputWithLeftBox, HalfDropDown, HalfTextInput, HalfTextInputWithRightText, RadioButtonCustom, ScaleRatingInput, SelectionOptions, SelectionOptionsValueLabel } from '@/ui/inputs/FormInputs';
 
 const noop = () => undefined;
 const ITEMS = [

@@ -11,7 +11,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { GradientText, iconTint, LongButtonComp } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient/GradientText';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { iconTint } from '@/ui/gradient/common';
 import { SETTINGS } from '@/app/config/settings';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';

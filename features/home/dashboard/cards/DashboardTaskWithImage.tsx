@@ -2,7 +2,7 @@
 // mode the whole card is the button; in the workout mode only "View Workouts"
 // is, so the host decides whether the workout opens.
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
-import { LongButtonComp } from '@/ui/gradient';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';

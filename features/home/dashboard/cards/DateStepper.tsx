@@ -2,7 +2,9 @@
 // and its bounds; every tap here reaches the host at once.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
-import { BorderGradientLongButton, GradientText, iconTint } from '@/ui/gradient';
+import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
+import { GradientText } from '@/ui/gradient/GradientText';
+import { iconTint } from '@/ui/gradient/common';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';

@@ -1,7 +1,7 @@
 // One paid invoice. It always reads "Payment Complete": the purchased list
 // only holds paid invoices. A tap opens the invoice with the row's record.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { WidgetNavigation } from '@/ui/gradient';
+import type { WidgetNavigation } from '@/ui/gradient/common';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';

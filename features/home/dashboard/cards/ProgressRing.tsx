@@ -3,7 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { GradientText, iconTint } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient/GradientText';
+import { iconTint } from '@/ui/gradient/common';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';

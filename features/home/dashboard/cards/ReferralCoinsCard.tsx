@@ -3,7 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getLoginRecord } from '@/core/session/userData';
-import { GradientText, iconTint, type WidgetNavigation } from '@/ui/gradient';
+import { GradientText } from '@/ui/gradient/GradientText';
+import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
 import { commonStyles } from '@/ui/commonStyles';
 import { useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';

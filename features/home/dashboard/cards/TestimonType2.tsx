@@ -1,7 +1,7 @@
 // A heading over a row of client testimonials; a tap opens one full screen.
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { WidgetNavigation } from '@/ui/gradient';
+import type { WidgetNavigation } from '@/ui/gradient/common';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { AppProvider, useAppContext } from '@/app/AppContext';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { RootStack } from '@/app/navigation/RootStack';
+import { preloadRoute } from '@/app/navigation/screens';
 import { Text } from '@/ui/text';
 import { seedStore } from '@/test/platform';
 import { demoTrainer, loginDataOf } from '@/test/users';
@@ -43,6 +44,9 @@ const flag = () => screen.getByTestId('test.tourFlag').props.children;
 const count = () => screen.getByTestId(`${TOUR}.count`).props.children;
 
 describe('the trainer tour', () => {
+  // The shell's code is required on first use; on a busy machine that alone can outlast a find.
+  beforeAll(() => preloadRoute('TrainerBottomTab'));
+
   it('runs its steps once over the hidden tab bar; DONE ends it for the whole app and the bar returns', async () => {
     await openShellWithTour();
     expect(screen.queryByTestId('home.tabs.AllClientHome')).toBeNull();
