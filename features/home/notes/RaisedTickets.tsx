@@ -2,16 +2,11 @@
 // offers the contact form, whose text becomes a ticket. Loaded on mount and on
 // each pull only.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { log } from '@/core/log';
-import { getLoginRecord } from '@/core/session/userData';
-import { showToast } from '@/core/toast';
 import type { WidgetNavigation } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
-import { useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -19,8 +14,9 @@ import { STRINGS } from '@/ui/tables/strings';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
 import { DashboardTaskInnerView } from '../dashboard/cards';
-import { getQueryAdmin, type SupportTicket } from './api';
+import { getQueryAdmin, type SupportTicket, type TicketsReply } from './api';
 import { cardDate, cardTime } from './cardTimes';
+import { useSignedInList } from './useSignedInList';
 
 const TicketCard = memo(function TicketCard({ ticket, index, onOpen }: { ticket: SupportTicket; index: number; onOpen: (ticket: SupportTicket) => void }) {
   return (
@@ -37,33 +33,11 @@ const TicketCard = memo(function TicketCard({ ticket, index, onOpen }: { ticket:
 
 export default function RaisedTickets() {
   const navigation = useNavigation<WidgetNavigation>();
-  const isMounted = useIsMounted();
-  const authToken = useRef('');
-  const [tickets, setTickets] = useState<SupportTicket[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  // The empty state waits for the first load, so it never flashes before it.
-  const [loadedOnce, setLoadedOnce] = useState(false);
-
-  const getAllNotes = useCallback(async () => {
-    setIsLoading(true);
-    const result = await getQueryAdmin(authToken.current);
-    if (!isMounted()) return;
-    if (result.kind === 'success') setTickets(Array.isArray(result.reply.data) ? result.reply.data : []);
-    else if (result.kind === 'failed') {
-      log.warn('ticket list load failed', result.reason);
-      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');
-    }
-    setIsLoading(false);
-    setLoadedOnce(true);
-  }, [isMounted]);
-
-  useEffect(() => {
-    void getLoginRecord().then((record) => {
-      if (!isMounted()) return;
-      authToken.current = String(record?.auth_token ?? '');
-      void getAllNotes();
-    });
-  }, [isMounted, getAllNotes]);
+  const { items: tickets, isLoading, loadedOnce, reload: getAllNotes } = useSignedInList<SupportTicket, TicketsReply>(
+    getQueryAdmin,
+    (reply) => reply.data,
+    'ticket list',
+  );
 
   const onOpen = useCallback((ticket: SupportTicket) => navigation.navigate('RaisedTicketsDetail', { data: String(ticket.query ?? '') }), [navigation]);
   const empty = loadedOnce && !isLoading && tickets.length === 0;

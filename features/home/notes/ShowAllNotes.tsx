@@ -1,22 +1,18 @@
 // The notes coaches shared with the signed-in client; a tap opens one note.
 // Loaded on mount and on each pull only.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { log } from '@/core/log';
-import { getLoginRecord } from '@/core/session/userData';
-import { showToast } from '@/core/toast';
 import type { WidgetNavigation } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
-import { useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
-import { getUsersAllNotes, type NoteData } from './api';
+import { getUsersAllNotes, type NoteData, type NotesReply } from './api';
 import { cardDate, cardTime } from './cardTimes';
+import { useSignedInList } from './useSignedInList';
 
 const NoteCard = memo(function NoteCard({ note, index, onOpen }: { note: NoteData; index: number; onOpen: (note: NoteData) => void }) {
   return (
@@ -36,30 +32,11 @@ const NoteCard = memo(function NoteCard({ note, index, onOpen }: { note: NoteDat
 
 export default function ShowAllNotes() {
   const navigation = useNavigation<WidgetNavigation>();
-  const isMounted = useIsMounted();
-  const authToken = useRef('');
-  const [notes, setNotes] = useState<NoteData[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-
-  const getAllNotes = useCallback(async () => {
-    setIsLoading(true);
-    const result = await getUsersAllNotes(authToken.current);
-    if (!isMounted()) return;
-    if (result.kind === 'success') setNotes(Array.isArray(result.reply.note_data) ? result.reply.note_data : []);
-    else if (result.kind === 'failed') {
-      log.warn('notes load failed', result.reason);
-      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');
-    }
-    setIsLoading(false);
-  }, [isMounted]);
-
-  useEffect(() => {
-    void getLoginRecord().then((record) => {
-      if (!isMounted()) return;
-      authToken.current = String(record?.auth_token ?? '');
-      void getAllNotes();
-    });
-  }, [isMounted, getAllNotes]);
+  const { items: notes, isLoading, reload: getAllNotes } = useSignedInList<NoteData, NotesReply>(
+    getUsersAllNotes,
+    (reply) => reply.note_data,
+    'notes',
+  );
 
   const onOpen = useCallback((note: NoteData) => navigation.navigate('ClientNoteDetails', { itemData: note }), [navigation]);
 
