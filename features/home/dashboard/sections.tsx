@@ -16,16 +16,14 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { pictureOf } from '../tools/pictures';
 import type { MyTrainerData, SessionData } from './api';
-import {
-  CoachRequestCard,
-  DashboardTaskInnerView,
-  DashboardTaskWithImage,
-  DateStepper,
-  PostsCard,
-  ProgressRing,
-  ReferralCoinsCard,
-  TestimonType2,
-} from './cards';
+import { CoachRequestCard } from './cards/CoachRequestCard';
+import { DashboardTaskInnerView } from './cards/DashboardTaskInnerView';
+import { DashboardTaskWithImage } from './cards/DashboardTaskWithImage';
+import { DateStepper } from './cards/DateStepper';
+import { PostsCard } from './cards/PostsCard';
+import { ProgressRing } from './cards/ProgressRing';
+import { ReferralCoinsCard } from './cards/ReferralCoinsCard';
+import { TestimonType2 } from './cards/TestimonType2';
 import type { DashboardTap } from './params';
 import {
   DEFAULT_CALORIE_GOAL,

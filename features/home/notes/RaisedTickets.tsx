@@ -13,7 +13,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
-import { DashboardTaskInnerView } from '../dashboard/cards';
+import { DashboardTaskInnerView } from '../dashboard/cards/DashboardTaskInnerView';
 import { getQueryAdmin, type SupportTicket, type TicketsReply } from './api';
 import { cardDate, cardTime } from './cardTimes';
 import { useSignedInList } from './useSignedInList';

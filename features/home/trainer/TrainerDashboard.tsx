@@ -22,7 +22,7 @@ import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
-import { ReferralCoinsCard } from '../dashboard/cards';
+import { ReferralCoinsCard } from '../dashboard/cards/ReferralCoinsCard';
 import { getTrainerDashboardData, updateTrainerCoverPhoto, type DashboardActivityItem, type TrainerDashboardData } from './api';
 import {
   ClientActivitySection,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { localAlerts } from '@/test/platform';
 import { IMAGES } from '@/ui/tables/images';
-import { CoachRequestCard, REVOKE_QUESTION } from '..';
+import { CoachRequestCard, REVOKE_QUESTION } from '../CoachRequestCard';
 
 const card = (index: number) => `home.card.coachRequest.${index}`;
 

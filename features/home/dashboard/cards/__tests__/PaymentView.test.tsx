@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '@/ui/tables/colors';
-import { PaymentView } from '..';
+import { PaymentView } from '../PaymentView';
 import type { InvoiceData } from '../../records';
 import { brokenValues, navigation, styleOf, textOfId, withTintSetting } from '../testing/helpers';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PostsCard, withoutTags } from '..';
+import { PostsCard, withoutTags } from '../PostsCard';
 import { brokenValues, styleOf, textOfId } from '../testing/helpers';
 
 const CARD = 'home.card.post';

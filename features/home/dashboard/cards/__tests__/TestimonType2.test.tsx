@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TestimonType2 } from '..';
+import { TestimonType2 } from '../TestimonType2';
 import type { TestimonialRecord } from '../../records';
 import { brokenValues, navigation, textOfId } from '../testing/helpers';
 
