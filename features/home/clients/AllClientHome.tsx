@@ -14,9 +14,8 @@ import { useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { SearchBar } from '@/ui/inputs/SearchBar';
 import { pictureOf } from '../tools/pictures';
 import { getTrainerClients, type ClientData, type ProgramData } from './api';
 import { DropDownShortTwo, type PackageOption } from './DropDownShortTwo';
@@ -192,19 +191,14 @@ export default function AllClientHome() {
         ) : null}
       </View>
 
-      <View style={styles.searchBar}>
-        <Image source={IMAGES.searchIcon} resizeMode="contain" style={[styles.searchIcon, { tintColor: iconTint(COLORS.medGrey) }]} />
-        <TextInput
-          value={searchText}
-          onChangeText={searchClient}
-          placeholder="Search for a Client"
-          placeholderTextColor={COLORS.medGrey}
-          keyboardType="default"
-          returnKeyType="search"
-          style={styles.searchInput}
-          testID="home.allClientHome.search"
-        />
-      </View>
+      <SearchBar
+        value={searchText}
+        onChangeText={searchClient}
+        placeholder="Search for a Client"
+        keyboardType="default"
+        returnKeyType="search"
+        testID="home.allClientHome.search"
+      />
 
       {showFilter ? (
         <DropDownShortTwo
@@ -255,17 +249,6 @@ const styles = StyleSheet.create({
   count: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5) },
   add: { borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), padding: wp(2) },
   addIcon: { width: wp(5), height: wp(5) },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.darkGrey,
-    borderRadius: wp(2),
-    marginHorizontal: wp(4),
-    marginVertical: hp(1.5),
-    paddingHorizontal: wp(3),
-  },
-  searchIcon: { width: wp(5), height: wp(5) },
-  searchInput: { flex: 1, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), paddingVertical: hp(1.2), marginLeft: wp(2) },
   list: { paddingHorizontal: wp(4), paddingBottom: hp(12) },
   row: { flexDirection: 'row', justifyContent: 'space-between', height: CLIENT_ROW_HEIGHT },
   card: { width: wp(44), height: CARD_HEIGHT, borderRadius: wp(3), alignItems: 'center', justifyContent: 'center', padding: wp(2) },

@@ -2,20 +2,19 @@
 // a search that asks the server for clients by keyword.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { getLoginRecord } from '@/core/session/userData';
 import { showToast } from '@/core/toast';
 import { dialNumber } from '@/platform/phone';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
+import type { WidgetNavigation } from '@/ui/gradient/common';
 import { HeaderWithMenu } from '@/ui/headers/HeaderWithMenu';
 import { useBackHandler, useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
-import { TextInput } from '@/ui/text/TextInput';
+import { SearchBar } from '@/ui/inputs/SearchBar';
 import { getSearchClientData, getSearchClientNumber, type ClientContact, type ClientNumbersReply, type ClientSearchReply } from './api';
 import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
 import { useLatestRequests } from './latestRequest';
@@ -91,19 +90,14 @@ export default function TrainerCallingList() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerCallingList.screen">
       <HeaderWithMenu navigation={navigation} backButton testID="home.trainerCallingList.header" />
-      <View style={styles.searchBar}>
-        <Image source={IMAGES.searchIcon} resizeMode="contain" style={[styles.searchIcon, { tintColor: iconTint(COLORS.medGrey) }]} />
-        <TextInput
-          value={keyword}
-          onChangeText={onSearch}
-          placeholder="Search"
-          placeholderTextColor={COLORS.medGrey}
-          autoFocus
-          autoCorrect={false}
-          style={styles.searchInput}
-          testID="home.trainerCallingList.search"
-        />
-      </View>
+      <SearchBar
+        value={keyword}
+        onChangeText={onSearch}
+        placeholder="Search"
+        autoFocus
+        autoCorrect={false}
+        testID="home.trainerCallingList.search"
+      />
       <FlatList
         data={customerTrainerArray}
         keyExtractor={(item, index) => `${String(item.app_users_id ?? item.mobile ?? '')}-${index}`}
@@ -122,16 +116,5 @@ export default function TrainerCallingList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.darkGrey,
-    borderRadius: wp(2),
-    marginHorizontal: wp(4),
-    marginVertical: hp(1.5),
-    paddingHorizontal: wp(3),
-  },
-  searchIcon: { width: wp(5), height: wp(5) },
-  searchInput: { flex: 1, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), paddingVertical: hp(1.2), marginLeft: wp(2) },
   list: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
 });

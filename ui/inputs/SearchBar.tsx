@@ -1,0 +1,30 @@
+// The grey search row of the lists: a magnifier and a one-line field.
+import { Image, StyleSheet, View, type TextInputProps } from 'react-native';
+import { iconTint } from '@/ui/gradient/common';
+import { hp, wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { TextInput } from '@/ui/text/TextInput';
+
+export function SearchBar({ style, ...field }: TextInputProps) {
+  return (
+    <View style={styles.bar}>
+      <Image source={IMAGES.searchIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.medGrey) }]} />
+      <TextInput placeholderTextColor={COLORS.medGrey} {...field} style={[styles.input, style]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(2),
+    marginHorizontal: wp(4),
+    marginVertical: hp(1.5),
+    paddingHorizontal: wp(3),
+  },
+  icon: { width: wp(5), height: wp(5) },
+  input: { flex: 1, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), paddingVertical: hp(1.2), marginLeft: wp(2) },
+});
