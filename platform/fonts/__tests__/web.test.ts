@@ -1,0 +1,38 @@
+import { loadFonts } from '@/platform/fonts/index.web';
+
+const added: { family: string; source: string }[] = [];
+
+class FakeFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {}
+  async load() {
+    if (this.source.includes('missing')) throw new Error('A network error occurred.');
+    return this;
+  }
+}
+
+beforeEach(() => {
+  added.length = 0;
+  Object.assign(globalThis, { FontFace: FakeFace, document: { fonts: { add: (face: FakeFace) => added.push({ family: face.family, source: face.source }) } } });
+});
+
+afterEach(() => {
+  delete (globalThis as { FontFace?: unknown }).FontFace;
+  delete (globalThis as { document?: unknown }).document;
+});
+
+describe('browser font loading', () => {
+  it('adds each face under its key from its address', async () => {
+    await loadFonts({ 'font-bold': '/assets/fonts/Bold.ttf', 'font-light': '/assets/fonts/Light "x".ttf' });
+    expect(added).toEqual([
+      { family: 'font-bold', source: 'url("/assets/fonts/Bold.ttf")' },
+      { family: 'font-light', source: 'url("/assets/fonts/Light \\"x\\".ttf")' },
+    ]);
+  });
+
+  it('fails when a face cannot be fetched, so the start routine can say so', async () => {
+    await expect(loadFonts({ 'font-bold': '/assets/fonts/missing.ttf' })).rejects.toThrow('network error');
+  });
+});
