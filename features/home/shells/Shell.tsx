@@ -1,8 +1,9 @@
 // The signed-in frame: a bottom tab bar whose tabs follow the feature list,
 // a stack under the Menu tab, and the overlays above the tabs.
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createStack } from '@/app/navigation/createStack';
+import { createTabs } from '@/app/navigation/createTabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -27,7 +28,7 @@ import type { StoreLinks } from './versionCheck';
 
 type ShellProps = NativeStackScreenProps<RootStackParamList, ShellRoute>;
 
-const Tab = createBottomTabNavigator();
+const Tab = createTabs();
 const MenuStackNavigator = createStack();
 
 /** Lets the Menu stack tell its shell that it exists. */
