@@ -26,7 +26,7 @@ jest.mock('@/platform/apple-sign-in', () => require('@/platform/apple-sign-in/lo
 jest.mock('@/platform/facebook-sign-in', () => require('@/platform/facebook-sign-in/local'));
 jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/local'));
 jest.mock('@/platform/date-picker', () => require('@/platform/date-picker/local'));
-jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn(async () => undefined) }));
+jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn(async () => undefined), prefetchFonts: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
 // The tools, client-list and note screens are tabs of the shells too: every
 // test that draws a shell gets them loaded at once (Jest cannot run import()).

@@ -1,6 +1,10 @@
-import { loadFonts } from '@/platform/fonts/index.web';
+import { loadFonts, prefetchFonts } from '@/platform/fonts/index.web';
 
 const added: { family: string; source: string }[] = [];
+/** Each fetch a face started, by address. */
+const fetched: string[] = [];
+/** Addresses that fail once, then load. */
+const flaky = new Set<string>();
 
 class FakeFace {
   constructor(
@@ -8,13 +12,16 @@ class FakeFace {
     readonly source: string,
   ) {}
   async load() {
+    fetched.push(this.source);
     if (this.source.includes('missing')) throw new Error('A network error occurred.');
+    if (flaky.delete(this.source)) throw new Error('A network error occurred.');
     return this;
   }
 }
 
 beforeEach(() => {
   added.length = 0;
+  fetched.length = 0;
   Object.assign(globalThis, { FontFace: FakeFace, document: { fonts: { add: (face: FakeFace) => added.push({ family: face.family, source: face.source }) } } });
 });
 
@@ -34,5 +41,15 @@ describe('browser font loading', () => {
 
   it('fails when a face cannot be fetched, so the start routine can say so', async () => {
     await expect(loadFonts({ 'font-bold': '/assets/fonts/missing.ttf' })).rejects.toThrow('network error');
+  });
+
+  it('fetches each face once when prefetched, and fetches again one whose prefetch failed', async () => {
+    flaky.add('url("/assets/fonts/Flaky.ttf")');
+    const fonts = { 'font-medium': '/assets/fonts/Medium.ttf', 'font-flaky': '/assets/fonts/Flaky.ttf' };
+    prefetchFonts(fonts);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await loadFonts(fonts);
+    expect(fetched).toEqual(['url("/assets/fonts/Medium.ttf")', 'url("/assets/fonts/Flaky.ttf")', 'url("/assets/fonts/Flaky.ttf")']);
+    expect(added.map((face) => face.family)).toEqual(['font-medium', 'font-flaky']);
   });
 });
