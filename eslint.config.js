@@ -43,16 +43,20 @@ module.exports = tseslint.config(
   },
   {
     // Feature and shared code: outside services only through platform/, the
-    // app's own Text, and no platform tests.
+    // app's own Text and Picture, and no platform tests.
     files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', 'ui/text/**'],
+    ignores: ['**/__tests__/**', 'ui/text/**', 'ui/images/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             ...NATIVE_SERVICES.map((name) => ({ name, message: 'Reach outside services through an adapter in platform/.' })),
-            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use Text from @/ui/text and TextInput from @/ui/text/TextInput.' },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Image'],
+              message: 'Use Text from @/ui/text, TextInput from @/ui/text/TextInput and Picture from @/ui/images/Picture.',
+            },
           ],
         },
       ],

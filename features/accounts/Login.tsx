@@ -2,7 +2,7 @@
 // with a password, and e-mail sign-up in editions that sign up in the app.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, BackHandler, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
@@ -37,6 +37,7 @@ import {
 } from './signIn';
 import { signInWithApple, signInWithFacebook, signInWithGoogle, type RoadContext } from './socialRoads';
 import { signInProblem } from './validation';
+import { Picture } from '@/ui/images/Picture';
 
 /** Asks push messaging for the token; none (never a failure) when it cannot. */
 async function registerForPushNotifications(): Promise<string> {
@@ -184,12 +185,12 @@ export default function Login() {
     <View style={[styles.screen, { backgroundColor: light ? COLORS.white : COLORS.black }]} testID="accounts.login.screen">
       {light ? null : (
         <>
-          <Image
+          <Picture
             source={imageOf('loginScreenImg')}
             resizeMode="cover"
             style={[styles.background, FEATURES.includes('smallHeightLoginImage') ? { height: hp(70) } : null]}
           />
-          <Image
+          <Picture
             source={imageOf(FEATURES.includes('WhiteLogo') ? 'app_logo_white' : 'app_logo')}
             resizeMode="contain"
             style={[
@@ -205,7 +206,7 @@ export default function Login() {
       <View style={styles.fill} />
       {light && !isKeyboardOpen ? (
         <View style={styles.lightBlock}>
-          <Image
+          <Picture
             source={imageOf(FEATURES.includes('WhiteLogo') ? 'app_logo_white' : 'app_logo_text')}
             resizeMode="contain"
             style={{ width: wp(45 * SETTINGS.logoSize), height: hp(10) }}
@@ -276,7 +277,7 @@ export default function Login() {
             )}
             {light ? (
               <Pressable accessibilityRole="button" onPress={() => openEmailForm(true)} style={styles.mailRow} testID="accounts.login.emailChoice">
-                <Image source={imageOf('mail_icon')} resizeMode="contain" style={styles.mailIcon} />
+                <Picture source={imageOf('mail_icon')} resizeMode="contain" style={styles.mailIcon} />
                 <Text style={[styles.linkText, { color: textColor }]}>Continue with Email</Text>
               </Pressable>
             ) : (
@@ -323,7 +324,7 @@ export default function Login() {
 function PictureButton({ picture, onPress, testID }: { picture: ImageSourcePropType | undefined; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.pictureButton} testID={testID}>
-      <Image source={picture} resizeMode="contain" style={styles.picture} />
+      <Picture source={picture} resizeMode="contain" style={styles.picture} />
     </Pressable>
   );
 }
@@ -352,7 +353,7 @@ function PasswordField({ value, onChange, placeholder, hidden, onToggle, testID 
         testID={testID}
       />
       <Pressable accessibilityRole="button" onPress={onToggle} style={styles.eye} testID={`${testID}.eye`}>
-        <Image source={imageOf(hidden ? 'eye_off' : 'eye_on')} resizeMode="contain" style={styles.eyeIcon} />
+        <Picture source={imageOf(hidden ? 'eye_off' : 'eye_on')} resizeMode="contain" style={styles.eyeIcon} />
       </Pressable>
     </View>
   );

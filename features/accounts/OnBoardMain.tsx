@@ -2,7 +2,7 @@
 // picture, logo and motto, the consent line and NEXT to sign-in.
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
@@ -13,6 +13,7 @@ import { imageOf } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import type { AccountsNavigation } from './signIn';
+import { Picture } from '@/ui/images/Picture';
 
 function gradientStops(): [string, string, ...string[]] {
   if (FEATURES.includes('osterby')) return [COLORS.transparent, COLORS.black, COLORS.black];
@@ -37,12 +38,12 @@ export default function OnBoardMain() {
     <SafeAreaView style={[styles.screen, { backgroundColor: light ? COLORS.white : COLORS.black }]} testID="accounts.onBoardMain.screen">
       {light ? null : (
         <>
-          <Image source={imageOf('intro_img')} style={styles.intro} resizeMode="cover" />
+          <Picture source={imageOf('intro_img')} style={styles.intro} resizeMode="cover" />
           <LinearGradient colors={gradientStops()} style={StyleSheet.absoluteFill} pointerEvents="none" />
         </>
       )}
       <View style={styles.block}>
-        <Image
+        <Picture
           source={logoPicture(light)}
           resizeMode="contain"
           style={[

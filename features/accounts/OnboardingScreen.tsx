@@ -1,7 +1,7 @@
 // Three intro pages in a horizontal pager, with SKIP to sign-in.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
 import { devicePlatform } from '@/platform/device';
@@ -12,6 +12,7 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { OnboardingSlideCard } from './OnboardingSlideCard';
 import type { AccountsNavigation } from './signIn';
+import { Picture } from '@/ui/images/Picture';
 
 interface IntroPage {
   key: string;
@@ -59,7 +60,7 @@ export default function OnboardingScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="accounts.onboarding.screen">
-      <Image
+      <Picture
         source={imageOf('app_logo')}
         resizeMode="contain"
         style={[styles.logo, devicePlatform() === 'ios' ? { marginTop: hp(5) } : null]}

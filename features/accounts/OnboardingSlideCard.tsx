@@ -1,9 +1,10 @@
 // The body of one intro page: heading and text at the top, picture at the bottom.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { Picture } from '@/ui/images/Picture';
 
 export interface OnboardingSlideCardProps {
   /** Drawn by the caller (two colours). */
@@ -21,7 +22,7 @@ export function OnboardingSlideCard({ cardHeading, title, cardColor, sourceImg, 
         {cardHeading}
         <Text style={styles.title}>{title}</Text>
       </View>
-      {sourceImg ? <Image source={sourceImg} style={styles.picture} resizeMode="stretch" /> : null}
+      {sourceImg ? <Picture source={sourceImg} style={styles.picture} resizeMode="stretch" /> : null}
     </View>
   );
 }

@@ -1,23 +1,14 @@
 // Buttons framed by the gradient: secondary actions beside a gradient button,
 // and the picture tiles of the client home.
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, pressedStyle } from './common';
 import { GradientText } from './GradientText';
+import { Picture } from '@/ui/images/Picture';
 
 // The frames always use the button gradient, whatever the caller's colours.
 const FRAME_COLORS = [COLORS.buttonGradient1, COLORS.buttonGradient2] as const;
@@ -98,7 +89,7 @@ export function BorderGradientLongButtonWithLeftImage({
         <View style={[styles.innerBoxWide, commonStyles.rowStyle, { backgroundColor: bgColor }, extraStyle]}>
           {showIconImage ? (
             <View style={showIconsStyle} testID={`${testID}.icon`}>
-              <Image source={showIconImage} resizeMode="contain" style={showImageStyle} testID={`${testID}.icon.picture`} />
+              <Picture source={showIconImage} resizeMode="contain" style={showImageStyle} testID={`${testID}.icon.picture`} />
             </View>
           ) : null}
           <View style={styles.shrink}>
@@ -146,7 +137,7 @@ export function BorderGradientLongButtonWithImage({
         <View style={[styles.tile, extraStyle]}>
           {image ? (
             // Always amber, whatever the tint setting.
-            <Image source={image} resizeMode="contain" style={[styles.tilePicture, { tintColor: COLORS.amber }]} testID={`${testID}.image`} />
+            <Picture source={image} resizeMode="contain" style={[styles.tilePicture, { tintColor: COLORS.amber }]} testID={`${testID}.image`} />
           ) : null}
           {title !== undefined ? (
             gradientTitle ? (

@@ -1,7 +1,7 @@
 // The round chat button the home and tab screens float in their corner, with
 // the unread count of the app context as a badge.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
 import { hp, wp } from '@/ui/layout';
@@ -9,6 +9,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, type WidgetNavigation } from './common';
+import { Picture } from '@/ui/images/Picture';
 
 export interface CircularButtonProps {
   navigation: WidgetNavigation;
@@ -53,7 +54,7 @@ export function CircularButton({
         style={styles.circle}
       >
         {/* Always black, whatever the tint setting. */}
-        <Image source={IMAGES.messageIcon} resizeMode="contain" style={styles.icon} testID={`${testID}.icon`} />
+        <Picture source={IMAGES.messageIcon} resizeMode="contain" style={styles.icon} testID={`${testID}.icon`} />
       </LinearGradient>
       {isUnreadCount(chatMsgCount) ? (
         <View style={styles.badge} testID={`${testID}.badge`}>

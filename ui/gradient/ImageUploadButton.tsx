@@ -1,12 +1,13 @@
 // A scrolling strip of uploaded file tiles led by an "Add New" tile. Picking,
 // uploading, opening and confirming a removal are the caller's.
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { iconTint } from './common';
+import { Picture } from '@/ui/images/Picture';
 
 export interface InvestigationFile {
   file_name?: string;
@@ -53,7 +54,7 @@ export function ImageUploadButton({
           style={commonStyles.uploadedDocumentBoxStyle}
           testID={`${testID}.addNew`}
         >
-          <Image
+          <Picture
             source={IMAGES.addCircle}
             resizeMode="contain"
             style={[styles.addPicture, { tintColor: iconTint(COLORS.medGrey) }]}
@@ -112,7 +113,7 @@ function FileTile(props: {
         testID={`${props.testID}.remove`}
       >
         {/* Always red, whatever the tint setting. */}
-        <Image source={IMAGES.rejectIcon} resizeMode="contain" style={styles.removePicture} testID={`${props.testID}.remove.picture`} />
+        <Picture source={IMAGES.rejectIcon} resizeMode="contain" style={styles.removePicture} testID={`${props.testID}.remove.picture`} />
       </Pressable>
     </View>
   );

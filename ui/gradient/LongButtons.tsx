@@ -1,23 +1,14 @@
 // The long buttons: the app's main action button and its variants.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, gradientTitleColor, longButtonStyle, pressedStyle } from './common';
+import { Picture } from '@/ui/images/Picture';
 
 const DEFAULT_TITLE = 'SIGN IN USING EMAIL';
 
@@ -94,7 +85,7 @@ export function LongButtonCompWithLeftImage({
       <View style={commonStyles.rowStyle}>
         {showIcons !== 'no' && showIconImage ? (
           <View style={showIconsStyle} testID={`${testID}.icon`}>
-            <Image source={showIconImage} resizeMode="contain" style={showImageStyle} testID={`${testID}.icon.picture`} />
+            <Picture source={showIconImage} resizeMode="contain" style={showImageStyle} testID={`${testID}.icon.picture`} />
           </View>
         ) : null}
         <Text style={[commonStyles.textStyleMid, { color: gradientTitleColor() }, extraStyleForText]} testID={`${testID}.title`}>
@@ -144,7 +135,7 @@ export function LongButtonCompWithRow({ onLongButtonPress, testID = 'ui.longButt
     >
       <View style={commonStyles.rowStyle}>
         <Text style={commonStyles.textStyleMid}>{'SIGN IN WITH   '}</Text>
-        {logo ? <Image source={logo} resizeMode="contain" style={styles.logo} testID={`${testID}.logo`} /> : null}
+        {logo ? <Picture source={logo} resizeMode="contain" style={styles.logo} testID={`${testID}.logo`} /> : null}
       </View>
     </Pressable>
   );

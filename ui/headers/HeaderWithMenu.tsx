@@ -1,7 +1,7 @@
 // Logo or back arrow, a bell that opens the notification centre, and the menu
 // button, which trainers do not get.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
 import { getLoginRecord } from '@/core/session/userData';
 import { commonStyles } from '@/ui/commonStyles';
@@ -11,6 +11,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { HEADER_PICTURES } from './pictures';
+import { Picture } from '@/ui/images/Picture';
 
 export interface HeaderWithMenuProps {
   navigation: WidgetNavigation;
@@ -62,10 +63,10 @@ export function HeaderWithMenu({
           style={styles.backButton}
           testID={`${testID}.back`}
         >
-          <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: tint }]} />
+          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: tint }]} />
         </Pressable>
       ) : (
-        <Image
+        <Picture
           source={IMAGES.app_logo}
           resizeMode="contain"
           style={[styles.logo, { width: wp(18 * SETTINGS.logoSize), tintColor: iconTint(COLORS.white) }]}
@@ -74,9 +75,9 @@ export function HeaderWithMenu({
       )}
       <View style={commonStyles.rowStyle}>
         <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AllNotifications')} testID={`${testID}.bell`}>
-          <Image source={HEADER_PICTURES.noti_icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
+          <Picture source={HEADER_PICTURES.noti_icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
           {showNotiDot ? (
-            <Image
+            <Picture
               source={HEADER_PICTURES.noti_dot}
               resizeMode="contain"
               style={[styles.dot, { tintColor: iconTint(COLORS.red) }]}
@@ -91,7 +92,7 @@ export function HeaderWithMenu({
             style={styles.menuButton}
             testID={`${testID}.menu`}
           >
-            <Image source={HEADER_PICTURES.menu_icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
+            <Picture source={HEADER_PICTURES.menu_icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
           </Pressable>
         )}
       </View>

@@ -1,22 +1,13 @@
 // Small top rows: back and close rows, the tall list header, and the back row
 // with an info button.
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { Picture } from '@/ui/images/Picture';
 
 export interface HeaderwithOptProps {
   /** Show the back part at the left. */
@@ -45,14 +36,14 @@ export function HeaderwithOpt({
     <View style={[commonStyles.rowSpbtn, styles.black]} testID={testID}>
       {backVISI ? (
         <Pressable accessibilityRole="button" onPress={() => backPress?.()} style={commonStyles.rowStyle} testID={`${testID}.back`}>
-          <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(leftArrowColor) }]} />
+          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(leftArrowColor) }]} />
           <Text style={[commonStyles.textStyleMid, backTextStyle]}>BACK</Text>
         </Pressable>
       ) : (
         <View testID={`${testID}.empty`} />
       )}
       <Pressable accessibilityRole="button" onPress={() => iconPress?.()} testID={`${testID}.icon`}>
-        {imageAdd ? <Image source={imageAdd} resizeMode="contain" style={imageStyle} testID={`${testID}.icon.picture`} /> : null}
+        {imageAdd ? <Picture source={imageAdd} resizeMode="contain" style={imageStyle} testID={`${testID}.icon.picture`} /> : null}
       </Pressable>
     </View>
   );
@@ -78,11 +69,11 @@ export function MorvixToolbarWithBack({
   return (
     <View style={[commonStyles.rowSpbtn, styles.toolbar]} testID={testID}>
       <Pressable accessibilityRole="button" onPress={() => backClick?.()} testID={`${testID}.back`}>
-        <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(backColor) }]} />
+        <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(backColor) }]} />
       </Pressable>
       {showInfoIcon ? (
         <Pressable accessibilityRole="button" onPress={() => infoClick?.()} testID={`${testID}.info`}>
-          <Image source={IMAGES.aboutIcon} resizeMode="contain" style={[styles.info, { tintColor: iconTint(infoColor) }]} />
+          <Picture source={IMAGES.aboutIcon} resizeMode="contain" style={[styles.info, { tintColor: iconTint(infoColor) }]} />
         </Pressable>
       ) : (
         <View />
@@ -127,7 +118,7 @@ export function ScreenHeader({
     <View style={[styles.tall, { backgroundColor: headerBackground }]} testID={testID}>
       <Pressable accessibilityRole="button" onPress={() => headerLeftImageFunc()} style={styles.start} testID={`${testID}.button`}>
         {headerImageLeft ? (
-          <Image
+          <Picture
             source={headerImageLeft}
             resizeMode={resizeMode}
             style={{ width: headerImageWidth, height: headerImageHeight, tintColor: iconTint(headerImageTintColor) }}
@@ -204,12 +195,12 @@ export function BackInfoHeader({
         </View>
       ) : (
         <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.backButton} testID={`${testID}.back`}>
-          <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: tint }]} />
+          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: tint }]} />
         </Pressable>
       )}
       {info ? (
         <Pressable accessibilityRole="button" onPress={onInfo} testID={`${testID}.info`}>
-          {icon ? <Image source={icon} resizeMode="contain" style={{ width, height, tintColor: tint }} testID={`${testID}.info.picture`} /> : null}
+          {icon ? <Picture source={icon} resizeMode="contain" style={{ width, height, tintColor: tint }} testID={`${testID}.info.picture`} /> : null}
         </Pressable>
       ) : null}
     </View>

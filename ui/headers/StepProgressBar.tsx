@@ -1,6 +1,6 @@
 // The segmented step bar of multi-page forms, with a close button: the current
 // step and those before it are bright, later ones dim.
-import { Image, Pressable, StyleSheet, View, type ImageResizeMode } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { commonStyles } from '@/ui/commonStyles';
 import { BorderGradientComp, segmentWidth } from '@/ui/gradient/Bars';
@@ -8,6 +8,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { Picture } from '@/ui/images/Picture';
 
 export interface StepProgressBarProps {
   /** Number of steps. */
@@ -56,7 +57,7 @@ export function StepProgressBar({
         );
       })}
       <Pressable accessibilityRole="button" onPress={() => onRightIconPress()} testID={`${testID}.close`}>
-        <Image
+        <Picture
           source={IMAGES.closeIcon}
           resizeMode={resizeMode}
           style={{ width: headerImageWidth, height: headerImageHeight, tintColor: iconTint(headerImageTintColor) }}

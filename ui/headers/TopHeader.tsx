@@ -1,7 +1,7 @@
 // The home header: the logo (or a back arrow) and a bell whose dot follows the
 // server's unread count, asked every 5 s while the header is shown.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
 import { check_app_version } from '@/core/api/endpoints';
 import { statusOf } from '@/core/api/reply';
@@ -14,6 +14,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { HEADER_PICTURES } from './pictures';
+import { Picture } from '@/ui/images/Picture';
 
 export const NOTIFICATION_POLL_MS = 5000;
 
@@ -74,7 +75,7 @@ export function TopHeader({ notiOnPress, backIcon, navigation, color, Noticolor,
     <View style={[commonStyles.rowSpbtn, extraStyling]} testID={testID}>
       {backIcon ? (
         <Pressable accessibilityRole="button" onPress={() => navigation?.goBack()} testID={`${testID}.back`}>
-          <Image
+          <Picture
             source={IMAGES.backIcon}
             resizeMode="contain"
             style={[styles.back, { tintColor: iconTint(color ?? COLORS.amber) }]}
@@ -82,7 +83,7 @@ export function TopHeader({ notiOnPress, backIcon, navigation, color, Noticolor,
           />
         </Pressable>
       ) : (
-        <Image
+        <Picture
           source={IMAGES.app_logo}
           resizeMode="contain"
           style={[styles.logo, { width: wp(18 * SETTINGS.logoSize), tintColor: iconTint(color) }]}
@@ -95,13 +96,13 @@ export function TopHeader({ notiOnPress, backIcon, navigation, color, Noticolor,
         style={({ pressed }) => (pressed ? styles.pressed : null)}
         testID={`${testID}.bell`}
       >
-        <Image
+        <Picture
           source={HEADER_PICTURES.noti_icon}
           resizeMode="contain"
           style={[styles.bell, { tintColor: iconTint(Noticolor ?? color ?? COLORS.amber) }]}
           testID={`${testID}.bell.picture`}
         />
-        {showNotiDot ? <Image source={HEADER_PICTURES.noti_dot} resizeMode="contain" style={styles.dot} testID={`${testID}.dot`} /> : null}
+        {showNotiDot ? <Picture source={HEADER_PICTURES.noti_dot} resizeMode="contain" style={styles.dot} testID={`${testID}.dot`} /> : null}
       </Pressable>
     </View>
   );

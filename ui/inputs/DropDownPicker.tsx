@@ -2,23 +2,13 @@
 // modal laid just under the field (or over it when the screen has no room
 // below), so the list is never clipped by the form around it.
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { Picture } from '@/ui/images/Picture';
 
 export interface DropDownItem {
   label: string;
@@ -118,7 +108,7 @@ export function DropDownPicker<T extends DropDownItem>({
         <Text style={[commonStyles.textStyleSmall, styles.label, textStyle]} numberOfLines={1} testID={`${testID}.label`}>
           {pickedLabel ?? placeholder}
         </Text>
-        <Image
+        <Picture
           source={IMAGES.downArrow}
           resizeMode="contain"
           style={{ width: arrowSize, height: arrowSize, tintColor: arrowColor, transform: [{ rotate: open ? '180deg' : '0deg' }] }}

@@ -1,16 +1,6 @@
 // The titled form inputs. Each reports every change and keeps no value of its
 // own: the caller stores it and draws the input again.
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -20,6 +10,7 @@ import { TextInput } from '@/ui/text/TextInput';
 import { DropDownPicker, type DropDownItem } from './DropDownPicker';
 import { InputTitle } from './InputTitle';
 import { RadioButtonGroup, type RadioOption } from './RadioButtonGroup';
+import { Picture } from '@/ui/images/Picture';
 
 export type { DropDownItem } from './DropDownPicker';
 
@@ -483,7 +474,7 @@ export function SelectionOptionsValueLabel<T extends DropDownItem>({
       <View style={commonStyles.rowSpbtn}>
         <Text style={commonStyles.textStyleSmall}>Select Value</Text>
         <Pressable onPress={() => onOpenDropDown()} hitSlop={wp(2)} testID={`${testID}.arrow`}>
-          <Image source={IMAGES.downArrow} resizeMode="contain" style={styles.arrow} />
+          <Picture source={IMAGES.downArrow} resizeMode="contain" style={styles.arrow} />
         </Pressable>
       </View>
       {openDropDownBool ? (

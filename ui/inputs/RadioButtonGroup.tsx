@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { Picture } from '@/ui/images/Picture';
 
 export interface RadioOption<V> {
   label: string;
@@ -57,7 +58,7 @@ export function RadioButtonGroup<V>({
             testID={`${testID}.option.${index}`}
           >
             {picture ? (
-              <Image
+              <Picture
                 source={picture}
                 resizeMode="contain"
                 style={[styles.radio, { tintColor: iconTint(selected ? selectedRadioBtnColor : notSelectedRadioBtnColor) }]}

@@ -1,15 +1,16 @@
 // The grey search row of the lists: a magnifier and a one-line field.
-import { Image, StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { TextInput } from '@/ui/text/TextInput';
+import { Picture } from '@/ui/images/Picture';
 
 export function SearchBar({ style, ...field }: TextInputProps) {
   return (
     <View style={styles.bar}>
-      <Image source={IMAGES.searchIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.medGrey) }]} />
+      <Picture source={IMAGES.searchIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.medGrey) }]} />
       <TextInput placeholderTextColor={COLORS.medGrey} {...field} style={[styles.input, style]} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LongButtonCompWithLeftImage } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
@@ -6,6 +6,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { CardModal } from './CardModal';
+import { Picture } from '@/ui/images/Picture';
 
 export const CANCEL_WORKOUT_LINES = [
   'Cancel Workout?',
@@ -108,7 +109,7 @@ export function ConfirmModal({
         {closeIcon !== 'NA' ? (
           <Pressable onPress={() => continueOnPress()} hitSlop={wp(2)} style={styles.close} testID={`${testID}.close`}>
             {/* Always red, whatever the build's tint setting. */}
-            <Image source={IMAGES.closeIcon} resizeMode="contain" style={[styles.closeImage, { tintColor: COLORS.red }]} />
+            <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.closeImage, { tintColor: COLORS.red }]} />
           </Pressable>
         ) : null}
         {showTextAboveButton ? (

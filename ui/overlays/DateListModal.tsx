@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { CardModal } from './CardModal';
+import { Picture } from '@/ui/images/Picture';
 
 /** A date the date library parses (date mode) or a display text (overlap mode). */
 export type DateListItem = string | number;
@@ -109,7 +110,7 @@ function DateRow({ label, ticked, onPress, testID }: DateRowProps) {
       style={[styles.row, styles.dateRow]}
       testID={testID}
     >
-      <Image
+      <Picture
         source={ticked ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon}
         resizeMode="contain"
         style={[styles.checkBox, { tintColor: iconTint(COLORS.amber) }]}

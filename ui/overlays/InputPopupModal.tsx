@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
@@ -8,6 +8,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { Picture } from '@/ui/images/Picture';
 
 export const EMPTY_INPUT_MESSAGE = 'Input field cannot be empty or please update value in input field.';
 
@@ -191,7 +192,7 @@ export function InputPopupModal({
             {/* The touch target stays even while the edition lacks the picture. */}
             <Pressable onPress={close} hitSlop={wp(2)} style={styles.closeTarget} testID={`${testID}.close`}>
               {closePicture ? (
-                <Image source={closePicture} resizeMode="contain" style={[styles.closeImage, { tintColor: iconTint(crossIconColor) }]} />
+                <Picture source={closePicture} resizeMode="contain" style={[styles.closeImage, { tintColor: iconTint(crossIconColor) }]} />
               ) : null}
             </Pressable>
           </View>

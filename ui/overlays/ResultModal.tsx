@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
@@ -6,6 +6,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES, imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { CardModal } from './CardModal';
+import { Picture } from '@/ui/images/Picture';
 
 /** What the main button hands back; the close icon hands back nothing. */
 export const OK_BUTTON = 'okButton';
@@ -75,11 +76,11 @@ export function ResultModal({
       <View style={[styles.card, extraStyle]}>
         {closeIcon !== 'no' ? (
           <Pressable onPress={() => continueOnPress()} hitSlop={wp(2)} style={styles.close} testID={`${testID}.close`}>
-            <Image source={IMAGES.closeIcon} resizeMode="contain" style={[styles.closeImage, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.closeImage, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
         ) : null}
         {showTickIcon && picture ? (
-          <Image
+          <Picture
             source={picture}
             resizeMode={resizeMode}
             style={[{ width: iconWidth, height: iconHeight }, extraStyleForshowTickIcon]}

@@ -2,7 +2,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
@@ -12,6 +12,7 @@ import { BackFooter } from './chrome';
 import { leaveViewer } from './leave';
 import type { FullScreenImageViewParams } from './params';
 import { ZoomArea } from './zoom/ZoomArea';
+import { Picture } from '@/ui/images/Picture';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -46,7 +47,7 @@ export default function FullScreenImageView() {
     <View style={styles.screen} testID="shell.fullScreenImage.screen">
       <ZoomArea testID="shell.fullScreenImage.zoom">
         {imageUrl ? (
-          <Image source={{ uri: imageUrl }} resizeMode="contain" style={styles.picture} testID="shell.fullScreenImage.image" />
+          <Picture source={{ uri: imageUrl }} resizeMode="contain" style={styles.picture} testID="shell.fullScreenImage.image" />
         ) : null}
       </ZoomArea>
       <BackFooter buttonColor={params?.buttonColor} onBack={back} testID="shell.fullScreenImage.back" />

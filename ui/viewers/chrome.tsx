@@ -3,12 +3,13 @@
 // place of an address a viewer refuses to open.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { Picture } from '@/ui/images/Picture';
 
 /** The fade over the bottom 28 % of the screen, with BACK at its bottom left. */
 export function BackFooter({ buttonColor, onBack, testID }: { buttonColor?: string; onBack: () => void; testID: string }) {
@@ -36,7 +37,7 @@ export function TopBar({ children }: { children: ReactNode }) {
 export function IconButton({ icon, label, onPress, testID }: { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID} hitSlop={wp(2)} style={styles.iconButton}>
-      <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
+      <Picture source={icon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
     </Pressable>
   );
 }

@@ -1,12 +1,13 @@
 // One card of the full plan, note and ticket lists: a picture and heading, a
 // content line and a footer of two texts. The whole card is one tap.
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { Picture } from '@/ui/images/Picture';
 
 export interface ShowAllCardProps {
   ShowAllCardNavigateFunc: () => void;
@@ -53,7 +54,7 @@ export function ShowAllCard({
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={commonStyles.rowStyle}>
-        {hasPicture ? <Image source={{ uri: showAllCardImage1 }} resizeMode="cover" style={styles.avatar} testID={`${testID}.picture`} /> : null}
+        {hasPicture ? <Picture source={{ uri: showAllCardImage1 }} resizeMode="cover" style={styles.avatar} testID={`${testID}.picture`} /> : null}
         <Text style={[styles.text, styles.header, hasPicture ? styles.afterPicture : null]} testID={`${testID}.header`}>
           {showAllCardHeader}
         </Text>
@@ -72,7 +73,7 @@ export function ShowAllCard({
           </GradientText>
         </View>
         {!Notes && showAllCardImage2 ? (
-          <Image
+          <Picture
             source={showAllCardImage2}
             resizeMode="contain"
             style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]}
@@ -85,7 +86,7 @@ export function ShowAllCard({
         <View style={commonStyles.rowStyle}>
           {showAllCardImage3 ? (
             // Always amber, whatever the tint setting.
-            <Image source={showAllCardImage3} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.amber }]} testID={`${testID}.footerPicture`} />
+            <Picture source={showAllCardImage3} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.amber }]} testID={`${testID}.footerPicture`} />
           ) : null}
           <Text style={[styles.text, showAllCardImage3 ? styles.afterFooterPicture : null]} testID={`${testID}.text1`}>
             {showAllCardText1}

@@ -2,7 +2,7 @@
 // sign-in, and in some editions asks a few fitness details on a second page.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
@@ -47,6 +47,7 @@ import {
   welcomeParamsOf,
   type Option,
 } from './registration';
+import { Picture } from '@/ui/images/Picture';
 
 export const ALL_FIELDS = 'All fields are compulsory';
 export const UNIQUE_USERNAME = 'Enter unique username';
@@ -305,7 +306,7 @@ export default function AddInfo() {
   const locationLabel = (
     <View style={styles.labelRow}>
       <Text style={styles.label}>Your location</Text>
-      <Image source={IMAGES.locationPin} style={[styles.pin, { tintColor: iconTint(COLORS.amber) }]} />
+      <Picture source={IMAGES.locationPin} style={[styles.pin, { tintColor: iconTint(COLORS.amber) }]} />
     </View>
   );
 
@@ -432,7 +433,7 @@ export default function AddInfo() {
     <SafeAreaView style={styles.screen} testID="accounts.addInfo.screen">
       <KeyboardAvoidingView style={styles.fill} behavior={devicePlatform() === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
+          <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
           {addInfoSecondPage ? secondPage : firstPage}
         </ScrollView>
         {addInfoSecondPage ? (

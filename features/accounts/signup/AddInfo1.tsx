@@ -1,7 +1,7 @@
 // The profile wizard's first step: a unique user name, a picture and a bio.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
@@ -22,6 +22,7 @@ import { postCheckUsername } from './api';
 import { PicturePreview } from './PicturePreview';
 import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
 import { cleanUsername, textOf } from './registration';
+import { Picture } from '@/ui/images/Picture';
 
 export const WIZARD_TITLE = "Let's personalize your experience";
 export const USERNAME_HINT = "Make sure it's unique";
@@ -135,7 +136,7 @@ export default function AddInfo1() {
           <FieldLabel text="Add a Profile Picture" />
           {profilePhoto === '' ? (
             <Pressable accessibilityRole="button" onPress={() => void pickPicture()} style={styles.upload} testID="accounts.addInfo1.upload">
-              <Image source={IMAGES.plusIcon} resizeMode="contain" style={[styles.plus, { tintColor: iconTint(COLORS.amber) }]} />
+              <Picture source={IMAGES.plusIcon} resizeMode="contain" style={[styles.plus, { tintColor: iconTint(COLORS.amber) }]} />
               <Text style={styles.uploadText}>UPLOAD</Text>
             </Pressable>
           ) : (

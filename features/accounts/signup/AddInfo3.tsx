@@ -2,7 +2,7 @@
 // picture upload and one profile update for the whole wizard.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
@@ -26,6 +26,7 @@ import { postWizardProfile } from './api';
 import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
 import { textOf, type Option } from './registration';
 import { convertHeight, convertWeight, type HeightUnit, type WeightUnit } from './units';
+import { Picture } from '@/ui/images/Picture';
 
 export const ALMOST_THERE = "You're almost there";
 
@@ -173,7 +174,7 @@ export default function AddInfo3() {
             <AppLogo testID="accounts.addInfo3.logo" />
             <Pressable accessibilityRole="button" onPress={finish} style={styles.later} testID="accounts.addInfo3.addLater">
               <Text style={styles.laterText}>ADD LATER</Text>
-              <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.white) }]} />
+              <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.white) }]} />
             </Pressable>
           </View>
           <PageTitle text={ALMOST_THERE} testID="accounts.addInfo3.title" />

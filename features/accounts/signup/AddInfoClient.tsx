@@ -5,7 +5,7 @@ import { storeRecordAndContinue } from './completion';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
@@ -32,6 +32,7 @@ import { postClientCompletion, postClientFallback, type ClientProfileFields, typ
 import { COMPULSORY_FIELDS, FieldLabel, LocationField, PageTitle, profileStyles, StepBar, ProfilePicturePicker } from './profileParts';
 import { textOf, type Option } from './registration';
 import { centimetresOf, convertWeight, decimalOnly, digitsOnly, feetAndInchesOf, wholeCentimetresOf } from './units';
+import { Picture } from '@/ui/images/Picture';
 
 export const GET_TO_KNOW_YOU = "Let's get to know you";
 
@@ -232,7 +233,7 @@ export default function AddInfoClient() {
         <Text style={styles.dateText} testID="accounts.addInfoClient.dob.text">
           {shownDob}
         </Text>
-        <Image source={IMAGES.calenderIcon} resizeMode="contain" style={[styles.calendar, { tintColor: iconTint(COLORS.lightGrey) }]} />
+        <Picture source={IMAGES.calenderIcon} resizeMode="contain" style={[styles.calendar, { tintColor: iconTint(COLORS.lightGrey) }]} />
       </Pressable>
 
       <LocationField label="Location" compulsory location={location} onPick={onPick} showAttribution testID="accounts.addInfoClient.place" />

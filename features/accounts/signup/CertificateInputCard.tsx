@@ -1,7 +1,7 @@
 // One certificate of the trainer application: its title and picture, edited
 // in the caller's list (matched by the entry's id) and handed back whole.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/image-picker';
 import { commonStyles } from '@/ui/commonStyles';
@@ -13,6 +13,7 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import type { CertificateEntry } from './certificates';
 import { PicturePreview } from './PicturePreview';
+import { Picture } from '@/ui/images/Picture';
 
 export const ENTER_TITLE_FIRST = 'Enter title first';
 
@@ -68,7 +69,7 @@ export function CertificateInputCard({
         </View>
         {canDelete ? (
           <Pressable accessibilityRole="button" onPress={() => setMenuOpen((open) => !open)} hitSlop={8} testID={`${testID}.menu`}>
-            <Image source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.menuIcon, { tintColor: iconTint(COLORS.white) }]} />
+            <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.menuIcon, { tintColor: iconTint(COLORS.white) }]} />
           </Pressable>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 // Confirms the sign-up phone number with the one-time code the server sent.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
 import type { RootStackParamList } from '@/app/navigation/params';
@@ -19,6 +19,7 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import type { AccountsNavigation } from '../signIn';
 import { postGetOtp, postVerifyOtp } from './api';
+import { Picture } from '@/ui/images/Picture';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER = 59;
@@ -117,7 +118,7 @@ export default function OTPScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="accounts.otp.screen">
       <View style={styles.fill}>
-        <Image source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
+        <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
         <Text style={styles.title}>Verification</Text>
         <View style={styles.sentRow}>
           <Text style={styles.sent} numberOfLines={1}>

@@ -1,12 +1,13 @@
 // A chosen picture drawn large, with a dark foot holding the full-screen and
 // remove icons (the wizard's profile picture and each certificate card).
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { Picture } from '@/ui/images/Picture';
 
 export interface PicturePreviewProps {
   uri: string;
@@ -28,13 +29,13 @@ function FullScreenIcon({ color }: { color: string }) {
 export function PicturePreview({ uri, onFullScreen, onRemove, style, testID }: PicturePreviewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`${testID}.picture`} />
+      <Picture source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`${testID}.picture`} />
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.foot}>
         <Pressable accessibilityRole="button" accessibilityLabel="Full screen" onPress={onFullScreen} hitSlop={8} testID={`${testID}.fullScreen`}>
           <FullScreenIcon color={iconTint(COLORS.white) ?? COLORS.white} />
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Remove" onPress={onRemove} hitSlop={8} testID={`${testID}.remove`}>
-          <Image source={IMAGES.closeIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.white) }]} />
+          <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.white) }]} />
         </Pressable>
       </LinearGradient>
     </View>

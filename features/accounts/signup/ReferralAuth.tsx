@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
@@ -27,6 +27,7 @@ import type { AccountsNavigation } from '../signIn';
 import { postAssignFreeWorkout, postLinkReferrer, postUserByReferralCode, type Inviter } from './api';
 import { codeToSend, isOwnCode, joinedOn, titleCase } from './referral';
 import { textOf, tourFlagAfterReferral, welcomeParamsOf } from './registration';
+import { Picture } from '@/ui/images/Picture';
 
 export const OWN_CODE = "You can't enter your referral code.";
 export const INVALID_CODE = 'Invalid Referral Code';
@@ -138,7 +139,7 @@ export default function ReferralAuth() {
   return (
     <SafeAreaView style={styles.screen} testID="accounts.referralAuth.screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
+        <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
         <Text style={styles.title}>Have a Referral Code ?</Text>
         <Text style={styles.dim}>{`Heard about ${STRINGS.firstLetterCapitalAppName} from a friend?`}</Text>
         <Text style={styles.dim}>Enter their referral code to reward them.</Text>
@@ -162,12 +163,12 @@ export default function ReferralAuth() {
             style={[styles.codeInput, { color: lightText ? COLORS.white : COLORS.black }]}
             testID="accounts.referralAuth.code"
           />
-          {isValid ? <Image source={IMAGES.checkCircle} style={styles.check} testID="accounts.referralAuth.checked" /> : null}
+          {isValid ? <Picture source={IMAGES.checkCircle} style={styles.check} testID="accounts.referralAuth.checked" /> : null}
         </LinearGradient>
 
         {userData ? (
           <View style={styles.inviter} testID="accounts.referralAuth.inviter">
-            <Image source={picture ? { uri: picture } : IMAGES.profilePlaceholder} style={styles.avatar} testID="accounts.referralAuth.inviter.picture" />
+            <Picture source={picture ? { uri: picture } : IMAGES.profilePlaceholder} style={styles.avatar} testID="accounts.referralAuth.inviter.picture" />
             <View style={styles.inviterText}>
               <Text style={styles.dimSmall}>Invited By</Text>
               <View style={styles.nameRow}>

@@ -2,7 +2,7 @@
 // users who signed up with the code.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
 import { log } from '@/core/log';
@@ -20,6 +20,7 @@ import { Text } from '@/ui/text';
 import type { AccountsNavigation } from '../signIn';
 import { postReferredUsers, type ReferredUser } from './api';
 import { textOf } from './registration';
+import { Picture } from '@/ui/images/Picture';
 
 /** The coin total as the server sends it; nothing when it sends none. */
 const coinsText = (total: unknown) => (typeof total === 'string' || typeof total === 'number' ? String(total) : '');
@@ -65,7 +66,7 @@ export default function ReferralScreen() {
     <SafeAreaView style={styles.screen} testID="accounts.referral.screen">
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="accounts.referral.back" hitSlop={10}>
-          <Image source={IMAGES.backIcon} style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
+          <Picture source={IMAGES.backIcon} style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
         </Pressable>
         <Text style={styles.title}>{`Share ${STRINGS.firstLetterCapitalAppName}`}</Text>
         <Text style={styles.text}>
@@ -73,7 +74,7 @@ export default function ReferralScreen() {
         </Text>
 
         <View style={styles.card}>
-          <Image source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
+          <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
           <Text style={styles.cardLabel}>Your Referral Code</Text>
           <GradientText style={styles.code} testID="accounts.referral.code">
             {myReferralCode}
@@ -85,7 +86,7 @@ export default function ReferralScreen() {
 
         <View style={styles.coinRow}>
           <Text style={styles.coinText}>You Have</Text>
-          <Image source={IMAGES.reward_icon} style={styles.coinIcon} />
+          <Picture source={IMAGES.reward_icon} style={styles.coinIcon} />
           <Text style={styles.coinText} testID="accounts.referral.coins">{`${totalCoins} Coins`}</Text>
         </View>
         <Text style={styles.note} testID="accounts.referral.note">
@@ -96,17 +97,17 @@ export default function ReferralScreen() {
           <View style={styles.panel} testID="accounts.referral.users">
             {usersArray.map((user, index) => (
               <View key={index} style={styles.userRow} testID={`accounts.referral.user.${index}`}>
-                <Image source={IMAGES.profilePlaceholder} style={styles.avatar} />
+                <Picture source={IMAGES.profilePlaceholder} style={styles.avatar} />
                 <View style={styles.nameBox}>
                   <Text style={styles.userName} numberOfLines={1} testID={`accounts.referral.user.${index}.name`}>
                     {textOf(user.name)}
                   </Text>
                   {user.verified_status === '1' ? (
-                    <Image source={IMAGES.checkCircle} style={styles.tick} testID={`accounts.referral.user.${index}.verified`} />
+                    <Picture source={IMAGES.checkCircle} style={styles.tick} testID={`accounts.referral.user.${index}.verified`} />
                   ) : null}
                 </View>
                 <Text style={styles.points}>+10</Text>
-                <Image source={IMAGES.reward_icon} style={styles.coinIcon} />
+                <Picture source={IMAGES.reward_icon} style={styles.coinIcon} />
               </View>
             ))}
           </View>

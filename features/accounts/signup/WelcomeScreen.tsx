@@ -2,7 +2,7 @@
 // the user's tab shell.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
@@ -20,6 +20,7 @@ import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
 import type { AccountsNavigation } from '../signIn';
 import { textOf } from './registration';
+import { Picture } from '@/ui/images/Picture';
 
 export default function WelcomeScreen() {
   const navigation = useNavigation<AccountsNavigation>();
@@ -61,7 +62,7 @@ export default function WelcomeScreen() {
             <Text style={styles.line}>community</Text>
           </View>
         )}
-        <Image
+        <Picture
           source={IMAGES.app_logo}
           resizeMode="contain"
           style={[styles.logo, family ? styles.familyLogo : null]}

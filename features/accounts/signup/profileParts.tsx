@@ -1,6 +1,6 @@
 // What the profile completion screens draw alike: the logo, the page title,
 // field labels with the red mark of compulsory fields, the location row.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
 import { iconTint } from '@/ui/gradient/common';
 import { PlacesInput, type PickedPlace } from '@/ui/inputs/PlacesInput';
@@ -8,11 +8,12 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { Picture } from '@/ui/images/Picture';
 
 export const COMPULSORY_FIELDS = 'Fields marked with * are compulsory';
 
 export function AppLogo({ testID }: { testID: string }) {
-  return <Image source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} testID={testID} />;
+  return <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} testID={testID} />;
 }
 
 export function PageTitle({ text, testID }: { text: string; testID: string }) {
@@ -48,7 +49,7 @@ export function LocationField({ label, compulsory, location, onPick, showAttribu
     <>
       <FieldLabel text={label} compulsory={compulsory} />
       <View style={styles.locationRow}>
-        <Image source={IMAGES.locationPin} resizeMode="contain" style={[styles.pin, { tintColor: iconTint(COLORS.amber) }]} />
+        <Picture source={IMAGES.locationPin} resizeMode="contain" style={[styles.pin, { tintColor: iconTint(COLORS.amber) }]} />
         <PlacesInput placeholder={location} onPick={onPick} autoFocus returnKeyType="search" showAttribution={showAttribution} testID={testID} />
       </View>
     </>
@@ -60,7 +61,7 @@ export function LocationField({ label, compulsory, location, onPick, showAttribu
 export function ProfilePicturePicker({ uri, onPress, testID }: { uri: string | null | undefined; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={pictureStyles.box} testID={testID}>
-      <Image source={uri ? { uri } : IMAGES.profilePlaceholder} resizeMode="cover" style={pictureStyles.picture} testID={`${testID}.image`} />
+      <Picture source={uri ? { uri } : IMAGES.profilePlaceholder} resizeMode="cover" style={pictureStyles.picture} testID={`${testID}.image`} />
       <Text style={pictureStyles.addImage}>
         Add Image<Text style={pictureStyles.star}> *</Text>
       </Text>

@@ -3,7 +3,7 @@
 // clients. A tap on a card opens that client's profile.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { log } from '@/core/log';
@@ -20,6 +20,7 @@ import { pictureOf } from '../tools/pictures';
 import { getTrainerClients, type ClientData, type ProgramData } from './api';
 import { DropDownShortTwo, type PackageOption } from './DropDownShortTwo';
 import { useLatestRequests } from './latestRequest';
+import { Picture } from '@/ui/images/Picture';
 
 const ALL_PACKAGES: PackageOption = { id: '', label: 'all', value: 'all' };
 
@@ -70,7 +71,7 @@ const ClientCard = memo(function ClientCard({ client, index, onOpen }: ClientCar
       style={[styles.card, accepted ? styles.cardAccepted : styles.cardGrey]}
       testID={testID}
     >
-      <Image source={photo} style={styles.photo} testID={`${testID}.photo`} />
+      <Picture source={photo} style={styles.photo} testID={`${testID}.photo`} />
       <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
         {client.name ?? ''}
       </Text>
@@ -186,7 +187,7 @@ export default function AllClientHome() {
         </Text>
         {showAdd ? (
           <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AllClients')} style={styles.add} testID="home.allClientHome.add">
-            <Image source={pictureOf('plus_icon')} resizeMode="contain" style={[styles.addIcon, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture source={pictureOf('plus_icon')} resizeMode="contain" style={[styles.addIcon, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
         ) : null}
       </View>

@@ -2,7 +2,7 @@
 // It opens nothing itself; every control calls the host's handler, and the
 // host decides when the card closes.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -11,6 +11,7 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { pictureOf } from '../tools/pictures';
 import type { ClientData } from './api';
+import { Picture } from '@/ui/images/Picture';
 
 /** The code the card hands its host when it asks to be closed. */
 export const CLOSE_CODE = '1';
@@ -38,7 +39,7 @@ export interface ClientQuickActionsModalProps {
 function Tile({ label, icon, onPress, greyed, testID }: { label: string; icon: ImageSourcePropType; onPress?: () => void; greyed?: boolean; testID: string }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={({ pressed }) => [styles.tile, pressed && !greyed ? styles.pressed : null]} testID={testID}>
-      <Image source={icon} resizeMode="contain" style={[styles.tileIcon, { tintColor: iconTint(greyed ? COLORS.medGrey : COLORS.amber) }]} />
+      <Picture source={icon} resizeMode="contain" style={[styles.tileIcon, { tintColor: iconTint(greyed ? COLORS.medGrey : COLORS.amber) }]} />
       <Text style={[styles.tileLabel, greyed ? styles.greyText : null]}>{label}</Text>
     </Pressable>
   );
@@ -97,7 +98,7 @@ export function ClientQuickActionsModal({
               {titleText}
             </Text>
             <Pressable accessibilityRole="button" onPress={() => setMenuOpen((open) => !open)} style={styles.slot} testID={`${testID}.menu`}>
-              <Image source={pictureOf('dotmenu_icon')} resizeMode="contain" style={[styles.dots, { tintColor: iconTint(COLORS.white) }]} />
+              <Picture source={pictureOf('dotmenu_icon')} resizeMode="contain" style={[styles.dots, { tintColor: iconTint(COLORS.white) }]} />
             </Pressable>
             {menuOpen ? (
               <Pressable
@@ -114,7 +115,7 @@ export function ClientQuickActionsModal({
             ) : null}
           </View>
 
-          <Image source={photo} style={styles.photo} testID={`${testID}.${photo === pictureOf('profileplace_icon') ? 'placeholder' : 'photo'}`} />
+          <Picture source={photo} style={styles.photo} testID={`${testID}.${photo === pictureOf('profileplace_icon') ? 'placeholder' : 'photo'}`} />
           <Text style={styles.name} testID={`${testID}.name`}>
             {data?.name ?? ''}
           </Text>
@@ -130,10 +131,10 @@ export function ClientQuickActionsModal({
 
           <Pressable accessibilityRole="button" onPress={() => notesOnClick?.()} style={({ pressed }) => [styles.wideRow, pressed ? styles.pressed : null]} testID={`${testID}.notes`}>
             <View style={styles.rowStart}>
-              <Image source={pictureOf('doc_icon')} resizeMode="contain" style={[styles.rowIcon, { tintColor: iconTint(COLORS.amber) }]} />
+              <Picture source={pictureOf('doc_icon')} resizeMode="contain" style={[styles.rowIcon, { tintColor: iconTint(COLORS.amber) }]} />
               <Text style={styles.rowText}>Notes</Text>
             </View>
-            <Image source={pictureOf('arrow_forward_green')} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture source={pictureOf('arrow_forward_green')} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
 
           <Pressable
@@ -143,12 +144,12 @@ export function ClientQuickActionsModal({
             testID={`${testID}.vitalog`}
           >
             <View style={styles.rowStart}>
-              <Image source={pictureOf('track_changes')} resizeMode="contain" style={[styles.rowIcon, { tintColor: trackerTint }]} />
+              <Picture source={pictureOf('track_changes')} resizeMode="contain" style={[styles.rowIcon, { tintColor: trackerTint }]} />
               <Text style={[styles.rowText, { color: disableVitalog ? COLORS.medGrey : COLORS.amber }]}>Vitalog</Text>
             </View>
             <View style={styles.rowStart}>
               <Text style={[styles.rowText, disableVitalog ? styles.greyText : null]}>Daily Logs</Text>
-              <Image source={pictureOf('arrow_forward_green')} resizeMode="contain" style={[styles.arrow, { tintColor: trackerTint }]} />
+              <Picture source={pictureOf('arrow_forward_green')} resizeMode="contain" style={[styles.arrow, { tintColor: trackerTint }]} />
             </View>
           </Pressable>
 

@@ -3,7 +3,7 @@
 // coach). In calling mode the right side is a phone icon instead. The card only
 // reports taps; its list sends the requests.
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -11,6 +11,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { showAlert } from '@/platform/alert';
 import { pictureOf } from '../tools/pictures';
+import { Picture } from '@/ui/images/Picture';
 
 /** The card's own height; lists lay their rows out by it. */
 export const COACH_CARD_HEIGHT = hp(7.5);
@@ -65,16 +66,16 @@ export const CoachRequestCard = memo(function CoachRequestCard({
   return (
     <View style={[styles.card, isReqAccepted ? styles.accepted : null]} testID={testID}>
       <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.start} testID={`${testID}.open`}>
-        {callingList ? null : <Image source={picture} style={styles.photo} testID={`${testID}.photo`} />}
+        {callingList ? null : <Picture source={picture} style={styles.photo} testID={`${testID}.photo`} />}
         <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
           {trainerName}
         </Text>
-        {callingList ? null : <Image source={pictureOf('checked_icon')} resizeMode="contain" style={styles.check} testID={`${testID}.check`} />}
+        {callingList ? null : <Picture source={pictureOf('checked_icon')} resizeMode="contain" style={styles.check} testID={`${testID}.check`} />}
       </Pressable>
 
       {callingList ? (
         <Pressable accessibilityRole="button" onPress={() => onPress?.()} testID={`${testID}.call`}>
-          <Image source={IMAGES.phone_icon} resizeMode="contain" style={[styles.icon, { tintColor: amber }]} />
+          <Picture source={IMAGES.phone_icon} resizeMode="contain" style={[styles.icon, { tintColor: amber }]} />
         </Pressable>
       ) : isReqAccepted ? (
         <View>
@@ -84,7 +85,7 @@ export const CoachRequestCard = memo(function CoachRequestCard({
             style={({ pressed }) => (pressed ? styles.pressed : null)}
             testID={`${testID}.menu`}
           >
-            <Image source={pictureOf('dotmenu_icon')} resizeMode="contain" style={[styles.icon, { tintColor: amber }]} />
+            <Picture source={pictureOf('dotmenu_icon')} resizeMode="contain" style={[styles.icon, { tintColor: amber }]} />
           </Pressable>
           {menuOpen ? (
             <Pressable accessibilityRole="button" onPress={askRevoke} style={styles.popup} testID={`${testID}.revoke`}>
@@ -100,7 +101,7 @@ export const CoachRequestCard = memo(function CoachRequestCard({
           testID={`${testID}.pending`}
         >
           <Text style={styles.pendingText}>Pending</Text>
-          <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.chevron, { tintColor: amber }]} />
+          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.chevron, { tintColor: amber }]} />
         </Pressable>
       )}
     </View>

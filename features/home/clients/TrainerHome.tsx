@@ -5,7 +5,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
@@ -30,6 +30,7 @@ import { pictureOf } from '../tools/pictures';
 import { getAllBlogData, getTrainerHomeData, type BlogData, type SweatmateWorkout, type TutorialType, type WorkoutType } from './api';
 import { createTrainerHomeHealth } from './trainerHomeHealth';
 import { distanceText, EMPTY_TILES, firstNameOf, greetingFor, sleepText, stepsText, tilesFrom, waterText, type TrackerTiles } from './trainerHomeTexts';
+import { Picture } from '@/ui/images/Picture';
 
 dayjs.extend(advancedFormat);
 
@@ -174,7 +175,7 @@ export default function TrainerHome() {
   const { tiles } = home;
   const tile = (key: string, icon: keyof typeof IMAGES | null, value: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile} testID={`home.trainerHome.${key}`}>
-      <Image source={icon ? IMAGES[icon] : pictureOf(key === 'water' ? 'glass_icon' : 'bed_icon')} resizeMode="contain" style={[styles.tileIcon, { tintColor: iconTint(COLORS.amber) }]} />
+      <Picture source={icon ? IMAGES[icon] : pictureOf(key === 'water' ? 'glass_icon' : 'bed_icon')} resizeMode="contain" style={[styles.tileIcon, { tintColor: iconTint(COLORS.amber) }]} />
       <Text style={styles.tileValue} testID={`home.trainerHome.${key}.value`}>
         {value}
       </Text>
@@ -198,9 +199,9 @@ export default function TrainerHome() {
         testID="home.trainerHome.page"
       >
         <View style={styles.topRow}>
-          <Image source={IMAGES.app_logo} resizeMode="contain" style={[styles.logo, { width: wp(18 * SETTINGS.logoSize) }]} />
+          <Picture source={IMAGES.app_logo} resizeMode="contain" style={[styles.logo, { width: wp(18 * SETTINGS.logoSize) }]} />
           <Pressable accessibilityRole="button" onPress={() => navigation.navigate('StreamChatList')} style={styles.chat} testID="home.trainerHome.chat">
-            <Image source={IMAGES.mail_icon} resizeMode="contain" style={[styles.chatIcon, { tintColor: iconTint(COLORS.black) }]} />
+            <Picture source={IMAGES.mail_icon} resizeMode="contain" style={[styles.chatIcon, { tintColor: iconTint(COLORS.black) }]} />
             {home.unread ? <View style={styles.dot} testID="home.trainerHome.chat.dot" /> : null}
           </Pressable>
         </View>
@@ -209,7 +210,7 @@ export default function TrainerHome() {
           {`${greeting}, ${firstName}`}
         </Text>
         <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SearchScreen', { keyword: '' })} style={styles.search} testID="home.trainerHome.search">
-          <Image source={IMAGES.searchIcon} resizeMode="contain" style={[styles.searchIcon, { tintColor: iconTint(COLORS.medGrey) }]} />
+          <Picture source={IMAGES.searchIcon} resizeMode="contain" style={[styles.searchIcon, { tintColor: iconTint(COLORS.medGrey) }]} />
           <Text style={styles.searchText}>Search</Text>
         </Pressable>
 
@@ -219,7 +220,7 @@ export default function TrainerHome() {
             <Text style={styles.cardText}>Daily Log</Text>
             <Text style={styles.dayNumber}>{dayjs().format('Do')}</Text>
             <Text style={styles.cardText}>{dayjs().format('MMMM')}</Text>
-            <Image source={pictureOf('arrow_forward_green')} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture source={pictureOf('arrow_forward_green')} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
           <View style={styles.tiles}>
             {tile('steps', 'footstepIcon', stepsText(tiles.steps), () => navigation.navigate('DailyTracker', TRACKER_DAY))}
@@ -233,14 +234,14 @@ export default function TrainerHome() {
           <BrandTitle name="Sweatmate" />
           <View style={styles.rowBetween}>
             <Text style={styles.cardTitle}>Create a Workout</Text>
-            <Image source={IMAGES.plusIcon} resizeMode="contain" style={[styles.smallIcon, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture source={IMAGES.plusIcon} resizeMode="contain" style={[styles.smallIcon, { tintColor: iconTint(COLORS.amber) }]} />
           </View>
           <Text style={styles.cardText}>Instantly create paid online/ offline classes for users and potential clients.</Text>
           <Pressable accessibilityRole="button" onPress={() => navigation.navigate('WorkoutsCreated', { type: '' })} style={styles.rowBetween} testID="home.trainerHome.yourWorkouts">
             <Text style={styles.cardText}>
               Your Workouts <Text style={styles.green}>{`${home.upcomingCount} Upcoming`}</Text>
             </Text>
-            <Image source={pictureOf('arrow_forward_green')} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture source={pictureOf('arrow_forward_green')} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
         </Pressable>
 
@@ -251,8 +252,8 @@ export default function TrainerHome() {
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {home.featured.map((workout, index) => (
                 <Pressable key={index} accessibilityRole="button" onPress={() => openWorkout(workout)} style={styles.featured} testID={`home.trainerHome.featured.${index}`}>
-                  <Image source={pictureAt(workout.media_path)} style={styles.featuredPicture} />
-                  <Image source={pictureAt(workout.profile_image)} style={styles.host} />
+                  <Picture source={pictureAt(workout.media_path)} style={styles.featuredPicture} />
+                  <Picture source={pictureAt(workout.profile_image)} style={styles.host} />
                 </Pressable>
               ))}
             </ScrollView>
@@ -274,7 +275,7 @@ export default function TrainerHome() {
           <View testID="home.trainerHome.categories">
             <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CommunityHome')} style={styles.rowBetween} testID="home.trainerHome.allCategories">
               <Text style={styles.heading}>All Categories</Text>
-              <Image source={pictureOf('arrow_forward_green')} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.amber) }]} />
+              <Picture source={pictureOf('arrow_forward_green')} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.amber) }]} />
             </Pressable>
             <View style={styles.grid}>
               {home.categories.map((category, index) => (
@@ -285,7 +286,7 @@ export default function TrainerHome() {
                   style={styles.category}
                   testID={`home.trainerHome.category.${index}`}
                 >
-                  <Image source={pictureAt(category.image)} style={styles.categoryPicture} />
+                  <Picture source={pictureAt(category.image)} style={styles.categoryPicture} />
                   <Text style={styles.cardText} numberOfLines={2} ellipsizeMode="tail">
                     {textOf(category.workout_name)}
                   </Text>
@@ -342,7 +343,7 @@ export default function TrainerHome() {
             style={styles.tutorial}
             testID={`home.trainerHome.tutorial.${index}`}
           >
-            <Image source={pictureAt(tutorial.tutorial_image)} style={styles.tutorialPicture} />
+            <Picture source={pictureAt(tutorial.tutorial_image)} style={styles.tutorialPicture} />
             <Text style={[styles.cardText, styles.shrink]} numberOfLines={2}>
               {textOf(tutorial.tutorial_name)}
             </Text>

@@ -3,7 +3,7 @@
 // opens a coach's profile, or learns how to get added by a coach.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { replyMessage } from '@/core/api/reply';
 import { log } from '@/core/log';
@@ -20,6 +20,7 @@ import { Text } from '@/ui/text';
 import { pictureOf } from '../tools/pictures';
 import { approveRejectTrainerRequest, getMyTrainers, type CoachAnswer, type MyTrainerData } from './api';
 import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
+import { Picture } from '@/ui/images/Picture';
 
 export const ACCEPTED_MESSAGE = 'You can always revoke their access to your Vitalog data.';
 
@@ -135,7 +136,7 @@ export default function TrainerList() {
               {`${STRINGS.TrainerTitleToShowOnly} List`}
             </Text>
             <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AllTrainersRequests')} style={styles.add} testID="home.trainerList.add">
-              <Image source={pictureOf('add_icon')} resizeMode="contain" style={[styles.addIcon, { tintColor: iconTint(COLORS.amber) }]} />
+              <Picture source={pictureOf('add_icon')} resizeMode="contain" style={[styles.addIcon, { tintColor: iconTint(COLORS.amber) }]} />
             </Pressable>
           </View>
         }

@@ -1,7 +1,7 @@
 // What the client home draws, top to bottom: which sections this edition and
 // the loaded state show, in their order, and each section's rows.
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
 import { decodeEntities } from '@/core/html/parse';
 import { BorderGradientLongButtonWithImage } from '@/ui/gradient/BorderButtons';
@@ -43,6 +43,7 @@ import {
   todayText,
   type DashboardState,
 } from './state';
+import { Picture } from '@/ui/images/Picture';
 
 type Has = (key: FeatureKey) => boolean;
 const listed: Has = (key) => FEATURES.includes(key);
@@ -161,7 +162,7 @@ function Heading({ title, onArrow, testID }: { title: string; onArrow?: () => vo
       <Text style={styles.heading}>{title}</Text>
       {onArrow ? (
         <Pressable accessibilityRole="button" onPress={onArrow} hitSlop={wp(2)} testID={`${testID}.more`}>
-          <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, styles.forward, { tintColor: iconTint(COLORS.amber) }]} />
+          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, styles.forward, { tintColor: iconTint(COLORS.amber) }]} />
         </Pressable>
       ) : null}
     </View>
@@ -171,7 +172,7 @@ function Heading({ title, onArrow, testID }: { title: string; onArrow?: () => vo
 function CardTitle({ title, busy }: { title: string; busy?: boolean }) {
   return (
     <View style={styles.cardTitleRow}>
-      <Image source={IMAGES.socialIcon} resizeMode="contain" style={[styles.titleIcon, { tintColor: iconTint(COLORS.amber) }]} />
+      <Picture source={IMAGES.socialIcon} resizeMode="contain" style={[styles.titleIcon, { tintColor: iconTint(COLORS.amber) }]} />
       <Text style={styles.cardTitle}>{title}</Text>
       {busy ? <Loader color={COLORS.amber} position="no" size="small" /> : null}
     </View>
@@ -342,13 +343,13 @@ export function DashboardSections(props: SectionsProps) {
         {FEATURES.includes('ClientSideSessionReport') ? null : (
           <Pressable accessibilityRole="button" onPress={() => onTap({ kind: 'sessionReport' })} style={styles.box} testID={`${ID}.sessionBoxes.report`}>
             <Text style={styles.boxText}>{'View Session\nReport'}</Text>
-            <Image source={IMAGES.rightArrow} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture source={IMAGES.rightArrow} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
         )}
         {FEATURES.includes('ClientSideSessionAttend') ? null : (
           <Pressable accessibilityRole="button" onPress={() => onTap({ kind: 'attendance' })} style={styles.box} testID={`${ID}.sessionBoxes.attendance`}>
             <Text style={styles.boxText}>{'View Session\nAttendance'}</Text>
-            <Image source={IMAGES.rightArrow} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture source={IMAGES.rightArrow} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
         )}
       </View>
@@ -424,7 +425,7 @@ export function DashboardSections(props: SectionsProps) {
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {state.programData.map((program, index) => (
             <Pressable key={index} accessibilityRole="button" onPress={() => onTap({ kind: 'program', program })} style={styles.programTile} testID={`${ID}.programs.${index}`}>
-              <Image source={photoOf(program.cover_photo, IMAGES.sq_profile_placeholder)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+              <Picture source={photoOf(program.cover_photo, IMAGES.sq_profile_placeholder)} resizeMode="cover" style={StyleSheet.absoluteFill} />
               <View style={styles.programFoot}>
                 <Text style={styles.programTitle} numberOfLines={2}>
                   {textOf(program.title)}
@@ -457,7 +458,7 @@ export function DashboardSections(props: SectionsProps) {
           <Text style={styles.heading}>Track Your Metrics</Text>
           <Pressable accessibilityRole="button" onPress={() => onTap({ kind: 'tracker' })} style={styles.tracker} testID={`${ID}.metrics.tracker`}>
             <GradientText style={styles.brand}>Vitalog</GradientText>
-            <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, styles.forward, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, styles.forward, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
         </View>
         <View style={styles.rings}>
@@ -491,7 +492,7 @@ export function DashboardSections(props: SectionsProps) {
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {teamStrip(state.trainersList, FEATURES.includes('hideTrainerInOurTeam')).map(({ coach, index }) => (
             <Pressable key={index} accessibilityRole="button" onPress={() => onTap({ kind: 'teamCoach', coach })} style={styles.teamTile} testID={`${ID}.team.${index}`}>
-              <Image source={photoOf(coach.profile_image, IMAGES.sq_profile_placeholder)} resizeMode="cover" style={styles.teamPhoto} />
+              <Picture source={photoOf(coach.profile_image, IMAGES.sq_profile_placeholder)} resizeMode="cover" style={styles.teamPhoto} />
               <Text style={styles.teamName} numberOfLines={2} testID={`${ID}.team.${index}.name`}>
                 {teamName(coach.name)}
               </Text>

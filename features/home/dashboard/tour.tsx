@@ -1,6 +1,6 @@
 // The guided tour after sign-up: a bar of the app's main places at the foot of
 // the home, explained one at a time in a bubble over the current item.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
 import { tabIcon } from '@/features/home/shells/tabIcons';
 import type { TabIconName } from '@/features/home/shells/tabs';
@@ -11,6 +11,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import type { TourItemName } from './params';
+import { Picture } from '@/ui/images/Picture';
 
 export interface TourStep {
   name: TourItemName;
@@ -91,7 +92,7 @@ export function TourBar({ steps, selectedToolTip, onNext, onEnd, onItem }: TourB
               </View>
             ) : null}
             <Pressable accessibilityRole="button" onPress={() => onItem(step.name)} style={styles.item} testID={`${ID}.item.${step.name}`}>
-              <Image
+              <Picture
                 source={tabIcon(step.icon)}
                 resizeMode="contain"
                 style={[styles.icon, { tintColor: iconTint(selected ? COLORS.amber : COLORS.medGrey) }]}

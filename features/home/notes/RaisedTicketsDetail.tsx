@@ -1,7 +1,7 @@
 // The whole text of one support ticket under a gradient band.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import type { RootStackParamList } from '@/app/navigation/params';
@@ -10,6 +10,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { Picture } from '@/ui/images/Picture';
 
 export default function RaisedTicketsDetail() {
   const navigation = useNavigation();
@@ -19,7 +20,7 @@ export default function RaisedTicketsDetail() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.raisedTicketsDetail.screen">
       <LinearGradient colors={[DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2]} start={GRADIENT.horizontal.start} end={GRADIENT.horizontal.end} style={styles.band}>
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="home.raisedTicketsDetail.back">
-          <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: iconTint(onBand) }]} />
+          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: iconTint(onBand) }]} />
         </Pressable>
         <Text style={[styles.title, { color: onBand }]}>Raise Ticket Detail</Text>
       </LinearGradient>

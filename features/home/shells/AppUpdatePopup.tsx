@@ -1,6 +1,6 @@
 // Offers the store page when the stores hold a newer version. Neither the
 // back key nor the backdrop closes it; only its close control, when shown.
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { log } from '@/core/log';
 import { openUrl } from '@/platform/browser';
@@ -11,6 +11,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { Picture } from '@/ui/images/Picture';
 
 export interface AppUpdatePopupProps {
   appUpdateBool: boolean;
@@ -41,10 +42,10 @@ export function AppUpdatePopup({ appUpdateBool, android_app_link, ios_app_link, 
         <View style={styles.sheet}>
           {!isUpdateCompulsory ? (
             <Pressable onPress={() => closeModal?.('1')} hitSlop={wp(2)} style={styles.close} testID="home.updatePopup.close">
-              <Image source={IMAGES.closeIcon} resizeMode="contain" style={[styles.closeImage, { tintColor: iconTint(COLORS.amber) }]} />
+              <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.closeImage, { tintColor: iconTint(COLORS.amber) }]} />
             </Pressable>
           ) : null}
-          <Image source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
+          <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
           <View style={styles.headline}>
             {HEADLINE.map((line) => (
               <Text key={line} style={styles.headlineText}>

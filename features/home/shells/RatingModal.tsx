@@ -1,13 +1,14 @@
 // A popup that asks for one to five stars. It cannot be dismissed: it hides
 // when its caller says so, and then tells the caller it has gone.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
 import { CardModal } from '@/ui/overlays/CardModal';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { Picture } from '@/ui/images/Picture';
 
 /** The fade of the popup; the next popup waits for it. */
 export const RATING_FADE_MS = 300;
@@ -103,7 +104,7 @@ export function RatingModal({
               hitSlop={wp(1)}
               testID={`${testID}.star${stars}`}
             >
-              <Image
+              <Picture
                 source={IMAGES.starICon}
                 resizeMode="contain"
                 style={[styles.star, { tintColor: stars <= chosen ? COLORS.lightBrown : COLORS.lightDarkGrey }]}

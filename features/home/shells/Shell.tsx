@@ -6,7 +6,7 @@ import { createStack } from '@/app/navigation/createStack';
 import { createTabs } from '@/app/navigation/createTabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { hasNoUnread, useAppContext } from '@/app/AppContext';
 import type { RootStackParamList } from '@/app/navigation/params';
@@ -25,6 +25,7 @@ import { tabIcon } from './tabIcons';
 import { SHELL_OVERLAYS, shellScreenFor } from './tabScreens';
 import { clientTabs, MENU_STACKS, trainerTabs, type ShellKind, type TabSpec } from './tabs';
 import type { StoreLinks } from './versionCheck';
+import { Picture } from '@/ui/images/Picture';
 
 type ShellProps = NativeStackScreenProps<RootStackParamList, ShellRoute>;
 
@@ -55,7 +56,7 @@ const MENU_STACK_SCREENS = { client: makeMenuStack('client'), trainer: makeMenuS
 
 function TabIcon({ spec, focused }: { spec: TabSpec; focused: boolean }) {
   return (
-    <Image
+    <Picture
       source={tabIcon(spec.icon)}
       resizeMode="contain"
       style={[spec.name === 'AllClientHome' ? styles.wideIcon : styles.icon, { tintColor: iconTint(focused ? COLORS.amber : COLORS.medGrey) }]}

@@ -3,7 +3,7 @@
 // app version.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
@@ -18,6 +18,7 @@ import { Text } from '@/ui/text';
 import { logoutUser } from '../logout';
 import { menuSections, type MenuAction, type MenuSection } from './menuEntries';
 import { pictureOf } from './pictures';
+import { Picture } from '@/ui/images/Picture';
 
 export interface MenuEntryProps {
   menuName: string;
@@ -37,7 +38,7 @@ export const MenuEntry = memo(function MenuEntry({ menuName, menuOnPress, testID
 function SectionHeader({ title, icon, testID }: { title: string; icon: ImageSourcePropType; testID: string }) {
   return (
     <View style={styles.sectionHeader} testID={testID}>
-      <Image source={icon} resizeMode="contain" style={[styles.sectionIcon, { tintColor: iconTint(COLORS.amber) }]} />
+      <Picture source={icon} resizeMode="contain" style={[styles.sectionIcon, { tintColor: iconTint(COLORS.amber) }]} />
       <GradientText style={styles.sectionTitle}>
         {title}
       </GradientText>
@@ -111,7 +112,7 @@ export default function Menu() {
   };
 
   const logo = (
-    <Image source={IMAGES.app_logo} resizeMode="contain" style={[styles.logo, { width: wp(18 * SETTINGS.logoSize) }]} />
+    <Picture source={IMAGES.app_logo} resizeMode="contain" style={[styles.logo, { width: wp(18 * SETTINGS.logoSize) }]} />
   );
 
   return (
@@ -120,12 +121,12 @@ export default function Menu() {
         <View style={styles.topRow}>
           {logo}
           <Pressable accessibilityRole="button" onPress={() => void openQrCode()} testID="home.menu.qrIcon">
-            <Image source={pictureOf('qr_icon')} resizeMode="contain" style={[styles.qr, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture source={pictureOf('qr_icon')} resizeMode="contain" style={[styles.qr, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
         </View>
 
         <View style={styles.card} testID="home.menu.profile">
-          <Image
+          <Picture
             source={card.profile_image ? { uri: card.profile_image } : pictureOf('profileplace_icon')}
             style={styles.avatar}
             testID={card.profile_image ? 'home.menu.profile.photo' : 'home.menu.profile.placeholder'}

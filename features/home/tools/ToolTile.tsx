@@ -1,12 +1,13 @@
 // The tiles of the two tools grids: a dark rounded box, the icon above, the
 // label below ("\n" in a label breaks it into two lines).
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { pictureOf } from './pictures';
+import { Picture } from '@/ui/images/Picture';
 
 export interface ToolTileProps {
   toolName: string;
@@ -40,7 +41,7 @@ export const ToolTile = memo(function ToolTile({
       testID={testID}
       style={({ pressed }) => [additionalStyle, styles.tile, { width, height }, pressed ? styles.pressed : null]}
     >
-      <Image source={toolIcon} resizeMode="contain" style={{ width: widthImage, height: heightImage, tintColor: iconTint(COLORS.amber) }} testID={testID && `${testID}.icon`} />
+      <Picture source={toolIcon} resizeMode="contain" style={{ width: widthImage, height: heightImage, tintColor: iconTint(COLORS.amber) }} testID={testID && `${testID}.icon`} />
       <Text style={[styles.label, { fontSize }]} testID={testID && `${testID}.label`}>
         {toolName}
       </Text>
@@ -65,12 +66,12 @@ export const TrainerToolTile = memo(function TrainerToolTile({ toolName, toolIco
       testID={testID}
       style={({ pressed }) => [additionalStyle, styles.trainerTile, pressed ? styles.pressed : null]}
     >
-      <Image source={toolIcon} resizeMode="contain" style={[styles.trainerIcon, { tintColor: iconTint(COLORS.originalGreen) }]} testID={testID && `${testID}.icon`} />
+      <Picture source={toolIcon} resizeMode="contain" style={[styles.trainerIcon, { tintColor: iconTint(COLORS.originalGreen) }]} testID={testID && `${testID}.icon`} />
       <View style={styles.trainerFoot}>
         <Text style={styles.trainerLabel} testID={testID && `${testID}.label`}>
           {toolName}
         </Text>
-        <Image
+        <Picture
           source={pictureOf('arrow_forward_green')}
           resizeMode="contain"
           style={[styles.arrow, { tintColor: iconTint(COLORS.white) }]}

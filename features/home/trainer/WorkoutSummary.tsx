@@ -3,7 +3,7 @@
 // which day is today.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '@/core/log';
 import { getLoginRecord } from '@/core/session/userData';
@@ -17,6 +17,7 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { getTodayCompletedExerciseUsers, type TodayWorkoutCounts, type WorkoutSummaryClient } from './api';
 import './params';
+import { Picture } from '@/ui/images/Picture';
 
 const ID = 'home.workoutSummary';
 
@@ -26,7 +27,7 @@ export const tileCount = (count: unknown): string => `${count === null || count 
 function CountTile({ count, caption, onPress, testID }: { count: unknown; caption: string; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile} testID={testID}>
-      <Image source={IMAGES.dumbellIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.originalGreen) }]} />
+      <Picture source={IMAGES.dumbellIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.originalGreen) }]} />
       <Text style={styles.count} testID={`${testID}.count`}>
         {tileCount(count)}
       </Text>

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint, DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT } from '@/ui/gradient/common';
 import { TopHeader } from '@/ui/headers/TopHeader';
@@ -15,6 +15,7 @@ import { Text } from '@/ui/text';
 import { pictureOf } from '../tools/pictures';
 import type { ActivityEntry, DashboardActivityItem } from './api';
 import type { StravaActivity, StravaSplit } from './strava';
+import { Picture } from '@/ui/images/Picture';
 
 dayjs.extend(advancedFormat);
 
@@ -127,7 +128,7 @@ export function activityCardTexts(item: DashboardActivityItem, now: Date = new D
 // ---- pieces ----
 
 const forwardArrow = (color: string = COLORS.amber) => (
-  <Image source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(color) }]} />
+  <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(color) }]} />
 );
 
 const pictureAt = (address: string | null | undefined): ImageSourcePropType =>
@@ -156,7 +157,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
     <View style={props.trainerHomeImage ? styles.headerSmall : styles.header} testID={`${ID}.cover`}>
       {props.trainerHomeImage ? null : (
         <>
-          <Image
+          <Picture
             source={props.coverPhoto !== '' ? { uri: props.coverPhoto } : DASHBOARD_PICTURES.dashboard_image1}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
@@ -171,7 +172,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         </View>
         {props.withMenu ? (
           <Pressable accessibilityRole="button" onPress={() => setMenuOpen((open) => !open)} style={styles.dots} testID={`${ID}.menu`}>
-            <Image source={pictureOf('dotmenu_icon')} resizeMode="contain" style={[styles.dotsIcon, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture source={pictureOf('dotmenu_icon')} resizeMode="contain" style={[styles.dotsIcon, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
         ) : null}
       </View>
@@ -194,7 +195,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
             <Text style={styles.username} numberOfLines={1}>{`@${props.username}`}</Text>
           </View>
           <Pressable accessibilityRole="button" onPress={props.onViewProfile} testID={`${ID}.profilePicture`}>
-            <Image source={pictureAt(props.profile_image)} style={styles.profile} />
+            <Picture source={pictureAt(props.profile_image)} style={styles.profile} />
           </Pressable>
         </View>
       ) : (
@@ -253,7 +254,7 @@ export function SessionsBlock(props: SessionsBlockProps) {
         </Tile>
       </View>
       <Tile onPress={props.onCalendar} testID={`${ID}.calendar`} style={styles.calendar}>
-        <Image source={DASHBOARD_PICTURES.calendarDark} resizeMode="contain" style={styles.calendarIcon} />
+        <Picture source={DASHBOARD_PICTURES.calendarDark} resizeMode="contain" style={styles.calendarIcon} />
         <GradientText style={styles.day}>{now.format('Do')}</GradientText>
         <GradientText style={styles.month}>{now.format('MMM')}</GradientText>
         {forwardArrow()}
@@ -265,7 +266,7 @@ export function SessionsBlock(props: SessionsBlockProps) {
 export function LinkRow({ label, icon, onPress, testID, arrowColor }: { label: string; icon: ImageSourcePropType; onPress: () => void; testID: string; arrowColor?: string }) {
   return (
     <Tile onPress={onPress} testID={testID} style={styles.linkRow}>
-      <Image source={icon} resizeMode="contain" style={[styles.rowIcon, { tintColor: iconTint(COLORS.amber) }]} />
+      <Picture source={icon} resizeMode="contain" style={[styles.rowIcon, { tintColor: iconTint(COLORS.amber) }]} />
       <Text style={[styles.rowText, styles.grow]}>{label}</Text>
       {forwardArrow(arrowColor)}
     </Tile>
@@ -308,7 +309,7 @@ function ActivityCard({ texts, onPress, testID }: { texts: ActivityCardTexts; on
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.activity, { backgroundColor: COLORS.darkGrey }]} testID={testID}>
       <View style={styles.rowCenter}>
-        <Image source={pictureAt(texts.profileImg)} style={styles.avatar} />
+        <Picture source={pictureAt(texts.profileImg)} style={styles.avatar} />
         <Text style={[styles.rowText, styles.grow]} numberOfLines={1} ellipsizeMode="tail">
           {texts.clientName}
         </Text>
@@ -388,7 +389,7 @@ export function IncomeSection(props: IncomeSectionProps) {
         </Tile>
         <Tile onPress={props.onEarnings} testID={`${ID}.earnings`} style={styles.reportTile}>
           <View style={styles.rowCenter}>
-            <Image source={DASHBOARD_PICTURES.rupee_icon} resizeMode="contain" style={[styles.rowIcon, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture source={DASHBOARD_PICTURES.rupee_icon} resizeMode="contain" style={[styles.rowIcon, { tintColor: iconTint(COLORS.amber) }]} />
             <Text style={styles.count} testID={`${ID}.earnings.count`}>
               {props.todaysEarningCount}
             </Text>

@@ -1,12 +1,13 @@
 // The guided tour after sign-up: a row standing in for the tab bar (which the
 // shell hides on this tab meanwhile) with one speech bubble at a time.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { tabIcon } from '../shells/tabIcons';
 import type { TabIconName } from '../shells/tabs';
+import { Picture } from '@/ui/images/Picture';
 
 export interface TourStep {
   id: number;
@@ -102,7 +103,7 @@ export function TrainerTour({ selectedToolTip, onNext, onEnd, onOpen }: TrainerT
             style={styles.button}
             testID={`${TEST_ID}.${item.label}`}
           >
-            <Image source={tabIcon(item.icon)} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(color) }]} />
+            <Picture source={tabIcon(item.icon)} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(color) }]} />
             <Text style={[styles.label, { color }]}>{item.label}</Text>
           </Pressable>
         );

@@ -1,16 +1,6 @@
 // The dashboards' row card. `plainView1` picks the day row (a day box, a text
 // and a check box) of the programme day lists; otherwise the basic row.
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
@@ -21,6 +11,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { pictureSource, textOf, type CardFlag, type CardPicture, type CardText } from './values';
+import { Picture } from '@/ui/images/Picture';
 
 export interface DashboardTaskInnerViewProps {
   plainView1?: CardFlag;
@@ -118,7 +109,7 @@ function DayRow({
       testID={testID}
     >
       {photo ? (
-        <Image source={{ uri: photo }} resizeMode="cover" style={[styles.dayBox, styles.photoBox]} testID={`${testID}.exerciseImage`} />
+        <Picture source={{ uri: photo }} resizeMode="cover" style={[styles.dayBox, styles.photoBox]} testID={`${testID}.exerciseImage`} />
       ) : (
         <View style={[styles.dayBox, { borderColor: boxColor }]} testID={`${testID}.dayBox`}>
           <Text style={[styles.dayText, { color: boxColor }]} testID={`${testID}.day`}>
@@ -131,7 +122,7 @@ function DayRow({
       </Text>
       {showCheckBoxToComplete ? (
         <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: !!restComplete }} onPress={() => completeRestFunc?.()} hitSlop={wp(2)} testID={`${testID}.checkBox`}>
-          <Image
+          <Picture
             source={restComplete ? IMAGES.acceptIcon : IMAGES.uncheckBoxIcon}
             resizeMode="contain"
             style={[styles.icon, { tintColor: restComplete ? COLORS.originalGreen : COLORS.medGrey }]}
@@ -139,7 +130,7 @@ function DayRow({
           />
         </Pressable>
       ) : rightCornerIcon ? (
-        <Image
+        <Picture
           source={rightCornerIcon}
           resizeMode="contain"
           style={[styles.icon, { tintColor: iconTint(iconColor || COLORS.amber) }]}
@@ -204,7 +195,7 @@ function BasicRow({
       {textForCreator ? (
         <View style={[styles.row, styles.line]} testID={`${testID}.creator`}>
           {pictureSource(imageForCreator) ? (
-            <Image source={pictureSource(imageForCreator)} style={styles.creatorPhoto} testID={`${testID}.creator.image`} />
+            <Picture source={pictureSource(imageForCreator)} style={styles.creatorPhoto} testID={`${testID}.creator.image`} />
           ) : null}
           <Text style={styles.whiteSmall} testID={`${testID}.creator.text`}>{`  ${textOf(textForCreator)}`}</Text>
         </View>
@@ -216,7 +207,7 @@ function BasicRow({
       ) : null}
       <View style={[styles.row, styles.line]}>
         {text2Image ? (
-          <Image source={text2Image} resizeMode="contain" style={[styles.smallIcon, { tintColor: COLORS.lightGrey }]} testID={`${testID}.text2Image`} />
+          <Picture source={text2Image} resizeMode="contain" style={[styles.smallIcon, { tintColor: COLORS.lightGrey }]} testID={`${testID}.text2Image`} />
         ) : null}
         <Text style={[styles.whiteSmall, text23ExtraStyle]} testID={`${testID}.text23`}>
           {third ? `${second}${toInsteadOfDot ? ' To ' : '. '}${third}` : second}
@@ -225,7 +216,7 @@ function BasicRow({
       {textForMembers ? (
         <View style={[styles.row, styles.line]} testID={`${testID}.members`}>
           {imageForMember ? (
-            <Image source={imageForMember} resizeMode="contain" style={[styles.smallIcon, { tintColor: COLORS.lightGrey }]} testID={`${testID}.members.image`} />
+            <Picture source={imageForMember} resizeMode="contain" style={[styles.smallIcon, { tintColor: COLORS.lightGrey }]} testID={`${testID}.members.image`} />
           ) : null}
           <Text style={styles.whiteSmall}>{textOf(textForMembers)}</Text>
         </View>
@@ -233,7 +224,7 @@ function BasicRow({
       {extraFeature1 ? (
         <View style={[styles.row, styles.line, extraFeature1Style]} testID={`${testID}.extraFeature1`}>
           {pictureSource(extraFeature1Image) ? (
-            <Image source={pictureSource(extraFeature1Image)} resizeMode="contain" style={[styles.smallIcon, extraFeature1ImageStyle]} />
+            <Picture source={pictureSource(extraFeature1Image)} resizeMode="contain" style={[styles.smallIcon, extraFeature1ImageStyle]} />
           ) : null}
           <Text style={[styles.whiteSmall, extraFeature1TextStyle]}>{textOf(extraFeature1)}</Text>
         </View>
@@ -264,7 +255,7 @@ function BasicRow({
     >
       <View style={styles.row}>
         {image1 ? (
-          <Image
+          <Picture
             source={image1}
             resizeMode="contain"
             style={[styles.image1, { tintColor: COLORS.amber }, image1Style, untintedWhenOff()]}
@@ -274,7 +265,7 @@ function BasicRow({
         {verticalText ? columnTexts : inlineTexts}
         <View style={styles.row}>
           {rightCornerIcon ? (
-            <Image
+            <Picture
               source={rightCornerIcon}
               resizeMode="contain"
               style={[styles.icon, { tintColor: iconColor || COLORS.amber }, rightCornerIconStyle, untintedWhenOff()]}

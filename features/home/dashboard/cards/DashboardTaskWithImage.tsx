@@ -1,7 +1,7 @@
 // A picture card with a title and a subtitle over its lower edge. In the offer
 // mode the whole card is the button; in the workout mode only "View Workouts"
 // is, so the host decides whether the workout opens.
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
@@ -9,6 +9,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { textOf, type CardText } from './values';
+import { Picture } from '@/ui/images/Picture';
 
 const TITLE_LENGTH = 24;
 
@@ -50,7 +51,7 @@ export function DashboardTaskWithImage({
 
   const content = (
     <>
-      <Image source={image || IMAGES.home_workout_image} resizeMode="cover" style={styles.picture} testID={`${testID}.image`} />
+      <Picture source={image || IMAGES.home_workout_image} resizeMode="cover" style={styles.picture} testID={`${testID}.image`} />
       <View style={styles.overlay}>
         <View style={styles.texts}>
           <Text numberOfLines={1} style={[styles.title, titleStyle]} testID={`${testID}.title`}>

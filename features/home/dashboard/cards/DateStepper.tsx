@@ -1,6 +1,6 @@
 // The bar that names the dashboard day and steps it. The host keeps the day
 // and its bounds; every tap here reaches the host at once.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { GradientText } from '@/ui/gradient/GradientText';
@@ -10,6 +10,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { textOf, type CardText } from './values';
+import { Picture } from '@/ui/images/Picture';
 
 export interface DateStepperProps {
   dateToShow?: CardText;
@@ -37,10 +38,10 @@ export function DateStepper({ dateToShow, todayDateFunc, prevDateFunc, nextDateF
           />
         )}
         <Pressable accessibilityRole="button" accessibilityLabel="Previous day" onPress={() => prevDateFunc?.()} hitSlop={wp(2)} style={styles.arrowButton} testID={`${testID}.previous`}>
-          <Image source={IMAGES.backIcon} resizeMode="contain" style={arrow} testID={`${testID}.previous.image`} />
+          <Picture source={IMAGES.backIcon} resizeMode="contain" style={arrow} testID={`${testID}.previous.image`} />
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Next day" onPress={() => nextDateFunc?.()} hitSlop={wp(2)} style={styles.arrowButton} testID={`${testID}.next`}>
-          <Image source={IMAGES.backIcon} resizeMode="contain" style={[arrow, styles.forward]} testID={`${testID}.next.image`} />
+          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[arrow, styles.forward]} testID={`${testID}.next.image`} />
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,6 @@
 // One paid invoice. It always reads "Payment Complete": the purchased list
 // only holds paid invoices. A tap opens the invoice with the row's record.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { WidgetNavigation } from '@/ui/gradient/common';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
@@ -9,6 +9,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import type { InvoiceData, ServerValue } from '../records';
 import { localDate, textOf, type CardText } from './values';
+import { Picture } from '@/ui/images/Picture';
 
 export interface PaymentViewProps {
   navigation?: Pick<WidgetNavigation, 'navigate'>;
@@ -35,11 +36,11 @@ export function PaymentView({ navigation, title, title2, title3, invoice_id, ite
       </Text>
       <View style={[commonStyles.rowSpbtn, styles.line]}>
         <View style={commonStyles.rowStyle}>
-          <Image source={IMAGES.checkBoxIcon} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.originalGreen }]} testID={`${testID}.check`} />
+          <Picture source={IMAGES.checkBoxIcon} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.originalGreen }]} testID={`${testID}.check`} />
           <Text style={styles.paid}>Payment Complete</Text>
         </View>
         <View style={commonStyles.rowStyle}>
-          <Image source={IMAGES.rupee_icon} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.medGrey }]} testID={`${testID}.rupee`} />
+          <Picture source={IMAGES.rupee_icon} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.medGrey }]} testID={`${testID}.rupee`} />
           <Text style={styles.amount} testID={`${testID}.amount`}>
             {textOf(title2)}
           </Text>

@@ -1,11 +1,12 @@
 // One blog post: cover, title and the first lines of its text. The text is
 // drawn as plain text with the markup tags taken out, never as HTML.
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { pictureSource, textOf, type CardPicture, type CardText } from './values';
+import { Picture } from '@/ui/images/Picture';
 
 export interface PostsCardProps {
   blogCardStyle?: StyleProp<ViewStyle>;
@@ -45,7 +46,7 @@ export function PostsCard({ blogCardStyle, blogDetail, blogImage, title, body, d
       testID={testID}
     >
       {cover ? (
-        <Image source={cover} resizeMode="cover" style={styles.cover} testID={`${testID}.image`} />
+        <Picture source={cover} resizeMode="cover" style={styles.cover} testID={`${testID}.image`} />
       ) : (
         <View style={styles.cover} testID={`${testID}.noImage`} />
       )}

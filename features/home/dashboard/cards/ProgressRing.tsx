@@ -1,7 +1,7 @@
 // A ring that fills with a value's share of its goal, with a label, the value
 // and a tappable icon in its middle. Only the icon takes taps.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
@@ -10,6 +10,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { numberOf, textOf, type CardText } from './values';
+import { Picture } from '@/ui/images/Picture';
 
 const LINE_WIDTH = 5;
 const FILL_MS = 600;
@@ -108,7 +109,7 @@ export function ProgressRing({ currentValue, goalValue, text1, image1, color, fu
         </Text>
         {image1 ? (
           <Pressable accessibilityRole="button" onPress={() => func1?.()} hitSlop={wp(2)} testID={`${testID}.icon`}>
-            <Image source={image1} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(color) }]} testID={`${testID}.icon.image`} />
+            <Picture source={image1} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(color) }]} testID={`${testID}.icon.image`} />
           </Pressable>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 // Invites the user to share the app and shows their own referral code. The
 // card only opens the referral screen, which does the sharing.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getLoginRecord } from '@/core/session/userData';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
@@ -12,6 +12,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES, imageOf } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { Picture } from '@/ui/images/Picture';
 
 // This edition ships no share picture; the arrow stands in for it.
 const SHARE_PICTURE = imageOf('share_icon') ?? IMAGES.arrow_with_circle;
@@ -48,7 +49,7 @@ export function ReferralCoinsCard({ navigation, extraStyle, testID = 'home.card.
           {`Share ${STRINGS.firstLetterCapitalAppName} with Others`}
         </Text>
         <Pressable accessibilityRole="button" onPress={open} hitSlop={wp(2)} testID={`${testID}.share`}>
-          <Image source={SHARE_PICTURE} resizeMode="contain" style={[styles.share, { tintColor: iconTint(COLORS.amber) }]} testID={`${testID}.share.image`} />
+          <Picture source={SHARE_PICTURE} resizeMode="contain" style={[styles.share, { tintColor: iconTint(COLORS.amber) }]} testID={`${testID}.share.image`} />
         </Pressable>
       </View>
       <View style={[commonStyles.rowSpbtn, styles.codePanel]}>

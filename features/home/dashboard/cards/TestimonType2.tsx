@@ -1,6 +1,6 @@
 // A heading over a row of client testimonials; a tap opens one full screen.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { WidgetNavigation } from '@/ui/gradient/common';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
@@ -8,6 +8,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import type { TestimonialRecord } from '../records';
 import { localDate, pictureSource, textOf, type CardText } from './values';
+import { Picture } from '@/ui/images/Picture';
 
 export interface TestimonType2Props {
   data?: readonly (TestimonialRecord | null | undefined)[] | null;
@@ -46,7 +47,7 @@ export function TestimonType2({ data, title, navigation, testID = 'home.card.tes
               testID={cardID}
             >
               <View style={styles.top}>
-                {photo ? <Image source={photo} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`${cardID}.image`} /> : null}
+                {photo ? <Picture source={photo} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`${cardID}.image`} /> : null}
                 <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
                 <Text style={styles.date} testID={`${cardID}.date`}>
                   {localDate(record.updated_at, 'DD MMM YYYY')}

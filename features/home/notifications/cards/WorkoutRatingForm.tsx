@@ -1,7 +1,7 @@
 // The sheet in which a finished group workout is rated. The owner keeps the
 // stars and the text; the sheet only reports them as they change. The back
 // key does not close it: only the owner does.
-import { Image, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { devicePlatform } from '@/platform/device';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
@@ -9,6 +9,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { Picture } from '@/ui/images/Picture';
 
 export interface WorkoutRatingFormProps {
   show: boolean;
@@ -59,7 +60,7 @@ export function WorkoutRatingForm({
                 hitSlop={wp(1)}
                 testID={`${testID}.star${stars}`}
               >
-                <Image
+                <Picture
                   source={IMAGES.starICon}
                   resizeMode="contain"
                   style={[styles.star, { tintColor: stars <= rating ? COLORS.lightPurple : COLORS.purple }]}

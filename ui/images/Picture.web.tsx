@@ -1,0 +1,84 @@
+// Pictures in the browser: one box holding one <img>, or for a tinted icon one
+// masked layer in the tint. react-native-web's Image also draws a hidden copy
+// and an SVG tint filter, watches its box's size (a layout read per picture)
+// and loads each file a second time in script, drawing again once it is in;
+// on a dashboard of forty icons that was a good part of the first draw.
+import type { CSSProperties } from 'react';
+import { PixelRatio, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageStyle } from 'react-native';
+
+interface PackagedAsset {
+  httpServerLocation: string;
+  name: string;
+  type: string;
+  scales: number[];
+}
+
+// The browser's react-native exports the registry the bundler files pictures in; its types do not list it.
+const registry = () => (require('react-native') as { AssetRegistry: { getAssetByID(id: number): PackagedAsset | undefined } }).AssetRegistry;
+
+type Fit = NonNullable<ImageProps['resizeMode']>;
+const FIT: Record<Fit, { objectFit: CSSProperties['objectFit']; maskSize: string; repeat?: boolean; position?: string }> = {
+  cover: { objectFit: 'cover', maskSize: 'cover' },
+  contain: { objectFit: 'contain', maskSize: 'contain' },
+  stretch: { objectFit: 'fill', maskSize: '100% 100%' },
+  // Centred, and shrunk only when larger than the box.
+  center: { objectFit: 'scale-down', maskSize: 'contain' },
+  repeat: { objectFit: 'none', maskSize: 'auto', repeat: true },
+  // As it is, from the top left corner.
+  none: { objectFit: 'none', maskSize: 'auto', position: 'left top' },
+};
+
+/** The address of a picture: a packaged one at the scale nearest the screen's. */
+export function addressOf(source: ImageSourcePropType | undefined): string {
+  if (typeof source === 'number') {
+    const asset = registry().getAssetByID(source);
+    if (!asset) return '';
+    const wanted = PixelRatio.get();
+    const scale = asset.scales.reduce((best, each) => (Math.abs(each - wanted) < Math.abs(best - wanted) ? each : best), asset.scales[0] ?? 1);
+    return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
+  }
+  const first = Array.isArray(source) ? source[0] : source;
+  return first && typeof first.uri === 'string' ? first.uri : '';
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+export function Picture({ source, style, resizeMode, testID }: ImageProps) {
+  const address = addressOf(source);
+  const { tintColor, resizeMode: styledFit, ...box } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const fit = FIT[resizeMode ?? styledFit ?? 'cover'];
+  let layer = null;
+  if (address !== '' && tintColor != null) {
+    const mask = `url(${JSON.stringify(address)})`;
+    const repeat = fit.repeat ? 'repeat' : 'no-repeat';
+    layer = (
+      <div
+        style={{
+          ...fill,
+          backgroundColor: String(tintColor),
+          maskImage: mask,
+          WebkitMaskImage: mask,
+          maskSize: fit.maskSize,
+          WebkitMaskSize: fit.maskSize,
+          maskRepeat: repeat,
+          WebkitMaskRepeat: repeat,
+          maskPosition: fit.position ?? 'center',
+          WebkitMaskPosition: fit.position ?? 'center',
+        }}
+      />
+    );
+  } else if (address !== '') {
+    layer = fit.repeat ? (
+      <div style={{ ...fill, backgroundImage: `url(${JSON.stringify(address)})`, backgroundRepeat: 'repeat' }} />
+    ) : (
+      <img src={address} alt="" draggable={false} decoding="async" style={{ ...fill, objectFit: fit.objectFit, objectPosition: fit.position ?? 'center' }} />
+    );
+  }
+  return (
+    <View style={[styles.box, box]} testID={testID}>
+      {layer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
