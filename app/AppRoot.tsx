@@ -3,7 +3,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '@/core/log';
 import { showToast } from '@/core/toast';
@@ -17,6 +17,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { preloadRoutes } from './navigation/screens';
 import { INITIAL_START_STATE, initialRoute, setUpSystem, type StartState } from './startup/setUpSystem';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const NO_CONNECTION_TEXT = 'Check your internet connection';
 
@@ -92,4 +93,4 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000' } });
+const styles = createStyles({ root: { flex: 1, backgroundColor: '#000' } });

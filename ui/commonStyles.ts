@@ -1,8 +1,9 @@
 // The shared style sheet: row layouts, the text size scale, input boxes,
 // upload tiles and the section caption. Sizes are screen percentages.
-import { StyleSheet } from 'react-native';
+
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
+import { createStyles } from '@/ui/styles/createStyles';
 
 const text = (percent: number, fontFamily: 'font-medium' | 'font-bold') => ({
   fontSize: wp(percent),
@@ -19,7 +20,7 @@ const inputBox = (percent: number) => ({
   fontSize: wp(4.5),
 });
 
-export const commonStyles = StyleSheet.create({
+export const commonStyles = createStyles({
   rowSpbtn: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowSpbtnwithEnd: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   rowSpAround: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },

@@ -21,6 +21,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { createStyles } from '@/ui/styles/createStyles';
 
 const SEE_THROUGH = new Set(['transparentModal', 'containedTransparentModal']);
 
@@ -99,7 +100,7 @@ const Scene = memo(function Scene({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   stack: { flex: 1 },
   content: { flex: 1 },
   hidden: { display: 'none' },

@@ -24,6 +24,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/ui/text';
+import { createStyles } from '@/ui/styles/createStyles';
 
 type TabState = TabNavigationState<ParamListBase>;
 type Builder = ReturnType<typeof useTabBuilder>;
@@ -142,7 +143,7 @@ function TabButton({ route, focused, state, descriptors, navigation }: TabButton
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { flex: 1 },
   scenes: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },

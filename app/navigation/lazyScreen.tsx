@@ -3,10 +3,11 @@
 // fallback throttle (up to 300 ms later); here the screen draws as soon as its
 // code is in, and at once when it was loaded beforehand (see preloadRoute).
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { log } from '@/core/log';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { createStyles } from '@/ui/styles/createStyles';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = any;
@@ -90,7 +91,7 @@ export function preloadScreen(screen: ComponentType<AnyProps>): Promise<void> {
   return typeof lazy.preload === 'function' ? lazy.preload() : Promise.resolve();
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   waiting: { flex: 1, backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failed: { color: COLORS.white, fontFamily: 'font-medium', fontSize: 15, textAlign: 'center' },
   retry: { color: COLORS.amber, fontFamily: 'font-semibold', fontSize: 15, textAlign: 'center', marginTop: 12 },

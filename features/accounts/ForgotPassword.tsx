@@ -1,7 +1,7 @@
 // Asks the server to mail a password-reset link.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
@@ -20,6 +20,7 @@ import { TextInput } from '@/ui/text/TextInput';
 import { postForgotPassword } from './api';
 import type { AccountsNavigation } from './signIn';
 import { isValidEmail } from './validation';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const LINK_SENT = 'We’ve shared a link on your Email ID to reset your password';
 
@@ -122,7 +123,7 @@ export default function ForgotPassword() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
   close: { width: wp(6), height: wp(6), margin: wp(4) },

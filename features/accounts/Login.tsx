@@ -38,6 +38,7 @@ import {
 import { signInWithApple, signInWithFacebook, signInWithGoogle, type RoadContext } from './socialRoads';
 import { signInProblem } from './validation';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 /** Asks push messaging for the token; none (never a failure) when it cannot. */
 async function registerForPushNotifications(): Promise<string> {
@@ -376,7 +377,7 @@ function TermsStrip({ navigation }: { navigation: AccountsNavigation }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, width: wp(100), height: hp(100), opacity: 0.5 },
   topLogo: { alignSelf: 'center', marginTop: hp(6) },

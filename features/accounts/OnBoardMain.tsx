@@ -14,6 +14,7 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import type { AccountsNavigation } from './signIn';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 function gradientStops(): [string, string, ...string[]] {
   if (FEATURES.includes('osterby')) return [COLORS.transparent, COLORS.black, COLORS.black];
@@ -76,7 +77,7 @@ export default function OnBoardMain() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, justifyContent: 'flex-end' },
   intro: { position: 'absolute', top: 0, left: 0, width: wp(100), height: hp(70), opacity: 0.7 },
   block: { alignItems: 'center', paddingBottom: hp(3) },

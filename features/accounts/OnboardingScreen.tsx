@@ -1,7 +1,7 @@
 // Three intro pages in a horizontal pager, with SKIP to sign-in.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
 import { devicePlatform } from '@/platform/device';
@@ -13,6 +13,7 @@ import { Text } from '@/ui/text';
 import { OnboardingSlideCard } from './OnboardingSlideCard';
 import type { AccountsNavigation } from './signIn';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 interface IntroPage {
   key: string;
@@ -110,7 +111,7 @@ export default function OnboardingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black, alignItems: 'center' },
   logo: { width: wp(20 * SETTINGS.logoSize), height: hp(10), alignSelf: 'center' },
   pager: { flex: 1, alignSelf: 'stretch' },

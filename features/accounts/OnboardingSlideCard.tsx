@@ -1,10 +1,11 @@
 // The body of one intro page: heading and text at the top, picture at the bottom.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface OnboardingSlideCardProps {
   /** Drawn by the caller (two colours). */
@@ -27,7 +28,7 @@ export function OnboardingSlideCard({ cardHeading, title, cardColor, sourceImg, 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: wp(90),
     height: hp(65),

@@ -1,7 +1,7 @@
 // The service's privacy policy, fetched anew each time and drawn sanitised.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
@@ -18,6 +18,7 @@ import { Text } from '@/ui/text';
 import { HtmlView } from '@/ui/widgets/HtmlView';
 import { postGetPrivacyPolicy } from './api';
 import type { AccountsNavigation } from './signIn';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export default function PrivacyPolicy() {
   const navigation = useNavigation<AccountsNavigation>();
@@ -84,7 +85,7 @@ export default function PrivacyPolicy() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
   close: { width: wp(6), height: wp(6), margin: wp(4) },

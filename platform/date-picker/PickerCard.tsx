@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface PickerCardProps {
   visible: boolean;
@@ -33,7 +34,7 @@ export function PickerCard({ visible, onConfirm, onCancel, testID, children }: P
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   card: {
     position: 'absolute',

@@ -1,10 +1,11 @@
 // Bars and lines: step-bar segments, the notification card stripe, the short
 // gradient underline and the plain divider.
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT } from './common';
+import { createStyles } from '@/ui/styles/createStyles';
 
 interface GradientPair {
   gradienColor1?: string;
@@ -110,7 +111,7 @@ export function NormalBorderComp({ width, borderWidth, borderColor, marginTop, b
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   segment: { borderWidth: wp(0.3), borderColor: 'rgba(0, 0, 0, 0.3)' },
   stripeFrame: { borderRadius: 10 },
   stripe: { width: 10, flex: 1, borderRadius: 10, backgroundColor: COLORS.amber },

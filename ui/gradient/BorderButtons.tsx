@@ -1,7 +1,7 @@
 // Buttons framed by the gradient: secondary actions beside a gradient button,
 // and the picture tiles of the client home.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -9,6 +9,7 @@ import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, pressedStyle } from './common';
 import { GradientText } from './GradientText';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 // The frames always use the button gradient, whatever the caller's colours.
 const FRAME_COLORS = [COLORS.buttonGradient1, COLORS.buttonGradient2] as const;
@@ -156,7 +157,7 @@ export function BorderGradientLongButtonWithImage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { borderRadius: wp(1.5), marginHorizontal: wp(4) },
   innerBox: {
     margin: wp(0.4),

@@ -1,7 +1,7 @@
 // The round chat button the home and tab screens float in their corner, with
 // the unread count of the app context as a badge.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
 import { hp, wp } from '@/ui/layout';
@@ -10,6 +10,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, type WidgetNavigation } from './common';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface CircularButtonProps {
   navigation: WidgetNavigation;
@@ -67,7 +68,7 @@ export function CircularButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { margin: wp(4), alignSelf: 'flex-end' },
   pressed: { opacity: 0.8 },
   circle: {

@@ -2,9 +2,10 @@
 // at opacity 0 gives the gradient box the text's size (and carries the tap).
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type TextProps } from 'react-native';
+import { View, type TextProps } from 'react-native';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT } from './common';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface GradientTextProps extends TextProps {
   textColor1?: string;
@@ -41,7 +42,7 @@ export function GradientText({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row' },
   // Lets a long text wrap inside a narrow parent instead of running off it.
   box: { flexShrink: 1 },

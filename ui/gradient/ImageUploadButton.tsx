@@ -1,6 +1,6 @@
 // A scrolling strip of uploaded file tiles led by an "Add New" tile. Picking,
 // uploading, opening and confirming a removal are the caller's.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -8,6 +8,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { iconTint } from './common';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface InvestigationFile {
   file_name?: string;
@@ -119,7 +120,7 @@ function FileTile(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   addPicture: { width: wp(5), height: hp(3) },
   indent: { marginLeft: wp(1) },
   label: { textAlign: 'center', paddingHorizontal: wp(1) },

@@ -9,6 +9,7 @@ import { imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, gradientTitleColor, longButtonStyle, pressedStyle } from './common';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 const DEFAULT_TITLE = 'SIGN IN USING EMAIL';
 
@@ -141,7 +142,7 @@ export function LongButtonCompWithRow({ onLongButtonPress, testID = 'ui.longButt
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   clip: { overflow: 'hidden' },
   rowButton: { backgroundColor: COLORS.black, borderWidth: wp(0.1), borderColor: COLORS.white, opacity: 0.5 },
   logo: { width: wp(5), height: hp(2) },

@@ -1,10 +1,11 @@
 // Small decorative texts: the edition's tag line and the "Or" divider.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { stringOf } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { createStyles } from '@/ui/styles/createStyles';
 
 /** The edition's tag line; empty when the edition has none. */
 export function MottoText({ testID = 'ui.mottoText' }: { testID?: string }) {
@@ -25,7 +26,7 @@ export function OrComp({ testID = 'ui.orComp' }: { testID?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   motto: { textAlign: 'center', opacity: 0.5 },
   orRow: { justifyContent: 'center', marginVertical: hp(1) },
   line: { width: wp(40), borderWidth: wp(0.2), borderColor: COLORS.white, opacity: 0.2 },

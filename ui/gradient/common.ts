@@ -5,6 +5,7 @@ import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const DEFAULT_GRADIENT_1: string = COLORS.buttonGradient1;
 export const DEFAULT_GRADIENT_2: string = COLORS.buttonGradient2;
@@ -19,7 +20,7 @@ export const GRADIENT = {
 } as const;
 
 /** The long-button shape; the height is ours, the rest is the app's look. */
-export const longButtonStyle = StyleSheet.create({
+export const longButtonStyle = createStyles({
   box: {
     width: wp(90),
     minHeight: wp(13),

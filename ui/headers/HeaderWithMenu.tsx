@@ -1,7 +1,7 @@
 // Logo or back arrow, a bell that opens the notification centre, and the menu
 // button, which trainers do not get.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
 import { getLoginRecord } from '@/core/session/userData';
 import { commonStyles } from '@/ui/commonStyles';
@@ -12,6 +12,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { HEADER_PICTURES } from './pictures';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface HeaderWithMenuProps {
   navigation: WidgetNavigation;
@@ -100,7 +101,7 @@ export function HeaderWithMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tight: { marginTop: -15, marginLeft: -10, marginRight: 0 },
   spaced: { marginTop: hp(1), marginLeft: wp(4), marginRight: wp(4) },
   backButton: { marginHorizontal: wp(2) },

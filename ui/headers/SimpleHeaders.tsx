@@ -1,6 +1,6 @@
 // Small top rows: back and close rows, the tall list header, and the back row
 // with an info button.
-import { Pressable, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
@@ -8,6 +8,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface HeaderwithOptProps {
   /** Show the back part at the left. */
@@ -207,7 +208,7 @@ export function BackInfoHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   black: { backgroundColor: COLORS.black },
   arrow: { width: wp(5), height: hp(3) },
   toolbar: { marginLeft: wp(4), marginRight: wp(5) },

@@ -1,6 +1,6 @@
 // The segmented step bar of multi-page forms, with a close button: the current
 // step and those before it are bright, later ones dim.
-import { Pressable, StyleSheet, View, type ImageResizeMode } from 'react-native';
+import { Pressable, View, type ImageResizeMode } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { commonStyles } from '@/ui/commonStyles';
 import { BorderGradientComp, segmentWidth } from '@/ui/gradient/Bars';
@@ -9,6 +9,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface StepProgressBarProps {
   /** Number of steps. */
@@ -67,6 +68,6 @@ export function StepProgressBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   plain: { borderWidth: wp(0.5), borderColor: COLORS.amber, backgroundColor: COLORS.amber },
 });

@@ -1,7 +1,7 @@
 // The home header: the logo (or a back arrow) and a bell whose dot follows the
 // server's unread count, asked every 5 s while the header is shown.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
 import { check_app_version } from '@/core/api/endpoints';
 import { statusOf } from '@/core/api/reply';
@@ -15,6 +15,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { HEADER_PICTURES } from './pictures';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const NOTIFICATION_POLL_MS = 5000;
 
@@ -108,7 +109,7 @@ export function TopHeader({ notiOnPress, backIcon, navigation, color, Noticolor,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   back: { width: wp(5), height: hp(4) },
   logo: { height: hp(4) },
   bell: { width: wp(5.5), height: hp(4) },

@@ -5,6 +5,7 @@
 // on a dashboard of forty icons that was a good part of the first draw.
 import type { CSSProperties } from 'react';
 import { PixelRatio, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { createStyles } from '@/ui/styles/createStyles';
 
 interface PackagedAsset {
   httpServerLocation: string;
@@ -81,4 +82,4 @@ export function Picture({ source, style, resizeMode, testID }: ImageProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = createStyles({ box: { overflow: 'hidden' } });

@@ -9,6 +9,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface DropDownItem {
   label: string;
@@ -147,7 +148,7 @@ function placement(anchor: Anchor | null, windowHeight: number, maxHeight: numbe
   return { ...common, top, maxHeight: Math.min(maxHeight, Math.max(roomBelow, 0)) };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(3), minHeight: hp(6) },
   label: { flex: 1, textAlign: 'left' },
   list: {

@@ -1,6 +1,6 @@
 // The titled form inputs. Each reports every change and keeps no value of its
 // own: the caller stores it and draws the input again.
-import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -11,6 +11,7 @@ import { DropDownPicker, type DropDownItem } from './DropDownPicker';
 import { InputTitle } from './InputTitle';
 import { RadioButtonGroup, type RadioOption } from './RadioButtonGroup';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export type { DropDownItem } from './DropDownPicker';
 
@@ -490,7 +491,7 @@ export function SelectionOptionsValueLabel<T extends DropDownItem>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   field: { padding: wp(3) },
   rightTextBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 0 },
   innerField: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.5), paddingVertical: wp(3) },

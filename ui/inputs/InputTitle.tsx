@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface InputTitleProps {
   title?: string;
@@ -26,7 +26,7 @@ export function InputTitle({ title, mandatory = false, gap = 3, testID }: InputT
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   title: { marginTop: hp(3), marginBottom: hp(1.5) },
   mandatory: { color: COLORS.red },
 });

@@ -11,6 +11,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface PickedPlace {
   /** The suggestion's text, which the forms send as the location. */
@@ -158,7 +159,7 @@ export function PlacesInput({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { flex: 1 },
   input: { backgroundColor: COLORS.darkGrey, borderRadius: wp(2), paddingHorizontal: wp(3), minHeight: hp(6) },
   list: { backgroundColor: COLORS.darkGrey, borderRadius: wp(2), marginTop: hp(0.5), overflow: 'hidden' },

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface RadioOption<V> {
   label: string;
@@ -74,7 +75,7 @@ export function RadioButtonGroup<V>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', borderWidth: 1, borderRadius: wp(2), marginTop: hp(2), overflow: 'hidden' },
   option: { flex: 1, height: hp(6), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(2) },
   divider: { borderLeftWidth: 1 },

@@ -1,8 +1,9 @@
 // The frame of the centred-card overlays: a fading full-screen amber tint
 // that ignores taps, with the caller's card in the middle.
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { COLORS } from '@/ui/tables/colors';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface CardModalProps {
   visible: boolean;
@@ -22,6 +23,6 @@ export function CardModal({ visible, onBack, testID, children }: CardModalProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.amberGradient },
 });

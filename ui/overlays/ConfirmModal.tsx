@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, View, type ImageSourcePropType } from 'react-native';
 import { LongButtonCompWithLeftImage } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
@@ -7,6 +7,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { CardModal } from './CardModal';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const CANCEL_WORKOUT_LINES = [
   'Cancel Workout?',
@@ -152,7 +153,7 @@ export function ConfirmModal({
 
 const ICON_CIRCLE = 60;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { width: wp(90), alignItems: 'center', backgroundColor: COLORS.black, borderRadius: wp(4), paddingBottom: hp(3) },
   close: { position: 'absolute', top: wp(3), right: wp(3), zIndex: 1 },
   closeImage: { width: wp(5), height: wp(5) },

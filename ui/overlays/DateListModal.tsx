@@ -7,6 +7,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { CardModal } from './CardModal';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 /** A date the date library parses (date mode) or a display text (overlap mode). */
 export type DateListItem = string | number;
@@ -120,7 +121,7 @@ function DateRow({ label, ticked, onPress, testID }: DateRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: wp(90),
     maxHeight: hp(75),

@@ -9,6 +9,7 @@ import { imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const EMPTY_INPUT_MESSAGE = 'Input field cannot be empty or please update value in input field.';
 
@@ -256,7 +257,7 @@ export function InputPopupModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface LoaderProps {
   size?: 'large' | 'small';
@@ -20,6 +21,6 @@ export function Loader({ size = 'large', color, position, testID = 'ui.loader' }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
@@ -7,6 +7,7 @@ import { IMAGES, imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { CardModal } from './CardModal';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 /** What the main button hands back; the close icon hands back nothing. */
 export const OK_BUTTON = 'okButton';
@@ -128,7 +129,7 @@ export function ResultModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: wp(90),
     alignItems: 'center',

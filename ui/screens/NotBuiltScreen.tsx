@@ -1,8 +1,9 @@
 // Drawn for every route whose screen is not built yet; it names the route.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { COLORS } from '@/ui/tables/colors';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export function NotBuiltScreen() {
   const route = useRoute();
@@ -22,7 +23,7 @@ export function NotBuiltScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { color: COLORS.amber, fontSize: 22, fontFamily: 'font-bold', textAlign: 'center' },
   note: { color: COLORS.lightGrey, fontSize: 14, fontFamily: 'font-regular', marginTop: 8 },

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { COLORS } from '@/ui/tables/colors';
 import { mayLoadInWebView } from './addresses';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface BrowserHandle {
   /** One step back in the page's own history. */
@@ -44,7 +45,7 @@ export function BrowserView({ address, onCanGoBackChange, ref, testID }: Browser
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: COLORS.black },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.black },
 });

@@ -2,7 +2,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
@@ -13,6 +13,7 @@ import { leaveViewer } from './leave';
 import type { FullScreenImageViewParams } from './params';
 import { ZoomArea } from './zoom/ZoomArea';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -55,7 +56,7 @@ export default function FullScreenImageView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   picture: { width: wp(100), height: hp(70) },
 });

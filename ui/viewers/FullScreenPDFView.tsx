@@ -2,7 +2,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { showToast } from '@/core/toast';
 import { useBackHandler } from '@/ui/hooks/screen';
@@ -11,6 +11,7 @@ import { webAddressOf } from './addresses';
 import { BackFooter, ViewerNotice } from './chrome';
 import { leaveViewer } from './leave';
 import { PdfReader } from './PdfReader';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export default function FullScreenPDFView() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -37,6 +38,6 @@ export default function FullScreenPDFView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
 });

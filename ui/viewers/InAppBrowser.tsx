@@ -3,7 +3,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { COLORS } from '@/ui/tables/colors';
@@ -12,6 +12,7 @@ import { webAddressOf } from './addresses';
 import { BrowserView, type BrowserHandle } from './BrowserView';
 import { IconButton, TopBar, ViewerNotice } from './chrome';
 import { leaveViewer } from './leave';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const REFUSED_LINK_MESSAGE = 'This link cannot be opened here: only web pages (http or https) are shown.';
 
@@ -44,6 +45,6 @@ export default function InAppBrowser() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
 });

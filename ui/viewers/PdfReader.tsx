@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 import { COLORS } from '@/ui/tables/colors';
 import { mayLoadInWebView } from './addresses';
 import { readerAddressOf } from './readerAddress';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface PdfReaderProps {
   /** An http(s) address; the screens check it first. */
@@ -31,7 +32,7 @@ export function PdfReader({ address, testID }: PdfReaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   reader: { flex: 1, backgroundColor: COLORS.black },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.black },
 });

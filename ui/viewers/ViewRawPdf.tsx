@@ -3,7 +3,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { log } from '@/core/log';
 import { showToast } from '@/core/toast';
@@ -16,6 +16,7 @@ import { downloadFileName, rawPdfDocumentOf } from './addresses';
 import { IconButton, TopBar, ViewerNotice } from './chrome';
 import { leaveViewer } from './leave';
 import { PdfReader } from './PdfReader';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const AUTO_RELOAD_MS = 2000;
 export const DOWNLOADED_MESSAGE = 'File downloaded. Please check in file manager';
@@ -75,7 +76,7 @@ export default function ViewRawPdf() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   viewer: { flex: 1 },

@@ -3,13 +3,14 @@
 // place of an address a viewer refuses to open.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 /** The fade over the bottom 28 % of the screen, with BACK at its bottom left. */
 export function BackFooter({ buttonColor, onBack, testID }: { buttonColor?: string; onBack: () => void; testID: string }) {
@@ -52,7 +53,7 @@ export function ViewerNotice({ text, testID }: { text: string; testID: string })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: hp(28), justifyContent: 'flex-end' },
   backButton: {
     alignSelf: 'flex-start',

@@ -3,6 +3,7 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 import { ANIMATIONJSON } from '@/ui/tables/animations';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export function AnimationView() {
   return (
@@ -12,6 +13,6 @@ export function AnimationView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { backgroundColor: '#000' },
 });

@@ -7,6 +7,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ANIMATIONJSON } from '@/ui/tables/animations';
+import { createStyles } from '@/ui/styles/createStyles';
 
 type Keyframe = { t: number; s: number[] };
 type Prop = { a: 0; k: number | number[] } | { a: 1; k: Keyframe[] };
@@ -164,6 +165,6 @@ export function AnimationView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { backgroundColor: '#000', overflow: 'hidden' },
 });

@@ -6,6 +6,7 @@ import { parseSafeHtml, type HtmlNode, type HtmlTag } from '@/core/html/parse';
 import { openUrl } from '@/platform/browser';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface HtmlViewProps {
   /** Outside HTML; it is sanitised here. */
@@ -186,7 +187,7 @@ export function HtmlView({ html, baseStyle, style, linkColor = COLORS.amber, tes
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { marginBottom: 8 },
   bold: { fontFamily: 'font-bold' },
   italic: { fontStyle: 'italic' },

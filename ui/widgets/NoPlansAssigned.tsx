@@ -1,11 +1,12 @@
 // The empty state in place of a plan list: a dark box with an amber border,
 // an upside-down info sign and the message. Taps on it do nothing.
-import { StyleSheet } from 'react-native';
+
 import { BorderGradientLongButtonWithLeftImage } from '@/ui/gradient/BorderButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const NO_PLANS_MESSAGE =
   'You haven’t been assigned any plans currently. Please get in touch with your coach for the same.';
@@ -29,7 +30,7 @@ export function NoPlansAssigned({ title = NO_PLANS_MESSAGE, testID = 'ui.noPlans
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     borderColor: COLORS.amber,
     borderWidth: wp(0.2),

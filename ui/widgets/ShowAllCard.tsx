@@ -1,6 +1,6 @@
 // One card of the full plan, note and ticket lists: a picture and heading, a
 // content line and a footer of two texts. The whole card is one tap.
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, View, type ImageSourcePropType } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
@@ -8,6 +8,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface ShowAllCardProps {
   ShowAllCardNavigateFunc: () => void;
@@ -100,7 +101,7 @@ export function ShowAllCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     backgroundColor: COLORS.black,
     borderRadius: wp(2.5),

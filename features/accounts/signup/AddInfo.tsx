@@ -2,7 +2,7 @@
 // sign-in, and in some editions asks a few fitness details on a second page.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
@@ -48,6 +48,7 @@ import {
   type Option,
 } from './registration';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const ALL_FIELDS = 'All fields are compulsory';
 export const UNIQUE_USERNAME = 'Enter unique username';
@@ -459,7 +460,7 @@ export default function AddInfo() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },

@@ -1,7 +1,7 @@
 // The profile wizard's first step: a unique user name, a picture and a bio.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
@@ -23,6 +23,7 @@ import { PicturePreview } from './PicturePreview';
 import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
 import { cleanUsername, textOf } from './registration';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const WIZARD_TITLE = "Let's personalize your experience";
 export const USERNAME_HINT = "Make sure it's unique";
@@ -164,7 +165,7 @@ export default function AddInfo1() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   usernameRow: { flexDirection: 'row', alignItems: 'center' },
   at: { fontFamily: 'font-bold', fontSize: wp(5), color: COLORS.white, marginRight: wp(2) },
   usernameInput: { flex: 1 },

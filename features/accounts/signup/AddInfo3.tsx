@@ -2,7 +2,7 @@
 // picture upload and one profile update for the whole wizard.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
@@ -27,6 +27,7 @@ import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
 import { textOf, type Option } from './registration';
 import { convertHeight, convertWeight, type HeightUnit, type WeightUnit } from './units';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const ALMOST_THERE = "You're almost there";
 
@@ -251,7 +252,7 @@ export default function AddInfo3() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   later: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2) },
   laterText: { fontFamily: 'font-semibold', fontSize: wp(3.8), color: COLORS.white, marginRight: wp(1.5) },

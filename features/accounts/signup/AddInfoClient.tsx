@@ -5,7 +5,7 @@ import { storeRecordAndContinue } from './completion';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
@@ -33,6 +33,7 @@ import { COMPULSORY_FIELDS, FieldLabel, LocationField, PageTitle, profileStyles,
 import { textOf, type Option } from './registration';
 import { centimetresOf, convertWeight, decimalOnly, digitsOnly, feetAndInchesOf, wholeCentimetresOf } from './units';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const GET_TO_KNOW_YOU = "Let's get to know you";
 
@@ -379,7 +380,7 @@ function NumberField({ value, onChangeText, maxLength, unit, testID }: NumberFie
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dateField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateText: { fontFamily: 'font-medium', fontSize: wp(4.2), color: COLORS.white },
   calendar: { width: wp(5), height: wp(5) },

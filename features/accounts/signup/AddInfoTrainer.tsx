@@ -4,7 +4,7 @@
 import { storeRecordAndContinue } from './completion';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
@@ -37,6 +37,7 @@ import {
 import { ExpertiseChipView } from './ExpertiseChipView';
 import { COMPULSORY_FIELDS, FieldLabel, LocationField, PageTitle, profileStyles, StepBar, ProfilePicturePicker } from './profileParts';
 import { digitsOnly } from './units';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const APPLICATION_NOT_SENT = 'Your trainer application could not be sent. Please try again later.';
 
@@ -299,7 +300,7 @@ function DurationField({ label, value, onChangeText, testID }: DurationFieldProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bio: { maxHeight: hp(15) },
   heading: { fontFamily: 'font-bold', fontSize: wp(5), color: COLORS.white, marginTop: hp(3) },
   note: { fontFamily: 'font-regular', fontSize: wp(3.6), color: COLORS.lightGrey, marginTop: hp(1) },

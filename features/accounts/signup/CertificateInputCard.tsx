@@ -1,7 +1,7 @@
 // One certificate of the trainer application: its title and picture, edited
 // in the caller's list (matched by the entry's id) and handed back whole.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/image-picker';
 import { commonStyles } from '@/ui/commonStyles';
@@ -14,6 +14,7 @@ import { TextInput } from '@/ui/text/TextInput';
 import type { CertificateEntry } from './certificates';
 import { PicturePreview } from './PicturePreview';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const ENTER_TITLE_FIRST = 'Enter title first';
 
@@ -103,7 +104,7 @@ export function CertificateInputCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { width: wp(91), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3), marginTop: hp(2) },
   number: {
     width: wp(6),

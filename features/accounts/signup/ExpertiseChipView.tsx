@@ -7,6 +7,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface ExpertiseChipViewProps<T> {
   tags: readonly T[];
@@ -104,7 +105,7 @@ export function ExpertiseChipView<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     flexDirection: 'row',
     flexWrap: 'wrap',

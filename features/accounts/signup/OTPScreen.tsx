@@ -1,7 +1,7 @@
 // Confirms the sign-up phone number with the one-time code the server sent.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
 import type { RootStackParamList } from '@/app/navigation/params';
@@ -20,6 +20,7 @@ import { TextInput } from '@/ui/text/TextInput';
 import type { AccountsNavigation } from '../signIn';
 import { postGetOtp, postVerifyOtp } from './api';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER = 59;
@@ -161,7 +162,7 @@ export default function OTPScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1, paddingHorizontal: wp(5) },
   logo: { width: wp(17 * SETTINGS.logoSize), height: hp(5), marginTop: hp(3) },

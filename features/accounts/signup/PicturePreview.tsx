@@ -8,6 +8,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface PicturePreviewProps {
   uri: string;
@@ -42,7 +43,7 @@ export function PicturePreview({ uri, onFullScreen, onRemove, style, testID }: P
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { width: wp(90), height: hp(50), borderRadius: wp(3), overflow: 'hidden', backgroundColor: COLORS.darkGrey },
   foot: {
     position: 'absolute',

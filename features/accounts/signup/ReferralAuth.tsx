@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
@@ -28,6 +28,7 @@ import { postAssignFreeWorkout, postLinkReferrer, postUserByReferralCode, type I
 import { codeToSend, isOwnCode, joinedOn, titleCase } from './referral';
 import { textOf, tourFlagAfterReferral, welcomeParamsOf } from './registration';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const OWN_CODE = "You can't enter your referral code.";
 export const INVALID_CODE = 'Invalid Referral Code';
@@ -193,7 +194,7 @@ export default function ReferralAuth() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   content: { alignItems: 'center', paddingHorizontal: wp(5), paddingTop: hp(6) },
   logo: { width: wp(20 * SETTINGS.logoSize), height: hp(8) },

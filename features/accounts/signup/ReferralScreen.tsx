@@ -2,7 +2,7 @@
 // users who signed up with the code.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
 import { log } from '@/core/log';
@@ -21,6 +21,7 @@ import type { AccountsNavigation } from '../signIn';
 import { postReferredUsers, type ReferredUser } from './api';
 import { textOf } from './registration';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 /** The coin total as the server sends it; nothing when it sends none. */
 const coinsText = (total: unknown) => (typeof total === 'string' || typeof total === 'number' ? String(total) : '');
@@ -117,7 +118,7 @@ export default function ReferralScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   back: { width: wp(6), height: wp(6), marginTop: hp(2) },

@@ -2,7 +2,7 @@
 // the user's tab shell.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
@@ -21,6 +21,7 @@ import { AnimationView } from '@/ui/widgets/AnimationView';
 import type { AccountsNavigation } from '../signIn';
 import { textOf } from './registration';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export default function WelcomeScreen() {
   const navigation = useNavigation<AccountsNavigation>();
@@ -74,7 +75,7 @@ export default function WelcomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   animation: { flex: 1 },
   column: { alignItems: 'center', paddingHorizontal: wp(5) },

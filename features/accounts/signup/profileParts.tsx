@@ -1,6 +1,6 @@
 // What the profile completion screens draw alike: the logo, the page title,
 // field labels with the red mark of compulsory fields, the location row.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
 import { iconTint } from '@/ui/gradient/common';
 import { PlacesInput, type PickedPlace } from '@/ui/inputs/PlacesInput';
@@ -9,6 +9,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const COMPULSORY_FIELDS = 'Fields marked with * are compulsory';
 
@@ -69,7 +70,7 @@ export function ProfilePicturePicker({ uri, onPress, testID }: { uri: string | n
   );
 }
 
-const pictureStyles = StyleSheet.create({
+const pictureStyles = createStyles({
   box: { alignSelf: 'center', alignItems: 'center', marginTop: hp(2) },
   picture: { width: wp(28), height: wp(28), borderRadius: wp(14), backgroundColor: COLORS.darkGrey },
   addImage: { fontFamily: 'font-medium', fontSize: wp(3.8), color: COLORS.white, marginTop: hp(1) },
@@ -93,7 +94,7 @@ export function StepBar({ second }: { second: boolean }) {
   );
 }
 
-export const profileStyles = StyleSheet.create({
+export const profileStyles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
@@ -110,7 +111,7 @@ export const profileStyles = StyleSheet.create({
   button: { alignSelf: 'center', marginVertical: hp(2) },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   logo: { width: wp(20 * SETTINGS.logoSize), height: hp(7), marginTop: hp(2) },
   title: { fontFamily: 'font-bold', fontSize: wp(6.5), color: COLORS.white, marginTop: hp(2), marginBottom: hp(1) },
   label: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.white, marginTop: hp(2.5), marginBottom: hp(1) },

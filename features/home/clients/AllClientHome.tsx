@@ -3,7 +3,7 @@
 // clients. A tap on a card opens that client's profile.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { log } from '@/core/log';
@@ -21,6 +21,7 @@ import { getTrainerClients, type ClientData, type ProgramData } from './api';
 import { DropDownShortTwo, type PackageOption } from './DropDownShortTwo';
 import { useLatestRequests } from './latestRequest';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 const ALL_PACKAGES: PackageOption = { id: '', label: 'all', value: 'all' };
 
@@ -244,7 +245,7 @@ export default function AllClientHome() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: wp(4), marginTop: hp(2) },
   count: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5) },

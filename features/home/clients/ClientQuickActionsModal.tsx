@@ -2,7 +2,7 @@
 // It opens nothing itself; every control calls the host's handler, and the
 // host decides when the card closes.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Modal, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -12,6 +12,7 @@ import { Text } from '@/ui/text';
 import { pictureOf } from '../tools/pictures';
 import type { ClientData } from './api';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 /** The code the card hands its host when it asks to be closed. */
 export const CLOSE_CODE = '1';
@@ -175,7 +176,7 @@ export function ClientQuickActionsModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.popUpsBgColor },
   card: { width: wp(90), backgroundColor: COLORS.black, borderRadius: wp(4), padding: wp(4), alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', zIndex: 2 },

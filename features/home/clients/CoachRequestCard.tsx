@@ -3,7 +3,7 @@
 // coach). In calling mode the right side is a phone icon instead. The card only
 // reports taps; its list sends the requests.
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -12,6 +12,7 @@ import { Text } from '@/ui/text';
 import { showAlert } from '@/platform/alert';
 import { pictureOf } from '../tools/pictures';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 /** The card's own height; lists lay their rows out by it. */
 export const COACH_CARD_HEIGHT = hp(7.5);
@@ -108,7 +109,7 @@ export const CoachRequestCard = memo(function CoachRequestCard({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     height: COACH_CARD_HEIGHT - hp(1),
     marginBottom: hp(1),

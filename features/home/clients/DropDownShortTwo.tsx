@@ -1,9 +1,10 @@
 // Two filter boxes side by side: the trainer's packages and the client status.
 // The boxes show what the host passes back in; they keep no choice of their own.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface PackageOption {
   /** The package's id; "" for the option that means every package. */
@@ -55,7 +56,7 @@ export function DropDownShortTwo({ programArray, dropdown1Value, dropdown2Value,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: wp(4), marginBottom: hp(1) },
   box: { width: wp(44), backgroundColor: COLORS.darkGrey, borderRadius: wp(2) },
 });

@@ -2,7 +2,7 @@
 // a search that asks the server for clients by keyword.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
@@ -18,6 +18,7 @@ import { SearchBar } from '@/ui/inputs/SearchBar';
 import { getSearchClientData, getSearchClientNumber, type ClientContact, type ClientNumbersReply, type ClientSearchReply } from './api';
 import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
 import { useLatestRequests } from './latestRequest';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const NOT_DIALLABLE = 'This client has no phone number that can be dialled.';
 
@@ -114,7 +115,7 @@ export default function TrainerCallingList() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   list: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
 });

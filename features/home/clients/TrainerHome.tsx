@@ -5,7 +5,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
@@ -31,6 +31,7 @@ import { getAllBlogData, getTrainerHomeData, type BlogData, type SweatmateWorkou
 import { createTrainerHomeHealth } from './trainerHomeHealth';
 import { distanceText, EMPTY_TILES, firstNameOf, greetingFor, sleepText, stepsText, tilesFrom, waterText, type TrackerTiles } from './trainerHomeTexts';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 dayjs.extend(advancedFormat);
 
@@ -371,7 +372,7 @@ export default function TrainerHome() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   page: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hp(1) },

@@ -3,7 +3,7 @@
 // opens a coach's profile, or learns how to get added by a coach.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { replyMessage } from '@/core/api/reply';
 import { log } from '@/core/log';
@@ -21,6 +21,7 @@ import { pictureOf } from '../tools/pictures';
 import { approveRejectTrainerRequest, getMyTrainers, type CoachAnswer, type MyTrainerData } from './api';
 import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export const ACCEPTED_MESSAGE = 'You can always revoke their access to your Vitalog data.';
 
@@ -174,7 +175,7 @@ export default function TrainerList() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   list: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2) },

@@ -4,7 +4,7 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
@@ -51,6 +51,7 @@ import {
   type DashboardState,
 } from './state';
 import { TourBar, tourRuns, tourSteps } from './tour';
+import { createStyles } from '@/ui/styles/createStyles';
 
 interface HomeNavigation extends WidgetNavigation, ResettableNavigation {
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
@@ -665,7 +666,7 @@ export default function Home() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   page: { paddingBottom: hp(12) },
   chat: { position: 'absolute', right: 0, bottom: 0 },

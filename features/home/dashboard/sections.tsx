@@ -44,6 +44,7 @@ import {
   type DashboardState,
 } from './state';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 type Has = (key: FeatureKey) => boolean;
 const listed: Has = (key) => FEATURES.includes(key);
@@ -602,7 +603,7 @@ const INNER: ReadonlySet<SectionKey> = new Set<SectionKey>([
   'exerciseTutorials',
 ]);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { width: wp(92), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(1) },
   greeting: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5), flexShrink: 1 },
   topHeader: { marginLeft: wp(2) },

@@ -1,6 +1,6 @@
 // The guided tour after sign-up: a bar of the app's main places at the foot of
 // the home, explained one at a time in a bubble over the current item.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
 import { tabIcon } from '@/features/home/shells/tabIcons';
 import type { TabIconName } from '@/features/home/shells/tabs';
@@ -12,6 +12,7 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import type { TourItemName } from './params';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface TourStep {
   name: TourItemName;
@@ -120,7 +121,7 @@ function bubblePlace(index: number, count: number) {
   return { left: left - slot * index };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     flexDirection: 'row',
     backgroundColor: COLORS.black,

@@ -3,7 +3,7 @@
 // each pull only.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { WidgetNavigation } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
@@ -17,6 +17,7 @@ import { DashboardTaskInnerView } from '../dashboard/cards/DashboardTaskInnerVie
 import { getQueryAdmin, type SupportTicket, type TicketsReply } from './api';
 import { cardDate, cardTime } from './cardTimes';
 import { useSignedInList } from './useSignedInList';
+import { createStyles } from '@/ui/styles/createStyles';
 
 const TicketCard = memo(function TicketCard({ ticket, index, onOpen }: { ticket: SupportTicket; index: number; onOpen: (ticket: SupportTicket) => void }) {
   return (
@@ -85,7 +86,7 @@ export default function RaisedTickets() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.darkGrey },
   list: { paddingBottom: hp(4) },
   empty: { alignItems: 'center', marginTop: hp(3) },

@@ -2,7 +2,7 @@
 // Loaded on mount and on each pull only.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { WidgetNavigation } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
@@ -13,6 +13,7 @@ import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
 import { getUsersAllNotes, type NoteData, type NotesReply } from './api';
 import { cardDate, cardTime } from './cardTimes';
 import { useSignedInList } from './useSignedInList';
+import { createStyles } from '@/ui/styles/createStyles';
 
 const NoteCard = memo(function NoteCard({ note, index, onOpen }: { note: NoteData; index: number; onOpen: (note: NoteData) => void }) {
   return (
@@ -65,7 +66,7 @@ export default function ShowAllNotes() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.darkGrey },
   list: { paddingBottom: hp(4) },
 });

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG, hasStatus } from '@/core/api/reply';
@@ -52,6 +52,7 @@ import {
   type NotificationData,
 } from './records';
 import { workoutLinkOf } from './workoutLink';
+import { createStyles } from '@/ui/styles/createStyles';
 
 /** The sentence around the workout's name in a rate notification. */
 export const RATE_SENTENCE = 'Hope you had a good workout. Share your ratings and feedback for';
@@ -373,7 +374,7 @@ function Divider() {
   return <NormalBorderComp width={wp(90)} borderWidth={wp(0.25)} testID={`${TID}.divider`} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   header: { paddingHorizontal: wp(5), paddingTop: hp(1) },
   list: { paddingBottom: hp(4) },

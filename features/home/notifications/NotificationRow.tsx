@@ -1,6 +1,6 @@
 // A notification without a card of its own: one touch target that opens what
 // it concerns, with "Mark as Conflict" on completed sessions.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { BorderGradientCompNotification } from '@/ui/gradient/Bars';
 import { hp, wp } from '@/ui/layout';
@@ -9,6 +9,7 @@ import { Text } from '@/ui/text';
 import { cardStyles } from './cards/NotificationCards';
 import { formatNotificationTime } from './dates';
 import { notificationText, type NotificationData } from './records';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface NotificationRowProps {
   item: NotificationData;
@@ -44,7 +45,7 @@ export function NotificationRow({ item, onPress, onMarkConflict, testID }: Notif
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { marginLeft: wp(3) },
   conflict: { color: COLORS.red, fontFamily: 'font-semibold', fontSize: wp(3.6), marginTop: hp(1) },
 });

@@ -1,6 +1,6 @@
 // Offers the store page when the stores hold a newer version. Neither the
 // back key nor the backdrop closes it; only its close control, when shown.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { log } from '@/core/log';
 import { openUrl } from '@/platform/browser';
@@ -12,6 +12,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface AppUpdatePopupProps {
   appUpdateBool: boolean;
@@ -67,7 +68,7 @@ export function AppUpdatePopup({ appUpdateBool, android_app_link, ios_app_link, 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.amberGradient },
   sheet: {
     backgroundColor: COLORS.black,

@@ -1,7 +1,7 @@
 // A popup that asks for one to five stars. It cannot be dismissed: it hides
 // when its caller says so, and then tells the caller it has gone.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
 import { CardModal } from '@/ui/overlays/CardModal';
@@ -9,6 +9,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 /** The fade of the popup; the next popup waits for it. */
 export const RATING_FADE_MS = 300;
@@ -128,7 +129,7 @@ export function RatingModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: wp(90),
     alignItems: 'center',

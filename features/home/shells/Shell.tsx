@@ -26,6 +26,7 @@ import { SHELL_OVERLAYS, shellScreenFor } from './tabScreens';
 import { clientTabs, MENU_STACKS, trainerTabs, type ShellKind, type TabSpec } from './tabs';
 import type { StoreLinks } from './versionCheck';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 type ShellProps = NativeStackScreenProps<RootStackParamList, ShellRoute>;
 
@@ -187,7 +188,7 @@ export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKin
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   shell: { flex: 1, backgroundColor: COLORS.black },
   tabBar: { backgroundColor: COLORS.black, borderTopColor: COLORS.amber, borderTopWidth: StyleSheet.hairlineWidth * 2, height: hp(8) },
   hidden: { display: 'none' },

@@ -3,7 +3,7 @@
 // app version.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
@@ -19,6 +19,7 @@ import { logoutUser } from '../logout';
 import { menuSections, type MenuAction, type MenuSection } from './menuEntries';
 import { pictureOf } from './pictures';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface MenuEntryProps {
   menuName: string;
@@ -161,7 +162,7 @@ export default function Menu() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   page: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hp(1) },

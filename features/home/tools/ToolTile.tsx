@@ -1,13 +1,14 @@
 // The tiles of the two tools grids: a dark rounded box, the icon above, the
 // label below ("\n" in a label breaks it into two lines).
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { pictureOf } from './pictures';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface ToolTileProps {
   toolName: string;
@@ -82,7 +83,7 @@ export const TrainerToolTile = memo(function TrainerToolTile({ toolName, toolIco
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tile: {
     backgroundColor: COLORS.darkGrey,
     borderRadius: wp(3),

@@ -2,7 +2,7 @@
 // the client picker with a heading and a navigation type) and the trainer's own.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { CircularButton } from '@/ui/gradient/CircularButton';
@@ -13,6 +13,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TrainerToolTile } from './ToolTile';
 import { trainerToolRows, type ToolSpec } from './toolTiles';
+import { createStyles } from '@/ui/styles/createStyles';
 
 // Row 7 keeps its first tile apart; the rest share the remaining width.
 const LAST_ROW = 6;
@@ -74,7 +75,7 @@ export default function TrainerTools() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   page: { paddingHorizontal: wp(4), paddingBottom: hp(12) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2) },

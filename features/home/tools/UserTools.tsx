@@ -2,7 +2,7 @@
 // loaded; the login record gives the own id and gender the tiles pass on.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getLoginRecord } from '@/core/session/userData';
 import type { WidgetNavigation } from '@/ui/gradient/common';
@@ -13,6 +13,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { ToolTile } from './ToolTile';
 import { userToolRows, type OwnValues, type ToolSpec } from './toolTiles';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export default function UserTools() {
   const navigation = useNavigation<WidgetNavigation>();
@@ -61,7 +62,7 @@ export default function UserTools() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   page: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2), marginBottom: hp(1) },

@@ -4,7 +4,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
@@ -38,6 +38,7 @@ import {
 import { createStravaConnection, NO_STRAVA, type StravaConnection, type StravaState } from './strava';
 import { TrainerTour } from './tour';
 import './params';
+import { createStyles } from '@/ui/styles/createStyles';
 
 const ID = 'home.trainerDashboard';
 /** One second after creation the whole drawn content is built afresh once. */
@@ -361,7 +362,7 @@ export default function TrainerDashboard() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   page: { paddingHorizontal: wp(4), paddingBottom: hp(12) },
   gap: { height: hp(5) },

@@ -3,7 +3,7 @@
 // which day is today.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '@/core/log';
 import { getLoginRecord } from '@/core/session/userData';
@@ -18,6 +18,7 @@ import { Text } from '@/ui/text';
 import { getTodayCompletedExerciseUsers, type TodayWorkoutCounts, type WorkoutSummaryClient } from './api';
 import './params';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 const ID = 'home.workoutSummary';
 
@@ -95,7 +96,7 @@ export default function WorkoutSummary() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(4), marginTop: hp(2) },
   tile: { width: wp(44), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4) },

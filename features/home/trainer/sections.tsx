@@ -16,6 +16,7 @@ import { pictureOf } from '../tools/pictures';
 import type { ActivityEntry, DashboardActivityItem } from './api';
 import type { StravaActivity, StravaSplit } from './strava';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 dayjs.extend(advancedFormat);
 
@@ -448,7 +449,7 @@ export function RunMetricsCard({ stravaData, splits_standard, stravaAccessToken,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { height: hp(25), width: wp(100), marginHorizontal: -wp(4), justifyContent: 'space-between', overflow: 'visible', zIndex: 3 },
   headerSmall: { height: hp(20), justifyContent: 'space-between', zIndex: 3 },
   headerBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), marginTop: hp(1) },

@@ -8,6 +8,7 @@ import { Text } from '@/ui/text';
 import { tabIcon } from '../shells/tabIcons';
 import type { TabIconName } from '../shells/tabs';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface TourStep {
   id: number;
@@ -112,7 +113,7 @@ export function TrainerTour({ selectedToolTip, onNext, onEnd, onOpen }: TrainerT
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -5,6 +5,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { clampView, FITTED, type ZoomView } from './zoom';
+import { createStyles } from '@/ui/styles/createStyles';
 
 // Outside React state: gestures move it many times a second. Each update
 // carries its change since the last one, so pinching and dragging at the same
@@ -70,7 +71,7 @@ export function ZoomArea({ children, testID }: { children: ReactNode; testID?: s
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   area: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

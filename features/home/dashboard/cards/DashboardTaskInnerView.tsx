@@ -1,6 +1,6 @@
 // The dashboards' row card. `plainView1` picks the day row (a day box, a text
 // and a check box) of the programme day lists; otherwise the basic row.
-import { Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
@@ -12,6 +12,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { pictureSource, textOf, type CardFlag, type CardPicture, type CardText } from './values';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface DashboardTaskInnerViewProps {
   plainView1?: CardFlag;
@@ -299,7 +300,7 @@ function BasicRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: wp(92),
     alignSelf: 'center',

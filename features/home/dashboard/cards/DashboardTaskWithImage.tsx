@@ -1,7 +1,7 @@
 // A picture card with a title and a subtitle over its lower edge. In the offer
 // mode the whole card is the button; in the workout mode only "View Workouts"
 // is, so the host decides whether the workout opens.
-import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
@@ -10,6 +10,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { textOf, type CardText } from './values';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 const TITLE_LENGTH = 24;
 
@@ -85,7 +86,7 @@ export function DashboardTaskWithImage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: wp(92),
     height: hp(25),

@@ -1,6 +1,6 @@
 // The bar that names the dashboard day and steps it. The host keeps the day
 // and its bounds; every tap here reaches the host at once.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { GradientText } from '@/ui/gradient/GradientText';
@@ -11,6 +11,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { textOf, type CardText } from './values';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface DateStepperProps {
   dateToShow?: CardText;
@@ -48,7 +49,7 @@ export function DateStepper({ dateToShow, todayDateFunc, prevDateFunc, nextDateF
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { width: wp(92), alignSelf: 'center', paddingVertical: hp(1) },
   date: { ...commonStyles.textStyleMid, fontFamily: 'font-bold' },
   today: { width: wp(8), minHeight: wp(8), borderRadius: wp(1.5) },

@@ -1,6 +1,6 @@
 // One paid invoice. It always reads "Payment Complete": the purchased list
 // only holds paid invoices. A tap opens the invoice with the row's record.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { WidgetNavigation } from '@/ui/gradient/common';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
@@ -10,6 +10,7 @@ import { Text } from '@/ui/text';
 import type { InvoiceData, ServerValue } from '../records';
 import { localDate, textOf, type CardText } from './values';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface PaymentViewProps {
   navigation?: Pick<WidgetNavigation, 'navigate'>;
@@ -53,7 +54,7 @@ export function PaymentView({ navigation, title, title2, title3, invoice_id, ite
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: wp(92),
     alignSelf: 'center',

@@ -1,12 +1,13 @@
 // One blog post: cover, title and the first lines of its text. The text is
 // drawn as plain text with the markup tags taken out, never as HTML.
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { pictureSource, textOf, type CardPicture, type CardText } from './values';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface PostsCardProps {
   blogCardStyle?: StyleProp<ViewStyle>;
@@ -62,7 +63,7 @@ export function PostsCard({ blogCardStyle, blogDetail, blogImage, title, body, d
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pressed: { opacity: 0.8 },
   cover: {
     width: wp(75),

@@ -11,6 +11,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { numberOf, textOf, type CardText } from './values';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 const LINE_WIDTH = 5;
 const FILL_MS = 600;
@@ -117,7 +118,7 @@ export function ProgressRing({ currentValue, goalValue, text1, image1, color, fu
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   ring: { alignItems: 'center', justifyContent: 'center' },
   fromTop: { transform: [{ rotate: '-90deg' }] },
   middle: { alignItems: 'center', justifyContent: 'center' },

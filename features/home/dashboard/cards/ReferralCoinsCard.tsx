@@ -1,7 +1,7 @@
 // Invites the user to share the app and shows their own referral code. The
 // card only opens the referral screen, which does the sharing.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getLoginRecord } from '@/core/session/userData';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
@@ -13,6 +13,7 @@ import { IMAGES, imageOf } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 // This edition ships no share picture; the arrow stands in for it.
 const SHARE_PICTURE = imageOf('share_icon') ?? IMAGES.arrow_with_circle;
@@ -62,7 +63,7 @@ export function ReferralCoinsCard({ navigation, extraStyle, testID = 'home.card.
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: wp(92),
     alignSelf: 'center',

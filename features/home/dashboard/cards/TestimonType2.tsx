@@ -9,6 +9,7 @@ import { Text } from '@/ui/text';
 import type { TestimonialRecord } from '../records';
 import { localDate, pictureSource, textOf, type CardText } from './values';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface TestimonType2Props {
   data?: readonly (TestimonialRecord | null | undefined)[] | null;
@@ -69,7 +70,7 @@ export function TestimonType2({ data, title, navigation, testID = 'home.card.tes
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   heading: { ...commonStyles.textStyleMid, fontFamily: 'font-bold', marginHorizontal: wp(4), marginBottom: hp(1.2) },
   strip: { paddingHorizontal: wp(4) },
   card: {

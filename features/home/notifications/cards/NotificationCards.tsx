@@ -1,12 +1,13 @@
 // The notification kinds that carry an action or a second line. Each card is
 // drawn wholly from its properties and acts only through its callbacks.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { appointmentLines, formatNotificationTime } from '../dates';
 import { parseWorkoutStartContent } from '../records';
+import { createStyles } from '@/ui/styles/createStyles';
 
 /** The green of ACCEPT and RESPOND; the palette has no key for it. */
 export const ACTION_GREEN = '#72B48C';
@@ -202,7 +203,7 @@ export function WorkoutQueryNotificationCard({
   );
 }
 
-export const cardStyles = StyleSheet.create({
+export const cardStyles = createStyles({
   card: { paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   bar: { width: wp(1.2), borderRadius: wp(1), marginRight: wp(3) },
@@ -211,7 +212,7 @@ export const cardStyles = StyleSheet.create({
   time: { color: COLORS.medGrey, fontFamily: 'font-regular', fontSize: wp(3), alignSelf: 'flex-end', marginTop: hp(0.8) },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   ...cardStyles,
   detail: { color: COLORS.lightGrey, fontFamily: 'font-regular', fontSize: wp(3.5), marginTop: hp(0.6) },
   button: { fontFamily: 'font-bold', fontSize: wp(3.6), marginTop: hp(1) },

@@ -1,7 +1,7 @@
 // The sheet in which a finished group workout is rated. The owner keeps the
 // stars and the text; the sheet only reports them as they change. The back
 // key does not close it: only the owner does.
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, View } from 'react-native';
 import { devicePlatform } from '@/platform/device';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
@@ -10,6 +10,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { Picture } from '@/ui/images/Picture';
+import { createStyles } from '@/ui/styles/createStyles';
 
 export interface WorkoutRatingFormProps {
   show: boolean;
@@ -95,7 +96,7 @@ export function WorkoutRatingForm({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   sheet: {
     backgroundColor: COLORS.black,
