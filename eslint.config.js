@@ -43,9 +43,9 @@ module.exports = tseslint.config(
   },
   {
     // Feature and shared code: outside services only through platform/, the
-    // app's own Text and Picture, and no platform tests.
+    // app's own Text, Picture and createStyles, and no platform tests.
     files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', 'ui/text/**', 'ui/images/**'],
+    ignores: ['**/__tests__/**', 'ui/text/**', 'ui/images/**', 'ui/styles/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -63,6 +63,7 @@ module.exports = tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Platform differences live in platform/.' },
+        { selector: "MemberExpression[object.name='StyleSheet'][property.name='create']", message: 'Use createStyles from @/ui/styles/createStyles.' },
       ],
     },
   },
