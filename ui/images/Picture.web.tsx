@@ -5,6 +5,8 @@
 // on a dashboard of forty icons that was a good part of the first draw.
 import type { CSSProperties } from 'react';
 import { PixelRatio, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageStyle } from 'react-native';
+// @ts-expect-error The browser's react-native exports the registry the bundler files pictures in; the phones' types do not list it.
+import { AssetRegistry } from 'react-native';
 import { createStyles } from '@/ui/styles/createStyles';
 
 interface PackagedAsset {
@@ -14,8 +16,9 @@ interface PackagedAsset {
   scales: number[];
 }
 
-// The browser's react-native exports the registry the bundler files pictures in; its types do not list it.
-const registry = () => (require('react-native') as { AssetRegistry: { getAssetByID(id: number): PackagedAsset | undefined } }).AssetRegistry;
+interface Registry {
+  getAssetByID(id: number): PackagedAsset | undefined;
+}
 
 type Fit = NonNullable<ImageProps['resizeMode']>;
 const FIT: Record<Fit, { objectFit: CSSProperties['objectFit']; maskSize: string; repeat?: boolean; position?: string }> = {
@@ -32,7 +35,7 @@ const FIT: Record<Fit, { objectFit: CSSProperties['objectFit']; maskSize: string
 /** The address of a picture: a packaged one at the scale nearest the screen's. */
 export function addressOf(source: ImageSourcePropType | undefined): string {
   if (typeof source === 'number') {
-    const asset = registry().getAssetByID(source);
+    const asset = (AssetRegistry as Registry).getAssetByID(source);
     if (!asset) return '';
     const wanted = PixelRatio.get();
     const scale = asset.scales.reduce((best, each) => (Math.abs(each - wanted) < Math.abs(best - wanted) ? each : best), asset.scales[0] ?? 1);
