@@ -2,7 +2,7 @@
 // with the same toolchain, measured in headless Chromium with the CPU slowed 4x.
 //   BENCH_RUNS (default 7)  BENCH_PORT (default 8807: the app's local API)
 //   CHROMIUM_PATH (default: chromium on PATH)
-/* global window, document, performance, requestAnimationFrame, getComputedStyle, MutationObserver */
+/* global window, document, performance, requestAnimationFrame, getComputedStyle */
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -102,20 +102,25 @@ function jsBytes(webRoot) {
   return { initialRaw: first.raw, initialGzip: first.gzip, asyncRaw: later.raw, asyncGzip: later.gzip };
 }
 
-/** Runs in the page before its scripts: notes the time of the frame that first shows `selector`. */
+/**
+ * Runs in the page before its scripts: notes the time of the frame that first
+ * shows `selector`. It looks once a frame. A MutationObserver over every
+ * attribute change, as this bench had at first, costs the page itself time in
+ * step with how much it changes the DOM: measured side by side it added about
+ * a seventh to the app's first screen and a fifth to its dashboard, and
+ * nothing to the blank.
+ */
 function watchFirstDraw(selector) {
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
   };
-  new MutationObserver((_, observer) => {
+  const look = () => {
     const element = document.querySelector(selector);
-    if (!element || !shown(element)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__benchDrawnAt = performance.now();
-    });
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+    if (element && shown(element)) window.__benchDrawnAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
 
 async function timeOnce(browser, origin, { path, ready, setup }) {
