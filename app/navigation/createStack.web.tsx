@@ -21,27 +21,19 @@ import type {
 } from '@react-navigation/native-stack';
 import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { builderOptions } from './builderOptions';
 import { createStyles } from '@/ui/styles/createStyles';
 
 const SEE_THROUGH = new Set(['transparentModal', 'containedTransparentModal']);
 
-function WebStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: NativeStackNavigatorProps) {
+function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, builderOptions(props));
 
   // A tap on the focused tab that holds this stack goes back to its first screen.
   useEffect(() => {

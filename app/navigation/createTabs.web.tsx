@@ -24,6 +24,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/ui/text';
+import { builderOptions } from './builderOptions';
 import { createStyles } from '@/ui/styles/createStyles';
 
 type TabState = TabNavigationState<ParamListBase>;
@@ -33,17 +34,9 @@ const ICON_SIZE = 24;
 const INACTIVE = 'rgba(142, 142, 143, 1)';
 
 function useTabBuilder(props: BottomTabNavigatorProps) {
-  const { id, initialRouteName, backBehavior, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router } = props;
   return useNavigationBuilder<TabState, TabRouterOptions, TabActionHelpers<ParamListBase>, BottomTabNavigationOptions, BottomTabNavigationEventMap>(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
+    ...builderOptions(props),
+    backBehavior: props.backBehavior,
   });
 }
 

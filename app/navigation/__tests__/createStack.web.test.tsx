@@ -1,23 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import { createStack } from '@/app/navigation/createStack.web';
-import { Text } from '@/ui/text';
+import { Counter, shown } from '@/test/scenes';
 
 const Stack = createStack();
-
-/** A screen that counts its own taps, so a kept state shows it stayed mounted. */
-function Counter({ route }: { route: { name: string } }) {
-  const [taps, setTaps] = useState(0);
-  return (
-    <Pressable testID={`tap.${route.name}`} onPress={() => setTaps((count) => count + 1)}>
-      <Text>
-        {route.name} {taps}
-      </Text>
-    </Pressable>
-  );
-}
 
 function renderStack() {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -31,14 +17,6 @@ function renderStack() {
     </NavigationContainer>,
   );
   return navigation;
-}
-
-/** Whether the scene holding `testID` is shown: no hidden scene above it in the tree. */
-function shown(testID: string): boolean {
-  for (let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent; node; node = node.parent) {
-    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
-  }
-  return true;
 }
 
 describe('browser stack navigator', () => {

@@ -1,25 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import { createStack } from '@/app/navigation/createStack.web';
 import { createTabs } from '@/app/navigation/createTabs.web';
 import { Text } from '@/ui/text';
+import { Counter, shown } from '@/test/scenes';
 
 const Tabs = createTabs();
 const Stack = createStack();
-
-/** A screen that counts its own taps, so a kept state shows it stayed mounted. */
-function Counter({ route }: { route: { name: string } }) {
-  const [taps, setTaps] = useState(0);
-  return (
-    <Pressable testID={`tap.${route.name}`} onPress={() => setTaps((count) => count + 1)}>
-      <Text>
-        {route.name} {taps}
-      </Text>
-    </Pressable>
-  );
-}
 
 function Nested() {
   return (
@@ -52,14 +39,6 @@ function renderTabs({ hideBar = false, badge }: { hideBar?: boolean; badge?: str
     </NavigationContainer>,
   );
   return navigation;
-}
-
-/** Whether the scene holding `testID` is shown: no hidden scene above it in the tree. */
-function shown(testID: string): boolean {
-  for (let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent; node; node = node.parent) {
-    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
-  }
-  return true;
 }
 
 const focusedTab = (navigation: ReturnType<typeof renderTabs>) => {
