@@ -6,6 +6,7 @@ import { setFeatureListForTests } from '@/app/config/features';
 import edition from '@/editions/drovanest.json';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { RootStack } from '@/app/navigation/RootStack';
+import { preloadRoute } from '@/app/navigation/screens';
 import { API_HANDLERS } from '@/localapi/handlers';
 import type { HandlerContext } from '@/localapi/handlers/types';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
@@ -96,6 +97,9 @@ const PROFILE = ['get_profile_data', [['auth_token', TOKEN], ['user_id', '101']]
 const COUNT = ['get_workout_execise_id_new', [['auth_token', TOKEN], ['workout_template_id', '31']]] as const;
 const CLIENT_INVOICES = ['get_user_invoices', [['auth_token', TOKEN], ['app_users_id', '101']]] as const;
 const byPath = (rows: (readonly [string, unknown])[]) => [...rows].sort(([a], [b]) => a.localeCompare(b));
+
+// The dashboard's code is required on first use; on a busy machine that alone can outlast a find.
+beforeAll(() => preloadRoute('Home'));
 
 describe('the client home’s requests', () => {
   it.each<[string, (rendered: Awaited<ReturnType<typeof openHome>>) => void | Promise<void>, (readonly [string, unknown])[]]>([
