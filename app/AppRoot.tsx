@@ -9,14 +9,14 @@ import { log } from '@/core/log';
 import { showToast } from '@/core/toast';
 import { connectivity } from '@/platform/connectivity';
 import { GestureRoot } from '@/platform/gestures';
-import { navigationLinking, openingRoutes } from '@/platform/linking';
+import { navigationLinking } from '@/platform/linking';
 import { hideSplash } from '@/platform/splash';
 import { preloadToastHost, ToastHost } from '@/platform/toast';
 import { AppProvider } from './AppContext';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { preloadRoutes } from './navigation/screens';
-import { INITIAL_START_STATE, initialRoute, setUpSystem, type StartState } from './startup/setUpSystem';
+import { firstRoutes, INITIAL_START_STATE, initialRoute, setUpSystem, type StartState } from './startup/setUpSystem';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export const NO_CONNECTION_TEXT = 'Check your internet connection';
@@ -59,11 +59,8 @@ export function AppRoot() {
       if (mounted) setStart((state) => ({ ...state, ...part }));
     })
       .catch((error: unknown) => log.warn('start-up routine failed', error))
-      .then(() => {
-        // In the browser the address may open another route (and a tab of it).
-        const opening = openingRoutes();
-        return preloadRoutes(opening.length ? opening : [initialRoute(found)]);
-      })
+      // In the browser the address may open another route (and a tab of it).
+      .then(() => preloadRoutes(firstRoutes(found)))
       .catch((error: unknown) => log.warn('first screen failed to load', error))
       .finally(() => {
         if (mounted) setAssetsLoaded(true);

@@ -1,8 +1,9 @@
 // The start routine behind the splash gate, and the first-route rule.
 import { getStored, PERMISSION_FLAGS, setStored } from '@/core/store';
-import { getLoginRecord } from '@/core/session/userData';
+import { getLoginRecord, type UserData } from '@/core/session/userData';
 import { STRINGS } from '@/ui/tables/strings';
 import { loadFonts } from '@/platform/fonts';
+import { openingRoutes } from '@/platform/linking';
 import type { RouteName } from '../navigation/routeTable';
 import { FONT_FACES } from './fonts';
 
@@ -42,4 +43,21 @@ export function initialRoute(state: StartState): RouteName {
   if (state.sessionTrue && state.userType === STRINGS.trainer) return 'TrainerBottomTab';
   if (state.sessionTrue) return 'BottomNavigationTabs';
   return 'OnBoardMain';
+}
+
+/** The routes the first screen draws: those the page's address names (browser), else the first-route rule's. */
+export function firstRoutes(state: StartState): string[] {
+  const opening = openingRoutes();
+  return opening.length ? opening : [initialRoute(state)];
+}
+
+/**
+ * The first routes and the login record, read ahead of the gate from the keys
+ * the start routine will read, so that the first screen's code (and data) can
+ * be fetched while the fonts load.
+ */
+export async function readStartAhead(): Promise<{ routes: string[]; record: UserData | null }> {
+  const [tracker, record] = await Promise.all([getStored('showWorkoutTrackerFirst'), getLoginRecord()]);
+  const routes = firstRoutes({ showWorkoutTrackerFirstState: tracker, sessionTrue: record !== null, userType: String(record?.user_type ?? '') });
+  return { routes, record };
 }

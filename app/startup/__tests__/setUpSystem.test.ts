@@ -1,4 +1,4 @@
-import { initialRoute, INITIAL_START_STATE, setUpSystem, type StartState } from '@/app/startup/setUpSystem';
+import { firstRoutes, initialRoute, INITIAL_START_STATE, readStartAhead, setUpSystem, type StartState } from '@/app/startup/setUpSystem';
 import { loadFonts } from '@/platform/fonts';
 import { seedStore, storedValues } from '@/test/platform';
 import { demoClient, demoTrainer, loginDataOf } from '@/test/users';
@@ -57,5 +57,22 @@ describe('setUpSystem', () => {
     const found: Partial<StartState> = {};
     await expect(setUpSystem((patch) => Object.assign(found, patch))).rejects.toThrow('font file missing');
     expect(found).toEqual({ showWorkoutTrackerFirstState: 'true' });
+  });
+});
+
+describe('readStartAhead', () => {
+  // The read-ahead must fetch the code of the screen the gate then opens.
+  it.each<[string, Record<string, string>]>([
+    ['first start', {}],
+    ['a client', { loginData: loginDataOf(demoClient()) }],
+    ['a coach', { loginData: loginDataOf(demoTrainer()) }],
+    ['a coach with a running workout', { loginData: loginDataOf(demoTrainer()), showWorkoutTrackerFirst: 'true' }],
+    ['an unreadable record', { loginData: '{not json' }],
+  ])('%s: the route the gate opens', async (_name, stored) => {
+    seedStore(stored);
+    const { routes: ahead } = await readStartAhead();
+    const found = { ...INITIAL_START_STATE };
+    await setUpSystem((patch) => Object.assign(found, patch));
+    expect(ahead).toEqual(firstRoutes(found));
   });
 });
