@@ -3,7 +3,7 @@
 // check and the guided tour after sign-up.
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
@@ -30,6 +30,7 @@ import { Text } from '@/ui/text';
 import { pictureOf } from '../tools/pictures';
 import * as api from './api';
 import type { DashboardSession, MyTrainerData } from './api';
+import { sessionOf, takeMountReads } from './ahead';
 import { createHealthSync } from './healthSync';
 import { tapTarget, type DashboardTap, type DashboardTarget } from './params';
 import { DashboardSections } from './sections';
@@ -55,6 +56,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 
 interface HomeNavigation extends WidgetNavigation, ResettableNavigation {
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
+  isFocused(): boolean;
 }
 
 const ID = 'home.dashboard';
@@ -99,12 +101,6 @@ function rootOf(navigation: HomeNavigation): HomeNavigation {
   return current;
 }
 
-const sessionOf = (record: UserData | null): DashboardSession => ({
-  auth_token: textOf(record?.auth_token),
-  app_users_id: textOf(record?.app_users_id),
-  name: textOf(record?.name),
-});
-
 export default function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const { isToolTipVisible, setIsToolTipVisible } = useAppContext();
@@ -123,7 +119,8 @@ export default function Home() {
   const [purchaseProgramPopup, setPurchaseProgramPopup] = useState(false);
 
   // What requests read when they start: the session and the day shown.
-  const live = useRef({ session: NO_SESSION, day, record: null as UserData | null, workoutTemplateId: '' });
+  // `early`: the mount's replies asked for while the app started, each taken once.
+  const live = useRef({ session: NO_SESSION, day, record: null as UserData | null, workoutTemplateId: '', early: null as Map<string, Promise<ApiResult<ApiReply>>> | null });
   const [numbers] = useState(createRequestNumbers);
   const [health] = useState(createHealthSync);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -164,7 +161,9 @@ export default function Home() {
     ) => {
       const isLatest = numbers.start(kind);
       if (options.raise) setIsLoading(true);
-      const result = await send();
+      const early = live.current.early?.get(kind) as Promise<ApiResult<R>> | undefined;
+      live.current.early?.delete(kind);
+      const result = await (early ?? send());
       if (!isMounted()) return;
       setIsLoading(false);
       const stillCurrent = () => isLatest() && (options.forDay === undefined || options.forDay === dayText(live.current.day));
@@ -364,6 +363,7 @@ export default function Home() {
     if (!isMounted()) return false;
     live.current.record = record;
     takeSession();
+    live.current.early = takeMountReads(live.current.session, dayText(live.current.day));
     if (firstTime === 0 || firstTime === '0') updateFirstTime();
     syncHealth();
     void getUserHomeData();
@@ -444,17 +444,32 @@ export default function Home() {
   useEffect(() => {
     sequences.current = { mountSequence, focusSequence };
   });
+  const onFocus = useCallback(() => {
+    if (focusState.current === 'unmounted') {
+      focusState.current = 'mounting';
+      void sequences.current.mountSequence().then((done) => {
+        if (done) focusState.current = 'ready';
+      });
+    } else if (focusState.current === 'ready') {
+      sequences.current.focusSequence();
+    }
+  }, []);
+  // A screen mounted in focus starts as it is committed, not after its first
+  // paint, so replies already in (asked for as the app started) draw at once.
+  // The focus effect's first call is then that same focus.
+  const focusedAtMount = useRef(false);
+  useLayoutEffect(() => {
+    if (!navigation.isFocused()) return;
+    focusedAtMount.current = true;
+    onFocus();
+    // Only the mount: later focuses come through the focus effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onFocus]);
   useFocusEffect(
     useCallback(() => {
-      if (focusState.current === 'unmounted') {
-        focusState.current = 'mounting';
-        void sequences.current.mountSequence().then((done) => {
-          if (done) focusState.current = 'ready';
-        });
-      } else if (focusState.current === 'ready') {
-        sequences.current.focusSequence();
-      }
-    }, []),
+      if (focusedAtMount.current) focusedAtMount.current = false;
+      else onFocus();
+    }, [onFocus]),
   );
 
   useBackHandler(() => {

@@ -7,6 +7,7 @@ import edition from '@/editions/drovanest.json';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { RootStack } from '@/app/navigation/RootStack';
 import { preloadRoute } from '@/app/navigation/screens';
+import { sendMountReadsAhead } from '@/features/home/dashboard/ahead';
 import { API_HANDLERS } from '@/localapi/handlers';
 import type { HandlerContext } from '@/localapi/handlers/types';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
@@ -98,28 +99,27 @@ const COUNT = ['get_workout_execise_id_new', [['auth_token', TOKEN], ['workout_t
 const CLIENT_INVOICES = ['get_user_invoices', [['auth_token', TOKEN], ['app_users_id', '101']]] as const;
 const byPath = (rows: (readonly [string, unknown])[]) => [...rows].sort(([a], [b]) => a.localeCompare(b));
 
+/** What the mount asks for in this edition. */
+const MOUNT_REQUESTS: (readonly [string, unknown])[] = [
+  HOME_DATA,
+  ['track_workout_planner_date_new', T(TODAY)],
+  ['get_user_invoices_pending', ONLY_TOKEN],
+  ['get_my_nutri_meals_date', T(TODAY)],
+  ['get_users_weekly_goal', TU(TODAY)],
+  ['get_nutrition_daily_plan_new', TU(TODAY)],
+  ['get_vitalog_data_by_date', TU(TODAY)],
+  PROFILE,
+  CLIENT_INVOICES,
+  ['check_app_version', [['auth_token', TOKEN], ['version_code', edition.settings.versionName], ['platform', 'ios']]],
+  COUNT,
+];
+
 // The dashboard's code is required on first use; on a busy machine that alone can outlast a find.
 beforeAll(() => preloadRoute('Home'));
 
 describe('the client home’s requests', () => {
   it.each<[string, (rendered: Awaited<ReturnType<typeof openHome>>) => void | Promise<void>, (readonly [string, unknown])[]]>([
-    [
-      'mount',
-      () => undefined,
-      [
-        HOME_DATA,
-        ['track_workout_planner_date_new', T(TODAY)],
-        ['get_user_invoices_pending', ONLY_TOKEN],
-        ['get_my_nutri_meals_date', T(TODAY)],
-        ['get_users_weekly_goal', TU(TODAY)],
-        ['get_nutrition_daily_plan_new', TU(TODAY)],
-        ['get_vitalog_data_by_date', TU(TODAY)],
-        PROFILE,
-        CLIENT_INVOICES,
-        ['check_app_version', [['auth_token', TOKEN], ['version_code', edition.settings.versionName], ['platform', 'ios']]],
-        COUNT,
-      ],
-    ],
+    ['mount', () => undefined, MOUNT_REQUESTS],
     [
       'focus (back from a screen above)',
       async ({ navigation }) => {
@@ -229,6 +229,42 @@ describe('the client home’s requests', () => {
     await openHome({ stored: { home_firsttime: stored } });
     expect(requestsTo('api/update_home_firsttime_status').map((request) => request.fields)).toEqual(Array(times).fill(ONLY_TOKEN));
     expect(storedValues().home_firsttime).toBe(after);
+  });
+});
+
+describe('reads sent ahead as the app starts', () => {
+  it('the mount takes them: each reaches the server once, and the dashboard draws them', async () => {
+    sendMountReadsAhead(client);
+    await openHome();
+    expect(sentSince(0)).toEqual(byPath(MOUNT_REQUESTS));
+    expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
+  });
+
+  it('in editions without the booking flow, with testimonials, those reads too are taken', async () => {
+    setFeatureListForTests(edition.features.filter((key) => key !== 'BookingFlow').concat('ShowTestimonOnHome'));
+    sendMountReadsAhead(client);
+    await openHome();
+    for (const path of ['get_program_data', 'get_purchased_plan_list_active', 'get_testomonial']) expect(requestsTo(`api/${path}`)).toHaveLength(1);
+  });
+
+  it.each<[string, Parameters<typeof sendMountReadsAhead>, string[][]]>([
+    ['another account', [{ ...client, auth_token: 'someone-else' }], [['someone-else', TODAY], [TOKEN, TODAY]]],
+    ['another day', [client, new Date(Date.now() - 86_400_000)], [[TOKEN, dayOf(-1)], [TOKEN, TODAY]]],
+  ])('sent for %s, they are left: the mount asks for itself', async (_name, ahead, workoutAsks) => {
+    sendMountReadsAhead(...ahead);
+    await openHome();
+    expect(requestsTo('api/track_workout_planner_date_new').map((request) => request.fields.map(([, value]) => value))).toEqual(workoutAsks);
+    expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
+  });
+
+  it('a focus after such a mount asks afresh', async () => {
+    sendMountReadsAhead(client);
+    const { navigation } = await openHome();
+    const from = localApi.requests.length;
+    act(() => navigation.navigate('ReportHomePage'));
+    act(() => navigation.goBack());
+    await settle();
+    expect(sentSince(from).map(([path]) => path)).toContain('track_workout_planner_date_new');
   });
 });
 
