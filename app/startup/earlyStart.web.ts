@@ -2,7 +2,7 @@
 // first screen's code and, for the dashboard, its first reads before the rest
 // of the scripts run; the splash gate and the screen take them later.
 import { log } from '@/core/log';
-import { opensDashboard, sendMountReadsAhead } from '@/features/home/dashboard/ahead';
+import { opensDashboard } from '@/features/home/shells/tabs';
 import { prefetchFonts } from '@/platform/fonts';
 import { preloadRoutes } from '../navigation/screens';
 import { FONT_FACES } from './fonts';
@@ -10,9 +10,10 @@ import { readStartAhead } from './setUpSystem';
 
 prefetchFonts(FONT_FACES);
 readStartAhead()
-  .then(({ routes, record }) => {
+  .then(async ({ routes, record }) => {
     const code = preloadRoutes(routes);
-    if (record && opensDashboard(routes)) sendMountReadsAhead(record);
-    return code;
+    // Only then is the request code loaded: other first screens do not wait for it.
+    if (record && opensDashboard(routes)) (await import('@/features/home/dashboard/ahead')).sendMountReadsAhead(record);
+    await code;
   })
   .catch((error: unknown) => log.warn('first screen not fetched ahead', error));

@@ -1,12 +1,12 @@
 // The dashboard's first reads, sent while the app still starts when the
 // dashboard is the first screen, so that its mount finds them answered rather
 // than asking only after its first drawing. The mount takes each reply once;
-// focus, the day slider and pull-to-refresh always ask afresh.
+// focus, the day slider and pull-to-refresh always ask afresh. Whether the
+// first screen is the dashboard: opensDashboard in ../shells/tabs.ts.
 import { FEATURES } from '@/app/config/features';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
 import type { UserData } from '@/core/session/userData';
 import { checkAppVersion, fetchUserDetails } from '@/features/home/api';
-import { clientTabs } from '../shells/tabs';
 import * as api from './api';
 import type { DashboardSession } from './api';
 import { dayText, textOf } from './state';
@@ -43,15 +43,6 @@ export const sessionOf = (record: UserData | null): DashboardSession => ({
   app_users_id: textOf(record?.app_users_id),
   name: textOf(record?.name),
 });
-
-/** Whether the first screen's routes (the address's, or the first-route rule's) draw the dashboard. */
-export function opensDashboard(routes: readonly string[]): boolean {
-  const [route, tab] = routes;
-  if (route === 'Home') return true;
-  if (route !== 'BottomNavigationTabs') return false;
-  const { tabs, initial } = clientTabs();
-  return tabs.find((candidate) => candidate.name === (tab ?? initial))?.screen === 'Home';
-}
 
 let sent: { token: string; day: string; replies: Map<string, Reply> } | null = null;
 

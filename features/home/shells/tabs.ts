@@ -135,3 +135,12 @@ export const MENU_STACKS = {
 } as const satisfies Record<'client' | 'trainer', readonly { name: ShellScreenName; gesture: boolean }[]>;
 
 export type ShellKind = keyof typeof MENU_STACKS;
+
+/** Whether the first screen's routes (the address's, or the first-route rule's) draw the dashboard. */
+export function opensDashboard(routes: readonly string[]): boolean {
+  const [route, tab] = routes;
+  if (route === 'Home') return true;
+  if (route !== 'BottomNavigationTabs') return false;
+  const { tabs, initial } = clientTabs();
+  return tabs.find((candidate) => candidate.name === (tab ?? initial))?.screen === 'Home';
+}

@@ -1,6 +1,6 @@
 import { setFeatureListForTests } from '@/app/config/features';
 import edition from '@/editions/drovanest.json';
-import { opensDashboard } from '../ahead';
+import { opensDashboard } from '../tabs';
 
 describe('opensDashboard', () => {
   const homeFirst = edition.features.filter((key) => key !== 'ShowUpcomingSessionFirst');
