@@ -30,7 +30,7 @@ import { Text } from '@/ui/text';
 import { pictureOf } from '../tools/pictures';
 import * as api from './api';
 import type { DashboardSession, MyTrainerData } from './api';
-import { sessionOf, takeMountReads } from './ahead';
+import { repliesFor, sessionOf, takeReadsAhead } from './ahead';
 import { createHealthSync } from './healthSync';
 import { tapTarget, type DashboardTap, type DashboardTarget } from './params';
 import { DashboardSections } from './sections';
@@ -351,6 +351,7 @@ export default function Home() {
   }, []);
 
   const mountSequence = useCallback(async () => {
+    const ahead = takeReadsAhead();
     later(TOUR_REBUILD_AFTER_MS, () => setUpdateUiKey((key) => key + 1));
     trackScreenEvent('Home');
     const [running, runningId] = await Promise.all([getStored('showWorkoutTrackerFirst').catch(() => null), getStored('Running_exercise_id').catch(() => null)]);
@@ -363,7 +364,7 @@ export default function Home() {
     if (!isMounted()) return false;
     live.current.record = record;
     takeSession();
-    live.current.early = takeMountReads(live.current.session, dayText(live.current.day));
+    live.current.early = repliesFor(ahead, live.current.session, dayText(live.current.day));
     if (firstTime === 0 || firstTime === '0') updateFirstTime();
     syncHealth();
     void getUserHomeData();

@@ -44,7 +44,13 @@ export const sessionOf = (record: UserData | null): DashboardSession => ({
   name: textOf(record?.name),
 });
 
-let sent: { token: string; day: string; replies: Map<string, Reply> } | null = null;
+export interface ReadsAhead {
+  token: string;
+  day: string;
+  replies: Map<string, Reply>;
+}
+
+let sent: ReadsAhead | null = null;
 
 export function sendMountReadsAhead(record: UserData, now = new Date()): void {
   const session = sessionOf(record);
@@ -54,12 +60,14 @@ export function sendMountReadsAhead(record: UserData, now = new Date()): void {
   sent = { token: session.auth_token, day, replies };
 }
 
-/**
- * The replies sent ahead, by kind, when they asked for this session's token
- * and this day; none otherwise. They can be taken once.
- */
-export function takeMountReads(session: DashboardSession, day: string): Map<string, Reply> | null {
+/** What was sent ahead, once: the first dashboard to mount takes it, whether it can use it or not. */
+export function takeReadsAhead(): ReadsAhead | null {
   const taken = sent;
   sent = null;
-  return taken && taken.token === session.auth_token && taken.day === day ? taken.replies : null;
+  return taken;
+}
+
+/** The replies, by kind, when they asked for this session's token and this day; none otherwise. */
+export function repliesFor(ahead: ReadsAhead | null, session: DashboardSession, day: string): Map<string, Reply> | null {
+  return ahead && ahead.token === session.auth_token && ahead.day === day ? ahead.replies : null;
 }
