@@ -122,5 +122,6 @@ export async function expectRoute(page: Page, name: string, testId?: string): Pr
 /** Keeps e2e/artifacts/<name>.png for review. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  // Fades and slides are taken at their end, so a screenshot does not catch a prompt half drawn.
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), animations: 'disabled' });
 }
