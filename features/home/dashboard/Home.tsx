@@ -30,7 +30,7 @@ import { Text } from '@/ui/text';
 import { pictureOf } from '../tools/pictures';
 import * as api from './api';
 import type { DashboardSession, MyTrainerData } from './api';
-import { repliesFor, sessionOf, takeReadsAhead } from './ahead';
+import { hasReadsAhead, repliesFor, sessionOf, takeReadsAhead } from './ahead';
 import { createHealthSync } from './healthSync';
 import { tapTarget, type DashboardTap, type DashboardTarget } from './params';
 import { DashboardSections } from './sections';
@@ -66,6 +66,12 @@ export const NO_COMPLETED_DAYS_AFTER_MS = 2000;
 /** The tour's bubbles are placed afresh once the first replies have laid the screen out. */
 export const TOUR_REBUILD_AFTER_MS = 1000;
 const BOOKING_SPINNER_AFTER_MS = 100;
+/**
+ * With reads sent ahead, the sections wait for those replies this long at
+ * most, so that the first drawing is the filled dashboard rather than its
+ * empty states a moment before.
+ */
+export const AHEAD_WAIT_MS = 1000;
 export const REVOKE_NOTE = 'You can always revoke their access to your Vitalog data.';
 
 type Patch = Partial<DashboardState> | ((previous: DashboardState) => Partial<DashboardState>);
@@ -110,6 +116,7 @@ export default function Home() {
   const [name, setName] = useState('');
   const [day, setDayState] = useState(() => new Date());
   const [isLoading, setIsLoading] = useState(true);
+  const [waitingForAhead, setWaitingForAhead] = useState(hasReadsAhead);
   const [fromBack, setFromBack] = useState(false);
   const [isLoadinBooking, setIsLoadinBooking] = useState(true);
   const [selectedToolTip, setSelectedToolTip] = useState(1);
@@ -352,6 +359,8 @@ export default function Home() {
 
   const mountSequence = useCallback(async () => {
     const ahead = takeReadsAhead();
+    // However the mount goes, the sections wait no longer than this.
+    if (ahead) later(AHEAD_WAIT_MS, () => setWaitingForAhead(false));
     later(TOUR_REBUILD_AFTER_MS, () => setUpdateUiKey((key) => key + 1));
     trackScreenEvent('Home');
     const [running, runningId] = await Promise.all([getStored('showWorkoutTrackerFirst').catch(() => null), getStored('Running_exercise_id').catch(() => null)]);
@@ -364,7 +373,10 @@ export default function Home() {
     if (!isMounted()) return false;
     live.current.record = record;
     takeSession();
-    live.current.early = repliesFor(ahead, live.current.session, dayText(live.current.day));
+    const early = repliesFor(ahead, live.current.session, dayText(live.current.day));
+    live.current.early = early;
+    if (early) void Promise.all(early.values()).then(() => isMounted() && setWaitingForAhead(false));
+    else setWaitingForAhead(false);
     if (firstTime === 0 || firstTime === '0') updateFirstTime();
     syncHealth();
     void getUserHomeData();
@@ -603,20 +615,22 @@ export default function Home() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={COLORS.amber} />}
           testID={`${ID}.page`}
         >
-          <DashboardSections
-            state={data}
-            day={day}
-            name={name}
-            isLoading={isLoading}
-            isLoadinBooking={isLoadinBooking}
-            navigation={navigation}
-            onTap={onTap}
-            onDay={onDay}
-            onPendingCoach={onPendingCoach}
-            onMealAction={onMealAction}
-            onRefreshSteps={getStepsValue}
-            onRefreshCalories={onRefreshCalories}
-          />
+          {waitingForAhead ? null : (
+            <DashboardSections
+              state={data}
+              day={day}
+              name={name}
+              isLoading={isLoading}
+              isLoadinBooking={isLoadinBooking}
+              navigation={navigation}
+              onTap={onTap}
+              onDay={onDay}
+              onPendingCoach={onPendingCoach}
+              onMealAction={onMealAction}
+              onRefreshSteps={getStepsValue}
+              onRefreshCalories={onRefreshCalories}
+            />
+          )}
         </ScrollView>
         {touring ? (
           <TourBar

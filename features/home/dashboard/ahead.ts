@@ -60,6 +60,11 @@ export function sendMountReadsAhead(record: UserData, now = new Date()): void {
   sent = { token: session.auth_token, day, replies };
 }
 
+/** Whether reads were sent ahead and no dashboard has taken them yet. */
+export function hasReadsAhead(): boolean {
+  return sent !== null;
+}
+
 /** What was sent ahead, once: the first dashboard to mount takes it, whether it can use it or not. */
 export function takeReadsAhead(): ReadsAhead | null {
   const taken = sent;

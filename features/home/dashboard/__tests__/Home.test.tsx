@@ -13,6 +13,7 @@ import type { HandlerContext } from '@/localapi/handlers/types';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localHealth, seedStore, storedValues } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
+import { AHEAD_WAIT_MS } from '@/features/home/dashboard/Home';
 import { demoClient, loginDataOf } from '@/test/users';
 
 const client = demoClient();
@@ -255,6 +256,35 @@ describe('reads sent ahead as the app starts', () => {
     await openHome();
     expect(requestsTo('api/track_workout_planner_date_new').map((request) => request.fields.map(([, value]) => value))).toEqual(workoutAsks);
     expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
+  });
+
+  it('the sections wait for those replies, then draw filled', async () => {
+    const held = holdReplies('api/get_users_weekly_goal', () => true);
+    sendMountReadsAhead(client);
+    renderRoute('Home', { user: client });
+    await waitFor(() => expect(shown('page')).toBeTruthy());
+    await settle();
+    expect(shown('header')).toBeNull();
+    act(() => held.forEach((release) => release()));
+    await waitFor(() => expect(shown('team.0')).toBeTruthy());
+    expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
+  });
+
+  it(`a reply that does not come holds them ${AHEAD_WAIT_MS} ms at most`, async () => {
+    holdReplies('api/get_users_weekly_goal', () => true);
+    jest.useFakeTimers();
+    try {
+      sendMountReadsAhead(client);
+      renderRoute('Home', { user: client });
+      await waitFor(() => expect(shown('page')).toBeTruthy());
+      await act(async () => jest.advanceTimersByTime(AHEAD_WAIT_MS - 10));
+      expect(shown('header')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(shown('header')).toBeTruthy();
+      await waitFor(() => expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24)));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a focus after such a mount asks afresh', async () => {
