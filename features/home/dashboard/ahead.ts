@@ -22,7 +22,7 @@ interface Read {
 }
 
 /** What the mount asks about the session and the day alone, in its order. */
-export const MOUNT_READS: readonly Read[] = [
+const MOUNT_READS: readonly Read[] = [
   { kind: 'home', send: (session) => api.getUserHomeData(session) },
   { kind: 'workout', send: (session, day) => api.getCurrentDayWorkout(session, day) },
   { kind: 'pendingInvoices', send: (session) => api.getPendingInvoices(session) },
