@@ -1,6 +1,7 @@
 // Stand-in for the hosted chat service: the same calls, answered by the local
 // API's chat handlers (JSON over HTTP at the chat service address).
 import { SERVICES } from '@/app/config/settings';
+import { connectOnce } from './connectOnce';
 import type { ChatClient, ChatMessage, ChatUser } from './types';
 
 async function call<T>(operation: string, body: Record<string, unknown>): Promise<T> {
@@ -20,11 +21,11 @@ export function createLocalChatClient(apiKey: string): ChatClient {
     get userId() {
       return user?.id ?? null;
     },
-    async connectUser(next, token) {
+    connectUser: connectOnce(async (next, token) => {
       if (user?.id === next.id) return;
       await call('connect_user', { api_key: apiKey, user: next, token });
       user = next;
-    },
+    }),
     async disconnectUser() {
       if (!user) return;
       const id = user.id;

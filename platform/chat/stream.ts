@@ -1,4 +1,5 @@
 // The hosted chat service's own SDK, loaded only when a key is configured.
+import { connectOnce } from './connectOnce';
 import type { ChatClient } from './types';
 
 type Sdk = import('stream-chat').StreamChat;
@@ -11,14 +12,14 @@ export function createStreamChatClient(apiKey: string): ChatClient {
     get userId() {
       return connectedId;
     },
-    async connectUser(user, token) {
+    connectUser: connectOnce(async (user, token) => {
       const chat = await client();
       if (chat.userID === user.id) return;
       // The chat service keeps custom fields beside its own.
       const fields = { appUserType: user.appUserType, verifiedStatus: user.verifiedStatus };
       await chat.connectUser({ id: user.id, name: user.name, image: user.image, ...fields }, token);
       connectedId = user.id;
-    },
+    }),
     async disconnectUser() {
       const chat = await client();
       connectedId = null;
