@@ -45,7 +45,7 @@ module.exports = tseslint.config(
     // Feature and shared code: outside services only through platform/, the
     // app's own Text, Picture and createStyles, and no platform tests.
     files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', 'ui/text/**', 'ui/images/**', 'ui/styles/**'],
+    ignores: ['**/__tests__/**', 'ui/text/**', 'ui/images/**', 'ui/styles/**', 'ui/overlays/Modal.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -54,8 +54,8 @@ module.exports = tseslint.config(
             ...NATIVE_SERVICES.map((name) => ({ name, message: 'Reach outside services through an adapter in platform/.' })),
             {
               name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Image'],
-              message: 'Use Text from @/ui/text, TextInput from @/ui/text/TextInput and Picture from @/ui/images/Picture.',
+              importNames: ['Text', 'TextInput', 'Image', 'Modal'],
+              message: 'Use Text from @/ui/text, TextInput from @/ui/text/TextInput, Picture from @/ui/images/Picture and Modal from @/ui/overlays/Modal.',
             },
           ],
         },

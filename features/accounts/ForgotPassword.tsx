@@ -1,7 +1,8 @@
 // Asks the server to mail a password-reset link.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
+import { Modal } from '@/ui/overlays/Modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';

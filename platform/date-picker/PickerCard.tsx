@@ -1,7 +1,8 @@
 // The card the iOS and browser pickers sit in: the picker, then CANCEL and
 // CONFIRM. The backdrop cancels, like the system dialogs do.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '@/ui/overlays/Modal';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';

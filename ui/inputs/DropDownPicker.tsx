@@ -2,7 +2,8 @@
 // modal laid just under the field (or over it when the screen has no room
 // below), so the list is never clipped by the form around it.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal } from '@/ui/overlays/Modal';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';

@@ -1,7 +1,8 @@
 // The frame of the centred-card overlays: a fading full-screen amber tint
 // that ignores taps, with the caller's card in the middle.
 import type { ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+import { Modal } from '@/ui/overlays/Modal';
 import { COLORS } from '@/ui/tables/colors';
 import { createStyles } from '@/ui/styles/createStyles';
 

@@ -8,6 +8,7 @@ import { Text } from '@/ui/text';
 import { CardModal } from './CardModal';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { useShownOnce } from './useShownOnce';
 
 export const CANCEL_WORKOUT_LINES = [
   'Cancel Workout?',
@@ -102,6 +103,8 @@ export function ConfirmModal({
   continueOnPress,
   testID = 'ui.confirmModal',
 }: ConfirmModalProps) {
+  const built = useShownOnce(showModal);
+  if (!built) return null;
   const gap = single ? hp(1) : hp(2.5);
   const shared = { showIcons, gap };
   return (

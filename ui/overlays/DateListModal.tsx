@@ -8,6 +8,7 @@ import { Text } from '@/ui/text';
 import { CardModal } from './CardModal';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { useShownOnce } from './useShownOnce';
 
 /** A date the date library parses (date mode) or a display text (overlap mode). */
 export type DateListItem = string | number;
@@ -49,6 +50,8 @@ export function DateListModal({
   continueOnPress,
   testID = 'ui.dateListModal',
 }: DateListModalProps) {
+  const built = useShownOnce(showModal);
+  if (!built) return null;
   return (
     <CardModal visible={showModal} onBack={continueOnPress} testID={testID}>
       <View style={styles.card}>

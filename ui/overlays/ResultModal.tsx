@@ -8,6 +8,7 @@ import { Text } from '@/ui/text';
 import { CardModal } from './CardModal';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { useShownOnce } from './useShownOnce';
 
 /** What the main button hands back; the close icon hands back nothing. */
 export const OK_BUTTON = 'okButton';
@@ -70,6 +71,8 @@ export function ResultModal({
   extraStyle,
   testID = 'ui.resultModal',
 }: ResultModalProps) {
+  const built = useShownOnce(showModal);
+  if (!built) return null;
   const picture = iconToShow ?? imageOf('checked_icon');
   return (
     // The back key has no handler here: only the card's own controls close it.

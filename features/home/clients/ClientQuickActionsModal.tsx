@@ -2,7 +2,8 @@
 // It opens nothing itself; every control calls the host's handler, and the
 // host decides when the card closes.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Modal } from '@/ui/overlays/Modal';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';

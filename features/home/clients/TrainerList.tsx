@@ -3,7 +3,8 @@
 // opens a coach's profile, or learns how to get added by a coach.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+import { Modal } from '@/ui/overlays/Modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { replyMessage } from '@/core/api/reply';
 import { log } from '@/core/log';

@@ -4,7 +4,8 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Modal } from '@/ui/overlays/Modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';

@@ -1,6 +1,7 @@
 // Offers the store page when the stores hold a newer version. Neither the
 // back key nor the backdrop closes it; only its close control, when shown.
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Modal } from '@/ui/overlays/Modal';
 import { FEATURES } from '@/app/config/features';
 import { log } from '@/core/log';
 import { openUrl } from '@/platform/browser';
@@ -13,6 +14,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { useShownOnce } from '@/ui/overlays/useShownOnce';
 
 export interface AppUpdatePopupProps {
   appUpdateBool: boolean;
@@ -27,7 +29,8 @@ export interface AppUpdatePopupProps {
 const HEADLINE = ['We’re hard at work', 'bringing you more', 'exciting features', 'every week!'];
 
 export function AppUpdatePopup({ appUpdateBool, android_app_link, ios_app_link, isUpdateCompulsory, closeModal }: AppUpdatePopupProps) {
-  if (FEATURES.includes('UpdatePopup')) return null;
+  const built = useShownOnce(appUpdateBool);
+  if (FEATURES.includes('UpdatePopup') || !built) return null;
 
   const update = () => {
     const link = devicePlatform() === 'ios' ? ios_app_link : android_app_link;

@@ -10,6 +10,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { useShownOnce } from '@/ui/overlays/useShownOnce';
 
 /** The fade of the popup; the next popup waits for it. */
 export const RATING_FADE_MS = 300;
@@ -75,12 +76,14 @@ export function RatingModal({
   const controlled = rating !== undefined;
   const chosen = controlled ? starsOf(rating) : ownStars;
   const showButton = !controlled || rating !== '';
+  const built = useShownOnce(showModal);
 
   const choose = (stars: number) => {
     if (!controlled) setOwnStars(stars);
     onFinishRating?.(stars);
   };
 
+  if (!built) return null;
   return (
     <CardModal visible={showModal} onBack={() => undefined} testID={testID}>
       <View style={styles.card}>

@@ -1,7 +1,8 @@
 // The sheet in which a finished group workout is rated. The owner keeps the
 // stars and the text; the sheet only reports them as they change. The back
 // key does not close it: only the owner does.
-import { KeyboardAvoidingView, Modal, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { Modal } from '@/ui/overlays/Modal';
 import { devicePlatform } from '@/platform/device';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
