@@ -580,7 +580,7 @@ export function DashboardSections(props: SectionsProps) {
  */
 const Section = memo(
   function Section({ render }: { deps: readonly unknown[]; render: () => ReactNode }) {
-    return <View>{render()}</View>;
+    return <>{render()}</>;
   },
   (before, after) => before.deps.length === after.deps.length && before.deps.every((value, index) => Object.is(value, after.deps[index])),
 );
