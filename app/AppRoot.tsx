@@ -10,6 +10,7 @@ import { showToast } from '@/core/toast';
 import { connectivity } from '@/platform/connectivity';
 import { GestureRoot } from '@/platform/gestures';
 import { navigationLinking } from '@/platform/linking';
+import { initialSafeAreaMetrics } from '@/platform/safe-area';
 import { hideSplash } from '@/platform/splash';
 import { preloadToastHost, ToastHost } from '@/platform/toast';
 import { AppProvider } from './AppContext';
@@ -50,20 +51,24 @@ export function AppRoot() {
   }, []);
 
   // The loading gate. It also fetches the first screen's code, so the gate
-  // opens onto that screen rather than onto a frame of waiting.
+  // opens onto that screen rather than onto a frame of waiting. What the steps
+  // find is kept as they go (a later failure keeps it) and handed over with
+  // the opening: nothing is drawn from it before, so it costs no draw.
   useEffect(() => {
     let mounted = true;
     let found = INITIAL_START_STATE;
     setUpSystem((part) => {
       found = { ...found, ...part };
-      if (mounted) setStart((state) => ({ ...state, ...part }));
     })
       .catch((error: unknown) => log.warn('start-up routine failed', error))
       // In the browser the address may open another route (and a tab of it).
       .then(() => preloadRoutes(firstRoutes(found)))
       .catch((error: unknown) => log.warn('first screen failed to load', error))
       .finally(() => {
-        if (mounted) setAssetsLoaded(true);
+        if (mounted) {
+          setStart(found);
+          setAssetsLoaded(true);
+        }
         hideSplash();
         preloadToastHost();
       });
@@ -74,7 +79,7 @@ export function AppRoot() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <StatusBar style="light" animated />
         {assetsLoaded ? (
           <AppProvider>

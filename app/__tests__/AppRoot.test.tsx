@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { AppRoot } from '@/app/AppRoot';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { loadFonts } from '@/platform/fonts';
 import { localApi, requestsTo } from '@/test/localApi';
 import { localConnectivity, seedStore, storedValues } from '@/test/platform';
 import { demoClient, demoTrainer, loginDataOf } from '@/test/users';
@@ -23,6 +24,13 @@ describe('AppRoot', () => {
     seedStore(stored);
     render(<AppRoot />);
     expect(await shownRoute()).toBe(route);
+  });
+
+  it('opens on what the start routine found before a step failed', async () => {
+    seedStore({ showWorkoutTrackerFirst: 'true' });
+    jest.mocked(loadFonts).mockRejectedValueOnce(new Error('font file missing'));
+    render(<AppRoot />);
+    expect(await shownRoute()).toBe('BottomNavigationTabs');
   });
 
   it('keeps the device registered after a signed-in start', async () => {
