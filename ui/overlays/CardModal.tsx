@@ -2,7 +2,7 @@
 // that ignores taps, with the caller's card in the middle.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Modal } from '@/ui/overlays/Modal';
+import { Modal } from './Modal';
 import { COLORS } from '@/ui/tables/colors';
 import { createStyles } from '@/ui/styles/createStyles';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Modal } from '@/ui/overlays/Modal';
+import { Modal } from './Modal';
 import { showAlert } from '@/platform/alert';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
