@@ -1,6 +1,6 @@
 // Runs before any screen, also when the phone starts the scripts only to
 // deliver a push in the background.
-import './app/startup/earlyStart';
+import { drawWhenReady } from './app/startup/earlyStart';
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './app/AppRoot';
 import { appChat } from './app/chat';
@@ -27,4 +27,4 @@ function Main({ isHeadless }: { isHeadless?: boolean }) {
   return isHeadless ? null : <AppRoot />;
 }
 
-registerRootComponent(Main);
+drawWhenReady(() => registerRootComponent(Main));

@@ -16,8 +16,8 @@ import { preloadToastHost, ToastHost } from '@/platform/toast';
 import { AppProvider } from './AppContext';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
-import { preloadRoutes } from './navigation/screens';
-import { firstRoutes, INITIAL_START_STATE, initialRoute, setUpSystem, type StartState } from './startup/setUpSystem';
+import { runStart, startedAhead } from './startup/start';
+import { initialRoute, type StartState } from './startup/setUpSystem';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export const NO_CONNECTION_TEXT = 'Check your internet connection';
@@ -25,8 +25,10 @@ export const NO_CONNECTION_TEXT = 'Check your internet connection';
 const THEME: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000', card: '#000' } };
 
 export function AppRoot() {
-  const [assetsLoaded, setAssetsLoaded] = useState(false);
-  const [start, setStart] = useState<StartState>(INITIAL_START_STATE);
+  // What the start routine found: null until it is done, and the gate opens
+  // with it. In the browser the routine runs while the scripts still load and
+  // the root is drawn once it is done, so the gate opens on the first draw.
+  const [start, setStart] = useState<StartState | null>(() => startedAhead()?.state ?? null);
 
   // Connectivity, and the mount step with its retries once the phone is back.
   // The mount step's code (the server's addresses, the chat registration) is
@@ -50,25 +52,14 @@ export function AppRoot() {
     return unsubscribe;
   }, []);
 
-  // The loading gate. It also fetches the first screen's code, so the gate
-  // opens onto that screen rather than onto a frame of waiting. What the steps
-  // find is kept as they go (a later failure keeps it) and handed over with
-  // the opening: nothing is drawn from it before, so it costs no draw.
+  // The loading gate: the run started ahead, or one of its own.
   useEffect(() => {
     let mounted = true;
-    let found = INITIAL_START_STATE;
-    setUpSystem((part) => {
-      found = { ...found, ...part };
-    })
-      .catch((error: unknown) => log.warn('start-up routine failed', error))
-      // In the browser the address may open another route (and a tab of it).
-      .then(() => preloadRoutes(firstRoutes(found)))
-      .catch((error: unknown) => log.warn('first screen failed to load', error))
+    void (startedAhead()?.promise ?? runStart())
+      .then((found) => {
+        if (mounted) setStart(found);
+      })
       .finally(() => {
-        if (mounted) {
-          setStart(found);
-          setAssetsLoaded(true);
-        }
         hideSplash();
         preloadToastHost();
       });
@@ -81,7 +72,7 @@ export function AppRoot() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <StatusBar style="light" animated />
-        {assetsLoaded ? (
+        {start ? (
           <AppProvider>
             <NavigationContainer ref={navigationRef} theme={THEME} linking={navigationLinking}>
               <RootStack initialRouteName={initialRoute(start)} />

@@ -1,14 +1,16 @@
-// The entry imports this first, so the browser starts fetching the faces, the
-// first screen's code and, for the dashboard, its first reads before the rest
-// of the scripts run; the splash gate and the screen take them later.
+// The entry imports this first, so the browser starts the start routine, the
+// faces, the first screen's code and, for the dashboard, its first reads
+// before the rest of the scripts run; the gate and the screen take them later.
 import { log } from '@/core/log';
 import { opensDashboard } from '@/features/home/shells/tabs';
 import { prefetchFonts } from '@/platform/fonts';
 import { preloadRoutes } from '../navigation/screens';
 import { FONT_FACES } from './fonts';
 import { readStartAhead } from './setUpSystem';
+import { drawWhenStarted, startAhead } from './start';
 
 prefetchFonts(FONT_FACES);
+const start = startAhead();
 readStartAhead()
   .then(async ({ routes, record }) => {
     const code = preloadRoutes(routes);
@@ -17,3 +19,12 @@ readStartAhead()
     await code;
   })
   .catch((error: unknown) => log.warn('first screen not fetched ahead', error));
+
+/**
+ * The page has no splash to hold the gate: the root is drawn once the start
+ * routine is done, so the gate opens on the root's first draw rather than
+ * after an empty one.
+ */
+export function drawWhenReady(draw: () => void): void {
+  drawWhenStarted(start, draw);
+}
