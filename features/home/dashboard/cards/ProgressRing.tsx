@@ -1,7 +1,7 @@
 // A ring that fills with a value's share of its goal, with a label, the value
 // and a tappable icon in its middle. Only the icon takes taps.
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
@@ -51,23 +51,36 @@ export function ringValue(currentValue: CardText): string {
   return textOf(currentValue).trim();
 }
 
+/**
+ * Follows `target` over `durationMs`, easing out (fast, then slower), from
+ * whatever it showed when the target changed. A frame loop of its own rather
+ * than the platform's Animated: that one brings the animated lists and
+ * images into the dashboard's code, for one number.
+ */
+function useEasedValue(target: number, durationMs: number): number {
+  const [value, setValue] = useState(0);
+  const shown = useRef(0);
+  useEffect(() => {
+    const from = shown.current;
+    if (from === target) return;
+    let startedAt: number | null = null;
+    let frame = 0;
+    const step = (now: number) => {
+      startedAt ??= now;
+      const progress = Math.min(1, (now - startedAt) / durationMs);
+      shown.current = from + (target - from) * (1 - (1 - progress) ** 2);
+      setValue(shown.current);
+      if (progress < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [target, durationMs]);
+  return value;
+}
+
 export function ProgressRing({ currentValue, goalValue, text1, image1, color, func1, testID = 'home.card.progressRing' }: ProgressRingProps) {
   const share = ringShare(currentValue, goalValue);
-  const fill = useState(() => new Animated.Value(0))[0];
-  // The drawn share follows the animated one. Plain circle props render the
-  // same on phones and in the browser, where animated svg props do not.
-  const [drawn, setDrawn] = useState(0);
-
-  useEffect(() => {
-    const id = fill.addListener(({ value }) => setDrawn(value));
-    return () => fill.removeListener(id);
-  }, [fill]);
-
-  useEffect(() => {
-    const animation = Animated.timing(fill, { toValue: share, duration: FILL_MS, easing: Easing.out(Easing.quad), useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [fill, share]);
+  const drawn = useEasedValue(share, FILL_MS);
 
   const size = wp(35);
   const radius = Math.max(0, (size - LINE_WIDTH) / 2);
