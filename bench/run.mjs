@@ -8,9 +8,9 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { require as tsRequire } from 'tsx/cjs/api';
 import { exportWeb } from '../tools/start.mjs';
+import { launchBrowser, timeLoad } from './browser.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -27,8 +27,9 @@ const BUILDS = {
 
 /**
  * A scenario is timed in each build it names, from navigation start until its
- * `ready` element is drawn. `setup(context)` may prepare the browser context
- * first (say, a stored login record for a signed-in dashboard). With `target`,
+ * `ready` element is drawn. `setup()` may return script that prepares the
+ * page before its own scripts (say, a stored login record for a signed-in
+ * dashboard). With `target`,
  * the app must stay within that many times the blank's figure.
  */
 const SCENARIOS = [
@@ -62,14 +63,15 @@ const COMPARISONS = [{ name: '2,000-client list within 1.3x the 20-client list',
 /**
  * A setup that stores the seeded account's login record before the page's
  * scripts run, as sign-in would have. The record is read from the local API's
- * own seed, so its token is one the served local API knows.
+ * own seed, so its token is one the served local API knows. It returns script
+ * to run in the page first.
  */
 function signedIn(email) {
-  return async (context) => {
+  return () => {
     const { createDb } = tsRequire('../localapi/db.ts', import.meta.url);
     const account = createDb().accounts.find((candidate) => candidate.email === email);
     if (!account) throw new Error(`no seeded account ${email}`);
-    await context.addInitScript((record) => window.localStorage.setItem('loginData', record), JSON.stringify(account.user));
+    return `window.localStorage.setItem('loginData', ${JSON.stringify(JSON.stringify(account.user))});`;
   };
 }
 
@@ -124,19 +126,15 @@ function watchFirstDraw(selector) {
 }
 
 async function timeOnce(browser, origin, { path, ready, setup }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    if (setup) await setup(context);
-    await context.addInitScript(watchFirstDraw, ready);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(origin + path, { waitUntil: 'commit' });
-    const drawnAt = await page.waitForFunction(() => window.__benchDrawnAt, undefined, { timeout: 120_000 });
-    return Math.round(await drawnAt.jsonValue());
-  } finally {
-    await context.close();
-  }
+  const initScript = `${setup ? setup() : ''}\n(${watchFirstDraw.toString()})(${JSON.stringify(ready)});`;
+  const drawnAt = await timeLoad(browser, {
+    url: origin + path,
+    initScript,
+    result: 'window.__benchDrawnAt',
+    cpuSlowdown: CPU_SLOWDOWN,
+    timeoutMs: 120_000,
+  });
+  return Math.round(drawnAt);
 }
 
 const median = (values) => {
@@ -169,12 +167,8 @@ async function main() {
   for (const [name, build] of Object.entries(BUILDS)) {
     servers[name] = await startLocalApi({ port: build.port, webRoot: join(build.cwd, build.outputDir) });
   }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-
-  const browserVersion = browser.version();
+  const browser = await launchBrowser(chromiumPath());
+  const browserVersion = browser.version;
   const times = SCENARIOS.map(() => ({}));
   const broken = new Set();
   try {
