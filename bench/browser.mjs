@@ -86,10 +86,13 @@ export async function launchBrowser(executablePath) {
   const close = async () => {
     if (!exited) {
       const gone = new Promise((resolve) => child.once('exit', resolve));
-      child.kill();
+      // Asked first, so its helper processes are done with the profile before it is removed.
+      send('Browser.close').catch(() => {});
+      const killer = setTimeout(() => child.kill('SIGKILL'), 5000);
       await gone;
+      clearTimeout(killer);
     }
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   };
 
   try {
