@@ -1,5 +1,6 @@
-// The blank is built as the app is, compile hint included.
+// The blank is built as the app is: split start-up scripts, compile hint included.
 const { getDefaultConfig } = require('expo/metro-config');
 const { withCompileHints } = require('../../tools/metro/compileHints');
+const { withSplitScripts } = require('../../tools/metro/splitScripts');
 
-module.exports = withCompileHints(getDefaultConfig(__dirname));
+module.exports = withCompileHints(withSplitScripts(getDefaultConfig(__dirname)));

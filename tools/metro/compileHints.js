@@ -4,6 +4,8 @@
 // runs. Nearly all of a chunk runs as soon as it loads (the entry at start, a
 // screen's chunk when the screen opens), which is what the hint is for.
 // Chromium browsers read it; the others skip it as a comment.
+const { withWebArtifacts } = require('./webExport');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Adds the hint on top of each JS asset; its source map moves down one line with it. */
@@ -21,21 +23,7 @@ function hintAssets(assets) {
   });
 }
 
-/**
- * Wraps the config's serializer. Only the exported browser build is touched:
- * the development server's bundles and the phones' bundles come out as they were.
- */
-function withCompileHints(config) {
-  const serialize = config.serializer.customSerializer;
-  const hinting = async (entryPoint, preModules, graph, options) => {
-    const output = await serialize(entryPoint, preModules, graph, options);
-    const web = graph.transformOptions && graph.transformOptions.platform === 'web';
-    // An export hands back its files as `artifacts`; the development server gets plain code.
-    return web && output && Array.isArray(output.artifacts) ? { ...output, artifacts: hintAssets(output.artifacts) } : output;
-  };
-  // Keeps the markers Expo reads off its own serializer.
-  config.serializer.customSerializer = Object.assign(hinting, serialize);
-  return config;
-}
+/** Hints every script of the browser export. */
+const withCompileHints = (config) => withWebArtifacts(config, hintAssets);
 
 module.exports = { withCompileHints, hintAssets, HINT };
