@@ -3,11 +3,11 @@
 // A test driver is not used here on purpose. Playwright attaches to every page
 // and enables its script domain, which makes V8 record a detailed stack for
 // each error a page creates, and it evaluates its own helper script in the
-// page while the page loads. Measured against this client, that added about
-// 300 ms at 4x to the blank reference and about 430 ms to the app's first
-// screen: the figures were the driver's as much as the page's. Here a run
-// enables only the page domain, and reads its result with one expression at
-// a time, once the page has had a moment.
+// page while the page loads. Timed side by side with this client, that added
+// about 160 ms at 4x to the blank reference (324 against 166 ms) and about
+// 170 ms to the app's first screen: the figures were the driver's as much as
+// the page's. Here a run enables only the page domain, and reads its result
+// with one expression at a time, once the page has had a moment.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

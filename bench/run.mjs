@@ -29,8 +29,8 @@ const BUILDS = {
  * A scenario is timed in each build it names, from navigation start until its
  * `ready` element is drawn. `setup()` may return script that prepares the
  * page before its own scripts (say, a stored login record for a signed-in
- * dashboard). With `target`,
- * the app must stay within that many times the blank's figure.
+ * dashboard). With `target`, the app must stay within that many times the
+ * blank's figure.
  */
 const SCENARIOS = [
   {
