@@ -78,13 +78,38 @@ function useEasedValue(target: number, durationMs: number): number {
   return value;
 }
 
+/**
+ * The filled arc, easing to `share` percent. It keeps the moving value to
+ * itself, so each frame of the fill redraws this one circle and not the
+ * ring's label, value and icon.
+ */
+function RingArc({ share, size, testID }: { share: number; size: number; testID: string }) {
+  const drawn = useEasedValue(share, FILL_MS);
+  // A round line end would draw a dot for an empty arc.
+  if (drawn <= 0.01) return null;
+  const radius = ringRadius(size);
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <Circle
+      cx={size / 2}
+      cy={size / 2}
+      r={radius}
+      stroke={COLORS.amber}
+      strokeWidth={LINE_WIDTH}
+      strokeLinecap="round"
+      strokeDasharray={`${circumference} ${circumference}`}
+      strokeDashoffset={circumference * (1 - drawn / 100)}
+      fill="none"
+      testID={`${testID}.arc`}
+    />
+  );
+}
+
+const ringRadius = (size: number) => Math.max(0, (size - LINE_WIDTH) / 2);
+
 export function ProgressRing({ currentValue, goalValue, text1, image1, color, func1, testID = 'home.card.progressRing' }: ProgressRingProps) {
   const share = ringShare(currentValue, goalValue);
-  const drawn = useEasedValue(share, FILL_MS);
-
   const size = wp(35);
-  const radius = Math.max(0, (size - LINE_WIDTH) / 2);
-  const circumference = 2 * Math.PI * radius;
 
   return (
     <View
@@ -96,22 +121,8 @@ export function ProgressRing({ currentValue, goalValue, text1, image1, color, fu
       {/* Turned back a quarter so the fill starts at the top and runs clockwise. */}
       <View style={[StyleSheet.absoluteFill, styles.fromTop]}>
         <Svg width={size} height={size}>
-          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={COLORS.darkGrey} strokeWidth={LINE_WIDTH} fill="none" />
-          {/* A round line end would draw a dot for an empty arc. */}
-          {drawn > 0.01 ? (
-            <Circle
-              cx={size / 2}
-              cy={size / 2}
-              r={radius}
-              stroke={COLORS.amber}
-              strokeWidth={LINE_WIDTH}
-              strokeLinecap="round"
-              strokeDasharray={`${circumference} ${circumference}`}
-              strokeDashoffset={circumference * (1 - drawn / 100)}
-              fill="none"
-              testID={`${testID}.arc`}
-            />
-          ) : null}
+          <Circle cx={size / 2} cy={size / 2} r={ringRadius(size)} stroke={COLORS.darkGrey} strokeWidth={LINE_WIDTH} fill="none" />
+          <RingArc share={share} size={size} testID={testID} />
         </Svg>
       </View>
       <View style={styles.middle}>

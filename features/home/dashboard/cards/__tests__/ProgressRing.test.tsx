@@ -6,6 +6,19 @@ import { brokenValues, styleOf, textOfId, withTintSetting } from '../testing/hel
 
 const RING = 'home.card.progressRing';
 
+// Counts the label's draws, to see what a frame of the fill redraws.
+const mockLabelDraws = jest.fn();
+jest.mock('@/ui/gradient/GradientText', () => {
+  const actual = jest.requireActual('@/ui/gradient/GradientText');
+  return {
+    ...actual,
+    GradientText: (props: object) => {
+      mockLabelDraws();
+      return actual.GradientText(props);
+    },
+  };
+});
+
 describe('ringShare and ringValue', () => {
   it.each<[string, unknown, unknown, number]>([
     ['half the goal', 2500, 5000, 50],
@@ -56,6 +69,16 @@ describe('ProgressRing', () => {
     expect(arcFill()).toBe(50);
     expect(textOfId(`${RING}.value`)).toBe('2500');
     expect(textOfId(`${RING}.label`)).toBe('STEPS');
+  });
+
+  it('redraws only its arc while it fills', () => {
+    render(<ProgressRing currentValue={2500} goalValue={5000} text1="STEPS" />);
+    mockLabelDraws.mockClear();
+    act(() => jest.advanceTimersByTime(100));
+    expect(arcFill()).toBeGreaterThan(0);
+    settle();
+    expect(arcFill()).toBe(50);
+    expect(mockLabelDraws).not.toHaveBeenCalled();
   });
 
   it('moves from its previous fill to a new one', () => {
