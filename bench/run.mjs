@@ -1,6 +1,6 @@
 // npm run bench: production web builds of the app and of a blank reference made
 // with the same toolchain, measured in headless Chromium with the CPU slowed 4x.
-//   BENCH_RUNS (default 7)  BENCH_PORT (default 8807: the app's local API)
+//   BENCH_RUNS (default 15)  BENCH_PORT (default 8807: the app's local API)
 //   CHROMIUM_PATH (default: chromium on PATH)
 /* global window, document, performance, requestAnimationFrame, getComputedStyle */
 import { execSync } from 'node:child_process';
@@ -15,7 +15,8 @@ import { launchBrowser, timeLoad } from './browser.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const out = join(here, 'out');
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+// Single loads vary by a third on a shared machine; 15 keep the median steady.
+const RUNS = Number(process.env.BENCH_RUNS || 15);
 const PORT = Number(process.env.BENCH_PORT || 8807);
 const CPU_SLOWDOWN = 4;
 
