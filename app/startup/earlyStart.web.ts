@@ -11,11 +11,15 @@ import { drawWhenStarted, startAhead } from './start';
 
 prefetchFonts(FONT_FACES);
 const start = startAhead();
-readStartAhead()
+const firstScreen = readStartAhead()
   .then(async ({ routes, record }) => {
     const code = preloadRoutes(routes);
     // Only then is the request code loaded: other first screens do not wait for it.
-    if (record && opensDashboard(routes)) (await import('@/features/home/dashboard/ahead')).sendMountReadsAhead(record);
+    if (record && opensDashboard(routes)) {
+      const ahead = await import('@/features/home/dashboard/ahead');
+      ahead.sendMountReadsAhead(record);
+      await ahead.readsAheadIn();
+    }
     await code;
   })
   .catch((error: unknown) => log.warn('first screen not fetched ahead', error));
@@ -23,8 +27,9 @@ readStartAhead()
 /**
  * The page has no splash to hold the gate: the root is drawn once the start
  * routine is done, so the gate opens on the root's first draw rather than
- * after an empty one.
+ * after an empty one. A dashboard opened first also waits for its first
+ * replies, so that its first drawing is the filled one.
  */
 export function drawWhenReady(draw: () => void): void {
-  drawWhenStarted(start, draw);
+  drawWhenStarted(Promise.all([start.promise, firstScreen]), draw);
 }

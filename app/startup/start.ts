@@ -46,11 +46,11 @@ export const startedAhead = (): StartRun | null => ahead;
 export const DRAW_WAIT_MS = 1000;
 
 /**
- * Calls `draw` once, when the run is done or after `waitMs`, whichever comes
+ * Calls `draw` once, when `ready` is done or after `waitMs`, whichever comes
  * first: a slow start still draws the root (and a lost connection's toast)
  * while its gate waits.
  */
-export function drawWhenStarted(run: StartRun, draw: () => void, waitMs = DRAW_WAIT_MS): void {
+export function drawWhenStarted(ready: Promise<unknown>, draw: () => void, waitMs = DRAW_WAIT_MS): void {
   let drawn = false;
   const drawOnce = () => {
     if (drawn) return;
@@ -59,5 +59,5 @@ export function drawWhenStarted(run: StartRun, draw: () => void, waitMs = DRAW_W
     draw();
   };
   const timer = setTimeout(drawOnce, waitMs);
-  void run.promise.then(drawOnce);
+  void ready.then(drawOnce, drawOnce);
 }

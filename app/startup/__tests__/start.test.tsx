@@ -62,7 +62,7 @@ describe('drawWhenStarted', () => {
   ])('%s', async (_name, doneAfter) => {
     const { run, finish } = pendingRun();
     const draw = jest.fn();
-    drawWhenStarted(run, draw, 500);
+    drawWhenStarted(run.promise, draw, 500);
     expect(draw).not.toHaveBeenCalled();
     setTimeout(finish, doneAfter);
     await jest.advanceTimersByTimeAsync(Math.min(doneAfter, 500));

@@ -12,8 +12,8 @@ import { FEATURES } from '@/app/config/features';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { getLoginRecord, type UserData } from '@/core/session/userData';
-import { getStored, getStoredJson, setStored } from '@/core/store';
+import type { UserData } from '@/core/session/userData';
+import { setStored } from '@/core/store';
 import { showToast, trackScreenEvent } from '@/core/toast';
 import { replaceAll } from '@/core/utils/text';
 import { fetchUserDetails as postFetchUserDetails, checkAppVersion as postCheckAppVersion } from '@/features/home/api';
@@ -31,7 +31,7 @@ import { Text } from '@/ui/text';
 import { pictureOf } from '../tools/pictures';
 import * as api from './api';
 import type { DashboardSession, MyTrainerData } from './api';
-import { hasReadsAhead, repliesFor, sessionOf, takeReadsAhead } from './ahead';
+import { allIn, hasReadsAhead, readMountKeys, repliesFor, sessionOf, takeReadsAhead, type Settling } from './ahead';
 import { createHealthSync } from './healthSync';
 import { tapTarget, type DashboardTap, type DashboardTarget } from './params';
 import { DashboardSections } from './sections';
@@ -128,7 +128,7 @@ export default function Home() {
 
   // What requests read when they start: the session and the day shown.
   // `early`: the mount's replies asked for while the app started, each taken once.
-  const live = useRef({ session: NO_SESSION, day, record: null as UserData | null, workoutTemplateId: '', early: null as Map<string, Promise<ApiResult<ApiReply>>> | null });
+  const live = useRef({ session: NO_SESSION, day, record: null as UserData | null, workoutTemplateId: '', early: null as Map<string, Settling<ApiResult<ApiReply>>> | null });
   const [numbers] = useState(createRequestNumbers);
   const [health] = useState(createHealthSync);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -169,9 +169,10 @@ export default function Home() {
     ) => {
       const isLatest = numbers.start(kind);
       if (options.raise) setIsLoading(true);
-      const early = live.current.early?.get(kind) as Promise<ApiResult<R>> | undefined;
+      const early = live.current.early?.get(kind) as Settling<ApiResult<R>> | undefined;
       live.current.early?.delete(kind);
-      const result = await (early ?? send());
+      // A reply already in is applied at once, in the same drawing as the mount.
+      const result = early?.settled?.value ?? (await (early?.promise ?? send()));
       if (!isMounted()) return;
       setIsLoading(false);
       const stillCurrent = () => isLatest() && (options.forDay === undefined || options.forDay === dayText(live.current.day));
@@ -200,7 +201,9 @@ export default function Home() {
   }, [run, patch, getBlogs]);
 
   const getUserHomeData = useCallback(async () => {
-    await setStored('userHomeLastSync', dayjs().format('hh:mm A')).catch((error: unknown) => log.warn('last sync time unsaved', error));
+    const saved = setStored('userHomeLastSync', dayjs().format('hh:mm A')).catch((error: unknown) => log.warn('last sync time unsaved', error));
+    // A reply read ahead is already in: the stored time need not hold it back.
+    if (!live.current.early?.has('home')) await saved;
     await run('home', { raise: false }, () => api.getUserHomeData(live.current.session), (result) => {
       if (result.kind === 'success') {
         const reply = result.reply;
@@ -364,20 +367,20 @@ export default function Home() {
     if (ahead) later(AHEAD_WAIT_MS, () => setWaitingForAhead(false));
     later(TOUR_REBUILD_AFTER_MS, () => setUpdateUiKey((key) => key + 1));
     trackScreenEvent('Home');
-    const [running, runningId] = await Promise.all([getStored('showWorkoutTrackerFirst').catch(() => null), getStored('Running_exercise_id').catch(() => null)]);
+    // Read with the replies sent ahead, when there are some: with all of them
+    // in, the whole mount runs before the first drawing is shown.
+    const { running, runningId, record, firstTime } = ahead?.keys.settled?.value ?? (await (ahead?.keys.promise ?? readMountKeys()));
     if (!isMounted()) return false;
     if (running === 'true') {
       // The workout left running opens on top; the dashboard loads behind it.
       nav.current.navigate('WorkoutPlan', { fromRunningWorkout: true, Running_exercise_id: replaceAll(runningId ?? '', '"', '') });
     }
-    const [record, firstTime] = await Promise.all([getLoginRecord(), getStoredJson<unknown>('home_firsttime').catch(() => null)]);
-    if (!isMounted()) return false;
     live.current.record = record;
     takeSession();
     const early = repliesFor(ahead, live.current.session, dayText(live.current.day));
     live.current.early = early;
-    if (early) void Promise.all(early.values()).then(() => isMounted() && setWaitingForAhead(false));
-    else setWaitingForAhead(false);
+    if (!early || allIn(early)) setWaitingForAhead(false);
+    else void Promise.all([...early.values()].map((reply) => reply.promise)).then(() => isMounted() && setWaitingForAhead(false));
     if (firstTime === 0 || firstTime === '0') updateFirstTime();
     syncHealth();
     void getUserHomeData();

@@ -5,20 +5,54 @@
 // first screen is the dashboard: opensDashboard in ../shells/tabs.ts.
 import { FEATURES } from '@/app/config/features';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
-import type { UserData } from '@/core/session/userData';
+import { getLoginRecord, type UserData } from '@/core/session/userData';
+import { getStored, getStoredJson } from '@/core/store';
 import { checkAppVersion, fetchUserDetails } from '@/features/home/api';
 import * as api from './api';
 import type { DashboardSession } from './api';
 import { dayText, textOf } from './state';
 
-type Reply = Promise<ApiResult<ApiReply>>;
+/** A promise whose value can also be read at once, once it is in. */
+export interface Settling<T> {
+  promise: Promise<T>;
+  settled: { value: T } | null;
+}
+
+function settling<T>(promise: Promise<T>): Settling<T> {
+  const tracked: Settling<T> = { promise, settled: null };
+  promise.then(
+    (value) => (tracked.settled = { value }),
+    () => undefined,
+  );
+  return tracked;
+}
+
+type Reply = Settling<ApiResult<ApiReply>>;
+
+/** What the mount reads from the phone before it asks the server anything. */
+export interface MountKeys {
+  running: string | null;
+  runningId: string | null;
+  record: UserData | null;
+  firstTime: unknown;
+}
+
+export async function readMountKeys(): Promise<MountKeys> {
+  const [running, runningId, record, firstTime] = await Promise.all([
+    getStored('showWorkoutTrackerFirst').catch(() => null),
+    getStored('Running_exercise_id').catch(() => null),
+    getLoginRecord().catch(() => null),
+    getStoredJson<unknown>('home_firsttime').catch(() => null),
+  ]);
+  return { running, runningId, record, firstTime };
+}
 
 interface Read {
   /** The dashboard's name for the request (its kind in Home). */
   kind: string;
   /** Whether the mount asks at all. */
   asked?: () => boolean;
-  send(session: DashboardSession, day: string): Reply;
+  send(session: DashboardSession, day: string): Promise<ApiResult<ApiReply>>;
 }
 
 /** What the mount asks about the session and the day alone, in its order. */
@@ -47,29 +81,52 @@ export const sessionOf = (record: UserData | null): DashboardSession => ({
 export interface ReadsAhead {
   token: string;
   day: string;
+  sentAt: number;
   replies: Map<string, Reply>;
+  /** Read from the phone with the replies, so that a mount that finds all in needs no wait at all. */
+  keys: Settling<MountKeys>;
 }
 
 let sent: ReadsAhead | null = null;
+
+/**
+ * Reads ahead serve the dashboard of the page's first drawing, which comes
+ * within a second or so. One that mounts later (after a sign-out, say) asks
+ * afresh, as its stored keys may have changed since.
+ */
+export const AHEAD_FRESH_MS = 5000;
 
 export function sendMountReadsAhead(record: UserData, now = new Date()): void {
   const session = sessionOf(record);
   const day = dayText(now);
   const replies = new Map<string, Reply>();
-  for (const read of MOUNT_READS) if (read.asked?.() ?? true) replies.set(read.kind, read.send(session, day));
-  sent = { token: session.auth_token, day, replies };
+  for (const read of MOUNT_READS) if (read.asked?.() ?? true) replies.set(read.kind, settling(read.send(session, day)));
+  sent = { token: session.auth_token, day, sentAt: Date.now(), replies, keys: settling(readMountKeys()) };
 }
+
+/**
+ * Resolves once everything sent ahead is in (at once when nothing was): the
+ * page's first drawing waits for it, so the dashboard draws filled.
+ */
+export function readsAheadIn(): Promise<void> {
+  const ahead = sent;
+  if (!ahead) return Promise.resolve();
+  return Promise.all([ahead.keys.promise, ...[...ahead.replies.values()].map((reply) => reply.promise)]).then(() => undefined);
+}
+
+/** Whether every reply sent ahead is in. */
+export const allIn = (replies: Map<string, Reply>): boolean => [...replies.values()].every((reply) => reply.settled !== null);
 
 /** Whether reads were sent ahead and no dashboard has taken them yet. */
 export function hasReadsAhead(): boolean {
   return sent !== null;
 }
 
-/** What was sent ahead, once: the first dashboard to mount takes it, whether it can use it or not. */
-export function takeReadsAhead(): ReadsAhead | null {
+/** What was sent ahead, once and while fresh: the first dashboard to mount takes it, whether it can use it or not. */
+export function takeReadsAhead(now = Date.now()): ReadsAhead | null {
   const taken = sent;
   sent = null;
-  return taken;
+  return taken && now - taken.sentAt <= AHEAD_FRESH_MS ? taken : null;
 }
 
 /** The replies, by kind, when they asked for this session's token and this day; none otherwise. */

@@ -7,7 +7,7 @@ import edition from '@/editions/drovanest.json';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { RootStack } from '@/app/navigation/RootStack';
 import { preloadRoute } from '@/app/navigation/screens';
-import { sendMountReadsAhead } from '@/features/home/dashboard/ahead';
+import { AHEAD_FRESH_MS, readsAheadIn, sendMountReadsAhead } from '@/features/home/dashboard/ahead';
 import { API_HANDLERS } from '@/localapi/handlers';
 import type { HandlerContext } from '@/localapi/handlers/types';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
@@ -234,16 +234,47 @@ describe('the client home’s requests', () => {
 });
 
 describe('reads sent ahead as the app starts', () => {
+  /** As the app starts: the login record is stored before the reads go ahead. */
+  function sendAhead(...args: Parameters<typeof sendMountReadsAhead>) {
+    seedStore({ loginData: loginDataOf(client) });
+    sendMountReadsAhead(...args);
+  }
+
   it('the mount takes them: each reaches the server once, and the dashboard draws them', async () => {
-    sendMountReadsAhead(client);
+    sendAhead(client);
     await openHome();
     expect(sentSince(0)).toEqual(byPath(MOUNT_REQUESTS));
     expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
   });
 
+  it('with all of them in before the mount, its first drawing is the filled dashboard', async () => {
+    sendAhead(client);
+    await readsAheadIn();
+    renderRoute('Home', { user: client });
+    expect(shown('team.0')).toBeTruthy();
+    expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
+    await settle();
+    expect(sentSince(0)).toEqual(byPath(MOUNT_REQUESTS));
+  });
+
+  it(`sent more than ${AHEAD_FRESH_MS} ms before the mount, they are left: the mount reads the record stored since`, async () => {
+    sendAhead(client);
+    await readsAheadIn();
+    // Signed out and in again as someone else before this dashboard mounts.
+    const other = { ...client, auth_token: 'someone-else' };
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + AHEAD_FRESH_MS + 1);
+    try {
+      renderRoute('Home', { user: other });
+      await settle();
+    } finally {
+      clock.mockRestore();
+    }
+    expect(requestsTo('api/track_workout_planner_date_new').map((request) => request.fields.map(([, value]) => value))).toEqual([[TOKEN, TODAY], ['someone-else', TODAY]]);
+  });
+
   it('in editions without the booking flow, with testimonials, those reads too are taken', async () => {
     setFeatureListForTests(edition.features.filter((key) => key !== 'BookingFlow').concat('ShowTestimonOnHome'));
-    sendMountReadsAhead(client);
+    sendAhead(client);
     await openHome();
     for (const path of ['get_program_data', 'get_purchased_plan_list_active', 'get_testomonial']) expect(requestsTo(`api/${path}`)).toHaveLength(1);
   });
@@ -252,7 +283,7 @@ describe('reads sent ahead as the app starts', () => {
     ['another account', [{ ...client, auth_token: 'someone-else' }], [['someone-else', TODAY], [TOKEN, TODAY]]],
     ['another day', [client, new Date(Date.now() - 86_400_000)], [[TOKEN, dayOf(-1)], [TOKEN, TODAY]]],
   ])('sent for %s, they are left: the mount asks for itself', async (_name, ahead, workoutAsks) => {
-    sendMountReadsAhead(...ahead);
+    sendAhead(...ahead);
     await openHome();
     expect(requestsTo('api/track_workout_planner_date_new').map((request) => request.fields.map(([, value]) => value))).toEqual(workoutAsks);
     expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
@@ -260,7 +291,7 @@ describe('reads sent ahead as the app starts', () => {
 
   it('the sections wait for those replies, then draw filled', async () => {
     const held = holdReplies('api/get_users_weekly_goal', () => true);
-    sendMountReadsAhead(client);
+    sendAhead(client);
     renderRoute('Home', { user: client });
     await waitFor(() => expect(shown('page')).toBeTruthy());
     await settle();
@@ -274,7 +305,7 @@ describe('reads sent ahead as the app starts', () => {
     holdReplies('api/get_users_weekly_goal', () => true);
     jest.useFakeTimers();
     try {
-      sendMountReadsAhead(client);
+      sendAhead(client);
       renderRoute('Home', { user: client });
       await waitFor(() => expect(shown('page')).toBeTruthy());
       await act(async () => jest.advanceTimersByTime(AHEAD_WAIT_MS - 10));
@@ -288,7 +319,7 @@ describe('reads sent ahead as the app starts', () => {
   });
 
   it('a focus after such a mount asks afresh', async () => {
-    sendMountReadsAhead(client);
+    sendAhead(client);
     const { navigation } = await openHome();
     const from = localApi.requests.length;
     act(() => navigation.navigate('ReportHomePage'));
