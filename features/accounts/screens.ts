@@ -1,11 +1,14 @@
 // Sign-in, sign-up and onboarding screens.
 import type { ScreenRegistry } from '@/app/navigation/screens';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import OnBoardMain from './OnBoardMain';
 // The area's route records (types only).
 import type {} from './params';
 
 export const accountsScreens: ScreenRegistry = {
-  OnBoardMain: lazyScreen(() => import('./OnBoardMain')),
+  // A signed-out start draws it first. As a chunk of its own it was asked for
+  // only once the first scripts had all run, and then held the first drawing.
+  OnBoardMain,
   OnboardingScreen: lazyScreen(() => import('./OnboardingScreen')),
   Login: lazyScreen(() => import('./Login')),
   ForgotPassword: lazyScreen(() => import('./ForgotPassword')),
