@@ -3,8 +3,9 @@
 // out as they were.
 
 /**
- * Wraps the config's serializer so that `transform(artifacts)` rewrites the
- * files of a browser export before they are written.
+ * Wraps the config's serializer so that `transform(artifacts, graph)` rewrites
+ * the files of a browser export before they are written; `graph` is the
+ * bundle's module graph.
  */
 function withWebArtifacts(config, transform) {
   const serialize = config.serializer.customSerializer;
@@ -12,7 +13,7 @@ function withWebArtifacts(config, transform) {
     const output = await serialize(entryPoint, preModules, graph, options);
     const web = graph.transformOptions && graph.transformOptions.platform === 'web';
     // An export hands back its files as `artifacts`; the development server gets plain code.
-    return web && output && Array.isArray(output.artifacts) ? { ...output, artifacts: transform(output.artifacts) } : output;
+    return web && output && Array.isArray(output.artifacts) ? { ...output, artifacts: transform(output.artifacts, graph) } : output;
   };
   // Keeps the markers Expo reads off its own serializer.
   config.serializer.customSerializer = Object.assign(wrapped, serialize);
