@@ -260,7 +260,9 @@ describe('AddInfo3: the finish', () => {
         ['has_fitness_device', '0'],
       ],
     ]);
-    expect(writes).toEqual(['loginData', 'sweatmate_firsttime', 'home_firsttime']);
+    // The wizard's own writes, in order; the client shell, once open, may already have refreshed the login record.
+    expect(writes.slice(0, 3)).toEqual(['loginData', 'sweatmate_firsttime', 'home_firsttime']);
+    expect(writes.slice(3).filter((key) => key !== 'loginData')).toEqual([]);
     expect(JSON.parse(storedValues().loginData).username).toBe('asha_new');
   });
 
