@@ -39,4 +39,4 @@ function addFontPreloads(artifacts, graph, fontsDir) {
 const withFontPreloads = (config, fontsDir = join(config.projectRoot, 'assets', 'fonts')) =>
   withWebArtifacts(config, (artifacts, graph) => addFontPreloads(artifacts, graph, fontsDir));
 
-module.exports = { withFontPreloads, addFontPreloads };
+module.exports = { withFontPreloads };

@@ -123,10 +123,10 @@ export function hasReadsAhead(): boolean {
 }
 
 /** What was sent ahead, once and while fresh: the first dashboard to mount takes it, whether it can use it or not. */
-export function takeReadsAhead(now = Date.now()): ReadsAhead | null {
+export function takeReadsAhead(): ReadsAhead | null {
   const taken = sent;
   sent = null;
-  return taken && now - taken.sentAt <= AHEAD_FRESH_MS ? taken : null;
+  return taken && Date.now() - taken.sentAt <= AHEAD_FRESH_MS ? taken : null;
 }
 
 /** The replies, by kind, when they asked for this session's token and this day; none otherwise. */
