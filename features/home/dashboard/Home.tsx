@@ -31,24 +31,20 @@ import { Text } from '@/ui/text';
 import { pictureOf } from '../tools/pictures';
 import * as api from './api';
 import type { DashboardSession, MyTrainerData } from './api';
-import { allIn, hasReadsAhead, readMountKeys, repliesFor, sessionOf, takeReadsAhead, type Settling } from './ahead';
+import { allIn, hasReadsAhead, readMountKeys, readsAheadAllIn, repliesFor, sessionOf, takeReadsAhead, type Settling } from './ahead';
 import { createHealthSync } from './healthSync';
 import { tapTarget, type DashboardTap, type DashboardTarget } from './params';
+import { STEPS_CLEARED, WORKOUT_CLEARED, stateFromReplies, stateOfReply, workoutOf } from './replies';
 import { DashboardSections } from './sections';
 import {
   INITIAL_DASHBOARD,
   calendarSessionsFrom,
   completedDays,
   dayText,
-  goalsFrom,
-  listOf,
   prepareSessions,
-  referralText,
   shiftDay,
-  stepsFrom,
   textOf,
   todayText,
-  todaysSessionsFrom,
   withBlogPost,
   type DashboardState,
 } from './state';
@@ -113,11 +109,17 @@ export default function Home() {
   const { isToolTipVisible, setIsToolTipVisible } = useAppContext();
   const isMounted = useIsMounted();
 
-  const [data, setData] = useState<DashboardState>(INITIAL_DASHBOARD);
-  const [name, setName] = useState('');
   const [day, setDayState] = useState(() => new Date());
-  const [isLoading, setIsLoading] = useState(true);
-  const [waitingForAhead, setWaitingForAhead] = useState(hasReadsAhead);
+  // With every reply read ahead already in, the first drawing is the filled
+  // dashboard, and the mount that follows leaves it as it is.
+  const [first] = useState(() => {
+    const ahead = readsAheadAllIn(dayText(day));
+    return ahead && { state: stateFromReplies(ahead.results, dayText(day), todayText()), name: sessionOf(ahead.record).name };
+  });
+  const [data, setData] = useState<DashboardState>(() => first?.state ?? INITIAL_DASHBOARD);
+  const [name, setName] = useState(first?.name ?? '');
+  const [isLoading, setIsLoading] = useState(!first);
+  const [waitingForAhead, setWaitingForAhead] = useState(() => !first && hasReadsAhead());
   const [fromBack, setFromBack] = useState(false);
   const [isLoadinBooking, setIsLoadinBooking] = useState(true);
   const [selectedToolTip, setSelectedToolTip] = useState(1);
@@ -128,7 +130,15 @@ export default function Home() {
 
   // What requests read when they start: the session and the day shown.
   // `early`: the mount's replies asked for while the app started, each taken once.
-  const live = useRef({ session: NO_SESSION, day, record: null as UserData | null, workoutTemplateId: '', early: null as Map<string, Settling<ApiResult<ApiReply>>> | null });
+  // `drawn`: those of them the first drawing already shows.
+  const live = useRef({
+    session: NO_SESSION,
+    day,
+    record: null as UserData | null,
+    workoutTemplateId: '',
+    early: null as Map<string, Settling<ApiResult<ApiReply>>> | null,
+    drawn: new Set<string>(),
+  });
   const [numbers] = useState(createRequestNumbers);
   const [health] = useState(createHealthSync);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -154,7 +164,16 @@ export default function Home() {
     };
   }, [health]);
 
-  const patch = useCallback((change: Patch) => setData((previous) => ({ ...previous, ...(typeof change === 'function' ? change(previous) : change) })), []);
+  // A change that changes nothing keeps the state, so the sections are not drawn again for it.
+  const patch = useCallback(
+    (change: Patch) =>
+      setData((previous) => {
+        const next = typeof change === 'function' ? change(previous) : change;
+        const changes = (Object.keys(next) as (keyof DashboardState)[]).some((key) => !Object.is(next[key], previous[key]));
+        return changes ? { ...previous, ...next } : previous;
+      }),
+    [],
+  );
 
   /**
    * Sends one request. `raise` lifts the loading flag; every request lowers it
@@ -171,14 +190,18 @@ export default function Home() {
       if (options.raise) setIsLoading(true);
       const early = live.current.early?.get(kind) as Settling<ApiResult<R>> | undefined;
       live.current.early?.delete(kind);
+      const drawn = live.current.drawn.delete(kind);
       // A reply already in is applied at once, in the same drawing as the mount.
       const result = early?.settled?.value ?? (await (early?.promise ?? send()));
       if (!isMounted()) return;
       setIsLoading(false);
       const stillCurrent = () => isLatest() && (options.forDay === undefined || options.forDay === dayText(live.current.day));
-      if (stillCurrent()) apply(result, stillCurrent);
+      if (!stillCurrent()) return;
+      // The first drawing already shows a reply read ahead; what follows from it still runs.
+      if (!drawn) patch(stateOfReply(kind, result, dayText(live.current.day), todayText()));
+      apply(result, stillCurrent);
     },
-    [numbers, isMounted],
+    [numbers, isMounted, patch],
   );
 
   const getBlogs = useCallback(() => {
@@ -205,26 +228,11 @@ export default function Home() {
     // A reply read ahead is already in: the stored time need not hold it back.
     if (!live.current.early?.has('home')) await saved;
     await run('home', { raise: false }, () => api.getUserHomeData(live.current.session), (result) => {
-      if (result.kind === 'success') {
-        const reply = result.reply;
-        const today = todayText();
-        getBlogs();
-        const sessions = prepareSessions(todaysSessionsFrom(reply.today_session, today));
-        patch({
-          todaysSession: dayText(live.current.day) === today ? sessions : [],
-          referredCoins: referralText(reply.referal_points),
-          todaysFreeSessionTrial: listOf(reply.today_session_trail),
-          customerTrainerArray: listOf(reply.trainers_data),
-          upcomingSession: textOf(reply.upcoming_session),
-          trainersList: listOf(reply.all_trainers_data),
-        });
-      } else {
-        patch({ todaysSession: [], customerTrainerArray: [] });
-      }
+      if (result.kind === 'success') getBlogs();
       // On another day the calendar's sessions are the ones that stand.
       filterData();
     });
-  }, [run, patch, getBlogs, filterData]);
+  }, [run, getBlogs, filterData]);
 
   const getExerciseLists = useCallback(() => {
     const date = dayText(live.current.day);
@@ -239,96 +247,63 @@ export default function Home() {
 
   const getCurrentDayWorkout = useCallback(() => {
     const date = dayText(live.current.day);
-    patch({ todaysWorkoutData: null, showTodaysWorkout: false, currentDayWorkoutTitle: '' });
+    if (!live.current.drawn.has('workout')) patch(WORKOUT_CLEARED);
     void run('workout', { raise: true, forDay: date }, () => api.getCurrentDayWorkout(live.current.session, date), (result) => {
-      const workout = result.kind === 'success' ? listOf<api.WorkoutOfDay>(result.reply.data)[0] : undefined;
-      if (workout && result.kind === 'success') {
-        live.current.workoutTemplateId = textOf(workout.workout_template_id);
-        patch({
-          todaysWorkoutData: workout,
-          showTodaysWorkout: true,
-          currentDayWorkoutTitle: textOf(listOf<{ title?: unknown }>(result.reply.workout_template)[0]?.title),
-        });
-      } else {
-        // No workout, so no programme to count; the count request carries no id.
-        live.current.workoutTemplateId = '';
-      }
+      // No workout, so no programme to count; the count request carries no id.
+      live.current.workoutTemplateId = textOf(workoutOf(result)?.workout_template_id);
       getExerciseLists();
     });
   }, [run, patch, getExerciseLists]);
 
   const getCurrentDayNutriPlan = useCallback(() => {
     const date = dayText(live.current.day);
-    void run('meals', { raise: true, forDay: date }, () => api.getCurrentDayNutriPlan(live.current.session, date), (result) => {
-      const plans = result.kind === 'success' ? listOf<api.NutriPlan>(result.reply.Data) : [];
-      patch({ todaysNutriPlanData: plans, showTodaysNutriPlans: plans.length > 0 });
+    void run('meals', { raise: true, forDay: date }, () => api.getCurrentDayNutriPlan(live.current.session, date), () => {
       setUpdateUiKey((key) => key + 1);
     });
-  }, [run, patch]);
+  }, [run]);
 
   const getGoalValue = useCallback(() => {
     const date = dayText(live.current.day);
-    void run('goals', { raise: false, forDay: date }, () => api.getGoalValue(live.current.session, date), (result) => {
-      patch(result.kind === 'success' ? goalsFrom(result.reply.goal_data) : { todayStepsGoal: '', todayCalGoal: '' });
-    });
-  }, [run, patch]);
+    void run('goals', { raise: false, forDay: date }, () => api.getGoalValue(live.current.session, date), () => undefined);
+  }, [run]);
 
   const getCalrieCountOfNutiTracker = useCallback(() => {
     const date = dayText(live.current.day);
-    void run('calories', { raise: false, forDay: date }, () => api.getCalrieCountOfNutiTracker(live.current.session, date), (result) => {
-      patch({ CalrieCountOfNutiTracker: result.kind === 'success' ? textOf(result.reply.data) : '0' });
-    });
-  }, [run, patch]);
+    void run('calories', { raise: false, forDay: date }, () => api.getCalrieCountOfNutiTracker(live.current.session, date), () => undefined);
+  }, [run]);
 
   const getStepsValue = useCallback(() => {
     const date = dayText(live.current.day);
-    patch({ stepValue: '' });
-    void run('steps', { raise: false, forDay: date }, () => api.getStepsValue(live.current.session, date), (result) => {
-      if (result.kind === 'success') patch({ stepValue: stepsFrom(result.reply.daily_tracker_data) });
-    });
+    if (!live.current.drawn.has('steps')) patch(STEPS_CLEARED);
+    void run('steps', { raise: false, forDay: date }, () => api.getStepsValue(live.current.session, date), () => undefined);
   }, [run, patch]);
 
   const getPendingInvoices = useCallback(() => {
-    void run('pendingInvoices', { raise: false }, () => api.getPendingInvoices(live.current.session), (result) => {
-      if (result.kind === 'success') patch({ invoiceData: listOf(result.reply.invoice_data) });
-    });
-  }, [run, patch]);
+    void run('pendingInvoices', { raise: false }, () => api.getPendingInvoices(live.current.session), () => undefined);
+  }, [run]);
 
   const getPurchasedProgramList = useCallback(() => {
-    void run('clientInvoices', { raise: true }, () => api.getPurchasedProgramList(live.current.session), (result) => {
-      warnFailed(result, 'client invoices');
-      patch({ invoicesArray: result.kind === 'success' ? listOf(result.reply.invoice_data) : [] });
-    });
-  }, [run, patch]);
+    void run('clientInvoices', { raise: true }, () => api.getPurchasedProgramList(live.current.session), (result) => warnFailed(result, 'client invoices'));
+  }, [run]);
 
   const getProgramData = useCallback(() => {
     if (FEATURES.includes('BookingFlow')) return;
-    void run('programs', { raise: true }, () => api.getProgramData(live.current.session), (result) => {
-      warnFailed(result, 'programmes');
-      if (result.kind === 'success') patch({ programData: listOf(result.reply.program_data) });
-    });
-  }, [run, patch]);
+    void run('programs', { raise: true }, () => api.getProgramData(live.current.session), (result) => warnFailed(result, 'programmes'));
+  }, [run]);
 
   const getPurchasedPlanList = useCallback(() => {
     if (FEATURES.includes('BookingFlow')) return;
     void run('plans', { raise: true }, () => api.getPurchasedPlanList(live.current.session), (result) => {
       warnFailed(result, 'active plans');
-      if (result.kind === 'success') {
-        patch({ classBookedList: listOf(result.reply.data) });
-        later(BOOKING_SPINNER_AFTER_MS, () => setIsLoadinBooking(false));
-      } else {
-        patch({ classBookedList: [] });
-        setIsLoadinBooking(false);
-      }
+      if (result.kind === 'success') later(BOOKING_SPINNER_AFTER_MS, () => setIsLoadinBooking(false));
+      else setIsLoadinBooking(false);
     });
-  }, [run, patch, later]);
+  }, [run, later]);
 
   const getTestomonial = useCallback(() => {
     if (!FEATURES.includes('ShowTestimonOnHome')) return;
-    void run('testimonials', { raise: true }, () => api.getTestomonial(live.current.session), (result) => {
-      if (result.kind === 'success') patch({ clientTestimonialsData: listOf(result.reply.data?.client_testimonials) });
-    });
-  }, [run, patch]);
+    void run('testimonials', { raise: true }, () => api.getTestomonial(live.current.session), () => undefined);
+  }, [run]);
 
   const fetchUserDetails = useCallback(() => {
     const { auth_token, app_users_id } = live.current.session;
@@ -379,6 +354,7 @@ export default function Home() {
     takeSession();
     const early = repliesFor(ahead, live.current.session, dayText(live.current.day));
     live.current.early = early;
+    if (first && early) live.current.drawn = new Set(early.keys());
     if (!early || allIn(early)) setWaitingForAhead(false);
     else void Promise.all([...early.values()].map((reply) => reply.promise)).then(() => isMounted() && setWaitingForAhead(false));
     if (firstTime === 0 || firstTime === '0') updateFirstTime();
@@ -400,6 +376,7 @@ export default function Home() {
     checkAppVersion();
     return true;
   }, [
+    first,
     later,
     isMounted,
     takeSession,
@@ -473,10 +450,11 @@ export default function Home() {
   }, []);
   // A screen mounted in focus starts as it is committed, not after its first
   // paint, so replies already in (asked for as the app started) draw at once.
-  // The focus effect's first call is then that same focus.
+  // The focus effect's first call is then that same focus. A first drawing
+  // that shows them all already leaves the mount for after its paint.
   const focusedAtMount = useRef(false);
   useLayoutEffect(() => {
-    if (!navigation.isFocused()) return;
+    if (first || !navigation.isFocused()) return;
     focusedAtMount.current = true;
     onFocus();
     // Only the mount: later focuses come through the focus effect.

@@ -117,6 +117,21 @@ export function readsAheadIn(): Promise<void> {
 /** Whether every reply sent ahead is in. */
 export const allIn = (replies: Map<string, Reply>): boolean => [...replies.values()].every((reply) => reply.settled !== null);
 
+/**
+ * The replies and the login record, when everything sent ahead is in, still
+ * fresh, and asked for the stored session and `day`: the dashboard's first
+ * drawing can then start from them. The reads stay for the mount to take.
+ */
+export function readsAheadAllIn(day: string): { results: Map<string, ApiResult<ApiReply>>; record: UserData | null } | null {
+  const ahead = sent;
+  const keys = ahead?.keys.settled?.value;
+  if (!ahead || !keys || Date.now() - ahead.sentAt > AHEAD_FRESH_MS || !allIn(ahead.replies)) return null;
+  if (!repliesFor(ahead, sessionOf(keys.record), day)) return null;
+  const results = new Map<string, ApiResult<ApiReply>>();
+  for (const [kind, reply] of ahead.replies) if (reply.settled) results.set(kind, reply.settled.value);
+  return { results, record: keys.record };
+}
+
 /** Whether reads were sent ahead and no dashboard has taken them yet. */
 export function hasReadsAhead(): boolean {
   return sent !== null;

@@ -228,7 +228,8 @@ function SessionRows({ sessions, day, today, onTap }: { sessions: readonly Sessi
   );
 }
 
-export function DashboardSections(props: SectionsProps) {
+// Home draws again for its own state (the tour's key, the loading flag); the sections only when their props change.
+export const DashboardSections = memo(function DashboardSections(props: SectionsProps) {
   const { state, day, name, isLoading, isLoadinBooking, navigation, onTap } = props;
   const dashboardDay = dayText(day);
   const isToday = dashboardDay === todayText();
@@ -570,7 +571,7 @@ export function DashboardSections(props: SectionsProps) {
       {drawAll(keys.slice(firstInner).filter((key) => !INNER.has(key)))}
     </>
   );
-}
+});
 
 /**
  * One section, drawn again only when what it draws from changes: each reply

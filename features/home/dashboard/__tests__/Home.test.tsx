@@ -233,6 +233,22 @@ describe('the client home’s requests', () => {
   });
 });
 
+type Drawn = ReturnType<ReturnType<typeof renderRoute>['toJSON']>;
+
+/** What a tree shows: each element's test id and texts, in order. */
+function drawing(tree: Drawn): string[] {
+  const out: string[] = [];
+  const walk = (node: Drawn | string) => {
+    if (node === null) return;
+    if (typeof node === 'string') return void out.push(node);
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (typeof node.props.testID === 'string') out.push(`#${node.props.testID}`);
+    (node.children ?? []).forEach(walk);
+  };
+  walk(tree);
+  return out;
+}
+
 describe('reads sent ahead as the app starts', () => {
   /** As the app starts: the login record is stored before the reads go ahead. */
   function sendAhead(...args: Parameters<typeof sendMountReadsAhead>) {
@@ -255,6 +271,21 @@ describe('reads sent ahead as the app starts', () => {
     expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
     await settle();
     expect(sentSince(0)).toEqual(byPath(MOUNT_REQUESTS));
+  });
+
+  it('drawn from them at once, the dashboard is the one its mount draws when it asks for itself', async () => {
+    const asked = renderRoute('Home', { user: client });
+    await waitFor(() => expect(shown('team.0')).toBeTruthy());
+    await settle();
+    const bySelf = drawing(asked.toJSON());
+    asked.unmount();
+
+    sendAhead(client);
+    await readsAheadIn();
+    const fromAhead = renderRoute('Home', { user: client });
+    expect(shown('team.0')).toBeTruthy();
+    await settle();
+    expect(drawing(fromAhead.toJSON())).toEqual(bySelf);
   });
 
   it(`sent more than ${AHEAD_FRESH_MS} ms before the mount, they are left: the mount reads the record stored since`, async () => {
