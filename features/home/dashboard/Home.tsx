@@ -177,14 +177,16 @@ export default function Home() {
 
   /**
    * Sends one request. `raise` lifts the loading flag; every request lowers it
-   * when it ends. `forDay` ties the reply to the day it asked about.
+   * when it ends. `forDay` ties the reply to the day it asked about. A reply
+   * that still counts changes the state as `stateOfReply` says, then `apply`
+   * runs what follows from it.
    */
   const run = useCallback(
     async <R extends ApiReply>(
       kind: string,
       options: { raise: boolean; forDay?: string },
       send: () => Promise<ApiResult<R>>,
-      apply: (result: ApiResult<R>, stillCurrent: () => boolean) => void,
+      apply?: (result: ApiResult<R>, stillCurrent: () => boolean) => void,
     ) => {
       const isLatest = numbers.start(kind);
       if (options.raise) setIsLoading(true);
@@ -199,7 +201,7 @@ export default function Home() {
       if (!stillCurrent()) return;
       // The first drawing already shows a reply read ahead; what follows from it still runs.
       if (!drawn) patch(stateOfReply(kind, result, dayText(live.current.day), todayText()));
-      apply(result, stillCurrent);
+      apply?.(result, stillCurrent);
     },
     [numbers, isMounted, patch],
   );
@@ -264,22 +266,22 @@ export default function Home() {
 
   const getGoalValue = useCallback(() => {
     const date = dayText(live.current.day);
-    void run('goals', { raise: false, forDay: date }, () => api.getGoalValue(live.current.session, date), () => undefined);
+    void run('goals', { raise: false, forDay: date }, () => api.getGoalValue(live.current.session, date));
   }, [run]);
 
   const getCalrieCountOfNutiTracker = useCallback(() => {
     const date = dayText(live.current.day);
-    void run('calories', { raise: false, forDay: date }, () => api.getCalrieCountOfNutiTracker(live.current.session, date), () => undefined);
+    void run('calories', { raise: false, forDay: date }, () => api.getCalrieCountOfNutiTracker(live.current.session, date));
   }, [run]);
 
   const getStepsValue = useCallback(() => {
     const date = dayText(live.current.day);
     if (!live.current.drawn.has('steps')) patch(STEPS_CLEARED);
-    void run('steps', { raise: false, forDay: date }, () => api.getStepsValue(live.current.session, date), () => undefined);
+    void run('steps', { raise: false, forDay: date }, () => api.getStepsValue(live.current.session, date));
   }, [run, patch]);
 
   const getPendingInvoices = useCallback(() => {
-    void run('pendingInvoices', { raise: false }, () => api.getPendingInvoices(live.current.session), () => undefined);
+    void run('pendingInvoices', { raise: false }, () => api.getPendingInvoices(live.current.session));
   }, [run]);
 
   const getPurchasedProgramList = useCallback(() => {
@@ -302,7 +304,7 @@ export default function Home() {
 
   const getTestomonial = useCallback(() => {
     if (!FEATURES.includes('ShowTestimonOnHome')) return;
-    void run('testimonials', { raise: true }, () => api.getTestomonial(live.current.session), () => undefined);
+    void run('testimonials', { raise: true }, () => api.getTestomonial(live.current.session));
   }, [run]);
 
   const fetchUserDetails = useCallback(() => {
