@@ -63,7 +63,7 @@ const STATE_OF: Record<string, (result: ApiResult<never>, shownDay: string, toda
 
 /** The change one mount reply of `kind` makes; none for a reply that only leads somewhere (the profile, the session check). */
 export function stateOfReply(kind: string, result: ApiResult<ApiReply>, shownDay: string, today: string): Change {
-  return STATE_OF[kind]?.(result as ApiResult<never>, shownDay, today) ?? {};
+  return Object.hasOwn(STATE_OF, kind) ? STATE_OF[kind](result as ApiResult<never>, shownDay, today) : {};
 }
 
 /** The dashboard as the mount leaves it once all these replies are applied. */
