@@ -344,8 +344,8 @@ export default function Home() {
     if (ahead) later(AHEAD_WAIT_MS, () => setWaitingForAhead(false));
     later(TOUR_REBUILD_AFTER_MS, () => setUpdateUiKey((key) => key + 1));
     trackScreenEvent('Home');
-    // Read with the replies sent ahead, when there are some: with all of them
-    // in, the whole mount runs before the first drawing is shown.
+    // Read with the replies sent ahead, when there are some, so that a mount
+    // that finds them all in runs through without waiting.
     const { running, runningId, record, firstTime } = ahead?.keys.settled?.value ?? (await (ahead?.keys.promise ?? readMountKeys()));
     if (!isMounted()) return false;
     if (running === 'true') {

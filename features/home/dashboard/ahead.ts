@@ -96,6 +96,8 @@ let sent: ReadsAhead | null = null;
  */
 export const AHEAD_FRESH_MS = 5000;
 
+const fresh = (ahead: ReadsAhead): boolean => Date.now() - ahead.sentAt <= AHEAD_FRESH_MS;
+
 export function sendMountReadsAhead(record: UserData, now = new Date()): void {
   const session = sessionOf(record);
   const day = dayText(now);
@@ -125,7 +127,7 @@ export const allIn = (replies: Map<string, Reply>): boolean => [...replies.value
 export function readsAheadAllIn(day: string): { results: Map<string, ApiResult<ApiReply>>; record: UserData | null } | null {
   const ahead = sent;
   const keys = ahead?.keys.settled?.value;
-  if (!ahead || !keys || Date.now() - ahead.sentAt > AHEAD_FRESH_MS || !allIn(ahead.replies)) return null;
+  if (!ahead || !keys || !fresh(ahead) || !allIn(ahead.replies)) return null;
   if (!repliesFor(ahead, sessionOf(keys.record), day)) return null;
   const results = new Map<string, ApiResult<ApiReply>>();
   for (const [kind, reply] of ahead.replies) if (reply.settled) results.set(kind, reply.settled.value);
@@ -141,7 +143,7 @@ export function hasReadsAhead(): boolean {
 export function takeReadsAhead(): ReadsAhead | null {
   const taken = sent;
   sent = null;
-  return taken && Date.now() - taken.sentAt <= AHEAD_FRESH_MS ? taken : null;
+  return taken && fresh(taken) ? taken : null;
 }
 
 /** The replies, by kind, when they asked for this session's token and this day; none otherwise. */
