@@ -1,5 +1,6 @@
 // Runs before any screen, also when the phone starts the scripts only to
 // deliver a push in the background.
+import './app/startup/signedInStart';
 import { drawWhenReady } from './app/startup/earlyStart';
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './app/AppRoot';

@@ -44,6 +44,11 @@ export function getStored(key: StoredKey): Promise<string | null> {
   return keyValueStore.getItem(key);
 }
 
+/** The stored text now, where the store can answer at once (the browser); null elsewhere, as when absent. */
+export function peekStored(key: StoredKey): string | null {
+  return keyValueStore.peekItem?.(key) ?? null;
+}
+
 export function setStored(key: StoredKey, value: string): Promise<void> {
   return keyValueStore.setItem(key, value);
 }

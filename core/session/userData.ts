@@ -1,7 +1,7 @@
 // The login record: the server's `user_data`, kept whole under "loginData".
 // Values stay as the server sent them (ids and flags mostly texts).
 import { STRINGS } from '@/ui/tables/strings';
-import { getStoredJson, setStored, setStoredJson, type StoredKey } from '../store';
+import { getStoredJson, peekStored, setStored, setStoredJson, type StoredKey } from '../store';
 
 type Text = string | number | null | undefined;
 
@@ -44,6 +44,9 @@ export async function getLoginRecord(): Promise<UserData | null> {
   const record = await getStoredJson<UserData>('loginData');
   return record !== null && typeof record === 'object' && !Array.isArray(record) ? record : null;
 }
+
+/** Whether a login record is stored, where the store can tell at once (the browser); false elsewhere. */
+export const hasLoginRecordNow = (): boolean => peekStored('loginData') !== null;
 
 /** Replaces the stored record with a reply's `user_data`; nothing is merged. */
 export function saveLoginRecord(record: UserData): Promise<void> {

@@ -11,4 +11,7 @@ export const keyValueStore: KeyValueStore = {
   async deleteItem(key) {
     window.localStorage.removeItem(key);
   },
+  peekItem(key) {
+    return window.localStorage.getItem(key);
+  },
 };

@@ -13,6 +13,9 @@ export const keyValueStore: KeyValueStore = {
   async deleteItem(key) {
     values.delete(key);
   },
+  peekItem(key) {
+    return values.get(key) ?? null;
+  },
 };
 
 /** What is stored now, for assertions. */
