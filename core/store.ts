@@ -44,9 +44,16 @@ export function getStored(key: StoredKey): Promise<string | null> {
   return keyValueStore.getItem(key);
 }
 
-/** The stored text now, where the store can answer at once (the browser); null elsewhere, as when absent. */
+/**
+ * The stored text now, where the store can answer at once (the browser); null
+ * elsewhere, as when absent or when the storage refuses to be read.
+ */
 export function peekStored(key: StoredKey): string | null {
-  return keyValueStore.peekItem?.(key) ?? null;
+  try {
+    return keyValueStore.peekItem?.(key) ?? null;
+  } catch {
+    return null;
+  }
 }
 
 export function setStored(key: StoredKey, value: string): Promise<void> {

@@ -20,4 +20,16 @@ describe('the shared chunk asked for before the entry runs', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(mockAheadLoaded).toHaveBeenCalledTimes(loads);
   });
+
+  it('asks for nothing, and lets the entry run on, when the storage refuses to be read', async () => {
+    jest.isolateModules(() => {
+      const { keyValueStore } = require('@/platform/secure-store');
+      jest.spyOn(keyValueStore, 'peekItem').mockImplementation(() => {
+        throw new Error('The operation is insecure.');
+      });
+      expect(() => require('../signedInStart')).not.toThrow();
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(mockAheadLoaded).not.toHaveBeenCalled();
+  });
 });
