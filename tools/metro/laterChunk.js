@@ -31,7 +31,7 @@ function deferCommonChunk(artifacts, baseUrl = '') {
   const names = new Set(common.map((asset) => asset.filename));
   // Each part requires the one before it: the first is the one that requires no other part.
   const ordered = [];
-  for (let next = common.find((asset) => !asset.metadata.requires?.some((name) => names.has(name))); next; ) {
+  for (let next = common.find((asset) => !asset.metadata.requires?.some((name) => names.has(name))); next && !ordered.includes(next); ) {
     ordered.push(next);
     const current = next.filename;
     next = common.find((asset) => asset.metadata.requires?.includes(current));
