@@ -14,7 +14,8 @@ const start = startAhead();
 const firstScreen = readStartAhead()
   .then(async ({ routes, record }) => {
     const code = preloadRoutes(routes);
-    // Only then is the request code loaded: other first screens do not wait for it.
+    // Only a dashboard waits for the request code (asked for as the entry began, see
+    // signedInStart.ts): other first screens do not.
     if (record && opensDashboard(routes)) {
       const ahead = await import('@/features/home/dashboard/ahead');
       ahead.sendMountReadsAhead(record);
