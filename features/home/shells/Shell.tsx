@@ -148,30 +148,40 @@ export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKin
   }, []);
 
   const tourHidesBar = isToolTipVisible === 'true' && !FEATURES.includes('hideToolTip');
+  const badge = hasNoUnread(unreadChatCount) ? undefined : (unreadChatCount ?? undefined);
   const Banner = SHELL_OVERLAYS.WorkoutRunningBanner;
+
+  // Kept while the bar's inputs stay the same: the session, timer and unread
+  // updates that follow the first drawing then leave the tabs undrawn.
+  const tabs = useMemo(
+    () => (
+      <Tab.Navigator
+        initialRouteName={tabSet.initial}
+        backBehavior="initialRoute"
+        screenOptions={{ headerShown: false, tabBarStyle: styles.tabBar, tabBarLabelPosition: 'below-icon' }}
+      >
+        {tabSet.tabs.map((spec) => {
+          const options: BottomTabNavigationOptions = {
+            tabBarButtonTestID: `home.tabs.${spec.name}`,
+            tabBarAccessibilityLabel: spec.label,
+            tabBarIcon: ({ focused }) => <TabIcon spec={spec} focused={focused} />,
+            tabBarLabel: ({ focused }) => <TabLabel spec={spec} focused={focused} />,
+            tabBarBadge: spec.badge ? badge : undefined,
+            tabBarBadgeStyle: styles.badge,
+            tabBarStyle: spec.hidesForTour && tourHidesBar ? styles.hidden : styles.tabBar,
+          };
+          const component = spec.screen === 'Menu' ? MENU_STACK_SCREENS[kind] : shellScreenFor(spec.screen);
+          return <Tab.Screen key={spec.name} name={spec.name} component={component} options={options} />;
+        })}
+      </Tab.Navigator>
+    ),
+    [tabSet, kind, badge, tourHidesBar],
+  );
 
   return (
     <MenuShownContext.Provider value={markMenuShown}>
       <View style={styles.shell} testID={`home.${route.name}`}>
-        <Tab.Navigator
-          initialRouteName={tabSet.initial}
-          backBehavior="initialRoute"
-          screenOptions={{ headerShown: false, tabBarStyle: styles.tabBar, tabBarLabelPosition: 'below-icon' }}
-        >
-          {tabSet.tabs.map((spec) => {
-            const options: BottomTabNavigationOptions = {
-              tabBarButtonTestID: `home.tabs.${spec.name}`,
-              tabBarAccessibilityLabel: spec.label,
-              tabBarIcon: ({ focused }) => <TabIcon spec={spec} focused={focused} />,
-              tabBarLabel: ({ focused }) => <TabLabel spec={spec} focused={focused} />,
-              tabBarBadge: spec.badge && !hasNoUnread(unreadChatCount) ? (unreadChatCount ?? undefined) : undefined,
-              tabBarBadgeStyle: styles.badge,
-              tabBarStyle: spec.hidesForTour && tourHidesBar ? styles.hidden : styles.tabBar,
-            };
-            const component = spec.screen === 'Menu' ? MENU_STACK_SCREENS[kind] : shellScreenFor(spec.screen);
-            return <Tab.Screen key={spec.name} name={spec.name} component={component} options={options} />;
-          })}
-        </Tab.Navigator>
+        {tabs}
         {kind === 'client' && Banner && asynTimer !== '' ? <Banner key={UpdateUI} navigation={navigation} /> : null}
         <AppUpdatePopup
           appUpdateBool={update.showAppUpdateModal}
