@@ -18,6 +18,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import type { AccountsNavigation } from '../signIn';
+import { wizardDataOf } from './params';
 import { postCheckUsername } from './api';
 import { PicturePreview } from './PicturePreview';
 import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
@@ -39,7 +40,7 @@ const warn = (text: string) => showToast(text, 'bottom', 'left', 'warning');
 export default function AddInfo1() {
   const navigation = useNavigation<AccountsNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AddInfo1'>>();
-  const { data1 } = params;
+  const { data1 } = wizardDataOf(params);
   const isMounted = useIsMounted();
 
   const [username, setUsername] = useState(() => cleanUsername(textOf(data1.user_data?.username)));

@@ -9,6 +9,7 @@ import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { FullDropDown } from '@/ui/inputs/FormInputs';
 import type { PickedPlace } from '@/ui/inputs/PlacesInput';
 import type { AccountsNavigation } from '../signIn';
+import { wizardDataOf } from './params';
 import { WIZARD_TITLE } from './AddInfo1';
 import { AppLogo, LocationField, PageTitle, profileStyles } from './profileParts';
 import { FITNESS_LEVELS, textOf } from './registration';
@@ -21,7 +22,7 @@ export const currencyOf = (countryCode: string) => (countryCode === '+91' ? 'Ind
 export default function AddInfo2() {
   const navigation = useNavigation<AccountsNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AddInfo2'>>();
-  const { data1, data2 } = params;
+  const { data1, data2 } = wizardDataOf(params);
 
   const [location, setLocation] = useState(() => textOf(data1.user_data?.location));
   const [latitude, setLatitude] = useState<number | ''>('');

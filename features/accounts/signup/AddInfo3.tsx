@@ -22,6 +22,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { userDataOf, type AccountsNavigation } from '../signIn';
+import { wizardDataOf } from './params';
 import { postWizardProfile } from './api';
 import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
 import { textOf, type Option } from './registration';
@@ -69,7 +70,7 @@ const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 export default function AddInfo3() {
   const navigation = useNavigation<AccountsNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AddInfo3'>>();
-  const { data1, data2, data3 } = params;
+  const { data1, data2, data3 } = wizardDataOf(params);
   const record = data1.user_data;
   const isMounted = useIsMounted();
 

@@ -32,6 +32,7 @@ import { postClientCompletion, postClientFallback, type ClientProfileFields, typ
 import { COMPULSORY_FIELDS, FieldLabel, LocationField, PageTitle, profileStyles, StepBar, ProfilePicturePicker } from './profileParts';
 import { textOf, type Option } from './registration';
 import { centimetresOf, convertWeight, decimalOnly, digitsOnly, feetAndInchesOf, wholeCentimetresOf } from './units';
+import { handedRecordOf } from './params';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
@@ -94,7 +95,7 @@ type Attempt = 'first' | 'fallback';
 export default function AddInfoClient() {
   const navigation = useNavigation<AccountsNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AddInfoClient'>>();
-  const { userData } = params;
+  const userData = handedRecordOf(params);
   const isMounted = useIsMounted();
 
   const [showView, setShowView] = useState(true);

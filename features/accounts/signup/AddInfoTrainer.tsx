@@ -37,6 +37,7 @@ import {
 import { ExpertiseChipView } from './ExpertiseChipView';
 import { COMPULSORY_FIELDS, FieldLabel, LocationField, PageTitle, profileStyles, StepBar, ProfilePicturePicker } from './profileParts';
 import { digitsOnly } from './units';
+import { handedRecordOf } from './params';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export const APPLICATION_NOT_SENT = 'Your trainer application could not be sent. Please try again later.';
@@ -50,7 +51,7 @@ const danger = (text: string) => showToast(text, 'bottom', 'left', 'danger');
 export default function AddInfoTrainer() {
   const navigation = useNavigation<AccountsNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AddInfoTrainer'>>();
-  const authToken = String(params.userData?.auth_token ?? '');
+  const authToken = String(handedRecordOf(params)?.auth_token ?? '');
   const isMounted = useIsMounted();
 
   const [showView, setShowView] = useState(true);

@@ -75,3 +75,29 @@ declare module '@/app/navigation/params' {
     AddInfoClient: AddInfoClientParams;
   }
 }
+
+/**
+ * A step opened from its address, or reloaded in the browser, is handed no
+ * records (an address holds only texts). It starts from nothing typed, and
+ * the server refuses what it sends without a token, so the user is told.
+ */
+const NOTHING_HANDED: AddInfo3Params = {
+  data1: { user_data: { auth_token: '', app_users_id: '' }, auth_token: '', name: '', mobile: '', gender: '', countryCode: '' },
+  data2: { username: '', profilePhoto: '', userBio: '' },
+  data3: { location: '', fitness_level: '', latitude: '', longitude: '', currency: '' },
+};
+
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** The wizard's records as handed on; one missing, or text in its place, is nothing. */
+export function wizardDataOf(params: Partial<Record<keyof AddInfo3Params, unknown>> | undefined): AddInfo3Params {
+  const handed = <K extends keyof AddInfo3Params>(key: K): AddInfo3Params[K] => {
+    const value = params?.[key];
+    return isRecord(value) ? (value as AddInfo3Params[K]) : NOTHING_HANDED[key];
+  };
+  return { data1: handed('data1'), data2: handed('data2'), data3: handed('data3') };
+}
+
+/** The account handed to profile completion; none when it was opened from an address. */
+export const handedRecordOf = (params: { userData?: unknown } | undefined): UserData | undefined =>
+  isRecord(params?.userData) ? (params.userData as UserData) : undefined;

@@ -348,6 +348,21 @@ describe('AddInfo3: the finish', () => {
     await waitFor(() => expect(topRoute(navigation)).toBe('BottomNavigationTabs'));
   });
 
+  // From its address (or a reload in the browser) the step has no records: an address holds only texts.
+  it.each([
+    ['no records', undefined],
+    ['texts for records', { data1: 'x', data2: 'y', data3: 'z' }],
+  ])('opened with %s, sends no token, shows the refusal and stays', async (_case, params) => {
+    const writes = storeWrites();
+    const { navigation } = renderRoute('AddInfo3', { params });
+    fireEvent.press(await screen.findByTestId('accounts.addInfo3.submit'));
+    await waitFor(() => expect(localAlerts.messages).toEqual(['Invalid token']));
+    await idle();
+    expect(fieldsOf(requestsTo(PROFILE)[0])).toMatchObject({ auth_token: '', name: '', username: '', location: '' });
+    expect(writes).toEqual([]);
+    expect(topRoute(navigation)).toBe('AddInfo3');
+  });
+
   it('reports a failed picture upload and sends nothing', async () => {
     await open({ photo: 'file:///picked/me.jpg' });
     localObjectStore.failNext();
