@@ -49,3 +49,12 @@ export function toResult<R extends ApiReply>(body: unknown): ApiResult<R> {
   const status = statusOf(reply);
   return status === 1 ? { kind: 'success', status: 1, reply } : { kind: 'refused', status, reply };
 }
+
+/**
+ * The records of a list in a reply. Anything but an array is no list, and an
+ * entry that is no record (a null the server left in, say) is passed over:
+ * one bad entry must not take the whole screen down.
+ */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry)) : [];
+}

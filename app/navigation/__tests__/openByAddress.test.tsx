@@ -9,6 +9,8 @@ import { renderRoute } from '@/test/render';
 import { consoleLines } from '@/test/setup';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
 
+jest.mock('react-native-webview', () => require('@/ui/viewers/testing/webViewStub'));
+
 const BUILT = ROUTE_NAMES.filter((route) => screenFor(route) !== NotBuiltScreen);
 
 async function openAndSettle(route: RouteName, params?: Record<string, unknown>) {
@@ -27,6 +29,7 @@ describe.each(BUILT)('%s opened by address', (route) => {
   it('draws without its parameters', async () => {
     await openAndSettle(route);
     expect(screen.toJSON()).not.toBeNull();
+    expect(screen.queryByTestId('shell.lazyScreen.retry')).toBeNull();
     expect(crashes()).toEqual([]);
   });
 });

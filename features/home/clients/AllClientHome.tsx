@@ -6,6 +6,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
+import { recordsOf } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { getLoginRecord } from '@/core/session/userData';
 import { CircularButton } from '@/ui/gradient/CircularButton';
@@ -41,7 +42,7 @@ export function clientCountText(count: number): string {
 }
 
 function packageOptions(programs: readonly ProgramData[] | undefined): PackageOption[] {
-  const options = (Array.isArray(programs) ? programs : []).map((program) => {
+  const options = recordsOf<ProgramData>(programs).map((program) => {
     const title = String(program.title ?? '');
     return { id: String(program.package_id ?? ''), label: title, value: title };
   });
@@ -74,7 +75,7 @@ const ClientCard = memo(function ClientCard({ client, index, onOpen }: ClientCar
     >
       <Picture source={photo} style={styles.photo} testID={`${testID}.photo`} />
       <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
-        {client.name ?? ''}
+        {typeof client.name === 'string' ? client.name : ''}
       </Text>
       {pending ? (
         <Text style={styles.pending} testID={`${testID}.pending`}>
@@ -128,7 +129,7 @@ export default function AllClientHome() {
     // A later load (another filter, a refresh) owns the grid and the indicators.
     if (!isMounted() || !ticket.isLatest()) return;
     if (result.kind === 'success') {
-      const clients = Array.isArray(result.reply.client_data) ? result.reply.client_data : [];
+      const clients = recordsOf<ClientData>(result.reply.client_data);
       setClientArray(clients);
       setClientArrayToSearch(clients);
       setProgramArray(packageOptions(result.reply.program_data));

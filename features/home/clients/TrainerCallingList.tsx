@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ApiResult } from '@/core/api/reply';
+import { recordsOf, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { getLoginRecord } from '@/core/session/userData';
 import { showToast } from '@/core/toast';
@@ -45,7 +45,7 @@ export default function TrainerCallingList() {
     if (result.kind === 'failed') log.warn('calling list request failed', result.reason);
     else {
       const list = result.kind === 'success' ? listOf(result.reply) : [];
-      setCustomerTrainerArray(Array.isArray(list) ? list : []);
+      setCustomerTrainerArray(recordsOf(list));
     }
     setIsLoading(false);
   };

@@ -9,7 +9,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { recordsOf, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { isHttpUrl } from '@/core/html/links';
 import { log } from '@/core/log';
 import { getLoginRecord, type UserData } from '@/core/session/userData';
@@ -61,7 +61,6 @@ const EMPTY_HOME: HomeData = {
   referralCoins: '0',
 };
 
-const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const pictureAt = (address: unknown) => (typeof address === 'string' && address !== '' ? { uri: address } : pictureOf('profileplace_icon'));
 
@@ -101,10 +100,10 @@ export default function TrainerHome() {
     if (result.kind === 'success') {
       const reply = result.reply;
       setHome((previous) => ({
-        featured: listOf(reply.featured_workout_data),
-        categories: listOf(reply.category),
-        nearby: listOf(reply.workout_near_me),
-        tutorials: listOf(reply.tutorial_types),
+        featured: recordsOf(reply.featured_workout_data),
+        categories: recordsOf(reply.category),
+        nearby: recordsOf(reply.workout_near_me),
+        tutorials: recordsOf(reply.tutorial_types),
         tiles: tilesFrom(previous.tiles, reply.daily_tracker_data),
         upcomingCount: textOf(reply.upcoming_workout_count),
         unread: reply.unread_messages !== 0,
@@ -125,7 +124,7 @@ export default function TrainerHome() {
   const getBlogs = useCallback(async () => {
     const result = await getAllBlogData(authToken.current);
     if (!isMounted()) return;
-    if (result.kind === 'success') setBlogs(listOf(result.reply.blog_data));
+    if (result.kind === 'success') setBlogs(recordsOf(result.reply.blog_data));
     else if (result.kind === 'refused') setBlogs([]);
     else log.warn('blog load failed', result.reason);
   }, [isMounted]);

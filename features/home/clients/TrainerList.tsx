@@ -6,7 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { Modal } from '@/ui/overlays/Modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { replyMessage } from '@/core/api/reply';
+import { recordsOf, replyMessage } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { getLoginRecord } from '@/core/session/userData';
 import { showToast } from '@/core/toast';
@@ -61,7 +61,7 @@ export default function TrainerList() {
   const getMyTrainer = useCallback(async () => {
     const reply = await getMyTrainers(authToken.current);
     if (!isMounted()) return;
-    if (reply.kind === 'success') setTrainers(Array.isArray(reply.reply.trainers_data) ? reply.reply.trainers_data : []);
+    if (reply.kind === 'success') setTrainers(recordsOf(reply.reply.trainers_data));
     else if (reply.kind === 'refused') setTrainers([]);
     else log.warn('coach list load failed', reply.reason);
   }, [isMounted]);

@@ -1,9 +1,9 @@
 // What each of the mount's replies makes of the dashboard's state. The mount
 // applies each as it comes; a dashboard whose replies were all in before it
 // was first drawn starts from all of them at once.
-import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import type * as api from './api';
-import { goalsFrom, INITIAL_DASHBOARD, listOf, prepareSessions, referralText, stepsFrom, textOf, todaysSessionsFrom, type DashboardState } from './state';
+import { goalsFrom, INITIAL_DASHBOARD, prepareSessions, referralText, stepsFrom, textOf, todaysSessionsFrom, type DashboardState } from './state';
 
 type Change = Partial<DashboardState>;
 
@@ -14,16 +14,16 @@ export function homeState(result: ApiResult<api.HomeDataReply>, shownDay: string
   return {
     todaysSession: shownDay === today ? sessions : [],
     referredCoins: referralText(reply.referal_points),
-    todaysFreeSessionTrial: listOf(reply.today_session_trail),
-    customerTrainerArray: listOf(reply.trainers_data),
+    todaysFreeSessionTrial: recordsOf(reply.today_session_trail),
+    customerTrainerArray: recordsOf(reply.trainers_data),
     upcomingSession: textOf(reply.upcoming_session),
-    trainersList: listOf(reply.all_trainers_data),
+    trainersList: recordsOf(reply.all_trainers_data),
   };
 }
 
 /** The day's workout, when the reply has one. */
 export const workoutOf = (result: ApiResult<api.WorkoutDayReply>): api.WorkoutOfDay | undefined =>
-  result.kind === 'success' ? listOf<api.WorkoutOfDay>(result.reply.data)[0] : undefined;
+  result.kind === 'success' ? recordsOf<api.WorkoutOfDay>(result.reply.data)[0] : undefined;
 
 /** What the workout request clears as it starts. */
 export const WORKOUT_CLEARED: Change = { todaysWorkoutData: null, showTodaysWorkout: false, currentDayWorkoutTitle: '' };
@@ -34,12 +34,12 @@ export function workoutState(result: ApiResult<api.WorkoutDayReply>): Change {
   return {
     todaysWorkoutData: workout,
     showTodaysWorkout: true,
-    currentDayWorkoutTitle: textOf(listOf<{ title?: unknown }>(result.reply.workout_template)[0]?.title),
+    currentDayWorkoutTitle: textOf(recordsOf<{ title?: unknown }>(result.reply.workout_template)[0]?.title),
   };
 }
 
 export function mealsState(result: ApiResult<api.NutriMealsReply>): Change {
-  const plans = result.kind === 'success' ? listOf<api.NutriPlan>(result.reply.Data) : [];
+  const plans = result.kind === 'success' ? recordsOf<api.NutriPlan>(result.reply.Data) : [];
   return { todaysNutriPlanData: plans, showTodaysNutriPlans: plans.length > 0 };
 }
 
@@ -49,16 +49,16 @@ export const STEPS_CLEARED: Change = { stepValue: '' };
 const STATE_OF: Record<string, (result: ApiResult<never>, shownDay: string, today: string) => Change> = {
   home: homeState,
   workout: workoutState,
-  pendingInvoices: (result: ApiResult<api.InvoicesReply>) => (result.kind === 'success' ? { invoiceData: listOf(result.reply.invoice_data) } : {}),
+  pendingInvoices: (result: ApiResult<api.InvoicesReply>) => (result.kind === 'success' ? { invoiceData: recordsOf(result.reply.invoice_data) } : {}),
   meals: mealsState,
   goals: (result: ApiResult<api.WeeklyGoalReply>) => (result.kind === 'success' ? goalsFrom(result.reply.goal_data) : { todayStepsGoal: '', todayCalGoal: '' }),
   calories: (result: ApiResult<api.CalorieReply>) => ({ CalrieCountOfNutiTracker: result.kind === 'success' ? textOf(result.reply.data) : '0' }),
   steps: (result: ApiResult<api.TrackerDayReply>) => (result.kind === 'success' ? { stepValue: stepsFrom(result.reply.daily_tracker_data) } : {}),
-  clientInvoices: (result: ApiResult<api.InvoicesReply>) => ({ invoicesArray: result.kind === 'success' ? listOf(result.reply.invoice_data) : [] }),
-  programs: (result: ApiResult<api.ProgramReply>) => (result.kind === 'success' ? { programData: listOf(result.reply.program_data) } : {}),
-  plans: (result: ApiResult<api.PurchasedPlanReply>) => ({ classBookedList: result.kind === 'success' ? listOf(result.reply.data) : [] }),
+  clientInvoices: (result: ApiResult<api.InvoicesReply>) => ({ invoicesArray: result.kind === 'success' ? recordsOf(result.reply.invoice_data) : [] }),
+  programs: (result: ApiResult<api.ProgramReply>) => (result.kind === 'success' ? { programData: recordsOf(result.reply.program_data) } : {}),
+  plans: (result: ApiResult<api.PurchasedPlanReply>) => ({ classBookedList: result.kind === 'success' ? recordsOf(result.reply.data) : [] }),
   testimonials: (result: ApiResult<api.TestimonialReply>) =>
-    result.kind === 'success' ? { clientTestimonialsData: listOf(result.reply.data?.client_testimonials) } : {},
+    result.kind === 'success' ? { clientTestimonialsData: recordsOf(result.reply.data?.client_testimonials) } : {},
 };
 
 /** The change one mount reply of `kind` makes; none for a reply that only leads somewhere (the profile, the session check). */

@@ -2,6 +2,7 @@
 // dashboard day, the session lists, goals, steps and the blog strip.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { recordsOf } from '@/core/api/reply';
 import type {
   BlogPost,
   InvoiceData,
@@ -74,11 +75,6 @@ export const INITIAL_DASHBOARD: DashboardState = {
 
 export const DEFAULT_STEPS_GOAL = 5000;
 export const DEFAULT_CALORIE_GOAL = 3000;
-
-/** A reply's list, or none when the payload is missing or not a list. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -177,7 +173,7 @@ export function prepareSessions(sessions: readonly SessionData[]): SessionData[]
 
 /** Today's sessions of the home data, dated today. */
 export function todaysSessionsFrom(sessions: unknown, today: string): SessionData[] {
-  return listOf<SessionData>(sessions).map((session) => {
+  return recordsOf<SessionData>(sessions).map((session) => {
     const dateTime = textOf(session.date_time);
     const blank = dateTime.indexOf(' ');
     return { ...session, date: today, date_time: blank === -1 ? today : `${today}${dateTime.slice(blank)}` };
@@ -191,24 +187,24 @@ export function sessionsOfDay(sessions: readonly SessionData[], day: string): Se
 
 /** The day's sessions of a calendar reply. */
 export function calendarSessionsFrom(data: unknown): SessionData[] {
-  const first = listOf<{ data?: unknown }>(data)[0];
-  return listOf<SessionData>(first?.data);
+  const first = recordsOf<{ data?: unknown }>(data)[0];
+  return recordsOf<SessionData>(first?.data);
 }
 
 /** The steps and calorie goals of the week; a type that is missing gives an empty goal. */
 export function goalsFrom(goalData: unknown): { todayStepsGoal: string; todayCalGoal: string } {
-  const goals = listOf<TypedValue>(goalData);
+  const goals = recordsOf<TypedValue>(goalData);
   const valueOf = (type: string) => textOf(goals.find((goal) => goal?.type === type)?.value);
   return { todayStepsGoal: valueOf('steps'), todayCalGoal: valueOf('calorie') };
 }
 
 export function stepsFrom(trackerData: unknown): string {
-  return textOf(listOf<TypedValue>(trackerData).find((entry) => entry?.type === 'steps')?.value);
+  return textOf(recordsOf<TypedValue>(trackerData).find((entry) => entry?.type === 'steps')?.value);
 }
 
 /** The completed workout days of the programme. */
 export function completedDays(exerciseData: unknown): number {
-  return listOf<{ is_complete?: unknown }>(exerciseData).filter((exercise) => Number(exercise?.is_complete) === 1).length;
+  return recordsOf<{ is_complete?: unknown }>(exerciseData).filter((exercise) => Number(exercise?.is_complete) === 1).length;
 }
 
 /** `referal_points`; nothing reads as "0". */

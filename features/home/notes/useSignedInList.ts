@@ -1,13 +1,13 @@
 // A list read with the signed-in user's token on mount and again on each pull.
 // A failed load keeps what was shown, says so, and always ends the busy state.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { recordsOf, SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { getLoginRecord } from '@/core/session/userData';
 import { showToast } from '@/core/toast';
 import { useIsMounted } from '@/ui/hooks/screen';
 
-export function useSignedInList<Item, R extends ApiReply>(
+export function useSignedInList<Item extends object, R extends ApiReply>(
   request: (authToken: string) => Promise<ApiResult<R>>,
   itemsOf: (reply: R) => unknown,
   what: string,
@@ -26,7 +26,7 @@ export function useSignedInList<Item, R extends ApiReply>(
     if (!isMounted()) return;
     if (result.kind === 'success') {
       const listed = read.current.itemsOf(result.reply);
-      setItems(Array.isArray(listed) ? (listed as Item[]) : []);
+      setItems(recordsOf<Item>(listed));
     } else if (result.kind === 'failed') {
       log.warn(`${what} load failed`, result.reason);
       showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');

@@ -8,7 +8,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
-import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { recordsOf, replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { getLoginRecord, type UserData } from '@/core/session/userData';
 import { showToast } from '@/core/toast';
@@ -100,7 +100,7 @@ export function figuresOf(reply: TrainerDashboardData): Figures {
     upcomingSessionCount: count(reply.upcoming_session),
     weeklySessionCompleted: text(reply.weekly_completed_session),
     totalSession: text(reply.all_session),
-    clientActivityArray: Array.isArray(reply.client_vitalog_activity) ? reply.client_vitalog_activity : [],
+    clientActivityArray: recordsOf(reply.client_vitalog_activity),
     allInvoicesCount: text(reply.count_of_all_invoices),
     unPaidInvoicesCount: text(reply.unpaid_invoices),
     todaysEarningCount: text(reply.todays_earning) === '' ? '0' : text(reply.todays_earning),

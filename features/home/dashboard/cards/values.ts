@@ -10,11 +10,11 @@ export type CardFlag = boolean | string | number | null | undefined;
 /** A picture: a bundled source or a network address. */
 export type CardPicture = ImageSourcePropType | string | null | undefined | false;
 
-/** The text to draw; null, undefined, false and NaN show nothing. */
+/** The text to draw; null, undefined, false, NaN (and a record where a text belongs) show nothing. */
 export function textOf(value: CardText): string {
-  if (value === null || value === undefined || value === false) return '';
+  if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isNaN(value) ? '' : String(value);
-  return value;
+  return '';
 }
 
 /** A picture to draw, or undefined; an empty address is no picture. */
