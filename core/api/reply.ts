@@ -58,3 +58,9 @@ export function toResult<R extends ApiReply>(body: unknown): ApiResult<R> {
 export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry)) : [];
 }
+
+/** A reply's value as text to show: a text as it is, a number written out, anything else nothing. */
+export function textShown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

@@ -47,7 +47,7 @@ describe.each<[RouteName, 'client' | 'coach']>([
   ['TrainerCallingList', 'coach'],
   ['TrainerList', 'client'],
   ['RaisedTickets', 'client'],
-  ['ShowAllNotes', 'coach'],
+  ['ShowAllNotes', 'client'],
   ['WorkoutSummary', 'coach'],
   ['ReferralScreen', 'client'],
   ['AddInfoTrainer', 'coach'],

@@ -6,7 +6,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
-import { recordsOf } from '@/core/api/reply';
+import { recordsOf, textShown } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { getLoginRecord } from '@/core/session/userData';
 import { CircularButton } from '@/ui/gradient/CircularButton';
@@ -75,7 +75,7 @@ const ClientCard = memo(function ClientCard({ client, index, onOpen }: ClientCar
     >
       <Picture source={photo} style={styles.photo} testID={`${testID}.photo`} />
       <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
-        {typeof client.name === 'string' ? client.name : ''}
+        {textShown(client.name)}
       </Text>
       {pending ? (
         <Text style={styles.pending} testID={`${testID}.pending`}>

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { textShown } from '@/core/api/reply';
 import type { WidgetNavigation } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
@@ -23,7 +24,7 @@ const TicketCard = memo(function TicketCard({ ticket, index, onOpen }: { ticket:
   return (
     <ShowAllCard
       ShowAllCardNavigateFunc={() => onOpen(ticket)}
-      showAllCardHeader={ticket.query ?? ''}
+      showAllCardHeader={textShown(ticket.query)}
       Notes
       showAllCardText1={cardDate(ticket.created_at)}
       showAllCardText2={cardTime(ticket.created_at)}

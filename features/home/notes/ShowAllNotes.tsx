@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { textShown } from '@/core/api/reply';
 import type { WidgetNavigation } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
@@ -20,10 +21,10 @@ const NoteCard = memo(function NoteCard({ note, index, onOpen }: { note: NoteDat
     <ShowAllCard
       ShowAllCardNavigateFunc={() => onOpen(note)}
       showAllCardImage1={typeof note.profile_image === 'string' ? note.profile_image : undefined}
-      showAllCardHeader={note.name ?? ''}
+      showAllCardHeader={textShown(note.name)}
       Notes
-      ShowAllCardTitle={note.title ?? ''}
-      showAllCardContent={note.note ?? ''}
+      ShowAllCardTitle={textShown(note.title)}
+      showAllCardContent={textShown(note.note)}
       showAllCardText1={cardDate(note.last_updated)}
       showAllCardText2={cardTime(note.last_updated)}
       testID={`home.showAllNotes.note.${index}`}
