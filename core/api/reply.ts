@@ -50,13 +50,16 @@ export function toResult<R extends ApiReply>(body: unknown): ApiResult<R> {
   return status === 1 ? { kind: 'success', status: 1, reply } : { kind: 'refused', status, reply };
 }
 
+/** Whether a value is a record: an object that is no list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /**
  * The records of a list in a reply. Anything but an array is no list, and an
  * entry that is no record (a null the server left in, say) is passed over:
  * one bad entry must not take the whole screen down.
  */
 export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry)) : [];
+  return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
 }
 
 /** A reply's value as text to show: a text as it is, a number written out, anything else nothing. */

@@ -1,5 +1,6 @@
 // Route records of the sign-up screens. "AddInfo" and "AddInfoTrainer" are
 // typed with the sign-in road in ../params.ts.
+import { isRecord } from '@/core/api/reply';
 import type { UserData } from '@/core/session/userData';
 import '../params';
 
@@ -86,8 +87,6 @@ const NOTHING_HANDED: AddInfo3Params = {
   data2: { username: '', profilePhoto: '', userBio: '' },
   data3: { location: '', fitness_level: '', latitude: '', longitude: '', currency: '' },
 };
-
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 /** The wizard's records as handed on; one missing, or text in its place, is nothing. */
 export function wizardDataOf(params: Partial<Record<keyof AddInfo3Params, unknown>> | undefined): AddInfo3Params {
