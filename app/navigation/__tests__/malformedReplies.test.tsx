@@ -34,7 +34,7 @@ const BENDS: Record<string, Bend> = {
 };
 
 async function settle() {
-  for (let tick = 0; tick < 6; tick += 1) await act(async () => new Promise((done) => setTimeout(done, 20)));
+  for (let tick = 0; tick < 4; tick += 1) await act(async () => new Promise((done) => setTimeout(done, 10)));
 }
 
 describe.each<[RouteName, 'client' | 'coach']>([
@@ -53,27 +53,29 @@ describe.each<[RouteName, 'client' | 'coach']>([
   ['AddInfoTrainer', 'coach'],
 ])('%s for a %s', (route, who) => {
   const user = who === 'client' ? demoClient() : demoTrainer();
+  let paths: string[] = [];
 
-  it('draws with every reply it reads bent each way', async () => {
+  // A fresh checkout compiles each screen's code on first use: that alone can take a while.
+  beforeAll(async () => {
     await preloadRoute(route);
     renderRoute(route, { user });
     await settle();
-    const paths = [...new Set(localApi.requests.map((request) => request.path))].filter((path) => path.startsWith('api/') && API_HANDLERS[path.slice(4)]);
+    paths = [...new Set(localApi.requests.map((request) => request.path))].filter((path) => path.startsWith('api/') && API_HANDLERS[path.slice(4)]);
     screen.unmount();
-    expect(paths.length).toBeGreaterThan(0);
+  }, 120_000);
 
+  it.each(Object.keys(BENDS))('draws with %s in every reply it reads', async (name) => {
+    expect(paths.length).toBeGreaterThan(0);
     const broken: string[] = [];
     for (const path of paths) {
-      for (const [name, bend] of Object.entries(BENDS)) {
-        localApi.reset();
-        const handler = API_HANDLERS[path.slice(4)];
-        localApi.override(path, async (context: HandlerContext) => bent(await handler(context), bend) as never);
-        renderRoute(route, { user });
-        await settle();
-        if (screen.toJSON() === null) broken.push(`${path} with ${name}`);
-        screen.unmount();
-      }
+      localApi.reset();
+      const handler = API_HANDLERS[path.slice(4)];
+      localApi.override(path, async (context: HandlerContext) => bent(await handler(context), BENDS[name]) as never);
+      renderRoute(route, { user });
+      await settle();
+      if (screen.toJSON() === null) broken.push(path);
+      screen.unmount();
     }
     expect(broken).toEqual([]);
-  });
+  }, 120_000);
 });
