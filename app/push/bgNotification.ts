@@ -3,6 +3,7 @@
 // foreground. Pushes come from outside, so a missing or malformed field means
 // nothing is shown; nothing here ever throws.
 import { SETTINGS } from '@/app/config/settings';
+import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { chatUserOf } from '@/core/session/chatUser';
 import { getLoginRecord } from '@/core/session/userData';
@@ -16,9 +17,7 @@ export const CHAT_NOTIFICATION_DATA = 'streamchat';
 
 export type PushSource = 'fromFront' | undefined;
 
-function record(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
+const record = (value: unknown): Record<string, unknown> | null => (isRecord(value) ? value : null);
 
 const text = (value: unknown): value is string => typeof value === 'string';
 

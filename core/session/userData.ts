@@ -1,5 +1,6 @@
 // The login record: the server's `user_data`, kept whole under "loginData".
 // Values stay as the server sent them (ids and flags mostly texts).
+import { isRecord } from '@/core/api/reply';
 import { STRINGS } from '@/ui/tables/strings';
 import { getStoredJson, peekStored, setStored, setStoredJson, type StoredKey } from '../store';
 
@@ -42,7 +43,7 @@ export interface UserData {
 /** The stored record, or null when nobody is signed in (or it is unreadable). */
 export async function getLoginRecord(): Promise<UserData | null> {
   const record = await getStoredJson<UserData>('loginData');
-  return record !== null && typeof record === 'object' && !Array.isArray(record) ? record : null;
+  return isRecord(record) ? record : null;
 }
 
 /** Whether a login record is stored, where the store can tell at once (the browser); false elsewhere. */

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { appChat } from '@/app/chat';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { replyMessage, SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
+import { isRecord, replyMessage, SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { chatUserOf } from '@/core/session/chatUser';
 import { getLoginRecord, isTrainer, saveSignedInRecord, type UserData } from '@/core/session/userData';
@@ -121,7 +121,7 @@ export function openNewAccount(userData: UserData, navigation: AccountsNavigatio
 export function userDataOf(result: ApiResult<SignInReply>): UserData | null {
   if (result.kind === 'failed') return null;
   const record = result.reply.user_data;
-  return record !== null && typeof record === 'object' && !Array.isArray(record) ? record : null;
+  return isRecord(record) ? record : null;
 }
 
 /**

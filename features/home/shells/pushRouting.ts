@@ -3,6 +3,7 @@
 // anything unreadable, and a tap without the id of the record its screen
 // shows, opens nothing.
 import dayjs from 'dayjs';
+import { isRecord } from '@/core/api/reply';
 import { STRINGS } from '@/ui/tables/strings';
 import { COLORS } from '@/ui/tables/colors';
 import type { ShellKind } from './tabs';
@@ -25,9 +26,7 @@ export interface TapContext {
 /** The text chat notifications carry instead of a payload. */
 export const CHAT_TAP_DATA = 'streamchat';
 
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
+const asRecord = (value: unknown): Record<string, unknown> | null => (isRecord(value) ? value : null);
 
 function parseRecord(text: string): Record<string, unknown> | null {
   try {

@@ -5,6 +5,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 import { appChat } from '@/app/chat';
+import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { getLoginRecord, saveLoginRecord, type UserData } from '@/core/session/userData';
 import { chatUserOf } from '@/core/session/chatUser';
@@ -96,7 +97,7 @@ export function startShell(io: ShellIO): () => void {
     const record = result.kind === 'success' ? result.reply.user_data : undefined;
     // A reply that comes after the shell is gone (say, after a logout) must not sign the user back in.
     if (!active) return;
-    if (record && typeof record === 'object' && !Array.isArray(record)) await saveLoginRecord(record);
+    if (isRecord(record)) await saveLoginRecord(record);
     else if (result.kind === 'failed') log.warn('profile refresh failed', result.reason);
   };
 
