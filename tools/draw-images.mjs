@@ -10,6 +10,7 @@
 import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { dirname } from 'node:path';
 
 const OUT = fileURLToPath(new URL('../assets/images/', import.meta.url));
 
@@ -882,6 +883,15 @@ P.cheezIcon = icon((c) => {
   c.clear(union(circle(10, 17.5, 1.3), circle(16.5, 14.5, 1.5), circle(18.5, 18.3, 0.9)));
 });
 
+// Widget artwork the overlays and radio rows name outside IMAGES -----------------
+P['artwork/close_icon'] = icon((c) => c.fill(cross(12, 12, 6.5, W), WHITE));
+P['artwork/checked_icon'] = icon((c) => {
+  c.fill(circle(12, 12, 10), AMBER);
+  c.fill(tick(12, 12.3, 4.6, 2), BLACK);
+});
+P['artwork/radio_on'] = icon((c) => c.fill(union(ring(12, 12, 9, W), circle(12, 12, 4.6)), WHITE));
+P['artwork/radio_off_2'] = icon((c) => c.fill(ring(12, 12, 9, W), WHITE));
+
 // Trash -------------------------------------------------------------------------
 P.deleteIcon = icon((c) => {
   c.fill(union(line([3.5, 6.5, 20.5, 6.5], W), line([9.5, 6, 9.5, 3.5, 14.5, 3.5, 14.5, 6], W), line([6, 7, 7, 20.5, 17, 20.5, 18, 7], W)), WHITE);
@@ -889,9 +899,9 @@ P.deleteIcon = icon((c) => {
 });
 
 // ---------------------------------------------------------------- output
-mkdirSync(OUT, { recursive: true });
 let total = 0;
 for (const [name, spec] of Object.entries(P)) {
+  mkdirSync(dirname(OUT + name), { recursive: true });
   const c = new Canvas(spec.w, spec.h, spec.scale);
   spec.draw(c);
   const png = encodePNG(c);

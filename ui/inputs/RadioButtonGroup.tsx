@@ -2,7 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
-import { imageOf } from '@/ui/tables/images';
+import { ARTWORK } from '@/ui/tables/artwork';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -37,13 +37,11 @@ export function RadioButtonGroup<V>({
   viewStyling,
   testID = 'ui.radioButtonGroup',
 }: RadioButtonGroupProps<V>) {
-  const radioOn = imageOf('radio_on');
-  const radioOff = imageOf('radio_off_2');
   return (
     <View style={[viewStyling, styles.row, { borderColor: mainViewBorderColor }]} testID={testID}>
       {optionArray.map((option, index) => {
         const selected = option.value === defaultValue;
-        const picture = selected ? radioOn : radioOff;
+        const picture = selected ? ARTWORK.radio_on : ARTWORK.radio_off_2;
         return (
           <Pressable
             key={index}
@@ -58,13 +56,12 @@ export function RadioButtonGroup<V>({
             ]}
             testID={`${testID}.option.${index}`}
           >
-            {picture ? (
-              <Picture
-                source={picture}
-                resizeMode="contain"
-                style={[styles.radio, { tintColor: iconTint(selected ? selectedRadioBtnColor : notSelectedRadioBtnColor) }]}
-              />
-            ) : null}
+            <Picture
+              source={picture}
+              resizeMode="contain"
+              style={[styles.radio, { tintColor: iconTint(selected ? selectedRadioBtnColor : notSelectedRadioBtnColor) }]}
+              testID={`${testID}.option.${index}.radio`}
+            />
             <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: selected ? COLORS.white : COLORS.medGrey }]}>
               {option.label}
             </Text>

@@ -6,7 +6,7 @@ import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
-import { imageOf } from '@/ui/tables/images';
+import { ARTWORK } from '@/ui/tables/artwork';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { Picture } from '@/ui/images/Picture';
@@ -169,7 +169,6 @@ export function InputPopupModal({
     else submitOnPress(firstText);
   };
 
-  const closePicture = imageOf('close_icon');
   return (
     <Modal
       visible={showModal}
@@ -191,11 +190,13 @@ export function InputPopupModal({
             <Text style={styles.title} testID={`${testID}.title`}>
               {modalTitle}
             </Text>
-            {/* The touch target stays even while the edition lacks the picture. */}
             <Pressable onPress={close} hitSlop={wp(2)} style={styles.closeTarget} testID={`${testID}.close`}>
-              {closePicture ? (
-                <Picture source={closePicture} resizeMode="contain" style={[styles.closeImage, { tintColor: iconTint(crossIconColor) }]} />
-              ) : null}
+              <Picture
+                source={ARTWORK.close_icon}
+                resizeMode="contain"
+                style={[styles.closeImage, { tintColor: iconTint(crossIconColor) }]}
+                testID={`${testID}.close.picture`}
+              />
             </Pressable>
           </View>
 

@@ -3,7 +3,8 @@ import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES, imageOf } from '@/ui/tables/images';
+import { ARTWORK } from '@/ui/tables/artwork';
+import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { CardModal } from './CardModal';
 import { Picture } from '@/ui/images/Picture';
@@ -73,7 +74,7 @@ export function ResultModal({
 }: ResultModalProps) {
   const built = useShownOnce(showModal);
   if (!built) return null;
-  const picture = iconToShow ?? imageOf('checked_icon');
+  const picture = iconToShow ?? ARTWORK.checked_icon;
   return (
     // The back key has no handler here: only the card's own controls close it.
     <CardModal visible={showModal} onBack={() => undefined} testID={testID}>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { ARTWORK } from '@/ui/tables/artwork';
 import { RadioButtonGroup } from '../RadioButtonGroup';
 
 const OPTIONS = [
@@ -19,6 +20,12 @@ describe('RadioButtonGroup', () => {
   ])('selects only the option whose value is identical to %p', (defaultValue, expected) => {
     render(<RadioButtonGroup optionArray={OPTIONS} defaultValue={defaultValue} selectedValue={() => undefined} />);
     expect(selected()).toEqual(expected);
+  });
+
+  it('draws the filled radio for the selected option and the empty one for the rest', () => {
+    render(<RadioButtonGroup optionArray={OPTIONS} defaultValue="1" selectedValue={() => undefined} />);
+    const radios = OPTIONS.map((_, i) => screen.getByTestId(`ui.radioButtonGroup.option.${i}.radio`).props.source);
+    expect(radios).toEqual([ARTWORK.radio_off_2, ARTWORK.radio_on, ARTWORK.radio_off_2]);
   });
 
   it('hands back the tapped value and changes nothing until the caller draws it again', () => {

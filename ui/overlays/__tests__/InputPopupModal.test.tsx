@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { localAlerts } from '@/test/platform';
+import { ARTWORK } from '@/ui/tables/artwork';
 import { EMPTY_INPUT_MESSAGE, InputPopupModal, type InputPopupModalProps } from '../InputPopupModal';
 
 const ID = 'ui.inputPopupModal';
@@ -88,6 +89,11 @@ describe('InputPopupModal held texts', () => {
 });
 
 describe('InputPopupModal closing', () => {
+  it('draws the close picture at the top', () => {
+    renderSheet();
+    expect(screen.getByTestId(`${ID}.close.picture`).props.source).toBe(ARTWORK.close_icon);
+  });
+
   it.each([
     ['the close picture', () => fireEvent.press(screen.getByTestId(`${ID}.close`))],
     ['a tap on the tinted backdrop', () => fireEvent.press(screen.getByTestId(`${ID}.backdrop`))],

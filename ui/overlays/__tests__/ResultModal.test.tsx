@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { hp, wp } from '@/ui/layout';
+import { ARTWORK } from '@/ui/tables/artwork';
 import { IMAGES } from '@/ui/tables/images';
 import { ResultModal, type ResultModalProps } from '../ResultModal';
 
@@ -57,6 +58,11 @@ describe('ResultModal', () => {
   it('sizes the picture 12 % of the width by 8 % of the height unless told otherwise', () => {
     renderCard({ showTickIcon: true, iconToShow: IMAGES.acceptIcon });
     expect(StyleSheet.flatten(screen.getByTestId('ui.resultModal.picture').props.style)).toMatchObject({ width: wp(12), height: hp(8) });
+  });
+
+  it('draws the tick picture when no other is given', () => {
+    renderCard({ showTickIcon: true });
+    expect(screen.getByTestId('ui.resultModal.picture').props.source).toBe(ARTWORK.checked_icon);
   });
 
   it('draws no picture unless asked for one', () => {
