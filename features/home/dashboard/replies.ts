@@ -8,7 +8,10 @@ import { goalsFrom, INITIAL_DASHBOARD, prepareSessions, referralText, stepsFrom,
 type Change = Partial<DashboardState>;
 
 export function homeState(result: ApiResult<api.HomeDataReply>, shownDay: string, today: string): Change {
-  if (result.kind !== 'success') return { todaysSession: [], customerTrainerArray: [] };
+  // A refusal clears the day's sessions and the coach requests; a reply that
+  // never came (or was no JSON) leaves what is shown.
+  if (result.kind === 'refused') return { todaysSession: [], customerTrainerArray: [] };
+  if (result.kind !== 'success') return {};
   const reply = result.reply;
   const sessions = prepareSessions(todaysSessionsFrom(reply.today_session, today));
   return {

@@ -414,6 +414,22 @@ describe('what the client home draws', () => {
     for (const id of absent) expect(shown(id)).toBeNull();
   });
 
+  it.each<[string, () => void, number]>([
+    ['refused', () => answerWith('api/get_user_home_data', { status: 0 }), 0],
+    ['lost on the way', () => failTransport('api/get_user_home_data'), 2],
+    ['no JSON', () => answerNotJson('api/get_user_home_data'), 2],
+  ])('when a reload of the home data is %s, the coach requests are cleared only on a refusal', async (_name, breakIt, left) => {
+    await openHome();
+    const sessions = screen.queryAllByTestId(/^home\.dashboard\.sessions\.\d+$/).length;
+    expect(sessions).toBeGreaterThan(0);
+    breakIt();
+    act(() => screen.getByTestId('home.dashboard.page').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.queryAllByTestId(/^home\.dashboard\.coachRequests\.\d+$/)).toHaveLength(left);
+    expect(screen.queryAllByTestId(/^home\.dashboard\.sessions\.\d+$/)).toHaveLength(left ? sessions : 0);
+    expect(shown('team.0')).toBeTruthy();
+  });
+
   it('shows the steps ring at 0 when the tracker day has no steps', async () => {
     answerWith('api/get_vitalog_data_by_date', { status: 1 });
     await openHome();
