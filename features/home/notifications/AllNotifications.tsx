@@ -109,10 +109,11 @@ export default function AllNotifications() {
       setNotificationArray(Array.isArray(list) ? list.filter(isPlainRecord) : []);
       setLoadError(null);
     } else if (result.kind === 'refused') {
+      // The server's answer is an empty centre, with nothing written under the title.
       setNotificationArray([]);
-      setLoadError(replyMessage(result));
+      setLoadError(null);
     } else {
-      // The list stays as it was; an empty one says why.
+      // The list stays as it was; an empty one must not pass for "no notifications".
       log.warn('notification list request failed', result.reason);
       setLoadError(SOMETHING_WENT_WRONG);
     }
@@ -343,7 +344,7 @@ export default function AllNotifications() {
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
         ListEmptyComponent={
-          !isLoading && loadError ? (
+          !isLoading && !refreshing && loadError ? (
             <Text style={styles.empty} testID={`${TID}.empty`}>
               {loadError}
             </Text>

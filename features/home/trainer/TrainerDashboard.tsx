@@ -183,10 +183,13 @@ export default function TrainerDashboard() {
     } else if (result.status === 3) {
       // No data: the lists and figures empty, the counts and the cover stay.
       setFigures((current) => ({ ...current, clientActivityArray: [], allInvoicesCount: '', unPaidInvoicesCount: '', todaysEarningCount: '' }));
+    } else if (result.kind === 'refused') {
+      // What was shown stays, and a refusal is only logged.
+      log.warn('trainer dashboard load refused', result.status);
     } else {
-      // What was shown stays; the trainer is told the figures could not be read.
-      if (result.kind === 'failed') log.warn('trainer dashboard load failed', result.reason);
-      showToast(replyMessage(result), 'bottom', 'left', 'warning');
+      // No answer came, so the figures shown may not be the trainer's: say so.
+      log.warn('trainer dashboard load failed', result.reason);
+      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');
     }
     setIsLoading(false);
   }, [created.selectedDate, features.strava, isMounted, showCover]);

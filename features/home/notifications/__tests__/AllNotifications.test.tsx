@@ -69,14 +69,14 @@ describe('AllNotifications: loading', () => {
   });
 
   it.each([
-    ['a refusal with a message', () => answerWith(LIST, { status: 0, msg: 'No notifications found' }), 'No notifications found'],
-    ['a refusal without one', () => answerWith(LIST, { status: '0' }), 'Something went wrong'],
+    ['a refusal with a message', () => answerWith(LIST, { status: 0, msg: 'No notifications found' }), undefined],
+    ['a refusal without one', () => answerWith(LIST, { status: '0' }), undefined],
     ['a failed transport', () => failTransport(LIST), 'Something went wrong'],
     ['a reply that is not JSON', () => answerNotJson(LIST), 'Something went wrong'],
-  ])('after %s shows the empty list with a message and marks nothing read', async (_label, arrange, message) => {
+  ])('after %s shows the empty list, a message only when no answer came, and marks nothing read', async (_label, arrange, message) => {
     arrange();
     await openCentre();
-    expect(screen.getByTestId('home.notifications.empty').props.children).toBe(message);
+    expect(screen.queryByTestId('home.notifications.empty')?.props.children).toBe(message);
     expect(screen.queryByTestId('home.notifications.divider')).toBeNull();
     expect(requestsTo(READ)).toHaveLength(0);
   });

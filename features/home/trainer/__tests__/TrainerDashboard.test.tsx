@@ -139,16 +139,17 @@ describe('the trainer dashboard', () => {
   });
 
   it.each([
-    ['refused', () => answerWith('api/get_trainer_dashboard_data', { status: 0, msg: 'Invalid token' }), 'Invalid token'],
+    ['refused', () => answerWith('api/get_trainer_dashboard_data', { status: 0, msg: 'Invalid token' }), null],
     ['not JSON', () => answerNotJson('api/get_trainer_dashboard_data'), 'Something went wrong'],
     ['offline', () => failTransport('api/get_trainer_dashboard_data'), 'Something went wrong'],
-  ])('a first load that is %s ends the loader on the empty dashboard and says so', async (_case, arrange, message) => {
+  ])('a first load that is %s ends the loader on the empty dashboard, saying so only when no answer came', async (_case, arrange, message) => {
     arrange();
     const toast = jest.spyOn(Toast, 'show');
     await openDashboard();
     expect(screen.getByText('No Activity Found')).toBeTruthy();
     expect(textOf(`${ID}.today.count`)).toBe('0');
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: message }));
+    if (message) expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: message }));
+    else expect(toast).not.toHaveBeenCalled();
   });
 
   it('a failed reload keeps what was shown', async () => {
