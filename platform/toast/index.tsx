@@ -11,5 +11,10 @@ export function ToastHost() {
   return <Toast />;
 }
 
+/** A modal is a window of its own over the app's, so it carries its own host. */
+export function ModalToastHost() {
+  return <Toast />;
+}
+
 /** The browser build fetches the host's code after the first screen; here it is in already. */
 export function preloadToastHost(): void {}

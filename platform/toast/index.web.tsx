@@ -74,3 +74,8 @@ export function ToastHost() {
 
   return Host ? <Host /> : null;
 }
+
+/** In the page a modal is drawn under the page's one host, which stays on top. */
+export function ModalToastHost() {
+  return null;
+}

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Modal as PlatformModal, View } from 'react-native';
+import { showToast } from '@/core/toast';
+import { ToastHost } from '@/platform/toast';
 import { Modal } from '../Modal';
 
 // What the platform's Modal is given after each draw: nothing at all (not
@@ -29,5 +31,24 @@ describe('Modal', () => {
     ['no visible given: shown, as the platform has it', [undefined], [true]],
   ])('%s', (_name, visibles, expected) => {
     expect(platformModalAfter(visibles)).toEqual(expected);
+  });
+
+  it('shows a toast asked for while it is open above it, and in the app again once it is closed', () => {
+    const view = (visible: boolean) => (
+      <>
+        <View testID="app">
+          <ToastHost />
+        </View>
+        <Modal visible={visible} transparent>
+          <View testID="content" />
+        </Modal>
+      </>
+    );
+    const { rerender } = render(view(true));
+    act(() => showToast('Please choose at least one star', 'bottom', 'left', 'warning'));
+    expect(within(screen.UNSAFE_getByType(PlatformModal)).getByText('Please choose at least one star')).toBeTruthy();
+    rerender(view(false));
+    act(() => showToast('Saved', 'bottom', 'left', 'success'));
+    expect(within(screen.getByTestId('app')).getByText('Saved')).toBeTruthy();
   });
 });
