@@ -12,13 +12,16 @@ export interface PickerBackend {
   requestPermission(): Promise<boolean>;
   /** The chosen picture, or null when the user cancelled. */
   launch(options: PickImageOptions): Promise<PickedImage | null>;
+  /** True on Android, where the library opens without the storage permission. */
+  opensWithoutPermission?: boolean;
 }
 
 export function pickerOver(backend: PickerBackend): ImagePicker {
   return {
     async pickImage(options = {}) {
       try {
-        if (!(await backend.requestPermission())) {
+        const granted = await backend.requestPermission();
+        if (!granted && !(options.androidOpensAnyway && backend.opensWithoutPermission)) {
           showAlert(NO_IMAGE_PERMISSION);
           return { kind: 'refused' };
         }

@@ -1,6 +1,7 @@
 // The photo library through expo-image-picker; in browsers the same module
 // opens a file chooser for pictures and hands back a blob: address.
 import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 import { pickerOver, PICK_QUALITY } from './flow';
 
 export type { ImagePicker, ImagePickResult, PickedImage, PickImageOptions } from './types';
@@ -12,6 +13,7 @@ export const imagePicker = pickerOver({
     const answer = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
     return answer.granted;
   },
+  opensWithoutPermission: Platform.OS === 'android',
   async launch({ allowsEditing = false, aspect }) {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],

@@ -20,6 +20,12 @@ export interface PickImageOptions {
   allowsEditing?: boolean;
   /** The crop's shape, e.g. [4, 3]. */
   aspect?: [number, number];
+  /**
+   * On Android, open the library whatever the storage permission's answer
+   * (the system's picker reads pictures without it); elsewhere a refusal
+   * still stops the pick.
+   */
+  androidOpensAnyway?: boolean;
 }
 
 export interface ImagePicker {

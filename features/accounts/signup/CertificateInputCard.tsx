@@ -50,7 +50,7 @@ export function CertificateInputCard({
       showAlert(ENTER_TITLE_FIRST);
       return;
     }
-    const result = await imagePicker.pickImage();
+    const result = await imagePicker.pickImage({ androidOpensAnyway: true });
     if (result.kind === 'picked') change({ title, uri: result.image.uri });
   };
 

@@ -253,7 +253,7 @@ export default function TrainerDashboard() {
 
   const pickImage = async () => {
     // The picker asks for the photo permission and says so when it is refused.
-    const result = await imagePicker.pickImage({ allowsEditing: true });
+    const result = await imagePicker.pickImage({ allowsEditing: true, androidOpensAnyway: true });
     if (result.kind !== 'picked' || !isMounted()) return;
     const previous = coverShown.current;
     showCover(result.image.uri);

@@ -16,6 +16,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const { imagePicker, NO_IMAGE_PERMISSION } = jest.requireActual<typeof import('../index')>('../index');
+const { pickerOver } = jest.requireActual<typeof import('../flow')>('../flow');
 const ExpoImagePicker = jest.requireMock<{ launchImageLibraryAsync: jest.Mock; requestCameraPermissionsAsync: jest.Mock }>('expo-image-picker');
 
 beforeEach(() => {
@@ -45,5 +46,19 @@ describe('image picker', () => {
     expect((await imagePicker.pickImage()).kind).toBe(kind);
     expect(localAlerts.messages).toEqual(alerts);
     expect(ExpoImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(launches);
+  });
+
+  it.each([
+    ['Android, asked to open anyway', true, true, 'picked', []],
+    ['Android, not asked', true, false, 'refused', [NO_IMAGE_PERMISSION]],
+    ['the other phones, even when asked', false, true, 'refused', [NO_IMAGE_PERMISSION]],
+  ])('after a refused permission on %s the pick is %s', async (_case, android, androidOpensAnyway, kind, alerts) => {
+    const picker = pickerOver({
+      requestPermission: async () => false,
+      launch: async () => ({ uri: 'content://media/1', width: 1, height: 1 }),
+      opensWithoutPermission: android,
+    });
+    expect((await picker.pickImage({ androidOpensAnyway })).kind).toBe(kind);
+    expect(localAlerts.messages).toEqual(alerts);
   });
 });

@@ -246,7 +246,7 @@ describe('changing the cover photo', () => {
     expect(screen.getByTestId(`${ID}.loader`)).toBeTruthy();
     release();
     await waitFor(() => expect(localAlerts.messages).toEqual([COVER_PHOTO_UPDATED]));
-    expect(localImagePicker.launches).toEqual([{ allowsEditing: true }]);
+    expect(localImagePicker.launches).toEqual([{ allowsEditing: true, androidOpensAnyway: true }]);
     expect(localObjectStore.puts).toHaveLength(1);
     expect(localObjectStore.puts[0].key).toMatch(/^trainerCoverPhoto\/\d{8}-[0-9a-f]{32}-cover\.png$/);
     const saved = updates()[0].fields;
