@@ -330,6 +330,7 @@ export default function AddInfo() {
         value={name}
         onChangeText={setName}
         maxLength={30}
+        keyboardType="name-phone-pad"
         style={styles.input}
         testID="accounts.addInfo.name"
       />

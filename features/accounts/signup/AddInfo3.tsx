@@ -26,7 +26,7 @@ import { wizardDataOf } from './params';
 import { postWizardProfile } from './api';
 import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
 import { textOf, type Option } from './registration';
-import { convertHeight, convertWeight, type HeightUnit, type WeightUnit } from './units';
+import type { HeightUnit, WeightUnit } from './units';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
@@ -158,15 +158,10 @@ export default function AddInfo3() {
     );
   };
 
-  const switchHeightUnit = (unit: HeightUnit) => {
-    setHeight((typed) => convertHeight(typed, heightUnit, unit));
-    setHeightUnit(unit);
-  };
-
-  const switchWeightUnit = (unit: WeightUnit) => {
-    setWeight((typed) => convertWeight(typed, weightUnit, unit));
-    setWeightUnit(unit);
-  };
+  // The unit list sits after its field, so people type first and then say
+  // which unit they meant: a switch names the unit of the number as typed.
+  const switchHeightUnit = (unit: HeightUnit) => setHeightUnit(unit);
+  const switchWeightUnit = (unit: WeightUnit) => setWeightUnit(unit);
 
   return (
     <SafeAreaView style={profileStyles.screen} testID="accounts.addInfo3.screen">

@@ -1,10 +1,9 @@
-// Height and weight as the profile forms send them. A number typed in one unit
-// is converted when the user switches units, never relabelled: "180" cm must
-// not leave as 180 feet.
+// Height and weight as the profile forms send them. Where the unit is chosen
+// above the fields, a switch converts what they show ("180" cm must not leave
+// as 180 feet); where it is picked after the number, it only names its unit.
 import { LBS_PER_KG } from '@/core/utils/units';
 
 export const CM_PER_INCH = 2.54;
-const CM_PER_FOOT = 12 * CM_PER_INCH;
 
 /** Typed digits (and at most one point) as a number; null for empty or anything else. */
 function readNumber(text: string): number | null {
@@ -20,14 +19,6 @@ function shortText(value: number, decimals: number): string {
 
 export type HeightUnit = 'cms' | 'feet';
 export type WeightUnit = 'kg' | 'lbs';
-
-/** A typed height in the other unit; empty or unreadable text clears. Feet are decimal feet. */
-export function convertHeight(text: string, from: HeightUnit, to: HeightUnit): string {
-  if (from === to) return text;
-  const value = readNumber(text);
-  if (value === null) return '';
-  return to === 'cms' ? shortText(value * CM_PER_FOOT, 0) : shortText(value / CM_PER_FOOT, 2);
-}
 
 /** A typed weight in the other unit, one factor both ways; empty or unreadable text clears. */
 export function convertWeight(text: string, from: WeightUnit, to: WeightUnit): string {

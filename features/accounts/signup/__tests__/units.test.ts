@@ -1,4 +1,4 @@
-import { centimetresOf, convertHeight, convertWeight, decimalOnly, feetAndInchesOf, wholeCentimetresOf } from '../units';
+import { centimetresOf, convertWeight, decimalOnly, feetAndInchesOf, wholeCentimetresOf } from '../units';
 
 describe('profile units', () => {
   it.each([
@@ -25,16 +25,6 @@ describe('profile units', () => {
   it('rounds feet and inches to whole centimetres for the metric field', () => {
     expect(wholeCentimetresOf('5', '11')).toBe('180');
     expect(wholeCentimetresOf('', '')).toBe('');
-  });
-
-  it.each([
-    ['6', 'feet', 'cms', '183'],
-    ['180', 'cms', 'feet', '5.91'],
-    ['5.5', 'feet', 'feet', '5.5'],
-    ['', 'cms', 'feet', ''],
-    ['1,80', 'cms', 'feet', ''],
-  ] as const)('height %s %s in %s is %s', (typed, from, to, expected) => {
-    expect(convertHeight(typed, from, to)).toBe(expected);
   });
 
   it.each([

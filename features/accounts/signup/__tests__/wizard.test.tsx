@@ -292,26 +292,26 @@ describe('AddInfo3: the finish', () => {
     expect(fieldsOf(requestsTo(PROFILE)[0]).profile_image).toBe('https://cdn.example/me.png');
   });
 
-  it('prefills the body values ("undefined" as none) and converts a value when its unit changes', async () => {
+  it('prefills the body values ("undefined" as none) and keeps the typed numbers when their units are picked after them', async () => {
     const { navigation } = await open({
       record: { height: 'undefined', weight: '80', weight_unit: 'kgs', training_duration: '1-2 Years', exercise_place: 'Gym', water_quantity: null as unknown as string },
     });
     expect(byId('accounts.addInfo3.height').props.value).toBe('');
     expect(byId('accounts.addInfo3.trainingDuration.picker.label')).toHaveTextContent('1-2 Years');
-    fireEvent.changeText(byId('accounts.addInfo3.height'), '6');
+    fireEvent.changeText(byId('accounts.addInfo3.height'), '180');
     fireEvent.press(byId('accounts.addInfo3.heightUnit'));
     fireEvent.press(byId('accounts.addInfo3.heightUnit.item.0'));
-    expect(byId('accounts.addInfo3.height').props.value).toBe('183');
+    expect(byId('accounts.addInfo3.height').props.value).toBe('180');
     fireEvent.press(byId('accounts.addInfo3.weightUnit'));
     fireEvent.press(byId('accounts.addInfo3.weightUnit.item.1'));
-    expect(byId('accounts.addInfo3.weight').props.value).toBe('176.4');
+    expect(byId('accounts.addInfo3.weight').props.value).toBe('80');
 
     fireEvent.press(byId('accounts.addInfo3.submit'));
     await waitFor(() => expect(topRoute(navigation)).toBe('BottomNavigationTabs'));
     expect(fieldsOf(requestsTo(PROFILE)[0])).toMatchObject({
-      height: '183',
+      height: '180',
       height_unit: 'cms',
-      weight: '176.4',
+      weight: '80',
       weight_unit: 'lbs',
       training_duration: '1-2 Years',
       exercise_place: 'Gym',
