@@ -38,6 +38,8 @@ function fromNotification(notification: Notifications.Notification): PushMessage
 }
 
 let backgroundHandler: PushHandler | null = null;
+// Whether the launching tap has been asked for (see getInitialNotification).
+let launchingTapRead = false;
 
 // Tasks must be defined when the scripts load, also in a headless start.
 TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data, error }) => {
@@ -76,6 +78,11 @@ export const pushMessaging: PushMessaging = {
     return () => subscription.remove();
   },
   async getInitialNotification() {
+    // The library keeps the last tap of the run, not only the launching one:
+    // read it once, so a shell mounted later (after a new sign-in) does not
+    // follow a tap the app already handled.
+    if (launchingTapRead) return null;
+    launchingTapRead = true;
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? fromNotification(response.notification) : null;
   },
