@@ -248,12 +248,12 @@ export default function AllNotifications() {
 
   const openWorkout = (item: NotificationData) => {
     const payload = parsePayload(item);
-    if (payload && hasId(payload, 'workout_id')) open('WorkoutDetails', { data: payload });
+    if (payload) open('WorkoutDetails', { data: payload });
   };
 
   const respond = (item: NotificationData) => {
     const payload = parsePayload(item);
-    if (!payload || !hasId(payload, 'conversation_id')) return;
+    if (!payload) return;
     open('MessageDetails', {
       itemData: {
         conversation_id: textField(payload, 'conversation_id'),

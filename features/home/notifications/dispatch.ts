@@ -1,14 +1,14 @@
 // Where a tap on a plain row of the notification centre leads: one table from
 // `notification_type` to a route and the record it is opened with. The
 // payload comes from the server as JSON text, so only texts and numbers are
-// copied into a record, and a row whose screen needs an id the payload lacks
-// opens nothing rather than an empty screen.
+// copied into a record; a field the payload lacks reaches the screen as
+// absent, and each screen handles that.
 import dayjs from 'dayjs';
 import { FEATURES } from '@/app/config/features';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { clientTabs, MENU_STACKS, trainerTabs } from '../shells/tabs';
-import { hasId, isPlainRecord, parsePayload, textField as f, type NotificationData, type NotificationPayload } from './records';
+import { isPlainRecord, parsePayload, textField as f, type NotificationData, type NotificationPayload } from './records';
 
 export interface NotificationTarget {
   /** A root-stack route, "Menu" (a screen of the shell's Menu stack) or "MedcaseHome". */
@@ -32,8 +32,6 @@ type Build = (payload: NotificationPayload, context: Context) => NotificationTar
 interface Row {
   types: readonly string[];
   build: Build;
-  /** Payload fields naming the record the screen shows. */
-  needs?: readonly string[];
 }
 
 /** The record without absent fields, nested plain records included. */
@@ -51,7 +49,7 @@ const to =
   (payload, context) =>
     params ? { route, params: compact(params(payload, context)) } : { route };
 
-const row = (types: readonly string[], build: Build, needs?: readonly string[]): Row => ({ types, build, needs });
+const row = (types: readonly string[], build: Build): Row => ({ types, build });
 
 const dayLog = { hasAnotherData: false, updateTrackerTypes: false, initial: false };
 const byUserId = (p: NotificationPayload) => ({ app_users_id: f(p, 'app_users_id') });
@@ -75,47 +73,43 @@ const ROWS: readonly Row[] = [
   row(
     ['requestAccepted', 'workoutDetails', 'firstWorkout', 'requestRejected', 'workoutDetailsEdited'],
     (payload) => ({ route: 'WorkoutDetails', params: { data: payload } }),
-    ['workout_id'],
   ),
-  row(['joinedWorkout'], (payload) => ({ route: 'JoinedUsers', params: compact({ item: payload, creator: payload.creator }) }), ['workout_id']),
+  row(['joinedWorkout'], (payload) => ({ route: 'JoinedUsers', params: compact({ item: payload, creator: payload.creator }) })),
   row(['medicineAlert'], to('Reminders')),
   row(['noMedicine'], (payload) => ({ route: 'AddMedicine', params: { userData: payload } })),
-  row(['workoutQueryShared'], (payload) => ({ route: 'WorkoutDetails', params: { data: payload } }), ['workout_id']),
-  row(['message'], to('ChatRoom', (p) => ({ itemData: { chat_id: f(p, 'chat_id'), name: f(p, 'user_name') } })), ['chat_id']),
-  row(['invoice'], to('InvoiceDetail', (p) => ({ invoice_id: f(p, 'invoice_id') })), ['invoice_id']),
+  row(['workoutQueryShared'], (payload) => ({ route: 'WorkoutDetails', params: { data: payload } })),
+  row(['message'], to('ChatRoom', (p) => ({ itemData: { chat_id: f(p, 'chat_id'), name: f(p, 'user_name') } }))),
+  row(['invoice'], to('InvoiceDetail', (p) => ({ invoice_id: f(p, 'invoice_id') }))),
   row(['vitalog'], to('DailyTracker', () => dayLog)),
   row(['trainerRequest'], to('BottomNavigationTabs', () => ({ screen: 'UserTools', initial: false }))),
-  row(['trainerRequestAccepted'], to('UserProfile', byUserId), ['app_users_id']),
+  row(['trainerRequestAccepted'], to('UserProfile', byUserId)),
   row(
     ['generalSession', 'sessionCompleted'],
     (p, { trainer }) => {
       const attendance = trainer && FEATURES.includes('notificationToRedirectTrainerEditAttendance') && p.type === 'AttendenceSession';
       return { route: attendance ? 'TrainerEditSessionAttendance' : 'TrainerAppointmentDetails', params: { session_id: f(p, 'session_id') } };
     },
-    ['session_id'],
   ),
   row(['workoutPlanAdded'], to('ShowAllWorkoutPlans', () => ({ buttonColor: COLORS.amber }))),
-  row(['sentToCoachAtEOM', 'clientAddedBodyMeas'], to('ProgressScreen', byUserId), ['app_users_id']),
+  row(['sentToCoachAtEOM', 'clientAddedBodyMeas'], to('ProgressScreen', byUserId)),
   row(['confusedAboutForm', 'clientCanUseExLib'], to('ExerciseLibrary')),
   row(['inactiveClient'], to('BottomNavigationTabs', () => ({ screen: 'Home', initial: false }))),
   row(['inactiveTrainer'], to('TrainerTools')),
-  row(['clientNutriPlanEnding'], to('UserProfile', (p) => ({ ...byUserId(p), navigationType: 'nutriPlanner' })), ['app_users_id']),
+  row(['clientNutriPlanEnding'], to('UserProfile', (p) => ({ ...byUserId(p), navigationType: 'nutriPlanner' }))),
   row(
     ['NutriPlanEnding', 'CoachAssignedNutiPlan'],
     to('NutriPlanDetails', (p) => ({ nutrition_template_id: f(p, 'nutrition_template_id') })),
-    ['nutrition_template_id'],
   ),
-  row(['coachEditedNutriPlan'], to('ShowAllNutriPlans', byUserId), ['app_users_id']),
-  row(['clientFitnessDetailFill'], to('AdditionalDetails', byUserId), ['app_users_id']),
-  row(['weeklySummaryViewClient'], to('WeeklySummary', (p) => ({ ...byUserId(p), selectedDate: f(p, 'date') })), ['app_users_id']),
-  row(['nutriCalMade'], to('ProgressScreen', byUserId), ['app_users_id']),
-  row(['clientGetFatCalResult'], to('FatCalculator', byUserId), ['app_users_id']),
-  row(['vitalogWorkoutByTrainer'], to('VitalogWorkoutDetails', (p) => ({ itemData: { workout_id: f(p, 'workout_id') } })), ['workout_id']),
+  row(['coachEditedNutriPlan'], to('ShowAllNutriPlans', byUserId)),
+  row(['clientFitnessDetailFill'], to('AdditionalDetails', byUserId)),
+  row(['weeklySummaryViewClient'], to('WeeklySummary', (p) => ({ ...byUserId(p), selectedDate: f(p, 'date') }))),
+  row(['nutriCalMade'], to('ProgressScreen', byUserId)),
+  row(['clientGetFatCalResult'], to('FatCalculator', byUserId)),
+  row(['vitalogWorkoutByTrainer'], to('VitalogWorkoutDetails', (p) => ({ itemData: { workout_id: f(p, 'workout_id') } }))),
   row(['clientNotBoughtPlan'], to('Menu', () => ({ screen: 'TrevnProgramHome', initial: false }))),
   row(
     ['comment'],
     to('VitalogComments', (p, { trainer }) => ({ selectedDate: f(p, 'date'), hasAnotherProfile: trainer, app_users_id: f(p, 'app_users_id') })),
-    ['app_users_id'],
   ),
   row(['homenormal'], (_p, { trainer }) =>
     trainer
@@ -129,24 +123,24 @@ const ROWS: readonly Row[] = [
   ),
   row(['profilenormal'], (_p, { trainer }) => ({ route: trainer ? 'TrainerProfile' : 'UserProfile' })),
   row(['dashboardnormal'], to('TrainerBottomTab', () => ({ screen: 'TrainerDashboard', initial: false }))),
-  row(['webconsult'], to('WebsiteConsultDetails', (p) => ({ itemData: { consult_id: f(p, 'consult_id') } })), ['consult_id']),
+  row(['webconsult'], to('WebsiteConsultDetails', (p) => ({ itemData: { consult_id: f(p, 'consult_id') } }))),
   row(['addClient'], to('AllClients', () => ({ addClient: true }))),
   row(['newClient', 'checkDailySession'], to('TrainerAddAppointment', (_p, { now }) => ({ selectedDate: dayjs(now).format('YYYY-MM-DD') }))),
   row(['pendingRequest'], to('AllClientsRequests')),
-  row(['clientData'], to('ClientNotes', (p) => ({ itemData: { client_id: f(p, 'client_id') } })), ['client_id']),
-  row(['fillAdditionalDetails'], to('AdditionalDetails', byUserId), ['app_users_id']),
+  row(['clientData'], to('ClientNotes', (p) => ({ itemData: { client_id: f(p, 'client_id') } }))),
+  row(['fillAdditionalDetails'], to('AdditionalDetails', byUserId)),
   row(['trainerApplicationAccepted'], to('TAS1', (p) => ({ accountDetailsId: f(p, 'account_details_id') }))),
   row(['addPackage', 'trainerAccountComplete'], to('AddCoachingPackage', () => ({ isUpdate: false }))),
   row(['contactUsPage'], to('ChangeSettings', () => ({ screenType: 'contactUs' }))),
-  row(['tutorial'], to('TutorialScreen', (p) => ({ itemData: { tutorial_type_id: f(p, 'tutorial_type_id') } })), ['tutorial_type_id']),
+  row(['tutorial'], to('TutorialScreen', (p) => ({ itemData: { tutorial_type_id: f(p, 'tutorial_type_id') } }))),
   row(['messageList'], to('MessagesList')),
-  row(['fitnessDetails'], to('AdditionalDetails', (p) => ({ ...byUserId(p), isClientData: true })), ['app_users_id']),
-  row(['fitnessDetailsFilled'], to('AdditionalDetails', (p, { trainer }) => ({ ...byUserId(p), isClientData: trainer })), ['app_users_id']),
-  row(['workoutRequests'], to('AllWorkoutRequests', (p) => ({ workout_id: f(p, 'workout_id') })), ['workout_id']),
+  row(['fitnessDetails'], to('AdditionalDetails', (p) => ({ ...byUserId(p), isClientData: true }))),
+  row(['fitnessDetailsFilled'], to('AdditionalDetails', (p, { trainer }) => ({ ...byUserId(p), isClientData: trainer }))),
+  row(['workoutRequests'], to('AllWorkoutRequests', (p) => ({ workout_id: f(p, 'workout_id') }))),
   row(['vitalogWeeklyDetails'], to('DailyTracker', () => dayLog)),
-  row(['setGoals'], to('ManageGoals', (p) => ({ ...byUserId(p), selectedDate: f(p, 'date') })), ['app_users_id']),
+  row(['setGoals'], to('ManageGoals', (p) => ({ ...byUserId(p), selectedDate: f(p, 'date') }))),
   row(['clientDailyTracker'], to('TrainerVitalogHome', () => ({ initial: false }))),
-  row(['trainerAccessRevoked'], to('UserProfile', byUserId), ['app_users_id']),
+  row(['trainerAccessRevoked'], to('UserProfile', byUserId)),
   row(['trainerNote'], to('AllNotes')),
   row(['referral_success'], to('ReferralScreen')),
   row(
@@ -163,14 +157,12 @@ const ROWS: readonly Row[] = [
       fromVitalogToShowCheckBox: 'yes',
       hideTruncateForTrainer: 'yes',
     })),
-    ['exercise_id'],
   ),
   // The meal's date is the moment of the tap, as a date value.
   row(['daily_meal_comment', 'complete_meal_today'], (p, context) => ({ route: 'DailyTracker', params: mealComment(p, context) })),
   row(
     ['coachEditedWorkoutPlan'],
     to('BuildWorkoutTemp', (p) => ({ fromClientWorkoutPlans: 'yes', workoutTemplateId: f(p, 'workout_template_id') })),
-    ['workout_template_id'],
   ),
 ];
 
@@ -181,10 +173,6 @@ const TRIAL_TYPES: readonly string[] = ['session_trail_user', 'session_trial_boo
 export const DISPATCH_TYPES: readonly string[] = ROWS.flatMap((candidate) => [...candidate.types]);
 
 export const isTrainer = (user: NotificationUser | null | undefined): boolean => user?.user_type === STRINGS.trainer;
-
-function withNeeds(candidate: Row, payload: NotificationPayload, context: Context): NotificationTarget | null {
-  return candidate.needs?.every((name) => hasId(payload, name)) === false ? null : candidate.build(payload, context);
-}
 
 /** The screen a tap on this item opens, or null when it opens nothing. */
 export function notificationTarget(
@@ -208,12 +196,12 @@ export function notificationTarget(
 
   const context: Context = { trainer, content: item.content, now };
   const matched = ROWS.find((candidate) => candidate.types.includes(type));
-  if (matched) return withNeeds(matched, payload, context);
+  if (matched) return matched.build(payload, context);
   if (typeof payload.type === 'string' && TRIAL_TYPES.includes(payload.type)) {
-    return hasId(payload, 'session_trail_id') ? { route: 'BookFreeTrail', params: { sessionTrialId: f(payload, 'session_trail_id') } } : null;
+    return { route: 'BookFreeTrail', params: compact({ sessionTrialId: f(payload, 'session_trail_id') }) };
   }
   if (type === 'new_client_journey') {
-    return hasId(payload, 'purchased_id') ? { route: 'KycScreenDetail', params: { purchased_id: f(payload, 'purchased_id') } } : null;
+    return { route: 'KycScreenDetail', params: compact({ purchased_id: f(payload, 'purchased_id') }) };
   }
   return null;
 }

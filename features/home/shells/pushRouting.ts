@@ -91,17 +91,14 @@ interface Row {
   types: readonly string[];
   client?: Build;
   trainer?: Build;
-  /** Fields naming the record the screen opens: without them the tap opens nothing. */
-  needs?: readonly string[];
 }
 
-const both = (types: readonly string[], build: Build, needs?: readonly string[]): Row => ({ types, client: build, trainer: build, needs });
+const both = (types: readonly string[], build: Build): Row => ({ types, client: build, trainer: build });
 
 const ROWS: readonly Row[] = [
   both(
     ['request', 'requestAccepted', 'workoutDetailsEdited', 'workoutDetails', 'workoutEdited', 'firstWorkout'],
     (data) => ({ route: 'WorkoutDetails', params: { data } }),
-    ['workout_id'],
   ),
   both(
     ['messageDetails'],
@@ -109,7 +106,6 @@ const ROWS: readonly Row[] = [
       itemData: { conversation_id: f(d, 'conversation_id'), topic_name: f(d, 'workout_name'), user_id2: f(d, 'user_id2') },
       userData: { name: f(d, 'creator_name') },
     })),
-    ['conversation_id'],
   ),
   both(['normal', 'homenormal'], (_d, context) => ({ route: shellOf(context) })),
   { types: ['dashboardnormal'], trainer: to('TrainerBottomTab') },
@@ -130,7 +126,7 @@ const ROWS: readonly Row[] = [
     trainer: to('TrainerVitalogHome', () => ({ initial: false })),
   },
   { types: ['clientDailyTracker'], trainer: to('TrainerVitalogHome', () => ({ initial: false })) },
-  both(['vitalogWorkoutByTrainer'], to('VitalogWorkoutDetails', (d) => ({ itemData: { workout_id: f(d, 'workout_id') } })), ['workout_id']),
+  both(['vitalogWorkoutByTrainer'], to('VitalogWorkoutDetails', (d) => ({ itemData: { workout_id: f(d, 'workout_id') } }))),
   both(
     ['comment'],
     to('VitalogComments', (d, context) => ({
@@ -138,15 +134,13 @@ const ROWS: readonly Row[] = [
       hasAnotherProfile: context.shell === 'trainer',
       app_users_id: f(d, 'app_users_id'),
     })),
-    ['app_users_id'],
   ),
-  both(['setGoals'], to('ManageGoals', (d) => ({ app_users_id: f(d, 'app_users_id'), selectedDate: f(d, 'date') })), ['app_users_id']),
+  both(['setGoals'], to('ManageGoals', (d) => ({ app_users_id: f(d, 'app_users_id'), selectedDate: f(d, 'date') }))),
   {
     types: ['weeklySummaryViewClient'],
     client: to('WeeklySummary', (d) => ({ app_users_id: f(d, 'app_users_id'), selectedDate: f(d, 'date') })),
-    needs: ['app_users_id'],
   },
-  both(['workoutJoinedUsers'], (data) => ({ route: 'JoinedUsers', params: compact({ item: data, creator: data.creator }) }), ['workout_id']),
+  both(['workoutJoinedUsers'], (data) => ({ route: 'JoinedUsers', params: compact({ item: data, creator: data.creator }) })),
   both(['createworkout'], to('CreateWorkout')),
   both(['sweatmate', 'sweatmatenormal'], to('Menu', () => ({ screen: 'SweatmateHome', initial: false }))),
   both(['trainercommunitynormal'], to('Menu', () => ({ screen: 'CommunityHome', initial: false }))),
@@ -160,17 +154,15 @@ const ROWS: readonly Row[] = [
   {
     types: ['trainerRequestAccepted', 'newClient'],
     trainer: to('UserProfile', (d) => ({ app_users_id: f(d, 'app_users_id') })),
-    needs: ['app_users_id'],
   },
   {
     types: ['clientNutriPlanEnding'],
     trainer: to('UserProfile', (d) => ({ app_users_id: f(d, 'app_users_id'), navigationType: 'nutriPlanner' })),
-    needs: ['app_users_id'],
   },
-  both(['chatRoom'], to('ChatRoom', (d) => ({ itemData: { chat_id: f(d, 'chat_id'), name: f(d, 'user_name') } })), ['chat_id']),
+  both(['chatRoom'], to('ChatRoom', (d) => ({ itemData: { chat_id: f(d, 'chat_id'), name: f(d, 'user_name') } }))),
   both(['messageList'], to('MessagesList')),
-  both(['invoice'], to('InvoiceDetail', (d) => ({ invoice_id: f(d, 'invoice_id') })), ['invoice_id']),
-  both(['generalSession', 'sessionCompleted'], to('TrainerAppointmentDetails', (d) => ({ session_id: f(d, 'session_id') })), ['session_id']),
+  both(['invoice'], to('InvoiceDetail', (d) => ({ invoice_id: f(d, 'invoice_id') }))),
+  both(['generalSession', 'sessionCompleted'], to('TrainerAppointmentDetails', (d) => ({ session_id: f(d, 'session_id') }))),
   {
     types: ['checkDailySession'],
     trainer: to('TrainerAddAppointment', (_d, context) => ({ selectedDate: dayjs(context.now).format('YYYY-MM-DD') })),
@@ -178,9 +170,8 @@ const ROWS: readonly Row[] = [
   both(
     ['session_trail_user', 'session_trial_book'],
     to('BookFreeTrail', (d) => ({ sessionTrialId: f(d, 'session_trail_id') })),
-    ['session_trail_id'],
   ),
-  both(['new_client_journey'], to('KycScreenDetail', (d) => ({ purchased_id: f(d, 'purchased_id') })), ['purchased_id']),
+  both(['new_client_journey'], to('KycScreenDetail', (d) => ({ purchased_id: f(d, 'purchased_id') }))),
   { types: ['addPackage', 'trainerAccountComplete'], trainer: to('AddCoachingPackage', () => ({ isUpdate: false })) },
   both(['workoutPlanAdded'], to('ShowAllWorkoutPlans', () => ({ buttonColor: COLORS.amber }))),
   both(
@@ -203,57 +194,48 @@ const ROWS: readonly Row[] = [
       fromVitalogToShowCheckBox: 'yes',
       hideTruncateForTrainer: 'yes',
     })),
-    needs: ['exercise_id'],
   },
   {
     types: ['coachEditedWorkoutPlan'],
     client: to('BuildWorkoutTemp', (d) => ({ fromClientWorkoutPlans: 'yes', workoutTemplateId: f(d, 'workout_template_id') })),
-    needs: ['workout_template_id'],
   },
   both(['confusedAboutForm', 'clientCanUseExLib'], to('ExerciseLibrary')),
   {
     types: ['NutriPlanEnding', 'CoachAssignedNutiPlan'],
     client: to('NutriPlanDetails', (d) => ({ nutrition_template_id: f(d, 'nutrition_template_id') })),
-    needs: ['nutrition_template_id'],
   },
   {
     types: ['coachEditedNutriPlan'],
     client: to('ShowAllNutriPlans', (d) => ({ app_users_id: f(d, 'app_users_id') })),
-    needs: ['app_users_id'],
   },
-  both(['daily_meal_comment', 'complete_meal_today'], to('NutriTrackMealPlan', (d) => ({ mealId: f(d, 'meal_id') })), ['meal_id']),
+  both(['daily_meal_comment', 'complete_meal_today'], to('NutriTrackMealPlan', (d) => ({ mealId: f(d, 'meal_id') }))),
   both(
     ['sentToCoachAtEOM', 'clientAddedBodyMeas'],
     to('ProgressScreen', (d) => ({ app_users_id: f(d, 'app_users_id') })),
-    ['app_users_id'],
   ),
-  { types: ['nutriCalMade'], trainer: to('ProgressScreen', (d) => ({ app_users_id: f(d, 'app_users_id') })), needs: ['app_users_id'] },
+  { types: ['nutriCalMade'], trainer: to('ProgressScreen', (d) => ({ app_users_id: f(d, 'app_users_id') })) },
   {
     types: ['clientGetFatCalResult'],
     trainer: to('FatCalculator', (d) => ({ app_users_id: f(d, 'app_users_id') })),
-    needs: ['app_users_id'],
   },
   {
     types: ['clientFitnessDetailFill', 'fillAdditionalDetails'],
     client: to('AdditionalDetails', (d) => ({ app_users_id: f(d, 'app_users_id') })),
-    needs: ['app_users_id'],
   },
   {
     types: ['fitnessDetailsFilled'],
     client: to('AdditionalDetails', (d) => ({ app_users_id: f(d, 'app_users_id'), isClientData: false })),
-    needs: ['app_users_id'],
   },
   {
     types: ['fitnessDetails'],
     trainer: to('AdditionalDetails', (d) => ({ app_users_id: f(d, 'app_users_id'), isClientData: true })),
-    needs: ['app_users_id'],
   },
   { types: ['addClient'], trainer: to('AllClients', () => ({ addClient: true })) },
-  { types: ['clientData'], trainer: to('ClientNotes', (d) => ({ itemData: { client_id: f(d, 'client_id') } })), needs: ['client_id'] },
-  both(['webconsult'], to('WebsiteConsultDetails', (d) => ({ itemData: { consult_id: f(d, 'consult_id') } })), ['consult_id']),
+  { types: ['clientData'], trainer: to('ClientNotes', (d) => ({ itemData: { client_id: f(d, 'client_id') } })) },
+  both(['webconsult'], to('WebsiteConsultDetails', (d) => ({ itemData: { consult_id: f(d, 'consult_id') } }))),
   both(['trainerApplicationAccepted'], to('TAS1', (d) => ({ accountDetailsId: f(d, 'account_details_id') }))),
   { types: ['contactUsPage'], client: to('ChangeSettings', () => ({ screenType: 'contactUs' })) },
-  both(['tutorial'], to('TutorialScreen', (d) => ({ itemData: { tutorial_type_id: f(d, 'tutorial_type_id') } })), ['tutorial_type_id']),
+  both(['tutorial'], to('TutorialScreen', (d) => ({ itemData: { tutorial_type_id: f(d, 'tutorial_type_id') } }))),
   both(['referral_success'], to('ReferralScreen')),
 ];
 
@@ -266,12 +248,8 @@ export function pushTypesOf(shell: ShellKind): string[] {
 export function pushTapTarget(data: PushData, context: TapContext): RouteTarget | null {
   const row = ROWS.find((candidate) => candidate.types.includes(data.type));
   const build = row?.[context.shell];
-  if (!row || !build) return null;
-  const missing = row.needs?.some((name) => {
-    const value = field(data, name);
-    return value === undefined || String(value).trim() === '';
-  });
-  return missing ? null : build(data, context);
+  // A field the push lacks reaches the screen as absent: each screen handles that.
+  return row && build ? build(data, context) : null;
 }
 
 /**

@@ -213,34 +213,26 @@ describe('notification tap dispatch', () => {
       return payload;
     };
 
+    // The screens handle a missing field themselves, so the tap still opens them.
     it.each([
-      ['workoutDetails', 'workout_id'],
-      ['joinedWorkout', 'workout_id'],
-      ['message', 'chat_id'],
-      ['invoice', 'invoice_id'],
-      ['generalSession', 'session_id'],
-      ['trainerRequestAccepted', 'app_users_id'],
-      ['NutriPlanEnding', 'nutrition_template_id'],
-      ['webconsult', 'consult_id'],
-      ['clientData', 'client_id'],
-      ['tutorial', 'tutorial_type_id'],
-      ['exercise_workout_media', 'exercise_id'],
-      ['coachEditedWorkoutPlan', 'workout_template_id'],
-      ['new_client_journey', 'purchased_id'],
-    ])('%s without %s opens nothing', (type, field) => {
-      expect(notificationTarget(item(type, without(field)), TRAINER)).toBeNull();
+      ['invoice', 'invoice_id', go('InvoiceDetail', {})],
+      ['generalSession', 'session_id', go('TrainerAppointmentDetails', {})],
+      ['tutorial', 'tutorial_type_id', go('TutorialScreen', { itemData: {} })],
+      ['new_client_journey', 'purchased_id', go('KycScreenDetail', {})],
+    ])('%s without %s opens its screen without it', (type, field, expected) => {
+      expect(notificationTarget(item(type, without(field)), TRAINER)).toEqual(expected);
     });
 
     it.each([
-      ['a blank', '  '],
-      ['a record', { id: '4412' }],
-      ['null', null],
-    ])('an id that is %s counts as missing', (_label, value) => {
-      expect(notificationTarget(item('invoice', without('invoice_id', value)), CLIENT)).toBeNull();
+      ['a blank', '  ', go('InvoiceDetail', { invoice_id: '  ' })],
+      ['a record', { id: '4412' }, go('InvoiceDetail', {})],
+      ['null', null, go('InvoiceDetail', {})],
+    ])('an id that is %s is passed only when it is a text', (_label, value, expected) => {
+      expect(notificationTarget(item('invoice', without('invoice_id', value)), CLIENT)).toEqual(expected);
     });
 
-    it('a trial booking without its id opens nothing', () => {
-      expect(notificationTarget(item('x', { type: 'session_trial_book' }), CLIENT)).toBeNull();
+    it('a trial booking without its id opens the booking without it', () => {
+      expect(notificationTarget(item('x', { type: 'session_trial_book' }), CLIENT)).toEqual(go('BookFreeTrail', {}));
     });
 
     it('leaves out optional fields that are missing or not texts', () => {

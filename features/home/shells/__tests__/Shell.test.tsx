@@ -197,6 +197,7 @@ describe('notification taps', () => {
     ['a record handed over whole (iOS)', { type: 'explore' }, 'Discover', undefined],
     ['a tab of the shell', '{"type":"trainerRequest"}', 'UserTools', undefined],
     ['a screen of the Menu stack', '{"type":"sweatmate"}', 'SweatmateHome', undefined],
+    ['an invoice without its id', '{"type":"invoice"}', 'InvoiceDetail', {}],
   ])('%s opens its screen', async (_name, data, route, params) => {
     const rendered = await openShell('client');
     act(() => localNotificationLog.tap(data));
@@ -207,7 +208,6 @@ describe('notification taps', () => {
   it.each([
     ['bad JSON in the body', '{"type":"invoice","invoice_id":'],
     ['an unknown type', '{"type":"brandNewThing","invoice_id":"9"}'],
-    ['a missing id', '{"type":"invoice"}'],
     ['a trainer-only type', '{"type":"addClient"}'],
     ['no data at all', undefined],
   ])('%s opens nothing and breaks nothing', async (_name, data) => {

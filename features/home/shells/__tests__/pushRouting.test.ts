@@ -97,12 +97,18 @@ describe('push-tap table', () => {
     ['a type spelt in another case', 'client', { type: 'Invoice', invoice_id: '9' }],
     ['a client-only type in the trainer shell', 'trainer', { type: 'inactiveClient' }],
     ['a trainer-only type in the client shell', 'client', { type: 'dashboardnormal' }],
-    ['an invoice without its id', 'client', { type: 'invoice' }],
-    ['a session with an empty id', 'trainer', { type: 'generalSession', session_id: ' ' }],
-    ['a workout whose id is not a text', 'client', { type: 'workoutDetails', workout_id: { $gt: '' } }],
-    ['a profile of nobody', 'trainer', { type: 'newClient' }],
   ] as const)('opens nothing for %s', (_name, shell, data) => {
     expect(target(shell, data)).toBeNull();
+  });
+
+  // The screens handle a missing field themselves, so a push without one still opens its screen.
+  it.each([
+    ['an invoice without its id', 'client', { type: 'invoice' }, { route: 'InvoiceDetail', params: {} }],
+    ['a session with a blank id', 'trainer', { type: 'generalSession', session_id: ' ' }, { route: 'TrainerAppointmentDetails', params: { session_id: ' ' } }],
+    ['a profile of nobody', 'trainer', { type: 'newClient' }, { route: 'UserProfile', params: {} }],
+    ['a chat room whose id is a record', 'client', { type: 'chatRoom', chat_id: { $gt: '' }, user_name: 'Ravi' }, { route: 'ChatRoom', params: { itemData: { name: 'Ravi' } } }],
+  ] as const)('opens the screen for %s, the field absent or as sent', (_name, shell, data, expected) => {
+    expect(target(shell, data)).toEqual(expected);
   });
 });
 
