@@ -5,6 +5,7 @@ import * as Google from 'expo-auth-session/providers/google';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
+import { log } from '@/core/log';
 import { useGoogleSignIn as useLocalGoogleSignIn } from './local';
 import type { GoogleSignIn, UseGoogleSignIn } from './types';
 
@@ -35,9 +36,9 @@ function useProviderGoogleSignIn(): GoogleSignIn {
         try {
           const result = await promptAsync();
           if (result.type !== 'success') {
-            return result.type === 'error'
-              ? { kind: 'error', message: result.error?.message ?? 'Google sign-in failed' }
-              : { kind: 'cancel' };
+            // Every ending but success reads as a cancel to the user; an error is still logged.
+            if (result.type === 'error') log.warn('Google sign-in ended with an error', result.error?.message ?? '');
+            return { kind: 'cancel' };
           }
           const idToken = result.params.id_token ?? result.authentication?.idToken ?? '';
           if (!idToken) return { kind: 'error', message: 'Google sent no ID token' };
