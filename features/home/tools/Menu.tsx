@@ -7,6 +7,7 @@ import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
+import { log } from '@/core/log';
 import { getLoginRecord, isTrainer } from '@/core/session/userData';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
@@ -68,7 +69,13 @@ export default function Menu() {
 
   // Read once: a new name or picture shows when the menu is mounted again.
   useEffect(() => {
-    void getLoginRecord().then((record) => {
+    // A store that cannot be read counts as no record: the entries, Log Out
+    // among them, still show.
+    const unread = (error: unknown) => {
+      log.warn('menu could not read the login record', error);
+      return null;
+    };
+    void getLoginRecord().catch(unread).then((record) => {
       if (!isMounted()) return;
       if (!record) {
         setSections(menuSections({ isTrainer: false, app_users_id: '' }));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestsTo } from '@/test/localApi';
+import { keyValueStore } from '@/platform/secure-store';
 import { localLinks, seedStore, storedValues } from '@/test/platform';
 import { renderRoute } from '@/test/render';
 import { demoClient, demoTrainer } from '@/test/users';
@@ -65,6 +66,8 @@ async function openMenu(user = demoClient()) {
 }
 
 describe('the side menu', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the profile card and the version, and a client opens the QR page with the stored record', async () => {
     const rendered = await openMenu();
     expect(screen.getByTestId('home.menu.profile.username').props.children).toBe('@asha');
@@ -90,6 +93,15 @@ describe('the side menu', () => {
     expect(screen.getByTestId('home.menu.qrIcon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.menu.viewProfile'));
     expect(current(rendered)).toEqual({ name: 'TrainerProfile', params: undefined });
+  });
+
+  it('still lists its entries, Log Out among them, when the store cannot be read', async () => {
+    renderRoute('BottomNavigationTabs', { user: demoClient() });
+    await waitFor(() => expect(localLinks.listenerCount).toBe(1));
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('keystore unavailable'));
+    fireEvent.press(screen.getByTestId('home.tabs.Menu'));
+    expect(await screen.findByTestId('home.menu.logout')).toBeTruthy();
+    expect(screen.getByTestId('home.menu.profile.name').props.children).toBe('');
   });
 
   it('"Log Out" lands on Login with the session keys and the Google Fit answer gone', async () => {
