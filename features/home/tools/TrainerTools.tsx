@@ -17,6 +17,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 
 // Row 7 keeps its first tile apart; the rest share the remaining width.
 const LAST_ROW = 6;
+const GROUPED = new Set(['referral', 'clientList']);
 
 export default function TrainerTools() {
   const navigation = useNavigation<WidgetNavigation>();
@@ -41,11 +42,15 @@ export default function TrainerTools() {
       const index = firstIndex + offset;
       if (row.length === 0) return null;
       const testID = `home.trainerTools.row${index + 1}`;
-      if (index === LAST_ROW && row.length > 2) {
+      // The last row's last two tiles share one group that takes the rest of the row.
+      const grouped = index === LAST_ROW ? row.filter((tile) => GROUPED.has(tile.key)) : [];
+      if (grouped.length > 0) {
         return (
           <View key={index} style={styles.row} testID={testID}>
-            {tileOf(row[0])}
-            <View style={styles.group}>{row.slice(1).map(tileOf)}</View>
+            {row.filter((tile) => !GROUPED.has(tile.key)).map(tileOf)}
+            <View style={styles.group} testID={`${testID}.group`}>
+              {grouped.map(tileOf)}
+            </View>
           </View>
         );
       }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setFeatureListForTests } from '@/app/config/features';
 import { requestsTo } from '@/test/localApi';
 import { keyValueStore } from '@/platform/secure-store';
 import { localLinks, seedStore, storedValues } from '@/test/platform';
@@ -47,6 +48,24 @@ describe('the client tools grid', () => {
 });
 
 describe('the trainer tools grid', () => {
+  const TILE = /^home\.trainerTools\.[a-zA-Z]+$/;
+
+  it.each([
+    ['all four tiles', [], ['sweatmate', 'freeTrial'], ['referral', 'clientList']],
+    ['the two grouped ones alone', ['Sweatmate', 'FreeTrial'], [], ['referral', 'clientList']],
+    ['one grouped tile', ['Sweatmate', 'ListForCalling'], ['freeTrial'], ['referral']],
+  ])('with %s, the last row groups its last two tiles', (_case, features, alone, grouped) => {
+    setFeatureListForTests(features);
+    try {
+      renderRoute('TrainerTools', { user: demoTrainer() });
+      const tilesIn = (id: string) => within(screen.getByTestId(id)).queryAllByTestId(TILE).map((tile) => tile.props.testID.split('.').pop());
+      expect(tilesIn('home.trainerTools.row7.group')).toEqual(grouped);
+      expect(tilesIn('home.trainerTools.row7').filter((key) => !grouped.includes(key))).toEqual(alone);
+    } finally {
+      setFeatureListForTests(null);
+    }
+  });
+
   it('opens the client picker with a heading and a navigation type, and floats the chat button', () => {
     const rendered = renderRoute('TrainerTools', { user: demoTrainer() });
     expect(screen.getByTestId('home.trainerTools.chat')).toBeTruthy();
