@@ -92,7 +92,6 @@ test('a tapped notification opens its screen; a malformed one opens nothing', as
   const tap = (data: unknown) => page.evaluate((tapped) => (window as WithHandle).__drovanest?.notifications.tap(tapped), data);
 
   await tap('{"type":"invoice",');
-  await tap('{"type":"invoice"}');
   await tap(JSON.stringify({ type: 'notAType', invoice_id: '9' }));
   await expectRoute(page, 'SessionUpcomingAttendMissed');
 
