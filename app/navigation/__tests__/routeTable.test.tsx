@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { RootStack } from '@/app/navigation/RootStack';
@@ -73,5 +73,19 @@ describe('RootStack', () => {
     expect(screen.getAllByTestId('shell.notBuilt.route').at(-1)?.props.children).toBe('QueriesTab');
     act(() => ref.reset({ index: 0, routes: [{ name: 'MessageDetails' }] }));
     expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['MessageDetails']);
+  });
+
+  it.each<[string, (ref: ReturnType<typeof renderStack>) => void, string[], object | undefined]>([
+    ['opening a route lower on the stack goes back to it with the new record', (ref) => ref.navigate('ChatRoom', { from: 'push' } as never), ['ChatRoom'], { from: 'push' }],
+    ['opening a route not on the stack adds it', (ref) => ref.navigate('InvoiceDetail', { invoice_id: '9' } as never), ['ChatRoom', 'ChatThread', 'QueriesTab', 'InvoiceDetail'], { invoice_id: '9' }],
+    ['a caller that asks for a copy still gets one', (ref) => ref.navigate('ChatRoom', { from: 'push' } as never, { pop: false }), ['ChatRoom', 'ChatThread', 'QueriesTab', 'ChatRoom'], { from: 'push' }],
+    ['push always adds one', (ref) => ref.dispatch(StackActions.push('ChatRoom', { from: 'push' })), ['ChatRoom', 'ChatThread', 'QueriesTab', 'ChatRoom'], { from: 'push' }],
+  ])('%s', (_case, open, stack, params) => {
+    const ref = renderStack('ChatRoom');
+    act(() => ref.navigate('ChatThread'));
+    act(() => ref.navigate('QueriesTab'));
+    act(() => open(ref));
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(stack);
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
   });
 });
