@@ -40,9 +40,12 @@ async function contentFor(message: PushMessage, source: PushSource): Promise<Loc
     if (!text(data.title) || !text(data.message) || !text(data.body)) return null;
     return content(data.title, data.message, data.body, 1);
   }
+  // Another sender's push shows its notification part; a title or a body alone will do.
   const notification = record(message?.notification);
-  if (!notification || !text(notification.title) || !text(notification.body)) return null;
-  return content(notification.title, notification.body, notification.data ?? null, 1);
+  const title = text(notification?.title) ? notification.title : '';
+  const body = text(notification?.body) ? notification.body : '';
+  if (!notification || (title === '' && body === '')) return null;
+  return content(title, body, notification.data ?? null, 1);
 }
 
 export async function bgNotification(message: PushMessage, source?: PushSource): Promise<void> {

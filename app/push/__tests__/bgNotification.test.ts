@@ -33,7 +33,9 @@ describe('bgNotification', () => {
     ['own push without a title', { data: { experienceId: slug, message: 'M', body: '{}' } }, 'fromFront', null],
     ['own push with an object body', { data: { experienceId: slug, title: 'T', message: 'M', body: {} } }, 'fromFront', null],
     ['a push with nothing in it', {}, 'fromFront', null],
-    ['a notification part without a body', { notification: { title: 'T' } }, 'fromFront', null],
+    ['a notification part with a title alone', { notification: { title: 'T' } }, 'fromFront', { title: 'T', body: '', data: { data: null }, badge: 1 }],
+    ['a notification part with a body alone', { notification: { body: 'B', title: 7 } }, 'fromFront', { title: '', body: 'B', data: { data: null }, badge: 1 }],
+    ['a notification part with neither text', { notification: { title: '', body: null } }, 'fromFront', null],
     ['data that is not a record', { data: 'junk' as unknown as Record<string, unknown> }, 'fromFront', null],
     ['no message at all', null as unknown as PushMessage, 'fromFront', null],
   ])('%s', async (_name, message, source, shown) => {
