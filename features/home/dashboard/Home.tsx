@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
 import type { UserData } from '@/core/session/userData';
 import { setStored } from '@/core/store';
@@ -554,8 +554,13 @@ export default function Home() {
   const createSelfNutriPlan = useCallback(() => {
     const date = dayText(live.current.day);
     void run('selfPlan', { raise: true }, () => api.createSelfNutriPlan(live.current.session, date), (result) => {
-      if (result.kind === 'success') nav.current.navigate('MealPlan', { ...(result.reply.meal_data ?? {}), uerSelfCreated: true, selectedDate: date });
-      else if (result.kind === 'failed') log.warn('own meal plan not made', result.reason);
+      if (result.kind === 'success') {
+        nav.current.navigate('MealPlan', { ...(result.reply.meal_data ?? {}), uerSelfCreated: true, selectedDate: date });
+        return;
+      }
+      // The tap must not look as if it did nothing.
+      if (result.kind === 'failed') log.warn('own meal plan not made', result.reason);
+      showToast(replyMessage(result), 'bottom', 'left', 'warning');
     });
   }, [run]);
 
@@ -575,7 +580,11 @@ export default function Home() {
   const trainerReqAction = (clientId: string, status: CoachAnswer) => {
     void run(`coachAnswer:${clientId}`, { raise: true }, () => approveRejectTrainerRequest(live.current.session.auth_token, clientId, status), (result) => {
       if (result.kind === 'success') setRequestResult(status === '1' ? { title: 'Request Accepted', tick: true } : { title: 'Request Denied', tick: false });
-      else if (result.kind === 'failed') log.warn('coach answer not sent', result.reason);
+      else {
+        // As in the coaches list, an answer that did not take says so.
+        if (result.kind === 'failed') log.warn('coach answer not sent', result.reason);
+        showToast(replyMessage(result), 'bottom', 'left', 'warning');
+      }
       void getUserHomeData();
     });
   };

@@ -60,6 +60,17 @@ const EMPTY_CARD: ProfileCard = { profile_image: '', name: '', username: '', isT
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
+/**
+ * The login record; a store that cannot be read counts as none, so the
+ * entries, Log Out among them, still show and still work.
+ */
+function readRecord() {
+  return getLoginRecord().catch((error: unknown) => {
+    log.warn('menu could not read the login record', error);
+    return null;
+  });
+}
+
 export default function Menu() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isMounted = useIsMounted();
@@ -69,13 +80,7 @@ export default function Menu() {
 
   // Read once: a new name or picture shows when the menu is mounted again.
   useEffect(() => {
-    // A store that cannot be read counts as no record: the entries, Log Out
-    // among them, still show.
-    const unread = (error: unknown) => {
-      log.warn('menu could not read the login record', error);
-      return null;
-    };
-    void getLoginRecord().catch(unread).then((record) => {
+    void readRecord().then((record) => {
       if (!isMounted()) return;
       if (!record) {
         setSections(menuSections({ isTrainer: false, app_users_id: '' }));
@@ -94,12 +99,12 @@ export default function Menu() {
   }, [isMounted]);
 
   const openQrCode = async () => {
-    const userData = await getLoginRecord();
+    const userData = await readRecord();
     if (isMounted()) navigation.navigate('ProfileQrcode', { userData });
   };
 
   const logout = async () => {
-    const record = await getLoginRecord();
+    const record = await readRecord();
     await logoutUser('sideMenu', navigation, {
       auth_token: text(record?.auth_token),
       app_users_id: text(record?.app_users_id),

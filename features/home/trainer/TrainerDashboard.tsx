@@ -230,7 +230,11 @@ export default function TrainerDashboard() {
       return;
     }
     if (result.kind === 'success') showAlert(COVER_PHOTO_UPDATED);
-    else showToast(replyMessage(result), 'bottom', 'left', 'warning');
+    else {
+      // Refused: the reload may keep the cover it shows, so the picked one goes now.
+      showCover(previous);
+      showToast(replyMessage(result), 'bottom', 'left', 'warning');
+    }
     void getDashboardData();
   };
 

@@ -355,7 +355,7 @@ export function ClientActivitySection({ items, onViewAll, onItem }: ClientActivi
           <Text style={styles.viewAll}>View All</Text>
         </Pressable>
       </View>
-      {items.length === 0 ? (
+      {cards.length === 0 ? (
         <View style={styles.empty} testID={`${ID}.activity.empty`}>
           <Text style={styles.rowText}>No Activity Found</Text>
         </View>

@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { useState, type ReactNode } from 'react';
 import { AppContext } from '@/app/AppContext';
 import { setFeatureListForTests } from '@/app/config/features';
@@ -506,7 +507,8 @@ describe('the client home’s actions', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^home\.dashboard\.coachRequests\.\d+$/)).toHaveLength(1));
   });
 
-  it('a tap outside the confirmation closes it without an answer; a refused answer opens no popup', async () => {
+  it('a tap outside the confirmation closes it without an answer; a refused answer opens no popup and says why', async () => {
+    const toast = jest.spyOn(Toast, 'show');
     await openHome();
     fireEvent.press(screen.getByTestId('home.dashboard.coachRequests.0.pending'));
     fireEvent.press(screen.getByTestId('home.dashboard.confirm.outside'));
@@ -517,6 +519,17 @@ describe('the client home’s actions', () => {
     await waitFor(() => expect(requestsTo('api/approve_reject_trainer_request')).toHaveLength(1));
     await settle();
     expect(shown('requestResult.title')).toBeNull();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'No' }));
+  });
+
+  it('"Log Your Meals" that cannot make the own plan stays and says so', async () => {
+    answerWith('api/get_my_nutri_meals_date', { status: 0, msg: 'none' });
+    failTransport('api/add_nutrition_meal_data_user');
+    const toast = jest.spyOn(Toast, 'show');
+    const { navigation } = await openHome();
+    fireEvent.press(screen.getByTestId('home.dashboard.meals'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Something went wrong' })));
+    expect(currentRoute(navigation)).toBe('Home');
   });
 
   it.each([

@@ -114,13 +114,15 @@ describe('the side menu', () => {
     expect(current(rendered)).toEqual({ name: 'TrainerProfile', params: undefined });
   });
 
-  it('still lists its entries, Log Out among them, when the store cannot be read', async () => {
-    renderRoute('BottomNavigationTabs', { user: demoClient() });
+  it('still lists its entries, and Log Out still works, when the store cannot be read', async () => {
+    const rendered = renderRoute('BottomNavigationTabs', { user: demoClient() });
     await waitFor(() => expect(localLinks.listenerCount).toBe(1));
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('keystore unavailable'));
     fireEvent.press(screen.getByTestId('home.tabs.Menu'));
     expect(await screen.findByTestId('home.menu.logout')).toBeTruthy();
     expect(screen.getByTestId('home.menu.profile.name').props.children).toBe('');
+    fireEvent.press(screen.getByTestId('home.menu.logout'));
+    await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('Login'));
   });
 
   it('"Log Out" lands on Login with the session keys and the Google Fit answer gone', async () => {

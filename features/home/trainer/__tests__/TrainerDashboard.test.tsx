@@ -124,6 +124,15 @@ describe('the trainer dashboard', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('says "No Activity Found" when no activity has an entry to show', async () => {
+    answerWith('api/get_trainer_dashboard_data', {
+      status: 1,
+      client_vitalog_activity: [{ name: 'Empty', vitalog_activity: [] }, { name: 'Also empty', vitalog_activity: [] }],
+    });
+    await openDashboard();
+    expect(screen.getByText('No Activity Found')).toBeTruthy();
+  });
+
   it('a later status 3 empties the activity and invoices but keeps the session counts and the cover', async () => {
     setFeatureListForTests(editionWithout('IncomeOnTrainerHome'));
     localApi.db.trainerDashboard.coverPhotos['201'] = 'https://covers.example/ravi.jpg';
@@ -297,6 +306,15 @@ describe('changing the cover photo', () => {
     await waitFor(() => expect(coverSource()).toBe('built-in'));
     expect(localAlerts.messages).toEqual([]);
     expect(screen.queryByTestId(`${ID}.loader`)).toBeNull();
+  });
+
+  it('a refused update puts the old cover back also when the reload keeps its cover (status 3)', async () => {
+    await openDashboard();
+    answerWith('api/update_trainer_cover_photo', { status: 0, msg: 'Cover photo too large' });
+    answerWith('api/get_trainer_dashboard_data', { status: 3, msg: 'No data found' });
+    await changeImage();
+    await waitFor(() => expect(dashboardLoads()).toHaveLength(2));
+    expect(coverSource()).toBe('built-in');
   });
 
   it('an update that never reached the server puts the old cover back and warns', async () => {
