@@ -36,6 +36,17 @@ function addDevice(token: string): Promise<void> {
 
 type Step = 'chat' | 'device';
 
+/** Whether the stored login record is still this user's. */
+async function stillSignedIn(user: UserData): Promise<boolean> {
+  try {
+    const now = await getLoginRecord();
+    return now !== null && String(now.app_users_id ?? '') === String(user.app_users_id ?? '');
+  } catch (error) {
+    log.warn('start-up could not read the login record again', error);
+    return false;
+  }
+}
+
 export function createMountStep() {
   const failed = new Set<Step>();
   let record: UserData | null = null;
@@ -80,8 +91,17 @@ export function createMountStep() {
       await registerPushToken();
       localNotifications.setPresentation(PRESENTATION);
     },
-    /** Runs the steps that failed again (on reconnect). */
+    /**
+     * Runs the steps that failed again (on reconnect), for the user signed in
+     * at start only: once that user has signed out, or another has signed in
+     * (whose own sign-in connects them), the steps are dropped.
+     */
     async retry(): Promise<void> {
+      if (failed.size === 0) return;
+      if (record && !(await stillSignedIn(record))) {
+        failed.clear();
+        return;
+      }
       if (failed.has('chat') && record) await connectChat();
       if (failed.has('device')) await registerPushToken();
     },

@@ -83,6 +83,22 @@ describe('mount step', () => {
     // The device update is not repeated.
     expect(requestsTo('api/update_user_device_id')).toHaveLength(1);
   });
+
+  it.each([
+    ['has signed out', {}],
+    ['has given way to another user', { loginData: loginDataOf(demoTrainer()) }],
+  ])('connects nobody on reconnect once the user of the start %s', async (_case, storedNow) => {
+    seedStore({ loginData: loginDataOf(demoClient()) });
+    localApi.override('chat/connect_user', () => ({ status: 503, headers: {}, body: '{"ok":false,"error":"offline"}' }));
+    const step = createMountStep();
+    await step.run();
+    localApi.override('chat/connect_user', null);
+    seedStore(storedNow);
+    await step.retry();
+    expect(requestsTo('chat/connect_user')).toHaveLength(1);
+    expect(requestsTo('chat/add_device')).toHaveLength(0);
+    expect(step.failedSteps.size).toBe(0);
+  });
 });
 
 describe('timezoneOffset', () => {
