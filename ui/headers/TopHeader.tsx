@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
 import { check_app_version } from '@/core/api/endpoints';
+import { statusOf } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { getLoginRecord } from '@/core/session/userData';
 import { devicePlatform } from '@/platform/device';
@@ -40,6 +41,10 @@ export function hasUnreadNotifications(count: unknown): boolean {
   return false;
 }
 
+// Status 1 is the usual answer and 3 announces a newer version; both carry the
+// count. Other answers (a stale session, an error) leave the dot as it is.
+const CARRIES_COUNT = new Set([1, 3]);
+
 export function TopHeader({ notiOnPress, backIcon, navigation, color, Noticolor, extraStyling, testID = 'ui.topHeader' }: TopHeaderProps) {
   const [showNotiDot, setShowNotiDot] = useState(false);
 
@@ -56,8 +61,7 @@ export function TopHeader({ notiOnPress, backIcon, navigation, color, Noticolor,
           platform: devicePlatform(),
         }).then((result) => {
           // Failures are logged by the request helper; the dot keeps its state.
-          // Any answer sets it from its count alone: the shells act on its status.
-          if (!placed || result.kind === 'failed') return;
+          if (!placed || result.kind === 'failed' || !CARRIES_COUNT.has(statusOf(result.reply) ?? -1)) return;
           setShowNotiDot(hasUnreadNotifications(result.reply.notification_count));
         });
       }, NOTIFICATION_POLL_MS);

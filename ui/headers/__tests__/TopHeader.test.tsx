@@ -69,8 +69,6 @@ describe('TopHeader notification poll', () => {
     [{ status: 1, notification_count: '' }, false],
     [{ status: 1, notification_count: 'many' }, false],
     [{ status: 1 }, false],
-    [{ status: 0, notification_count: 2 }, true],
-    [{ status: 6, notification_count: '4' }, true],
   ])('after the reply %j the dot is shown: %s', async (reply, shown) => {
     answerWith(POLL, reply);
     await place();
@@ -78,8 +76,12 @@ describe('TopHeader notification poll', () => {
     expect(dotShown()).toBe(shown);
   });
 
-  it('keeps a shown dot through a reply that is no JSON, and clears it on any reply without a count', async () => {
+  it('clears a shown dot on a reply without a count, and keeps it through refusals and bad replies', async () => {
     await place();
+    await advance(5000);
+    expect(dotShown()).toBe(true);
+
+    answerWith(POLL, { status: 6, msg: 'Your session is invalid. Please login again.' });
     await advance(5000);
     expect(dotShown()).toBe(true);
 
@@ -87,7 +89,7 @@ describe('TopHeader notification poll', () => {
     await advance(5000);
     expect(dotShown()).toBe(true);
 
-    answerWith(POLL, { status: 6, msg: 'Your session is invalid. Please login again.' });
+    answerWith(POLL, { status: 1 });
     await advance(5000);
     expect(dotShown()).toBe(false);
   });
