@@ -51,7 +51,8 @@ async function contentFor(message: PushMessage, source: PushSource): Promise<Loc
 export async function bgNotification(message: PushMessage, source?: PushSource): Promise<void> {
   try {
     const user = await getLoginRecord();
-    if (user) await appChat().connectUser(chatUserOf(user), String(user.jwt_token ?? ''));
+    // The chat service being down must not swallow the app's own pushes.
+    if (user) await appChat().connectUser(chatUserOf(user), String(user.jwt_token ?? '')).catch((error: unknown) => log.warn('chat not connected for a push', error));
     log.info('push received', message);
     const shown = await contentFor(message, source);
     if (shown) await localNotifications.schedule(shown, NOTIFICATION_DELAY_SECONDS);

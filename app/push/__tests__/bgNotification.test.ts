@@ -1,7 +1,7 @@
 import { bgNotification, type PushSource } from '@/app/push/bgNotification';
 import { edition } from '@/editions';
 import type { PushMessage } from '@/platform/push/types';
-import { requestsTo } from '@/test/localApi';
+import { localApi, requestsTo } from '@/test/localApi';
 import { localNotificationLog, seedStore } from '@/test/platform';
 import { demoClient, loginDataOf } from '@/test/users';
 
@@ -54,6 +54,12 @@ describe('bgNotification', () => {
     await bgNotification(chatPush);
     const [connect] = requestsTo('chat/connect_user');
     expect(connect.json).toMatchObject({ user: { id: '101', name: 'Asha Client', verifiedStatus: true }, token: 'jwt-client-51d2e8' });
+  });
+
+  it('still shows the app’s own push in the foreground when the chat service is down', async () => {
+    localApi.override('chat/connect_user', () => ({ status: 503, headers: {}, body: '{"ok":false,"error":"down"}' }));
+    await bgNotification(ownPush, 'fromFront');
+    expect(localNotificationLog.scheduled.map((entry) => entry.content)).toEqual([{ ...ownShown, priority: 'high', vibrate: true }]);
   });
 
   it('without a login record connects nobody, and a chat message is still shown', async () => {
