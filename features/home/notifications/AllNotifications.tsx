@@ -202,11 +202,9 @@ export default function AllNotifications() {
       ]);
       return;
     }
-    if (result.kind === 'failed') {
-      // The list was emptied for the answer: bring it back rather than show nothing.
-      log.warn('workout request answer failed', result.reason);
-      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'danger');
-    }
+    // The list was emptied for the answer: it comes back, and says why the answer did not take.
+    if (result.kind === 'failed') log.warn('workout request answer failed', result.reason);
+    showToast(replyMessage(result), 'bottom', 'left', 'danger');
     void getNotifications();
   };
 
@@ -242,7 +240,11 @@ export default function AllNotifications() {
         }
       } else open('SweatmateMapView', { itemData: payload });
     } else if (result.kind === 'refused') showAlert('Workout ended');
-    else log.warn('workout status request failed', result.reason);
+    else {
+      // The tap must not look as if it did nothing.
+      log.warn('workout status request failed', result.reason);
+      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');
+    }
     setIsLoading(false);
   };
 

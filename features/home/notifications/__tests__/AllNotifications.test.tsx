@@ -248,13 +248,16 @@ describe('AllNotifications: join requests', () => {
     expect(screen.queryByTestId(`${item(request.notification_id as string)}.accept`)).toBeNull();
   });
 
-  it('a failed DECLINE brings the list back and says so', async () => {
+  it.each([
+    ['that never arrives', () => failTransport(ACTION), 'Something went wrong'],
+    ['that is refused', () => answerWith(ACTION, { status: 0, msg: 'Request already answered' }), 'Request already answered'],
+  ])('a DECLINE %s brings the list back and says so', async (_case, arrange, message) => {
     await openCentre();
     const request = seeded('101', 'workoutRequested');
-    failTransport(ACTION);
+    arrange();
     fireEvent.press(screen.getByTestId(`${item(request.notification_id as string)}.decline`));
     await waitFor(() => expect(screen.getByTestId(`${item(request.notification_id as string)}.decline`)).toBeTruthy());
-    expect(toasts()).toEqual(['Something went wrong']);
+    expect(toasts()).toEqual([message]);
     expect(localAlerts.shown).toHaveLength(0);
   });
 });
@@ -306,6 +309,15 @@ describe('AllNotifications: the link of a workout about to start', () => {
     expect(localBrowser.opened).toEqual(opened);
     expect(toasts()).toEqual(messages);
     expect(top(rendered).name).toBe('AllNotifications');
+  });
+
+  it('says so when the workout status cannot be read', async () => {
+    answerWith(LIST, startItems(online('https://vimeo.com/1')));
+    failTransport('api/check_workout_status');
+    await openCentre();
+    fireEvent.press(screen.getByTestId(`${item('7')}.link`));
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong']));
+    expect(screen.queryByTestId('home.notifications.busy')).toBeNull();
   });
 
   it('says "Workout ended" when the workout is over', async () => {
