@@ -15,14 +15,18 @@ const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
 // ASCII punctuation has no place in a host name; "-" and "_" do.
 const DOMAIN_LABEL = /^[^!"#$%&'()*+,./:;<=>?@[\\\]^`{|}~]+$/;
 
-/** A trimmed address with one "@", no blanks, and a dotted domain whose last label has 2+ characters. */
+/**
+ * A trimmed address with one "@", no blanks, a name without stray dots, and a
+ * dotted domain whose last label has 2+ characters.
+ */
 export function isValidEmail(text: string): boolean {
   const email = text.trim();
   if (BLANK_OR_CONTROL.test(email)) return false;
   const parts = email.split('@');
   if (parts.length !== 2) return false;
   const [local, domain] = parts;
-  if (local === '') return false;
+  // The name may hold dots, but not two in a row nor one at either end ("a..b", ".a", "a.").
+  if (local === '' || /^\.|\.\.|\.$/.test(local)) return false;
   const labels = domain.split('.');
   if (labels.length < 2 || !labels.every((label) => label !== '' && DOMAIN_LABEL.test(label))) return false;
   return [...labels[labels.length - 1]].length >= 2;

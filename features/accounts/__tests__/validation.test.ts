@@ -19,6 +19,9 @@ describe('the address check', () => {
     ['a@b,c.de', false],
     ['a@b.co\n', true],
     ['a\tb@c.de', false],
+    ['a..b@x.co', false],
+    ['.a@x.co', false],
+    ['a.@x.co', false],
   ])('%j → %s', (email, valid) => {
     expect(isValidEmail(email)).toBe(valid);
   });

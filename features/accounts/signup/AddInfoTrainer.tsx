@@ -29,7 +29,9 @@ import { CertificateInputCard } from './CertificateInputCard';
 import {
   failedUploadsMessage,
   hasSeparatorInTitle,
+  hasTitleWithoutPicture,
   newCertificateEntry,
+  PICTURE_MISSING_MESSAGE,
   TITLE_SEPARATOR_MESSAGE,
   uploadCertificates,
   type CertificateEntry,
@@ -182,6 +184,10 @@ export default function AddInfoTrainer() {
     }
     if (hasSeparatorInTitle(certificatesArray)) {
       showAlert(TITLE_SEPARATOR_MESSAGE);
+      return;
+    }
+    if (hasTitleWithoutPicture(certificatesArray)) {
+      showAlert(PICTURE_MISSING_MESSAGE);
       return;
     }
     uploadImage();

@@ -26,6 +26,10 @@ export const TITLE_SEPARATOR_MESSAGE = 'A certificate title cannot contain "," o
 /** The entries whose picture will be sent: an entry without one is left out. */
 export const entriesToUpload = (entries: readonly CertificateEntry[]) => entries.filter((entry) => entry.uri !== '');
 
+/** A titled entry without a picture would be left out unseen: the trainer is asked first. */
+export const hasTitleWithoutPicture = (entries: readonly CertificateEntry[]) => entries.some((entry) => entry.uri === '' && entry.title.trim() !== '');
+export const PICTURE_MISSING_MESSAGE = 'Please add a picture to every certificate with a title, or delete it, and save again.';
+
 /** True when a title that goes out would break the wire text. */
 export const hasSeparatorInTitle = (entries: readonly CertificateEntry[]) =>
   entriesToUpload(entries).some((entry) => SEPARATORS.test(entry.title));

@@ -5,7 +5,7 @@ import { localAlerts, localImagePicker, localObjectStore, storedValues } from '@
 import { currentRoute, renderRoute } from '@/test/render';
 import { demoTrainer } from '@/test/users';
 import { ENTER_TITLE_FIRST } from '../CertificateInputCard';
-import { TITLE_SEPARATOR_MESSAGE } from '../certificates';
+import { PICTURE_MISSING_MESSAGE, TITLE_SEPARATOR_MESSAGE } from '../certificates';
 import { COMPULSORY_FIELDS } from '../profileParts';
 import { fieldsOf, pictureFile, stackRoutes, storeWrites, topParams } from '../testing/profileFixtures';
 
@@ -131,18 +131,22 @@ describe('AddInfoTrainer: the second view', () => {
     expect([requestsTo(PROFILE), requestsTo(APPLICATION), localObjectStore.puts.length]).toEqual([[], [], 0]);
   });
 
-  it.each(['ACE, Level 2', 'ACE|Level 2'])('refuses a certificate title holding a separator: "%s"', async (title) => {
+  it.each([
+    ['a title holding a separator', 'ACE, Level 2', pictureFile('ace.png'), TITLE_SEPARATOR_MESSAGE],
+    ['a title holding the other separator', 'ACE|Level 2', pictureFile('ace.png'), TITLE_SEPARATOR_MESSAGE],
+    ['a titled certificate without its picture', 'Still to scan', undefined, PICTURE_MISSING_MESSAGE],
+  ])('refuses %s, keeps what was typed and sends nothing', async (_case, title, picture, message) => {
     await open();
     await reachSecondView();
     await fillSecondView();
-    await certificate(0, title, pictureFile('ace.png'));
+    await certificate(0, title, picture);
     press();
-    expect(localAlerts.messages).toEqual([TITLE_SEPARATOR_MESSAGE]);
+    expect(localAlerts.messages).toEqual([message]);
     expect([requestsTo(PROFILE), requestsTo(APPLICATION), localObjectStore.puts.length]).toEqual([[], [], 0]);
     expect(byId('certificate.0.title').props.value).toBe(title);
   });
 
-  it('saves the profile, skips a certificate without a picture, applies once and hands over to the referral step', async () => {
+  it('saves the profile, skips an empty certificate, applies once and hands over to the referral step', async () => {
     const writes = storeWrites();
     const { navigation } = await open();
     await reachSecondView();
@@ -150,7 +154,6 @@ describe('AddInfoTrainer: the second view', () => {
     await fillSecondView({ expertise: ['Yoga', 'yoga'] });
     await certificate(0, 'CPR Level 1', pictureFile('cpr.png'));
     fireEvent.press(byId('addCertificate'));
-    await certificate(1, 'Still to scan');
     press();
     await waitFor(() => expect(stackRoutes(navigation)).toEqual(['ReferralAuth']));
     await waitFor(() => expect(requestsTo(APPLICATION)).toHaveLength(1));
