@@ -80,7 +80,11 @@ export default function AddInfoTrainer() {
     void (async () => {
       const result = await postGetExpertise(authToken);
       if (!isMounted()) return;
-      if (result.kind === 'failed') log.warn('expertise list failed', result.detail);
+      if (result.kind === 'failed') {
+        // Without suggestions no expertise can be chosen: the trainer is told why.
+        log.warn('expertise list failed', result.detail);
+        danger(SOMETHING_WENT_WRONG);
+      }
       const rows = result.kind === 'success' && Array.isArray(result.reply.expertise_data) ? result.reply.expertise_data : [];
       setExpertiseArray(rows.filter((row) => typeof row?.expertise === 'string' && row.expertise !== '').map((row) => ({ name: String(row.expertise) })));
       setIsLoading(false);

@@ -82,14 +82,15 @@ describe('AddInfoTrainer: loading and the first view', () => {
   const ASKED = [[['auth_token', demoTrainer().auth_token]]];
 
   it.each([
-    ['status 1', () => undefined, ASKED, 1],
-    ['another status', () => answerWith(EXPERTISE, { status: 0, expertise_data: [{ expertise: 'Yoga' }] }), ASKED, 0],
-    // The request never reaches the server.
-    ['a transport failure', () => failTransport(EXPERTISE), [], 0],
-  ])('asks for the expertise list and offers its names on %s', async (_case, arrange, recorded, offered) => {
+    ['status 1', () => undefined, ASKED, 1, []],
+    ['another status', () => answerWith(EXPERTISE, { status: 0, expertise_data: [{ expertise: 'Yoga' }] }), ASKED, 0, []],
+    // The request never reaches the server: the trainer learns why nothing is offered.
+    ['a transport failure', () => failTransport(EXPERTISE), [], 0, ['Something went wrong']],
+  ])('asks for the expertise list and offers its names on %s', async (_case, arrange, recorded, offered, told) => {
     arrange();
     await open();
     expect(requestsTo(EXPERTISE).map((request) => request.fields)).toEqual(recorded);
+    expect(toasts()).toEqual(told);
     await reachSecondView();
     fireEvent.changeText(byId('expertise.input'), 'yo');
     expect(screen.queryAllByTestId(/accounts\.addInfoTrainer\.expertise\.suggestion\./)).toHaveLength(offered);
