@@ -1,6 +1,7 @@
 // The login record: the server's `user_data`, kept whole under "loginData".
 // Values stay as the server sent them (ids and flags mostly texts).
 import { isRecord } from '@/core/api/reply';
+import { log } from '@/core/log';
 import { STRINGS } from '@/ui/tables/strings';
 import { getStoredJson, peekStored, setStored, setStoredJson, type StoredKey } from '../store';
 
@@ -44,6 +45,20 @@ export interface UserData {
 export async function getLoginRecord(): Promise<UserData | null> {
   const record = await getStoredJson<UserData>('loginData');
   return isRecord(record) ? record : null;
+}
+
+/**
+ * The login record as screens read it: null when there is none, and also when
+ * the store cannot be read (logged). A screen then goes on as for nobody
+ * signed in, rather than stopping half-loaded.
+ */
+export async function readLoginRecord(): Promise<UserData | null> {
+  try {
+    return await getLoginRecord();
+  } catch (error) {
+    log.warn('login record not read', error);
+    return null;
+  }
 }
 
 /** Whether a login record is stored, where the store can tell at once (the browser); false elsewhere. */

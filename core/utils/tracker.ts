@@ -3,12 +3,12 @@
 // transport itself.
 import { add_daily_tracker_data } from '@/core/api/endpoints';
 import { postForm } from '@/core/api/request';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 
 type Reading = string | number;
 
 async function postTrackerValue(field: 'steps' | 'walkdistance', value: Reading, date: string): Promise<void> {
-  const record = await getLoginRecord();
+  const record = await readLoginRecord();
   if (!record) return;
   void postForm(add_daily_tracker_data, {
     auth_token: record.auth_token,

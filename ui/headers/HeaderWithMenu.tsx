@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
@@ -46,7 +46,7 @@ export function HeaderWithMenu({
 
   useEffect(() => {
     let placed = true;
-    void getLoginRecord().then((record) => {
+    void readLoginRecord().then((record) => {
       if (placed && record) setAppUserType(String(record.user_type ?? ''));
     });
     return () => {

@@ -6,7 +6,7 @@ import { SETTINGS } from '@/app/config/settings';
 import { check_app_version } from '@/core/api/endpoints';
 import { statusOf } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 import { devicePlatform } from '@/platform/device';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
@@ -51,7 +51,7 @@ export function TopHeader({ notiOnPress, backIcon, navigation, color, Noticolor,
   useEffect(() => {
     let placed = true;
     let timer: ReturnType<typeof setInterval> | undefined;
-    void getLoginRecord().then((record) => {
+    void readLoginRecord().then((record) => {
       if (!placed || !record) return;
       const auth_token = String(record.auth_token ?? '');
       timer = setInterval(() => {

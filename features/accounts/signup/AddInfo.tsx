@@ -10,7 +10,7 @@ import { SETTINGS } from '@/app/config/settings';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { getLoginRecord, saveSignedInRecord } from '@/core/session/userData';
+import { readLoginRecord, saveSignedInRecord } from '@/core/session/userData';
 import { showToast, trackScreenEvent } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { devicePlatform } from '@/platform/device';
@@ -135,7 +135,7 @@ export default function AddInfo() {
 
   const openNext = async () => {
     if (FEATURES.includes('SignUpRef')) {
-      const record = await getLoginRecord();
+      const record = await readLoginRecord();
       setIsToolTipVisible('true');
       navigation.replace('WelcomeScreen', welcomeParamsOf(record));
     } else {

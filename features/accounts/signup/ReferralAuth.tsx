@@ -9,7 +9,7 @@ import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { getLoginRecord, isTrainer } from '@/core/session/userData';
+import { isTrainer, readLoginRecord } from '@/core/session/userData';
 import { trackScreenEvent } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
@@ -34,16 +34,6 @@ export const OWN_CODE = "You can't enter your referral code.";
 export const INVALID_CODE = 'Invalid Referral Code';
 export const LINK_FAILED = 'Something went wrong. Please try later';
 
-/** The stored record, or null when it cannot be read (the client shell is the default). */
-async function storedRecord() {
-  try {
-    return await getLoginRecord();
-  } catch (error) {
-    log.warn('could not read the login record', error);
-    return null;
-  }
-}
-
 interface Me {
   auth_token: string;
   myReferralCode: string;
@@ -63,7 +53,7 @@ export default function ReferralAuth() {
 
   useEffect(() => {
     trackScreenEvent('ReferralAuth');
-    void storedRecord().then((record) => {
+    void readLoginRecord().then((record) => {
       if (!isMounted()) return;
       setMe({
         auth_token: textOf(record?.auth_token),
@@ -114,7 +104,7 @@ export default function ReferralAuth() {
       showAlert(LINK_FAILED);
       return;
     }
-    const record = await storedRecord();
+    const record = await readLoginRecord();
     setIsToolTipVisible(tourFlagAfterReferral());
     navigation.replace(isTrainer(record) ? 'TrainerBottomTab' : 'BottomNavigationTabs');
   };
@@ -127,7 +117,7 @@ export default function ReferralAuth() {
   };
 
   const skip = async () => {
-    const record = await storedRecord();
+    const record = await readLoginRecord();
     const trainer = isTrainer(record);
     if (!trainer && FEATURES.includes('assignFreeWorkoutOnSignUp')) assignFreeWorkout();
     setIsToolTipVisible(tourFlagAfterReferral());

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
 import { log } from '@/core/log';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 import { trackScreenEvent } from '@/core/toast';
 import { shareApp } from '@/core/utils/share';
 import { GradientText } from '@/ui/gradient/GradientText';
@@ -41,7 +41,7 @@ export default function ReferralScreen() {
   useEffect(() => {
     trackScreenEvent('ReferralScreen');
     const getReferredUsers = async () => {
-      const record = await getLoginRecord();
+      const record = await readLoginRecord();
       if (!isMounted()) return;
       setMyReferralCode(textOf(record?.referal_code));
       const result = await postReferredUsers(textOf(record?.auth_token));

@@ -7,8 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { log } from '@/core/log';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 import { trackScreenEvent } from '@/core/toast';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { useIsMounted } from '@/ui/hooks/screen';
@@ -32,11 +31,9 @@ export default function WelcomeScreen() {
 
   useEffect(() => {
     trackScreenEvent('WelcomeScreen');
-    getLoginRecord()
-      .then((record) => {
-        if (isMounted()) setName(textOf(record?.name));
-      })
-      .catch((error: unknown) => log.warn('could not read the login record', error));
+    void readLoginRecord().then((record) => {
+      if (isMounted()) setName(textOf(record?.name));
+    });
   }, [isMounted]);
 
   const onContinue = () => {

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { recordsOf, textShown } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 import { CircularButton } from '@/ui/gradient/CircularButton';
 import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
 import { useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
@@ -151,7 +151,7 @@ export default function AllClientHome() {
 
   useFocusLoad(async () => {
     setIsLoading(true);
-    const record = await getLoginRecord();
+    const record = await readLoginRecord();
     if (!isMounted()) return;
     authToken.current = String(record?.auth_token ?? '');
     await getClientData(filterNow.current);

@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { recordsOf, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 import { showToast } from '@/core/toast';
 import { dialNumber } from '@/platform/phone';
 import type { WidgetNavigation } from '@/ui/gradient/common';
@@ -54,7 +54,7 @@ export default function TrainerCallingList() {
   const searchAPI = (text: string) => show(() => getSearchClientData(authToken.current, text), (reply) => reply.search_data);
 
   useFocusLoad(async () => {
-    const record = await getLoginRecord();
+    const record = await readLoginRecord();
     if (!isMounted()) return;
     authToken.current = String(record?.auth_token ?? '');
     await getMyTrainer();

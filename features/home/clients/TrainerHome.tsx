@@ -12,7 +12,7 @@ import { SETTINGS } from '@/app/config/settings';
 import { recordsOf, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { isHttpUrl } from '@/core/html/links';
 import { log } from '@/core/log';
-import { getLoginRecord, type UserData } from '@/core/session/userData';
+import { readLoginRecord, type UserData } from '@/core/session/userData';
 import { showToast, trackScreenEvent } from '@/core/toast';
 import { healthStores } from '@/platform/health';
 import { GradientText } from '@/ui/gradient/GradientText';
@@ -135,7 +135,7 @@ export default function TrainerHome() {
     async (readRecord: boolean) => {
       trackScreenEvent('TrainerHome');
       if (readRecord) {
-        record.current = await getLoginRecord();
+        record.current = await readLoginRecord();
         if (!isMounted()) return;
       }
       setGreeting(greetingFor(new Date().getHours()));

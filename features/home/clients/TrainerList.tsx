@@ -8,7 +8,7 @@ import { Modal } from '@/ui/overlays/Modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { recordsOf, replyMessage } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 import { showToast } from '@/core/toast';
 import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
 import { HeaderWithMenu } from '@/ui/headers/HeaderWithMenu';
@@ -68,7 +68,7 @@ export default function TrainerList() {
 
   useFocusLoad(async () => {
     if (!authToken.current) {
-      const record = await getLoginRecord();
+      const record = await readLoginRecord();
       if (!isMounted()) return;
       authToken.current = String(record?.auth_token ?? '');
     }

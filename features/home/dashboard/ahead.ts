@@ -5,7 +5,7 @@
 // first screen is the dashboard: opensDashboard in ../shells/tabs.ts.
 import { FEATURES } from '@/app/config/features';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
-import { getLoginRecord, type UserData } from '@/core/session/userData';
+import { readLoginRecord, type UserData } from '@/core/session/userData';
 import { getStored, getStoredJson } from '@/core/store';
 import { checkAppVersion, fetchUserDetails } from '@/features/home/api';
 import * as api from './api';
@@ -41,7 +41,7 @@ export async function readMountKeys(): Promise<MountKeys> {
   const [running, runningId, record, firstTime] = await Promise.all([
     getStored('showWorkoutTrackerFirst').catch(() => null),
     getStored('Running_exercise_id').catch(() => null),
-    getLoginRecord().catch(() => null),
+    readLoginRecord(),
     getStoredJson<unknown>('home_firsttime').catch(() => null),
   ]);
   return { running, runningId, record, firstTime };

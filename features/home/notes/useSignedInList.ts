@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { recordsOf, SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 import { showToast } from '@/core/toast';
 import { useIsMounted } from '@/ui/hooks/screen';
 
@@ -36,7 +36,7 @@ export function useSignedInList<Item extends object, R extends ApiReply>(
   }, [isMounted, what]);
 
   useEffect(() => {
-    void getLoginRecord().then((record) => {
+    void readLoginRecord().then((record) => {
       if (!isMounted()) return;
       authToken.current = String(record?.auth_token ?? '');
       void reload();

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG, hasStatus } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 import { showToast, trackScreenEvent } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/browser';
@@ -130,7 +130,7 @@ export default function AllNotifications() {
   useFocusLoad(async () => {
     if (!session.current) {
       trackScreenEvent('AllNotifications');
-      const record = await getLoginRecord().catch(() => null);
+      const record = await readLoginRecord();
       session.current = { auth_token: String(record?.auth_token ?? ''), appUserType: String(record?.user_type ?? '') };
     }
     if (!isMounted()) return;

@@ -7,7 +7,7 @@ import { BackHandler } from 'react-native';
 import { appChat } from '@/app/chat';
 import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { getLoginRecord, saveLoginRecord, type UserData } from '@/core/session/userData';
+import { readLoginRecord, saveLoginRecord, type UserData } from '@/core/session/userData';
 import { chatUserOf } from '@/core/session/chatUser';
 import { devicePlatform } from '@/platform/device';
 import { incomingLinks } from '@/platform/links';
@@ -111,14 +111,6 @@ export function startShell(io: ShellIO): () => void {
     }
   };
 
-  const readRecord = async (): Promise<UserData | null> => {
-    try {
-      return await getLoginRecord();
-    } catch (error) {
-      log.warn('login record not read', error);
-      return null;
-    }
-  };
 
   const onTap = (raw: unknown) => {
     const tap = readTapData(raw);
@@ -142,7 +134,7 @@ export function startShell(io: ShellIO): () => void {
   const onFocus = async () => {
     let record = mountRecord;
     if (io.kind === 'client') {
-      record = await readRecord();
+      record = await readLoginRecord();
       if (!active) return;
       if (record) io.clientExtras?.startHomeData(String(record.auth_token ?? ''));
     }
@@ -162,7 +154,7 @@ export function startShell(io: ShellIO): () => void {
       .catch((error: unknown) => log.warn('launching notification not read', error));
     keep(pushMessaging.onNotificationOpenedApp((message) => open(openedAppTarget(message))));
 
-    const record = await readRecord();
+    const record = await readLoginRecord();
     if (!active) return;
     mountRecord = record;
     if (record) {

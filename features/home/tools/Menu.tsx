@@ -7,8 +7,7 @@ import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
-import { log } from '@/core/log';
-import { getLoginRecord, isTrainer } from '@/core/session/userData';
+import { isTrainer, readLoginRecord } from '@/core/session/userData';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
 import { useIsMounted } from '@/ui/hooks/screen';
@@ -60,17 +59,6 @@ const EMPTY_CARD: ProfileCard = { profile_image: '', name: '', username: '', isT
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
-/**
- * The login record; a store that cannot be read counts as none, so the
- * entries, Log Out among them, still show and still work.
- */
-function readRecord() {
-  return getLoginRecord().catch((error: unknown) => {
-    log.warn('menu could not read the login record', error);
-    return null;
-  });
-}
-
 export default function Menu() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isMounted = useIsMounted();
@@ -80,7 +68,7 @@ export default function Menu() {
 
   // Read once: a new name or picture shows when the menu is mounted again.
   useEffect(() => {
-    void readRecord().then((record) => {
+    void readLoginRecord().then((record) => {
       if (!isMounted()) return;
       if (!record) {
         setSections(menuSections({ isTrainer: false, app_users_id: '' }));
@@ -99,12 +87,12 @@ export default function Menu() {
   }, [isMounted]);
 
   const openQrCode = async () => {
-    const userData = await readRecord();
+    const userData = await readLoginRecord();
     if (isMounted()) navigation.navigate('ProfileQrcode', { userData });
   };
 
   const logout = async () => {
-    const record = await readRecord();
+    const record = await readLoginRecord();
     await logoutUser('sideMenu', navigation, {
       auth_token: text(record?.auth_token),
       app_users_id: text(record?.app_users_id),

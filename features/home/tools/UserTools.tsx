@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 import type { WidgetNavigation } from '@/ui/gradient/common';
 import { TopHeader } from '@/ui/headers/TopHeader';
 import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
@@ -27,7 +27,7 @@ export default function UserTools() {
   });
 
   useEffect(() => {
-    void getLoginRecord().then((record) => {
+    void readLoginRecord().then((record) => {
       if (!isMounted() || !record) return;
       setOwn({ app_users_id: String(record.app_users_id ?? ''), gender: String(record.gender ?? '') });
     });

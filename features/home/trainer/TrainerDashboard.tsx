@@ -10,7 +10,7 @@ import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
 import { recordsOf, replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { getLoginRecord, type UserData } from '@/core/session/userData';
+import { readLoginRecord, type UserData } from '@/core/session/userData';
 import { showToast } from '@/core/toast';
 import { fileNameOf, uploadS3 } from '@/core/upload';
 import { showAlert } from '@/platform/alert';
@@ -205,7 +205,7 @@ export default function TrainerDashboard() {
     useCallback(() => {
       if (firstFocus.current) {
         firstFocus.current = false;
-        void getLoginRecord().then((loaded) => {
+        void readLoginRecord().then((loaded) => {
           if (!isMounted()) return;
           record.current = loaded;
           copyAccount();

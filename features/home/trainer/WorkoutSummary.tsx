@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '@/core/log';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { useBackHandler, useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
@@ -55,7 +55,7 @@ export default function WorkoutSummary() {
   };
 
   useFocusLoad(async () => {
-    const record = await getLoginRecord();
+    const record = await readLoginRecord();
     if (!isMounted()) return;
     await getCount(String(record?.auth_token ?? ''));
   });

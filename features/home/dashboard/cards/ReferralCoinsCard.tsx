@@ -2,7 +2,7 @@
 // card only opens the referral screen, which does the sharing.
 import { useEffect, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getLoginRecord } from '@/core/session/userData';
+import { readLoginRecord } from '@/core/session/userData';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
 import { commonStyles } from '@/ui/commonStyles';
@@ -32,13 +32,11 @@ export function ReferralCoinsCard({ navigation, extraStyle, testID = 'home.card.
 
   // Read once: a changed record shows the next time the card is drawn anew.
   useEffect(() => {
-    getLoginRecord()
-      .then((record) => {
-        const stored = record?.referal_code as unknown;
-        if (isMounted() && (typeof stored === 'string' || typeof stored === 'number')) setCode(String(stored));
-      })
-      // An unreadable store leaves the code empty; the card never reports it.
-      .catch(() => undefined);
+    // An unreadable store leaves the code empty.
+    void readLoginRecord().then((record) => {
+      const stored = record?.referal_code as unknown;
+      if (isMounted() && (typeof stored === 'string' || typeof stored === 'number')) setCode(String(stored));
+    });
   }, [isMounted]);
 
   const open = () => navigation?.navigate('ReferralScreen');

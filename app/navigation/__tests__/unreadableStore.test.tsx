@@ -1,0 +1,49 @@
+// A login record the phone's store cannot give back (a keystore that fails to
+// decrypt, say) must not leave a screen half-loaded: each screen that reads it
+// goes on as for nobody signed in, ends its loading and draws.
+import { act, screen } from '@testing-library/react-native';
+import { preloadRoute } from '@/app/navigation/screens';
+import type { RouteName } from '@/app/navigation/routeTable';
+import { keyValueStore } from '@/platform/secure-store';
+import { renderRoute } from '@/test/render';
+import { demoClient, demoTrainer } from '@/test/users';
+
+async function settle() {
+  for (let tick = 0; tick < 6; tick += 1) await act(async () => new Promise((done) => setTimeout(done, 10)));
+}
+
+const unhandled: unknown[] = [];
+const noteUnhandled = (reason: unknown) => unhandled.push(reason);
+beforeAll(() => process.on('unhandledRejection', noteUnhandled));
+afterAll(() => process.off('unhandledRejection', noteUnhandled));
+afterEach(() => jest.restoreAllMocks());
+
+describe.each<[RouteName, 'client' | 'coach']>([
+  ['BottomNavigationTabs', 'client'],
+  ['TrainerBottomTab', 'coach'],
+  ['TrainerDashboard', 'coach'],
+  ['AllNotifications', 'client'],
+  ['AllClientHome', 'coach'],
+  ['TrainerHome', 'coach'],
+  ['TrainerCallingList', 'coach'],
+  ['TrainerList', 'client'],
+  ['RaisedTickets', 'client'],
+  ['ShowAllNotes', 'client'],
+  ['WorkoutSummary', 'coach'],
+  ['UserTools', 'client'],
+  ['ReferralScreen', 'client'],
+  ['WelcomeScreen', 'client'],
+])('%s for a %s', (route, who) => {
+  beforeAll(() => preloadRoute(route), 120_000);
+
+  it('ends its loading and draws when the login record cannot be read', async () => {
+    unhandled.length = 0;
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => (key === 'loginData' ? Promise.reject(new Error('keystore unavailable')) : read(key)));
+    renderRoute(route, { user: who === 'client' ? demoClient() : demoTrainer() });
+    await settle();
+    expect(screen.queryAllByTestId(/\.(loader|busy)$/)).toEqual([]);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(unhandled).toEqual([]);
+  });
+});
