@@ -42,7 +42,7 @@ export function AppRoot() {
         showToast(NO_CONNECTION_TEXT, 'bottom', 'left', 'danger');
       } else if (isConnected && offline) {
         offline = false;
-        void mountStep.then((step) => step.retry());
+        mountStep.then((step) => step.retry()).catch((error: unknown) => log.warn('start-up retry skipped', error));
       }
     });
     mountStep.then(

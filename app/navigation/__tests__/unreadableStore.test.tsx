@@ -1,6 +1,7 @@
 // A login record the phone's store cannot give back (a keystore that fails to
 // decrypt, say) must not leave a screen half-loaded: each screen that reads it
-// goes on as for nobody signed in, ends its loading and draws.
+// goes on as for nobody signed in, ends its loading and draws. A refreshed
+// record the store cannot take is logged, and the shell goes on.
 import { act, screen } from '@testing-library/react-native';
 import { preloadRoute } from '@/app/navigation/screens';
 import type { RouteName } from '@/app/navigation/routeTable';
@@ -43,6 +44,22 @@ describe.each<[RouteName, 'client' | 'coach']>([
     renderRoute(route, { user: who === 'client' ? demoClient() : demoTrainer() });
     await settle();
     expect(screen.queryAllByTestId(/\.(loader|busy)$/)).toEqual([]);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe.each<[RouteName, 'client' | 'coach']>([
+  ['BottomNavigationTabs', 'client'],
+  ['TrainerBottomTab', 'coach'],
+])('%s for a %s', (route, who) => {
+  it('draws and goes on when the refreshed login record cannot be stored', async () => {
+    unhandled.length = 0;
+    const write = keyValueStore.setItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation((key, value) => (key === 'loginData' ? Promise.reject(new Error('keystore full')) : write(key, value)));
+    renderRoute(route, { user: who === 'client' ? demoClient() : demoTrainer() });
+    await settle();
+    expect(keyValueStore.setItem).toHaveBeenCalledWith('loginData', expect.any(String));
     expect(screen.toJSON()).not.toBeNull();
     expect(unhandled).toEqual([]);
   });

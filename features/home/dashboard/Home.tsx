@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
-import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { isRecord, replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
 import type { UserData } from '@/core/session/userData';
 import { setStored } from '@/core/store';
@@ -294,7 +294,11 @@ export default function Home() {
   }, [run]);
 
   const getPurchasedPlanList = useCallback(() => {
-    if (FEATURES.includes('BookingFlow')) return;
+    // Not asked for in booking editions: nothing is coming, so the spinner goes at once.
+    if (FEATURES.includes('BookingFlow')) {
+      setIsLoadinBooking(false);
+      return;
+    }
     void run('plans', { raise: true }, () => api.getPurchasedPlanList(live.current.session), (result) => {
       warnFailed(result, 'active plans');
       if (result.kind === 'success') later(BOOKING_SPINNER_AFTER_MS, () => setIsLoadinBooking(false));
@@ -325,7 +329,7 @@ export default function Home() {
 
   const updateFirstTime = useCallback(() => {
     void run('firstTime', { raise: false }, () => api.updateFirstTime(live.current.session), (result) => {
-      if (result.kind === 'success' && result.reply.status_data && 'home_firsttime' in result.reply.status_data) {
+      if (result.kind === 'success' && isRecord(result.reply.status_data) && 'home_firsttime' in result.reply.status_data) {
         void setStored('home_firsttime', JSON.stringify(result.reply.status_data.home_firsttime)).catch((error: unknown) => log.warn('first-visit flag unsaved', error));
       }
     });

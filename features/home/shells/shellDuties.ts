@@ -97,7 +97,7 @@ export function startShell(io: ShellIO): () => void {
     const record = result.kind === 'success' ? result.reply.user_data : undefined;
     // A reply that comes after the shell is gone (say, after a logout) must not sign the user back in.
     if (!active) return;
-    if (isRecord(record)) await saveLoginRecord(record);
+    if (isRecord(record)) await saveLoginRecord(record).catch((error: unknown) => log.warn('refreshed login record not stored', error));
     else if (result.kind === 'failed') log.warn('profile refresh failed', result.reason);
   };
 

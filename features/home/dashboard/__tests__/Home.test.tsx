@@ -232,6 +232,15 @@ describe('the client home’s requests', () => {
     expect(requestsTo('api/update_home_firsttime_status').map((request) => request.fields)).toEqual(Array(times).fill(ONLY_TOKEN));
     expect(storedValues().home_firsttime).toBe(after);
   });
+
+  it.each([['a text', 'done'], ['a number', 1]])('keeps the first-visit flag when the server sends %s for its status data', async (_case, statusData) => {
+    answerWith('api/update_home_firsttime_status', { status: 1, status_data: statusData });
+    await openHome({ stored: { home_firsttime: '0' } });
+    await waitFor(() => expect(requestsTo('api/update_home_firsttime_status')).toHaveLength(1));
+    await settle();
+    expect(storedValues().home_firsttime).toBe('0');
+    expect(shown('team.0')).toBeTruthy();
+  });
 });
 
 type Drawn = ReturnType<ReturnType<typeof renderRoute>['toJSON']>;
