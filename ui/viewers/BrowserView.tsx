@@ -5,7 +5,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { COLORS } from '@/ui/tables/colors';
-import { mayLoadInWebView } from './addresses';
+import { mayLoadInWebView, openNewWindow } from './addresses';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export interface BrowserHandle {
@@ -34,6 +34,7 @@ export function BrowserView({ address, onCanGoBackChange, ref, testID }: Browser
       allowsLinkPreview
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => mayLoadInWebView(request.url)}
+      onOpenWindow={openNewWindow}
       onNavigationStateChange={(state) => onCanGoBackChange(state.canGoBack)}
       startInLoadingState
       renderLoading={() => (

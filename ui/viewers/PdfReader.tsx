@@ -2,7 +2,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { COLORS } from '@/ui/tables/colors';
-import { mayLoadInWebView } from './addresses';
+import { mayLoadInWebView, openNewWindow } from './addresses';
 import { readerAddressOf } from './readerAddress';
 import { createStyles } from '@/ui/styles/createStyles';
 
@@ -22,6 +22,7 @@ export function PdfReader({ address, testID }: PdfReaderProps) {
       // instead of the list handing it to the phone's link handler.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => mayLoadInWebView(request.url)}
+      onOpenWindow={openNewWindow}
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>

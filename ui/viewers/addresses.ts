@@ -2,6 +2,7 @@
 // another screen or, on the web, from the address bar, so nothing but a plain
 // web page or document reaches a web view.
 import { nutritionPlanPdfUrl } from '@/core/api/endpoints';
+import { openUrl } from '@/platform/browser';
 import { STRINGS } from '@/ui/tables/strings';
 import type { ViewRawPdfParams } from './params';
 
@@ -18,6 +19,15 @@ export function webAddressOf(text: unknown): string | null {
   }
 }
 
+/**
+ * A page's "new window" (a target="_blank" link, window.open): left to
+ * itself the Android web view hands its address to the phone whatever the
+ * scheme, so it goes to the system browser, which opens web pages only.
+ */
+export function openNewWindow(event: { nativeEvent: { targetUrl: string } }): void {
+  void openUrl(event.nativeEvent.targetUrl);
+}
+
 /** True for links a page may follow inside the web view; about:blank is the empty frame. */
 export function mayLoadInWebView(url: string): boolean {
   return url === 'about:blank' || webAddressOf(url) !== null;
@@ -29,6 +39,8 @@ export type RawPdfDocument =
   | { kind: 'refused' }
   /** Neither a file nor both template ids. */
   | { kind: 'missing' };
+
+const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
@@ -45,9 +57,9 @@ export function rawPdfDocumentOf(params: ViewRawPdfParams | undefined): RawPdfDo
   }
   const templateId = params?.nutrition_template_id;
   const userId = params?.app_user_id;
-  if (present(templateId) && present(userId)) {
-    return { kind: 'document', address: nutritionPlanPdfUrl(String(templateId).trim(), String(userId).trim()) };
-  }
+  // The ids become path segments: "." or ".." would walk the path, so only plain ids pass.
+  const ids = [templateId, userId].map((id) => (present(id) ? String(id).trim() : ''));
+  if (ids.every((id) => PLAIN_ID.test(id))) return { kind: 'document', address: nutritionPlanPdfUrl(ids[0], ids[1]) };
   return { kind: 'missing' };
 }
 

@@ -97,8 +97,11 @@ export function startShell(io: ShellIO): () => void {
     const record = result.kind === 'success' ? result.reply.user_data : undefined;
     // A reply that comes after the shell is gone (say, after a logout) must not sign the user back in.
     if (!active) return;
-    if (isRecord(record)) await saveLoginRecord(record).catch((error: unknown) => log.warn('refreshed login record not stored', error));
-    else if (result.kind === 'failed') log.warn('profile refresh failed', result.reason);
+    // Only the signed-in user's own record, still holding a token, may replace it.
+    if (isRecord(record) && String(record.app_users_id ?? '') === session.app_users_id && String(record.auth_token ?? '') !== '') {
+      await saveLoginRecord(record as UserData).catch((error: unknown) => log.warn('refreshed login record not stored', error));
+    } else if (result.kind === 'failed') log.warn('profile refresh failed', result.reason);
+    else if (isRecord(record)) log.warn('profile refresh answered with a record that is not this user’s; kept the stored one');
   };
 
   const listUnreadMessages = async (userId: string) => {

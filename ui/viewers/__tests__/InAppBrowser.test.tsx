@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { currentRoute, renderRoute } from '@/test/render';
 import { REFUSED_LINK_MESSAGE } from '../InAppBrowser';
 import { captureBackKey, renderAbove } from '../testing/backKey';
+import { openNewWindow } from '../addresses';
 import { webViewStub } from '../testing/webViewStub';
 
 jest.mock('react-native-webview', () => require('../testing/webViewStub'));
@@ -39,7 +40,9 @@ describe('InAppBrowser addresses', () => {
 
   it('lets the page follow web links only, never handing other schemes on', async () => {
     const { screen } = await openBrowser(PAGE);
-    const { onShouldStartLoadWithRequest, originWhitelist } = screen.getByTestId('shell.inAppBrowser.page').props;
+    const { onShouldStartLoadWithRequest, originWhitelist, onOpenWindow } = screen.getByTestId('shell.inAppBrowser.page').props;
+    // New windows go through the same web-only door.
+    expect(onOpenWindow).toBe(openNewWindow);
     // With an open list the web view never passes a link to the phone's handler itself.
     expect(originWhitelist).toEqual(['*']);
     const allowed = ['https://blog.example.test/posts/43', 'javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', 'tel:123'].map(

@@ -1,5 +1,6 @@
 import { nutritionPlanPdfUrl } from '@/core/api/endpoints';
-import { downloadFileName, mayLoadInWebView, rawPdfDocumentOf, webAddressOf } from '../addresses';
+import { localBrowser } from '@/test/platform';
+import { downloadFileName, mayLoadInWebView, openNewWindow, rawPdfDocumentOf, webAddressOf } from '../addresses';
 import { readerAddressOf as androidReaderAddress } from '../readerAddress.android';
 import { clampView, wheelScale } from '../zoom/zoom';
 
@@ -26,6 +27,12 @@ describe('webAddressOf', () => {
     expect(['https://a.test/x', 'about:blank'].map(mayLoadInWebView)).toEqual([true, true]);
     expect(['intent://x', 'tel:123', 'about:srcdoc', 'file:///x'].map(mayLoadInWebView)).toEqual([false, false, false, false]);
   });
+
+  it('sends the new windows a page opens to the browser, web pages only', async () => {
+    for (const targetUrl of ['https://a.test/x', 'intent://scan/#Intent;end', 'market://details?id=x', 'tel:123']) openNewWindow({ nativeEvent: { targetUrl } });
+    await Promise.resolve();
+    expect(localBrowser.opened).toEqual(['https://a.test/x']);
+  });
 });
 
 describe('rawPdfDocumentOf', () => {
@@ -40,9 +47,14 @@ describe('rawPdfDocumentOf', () => {
     expect(rawPdfDocumentOf(params)).toEqual(expected);
   });
 
-  it('encodes ids into path segments', () => {
-    const pdf = rawPdfDocumentOf({ nutrition_template_id: '12/../x', app_user_id: '1?a=b#c' });
-    expect(pdf).toEqual({ kind: 'document', address: expect.stringMatching(/generate_pdf\/12%2F..%2Fx\/1%3Fa%3Db%23c$/) });
+  // The ids become path segments of the document's address.
+  it.each([
+    ['padded', { nutrition_template_id: ' 12', app_user_id: ' 101 ' }, { kind: 'document', address: nutritionPlanPdfUrl('12', '101') }],
+    ['a step up', { nutrition_template_id: '..', app_user_id: 'get_profile_data' }, { kind: 'missing' }],
+    ['a dot', { nutrition_template_id: '12', app_user_id: '.' }, { kind: 'missing' }],
+    ['a slash, a query or a fragment', { nutrition_template_id: '12/../x', app_user_id: '1?a=b#c' }, { kind: 'missing' }],
+  ])('an id that is %s', (_name, params, expected) => {
+    expect(rawPdfDocumentOf(params)).toEqual(expected);
   });
 });
 

@@ -97,6 +97,8 @@ describe('landing in the shell', () => {
     ['refused', () => answerWith('api/get_profile_data', { status: 0, msg: 'Invalid token' })],
     ['not JSON', () => answerNotJson('api/get_profile_data')],
     ['offline', () => failTransport('api/get_profile_data')],
+    ['another user’s record', () => answerWith('api/get_profile_data', { status: 1, user_data: { ...demoTrainer() } })],
+    ['a record without a token', () => answerWith('api/get_profile_data', { status: 1, user_data: { ...demoClient(), auth_token: '' } })],
   ])('keeps the stored record when the refresh is %s', async (_name, arrange) => {
     arrange();
     const client = demoClient();
