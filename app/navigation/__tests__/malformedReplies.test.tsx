@@ -8,6 +8,7 @@ import type { RouteName } from '@/app/navigation/routeTable';
 import { API_HANDLERS } from '@/localapi/handlers';
 import type { HandlerContext } from '@/localapi/handlers/types';
 import { localApi } from '@/test/localApi';
+import { SCREENS_READING_AT_OPEN, type Who } from '@/test/openingScreens';
 import { renderRoute } from '@/test/render';
 import { demoClient, demoTrainer } from '@/test/users';
 
@@ -37,19 +38,10 @@ async function settle() {
   for (let tick = 0; tick < 4; tick += 1) await act(async () => new Promise((done) => setTimeout(done, 10)));
 }
 
-describe.each<[RouteName, 'client' | 'coach']>([
+describe.each<readonly [RouteName, Who]>([
   ['Home', 'client'],
-  ['TrainerDashboard', 'coach'],
-  ['AllNotifications', 'client'],
+  ...SCREENS_READING_AT_OPEN,
   ['AllNotifications', 'coach'],
-  ['AllClientHome', 'coach'],
-  ['TrainerHome', 'coach'],
-  ['TrainerCallingList', 'coach'],
-  ['TrainerList', 'client'],
-  ['RaisedTickets', 'client'],
-  ['ShowAllNotes', 'client'],
-  ['WorkoutSummary', 'coach'],
-  ['ReferralScreen', 'client'],
   ['AddInfoTrainer', 'coach'],
 ])('%s for a %s', (route, who) => {
   const user = who === 'client' ? demoClient() : demoTrainer();

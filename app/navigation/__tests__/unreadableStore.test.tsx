@@ -6,6 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { preloadRoute } from '@/app/navigation/screens';
 import type { RouteName } from '@/app/navigation/routeTable';
 import { keyValueStore } from '@/platform/secure-store';
+import { SCREENS_READING_AT_OPEN, type Who } from '@/test/openingScreens';
 import { renderRoute } from '@/test/render';
 import { demoClient, demoTrainer } from '@/test/users';
 
@@ -19,20 +20,11 @@ beforeAll(() => process.on('unhandledRejection', noteUnhandled));
 afterAll(() => process.off('unhandledRejection', noteUnhandled));
 afterEach(() => jest.restoreAllMocks());
 
-describe.each<[RouteName, 'client' | 'coach']>([
+describe.each<readonly [RouteName, Who]>([
   ['BottomNavigationTabs', 'client'],
   ['TrainerBottomTab', 'coach'],
-  ['TrainerDashboard', 'coach'],
-  ['AllNotifications', 'client'],
-  ['AllClientHome', 'coach'],
-  ['TrainerHome', 'coach'],
-  ['TrainerCallingList', 'coach'],
-  ['TrainerList', 'client'],
-  ['RaisedTickets', 'client'],
-  ['ShowAllNotes', 'client'],
-  ['WorkoutSummary', 'coach'],
+  ...SCREENS_READING_AT_OPEN,
   ['UserTools', 'client'],
-  ['ReferralScreen', 'client'],
   ['WelcomeScreen', 'client'],
 ])('%s for a %s', (route, who) => {
   beforeAll(() => preloadRoute(route), 120_000);
@@ -49,7 +41,7 @@ describe.each<[RouteName, 'client' | 'coach']>([
   });
 });
 
-describe.each<[RouteName, 'client' | 'coach']>([
+describe.each<readonly [RouteName, Who]>([
   ['BottomNavigationTabs', 'client'],
   ['TrainerBottomTab', 'coach'],
 ])('%s for a %s', (route, who) => {
