@@ -28,7 +28,7 @@ const NATIVE_SERVICES = [
 ];
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench/out/', 'e2e/artifacts/', '.expo/', 'bench/blank/', '**/.probe*', '**/__probe*'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench/out/', 'e2e/artifacts/', '.expo/', 'bench/blank/', 'bench/floor/', '**/.probe*', '**/__probe*'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

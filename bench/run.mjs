@@ -24,6 +24,9 @@ const BUILDS = {
   app: { cwd: root, outputDir: 'bench/out/app', env: { EXPO_PUBLIC_LOCAL_API: `http://localhost:${PORT}` }, port: PORT },
   // Its own folder, so Metro bundles only the one view; react and expo resolve from the root.
   blank: { cwd: join(here, 'blank'), outputDir: '../out/blank', env: {}, port: 0 },
+  // The blank inside the navigation container and a bare one-screen stack: where the
+  // first screen's target stands against the library every screen is drawn in.
+  floor: { cwd: join(here, 'floor'), outputDir: '../out/floor', env: {}, port: 0 },
 };
 
 /**
@@ -39,6 +42,7 @@ const SCENARIOS = [
     // A fresh start: the intro screen, drawn after the splash gate with its fonts.
     app: { path: '/', ready: '[data-testid="accounts.onBoardMain.consent"]' },
     blank: { path: '/', ready: '[data-testid="blank.root"]' },
+    floor: { path: '/', ready: '[data-testid="floor.root"]' },
     target: 1.5,
   },
   {
@@ -204,6 +208,7 @@ async function main() {
       if (timed?.length) result[name] = { medianMs: median(timed), runsMs: timed, failedRuns: times[index][name].length - timed.length };
     }
     result.ratio = ratioOf(result.app?.medianMs, result.blank?.medianMs);
+    if (result.floor) result.floorRatio = ratioOf(result.floor.medianMs, result.blank?.medianMs);
     if (scenario.target) {
       result.target = scenario.target;
       result.pass = result.ratio !== null && result.ratio <= scenario.target;
@@ -248,6 +253,12 @@ async function main() {
   }
 
   console.log('');
+  for (const s of scenarios.filter((scenario) => scenario.floorRatio != null)) {
+    console.log(
+      `${s.name}, navigation floor (the blank in the navigation container, one bare screen): ` +
+        `${ms(s.floor.medianMs)}, ${s.floorRatio.toFixed(2)}x the blank; initial JS ${kib(bytes.floor.initialRaw)}`,
+    );
+  }
   for (const s of scenarios.filter((scenario) => scenario.target)) {
     console.log(`${s.name} within ${s.target}x the blank reference: ${s.pass ? 'PASS' : 'FAIL'}`);
   }
