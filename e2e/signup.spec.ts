@@ -146,3 +146,26 @@ test('the referral step checks a friend code, links to the friend and opens the 
   ]);
   await screenshot(page, 'signup-referral-linked');
 });
+
+test('SAVE pressed while the user name still has the focus registers, though leaving the field starts its check', async ({ page }) => {
+  // A server slower than the press, as a real one is: the check's cover comes up between finger down and up.
+  await page.route('**/api/check_username', async (route) => {
+    await new Promise((done) => setTimeout(done, 400));
+    await route.continue();
+  });
+  await openApp(page, { path: '/Login' });
+  const createAccount = page.getByTestId('accounts.login.createAccount');
+  await expect(createAccount.or(page.getByTestId('accounts.login.confirmPassword')).first()).toBeVisible();
+  if (await createAccount.isVisible()) await createAccount.click();
+  await page.getByTestId('accounts.login.email').fill('omar.member@drovanest.test');
+  await page.getByTestId('accounts.login.password').fill(PASSWORD);
+  await page.getByTestId('accounts.login.confirmPassword').fill(PASSWORD);
+  await page.getByTestId('accounts.login.submit').click();
+
+  await expectRoute(page, 'AddInfo', 'accounts.addInfo.save');
+  await page.getByTestId('accounts.addInfo.name').fill('Omar Member');
+  await page.getByTestId('accounts.addInfo.username').fill('omar');
+  await page.getByTestId('accounts.addInfo.save').click();
+  await expectRoute(page, 'WelcomeScreen', 'accounts.welcome.continue');
+  expect(Object.fromEntries((await localApi.request('api/signup_registration')).fields)).toMatchObject({ username: 'omar' });
+});

@@ -11,3 +11,10 @@ export function wp(percent: number): number {
 export function hp(percent: number): number {
   return PixelRatio.roundToNearestPixel((Dimensions.get('window').height * percent) / 100);
 }
+
+/**
+ * A text field that takes what its row leaves. A browser's input keeps its
+ * natural width, about twenty letters, unless it may shrink below it; on the
+ * phones the extra rule changes nothing.
+ */
+export const ROW_FIELD = { flex: 1, minWidth: 0 } as const;

@@ -55,7 +55,8 @@ export default function OnboardingScreen() {
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(wp(100));
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Read as the pages move: the browser's scroll view reports no end of a swipe.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
   };
 
@@ -73,8 +74,8 @@ export default function OnboardingScreen() {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(item) => item.key}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           testID="accounts.onboarding.pager"
           renderItem={({ item }) => (
             <View style={[styles.page, { width }]}>
@@ -95,7 +96,7 @@ export default function OnboardingScreen() {
         />
         <View style={styles.dots}>
           {PAGES.map((item, index) => (
-            <View key={item.key} style={[styles.dot, index === page ? DOT.current : DOT.other]} />
+            <View key={item.key} style={[styles.dot, index === page ? DOT.current : DOT.other]} testID={`accounts.onboarding.dot.${index}`} />
           ))}
         </View>
       </View>

@@ -4,7 +4,7 @@ import { Modal } from './Modal';
 import { showAlert } from '@/platform/alert';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
-import { hp, wp } from '@/ui/layout';
+import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { ARTWORK } from '@/ui/tables/artwork';
 import { Text } from '@/ui/text';
@@ -284,7 +284,7 @@ const styles = createStyles({
     paddingHorizontal: wp(3),
     marginTop: hp(1.5),
   },
-  fieldText: { flex: 1, alignSelf: 'stretch', color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  fieldText: { ...ROW_FIELD, alignSelf: 'stretch', color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
   fieldTextMultiline: { paddingTop: hp(1.2), paddingBottom: hp(1.2) },
   rightText: { fontFamily: 'font-medium', fontSize: wp(4), marginLeft: wp(2) },
   submit: { width: wp(40), alignSelf: 'flex-end', marginTop: hp(3) },

@@ -7,15 +7,21 @@ export interface LoaderProps {
   color?: string;
   /** "no" draws the indicator in its parent's flow; anything else lays it over the parent. */
   position?: string;
+  /**
+   * Laid over the parent but lets touches reach what is underneath: for a
+   * wait started by a field losing focus, which in the browser happens as a
+   * button is pressed, between finger down and up.
+   */
+  passesTouches?: boolean;
   testID?: string;
 }
 
-export function Loader({ size = 'large', color, position, testID = 'ui.loader' }: LoaderProps) {
+export function Loader({ size = 'large', color, position, passesTouches = false, testID = 'ui.loader' }: LoaderProps) {
   const indicator = <ActivityIndicator animating size={size} color={color} testID={position === 'no' ? testID : undefined} />;
   if (position === 'no') return indicator;
   // Laid over the parent it also takes the touches, so nothing underneath can be used meanwhile.
   return (
-    <View testID={testID} style={styles.cover}>
+    <View testID={testID} style={styles.cover} pointerEvents={passesTouches ? 'none' : undefined}>
       {indicator}
     </View>
   );

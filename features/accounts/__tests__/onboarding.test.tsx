@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { currentRoute, renderRoute } from '@/test/render';
+import { wp } from '@/ui/layout';
+import { COLORS } from '@/ui/tables/colors';
 import { captureBackKey } from '@/ui/viewers/testing/backKey';
 
 jest.mock('@/app/navigation/screens', () => require('../testing/eagerScreens'));
@@ -37,5 +40,19 @@ describe('OnboardingScreen', () => {
     expect(screen.getByTestId('accounts.onboarding.page.vitalog')).toHaveTextContent(/^Vitalog/);
     fireEvent.press(screen.getByTestId('accounts.onboarding.skip'));
     await waitFor(() => expect(stack(navigation)).toEqual(['Login']));
+  });
+
+  it('lights the dot of the page the pager has moved to, past half a page', async () => {
+    renderRoute('OnboardingScreen');
+    const pager = await screen.findByTestId('accounts.onboarding.pager');
+    const width = wp(100);
+    const lit = () => [0, 1, 2].filter((index) => StyleSheet.flatten(screen.getByTestId(`accounts.onboarding.dot.${index}`).props.style).backgroundColor === COLORS.white);
+    expect(lit()).toEqual([0]);
+    for (const [pages, page] of [[1.05, 1], [1.6, 2], [0.4, 0]] as const) {
+      fireEvent.scroll(pager, {
+        nativeEvent: { contentOffset: { x: pages * width, y: 0 }, layoutMeasurement: { width, height: 600 }, contentSize: { width: 3 * width, height: 600 } },
+      });
+      expect(lit()).toEqual([page]);
+    }
   });
 });

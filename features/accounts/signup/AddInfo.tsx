@@ -19,8 +19,9 @@ import { iconTint } from '@/ui/gradient/common';
 import { useIsMounted } from '@/ui/hooks/screen';
 import { FullDropDown, FullTextInput, FullTextInputMultiLine, HalfTextInputWithRightText } from '@/ui/inputs/FormInputs';
 import { PlacesInput, type PickedPlace } from '@/ui/inputs/PlacesInput';
-import { hp, wp } from '@/ui/layout';
+import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
+import { digitsOnly } from './units';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
@@ -100,8 +101,10 @@ export default function AddInfo() {
   const [lastTimeWorkout, setLastTimeWorkout] = useState('');
   const [date] = useState(() => localDateText());
   const [isLoading, setIsLoading] = useState(false);
+  // The check a blur starts has a cover of its own that lets a press through:
+  // SAVE checks the name again itself.
+  const [isCheckingName, setIsCheckingName] = useState(false);
   const [openDropDown, setOpenDropDown] = useState<DropDown | null>(null);
-  // SAVE runs its own check; a blur check ending meanwhile must not lift its busy cover.
   const saving = useRef(false);
 
   useEffect(() => trackScreenEvent('AddInfo'), []);
@@ -128,9 +131,9 @@ export default function AddInfo() {
   };
 
   const onUsernameBlur = async () => {
-    setIsLoading(true);
+    setIsCheckingName(true);
     await checkUsername(username);
-    if (isMounted() && !saving.current) setIsLoading(false);
+    if (isMounted()) setIsCheckingName(false);
   };
 
   const openNext = async () => {
@@ -360,7 +363,7 @@ export default function AddInfo() {
         <Text style={styles.plus}>+</Text>
         <TextInput
           value={countryCode}
-          onChangeText={setCountryCode}
+          onChangeText={(text) => setCountryCode(digitsOnly(text))}
           keyboardType="number-pad"
           maxLength={3}
           style={[styles.input, styles.countryCode]}
@@ -368,7 +371,7 @@ export default function AddInfo() {
         />
         <TextInput
           value={mobile}
-          onChangeText={setMobile}
+          onChangeText={(text) => setMobile(digitsOnly(text))}
           keyboardType="number-pad"
           maxLength={10}
           style={[styles.input, styles.mobile]}
@@ -456,7 +459,7 @@ export default function AddInfo() {
           />
         )}
       </KeyboardAvoidingView>
-      {isLoading ? <Loader color={COLORS.amber} testID="accounts.addInfo.busy" /> : null}
+      {isLoading || isCheckingName ? <Loader color={COLORS.amber} passesTouches={!isLoading} testID="accounts.addInfo.busy" /> : null}
     </SafeAreaView>
   );
 }
@@ -483,12 +486,12 @@ const styles = createStyles({
   },
   usernameRow: { flexDirection: 'row', alignItems: 'center' },
   at: { fontFamily: 'font-bold', fontSize: wp(5), color: COLORS.white },
-  usernameInput: { flex: 1 },
+  usernameInput: ROW_FIELD,
   hint: { fontFamily: 'font-regular', fontSize: wp(3.4), marginTop: hp(0.8) },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   plus: { fontFamily: 'font-bold', fontSize: wp(5), color: COLORS.white, marginRight: wp(1) },
   countryCode: { width: wp(16), marginRight: wp(2), textAlign: 'center' },
-  mobile: { flex: 1 },
+  mobile: ROW_FIELD,
   address: { minHeight: hp(12), paddingTop: hp(1.5) },
   // Sized by its suggestions, not stretched.
   place: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },

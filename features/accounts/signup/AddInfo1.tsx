@@ -11,7 +11,7 @@ import { imagePicker } from '@/platform/image-picker';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { useIsMounted } from '@/ui/hooks/screen';
-import { hp, wp } from '@/ui/layout';
+import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -48,6 +48,9 @@ export default function AddInfo1() {
   const [userBio, setUserBio] = useState(() => textOf(data1.user_data?.about_me));
   // The last answered check, and for which name: "available" is only said of a checked name.
   const [lastCheck, setLastCheck] = useState<{ name: string; free: boolean } | null>(null);
+  // A check's cover lets a press through, as in the browser a blur's check starts
+  // while NEXT is pressed; NEXT's own wait for an answer covers it fully.
+  const [isCheckingName, setIsCheckingName] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const pending = useRef<{ name: string; outcome: Promise<CheckOutcome> } | null>(null);
 
@@ -58,11 +61,11 @@ export default function AddInfo1() {
   const checkUsername = (name: string): Promise<CheckOutcome> => {
     if (pending.current?.name === name) return pending.current.outcome;
     const outcome = (async (): Promise<CheckOutcome> => {
-      setIsLoading(true);
+      setIsCheckingName(true);
       const result = await postCheckUsername(data1.auth_token, name);
       if (pending.current?.name === name) pending.current = null;
       if (!isMounted()) return 'failed';
-      setIsLoading(false);
+      setIsCheckingName(false);
       if (result.kind === 'failed') {
         log.warn('username check failed', result.detail);
         return 'failed';
@@ -87,7 +90,13 @@ export default function AddInfo1() {
     }
     // The name is checked again unless its own check has already answered.
     const known: CheckOutcome | null = checked ? (showUserNameError ? 'taken' : 'free') : null;
-    const outcome = known ?? (await checkUsername(username));
+    let outcome: CheckOutcome | null = known;
+    if (!outcome) {
+      setIsLoading(true);
+      outcome = await checkUsername(username);
+      if (!isMounted()) return;
+      setIsLoading(false);
+    }
     if (outcome === 'failed') {
       showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'danger');
       return;
@@ -161,7 +170,7 @@ export default function AddInfo1() {
         </ScrollView>
         <LongButtonComp title="NEXT" onLongButtonPress={() => void next()} extraStyle={profileStyles.button} testID="accounts.addInfo1.next" />
       </KeyboardAvoidingView>
-      {isLoading ? <Loader color={COLORS.amber} testID="accounts.addInfo1.busy" /> : null}
+      {isLoading || isCheckingName ? <Loader color={COLORS.amber} passesTouches={!isLoading} testID="accounts.addInfo1.busy" /> : null}
     </SafeAreaView>
   );
 }
@@ -169,7 +178,7 @@ export default function AddInfo1() {
 const styles = createStyles({
   usernameRow: { flexDirection: 'row', alignItems: 'center' },
   at: { fontFamily: 'font-bold', fontSize: wp(5), color: COLORS.white, marginRight: wp(2) },
-  usernameInput: { flex: 1 },
+  usernameInput: ROW_FIELD,
   hint: { fontFamily: 'font-regular', fontSize: wp(3.4), marginTop: hp(0.8) },
   upload: {
     flexDirection: 'row',

@@ -15,7 +15,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { useIsMounted } from '@/ui/hooks/screen';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { FullDropDown } from '@/ui/inputs/FormInputs';
-import { hp, wp } from '@/ui/layout';
+import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -255,6 +255,6 @@ const styles = createStyles({
   // The back arrow turned half a turn points onwards.
   arrow: { width: wp(4), height: wp(4), transform: [{ rotate: '180deg' }] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { flex: 1, marginRight: wp(3) },
+  value: { ...ROW_FIELD, marginRight: wp(3) },
   unit: { width: wp(28), backgroundColor: COLORS.darkGrey, borderRadius: wp(2) },
 });

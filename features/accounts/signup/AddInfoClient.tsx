@@ -21,7 +21,7 @@ import { useIsMounted } from '@/ui/hooks/screen';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { RadioButtonGroup, type RadioOption } from '@/ui/inputs/RadioButtonGroup';
 import type { PickedPlace } from '@/ui/inputs/PlacesInput';
-import { wp } from '@/ui/layout';
+import { wp, ROW_FIELD } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -31,7 +31,7 @@ import { userDataOf, type AccountsNavigation } from '../signIn';
 import { postClientCompletion, postClientFallback, type ClientProfileFields, type SignUpReply } from './api';
 import { COMPULSORY_FIELDS, FieldLabel, LocationField, PageTitle, profileStyles, StepBar, ProfilePicturePicker } from './profileParts';
 import { textOf, type Option } from './registration';
-import { centimetresOf, convertWeight, decimalOnly, digitsOnly, feetAndInchesOf, wholeCentimetresOf } from './units';
+import { convertWeight, decimalOnly, digitsOnly, feetAndInchesOf, feetPointInchesOf, wholeCentimetresOf } from './units';
 import { handedRecordOf } from './params';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -76,15 +76,16 @@ export interface BodyValues {
 }
 
 /**
- * Height always leaves in centimetres, so "5.1" and "5.10" can never be
- * confused and feet never carry a metric number; weight keeps its unit.
+ * Height leaves in the chosen system, as the record's readers split it at the
+ * point: feet and two-digit inches for imperial ("5.01" and "5.10" stay apart),
+ * centimetres for metric. A unit switch has converted the fields already.
  */
 export function bodyFields({ unitPreference, heightFeet, heightInches, weight }: BodyValues) {
   const imperial = unitPreference === 'imperial';
   return {
-    height: imperial ? (centimetresOf(heightFeet, heightInches) ?? '') : heightFeet,
+    height: imperial ? (feetPointInchesOf(heightFeet, heightInches) ?? '') : heightFeet,
     weight,
-    height_unit: 'cms' as const,
+    height_unit: imperial ? ('feet' as const) : ('cms' as const),
     weight_unit: imperial ? ('lbs' as const) : ('kg' as const),
     unit_preference: unitPreference,
   };
@@ -387,6 +388,6 @@ const styles = createStyles({
   calendar: { width: wp(5), height: wp(5) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   numberBox: { width: wp(43), flexDirection: 'row', alignItems: 'center' },
-  numberInput: { flex: 1, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.2) },
+  numberInput: { ...ROW_FIELD, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.2) },
   unit: { fontFamily: 'font-medium', fontSize: wp(3.8), color: COLORS.medGrey },
 });

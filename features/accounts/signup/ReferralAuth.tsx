@@ -16,7 +16,7 @@ import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { GRADIENT } from '@/ui/gradient/common';
 import { useIsMounted } from '@/ui/hooks/screen';
-import { hp, wp } from '@/ui/layout';
+import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -177,7 +177,10 @@ export default function ReferralAuth() {
         {isValid ? (
           <LongButtonComp title="CONTINUE" onLongButtonPress={() => void linkUsers()} extraStyle={styles.button} testID="accounts.referralAuth.continue" />
         ) : null}
-        <BorderGradientLongButton title="I DON'T HAVE A REFERRAL CODE" onLongButtonPress={() => void skip()} testID="accounts.referralAuth.skip" />
+        {/* Full width, as the frame's own side margins have it: the centred row would shrink it to its title. */}
+        <View style={styles.wide}>
+          <BorderGradientLongButton title="I DON'T HAVE A REFERRAL CODE" onLongButtonPress={() => void skip()} testID="accounts.referralAuth.skip" />
+        </View>
       </View>
       {isLoading ? <Loader color={COLORS.amber} testID="accounts.referralAuth.busy" /> : null}
     </SafeAreaView>
@@ -198,7 +201,7 @@ const styles = createStyles({
     alignItems: 'center',
     paddingHorizontal: wp(4),
   },
-  codeInput: { flex: 1, height: hp(7), fontFamily: 'font-bold', fontSize: wp(6), letterSpacing: wp(3), textAlign: 'center' },
+  codeInput: { ...ROW_FIELD, height: hp(7), fontFamily: 'font-bold', fontSize: wp(6), letterSpacing: wp(3), textAlign: 'center' },
   check: { width: wp(6), height: wp(6) },
   inviter: { flexDirection: 'row', alignItems: 'center', width: wp(80), marginTop: hp(3) },
   avatar: { width: 50, height: 50, borderRadius: 25 },
@@ -207,5 +210,6 @@ const styles = createStyles({
   inviterName: { flexShrink: 1, fontFamily: 'font-semibold', fontSize: wp(4.2), color: COLORS.white, marginRight: wp(2) },
   dimSmall: { fontFamily: 'font-regular', fontSize: wp(3.4), color: COLORS.medGrey },
   buttons: { alignItems: 'center', paddingBottom: hp(3), gap: hp(1.5) },
+  wide: { alignSelf: 'stretch' },
   button: { alignSelf: 'center' },
 });

@@ -39,6 +39,21 @@ export function centimetresOf(feet: string, inches: string): string | null {
   return shortText((wholeFeet * 12 + moreInches) * CM_PER_INCH, 1);
 }
 
+/**
+ * An imperial height as the profile record holds it, the feet, a point and the
+ * inches as two whole numbers, here always with two digits: 5 ft 1 in is
+ * "5.01", never the "5.1" that a reader could take for 5 ft 10 in, and empty
+ * inches are "5.00". A dozen inches or more carry over to the feet. Null when
+ * the feet are unreadable.
+ */
+export function feetPointInchesOf(feet: string, inches: string): string | null {
+  const wholeFeet = readNumber(feet);
+  const moreInches = inches.trim() === '' ? 0 : readNumber(inches);
+  if (wholeFeet === null || moreInches === null) return null;
+  const totalInches = Math.round(wholeFeet * 12 + moreInches);
+  return `${Math.floor(totalInches / 12)}.${String(totalInches % 12).padStart(2, '0')}`;
+}
+
 /** Centimetres as whole feet and rounded inches (12 inches carry over); empty when unreadable. */
 export function feetAndInchesOf(centimetres: string): { feet: string; inches: string } {
   const value = readNumber(centimetres);

@@ -171,6 +171,16 @@ describe('AddInfo: the first page', () => {
     ]);
   });
 
+  it('keeps only the digits a number pad types in the phone fields, whatever the keyboard', async () => {
+    await open();
+    await fillPageOne();
+    fireEvent.changeText(field('countryCode'), 'a+1');
+    fireEvent.changeText(field('mobile'), '98-76 abc');
+    expect([field('countryCode').props.value, field('mobile').props.value]).toEqual(['1', '9876']);
+    await save();
+    expect(Object.fromEntries(requestsTo(REGISTER)[0].fields)).toMatchObject({ country_code: '+1', mobile: '9876' });
+  });
+
   it('sends the picked place as the location with its coordinates', async () => {
     await open();
     await fillPageOne();

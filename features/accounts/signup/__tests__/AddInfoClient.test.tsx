@@ -194,9 +194,9 @@ describe('AddInfoClient: saving', () => {
       latitude: '18.5204',
       longitude: '73.8567',
       date_of_birth: '2000-05-06',
-      height: '180.3',
+      height: '5.11',
       weight: '150',
-      height_unit: 'cms',
+      height_unit: 'feet',
       weight_unit: 'lbs',
       unit_preference: 'imperial',
       activity_level: '1.55',
@@ -209,11 +209,12 @@ describe('AddInfoClient: saving', () => {
   });
 
   it.each([
-    ['imperial with empty inches', [], '5', '', '152.4', 'lbs'],
-    ['five feet one', [], '5', '1', '154.9', 'lbs'],
-    ['five feet ten', [], '5', '10', '177.8', 'lbs'],
-    ['metric', ['units.option.1'], '180', '', '180', 'kg'],
-  ])('sends %s in one height unit, and an unchosen gender as ""', async (_case, taps, feet, inches, height, weightUnit) => {
+    ['imperial with empty inches', [], '5', '', '5.00', 'feet', 'lbs'],
+    ['five feet one', [], '5', '1', '5.01', 'feet', 'lbs'],
+    ['five feet ten', [], '5', '10', '5.10', 'feet', 'lbs'],
+    ['a dozen inches and more', [], '5', '14', '6.02', 'feet', 'lbs'],
+    ['metric', ['units.option.1'], '180', '', '180', 'cms', 'kg'],
+  ])('sends %s as its readers split it, and an unchosen gender as ""', async (_case, taps, feet, inches, height, heightUnit, weightUnit) => {
     const { navigation } = await open({ gender: '' });
     await fillFirstView({ feet: '', inches: '' });
     for (const tap of taps) fireEvent.press(byId(tap));
@@ -224,7 +225,7 @@ describe('AddInfoClient: saving', () => {
     choose('goal', 3);
     press();
     await waitFor(() => expect(stackRoutes(navigation)).toEqual(['ReferralAuth']));
-    expect(fieldsOf(requestsTo(PROFILE)[0])).toMatchObject({ height, height_unit: 'cms', weight_unit: weightUnit, gender: '' });
+    expect(fieldsOf(requestsTo(PROFILE)[0])).toMatchObject({ height, height_unit: heightUnit, weight_unit: weightUnit, gender: '' });
   });
 
   it.each([
@@ -290,7 +291,7 @@ describe('AddInfoClient: saving', () => {
       'goal',
       'gender',
     ]);
-    expect(fieldsOf(fallback)).toMatchObject({ expertise: '', height: '180.3', date_of_birth: '2000-05-06' });
+    expect(fieldsOf(fallback)).toMatchObject({ expertise: '', height: '5.11', date_of_birth: '2000-05-06' });
   });
 
   it('gives up after the older form fails in transport too, with a toast and the input kept', async () => {

@@ -50,7 +50,7 @@ describe('ReferralScreen', () => {
   ])('%s shows no users and %j', async (_case, shown, arrange) => {
     arrange();
     await open();
-    await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA101'));
+    await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA10'));
     await waitFor(() => expect(coins()).toBe(shown));
     expect(note()).toBe(NOTE);
     expect(screen.queryByTestId('accounts.referral.users')).toBeNull();
@@ -58,9 +58,9 @@ describe('ReferralScreen', () => {
 
   it('shows the own code and shares the invitation with it', async () => {
     await open();
-    await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA101'));
+    await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA10'));
     fireEvent.press(screen.getByTestId('accounts.referral.share'));
-    await waitFor(() => expect(localShare.messages).toEqual([referralMessage('ASHA101')]));
+    await waitFor(() => expect(localShare.messages).toEqual([referralMessage('ASHA10')]));
   });
 
   it('goes back on the arrow and on the back key', async () => {

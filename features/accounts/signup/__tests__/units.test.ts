@@ -1,4 +1,4 @@
-import { centimetresOf, convertWeight, decimalOnly, feetAndInchesOf, wholeCentimetresOf } from '../units';
+import { centimetresOf, convertWeight, decimalOnly, feetAndInchesOf, feetPointInchesOf, wholeCentimetresOf } from '../units';
 
 describe('profile units', () => {
   it.each([
@@ -10,6 +10,18 @@ describe('profile units', () => {
     ['5', 'x', null],
   ])('%s ft %s in leave as %s cm', (feet, inches, expected) => {
     expect(centimetresOf(feet, inches)).toBe(expected);
+  });
+
+  it.each([
+    ['5', '1', '5.01'],
+    ['5', '10', '5.10'],
+    ['5', '', '5.00'],
+    ['5', '12', '6.00'],
+    ['6', '0', '6.00'],
+    ['', '11', null],
+    ['5', 'x', null],
+  ])('%s ft %s in leave as the record holds them, %s', (feet, inches, expected) => {
+    expect(feetPointInchesOf(feet, inches)).toBe(expected);
   });
 
   it.each([
