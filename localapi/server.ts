@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { createLocalApi, type LocalApi } from './app';
+import { SERVICE_HANDLERS } from './handlers';
 import type { LocalFilePart, LocalRequest } from './protocol';
 
 const TYPES: Record<string, string> = {
@@ -25,7 +26,7 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
 };
 
-const SERVICE_PREFIXES = ['api', 'chat', 'storage', 'places', 'strava', 'blog', 'pay'];
+const SERVICE_PREFIXES = ['api', 'pay', ...Object.keys(SERVICE_HANDLERS)];
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {

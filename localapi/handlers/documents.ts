@@ -87,7 +87,8 @@ export function documentHandlerFor(name: string): Handler | undefined {
   return Object.hasOwn(documentHandlers, endpoint) ? documentHandlers[endpoint] : undefined;
 }
 
-const page = (title: string, body: string): LocalResponse => ({
+/** A plain page of the local services. */
+export const page = (title: string, body: string): LocalResponse => ({
   status: 200,
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
   body: `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>

@@ -11,6 +11,7 @@ import { placesHandlers } from './places';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
 import { signupHandlers } from './signup';
+import { OUTSIDE_PAGES } from './site';
 import { storageHandlers } from './storage';
 import { stravaHandlers } from './strava';
 import { toolsHandlers } from './tools';
@@ -40,4 +41,5 @@ export const SERVICE_HANDLERS: Record<string, HandlerTable> = {
   storage: { ...sampleFileHandlers, ...storageHandlers },
   strava: stravaHandlers,
   places: placesHandlers,
+  ...OUTSIDE_PAGES,
 };

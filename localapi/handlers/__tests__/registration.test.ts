@@ -81,9 +81,9 @@ describe('the one-time code', () => {
 
 describe('referrals', () => {
   it('finds the inviter by code, refuses the own code, links once and lists the referred user', async () => {
-    const own = await postUserByReferralCode(demoTrainer().auth_token, 'RAVI201');
+    const own = await postUserByReferralCode(demoTrainer().auth_token, 'RAVI20');
     expect(own.status).toBe(0);
-    const found = await postUserByReferralCode(NEWCOMER.token, 'RAVI201');
+    const found = await postUserByReferralCode(NEWCOMER.token, 'RAVI20');
     expect(replyOf(found)?.user_data).toMatchObject({ app_users_id: '201', name: 'Ravi Coach' });
     expect((await postUserByReferralCode(NEWCOMER.token, 'NOPE01')).status).toBe(0);
 
