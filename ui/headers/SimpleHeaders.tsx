@@ -213,7 +213,8 @@ const styles = createStyles({
   arrow: { width: wp(5), height: hp(3) },
   toolbar: { marginLeft: wp(4), marginRight: wp(5) },
   info: { width: wp(6), height: hp(4) },
-  tall: { height: hp(15), justifyContent: 'space-between' },
+  // Inset as the list cards below it are, so arrow and title do not sit on the screen's edge.
+  tall: { height: hp(15), justifyContent: 'space-between', paddingHorizontal: wp(4) },
   start: { alignSelf: 'flex-start' },
   backButton: { marginRight: wp(1), alignSelf: 'flex-start' },
   mealBars: { width: wp(80) },

@@ -379,7 +379,8 @@ function Divider() {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
-  header: { paddingHorizontal: wp(5), paddingTop: hp(1) },
+  // With the header's own inset, the 5 % the rows keep.
+  header: { paddingHorizontal: wp(1), paddingTop: hp(1) },
   list: { paddingBottom: hp(4) },
   empty: { color: COLORS.medGrey, fontFamily: 'font-medium', fontSize: wp(4), textAlign: 'center', marginTop: hp(20), marginHorizontal: wp(8) },
 });
