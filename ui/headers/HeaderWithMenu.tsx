@@ -14,6 +14,11 @@ import { HEADER_PICTURES } from './pictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
+// The side menu is the first screen of the client shell's Menu tab (the button
+// is for clients only). Named through the shell, it opens from screens above
+// the shell too, where "Menu" alone names nothing.
+const OPEN_MENU = ['BottomNavigationTabs', { screen: 'Menu', params: { screen: 'Menu' } }] as const;
+
 export interface HeaderWithMenuProps {
   navigation: WidgetNavigation;
   /** A back arrow replaces the logo. */
@@ -89,7 +94,7 @@ export function HeaderWithMenu({
         {appUserType === STRINGS.trainer ? null : (
           <Pressable
             accessibilityRole="button"
-            onPress={() => (menuScreen ? navigation.goBack() : navigation.navigate('Menu'))}
+            onPress={() => (menuScreen ? navigation.goBack() : navigation.navigate(...OPEN_MENU))}
             style={styles.menuButton}
             testID={`${testID}.menu`}
           >

@@ -20,6 +20,21 @@ import { TopHeader } from '@/ui/headers/TopHeader';
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Blank = () => <View />;
 
+// The client shell with the side menu first in its Menu tab, as the app has it.
+const MenuStack = createNativeStackNavigator<ParamListBase>();
+const Tabs = createNativeStackNavigator<ParamListBase>();
+const MenuTab = () => (
+  <MenuStack.Navigator screenOptions={{ headerShown: false }}>
+    <MenuStack.Screen name="Menu" component={Blank} />
+  </MenuStack.Navigator>
+);
+const ClientShell = () => (
+  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Screen name="Home" component={Blank} />
+    <Tabs.Screen name="Menu" component={MenuTab} />
+  </Tabs.Navigator>
+);
+
 /** Draws `header` on "Home", above "Below", beside the routes the headers open. */
 function renderInNavigator(header: (navigation: WidgetNavigation) => ReactElement) {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -32,7 +47,7 @@ function renderInNavigator(header: (navigation: WidgetNavigation) => ReactElemen
         <Stack.Screen name="Below" component={Blank} />
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="AllNotifications" component={Blank} />
-        <Stack.Screen name="Menu" component={Blank} />
+        <Stack.Screen name="BottomNavigationTabs" component={ClientShell} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -48,6 +63,7 @@ describe('header navigation', () => {
     ['TopHeader bell', (n) => <TopHeader navigation={n} notiOnPress={() => n.navigate('AllNotifications')} />, 'ui.topHeader.bell', 'AllNotifications'],
     ['HeaderWithMenu back', (n) => <HeaderWithMenu navigation={n} backButton />, 'ui.headerWithMenu.back', 'Below'],
     ['HeaderWithMenu bell', (n) => <HeaderWithMenu navigation={n} backButton />, 'ui.headerWithMenu.bell', 'AllNotifications'],
+    // From a screen above the client shell, where the side menu is not a route of its own.
     ['HeaderWithMenu menu', (n) => <HeaderWithMenu navigation={n} backButton />, 'ui.headerWithMenu.menu', 'Menu'],
     ['HeaderWithMenu menu on the menu screen', (n) => <HeaderWithMenu navigation={n} menuScreen />, 'ui.headerWithMenu.menu', 'Below'],
   ])('%s opens %s', async (_label, header, control, target) => {
