@@ -168,7 +168,9 @@ const styles = createStyles({
     justifyContent: 'center',
   },
   // Covers the gradient rim: these buttons show the caller's own border instead.
-  innerBoxWide: { margin: -wp(5), minHeight: wp(12), borderRadius: wp(1.5), justifyContent: 'center', flexShrink: 1 },
+  // It fills the frame exactly; a negative margin, as once drawn, made the box
+  // wider than the screen and shorter than its text, which spilled out of it.
+  innerBoxWide: { minHeight: wp(12), borderRadius: wp(1.5), justifyContent: 'center', flexShrink: 1 },
   shrink: { flexShrink: 1 },
   tileFrame: { borderRadius: wp(2), padding: wp(0.3), alignSelf: 'flex-start' },
   tile: {

@@ -1,0 +1,46 @@
+// What the phone shows stays inside it: list headers are inset from the edge,
+// a boxed empty state holds its text, and a unit label sits in its own field.
+import type { Locator, Page } from '@playwright/test';
+import { demo, expect, openApp, screenshot, test } from './helpers';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+}
+
+/** `inner` lies within `outer`, give or take a pixel of rounding. */
+async function expectInside(inner: Locator, outer: Locator | { left: number; top: number; right: number; bottom: number }) {
+  const a = await boxOf(inner);
+  const b = 'boundingBox' in outer ? await boxOf(outer) : outer;
+  expect(a.left).toBeGreaterThanOrEqual(b.left - 1);
+  expect(a.top).toBeGreaterThanOrEqual(b.top - 1);
+  expect(a.right).toBeLessThanOrEqual(b.right + 1);
+  expect(a.bottom).toBeLessThanOrEqual(b.bottom + 1);
+}
+
+test('a list screen insets its header and keeps its empty message inside its box and the phone', async ({ page }) => {
+  await openApp(page, { loginData: demo.client, path: '/RaisedTickets' });
+  const empty = visible(page, 'home.raisedTickets.empty');
+  await expect(empty).toBeVisible();
+  const phone = { left: 0, top: 0, ...page.viewportSize()!, right: page.viewportSize()!.width, bottom: page.viewportSize()!.height };
+  await expectInside(empty, phone);
+  await expectInside(visible(page, 'home.raisedTickets.empty.title'), empty);
+  for (const part of ['home.raisedTickets.header.button', 'home.raisedTickets.header.title']) {
+    expect((await boxOf(visible(page, part))).left).toBeGreaterThanOrEqual(8);
+  }
+  await screenshot(page, 'layout-raised-tickets');
+});
+
+test('the client profile form draws each unit inside its own field', async ({ page }) => {
+  await openApp(page, { loginData: demo.client, path: '/AddInfoClient' });
+  for (const field of ['heightFeet', 'heightInches', 'weight']) {
+    const unit = visible(page, `accounts.addInfoClient.${field}.unit`);
+    await expect(unit).toBeVisible();
+    await expectInside(unit, unit.locator('..'));
+    await expectInside(visible(page, `accounts.addInfoClient.${field}`), unit.locator('..'));
+  }
+  await screenshot(page, 'layout-profile-units');
+});
