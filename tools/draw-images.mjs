@@ -26,6 +26,7 @@ const AMBER_LIGHT = hex('#FFC94D');
 const WHITE = hex('#FFFFFF');
 const GREY = hex('#8A8A8A');
 const PANEL = hex('#2A2A2A');
+const DIM = hex('#4A4A4A');
 const DARK = hex('#1E1E1E');
 const BLACK = hex('#000000');
 const GREEN = hex('#2ECC71');
@@ -472,10 +473,11 @@ P.vitalog_onboarding = scene((c) => {
   sparkle(c, 16, 18, 2.5, AMBER_LIGHT);
   sparkle(c, 74, 40, 2, WHITE);
 });
+// Drawn under the workout card's white title and count: the house stays dim so they read.
 P.home_workout_image = scene((c) => {
-  c.fill(line([18, 30, 45, 8, 72, 30], 2.2), WHITE);
-  c.fill(line([23, 26, 23, 54, 67, 54, 67, 26], 2), WHITE);
-  c.fill(box(62, 8, 66, 18, 0.8), WHITE);
+  c.fill(line([18, 30, 45, 8, 72, 30], 2.2), DIM);
+  c.fill(line([23, 26, 23, 54, 67, 54, 67, 26], 2), DIM);
+  c.fill(box(62, 8, 66, 18, 0.8), DIM);
   c.fill(dumbbell(45, 46, 12), AMBER);
   c.fill(box(33, 26, 57, 36, 1.5), PANEL);
   c.fill(line([36, 33, 41, 33, 43, 29, 46, 35, 48, 31, 54, 31], 1), AMBER_LIGHT);
