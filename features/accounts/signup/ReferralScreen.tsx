@@ -5,9 +5,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { readLoginRecord } from '@/core/session/userData';
-import { trackScreenEvent } from '@/core/toast';
+import { showToast, trackScreenEvent } from '@/core/toast';
 import { shareApp } from '@/core/utils/share';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
@@ -25,6 +26,8 @@ import { createStyles } from '@/ui/styles/createStyles';
 
 /** The coin total as the server sends it; nothing when it sends none. */
 const coinsText = (total: unknown) => (typeof total === 'string' || typeof total === 'number' ? String(total) : '');
+
+export const INVITATION_COPIED = 'Invitation copied, paste it to share';
 
 export default function ReferralScreen() {
   const navigation = useNavigation<AccountsNavigation>();
@@ -57,8 +60,11 @@ export default function ReferralScreen() {
     getReferredUsers().catch((error: unknown) => log.warn('referred users could not be loaded', error));
   }, [isMounted]);
 
-  const shareReferralCode = () => {
-    void shareApp();
+  // A browser without a share sheet copies the invitation instead, and says so.
+  const shareReferralCode = async () => {
+    const outcome = await shareApp();
+    if (outcome === 'copied') showToast(INVITATION_COPIED, 'bottom', 'left', 'success');
+    else if (outcome === 'unavailable') showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'danger');
   };
 
   const earned = Number(totalCoins) > 0;
@@ -80,7 +86,7 @@ export default function ReferralScreen() {
           <GradientText style={styles.code} testID="accounts.referral.code">
             {myReferralCode}
           </GradientText>
-          <Pressable accessibilityRole="button" onPress={shareReferralCode} style={styles.share} testID="accounts.referral.share">
+          <Pressable accessibilityRole="button" onPress={() => void shareReferralCode()} style={styles.share} testID="accounts.referral.share">
             <GradientText style={styles.shareLabel}>SHARE APP</GradientText>
           </Pressable>
         </View>

@@ -1,11 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { referralMessage } from '@/core/utils/share';
 import { answerNotJson, answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { localShare } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { demoClient } from '@/test/users';
 import { captureBackKey } from '@/ui/viewers/testing/backKey';
+import { INVITATION_COPIED } from '../ReferralScreen';
 
 const REFERRED = 'api/get_users_refered_by_trainer';
 const NOTE = 'Coins can be redeemed later for in-app benefits.';
@@ -61,6 +64,23 @@ describe('ReferralScreen', () => {
     await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA10'));
     fireEvent.press(screen.getByTestId('accounts.referral.share'));
     await waitFor(() => expect(localShare.messages).toEqual([referralMessage('ASHA10')]));
+  });
+
+  it.each([
+    ['used', 'shared', null],
+    ['closed', 'dismissed', null],
+    ['missing, the invitation copied instead', 'copied', INVITATION_COPIED],
+    ['missing and nothing to copy to', 'unavailable', SOMETHING_WENT_WRONG],
+  ] as const)('says what happened when the share sheet is %s', async (_case, outcome, told) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    localShare.answerWith(outcome);
+    await open();
+    await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA10'));
+    fireEvent.press(screen.getByTestId('accounts.referral.share'));
+    await waitFor(() => expect(localShare.messages).toHaveLength(1));
+    await act(async () => undefined);
+    expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(told ? [told] : []);
+    toast.mockRestore();
   });
 
   it('goes back on the arrow and on the back key', async () => {
