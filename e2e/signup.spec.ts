@@ -42,16 +42,21 @@ async function registeredFriend(): Promise<{ id: string; code: string; name: str
   return { id: String(record.app_users_id), code: String(record.referal_code), name: 'Priya Friend' };
 }
 
-test('a new address signs up, registers, is welcomed and lands in the client shell with the tour', async ({ page }) => {
+/** Creates an account for `email` on the sign-in screen's sign-up form, which leads to the registration step. */
+async function signUpWith(page: Page, email: string): Promise<void> {
   await openApp(page, { path: '/Login' });
   const createAccount = page.getByTestId('accounts.login.createAccount');
   await expect(createAccount.or(page.getByTestId('accounts.login.confirmPassword')).first()).toBeVisible();
   if (await createAccount.isVisible()) await createAccount.click();
   await expect(page.getByTestId('accounts.login.submit')).toHaveText('SIGN UP');
-  await page.getByTestId('accounts.login.email').fill('nina.member@drovanest.test');
+  await page.getByTestId('accounts.login.email').fill(email);
   await page.getByTestId('accounts.login.password').fill(PASSWORD);
   await page.getByTestId('accounts.login.confirmPassword').fill(PASSWORD);
   await page.getByTestId('accounts.login.submit').click();
+}
+
+test('a new address signs up, registers, is welcomed and lands in the client shell with the tour', async ({ page }) => {
+  await signUpWith(page, 'nina.member@drovanest.test');
 
   await expectRoute(page, 'AddInfo', 'accounts.addInfo.save');
   await expect(page.getByText('Register for FREE')).toBeVisible();
@@ -153,14 +158,7 @@ test('SAVE pressed while the user name still has the focus registers, though lea
     await new Promise((done) => setTimeout(done, 400));
     await route.continue();
   });
-  await openApp(page, { path: '/Login' });
-  const createAccount = page.getByTestId('accounts.login.createAccount');
-  await expect(createAccount.or(page.getByTestId('accounts.login.confirmPassword')).first()).toBeVisible();
-  if (await createAccount.isVisible()) await createAccount.click();
-  await page.getByTestId('accounts.login.email').fill('omar.member@drovanest.test');
-  await page.getByTestId('accounts.login.password').fill(PASSWORD);
-  await page.getByTestId('accounts.login.confirmPassword').fill(PASSWORD);
-  await page.getByTestId('accounts.login.submit').click();
+  await signUpWith(page, 'omar.member@drovanest.test');
 
   await expectRoute(page, 'AddInfo', 'accounts.addInfo.save');
   await page.getByTestId('accounts.addInfo.name').fill('Omar Member');
