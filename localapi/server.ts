@@ -97,7 +97,9 @@ function serveStatic(webRoot: string, pathname: string, res: ServerResponse): vo
     return;
   }
   res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 export function startLocalApi(options: { port?: number; webRoot?: string; api?: LocalApi } = {}) {
@@ -110,13 +112,15 @@ export function startLocalApi(options: { port?: number; webRoot?: string; api?: 
       return;
     }
     const prefix = url.pathname.split('/')[1] ?? '';
-    if (prefix === '__local') return control(api, req, url, res);
-    if (!SERVICE_PREFIXES.includes(prefix)) return serveStatic(webRoot, url.pathname, res);
+    // A bad request (a broken %-escape, a body that is no JSON) is answered, never let out to end the server.
     try {
+      if (prefix === '__local') return await control(api, req, url, res);
+      if (!SERVICE_PREFIXES.includes(prefix)) return serveStatic(webRoot, url.pathname, res);
       const answer = await api.handle(await toLocalRequest(req, url));
       res.writeHead(answer.status, { ...CORS, ...answer.headers }).end(answer.body);
     } catch (error) {
-      res.writeHead(400, CORS).end(String(error));
+      if (!res.headersSent) res.writeHead(400, { ...CORS, 'Content-Type': 'text/plain' }).end(String(error));
+      else res.end();
     }
   });
   return new Promise<{ server: typeof server; api: LocalApi; port: number }>((done) => {

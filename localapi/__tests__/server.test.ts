@@ -1,21 +1,24 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { get } from 'node:http';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createLocalApi } from '../../app';
-import { startLocalApi } from '../../server';
+import { createLocalApi } from '../app';
+import { startLocalApi } from '../server';
 
 // Over real HTTP (the tests' fetch answers the app's own origin only).
-const read = (url: string) =>
-  new Promise<{ status: number; text: string }>((done, fail) => {
-    get(url, (response) => {
+function send(url: string, method = 'GET', body?: string) {
+  return new Promise<{ status: number; text: string }>((done, fail) => {
+    const sent = request(url, { method }, (response) => {
       let text = '';
       response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
       response.on('end', () => done({ status: response.statusCode ?? 0, text }));
     }).on('error', fail);
+    sent.end(body);
   });
+}
+const read = (url: string) => send(url);
 
-describe('the outside pages the app links to', () => {
+describe('the local server', () => {
   let origin = '';
   let close = () => undefined as void;
 
@@ -47,5 +50,14 @@ describe('the outside pages the app links to', () => {
 
   it('still serves the app at its own addresses', async () => {
     expect((await read(`${origin}/Login`)).text).toContain('APP INDEX');
+  });
+
+  it.each([
+    ['an address with a broken %-escape', () => send(`${origin}/%E0%A4%A`)],
+    ['a picture address with a broken %-escape', () => send(`${origin}/storage/me%.png`)],
+    ['a control call whose body is no JSON', () => send(`${origin}/__local/answer`, 'POST', '{not json')],
+  ])('answers %s with an error and goes on serving', async (_case, bad) => {
+    expect((await bad()).status).toBe(400);
+    expect((await read(`${origin}/site/`)).status).toBe(200);
   });
 });
