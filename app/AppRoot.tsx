@@ -9,7 +9,7 @@ import { log } from '@/core/log';
 import { showToast } from '@/core/toast';
 import { connectivity } from '@/platform/connectivity';
 import { GestureRoot } from '@/platform/gestures';
-import { navigationLinking } from '@/platform/linking';
+import { navigationLinking, onUnhandledAction } from '@/platform/linking';
 import { initialSafeAreaMetrics } from '@/platform/safe-area';
 import { hideSplash } from '@/platform/splash';
 import { preloadToastHost, ToastHost } from '@/platform/toast';
@@ -74,7 +74,7 @@ export function AppRoot() {
         <StatusBar style="light" animated />
         {start ? (
           <AppProvider>
-            <NavigationContainer ref={navigationRef} theme={THEME} linking={navigationLinking}>
+            <NavigationContainer ref={navigationRef} theme={THEME} linking={navigationLinking} onUnhandledAction={onUnhandledAction}>
               <RootStack initialRouteName={initialRoute(start)} />
             </NavigationContainer>
           </AppProvider>

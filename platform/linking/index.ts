@@ -8,3 +8,6 @@ export const navigationLinking: LinkingOptions<RootStackParamList> | undefined =
 export function openingRoutes(): string[] {
   return [];
 }
+
+/** On the phones every screen has the one it was opened from below it, so a back action always lands. */
+export const onUnhandledAction: ((action: { type: string }) => void) | undefined = undefined;

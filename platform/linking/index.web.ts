@@ -47,3 +47,13 @@ export function openingRoutes(): string[] {
   const inner = opened.params?.screen;
   return typeof inner === 'string' ? [opened.name, inner] : [opened.name];
 }
+
+/**
+ * A screen reloaded, or opened from its address, has nothing below it in the
+ * app, so its back arrow's action finds no screen to return to. The browser's
+ * own history still knows the page before, and going back there is what the
+ * arrow means.
+ */
+export function onUnhandledAction(action: { type: string }): void {
+  if (action.type === 'GO_BACK' && window.history.length > 1) window.history.back();
+}
