@@ -91,6 +91,8 @@ export default function AllNotifications() {
   const isMounted = useIsMounted();
   const session = useRef<Session | null>(null);
   const sendingRating = useRef(false);
+  // One conflict report at a time: a second tap while the first is out would be told it was already made.
+  const markingConflict = useRef(false);
   const [notificationArray, setNotificationArray] = useState<NotificationData[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -214,7 +216,9 @@ export default function AllNotifications() {
       showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'danger');
       return;
     }
-    const result = await requestConflict(token(), sessionId);
+    if (markingConflict.current) return;
+    markingConflict.current = true;
+    const result = await requestConflict(token(), sessionId).finally(() => (markingConflict.current = false));
     if (!isMounted()) return;
     if (result.kind === 'success') showToast(replyMessage(result, 'Successfully mark as conflict'), 'bottom', 'left', 'success');
     else if (hasStatus(result, 3)) showToast(replyMessage(result, 'Your already marked as conflict'), 'bottom', 'left', 'danger');

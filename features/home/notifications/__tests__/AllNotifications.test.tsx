@@ -143,8 +143,11 @@ describe('AllNotifications: taps', () => {
     const rendered = await openCentre();
     const completed = item(seeded('101', 'sessionCompleted').notification_id as string);
     expect(screen.getAllByText('Mark as Conflict')).toHaveLength(1);
+    // A double tap reports once.
+    fireEvent.press(screen.getByTestId(`${completed}.markAsConflict`));
     fireEvent.press(screen.getByTestId(`${completed}.markAsConflict`));
     await waitFor(() => expect(toasts()).toEqual(['Successfully mark as conflict']));
+    expect(requestsTo('api/add_session_conflict')).toHaveLength(1);
     fireEvent.press(screen.getByTestId(`${completed}.markAsConflict`));
     await waitFor(() => expect(toasts()).toEqual(['Successfully mark as conflict', 'Your already marked as conflict']));
     failTransport('api/add_session_conflict');
