@@ -10,3 +10,13 @@ export function replaceAll(text: string | null | undefined, find: string, replac
   if (find === '') return text;
   return text.split(find).join(replacement);
 }
+
+/**
+ * The text cut to `limit` characters with "..." after it, or whole when it
+ * fits. Characters are counted as the eye does for an emoji or an accented
+ * letter written in two code units, so a cut never splits one into "�".
+ */
+export function cutWithEllipsis(text: string, limit: number): string {
+  const characters = Array.from(text);
+  return characters.length > limit ? `${characters.slice(0, limit).join('')}...` : text;
+}

@@ -23,6 +23,7 @@ import { approveRejectTrainerRequest, getMyTrainers, type CoachAnswer, type MyTr
 import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { cutWithEllipsis } from '@/core/utils/text';
 
 export const ACCEPTED_MESSAGE = 'You can always revoke their access to your Vitalog data.';
 
@@ -36,8 +37,7 @@ export const ANSWER_RESULTS: Readonly<Record<CoachAnswer, { showTickIcon: boolea
 
 /** Accepted coaches show 25 characters of the name, waiting ones 12, then "...". */
 export function shownCoachName(name: string, accepted: boolean): string {
-  const limit = accepted ? 25 : 12;
-  return name.length > limit ? `${name.slice(0, limit)}...` : name;
+  return cutWithEllipsis(name, accepted ? 25 : 12);
 }
 
 const isAccepted = (record: MyTrainerData) => String(record.user_verification_status ?? '') === '1';

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { recordsOf } from '@/core/api/reply';
+import { cutWithEllipsis } from '@/core/utils/text';
 import type {
   BlogPost,
   InvoiceData,
@@ -220,8 +221,7 @@ export function pendingCoaches(links: readonly MyTrainerData[]): MyTrainerData[]
 
 /** A coach's name on the request card: 12 characters, then "...". */
 export function shortCoachName(name: unknown): string {
-  const text = textOf(name);
-  return text.length > 12 ? `${text.slice(0, 12)}...` : text;
+  return cutWithEllipsis(textOf(name), 12);
 }
 
 /** The team strip: the first six, without inactive coaches where the edition hides them (they still count). */

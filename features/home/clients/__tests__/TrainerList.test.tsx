@@ -24,6 +24,7 @@ describe('the coaches list', () => {
     ['an accepted 25-character name', 'Abcdefghijklmnopqrstuvwxy', true, 'Abcdefghijklmnopqrstuvwxy'],
     ['a waiting 13-character name', 'Abcdefghijklm', false, 'Abcdefghijkl...'],
     ['a waiting 12-character name', 'Abcdefghijkl', false, 'Abcdefghijkl'],
+    ['a waiting name with emoji, cut between them', '💪 Priya 🔥🔥 Śrī', false, '💪 Priya 🔥🔥 Ś...'],
   ])('shortens %s', (_name, name, accepted, shown) => {
     expect(shownCoachName(name, accepted)).toBe(shown);
   });

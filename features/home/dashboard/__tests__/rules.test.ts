@@ -46,6 +46,8 @@ describe('the coach names', () => {
   it.each([
     ['Abcdefghijkl', 'Abcdefghijkl'],
     ['Abcdefghijklm', 'Abcdefghijkl...'],
+    // Twelve characters, each emoji one of them, never half of one.
+    ['💪 Priya 🔥🔥 Śrī', '💪 Priya 🔥🔥 Ś...'],
     [null, ''],
   ])('the request card shows %p as %p', (name, shown) => {
     expect(shortCoachName(name)).toBe(shown);
