@@ -21,12 +21,17 @@ async function expectInside(inner: Locator, outer: Locator | { left: number; top
   expect(a.bottom).toBeLessThanOrEqual(b.bottom + 1);
 }
 
+/** The phone's own box, its viewport. */
+function phoneOf(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  return { left: 0, top: 0, right: width, bottom: height };
+}
+
 test('a list screen insets its header and keeps its empty message inside its box and the phone', async ({ page }) => {
   await openApp(page, { loginData: demo.client, path: '/RaisedTickets' });
   const empty = visible(page, 'home.raisedTickets.empty');
   await expect(empty).toBeVisible();
-  const phone = { left: 0, top: 0, ...page.viewportSize()!, right: page.viewportSize()!.width, bottom: page.viewportSize()!.height };
-  await expectInside(empty, phone);
+  await expectInside(empty, phoneOf(page));
   await expectInside(visible(page, 'home.raisedTickets.empty.title'), empty);
   for (const part of ['home.raisedTickets.header.button', 'home.raisedTickets.header.title']) {
     expect((await boxOf(visible(page, part))).left).toBeGreaterThanOrEqual(8);
@@ -43,4 +48,13 @@ test('the client profile form draws each unit inside its own field', async ({ pa
     await expectInside(visible(page, `accounts.addInfoClient.${field}`), unit.locator('..'));
   }
   await screenshot(page, 'layout-profile-units');
+});
+
+test('a long one-word name on the welcome screen breaks inside a small phone', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openApp(page, { loginData: { ...demo.client, name: 'Supercalifragilisticexpialidoc' }, path: '/WelcomeScreen?userType=customer' });
+  const name = visible(page, 'accounts.welcome.name');
+  await expect(name).toBeVisible();
+  await expectInside(name, phoneOf(page));
+  await screenshot(page, 'layout-welcome-long-name');
 });

@@ -166,7 +166,7 @@ export default function ReferralAuth() {
                 <Text style={styles.inviterName} numberOfLines={1} ellipsizeMode="tail" testID="accounts.referralAuth.inviter.name">
                   {titleCase(userData.name)}
                 </Text>
-                <Text style={styles.dimSmall} testID="accounts.referralAuth.inviter.joined">{`Joined on ${joinedOn(userData.date_created)}`}</Text>
+                <Text style={[styles.dimSmall, styles.joined]} testID="accounts.referralAuth.inviter.joined">{`Joined on ${joinedOn(userData.date_created)}`}</Text>
               </View>
             </View>
           </View>
@@ -209,6 +209,8 @@ const styles = createStyles({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   inviterName: { flexShrink: 1, fontFamily: 'font-semibold', fontSize: wp(4.2), color: COLORS.white, marginRight: wp(2) },
   dimSmall: { fontFamily: 'font-regular', fontSize: wp(3.4), color: COLORS.medGrey },
+  // The name gives up the room, the date keeps its one line.
+  joined: { flexShrink: 0 },
   buttons: { alignItems: 'center', paddingBottom: hp(3), gap: hp(1.5) },
   wide: { alignSelf: 'stretch' },
   button: { alignSelf: 'center' },

@@ -77,7 +77,8 @@ const styles = createStyles({
   animation: { flex: 1 },
   column: { alignItems: 'center', paddingHorizontal: wp(5) },
   welcome: { fontFamily: 'font-bold', fontSize: wp(9), color: COLORS.white, textAlign: 'center' },
-  name: { fontFamily: 'font-bold', fontSize: wp(8), color: COLORS.amber, textAlign: 'center', marginBottom: hp(2) },
+  // As wide as the column, so a long single-word name breaks instead of running off both edges.
+  name: { alignSelf: 'stretch', fontFamily: 'font-bold', fontSize: wp(8), color: COLORS.amber, textAlign: 'center', marginBottom: hp(2) },
   line: { fontFamily: 'font-medium', fontSize: wp(4.5), color: COLORS.white, textAlign: 'center' },
   logo: { width: wp(30 * SETTINGS.logoSize), height: hp(4), marginTop: hp(4) },
   familyLogo: { height: hp(10), marginTop: hp(2) },
