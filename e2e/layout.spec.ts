@@ -58,3 +58,27 @@ test('a long one-word name on the welcome screen breaks inside a small phone', a
   await expectInside(name, phoneOf(page));
   await screenshot(page, 'layout-welcome-long-name');
 });
+
+test('a toast fits a small phone, its error bar on screen', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openApp(page, { path: '/Login' });
+  await page.getByTestId('accounts.login.email').fill(demo.clientEmail);
+  await page.getByTestId('accounts.login.password').fill('not-the-password');
+  await page.getByTestId('accounts.login.submit').click();
+  const text = page.getByText('Incorrect Password', { exact: true });
+  await expect(text).toBeVisible();
+  // Read once the toast has slid in.
+  await expect(async () => {
+    await expectInside(text, phoneOf(page));
+    // The error's coloured bar, the toast's left edge, is on the screen.
+    const bars = await page.evaluate(() =>
+      [...document.querySelectorAll('div')]
+        .filter((element) => getComputedStyle(element).borderLeftColor === 'rgb(254, 99, 1)' && getComputedStyle(element).borderLeftWidth === '5px')
+        .map((element) => element.getBoundingClientRect().left),
+    );
+    expect(bars).toHaveLength(1);
+    expect(bars[0]).toBeGreaterThanOrEqual(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  }).toPass();
+  await screenshot(page, 'layout-toast-small-phone');
+});

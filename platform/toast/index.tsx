@@ -1,13 +1,8 @@
 // The toast host drawn over every screen, and the call that shows a toast in it.
-import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
+import Toast, { BaseToast, type ToastShowParams } from 'react-native-toast-message';
+import { toastConfig } from './config';
 
-// Toasts keep their size whatever the phone's font-size setting, as every text of the app does.
-const FIXED_SIZE = { allowFontScaling: false };
-
-const CONFIG: ToastConfig = {
-  success: (params) => <BaseToast {...params} text1Props={FIXED_SIZE} text2Props={FIXED_SIZE} />,
-  error: (params) => <ErrorToast {...params} text1Props={FIXED_SIZE} text2Props={FIXED_SIZE} />,
-};
+const CONFIG = toastConfig(BaseToast);
 
 export const toastHost = {
   show(params: ToastShowParams): void {

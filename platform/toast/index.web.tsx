@@ -3,19 +3,25 @@
 // it, which no first screen needs. A toast asked for before the host is in is
 // shown as soon as it is.
 import { useEffect, useState } from 'react';
-import type { ToastShowParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 import { log } from '@/core/log';
+import { toastConfig } from './config';
 
-type Library = (typeof import('react-native-toast-message'))['default'];
+type Module = typeof import('react-native-toast-message');
+type Library = Module['default'];
 
 let library: Library | null = null;
+let config: ToastConfig | undefined;
 let loading: Promise<Library> | null = null;
 let waiting: ToastShowParams | null = null;
 let hostShown = false;
 
 function load(): Promise<Library> {
   return (loading ??= import('react-native-toast-message').then(
-    (module) => (library = module.default),
+    (module: Module) => {
+      config = toastConfig(module.BaseToast);
+      return (library = module.default);
+    },
     (error: unknown) => {
       loading = null;
       throw error;
@@ -72,7 +78,7 @@ export function ToastHost() {
     };
   }, [Host]);
 
-  return Host ? <Host /> : null;
+  return Host ? <Host config={config} /> : null;
 }
 
 /** In the page a modal is drawn under the page's one host, which stays on top. */
