@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '@/core/log';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { connectivity } from '@/platform/connectivity';
 import { GestureRoot } from '@/platform/gestures';
 import { navigationLinking, onUnhandledAction } from '@/platform/linking';
@@ -15,6 +15,7 @@ import { hideSplash } from '@/platform/splash';
 import { preloadToastHost, ToastHost } from '@/platform/toast';
 import { AppProvider } from './AppContext';
 import { navigationRef } from './navigation/navigationRef';
+import { ServerStateProvider } from './query/ServerStateProvider';
 import { RootStack } from './navigation/RootStack';
 import { runStart, startedAhead } from './startup/start';
 import { initialRoute, type StartState } from './startup/setUpSystem';
@@ -39,7 +40,7 @@ export function AppRoot() {
     const unsubscribe = connectivity.subscribe((isConnected) => {
       if (isConnected === false) {
         offline = true;
-        showToast(NO_CONNECTION_TEXT, 'bottom', 'left', 'danger');
+        toast.error(NO_CONNECTION_TEXT);
       } else if (isConnected && offline) {
         offline = false;
         mountStep.then((step) => step.retry()).catch((error: unknown) => log.warn('start-up retry skipped', error));
@@ -73,11 +74,13 @@ export function AppRoot() {
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <StatusBar style="light" animated />
         {start ? (
-          <AppProvider>
-            <NavigationContainer ref={navigationRef} theme={THEME} linking={navigationLinking} onUnhandledAction={onUnhandledAction}>
-              <RootStack initialRouteName={initialRoute(start)} />
-            </NavigationContainer>
-          </AppProvider>
+          <ServerStateProvider>
+            <AppProvider>
+              <NavigationContainer ref={navigationRef} theme={THEME} linking={navigationLinking} onUnhandledAction={onUnhandledAction}>
+                <RootStack initialRouteName={initialRoute(start)} />
+              </NavigationContainer>
+            </AppProvider>
+          </ServerStateProvider>
         ) : null}
         {/* Drawn from the first frame, so a lost connection is told even before the gate opens. */}
         <ToastHost />

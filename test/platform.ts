@@ -19,8 +19,9 @@ import { localPhone } from '@/platform/phone/local';
 import { localPush } from '@/platform/push/local';
 import { resetStore, storedValues } from '@/platform/secure-store/local';
 import { localShare } from '@/platform/share/local';
+import { localToasts } from '@/platform/toast/local';
 
-export { localHealth, localPhone, localStravaAuth };
+export { localHealth, localPhone, localStravaAuth, localToasts };
 export { localDatePicker, localImagePicker };
 export { localAlerts, localAppleSignIn, localBrowser, localFacebookSignIn, localGoogleSignIn, localConnectivity, localLinks, localNotificationLog, localObjectStore, localPush, localShare, storedValues };
 
@@ -43,6 +44,7 @@ export function resetPlatform(): void {
   localFacebookSignIn.reset();
   localImagePicker.reset();
   localDatePicker.reset();
+  localToasts.reset();
   resetChatClients();
   setFeatureListForTests(null);
 }

@@ -6,6 +6,8 @@ import type { ReactElement } from 'react';
 import { AppProvider } from '@/app/AppContext';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { RootStack } from '@/app/navigation/RootStack';
+import { ServerStateProvider } from '@/app/query/ServerStateProvider';
+import { forgetSessionForTests } from '@/core/session/sessionState';
 import type { RouteName } from '@/app/navigation/routeTable';
 import type { UserData } from '@/core/session/userData';
 import { seedStore } from './platform';
@@ -24,17 +26,18 @@ export function renderRoute(route: RouteName, options: RenderRouteOptions = {}) 
   const stored = { ...(options.stored ?? {}) };
   if (options.user) stored.loginData = JSON.stringify(options.user);
   seedStore(stored);
+  // The screen reads the user just stored, not one an earlier render kept in memory.
+  forgetSessionForTests();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routes = [...(options.below ?? []).map((name) => ({ name })), { name: route, params: options.params }];
   const tree: ReactElement = (
-    <AppProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: routes.length - 1, routes } as never}
-      >
-        <RootStack initialRouteName={route} />
-      </NavigationContainer>
-    </AppProvider>
+    <ServerStateProvider>
+      <AppProvider>
+        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
+          <RootStack initialRouteName={route} />
+        </NavigationContainer>
+      </AppProvider>
+    </ServerStateProvider>
   );
   const utils = render(tree);
   return { ...utils, navigation, screen };

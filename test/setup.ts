@@ -2,6 +2,10 @@
 // the in-process local API, and the guard that no secret reaches the console.
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { queryClient } from '@/app/query/client';
+import { forgetToldFailures } from '@/app/query/tell';
+import { forgetSessionForTests } from '@/core/session/sessionState';
 import { seededSecrets } from '@/localapi/db';
 import { localFetch, resetLocalApi } from './localApi';
 import { resetPlatform } from './platform';
@@ -12,6 +16,7 @@ jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/loca
 jest.mock('@/platform/push', () => require('@/platform/push/local'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/local'));
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/local'));
+jest.mock('@/platform/app-focus', () => require('@/platform/app-focus/local'));
 jest.mock('@/platform/files', () => require('@/platform/files/local'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/local'));
 jest.mock('@/platform/links', () => require('@/platform/links/local'));
@@ -26,6 +31,12 @@ jest.mock('@/platform/apple-sign-in', () => require('@/platform/apple-sign-in/lo
 jest.mock('@/platform/facebook-sign-in', () => require('@/platform/facebook-sign-in/local'));
 jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/local'));
 jest.mock('@/platform/date-picker', () => require('@/platform/date-picker/local'));
+jest.mock('@/platform/toast', () => {
+  const actual = jest.requireActual('@/platform/toast');
+  const { localToasts } = require('@/platform/toast/local');
+  localToasts.drawWith(actual.toastHost);
+  return { ...actual, toastHost: localToasts.toastHost };
+});
 jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn(async () => undefined), prefetchFonts: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
 // The tools, client-list and note screens are tabs of the shells too: every
@@ -33,6 +44,10 @@ jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.
 jest.mock('@/features/home/tools/screens', () => require('@/features/home/tools/testing/eagerScreens'));
 jest.mock('@/features/home/clients/screens', () => require('@/features/home/clients/testing/eagerScreens'));
 jest.mock('@/features/home/notes/screens', () => require('@/features/home/notes/testing/eagerScreens'));
+
+// The cache tells screens of a new answer in a microtask rather than a timer,
+// so an answer is drawn within the act() that delivered it.
+notifyManager.setScheduler(queueMicrotask);
 
 // Lazily loaded screens arrive a little later on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -65,7 +80,13 @@ beforeEach(() => {
   consoleOutput.length = 0;
   resetLocalApi();
   resetPlatform();
+  queryClient.clear();
+  forgetSessionForTests();
+  forgetToldFailures();
 });
+
+// The cache's clean-up timers would keep the worker alive after the last test.
+afterAll(() => queryClient.clear());
 
 afterEach(() => {
   const leaked = consoleOutput.filter((line) => SECRETS.some((secret) => line.includes(secret)));

@@ -70,10 +70,12 @@ describe('AppRoot', () => {
   });
 
   it('stops listening to connectivity when removed', async () => {
+    // The root and the server-state cache listen while the app is drawn.
+    const before = localConnectivity.listenerCount;
     const { unmount } = render(<AppRoot />);
     await shownRoute();
-    expect(localConnectivity.listenerCount).toBe(1);
+    expect(localConnectivity.listenerCount).toBeGreaterThan(before);
     unmount();
-    expect(localConnectivity.listenerCount).toBe(0);
+    expect(localConnectivity.listenerCount).toBe(before);
   });
 });

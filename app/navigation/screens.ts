@@ -1,6 +1,5 @@
 // The screens each area has built, by screen name. A route whose screen is not
 // here yet draws the shared not-built screen.
-import type { ComponentType } from 'react';
 import { accountsScreens } from '@/features/accounts/screens';
 import { signupScreens } from '@/features/accounts/signup/screens';
 import { homeScreens } from '@/features/home/screens';
@@ -10,16 +9,12 @@ import { clientScreens } from '@/features/home/clients/screens';
 import { noteScreens } from '@/features/home/notes/screens';
 import { notificationScreens } from '@/features/home/notifications/screens';
 import { trainerHomeScreens } from '@/features/home/trainer/screens';
-import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
-import { ROUTE_NAMES, SHARED_SCREEN_OF_ROUTE, type RouteName } from './routeTable';
+import { registerScreens, screenFor, type ScreenRegistry } from './registry';
+import { ROUTE_NAMES, type RouteName } from './routeTable';
 
-type SharedRoute = keyof typeof SHARED_SCREEN_OF_ROUTE;
-export type ScreenName = Exclude<RouteName, SharedRoute> | (typeof SHARED_SCREEN_OF_ROUTE)[SharedRoute];
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenRegistry = Partial<Record<ScreenName, ComponentType<any>>>;
+export { screenFor, screenNameOf, type ScreenName, type ScreenRegistry } from './registry';
 
 const ROUTES = new Set<string>(ROUTE_NAMES);
 
@@ -35,15 +30,7 @@ export const SCREENS: ScreenRegistry = {
   ...notificationScreens,
   ...trainerHomeScreens,
 };
-
-export function screenNameOf(route: RouteName): ScreenName {
-  return (SHARED_SCREEN_OF_ROUTE as Partial<Record<RouteName, ScreenName>>)[route] ?? (route as ScreenName);
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function screenFor(route: RouteName): ComponentType<any> {
-  return SCREENS[screenNameOf(route)] ?? NotBuiltScreen;
-}
+registerScreens(SCREENS);
 
 /** Fetches the code of a route's screen before it is first drawn. */
 export function preloadRoute(route: RouteName): Promise<void> {

@@ -1,24 +1,13 @@
-import Toast from 'react-native-toast-message';
-import { showToast, trackScreenEvent } from '@/core/toast';
+import { toast, trackScreenEvent } from '@/core/toast';
+import { toastsShown } from '@/test/toasts';
 
-describe('showToast', () => {
+describe('toast', () => {
   it.each([
-    ['warning', 'error'],
-    ['danger', 'error'],
-    ['success', 'success'],
-    ['info', 'success'],
-    [undefined, 'success'],
-  ])('kind %s shows the %s style', (kind, type) => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    showToast('Saved', 'bottom', 'left', kind);
-    expect(show).toHaveBeenCalledWith({ type, text1: 'Saved' });
-  });
-
-  it('ignores position and alignment', () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    showToast('A', 'top', 'right', 'danger');
-    showToast('A', 'bottom', 'left', 'danger');
-    expect(show.mock.calls[0]).toEqual(show.mock.calls[1]);
+    ['error', 'Check your internet connection'],
+    ['success', 'Saved Successfully'],
+  ] as const)('%s shows its text in its own style', (kind, text) => {
+    toast[kind](text);
+    expect(toastsShown()).toEqual([{ kind, text }]);
   });
 });
 

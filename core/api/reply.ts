@@ -7,13 +7,23 @@ export interface ApiReply {
   [payload: string]: unknown;
 }
 
+/** Why no usable answer came: no connection, a server error (HTTP 5xx), or a body that is not a JSON object. */
+export type FailureReason = 'transport' | 'server' | 'not-json';
+
+/** `httpStatus`: the HTTP status of the answer; null when none came. */
 export type ApiResult<R extends ApiReply = ApiReply> =
   /** The server answered with status 1. */
-  | { kind: 'success'; status: 1; reply: R }
+  | { kind: 'success'; status: 1; httpStatus: number | null; reply: R }
   /** The server answered with another status (or none). */
-  | { kind: 'refused'; status: number | null; reply: R }
-  /** No usable answer: no connection, or a body that is not a JSON object. */
-  | { kind: 'failed'; status: null; reason: 'transport' | 'not-json'; detail: string };
+  | { kind: 'refused'; status: number | null; httpStatus: number | null; reply: R }
+  /** No usable answer. */
+  | { kind: 'failed'; status: null; httpStatus: number | null; reason: FailureReason; detail: string };
+
+/** The outcome of a plain JSON read (getJson): the same kinds, with the parsed body. */
+export type JsonResult =
+  | { kind: 'success'; httpStatus: number; body: unknown }
+  | { kind: 'refused'; httpStatus: number }
+  | { kind: 'failed'; httpStatus: number | null; reason: FailureReason; detail: string };
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -41,13 +51,13 @@ export function replyMessage(result: ApiResult<ApiReply>, fallback = SOMETHING_W
 }
 
 /** Classifies a parsed body. */
-export function toResult<R extends ApiReply>(body: unknown): ApiResult<R> {
+export function toResult<R extends ApiReply>(body: unknown, httpStatus: number | null = null): ApiResult<R> {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    return { kind: 'failed', status: null, reason: 'not-json', detail: 'reply is not a JSON object' };
+    return { kind: 'failed', status: null, httpStatus, reason: 'not-json', detail: 'reply is not a JSON object' };
   }
   const reply = body as R;
   const status = statusOf(reply);
-  return status === 1 ? { kind: 'success', status: 1, reply } : { kind: 'refused', status, reply };
+  return status === 1 ? { kind: 'success', status: 1, httpStatus, reply } : { kind: 'refused', status, httpStatus, reply };
 }
 
 /** Whether a value is a record: an object that is no list. */
@@ -60,6 +70,14 @@ export const isRecord = (value: unknown): value is Record<string, unknown> => va
  */
 export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
+}
+
+/**
+ * The records of a list a reply must carry: undefined when it is no list at
+ * all, so that a read can tell a reply without its payload from an empty list.
+ */
+export function listIn<T extends object>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? recordsOf<T>(value) : undefined;
 }
 
 /** A reply's value as text to show: a text as it is, a number written out, anything else nothing. */

@@ -1,13 +1,20 @@
 // The one way the app talks to the service: a multipart form of text fields,
 // answered by an ApiReply. No time-out, no retry, no hooks: a screen that needs
-// an order chains its requests itself.
+// an order chains its requests itself. Plain JSON reads from outside services
+// (the blog feed) come through getJson with the same outcomes.
 import { formHeaders } from '@/platform/http';
 import { log } from '../log';
-import { toResult, type ApiReply, type ApiResult } from './reply';
+import { sessionToken } from '../session/session';
+import { toResult, type ApiReply, type ApiResult, type JsonResult } from './reply';
 
 export type FieldValue = string | number | boolean;
 /** Fields in the order they go on the wire (insertion order). */
 export type FormFields = Readonly<Record<string, FieldValue>>;
+
+export interface PostOptions {
+  /** Puts the signed-in user's `auth_token` first, ahead of `fields`. */
+  auth?: boolean;
+}
 
 function toText(value: FieldValue): string {
   if (typeof value === 'boolean') return value ? '1' : '0';
@@ -20,30 +27,35 @@ function pathOf(url: string): string {
   return bare.slice(bare.lastIndexOf('/') + 1);
 }
 
-/**
- * Posts `fields` as a multipart form. With no fields at all (the page-text
- * reads) the form header goes alone. Never rejects: every outcome is a value.
- */
-export async function postForm<R extends ApiReply = ApiReply>(
-  url: string,
-  fields?: FormFields,
-): Promise<ApiResult<R>> {
-  const path = pathOf(url);
-  let body: FormData | undefined;
-  if (fields) {
-    body = new FormData();
-    for (const [name, value] of Object.entries(fields)) body.append(name, toText(value));
-  }
-  log.debug(`→ ${path}`, fields ? Object.entries(fields) : undefined);
+const detailOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/**
+ * Posts `fields` as a multipart form; with no fields an empty form still goes,
+ * so the server always sees a form. Never rejects: every outcome is a value,
+ * and a reply with an HTTP status of 500 or more is a failure whatever its
+ * body says.
+ */
+export async function postForm<R extends ApiReply = ApiReply>(endpoint: string, fields: FormFields = {}, options: PostOptions = {}): Promise<ApiResult<R>> {
+  const path = pathOf(endpoint);
+  const sent: FormFields = options.auth ? { auth_token: await sessionToken(), ...withoutToken(fields) } : fields;
+  const body = new FormData();
+  for (const [name, value] of Object.entries(sent)) body.append(name, toText(value));
+  log.debug(`→ ${path}`, Object.entries(sent));
+
+  let httpStatus: number;
   let text: string;
   try {
-    const response = await fetch(url, { method: 'POST', headers: formHeaders, body });
+    const response = await fetch(endpoint, { method: 'POST', headers: formHeaders, body });
+    httpStatus = response.status;
     text = await response.text();
   } catch (error) {
-    const detail = error instanceof Error ? error.message : String(error);
+    const detail = detailOf(error);
     log.warn(`✕ ${path}: request failed`, detail);
-    return { kind: 'failed', status: null, reason: 'transport', detail };
+    return { kind: 'failed', status: null, httpStatus: null, reason: 'transport', detail };
+  }
+  if (httpStatus >= 500) {
+    log.warn(`✕ ${path}: server error ${httpStatus}`);
+    return { kind: 'failed', status: null, httpStatus, reason: 'server', detail: `HTTP ${httpStatus}` };
   }
 
   let parsed: unknown;
@@ -51,10 +63,48 @@ export async function postForm<R extends ApiReply = ApiReply>(
     parsed = JSON.parse(text);
   } catch {
     log.warn(`✕ ${path}: reply is not JSON (${text.length} characters)`);
-    return { kind: 'failed', status: null, reason: 'not-json', detail: 'reply is not JSON' };
+    return { kind: 'failed', status: null, httpStatus, reason: 'not-json', detail: 'reply is not JSON' };
   }
-  const result = toResult<R>(parsed);
+  const result = toResult<R>(parsed, httpStatus);
   if (result.kind === 'failed') log.warn(`✕ ${path}: ${result.detail}`);
   else log.debug(`← ${path} status ${String(result.status)}`, result.reply);
   return result;
+}
+
+/** A caller's own `auth_token` would go second; the session's is the one that counts. */
+function withoutToken(fields: FormFields): FormFields {
+  if (!('auth_token' in fields)) return fields;
+  const { auth_token: _ignored, ...rest } = fields;
+  return rest;
+}
+
+/**
+ * Reads a JSON document by GET. A 2xx JSON body is a success, another status
+ * below 500 a refusal, and no connection, a 5xx or a body that is not JSON a
+ * failure. Never rejects.
+ */
+export async function getJson(url: string): Promise<JsonResult> {
+  const path = pathOf(url);
+  let httpStatus: number;
+  let text: string;
+  try {
+    const response = await fetch(url, { method: 'GET', headers: { Accept: 'application/json' } });
+    httpStatus = response.status;
+    text = await response.text();
+  } catch (error) {
+    const detail = detailOf(error);
+    log.warn(`✕ GET ${path}: request failed`, detail);
+    return { kind: 'failed', httpStatus: null, reason: 'transport', detail };
+  }
+  if (httpStatus >= 500) {
+    log.warn(`✕ GET ${path}: server error ${httpStatus}`);
+    return { kind: 'failed', httpStatus, reason: 'server', detail: `HTTP ${httpStatus}` };
+  }
+  if (httpStatus < 200 || httpStatus >= 300) return { kind: 'refused', httpStatus };
+  try {
+    return { kind: 'success', httpStatus, body: JSON.parse(text) as unknown };
+  } catch {
+    log.warn(`✕ GET ${path}: reply is not JSON (${text.length} characters)`);
+    return { kind: 'failed', httpStatus, reason: 'not-json', detail: 'reply is not JSON' };
+  }
 }

@@ -4,6 +4,7 @@ import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { STRINGS } from '@/ui/tables/strings';
 import { getStoredJson, peekStored, setStored, setStoredJson, type StoredKey } from '../store';
+import { publishSession } from './sessionState';
 
 type Text = string | number | null | undefined;
 
@@ -64,9 +65,17 @@ export async function readLoginRecord(): Promise<UserData | null> {
 /** Whether a login record is stored, where the store can tell at once (the browser); false elsewhere. */
 export const hasLoginRecordNow = (): boolean => peekStored('loginData') !== null;
 
-/** Replaces the stored record with a reply's `user_data`; nothing is merged. */
-export function saveLoginRecord(record: UserData): Promise<void> {
-  return setStoredJson('loginData', record);
+/**
+ * Replaces the stored record with a reply's `user_data`; nothing is merged.
+ * The app takes the new record even when the store refuses it, so this run
+ * goes on as the user the server just named.
+ */
+export async function saveLoginRecord(record: UserData): Promise<void> {
+  try {
+    await setStoredJson('loginData', record);
+  } finally {
+    publishSession(record);
+  }
 }
 
 /**

@@ -7,7 +7,7 @@ import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { appleSignIn } from '@/platform/apple-sign-in';
 import { openUrl } from '@/platform/browser';
 import { devicePlatform } from '@/platform/device';
@@ -152,7 +152,7 @@ export default function Login() {
   const validateEmail = () => {
     const problem = signInProblem({ mode: isLogin ? 'login' : 'signup', emailId, password, confirmPassword });
     if (problem) {
-      showToast(problem, 'bottom', 'left', 'danger');
+      toast.error(problem);
       return;
     }
     void (isLogin ? login() : signUp());

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { showToast, trackScreenEvent } from '@/core/toast';
+import { toast, trackScreenEvent } from '@/core/toast';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { HeaderwithOpt } from '@/ui/headers/SimpleHeaders';
@@ -41,7 +41,7 @@ export default function PrivacyPolicy() {
       if (typeof policy === 'string') setStatement(policy);
       else {
         if (result.kind === 'failed') log.warn('privacy policy request failed', result.reason);
-        showToast(replyMessage(result, SOMETHING_WENT_WRONG), 'bottom', 'left', 'warning');
+        toast.error(replyMessage(result, SOMETHING_WENT_WRONG));
       }
       setIsLoading(false);
     };

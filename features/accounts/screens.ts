@@ -1,5 +1,5 @@
 // Sign-in, sign-up and onboarding screens.
-import type { ScreenRegistry } from '@/app/navigation/screens';
+import type { ScreenRegistry } from '@/app/navigation/registry';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import OnBoardMain from './OnBoardMain';
 // The area's route records (types only).

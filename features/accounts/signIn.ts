@@ -10,7 +10,7 @@ import { log } from '@/core/log';
 import { chatUserOf } from '@/core/session/chatUser';
 import { getLoginRecord, isTrainer, saveSignedInRecord, type UserData } from '@/core/session/userData';
 import { setStored } from '@/core/store';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import type { SignInReply } from './api';
 import type { AddInfoParams } from './params';
 
@@ -20,7 +20,7 @@ export const ACCOUNT_MISSING = 'Account with this email id does not exist.';
 /** Editions that sign up on the web say so when the server has just made an account here. */
 export const SIGN_UP_ON_WEB = 'Sign-up is on our website. Please create your account there, then log in here.';
 
-export const warn = (text: string) => showToast(text, 'bottom', 'left', 'warning');
+export const warn = (text: string) => toast.error(text);
 
 /** The reply's own message, or "Something went wrong". */
 export const showFailure = (result: ApiResult<SignInReply>) => warn(replyMessage(result, SOMETHING_WENT_WRONG));

@@ -3,6 +3,7 @@
 // the sign-in screen.
 import { appChat } from '@/app/chat';
 import { log } from '@/core/log';
+import { endSession } from '@/core/session/session';
 import { deleteStored, type StoredKey } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { postLogout } from './api';
@@ -64,6 +65,8 @@ export async function logoutUser(caller: LogoutCaller, navigation: ResettableNav
         log.warn(`could not delete ${key} at logout`, error);
       }
     }
+    // Nobody is signed in from here on: the cache of the user's data goes with it.
+    endSession();
     rootOf(navigation).reset({ index: 0, routes: [{ name: 'Login' }] });
     void postLogout(session.auth_token, session.app_users_id);
   } finally {

@@ -1,7 +1,7 @@
 // The home area's screens of the root stack. Each shell brings its first tab's
 // code along, so the dashboard does not wait for a second fetch.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ScreenRegistry } from '@/app/navigation/screens';
+import type { ScreenRegistry } from '@/app/navigation/registry';
 import { shellScreenFor } from './shells/tabScreens';
 import { clientTabs, trainerTabs, type TabSet } from './shells/tabs';
 // The area's route records (types only).

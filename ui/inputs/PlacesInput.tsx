@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ReturnKeyTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { places, PLACES_DEBOUNCE_MS, PLACES_MIN_CHARACTERS, type PlaceSuggestion } from '@/platform/places';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
@@ -82,7 +82,7 @@ export function usePlacesSearch(onPick: (place: PickedPlace) => void): PlacesSea
       setText(suggestion.description);
       const details = await places.details(suggestion.placeId);
       if (!details) {
-        showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'danger');
+        toast.error(SOMETHING_WENT_WRONG);
         return;
       }
       latestPick.current({

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { COLORS } from '@/ui/tables/colors';
 import { webAddressOf } from './addresses';
@@ -20,7 +20,7 @@ export default function FullScreenPDFView() {
   const [address] = useState(() => webAddressOf(params?.pdfUrl));
 
   useEffect(() => {
-    if (address) showToast('File is loading. Please wait...', 'bottom', 'left', 'warning');
+    if (address) toast.error('File is loading. Please wait...');
   }, [address]);
 
   const back = () => leaveViewer(navigation);

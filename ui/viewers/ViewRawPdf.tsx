@@ -6,7 +6,7 @@ import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { log } from '@/core/log';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { fileDownloads } from '@/platform/files';
 import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
@@ -45,7 +45,7 @@ export default function ViewRawPdf() {
     const result = await fileDownloads.downloadFile(pdf.address, downloadFileName(), 'application/pdf');
     if (!result.ok) {
       log.warn('PDF download failed', { reason: result.reason, status: result.status, detail: result.detail });
-      if (isMounted()) showToast(DOWNLOAD_FAILED_MESSAGE, 'bottom', 'left', 'danger');
+      if (isMounted()) toast.error(DOWNLOAD_FAILED_MESSAGE);
       return;
     }
     if (isMounted() && !result.openedForUser) showAlert(DOWNLOADED_MESSAGE);

@@ -1,5 +1,5 @@
 // The viewer screens, opened from most areas.
-import type { ScreenRegistry } from '@/app/navigation/screens';
+import type { ScreenRegistry } from '@/app/navigation/registry';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 export const shellScreens: ScreenRegistry = {

@@ -12,9 +12,9 @@ describe('the shared chunk asked for before the entry runs', () => {
     ['a login record is stored', { loginData: JSON.stringify({ auth_token: 't', app_users_id: '1' }) }, 1],
     ['nobody is signed in', {}, 0],
   ])('when %s', async (_case, stored, loads) => {
-    // A registry of its own, so the module runs again; the store it reads is that registry's.
+    // A registry of its own, so the module runs again; the store it reads is the mocked adapter.
     jest.isolateModules(() => {
-      require('@/test/platform').seedStore(stored);
+      require('@/platform/secure-store').resetStore(stored);
       require('../signedInStart');
     });
     await new Promise((resolve) => setImmediate(resolve));

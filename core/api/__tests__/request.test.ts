@@ -1,9 +1,11 @@
 import { login, update_user_device_id } from '@/core/api/endpoints';
 import { hasStatus, replyMessage } from '@/core/api/reply';
-import { postForm } from '@/core/api/request';
+import { getJson, postForm } from '@/core/api/request';
 import { DEMO_PASSWORD } from '@/localapi/db';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
+import { seedStore } from '@/test/platform';
 import { consoleLines } from '@/test/setup';
+import { demoClient } from '@/test/users';
 
 describe('postForm', () => {
   it('sends the fields in the order given, as texts, with the form header', async () => {
@@ -18,11 +20,22 @@ describe('postForm', () => {
     ]);
   });
 
-  it('posts the header alone when there are no fields', async () => {
+  it('sends an empty form when there are no fields', async () => {
     answerWith('api/get_privacy_policy', { status: 1, data: 'x' });
     const result = await postForm(localApiUrl('get_privacy_policy'));
     expect(result.kind).toBe('success');
-    expect(requestsTo('api/get_privacy_policy')[0].fields).toEqual([]);
+    const [sent] = requestsTo('api/get_privacy_policy');
+    expect(sent.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
+    expect(sent.fields).toEqual([]);
+  });
+
+  it('puts the signed-in user\'s token first, in place of any the caller gave', async () => {
+    seedStore({ loginData: JSON.stringify(demoClient()) });
+    await postForm(update_user_device_id, { device_id: 'd1', auth_token: 'stale' }, { auth: true });
+    expect(requestsTo('api/update_user_device_id')[0].fields).toEqual([
+      ['auth_token', demoClient().auth_token],
+      ['device_id', 'd1'],
+    ]);
   });
 
   it.each([
@@ -37,16 +50,19 @@ describe('postForm', () => {
     const result = await postForm(login, { email_address: 'a@b.co', password: 'x' });
     expect(result.kind).toBe(kind);
     expect(result.status).toBe(status);
+    expect(result.httpStatus).toBe(200);
   });
 
   it.each([
-    ['a body that is not JSON', () => answerNotJson('api/login_password'), 'not-json'],
-    ['JSON that is not an object', () => answerWith('api/login_password', { status: 200, headers: {}, body: '[1,2]' }), 'not-json'],
-    ['a failed transport', () => failTransport('api/login_password'), 'transport'],
-  ])('returns %s as a value, never a rejection', async (_name, arrange, reason) => {
+    ['a body that is not JSON', () => answerWith('api/login_password', { status: 200, headers: {}, body: '<html>' }), 'not-json', 200],
+    ['JSON that is not an object', () => answerWith('api/login_password', { status: 200, headers: {}, body: '[1,2]' }), 'not-json', 200],
+    ['a gateway error page', () => answerNotJson('api/login_password'), 'server', 502],
+    ['HTTP 500 with a JSON body that says success', () => answerWith('api/login_password', { status: 500, headers: {}, body: '{"status":1}' }), 'server', 500],
+    ['a failed transport', () => failTransport('api/login_password'), 'transport', null],
+  ])('returns %s as a failure value, never a rejection', async (_name, arrange, reason, httpStatus) => {
     arrange();
     const result = await postForm(login, { email_address: 'a@b.co', password: 'x' });
-    expect(result).toMatchObject({ kind: 'failed', reason });
+    expect(result).toMatchObject({ kind: 'failed', reason, httpStatus });
     expect(replyMessage(result)).toBe('Something went wrong');
     expect(hasStatus(result, 1)).toBe(false);
   });
@@ -72,3 +88,21 @@ describe('postForm', () => {
 function localApiUrl(path: string): string {
   return login.replace('login_password', path);
 }
+
+describe('getJson', () => {
+  it.each([
+    ['a JSON body', { status: 200, headers: {}, body: '[{"id":1}]' }, { kind: 'success', httpStatus: 200, body: [{ id: 1 }] }],
+    ['a missing page', { status: 404, headers: {}, body: 'Not found' }, { kind: 'refused', httpStatus: 404 }],
+    ['a server error with a JSON body', { status: 503, headers: {}, body: '[]' }, { kind: 'failed', httpStatus: 503, reason: 'server' }],
+    ['a body that is not JSON', { status: 200, headers: {}, body: '<html>' }, { kind: 'failed', httpStatus: 200, reason: 'not-json' }],
+  ])('tells %s apart', async (_name, answer, expected) => {
+    answerWith('api/feed', answer);
+    expect(await getJson(localApiUrl('feed'))).toMatchObject(expected);
+    expect(requestsTo('api/feed')[0].method).toBe('GET');
+  });
+
+  it('returns a failed transport as a value', async () => {
+    failTransport('api/feed');
+    expect(await getJson(localApiUrl('feed'))).toMatchObject({ kind: 'failed', httpStatus: null, reason: 'transport' });
+  });
+});

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { readLoginRecord, saveSignedInRecord } from '@/core/session/userData';
-import { showToast, trackScreenEvent } from '@/core/toast';
+import { toast, trackScreenEvent } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { devicePlatform } from '@/platform/device';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
@@ -67,7 +67,7 @@ interface UsernameCheck {
   taken: boolean;
 }
 
-const danger = (text: string) => showToast(text, 'bottom', 'left', 'danger');
+const danger = (text: string) => toast.error(text);
 
 export default function AddInfo() {
   const navigation = useNavigation<AccountsNavigation>();

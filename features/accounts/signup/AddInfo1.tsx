@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { imagePicker } from '@/platform/image-picker';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
@@ -35,7 +35,7 @@ export const UNIQUE_USERNAME = 'Enter unique username';
 
 type CheckOutcome = 'free' | 'taken' | 'failed';
 
-const warn = (text: string) => showToast(text, 'bottom', 'left', 'warning');
+const warn = (text: string) => toast.error(text);
 
 export default function AddInfo1() {
   const navigation = useNavigation<AccountsNavigation>();
@@ -98,7 +98,7 @@ export default function AddInfo1() {
       setIsLoading(false);
     }
     if (outcome === 'failed') {
-      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'danger');
+      toast.error(SOMETHING_WENT_WRONG);
       return;
     }
     if (outcome === 'taken') {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { FullDropDown } from '@/ui/inputs/FormInputs';
 import type { PickedPlace } from '@/ui/inputs/PlacesInput';
@@ -38,7 +38,7 @@ export default function AddInfo2() {
 
   const next = () => {
     if (location === '') {
-      showToast(ENTER_ADDRESS, 'bottom', 'left', 'warning');
+      toast.error(ENTER_ADDRESS);
       return;
     }
     navigation.navigate('AddInfo3', {

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { showToast, trackScreenEvent } from '@/core/toast';
+import { toast, trackScreenEvent } from '@/core/toast';
 import { fileNameOf, uploadS3 } from '@/core/upload';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
@@ -159,7 +159,7 @@ export default function AddInfoClient() {
     saving.current = false;
     if (!isMounted()) return;
     setIsLoading(false);
-    if (message) showToast(message, 'bottom', 'left', 'danger');
+    if (message) toast.error(message);
   };
 
   const finish = async (result: ApiResult<SignUpReply>, form: ClientProfileFields, attempt: Attempt) => {

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { showToast, trackScreenEvent } from '@/core/toast';
+import { toast, trackScreenEvent } from '@/core/toast';
 import { fileNameOf, uploadS3 } from '@/core/upload';
 import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/image-picker';
@@ -48,7 +48,7 @@ interface Expertise {
   name: string;
 }
 
-const danger = (text: string) => showToast(text, 'bottom', 'left', 'danger');
+const danger = (text: string) => toast.error(text);
 
 export default function AddInfoTrainer() {
   const navigation = useNavigation<AccountsNavigation>();

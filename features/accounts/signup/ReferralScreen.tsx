@@ -8,7 +8,7 @@ import { SETTINGS } from '@/app/config/settings';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { readLoginRecord } from '@/core/session/userData';
-import { showToast, trackScreenEvent } from '@/core/toast';
+import { toast, trackScreenEvent } from '@/core/toast';
 import { shareApp } from '@/core/utils/share';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
@@ -63,8 +63,8 @@ export default function ReferralScreen() {
   // A browser without a share sheet copies the invitation instead, and says so.
   const shareReferralCode = async () => {
     const outcome = await shareApp();
-    if (outcome === 'copied') showToast(INVITATION_COPIED, 'bottom', 'left', 'success');
-    else if (outcome === 'unavailable') showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'danger');
+    if (outcome === 'copied') toast.success(INVITATION_COPIED);
+    else if (outcome === 'unavailable') toast.error(SOMETHING_WENT_WRONG);
   };
 
   const earned = Number(totalCoins) > 0;

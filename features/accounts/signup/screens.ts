@@ -1,7 +1,7 @@
 // Sign-up completion screens: registration, the one-time code, referral entry,
 // welcome, the profile wizard and both profile completions.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ScreenRegistry } from '@/app/navigation/screens';
+import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 

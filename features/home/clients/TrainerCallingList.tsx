@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { recordsOf, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { readLoginRecord } from '@/core/session/userData';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { dialNumber } from '@/platform/phone';
 import type { WidgetNavigation } from '@/ui/gradient/common';
 import { HeaderWithMenu } from '@/ui/headers/HeaderWithMenu';
@@ -73,7 +73,7 @@ export default function TrainerCallingList() {
   };
 
   const call = useCallback(async (entry: ClientContact) => {
-    if (!(await dialNumber(entry.mobile))) showToast(NOT_DIALLABLE, 'bottom', 'left', 'warning');
+    if (!(await dialNumber(entry.mobile))) toast.error(NOT_DIALLABLE);
   }, []);
 
   const renderEntry = ({ item, index }: { item: ClientContact; index: number }) => (

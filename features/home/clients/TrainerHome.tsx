@@ -13,7 +13,7 @@ import { recordsOf, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { isHttpUrl } from '@/core/html/links';
 import { log } from '@/core/log';
 import { readLoginRecord, type UserData } from '@/core/session/userData';
-import { showToast, trackScreenEvent } from '@/core/toast';
+import { toast, trackScreenEvent } from '@/core/toast';
 import { healthStores } from '@/platform/health';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
@@ -115,7 +115,7 @@ export default function TrainerHome() {
       setHome((previous) => ({ ...previous, featured: [], categories: [], nearby: [], upcomingCount: '', unread: false }));
     } else {
       log.warn('trainer home load failed', result.reason);
-      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');
+      toast.error(SOMETHING_WENT_WRONG);
     }
     setIsLoading(false);
     setRefreshing(false);

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { recordsOf, replyMessage } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { readLoginRecord } from '@/core/session/userData';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
 import { HeaderWithMenu } from '@/ui/headers/HeaderWithMenu';
 import { useBackHandler, useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
@@ -82,14 +82,14 @@ export default function TrainerList() {
     if (reply.kind === 'failed') {
       // Nothing changed on the server as far as anyone knows: the list stays.
       log.warn('coach answer failed', reply.reason);
-      showToast(replyMessage(reply), 'bottom', 'left', 'warning');
+      toast.error(replyMessage(reply));
       return;
     }
     if (reply.kind === 'success') setResult({ showModal: true, ...ANSWER_RESULTS[answer] });
     else {
       setResult(HIDDEN_RESULT);
       // A refusal would otherwise look like a tap that did nothing.
-      showToast(replyMessage(reply), 'bottom', 'left', 'warning');
+      toast.error(replyMessage(reply));
     }
     void getMyTrainer();
   };

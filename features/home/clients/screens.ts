@@ -1,6 +1,6 @@
 // The coach and client lists, the calling list and the older trainer home.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ScreenRegistry } from '@/app/navigation/screens';
+import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 

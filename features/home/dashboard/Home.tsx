@@ -14,7 +14,7 @@ import { isRecord, replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
 import type { UserData } from '@/core/session/userData';
 import { setStored } from '@/core/store';
-import { showToast, trackScreenEvent } from '@/core/toast';
+import { toast, trackScreenEvent } from '@/core/toast';
 import { replaceAll } from '@/core/utils/text';
 import { fetchUserDetails as postFetchUserDetails, checkAppVersion as postCheckAppVersion } from '@/features/home/api';
 import { approveRejectTrainerRequest, type CoachAnswer } from '@/features/home/clients/api';
@@ -95,7 +95,7 @@ function createRequestNumbers() {
 function warnFailed(result: ApiResult<ApiReply>, what: string): void {
   if (result.kind !== 'failed') return;
   log.warn(`${what} unread`, result.reason);
-  showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');
+  toast.error(SOMETHING_WENT_WRONG);
 }
 
 function rootOf(navigation: HomeNavigation): HomeNavigation {
@@ -535,7 +535,7 @@ export default function Home() {
     if (!target) return;
     if (target.kind === 'route') nav.current.navigate(target.route, target.params);
     else if (target.kind === 'alert') showAlert(target.message);
-    else if (target.kind === 'toast') showToast(target.message, 'bottom', 'left', 'warning');
+    else if (target.kind === 'toast') toast.error(target.message);
     else setPurchaseProgramPopup(true);
   }, []);
 
@@ -564,7 +564,7 @@ export default function Home() {
       }
       // The tap must not look as if it did nothing.
       if (result.kind === 'failed') log.warn('own meal plan not made', result.reason);
-      showToast(replyMessage(result), 'bottom', 'left', 'warning');
+      toast.error(replyMessage(result));
     });
   }, [run]);
 
@@ -587,7 +587,7 @@ export default function Home() {
       else {
         // As in the coaches list, an answer that did not take says so.
         if (result.kind === 'failed') log.warn('coach answer not sent', result.reason);
-        showToast(replyMessage(result), 'bottom', 'left', 'warning');
+        toast.error(replyMessage(result));
       }
       void getUserHomeData();
     });

@@ -1,6 +1,6 @@
 // The client home's screen in the root stack; the client shell's Home tab draws the same screen.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ScreenRegistry } from '@/app/navigation/screens';
+import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 

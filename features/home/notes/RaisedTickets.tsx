@@ -1,12 +1,12 @@
 // The support tickets the user raised. With none (once the load has ended) it
 // offers the contact form, whose text becomes a ticket. Loaded on mount and on
 // each pull only.
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { textShown } from '@/core/api/reply';
-import type { WidgetNavigation } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -15,9 +15,8 @@ import { STRINGS } from '@/ui/tables/strings';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
 import { DashboardTaskInnerView } from '../dashboard/cards/DashboardTaskInnerView';
-import { getQueryAdmin, type SupportTicket, type TicketsReply } from './api';
+import { ticketsRead, type SupportTicket } from './api';
 import { cardDate, cardTime } from './cardTimes';
-import { useSignedInList } from './useSignedInList';
 import { createStyles } from '@/ui/styles/createStyles';
 
 const TicketCard = memo(function TicketCard({ ticket, index, onOpen }: { ticket: SupportTicket; index: number; onOpen: (ticket: SupportTicket) => void }) {
@@ -34,20 +33,17 @@ const TicketCard = memo(function TicketCard({ ticket, index, onOpen }: { ticket:
 });
 
 export default function RaisedTickets() {
-  const navigation = useNavigation<WidgetNavigation>();
-  const { items: tickets, isLoading, loadedOnce, reload: getAllNotes } = useSignedInList<SupportTicket, TicketsReply>(
-    getQueryAdmin,
-    (reply) => reply.data,
-    'ticket list',
-  );
+  const navigation = useAppNavigation();
+  const tickets = useScreenQuery(ticketsRead, { reloadOnFocus: false });
 
   const onOpen = useCallback((ticket: SupportTicket) => navigation.navigate('RaisedTicketsDetail', { data: String(ticket.query ?? '') }), [navigation]);
-  const empty = loadedOnce && !isLoading && tickets.length === 0;
+  // Only a list that came, empty, offers the form: a failed load claims nothing.
+  const empty = tickets.data !== undefined && !tickets.isFetching && tickets.data.length === 0;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="home.raisedTickets.screen">
       <FlatList
-        data={tickets}
+        data={tickets.data}
         keyExtractor={(ticket, index) => `${String(ticket.created_at ?? '')}-${index}`}
         initialNumToRender={10}
         renderItem={({ item, index }) => <TicketCard ticket={item} index={index} onOpen={onOpen} />}
@@ -67,8 +63,8 @@ export default function RaisedTickets() {
             </View>
           ) : null
         }
-        refreshing={isLoading}
-        onRefresh={() => void getAllNotes()}
+        refreshing={tickets.isFetching}
+        onRefresh={() => void tickets.refresh()}
         contentContainerStyle={styles.list}
         testID="home.raisedTickets.list"
       />

@@ -1,19 +1,18 @@
 // The notes coaches shared with the signed-in client; a tap opens one note.
 // Loaded on mount and on each pull only.
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { textShown } from '@/core/api/reply';
-import type { WidgetNavigation } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
-import { getUsersAllNotes, type NoteData, type NotesReply } from './api';
+import { notesRead, type NoteData } from './api';
 import { cardDate, cardTime } from './cardTimes';
-import { useSignedInList } from './useSignedInList';
 import { createStyles } from '@/ui/styles/createStyles';
 
 const NoteCard = memo(function NoteCard({ note, index, onOpen }: { note: NoteData; index: number; onOpen: (note: NoteData) => void }) {
@@ -33,19 +32,15 @@ const NoteCard = memo(function NoteCard({ note, index, onOpen }: { note: NoteDat
 });
 
 export default function ShowAllNotes() {
-  const navigation = useNavigation<WidgetNavigation>();
-  const { items: notes, isLoading, reload: getAllNotes } = useSignedInList<NoteData, NotesReply>(
-    getUsersAllNotes,
-    (reply) => reply.note_data,
-    'notes',
-  );
+  const navigation = useAppNavigation();
+  const notes = useScreenQuery(notesRead, { reloadOnFocus: false });
 
   const onOpen = useCallback((note: NoteData) => navigation.navigate('ClientNoteDetails', { itemData: note }), [navigation]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.showAllNotes.screen">
       <FlatList
-        data={notes}
+        data={notes.data}
         keyExtractor={(note, index) => `${String(note.note_id ?? '')}-${index}`}
         initialNumToRender={10}
         renderItem={({ item, index }) => <NoteCard note={item} index={index} onOpen={onOpen} />}
@@ -58,8 +53,8 @@ export default function ShowAllNotes() {
             testID="home.showAllNotes.header"
           />
         }
-        refreshing={isLoading}
-        onRefresh={() => void getAllNotes()}
+        refreshing={notes.isFetching}
+        onRefresh={() => void notes.refresh()}
         contentContainerStyle={styles.list}
         testID="home.showAllNotes.list"
       />

@@ -1,6 +1,8 @@
-// The requests of the coaches' notes and the support tickets.
+// The requests of the coaches' notes and the support tickets, and the reads
+// their screens draw.
+import { read } from '@/app/query/read';
 import { get_query_admin, get_users_all_notes } from '@/core/api/endpoints';
-import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { listIn, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 
 /** One note a coach shared with the client; handed whole to the note screen. */
@@ -19,9 +21,16 @@ export interface NotesReply extends ApiReply {
   note_data?: NoteData[];
 }
 
-export function getUsersAllNotes(authToken: string): Promise<ApiResult<NotesReply>> {
-  return postForm<NotesReply>(get_users_all_notes, { auth_token: authToken });
+export function getUsersAllNotes(): Promise<ApiResult<NotesReply>> {
+  return postForm<NotesReply>(get_users_all_notes, {}, { auth: true });
 }
+
+/** The notes; a refusal leaves the list as it was. */
+export const notesRead = read({
+  key: ['notes'],
+  send: getUsersAllNotes,
+  select: (reply: NotesReply) => listIn<NoteData>(reply.note_data),
+});
 
 /** One ticket the user raised through the contact form. */
 export interface SupportTicket {
@@ -35,6 +44,14 @@ export interface TicketsReply extends ApiReply {
   data?: SupportTicket[];
 }
 
-export function getQueryAdmin(authToken: string): Promise<ApiResult<TicketsReply>> {
-  return postForm<TicketsReply>(get_query_admin, { auth_token: authToken });
+export function getQueryAdmin(): Promise<ApiResult<TicketsReply>> {
+  return postForm<TicketsReply>(get_query_admin, {}, { auth: true });
 }
+
+/** The tickets; a refusal leaves the list as it was (on a first visit, none). */
+export const ticketsRead = read({
+  key: ['supportTickets'],
+  send: getQueryAdmin,
+  select: (reply: TicketsReply) => listIn<SupportTicket>(reply.data),
+  refused: (_reply, shown) => shown ?? [],
+});

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG, hasStatus } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { readLoginRecord } from '@/core/session/userData';
-import { showToast, trackScreenEvent } from '@/core/toast';
+import { toast, trackScreenEvent } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/browser';
 import { localNotifications } from '@/platform/notifications';
@@ -160,7 +160,7 @@ export default function AllNotifications() {
   const submitRating = async () => {
     // A rating needs a star; the form stays open until one is chosen.
     if (rating.ratingCount < 1) {
-      showToast(CHOOSE_A_STAR, 'bottom', 'left', 'warning');
+      toast.error(CHOOSE_A_STAR);
       return;
     }
     if (sendingRating.current) return;
@@ -178,7 +178,7 @@ export default function AllNotifications() {
     // Refused or not sent: the form keeps the stars and the text.
     if (result.kind === 'failed') log.warn('rating request failed', result.reason);
     setRefreshing(false);
-    showToast(replyMessage(result), 'bottom', 'left', 'warning');
+    toast.error(replyMessage(result));
   };
 
   // Closing the form is not a rating: nothing is sent.
@@ -206,23 +206,23 @@ export default function AllNotifications() {
     }
     // The list was emptied for the answer: it comes back, and says why the answer did not take.
     if (result.kind === 'failed') log.warn('workout request answer failed', result.reason);
-    showToast(replyMessage(result), 'bottom', 'left', 'danger');
+    toast.error(replyMessage(result));
     void getNotifications();
   };
 
   const markAsConflict = async (item: NotificationData) => {
     const sessionId = textField(item as Record<string, unknown>, 'id');
     if (sessionId === undefined || String(sessionId).trim() === '') {
-      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'danger');
+      toast.error(SOMETHING_WENT_WRONG);
       return;
     }
     if (markingConflict.current) return;
     markingConflict.current = true;
     const result = await requestConflict(token(), sessionId).finally(() => (markingConflict.current = false));
     if (!isMounted()) return;
-    if (result.kind === 'success') showToast(replyMessage(result, 'Successfully mark as conflict'), 'bottom', 'left', 'success');
-    else if (hasStatus(result, 3)) showToast(replyMessage(result, 'Your already marked as conflict'), 'bottom', 'left', 'danger');
-    else showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'danger');
+    if (result.kind === 'success') toast.success(replyMessage(result, 'Successfully mark as conflict'));
+    else if (hasStatus(result, 3)) toast.error(replyMessage(result, 'Your already marked as conflict'));
+    else toast.error(SOMETHING_WENT_WRONG);
   };
 
   // The link of a group workout about to start.
@@ -240,14 +240,14 @@ export default function AllNotifications() {
         else if (link.kind === 'web') void openUrl(link.url);
         else {
           log.warn('refused a workout link that is not https');
-          showToast(LINK_REFUSED, 'bottom', 'left', 'warning');
+          toast.error(LINK_REFUSED);
         }
       } else open('SweatmateMapView', { itemData: payload });
     } else if (result.kind === 'refused') showAlert('Workout ended');
     else {
       // The tap must not look as if it did nothing.
       log.warn('workout status request failed', result.reason);
-      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');
+      toast.error(SOMETHING_WENT_WRONG);
     }
     setIsLoading(false);
   };

@@ -1,6 +1,6 @@
 // The notification centre's screen of the root stack.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ScreenRegistry } from '@/app/navigation/screens';
+import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { replyMessage } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { useIsMounted } from '@/ui/hooks/screen';
 import { ResultModal } from '@/ui/overlays/ResultModal';
 import { COLORS } from '@/ui/tables/colors';
@@ -94,7 +94,7 @@ export function useSessionFeedbackPrompt(session: PromptSession, navigation: Pro
       return;
     }
     if (result.kind === 'failed') log.warn('session rating not sent', result.reason);
-    showToast(replyMessage(result), 'bottom', 'left', 'danger');
+    toast.error(replyMessage(result));
     // The stars stay; the server's list may have moved on meanwhile.
     void getUserHomeData();
   };

@@ -3,7 +3,7 @@
 // that live only inside the shells are registered here. Until a screen is
 // built, the shared not-built screen names its route.
 import type { ComponentType } from 'react';
-import { screenFor } from '@/app/navigation/screens';
+import { screenFor } from '@/app/navigation/registry';
 import type { RouteName } from '@/app/navigation/routeTable';
 import { menuScreen } from '@/features/home/tools/screens';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';

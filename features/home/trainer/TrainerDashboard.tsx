@@ -11,7 +11,7 @@ import { FEATURES } from '@/app/config/features';
 import { recordsOf, replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { readLoginRecord, type UserData } from '@/core/session/userData';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { fileNameOf, uploadS3 } from '@/core/upload';
 import { showAlert } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/image-picker';
@@ -189,7 +189,7 @@ export default function TrainerDashboard() {
     } else {
       // No answer came, so the figures shown may not be the trainer's: say so.
       log.warn('trainer dashboard load failed', result.reason);
-      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');
+      toast.error(SOMETHING_WENT_WRONG);
     }
     setIsLoading(false);
   }, [created.selectedDate, features.strava, isMounted, showCover]);
@@ -226,14 +226,14 @@ export default function TrainerDashboard() {
       // Nothing was saved: the picked picture must not stay as if it were the cover.
       log.warn('cover photo update failed', result.reason);
       showCover(previous);
-      showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');
+      toast.error(SOMETHING_WENT_WRONG);
       return;
     }
     if (result.kind === 'success') showAlert(COVER_PHOTO_UPDATED);
     else {
       // Refused: the reload may keep the cover it shows, so the picked one goes now.
       showCover(previous);
-      showToast(replyMessage(result), 'bottom', 'left', 'warning');
+      toast.error(replyMessage(result));
     }
     void getDashboardData();
   };
@@ -250,7 +250,7 @@ export default function TrainerDashboard() {
         if (!isMounted()) return;
         setIsLoading(false);
         showCover(previous);
-        showToast(SOMETHING_WENT_WRONG, 'bottom', 'left', 'warning');
+        toast.error(SOMETHING_WENT_WRONG);
       },
     );
   };

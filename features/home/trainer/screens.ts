@@ -1,6 +1,6 @@
 // The trainer's dashboard (also the trainer shell's "Home" tab) and the workout summary.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ScreenRegistry } from '@/app/navigation/screens';
+import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Modal as PlatformModal, View } from 'react-native';
-import { showToast } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { ToastHost } from '@/platform/toast';
 import { Modal } from '../Modal';
 
@@ -45,10 +45,10 @@ describe('Modal', () => {
       </>
     );
     const { rerender } = render(view(true));
-    act(() => showToast('Please choose at least one star', 'bottom', 'left', 'warning'));
+    act(() => toast.error('Please choose at least one star'));
     expect(within(screen.UNSAFE_getByType(PlatformModal)).getByText('Please choose at least one star')).toBeTruthy();
     rerender(view(false));
-    act(() => showToast('Saved', 'bottom', 'left', 'success'));
+    act(() => toast.success('Saved'));
     expect(within(screen.getByTestId('app')).getByText('Saved')).toBeTruthy();
   });
 });

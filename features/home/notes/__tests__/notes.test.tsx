@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { STRINGS } from '@/ui/tables/strings';
 import type { HandlerContext } from '@/localapi/handlers/types';
 import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { renderRoute } from '@/test/render';
+import { errorToasts } from '@/test/toasts';
 import { demoClient } from '@/test/users';
 
 const TICKET_TEXT = 'My invoice shows the wrong amount.\nIt was paid twice.\nPlease check.';
@@ -26,15 +26,14 @@ describe('the notes from coaches', () => {
   });
 
   it('an offline pull says "Something went wrong" and keeps the notes; a refused one keeps them silently', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     renderRoute('ShowAllNotes', { user: demoClient() });
     await screen.findByTestId('home.showAllNotes.note.1');
     answerWith('api/get_users_all_notes', { status: 0, msg: 'No notes' });
     await act(async () => screen.getByTestId('home.showAllNotes.list').props.onRefresh());
-    expect(toast).not.toHaveBeenCalled();
+    expect(errorToasts()).toEqual([]);
     failTransport('api/get_users_all_notes');
     await act(async () => screen.getByTestId('home.showAllNotes.list').props.onRefresh());
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Something went wrong' }));
+    expect(errorToasts()).toEqual(['Something went wrong']);
     expect(screen.getByTestId('home.showAllNotes.note.1')).toBeTruthy();
     expect(screen.getByTestId('home.showAllNotes.list').props.refreshing).toBe(false);
   });
@@ -54,13 +53,17 @@ describe('the support tickets', () => {
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'ChangeSettings', params: { screenType: 'contactUs' } });
   });
 
-  it('a first load that fails shows the empty state with "Something went wrong"', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    failTransport('api/get_query_admin');
+  it.each([
+    ['refused', () => answerWith('api/get_query_admin', { status: 0, msg: 'No tickets' }), true, []],
+    ['answered without its list', () => answerWith('api/get_query_admin', { status: 1 }), false, ['Something went wrong']],
+    ['lost', () => failTransport('api/get_query_admin'), false, ['Something went wrong']],
+  ])('a first load %s offers the form only when the server said there is nothing', async (_name, arrange, offered, told) => {
+    arrange();
     renderRoute('RaisedTickets', { user: demoClient() });
-    await screen.findByTestId('home.raisedTickets.raise');
-    expect(screen.getByText(STRINGS.NoDataRaiseTicket)).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Something went wrong' }));
+    await waitFor(() => expect(screen.getByTestId('home.raisedTickets.list').props.refreshing).toBe(false));
+    expect(screen.queryByTestId('home.raisedTickets.raise') !== null).toBe(offered);
+    expect(screen.queryByText(STRINGS.NoDataRaiseTicket) !== null).toBe(offered);
+    expect(errorToasts()).toEqual(told);
   });
 
   it('lists tickets without the contact row, and shows a ticket of several lines whole', async () => {

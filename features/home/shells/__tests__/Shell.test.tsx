@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import * as AppContextModule from '@/app/AppContext';
 import { setFeatureListForTests } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
@@ -9,6 +9,7 @@ import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '
 import { localAlerts, localLinks, localNotificationLog, localPush, storedValues } from '@/test/platform';
 import { renderRoute } from '@/test/render';
 import { demoClient, demoTrainer } from '@/test/users';
+import { COLORS } from '@/ui/tables/colors';
 import { FORCED_LOGOUT_TITLE, resetForcedLogoutAlert } from '../../logout';
 
 jest.mock('@/app/navigation/screens', () => require('@/features/home/testing/eagerScreens'));
@@ -294,10 +295,12 @@ describe('unread chat count', () => {
     await openShell('client');
     await waitFor(() => expect(requestsTo('chat/query_channels')).toHaveLength(1));
     expect(requestsTo('chat/query_channels')[0].json).toMatchObject({ filter: { members: { $in: ['101'] } }, sort: { last_message_at: -1 }, watch: true });
-    if (badge) expect(await screen.findByText(badge)).toBeTruthy();
+    // The tab's badge, told from other texts on the tab below by its colour.
+    const badges = () => screen.root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === COLORS.amber && typeof node.props.children === 'string');
+    if (badge) await waitFor(() => expect(badges().map((node) => node.props.children)).toContain(badge));
     else {
       await act(() => new Promise((done) => setTimeout(done, 50)));
-      expect(screen.queryByText('0')).toBeNull();
+      expect(badges().map((node) => node.props.children)).not.toContain('0');
     }
   });
 });

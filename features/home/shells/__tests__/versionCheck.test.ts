@@ -3,7 +3,7 @@ import { toResult } from '@/core/api/reply';
 import type { AppPreferenceReply, VersionCheckReply } from '../../api';
 import { isSessionInvalid, storeUpdate } from '../versionCheck';
 
-const FAILED = { kind: 'failed', status: null, reason: 'transport', detail: 'offline' } as const;
+const FAILED = { kind: 'failed', status: null, httpStatus: null, reason: 'transport', detail: 'offline' } as const;
 
 const preference = (data: unknown, status: unknown = 1) => toResult({ status, data }) as ApiResult<AppPreferenceReply>;
 const LINKS = { ios_app_link: 'https://apps.example/ios', android_app_link: 'https://apps.example/android' };

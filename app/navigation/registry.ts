@@ -1,0 +1,30 @@
+// What an area's screen list is (screen components by screen name), and the
+// lookup of a route's screen. A leaf: the list of all screens (screens.ts)
+// fills it, so the areas and the shells can look screens up without
+// importing that list and closing an import circle through it.
+import type { ComponentType } from 'react';
+import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
+import { SHARED_SCREEN_OF_ROUTE, type RouteName } from './routeTable';
+
+type SharedRoute = keyof typeof SHARED_SCREEN_OF_ROUTE;
+export type ScreenName = Exclude<RouteName, SharedRoute> | (typeof SHARED_SCREEN_OF_ROUTE)[SharedRoute];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenRegistry = Partial<Record<ScreenName, ComponentType<any>>>;
+
+let registered: ScreenRegistry = {};
+
+/** Called once, by the list of all screens. */
+export function registerScreens(screens: ScreenRegistry): void {
+  registered = screens;
+}
+
+export function screenNameOf(route: RouteName): ScreenName {
+  return (SHARED_SCREEN_OF_ROUTE as Partial<Record<RouteName, ScreenName>>)[route] ?? (route as ScreenName);
+}
+
+/** A route's screen; the shared not-built screen until its area has built it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function screenFor(route: RouteName): ComponentType<any> {
+  return registered[screenNameOf(route)] ?? NotBuiltScreen;
+}

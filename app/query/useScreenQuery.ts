@@ -1,0 +1,143 @@
+// How a screen reads what it shows: keyed by what the read depends on and by
+// the user, loaded when the screen opens, again when it comes back to the top
+// or the app to the front, and on a pull. Loading ends on every outcome; a
+// failure is told once and keeps what was shown; a reply for a key the screen
+// has left never lands. See failures.md.
+import { useFocusEffect } from '@react-navigation/native';
+import { hashKey, keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SOMETHING_WENT_WRONG, type ApiReply } from '@/core/api/reply';
+import { loadSession } from '@/core/session/session';
+import { queryClient } from './client';
+import { queryKeyOf, runRead, type Read } from './read';
+import { useSession } from './session';
+import { tellFailure } from './tell';
+
+export interface ScreenQueryOptions {
+  /** Reload when the screen comes back to the top, the app to the front, or the connection back (default true). */
+  reloadOnFocus?: boolean;
+  /** The screen's own text for a failed read; null for a read the user never sees fail. */
+  failureText?: string | null;
+  /** False holds the read back, while an input it needs is still unknown. */
+  enabled?: boolean;
+  /** Keep drawing the previous key's data while the new key loads. */
+  keepPrevious?: boolean;
+}
+
+export interface ScreenQuery<T> {
+  /** What to draw: undefined until a first answer. An empty state is drawn only for data that came. */
+  data: T | undefined;
+  /** No answer yet, and one on its way. */
+  isLoading: boolean;
+  /** Any load on its way, reloads included. */
+  isFetching: boolean;
+  /** A pull on its way. */
+  isRefreshing: boolean;
+  /** The last load failed (told already); what was shown stays. */
+  failed: boolean;
+  /** The last load's refusal, when the read keeps what it showed on one. */
+  refusal: ApiReply | null;
+  /** A pull: loads again and resolves when the load has ended. */
+  refresh(): Promise<void>;
+}
+
+const startedAhead = new Map<string, number>();
+/** A read sent at start-up serves the screen that mounts within this span; later ones ask afresh. */
+export const AHEAD_FRESH_MS = 5000;
+
+/**
+ * Sends a read before its screen mounts (at start-up), so that the screen's
+ * first drawing takes the reply from the cache instead of asking again.
+ * Resolves when the reply is in, whatever it says.
+ */
+export async function prefetchRead<R extends ApiReply, T>(definition: Read<R, T>): Promise<void> {
+  const session = await loadSession();
+  if (!session) return;
+  const queryKey = queryKeyOf(definition.key, session);
+  startedAhead.set(hashKey(queryKey), Date.now());
+  await queryClient.prefetchQuery({ queryKey, queryFn: () => runRead(definition) });
+}
+
+/** Whether this key was sent ahead and is still fresh; each is taken once. */
+function takeAhead(queryKey: QueryKey): boolean {
+  const hash = hashKey(queryKey);
+  const at = startedAhead.get(hash);
+  startedAhead.delete(hash);
+  return at !== undefined && Date.now() - at <= AHEAD_FRESH_MS;
+}
+
+/** Failures already told, per cache entry, by their count. */
+const told = new WeakMap<object, number>();
+
+export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, options: ScreenQueryOptions = {}): ScreenQuery<T> {
+  const { reloadOnFocus = true, failureText = SOMETHING_WENT_WRONG, enabled = true, keepPrevious = false } = options;
+  const session = useSession();
+  const queryKey = queryKeyOf(definition.key, session);
+  const [fromAhead] = useState(() => session !== undefined && takeAhead(queryKey));
+
+  const query = useQuery({
+    queryKey,
+    queryFn: (context) => runRead(definition, queryClient.getQueryData<T>(context.queryKey)),
+    enabled: enabled && Boolean(session),
+    // A reply sent ahead at start-up is the mount's; it is not asked for again.
+    refetchOnMount: !fromAhead,
+    retryOnMount: !fromAhead,
+    refetchOnWindowFocus: reloadOnFocus,
+    refetchOnReconnect: reloadOnFocus,
+    placeholderData: keepPrevious ? keepPreviousData : undefined,
+  });
+
+  const failed = query.isError && query.error.isFailure;
+  const hash = hashKey(queryKey);
+  useEffect(() => {
+    if (!failed || failureText === null) return;
+    // Several screens may draw one entry: its failure is told once.
+    const entry = queryClient.getQueryCache().get(hash);
+    if (!entry || (told.get(entry) ?? 0) >= query.errorUpdateCount) return;
+    told.set(entry, query.errorUpdateCount);
+    tellFailure(failureText);
+  }, [failed, failureText, hash, query.errorUpdateCount]);
+
+  // Without a signed-in user nothing is asked, not even by a pull.
+  const canRead = enabled && Boolean(session);
+  const { refetch } = query;
+  const reload = useCallback(async () => {
+    if (canRead) await refetch();
+  }, [canRead, refetch]);
+
+  // The first focus is the mount's own load; later ones reload.
+  const focus = useRef({ seen: false, reloadOnFocus, reload });
+  useEffect(() => {
+    focus.current.reloadOnFocus = reloadOnFocus;
+    focus.current.reload = reload;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const now = focus.current;
+      if (now.seen && now.reloadOnFocus) void now.reload();
+      now.seen = true;
+    }, []),
+  );
+
+  const [pulled, setPulled] = useState(false);
+  const refresh = useCallback(async () => {
+    setPulled(true);
+    try {
+      await reload();
+    } finally {
+      setPulled(false);
+    }
+  }, [reload]);
+
+  // The user is read from the store once, at the first screen: that counts as loading.
+  const readingSession = enabled && session === undefined;
+  return {
+    data: query.data,
+    isLoading: readingSession || query.isLoading,
+    isFetching: readingSession || query.isFetching,
+    isRefreshing: pulled,
+    failed,
+    refusal: query.isError && query.error.kind === 'refused' ? query.error.reply : null,
+    refresh,
+  };
+}
