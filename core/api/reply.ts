@@ -80,8 +80,3 @@ export function listIn<T extends object>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? recordsOf<T>(value) : undefined;
 }
 
-/** A reply's value as text to show: a text as it is, a number written out, anything else nothing. */
-export function textShown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}

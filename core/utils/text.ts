@@ -20,3 +20,12 @@ export function cutWithEllipsis(text: string, limit: number): string {
   const characters = Array.from(text);
   return characters.length > limit ? `${characters.slice(0, limit).join('')}...` : text;
 }
+
+/**
+ * A value from the server or a route as text: a text as it is, a finite
+ * number written out, anything else (null, a flag, a record, a list) nothing.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

@@ -9,6 +9,7 @@ import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
+
 import { log } from '@/core/log';
 import { readLoginRecord, saveSignedInRecord } from '@/core/session/userData';
 import { toast, trackScreenEvent } from '@/core/toast';
@@ -36,20 +37,10 @@ import {
   postUpdateProfile,
   type RegistrationFields,
 } from './api';
-import {
-  ACTIVITY_LEVELS,
-  cleanUsername,
-  FITNESS_GOALS,
-  FITNESS_LEVELS,
-  GENDER_OPTIONS,
-  labelOf,
-  localDateText,
-  textOf,
-  welcomeParamsOf,
-  type Option,
-} from './registration';
+import { ACTIVITY_LEVELS, cleanUsername, FITNESS_GOALS, FITNESS_LEVELS, GENDER_OPTIONS, labelOf, localDateText, welcomeParamsOf, type Option } from './registration';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 export const ALL_FIELDS = 'All fields are compulsory';
 export const UNIQUE_USERNAME = 'Enter unique username';

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+
 import { log } from '@/core/log';
 import { toast } from '@/core/toast';
 import { imagePicker } from '@/platform/image-picker';
@@ -22,9 +23,10 @@ import { wizardDataOf } from './params';
 import { postCheckUsername } from './api';
 import { PicturePreview } from './PicturePreview';
 import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
-import { cleanUsername, textOf } from './registration';
+import { cleanUsername } from './registration';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 export const WIZARD_TITLE = "Let's personalize your experience";
 export const USERNAME_HINT = "Make sure it's unique";

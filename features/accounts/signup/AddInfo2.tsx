@@ -12,7 +12,8 @@ import type { AccountsNavigation } from '../signIn';
 import { wizardDataOf } from './params';
 import { WIZARD_TITLE } from './AddInfo1';
 import { AppLogo, LocationField, PageTitle, profileStyles } from './profileParts';
-import { FITNESS_LEVELS, textOf } from './registration';
+import { FITNESS_LEVELS } from './registration';
+import { textOf } from '@/core/utils/text';
 
 export const ENTER_ADDRESS = 'Enter your address';
 

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+
 import { log } from '@/core/log';
 import { saveSignedInRecord, type UserData } from '@/core/session/userData';
 import { fileNameOf, uploadS3 } from '@/core/upload';
@@ -25,10 +26,11 @@ import { userDataOf, type AccountsNavigation } from '../signIn';
 import { wizardDataOf } from './params';
 import { postWizardProfile } from './api';
 import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
-import { textOf, type Option } from './registration';
+import { type Option } from './registration';
 import type { HeightUnit, WeightUnit } from './units';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 export const ALMOST_THERE = "You're almost there";
 

@@ -9,6 +9,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
+
 import { log } from '@/core/log';
 import { toast, trackScreenEvent } from '@/core/toast';
 import { fileNameOf, uploadS3 } from '@/core/upload';
@@ -30,11 +31,12 @@ import { TextInput } from '@/ui/text/TextInput';
 import { userDataOf, type AccountsNavigation } from '../signIn';
 import { postClientCompletion, postClientFallback, type ClientProfileFields, type SignUpReply } from './api';
 import { COMPULSORY_FIELDS, FieldLabel, LocationField, PageTitle, profileStyles, StepBar, ProfilePicturePicker } from './profileParts';
-import { textOf, type Option } from './registration';
+import { type Option } from './registration';
 import { convertWeight, decimalOnly, digitsOnly, feetAndInchesOf, feetPointInchesOf, wholeCentimetresOf } from './units';
 import { handedRecordOf } from './params';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 export const GET_TO_KNOW_YOU = "Let's get to know you";
 

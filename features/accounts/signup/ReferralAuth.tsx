@@ -8,6 +8,7 @@ import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+
 import { log } from '@/core/log';
 import { isTrainer, readLoginRecord } from '@/core/session/userData';
 import { trackScreenEvent } from '@/core/toast';
@@ -26,9 +27,10 @@ import { TextInput } from '@/ui/text/TextInput';
 import type { AccountsNavigation } from '../signIn';
 import { postAssignFreeWorkout, postLinkReferrer, postUserByReferralCode, type Inviter } from './api';
 import { codeToSend, isOwnCode, joinedOn, titleCase } from './referral';
-import { textOf, tourFlagAfterReferral, welcomeParamsOf } from './registration';
+import { tourFlagAfterReferral, welcomeParamsOf } from './registration';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 export const OWN_CODE = "You can't enter your referral code.";
 export const INVALID_CODE = 'Invalid Referral Code';

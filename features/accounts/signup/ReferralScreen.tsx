@@ -6,6 +6,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+
 import { log } from '@/core/log';
 import { readLoginRecord } from '@/core/session/userData';
 import { toast, trackScreenEvent } from '@/core/toast';
@@ -20,9 +21,9 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import type { AccountsNavigation } from '../signIn';
 import { postReferredUsers, type ReferredUser } from './api';
-import { textOf } from './registration';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 /** The coin total as the server sends it; nothing when it sends none. */
 const coinsText = (total: unknown) => (typeof total === 'string' || typeof total === 'number' ? String(total) : '');

@@ -18,9 +18,9 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
 import type { AccountsNavigation } from '../signIn';
-import { textOf } from './registration';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 export default function WelcomeScreen() {
   const navigation = useNavigation<AccountsNavigation>();

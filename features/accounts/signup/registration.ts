@@ -57,7 +57,6 @@ export function localDateText(now: Date = new Date()): string {
 }
 
 /** A record's text field, "" when absent or null. */
-export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export const welcomeParamsOf = (record: Pick<UserData, 'user_type'> | null): WelcomeScreenParams => ({
   userType: isTrainer(record) ? 'trainer' : 'customer',

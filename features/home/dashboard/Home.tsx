@@ -11,13 +11,14 @@ import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { isRecord, replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+
 import { log } from '@/core/log';
 import type { UserData } from '@/core/session/userData';
 import { setStored } from '@/core/store';
 import { toast, trackScreenEvent } from '@/core/toast';
-import { replaceAll } from '@/core/utils/text';
+import { replaceAll, textOf } from '@/core/utils/text';
 import { fetchUserDetails as postFetchUserDetails, checkAppVersion as postCheckAppVersion } from '@/features/home/api';
-import { approveRejectTrainerRequest, type CoachAnswer } from '@/features/home/clients/api';
+import { approveRejectTrainerRequest, type CoachAnswer } from '@/features/home/clientList/api';
 import { logoutUser, type ResettableNavigation } from '@/features/home/logout';
 import { showAlert } from '@/platform/alert';
 import { CircularButton } from '@/ui/gradient/CircularButton';
@@ -28,7 +29,7 @@ import { ResultModal } from '@/ui/overlays/ResultModal';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { pictureOf } from '../tools/pictures';
+import { pictureOf } from '@/ui/tables/toolPictures';
 import * as api from './api';
 import type { DashboardSession, MyTrainerData } from './api';
 import { allIn, hasReadsAhead, readMountKeys, readsAheadAllIn, repliesFor, sessionOf, takeReadsAhead, type Settling } from './ahead';
@@ -36,18 +37,7 @@ import { createHealthSync } from './healthSync';
 import { tapTarget, type DashboardTap, type DashboardTarget } from './params';
 import { STEPS_CLEARED, WORKOUT_CLEARED, stateFromReplies, stateOfReply, workoutOf } from './replies';
 import { DashboardSections } from './sections';
-import {
-  INITIAL_DASHBOARD,
-  calendarSessionsFrom,
-  completedDays,
-  dayText,
-  prepareSessions,
-  shiftDay,
-  textOf,
-  todayText,
-  withBlogPost,
-  type DashboardState,
-} from './state';
+import { INITIAL_DASHBOARD, calendarSessionsFrom, completedDays, dayText, prepareSessions, shiftDay, todayText, withBlogPost, type DashboardState } from './state';
 import { TourBar, tourRuns, tourSteps } from './tour';
 import { createStyles } from '@/ui/styles/createStyles';
 

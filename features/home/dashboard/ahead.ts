@@ -10,7 +10,8 @@ import { getStored, getStoredJson } from '@/core/store';
 import { checkAppVersion, fetchUserDetails } from '@/features/home/api';
 import * as api from './api';
 import type { DashboardSession } from './api';
-import { dayText, textOf } from './state';
+import { dayText } from './state';
+import { textOf } from '@/core/utils/text';
 
 /** A promise whose value can also be read at once, once it is in. */
 export interface Settling<T> {

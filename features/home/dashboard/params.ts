@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { isHttpUrl } from '@/core/html/links';
 import type { BlogPost, InvoiceData, MyTrainerData, ProgramData, SessionData, TeamCoach, TrialBooking, WorkoutOfDay } from './api';
+import { textOf } from '@/core/utils/text';
 
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
@@ -59,7 +60,6 @@ export interface TapContext {
 
 export const NO_WORKOUT_ASSIGNED = 'You do not have any workout assigned.';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 const route = (name: string, params?: Record<string, unknown>): DashboardTarget =>
   params === undefined ? { kind: 'route', route: name } : { kind: 'route', route: name, params };
@@ -88,7 +88,7 @@ export function tapTarget(tap: DashboardTap, context: TapContext): DashboardTarg
         showJoinCall: context.day === context.today ? null : 'dontShow',
       });
     case 'trial': {
-      const bookedFor = text(tap.booking.session_trail_date);
+      const bookedFor = textOf(tap.booking.session_trail_date);
       if (dayjs(bookedFor).isValid() && dayjs(bookedFor).format('YYYY-MM-DD') === context.today) {
         return route('TrainerAppointmentDetails', { session_id: tap.booking.session_id, isHideMember: true });
       }
@@ -103,7 +103,7 @@ export function tapTarget(tap: DashboardTap, context: TapContext): DashboardTarg
       return route('AttendanceScreen', { app_users_id: own, userView: true });
     case 'workout':
       // The client's own workout has nowhere to go from here; one a coach assigned opens its programme.
-      if (!tap.workout || text(tap.workout.app_users_id) === own) return null;
+      if (!tap.workout || textOf(tap.workout.app_users_id) === own) return null;
       return route('BuildWorkoutTemp', { fromClientWorkoutPlans: 'yes', workoutTemplateId: tap.workout.workout_template_id });
     case 'logWorkout':
       return { kind: 'toast', message: NO_WORKOUT_ASSIGNED };

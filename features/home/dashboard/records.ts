@@ -1,6 +1,6 @@
 // Records the home dashboard and its cards read from the server. Every field is
 // optional: a reply may leave any of them out and the cards still draw.
-export type { MyTrainerData } from '@/features/home/clients/api';
+export type { MyTrainerData } from '@/features/home/clientList/api';
 
 /** Ids and amounts come as numbers written as text, sometimes as numbers. */
 export type ServerValue = string | number | null | undefined;

@@ -2,8 +2,10 @@
 // applies each as it comes; a dashboard whose replies were all in before it
 // was first drawn starts from all of them at once.
 import { recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
+
 import type * as api from './api';
-import { goalsFrom, INITIAL_DASHBOARD, prepareSessions, referralText, stepsFrom, textOf, todaysSessionsFrom, type DashboardState } from './state';
+import { goalsFrom, INITIAL_DASHBOARD, prepareSessions, referralText, stepsFrom, todaysSessionsFrom, type DashboardState } from './state';
+import { textOf } from '@/core/utils/text';
 
 type Change = Partial<DashboardState>;
 

@@ -14,37 +14,21 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { pictureOf } from '../tools/pictures';
+import { pictureOf } from '@/ui/tables/toolPictures';
 import type { MyTrainerData, SessionData } from './api';
 import { CoachRequestCard } from './cards/CoachRequestCard';
-import { DashboardTaskInnerView } from './cards/DashboardTaskInnerView';
+import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
 import { DashboardTaskWithImage } from './cards/DashboardTaskWithImage';
 import { DateStepper } from './cards/DateStepper';
-import { PostsCard } from './cards/PostsCard';
+import { PostsCard } from '@/ui/widgets/PostsCard';
 import { ProgressRing } from './cards/ProgressRing';
-import { ReferralCoinsCard } from './cards/ReferralCoinsCard';
+import { ReferralCoinsCard } from '@/ui/widgets/ReferralCoinsCard';
 import { TestimonType2 } from './cards/TestimonType2';
 import type { DashboardTap } from './params';
-import {
-  DEFAULT_CALORIE_GOAL,
-  DEFAULT_STEPS_GOAL,
-  dateText,
-  dateTimeText,
-  dayText,
-  isFriday,
-  localStartText,
-  pendingCoaches,
-  sessionsOfDay,
-  shortCoachName,
-  sliderText,
-  teamName,
-  teamStrip,
-  textOf,
-  todayText,
-  type DashboardState,
-} from './state';
+import { DEFAULT_CALORIE_GOAL, DEFAULT_STEPS_GOAL, dateText, dateTimeText, dayText, isFriday, localStartText, pendingCoaches, sessionsOfDay, shortCoachName, sliderText, teamName, teamStrip, todayText, type DashboardState } from './state';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 type Has = (key: FeatureKey) => boolean;
 const listed: Has = (key) => FEATURES.includes(key);

@@ -3,7 +3,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { recordsOf } from '@/core/api/reply';
-import { cutWithEllipsis } from '@/core/utils/text';
+
+import { cutWithEllipsis, textOf } from '@/core/utils/text';
 import type {
   BlogPost,
   InvoiceData,
@@ -76,10 +77,6 @@ export const INITIAL_DASHBOARD: DashboardState = {
 
 export const DEFAULT_STEPS_GOAL = 5000;
 export const DEFAULT_CALORIE_GOAL = 3000;
-
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The local calendar date, "YYYY-MM-DD". */
 export function dayText(when: Date): string {

@@ -6,7 +6,6 @@ import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { textShown } from '@/core/api/reply';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -14,16 +13,17 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
-import { DashboardTaskInnerView } from '../dashboard/cards/DashboardTaskInnerView';
+import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
 import { ticketsRead, type SupportTicket } from './api';
 import { cardDate, cardTime } from './cardTimes';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 const TicketCard = memo(function TicketCard({ ticket, index, onOpen }: { ticket: SupportTicket; index: number; onOpen: (ticket: SupportTicket) => void }) {
   return (
     <ShowAllCard
       ShowAllCardNavigateFunc={() => onOpen(ticket)}
-      showAllCardHeader={textShown(ticket.query)}
+      showAllCardHeader={textOf(ticket.query)}
       Notes
       showAllCardText1={cardDate(ticket.created_at)}
       showAllCardText2={cardTime(ticket.created_at)}

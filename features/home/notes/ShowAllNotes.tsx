@@ -5,7 +5,6 @@ import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { textShown } from '@/core/api/reply';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -14,16 +13,17 @@ import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
 import { notesRead, type NoteData } from './api';
 import { cardDate, cardTime } from './cardTimes';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 const NoteCard = memo(function NoteCard({ note, index, onOpen }: { note: NoteData; index: number; onOpen: (note: NoteData) => void }) {
   return (
     <ShowAllCard
       ShowAllCardNavigateFunc={() => onOpen(note)}
       showAllCardImage1={typeof note.profile_image === 'string' ? note.profile_image : undefined}
-      showAllCardHeader={textShown(note.name)}
+      showAllCardHeader={textOf(note.name)}
       Notes
-      ShowAllCardTitle={textShown(note.title)}
-      showAllCardContent={textShown(note.note)}
+      ShowAllCardTitle={textOf(note.title)}
+      showAllCardContent={textOf(note.note)}
       showAllCardText1={cardDate(note.last_updated)}
       showAllCardText2={cardTime(note.last_updated)}
       testID={`home.showAllNotes.note.${index}`}

@@ -17,9 +17,10 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { logoutUser } from '../logout';
 import { menuSections, type MenuAction, type MenuSection } from './menuEntries';
-import { pictureOf } from './pictures';
+import { pictureOf } from '@/ui/tables/toolPictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 export interface MenuEntryProps {
   menuName: string;
@@ -57,7 +58,6 @@ interface ProfileCard {
 
 const EMPTY_CARD: ProfileCard = { profile_image: '', name: '', username: '', isTrainer: false, app_users_id: '' };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
 export default function Menu() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -75,11 +75,11 @@ export default function Menu() {
         return;
       }
       const next: ProfileCard = {
-        profile_image: text(record.profile_image),
-        name: text(record.name),
-        username: text(record.username),
+        profile_image: textOf(record.profile_image),
+        name: textOf(record.name),
+        username: textOf(record.username),
         isTrainer: isTrainer(record),
-        app_users_id: text(record.app_users_id),
+        app_users_id: textOf(record.app_users_id),
       };
       setCard(next);
       setSections(menuSections({ isTrainer: next.isTrainer, app_users_id: next.app_users_id }));
@@ -94,8 +94,8 @@ export default function Menu() {
   const logout = async () => {
     const record = await readLoginRecord();
     await logoutUser('sideMenu', navigation, {
-      auth_token: text(record?.auth_token),
-      app_users_id: text(record?.app_users_id),
+      auth_token: textOf(record?.auth_token),
+      app_users_id: textOf(record?.app_users_id),
     });
   };
 

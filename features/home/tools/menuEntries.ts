@@ -3,7 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
-import { pictureOf } from './pictures';
+import { pictureOf } from '@/ui/tables/toolPictures';
 
 type Has = (key: FeatureKey) => boolean;
 const listed: Has = (key) => FEATURES.includes(key);

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
-import { pictureOf } from './pictures';
+import { pictureOf } from '@/ui/tables/toolPictures';
 
 type Has = (key: FeatureKey) => boolean;
 const listed: Has = (key) => FEATURES.includes(key);

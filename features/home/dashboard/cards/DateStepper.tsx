@@ -9,9 +9,10 @@ import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { textOf, type CardText } from './values';
+import { type CardText } from '@/ui/widgets/cardValues';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 export interface DateStepperProps {
   dateToShow?: CardText;

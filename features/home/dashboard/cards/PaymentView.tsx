@@ -8,9 +8,10 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import type { InvoiceData, ServerValue } from '../records';
-import { localDate, textOf, type CardText } from './values';
+import { localDate, type CardText } from '@/ui/widgets/cardValues';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 export interface PaymentViewProps {
   navigation?: Pick<WidgetNavigation, 'navigate'>;

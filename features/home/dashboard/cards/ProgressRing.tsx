@@ -9,9 +9,10 @@ import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
-import { numberOf, textOf, type CardText } from './values';
+import { numberOf, type CardText } from '@/ui/widgets/cardValues';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 const LINE_WIDTH = 5;
 const FILL_MS = 600;

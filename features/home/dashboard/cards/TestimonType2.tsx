@@ -7,9 +7,10 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import type { TestimonialRecord } from '../records';
-import { localDate, pictureSource, textOf, type CardText } from './values';
+import { localDate, pictureSource, type CardText } from '@/ui/widgets/cardValues';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 export interface TestimonType2Props {
   data?: readonly (TestimonialRecord | null | undefined)[] | null;

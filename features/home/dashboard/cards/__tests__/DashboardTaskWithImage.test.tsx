@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { DashboardTaskWithImage, type DashboardTaskWithImageProps } from '../DashboardTaskWithImage';
-import { brokenValues, styleOf, textOfId } from '../testing/helpers';
+import { brokenValues, styleOf, textOfId } from '@/test/cards';
 
 const CARD = 'home.card.taskImage';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setFeatureListForTests } from '@/app/config/features';
 import { COLORS } from '@/ui/tables/colors';
 import { DateStepper } from '../DateStepper';
-import { styleOf, textOfId, withTintSetting } from '../testing/helpers';
+import { styleOf, textOfId, withTintSetting } from '@/test/cards';
 
 const BAR = 'home.card.dateStepper';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '@/ui/tables/colors';
 import { PaymentView } from '../PaymentView';
 import type { InvoiceData } from '../../records';
-import { brokenValues, navigation, styleOf, textOfId, withTintSetting } from '../testing/helpers';
+import { brokenValues, navigation, styleOf, textOfId, withTintSetting } from '@/test/cards';
 
 const CARD = 'home.card.payment';
 const INVOICE: InvoiceData = { invoice_id: '77', title: 'Strength 12 weeks', final_amount: '4999.00', created_at: '2024-03-01 18:05:00', status: 'unpaid' };

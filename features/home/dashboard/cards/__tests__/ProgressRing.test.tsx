@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { ProgressRing, ringShare, ringValue, type ProgressRingProps } from '../ProgressRing';
-import { brokenValues, styleOf, textOfId, withTintSetting } from '../testing/helpers';
+import { brokenValues, styleOf, textOfId, withTintSetting } from '@/test/cards';
 
 const RING = 'home.card.progressRing';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TestimonType2 } from '../TestimonType2';
 import type { TestimonialRecord } from '../../records';
-import { brokenValues, navigation, textOfId } from '../testing/helpers';
+import { brokenValues, navigation, textOfId } from '@/test/cards';
 
 const ROW = 'home.card.testimonials';
 const ANA: TestimonialRecord = { image: 'https://cdn.test/ana.jpg', title: 'Ana lost 8 kg', description: 'Twelve weeks of training.', updated_at: '2024-03-05 09:30:00' };

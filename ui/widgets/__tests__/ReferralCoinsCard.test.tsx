@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '@/ui/tables/colors';
 import { seedStore } from '@/test/platform';
 import { ReferralCoinsCard } from '../ReferralCoinsCard';
-import { navigation, styleOf, textOfId, withTintSetting } from '../testing/helpers';
+import { navigation, styleOf, textOfId, withTintSetting } from '@/test/cards';
 
 const CARD = 'home.card.referral';
 

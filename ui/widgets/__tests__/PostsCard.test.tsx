@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PostsCard, withoutTags } from '../PostsCard';
-import { brokenValues, styleOf, textOfId } from '../testing/helpers';
+import { brokenValues, styleOf, textOfId } from '@/test/cards';
 
 const CARD = 'home.card.post';
 

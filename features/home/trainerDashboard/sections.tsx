@@ -12,7 +12,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES, imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { pictureOf } from '../tools/pictures';
+import { pictureOf } from '@/ui/tables/toolPictures';
 import type { ActivityEntry, DashboardActivityItem } from './api';
 import type { StravaActivity, StravaSplit } from './strava';
 import { Picture } from '@/ui/images/Picture';

@@ -6,7 +6,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
-import { recordsOf, textShown } from '@/core/api/reply';
+import { recordsOf } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { readLoginRecord } from '@/core/session/userData';
 import { CircularButton } from '@/ui/gradient/CircularButton';
@@ -17,12 +17,13 @@ import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { SearchBar } from '@/ui/inputs/SearchBar';
-import { pictureOf } from '../tools/pictures';
+import { pictureOf } from '@/ui/tables/toolPictures';
 import { getTrainerClients, type ClientData, type ProgramData } from './api';
 import { DropDownShortTwo, type PackageOption } from './DropDownShortTwo';
 import { useLatestRequests } from './latestRequest';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 const ALL_PACKAGES: PackageOption = { id: '', label: 'all', value: 'all' };
 
@@ -75,7 +76,7 @@ const ClientCard = memo(function ClientCard({ client, index, onOpen }: ClientCar
     >
       <Picture source={photo} style={styles.photo} testID={`${testID}.photo`} />
       <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
-        {textShown(client.name)}
+        {textOf(client.name)}
       </Text>
       {pending ? (
         <Text style={styles.pending} testID={`${testID}.pending`}>

@@ -18,7 +18,7 @@ import { ResultModal } from '@/ui/overlays/ResultModal';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { pictureOf } from '../tools/pictures';
+import { pictureOf } from '@/ui/tables/toolPictures';
 import { approveRejectTrainerRequest, getMyTrainers, type CoachAnswer, type MyTrainerData } from './api';
 import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
 import { Picture } from '@/ui/images/Picture';

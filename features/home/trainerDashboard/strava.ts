@@ -8,6 +8,7 @@ import { log } from '@/core/log';
 import { incomingLinks } from '@/platform/links';
 import { stravaAuth } from '@/platform/strava-auth';
 import { checkAccessTokenStrava, saveAccessTokenStrava } from './api';
+import { textOf } from '@/core/utils/text';
 
 type Numeric = number | string | null | undefined;
 
@@ -108,7 +109,6 @@ async function requestJson(what: string, url: string, init: RequestInit): Promis
   }
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const fieldOf = (body: unknown, name: string) => (body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined);
 
 /** Strava's answer to an exchange or a renewal; `refresh_token` is "" when it sent none. */

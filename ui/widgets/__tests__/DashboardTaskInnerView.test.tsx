@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { DashboardTaskInnerView, type DashboardTaskInnerViewProps } from '../DashboardTaskInnerView';
-import { brokenValues, styleOf, textOfId, withTintSetting } from '../testing/helpers';
+import { brokenValues, styleOf, textOfId, withTintSetting } from '@/test/cards';
 
 const ROW = 'home.card.taskRow';
 

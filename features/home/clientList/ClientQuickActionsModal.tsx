@@ -10,7 +10,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { pictureOf } from '../tools/pictures';
+import { pictureOf } from '@/ui/tables/toolPictures';
 import type { ClientData } from './api';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';

@@ -5,9 +5,10 @@ import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
-import { pictureSource, textOf, type CardPicture, type CardText } from './values';
+import { pictureSource, type CardPicture, type CardText } from './cardValues';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 export interface PostsCardProps {
   blogCardStyle?: StyleProp<ViewStyle>;

@@ -10,12 +10,6 @@ export type CardFlag = boolean | string | number | null | undefined;
 /** A picture: a bundled source or a network address. */
 export type CardPicture = ImageSourcePropType | string | null | undefined | false;
 
-/** The text to draw; null, undefined, false, NaN (and a record where a text belongs) show nothing. */
-export function textOf(value: CardText): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isNaN(value) ? '' : String(value);
-  return '';
-}
 
 /** A picture to draw, or undefined; an empty address is no picture. */
 export function pictureSource(value: CardPicture): ImageSourcePropType | undefined {

@@ -10,7 +10,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { showAlert } from '@/platform/alert';
-import { pictureOf } from '../tools/pictures';
+import { pictureOf } from '@/ui/tables/toolPictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 

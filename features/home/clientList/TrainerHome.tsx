@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { recordsOf, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+
 import { isHttpUrl } from '@/core/html/links';
 import { log } from '@/core/log';
 import { readLoginRecord, type UserData } from '@/core/session/userData';
@@ -24,14 +25,15 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { PostsCard } from '../dashboard/cards/PostsCard';
-import { ReferralCoinsCard } from '../dashboard/cards/ReferralCoinsCard';
-import { pictureOf } from '../tools/pictures';
+import { PostsCard } from '@/ui/widgets/PostsCard';
+import { ReferralCoinsCard } from '@/ui/widgets/ReferralCoinsCard';
+import { pictureOf } from '@/ui/tables/toolPictures';
 import { getAllBlogData, getTrainerHomeData, type BlogData, type SweatmateWorkout, type TutorialType, type WorkoutType } from './api';
 import { createTrainerHomeHealth } from './trainerHomeHealth';
 import { distanceText, EMPTY_TILES, firstNameOf, greetingFor, sleepText, stepsText, tilesFrom, waterText, type TrackerTiles } from './trainerHomeTexts';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 dayjs.extend(advancedFormat);
 
@@ -61,7 +63,6 @@ const EMPTY_HOME: HomeData = {
   referralCoins: '0',
 };
 
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const pictureAt = (address: unknown) => (typeof address === 'string' && address !== '' ? { uri: address } : pictureOf('profileplace_icon'));
 
 const TRACKER_DAY = { hasAnotherData: false, updateTrackerTypes: false, initial: false };

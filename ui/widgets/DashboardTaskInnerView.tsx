@@ -10,9 +10,10 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { pictureSource, textOf, type CardFlag, type CardPicture, type CardText } from './values';
+import { pictureSource, type CardFlag, type CardPicture, type CardText } from './cardValues';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 export interface DashboardTaskInnerViewProps {
   plainView1?: CardFlag;

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
 import { recordsOf, replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+
 import { log } from '@/core/log';
 import { readLoginRecord, type UserData } from '@/core/session/userData';
 import { toast } from '@/core/toast';
@@ -22,7 +23,7 @@ import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
-import { ReferralCoinsCard } from '../dashboard/cards/ReferralCoinsCard';
+import { ReferralCoinsCard } from '@/ui/widgets/ReferralCoinsCard';
 import { getTrainerDashboardData, updateTrainerCoverPhoto, type DashboardActivityItem, type TrainerDashboardData } from './api';
 import {
   ClientActivitySection,
@@ -39,6 +40,7 @@ import { createStravaConnection, NO_STRAVA, type StravaConnection, type StravaSt
 import { TrainerTour } from './tour';
 import './params';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textOf } from '@/core/utils/text';
 
 const ID = 'home.trainerDashboard';
 /** One second after creation the whole drawn content is built afresh once. */
@@ -77,7 +79,6 @@ const NO_FIGURES: Figures = {
   todaysEarningCount: '',
 };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const count = (value: unknown) => {
   const number = Number(value);
   return value === null || value === undefined || value === '' || !Number.isFinite(number) ? 0 : number;
@@ -85,11 +86,11 @@ const count = (value: unknown) => {
 
 function accountOf(record: UserData | null): Account {
   return {
-    auth_token: text(record?.auth_token),
-    app_users_id: text(record?.app_users_id),
-    name: text(record?.name),
-    username: text(record?.username),
-    profile_image: text(record?.profile_image),
+    auth_token: textOf(record?.auth_token),
+    app_users_id: textOf(record?.app_users_id),
+    name: textOf(record?.name),
+    username: textOf(record?.username),
+    profile_image: textOf(record?.profile_image),
   };
 }
 
@@ -98,12 +99,12 @@ export function figuresOf(reply: TrainerDashboardData): Figures {
   return {
     todaysSessionCount: count(reply.today_session),
     upcomingSessionCount: count(reply.upcoming_session),
-    weeklySessionCompleted: text(reply.weekly_completed_session),
-    totalSession: text(reply.all_session),
+    weeklySessionCompleted: textOf(reply.weekly_completed_session),
+    totalSession: textOf(reply.all_session),
     clientActivityArray: recordsOf(reply.client_vitalog_activity),
-    allInvoicesCount: text(reply.count_of_all_invoices),
-    unPaidInvoicesCount: text(reply.unpaid_invoices),
-    todaysEarningCount: text(reply.todays_earning) === '' ? '0' : text(reply.todays_earning),
+    allInvoicesCount: textOf(reply.count_of_all_invoices),
+    unPaidInvoicesCount: textOf(reply.unpaid_invoices),
+    todaysEarningCount: textOf(reply.todays_earning) === '' ? '0' : textOf(reply.todays_earning),
   };
 }
 
@@ -179,7 +180,7 @@ export default function TrainerDashboard() {
     if (features.strava) void strava.current?.checkStravaAuth();
     if (result.kind === 'success') {
       setFigures(figuresOf(result.reply));
-      showCover(text(result.reply.trainer_cover_photo));
+      showCover(textOf(result.reply.trainer_cover_photo));
     } else if (result.status === 3) {
       // No data: the lists and figures empty, the counts and the cover stay.
       setFigures((current) => ({ ...current, clientActivityArray: [], allInvoicesCount: '', unPaidInvoicesCount: '', todaysEarningCount: '' }));
