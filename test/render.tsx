@@ -1,6 +1,7 @@
 // Renders a real screen inside the root stack, with route parameters and an
 // optional signed-in user, against the in-process local API.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppProvider } from '@/app/AppContext';
@@ -47,3 +48,32 @@ export function renderRoute(route: RouteName, options: RenderRouteOptions = {}) 
 export function currentRoute(navigation: ReturnType<typeof renderRoute>['navigation']): string | undefined {
   return navigation.getCurrentRoute()?.name;
 }
+
+/**
+ * Draws one widget as the screen on top of a stack whose other routes draw
+ * nothing, so that a widget that navigates can be asked where it went.
+ */
+export function renderInStack(widget: ReactElement, options: { user?: UserData; stored?: Record<string, string>; routes?: string[] } = {}) {
+  seedStore({ ...(options.stored ?? {}), ...(options.user ? { loginData: JSON.stringify(options.user) } : {}) });
+  forgetSessionForTests();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Widget = () => widget;
+  const utils = render(
+    <ServerStateProvider>
+      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Widget' }] } as never}>
+        <WidgetStack.Navigator screenOptions={{ headerShown: false }}>
+          <WidgetStack.Screen name="Below" component={Blank} />
+          <WidgetStack.Screen name="Widget" component={Widget} />
+          {(options.routes ?? []).map((name) => (
+            <WidgetStack.Screen key={name} name={name} component={Blank} />
+          ))}
+        </WidgetStack.Navigator>
+      </NavigationContainer>
+    </ServerStateProvider>,
+  );
+  const current = () => ({ name: navigation.getCurrentRoute()?.name, params: navigation.getCurrentRoute()?.params });
+  return { ...utils, current };
+}
+
+const WidgetStack = createNativeStackNavigator();
+const Blank = () => null;

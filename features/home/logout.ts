@@ -32,7 +32,7 @@ export interface LogoutSession {
 
 /** Any navigation object of the app; logout resets the root one. */
 export interface ResettableNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: { index: number; routes: { name: 'Login' }[] }): void;
   getParent(): ResettableNavigation | undefined;
 }
 

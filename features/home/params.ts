@@ -10,10 +10,26 @@ export interface ShellParams {
   params?: Record<string, unknown>;
 }
 
+/** A screen inside a tab's own stack (the side menu's), picked like a tab. */
+export interface InnerScreenParams {
+  screen?: string;
+  initial?: boolean;
+  params?: Record<string, unknown>;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     BottomNavigationTabs: ShellParams | undefined;
     TrainerBottomTab: ShellParams | undefined;
+  }
+  interface ShellParamLists {
+    Menu: InnerScreenParams | undefined;
+    SweatmateHome: Record<string, unknown> | undefined;
+    CommunityHome: Record<string, unknown> | undefined;
+    MedcaseHome: Record<string, unknown> | undefined;
+    TrevnProgramHome: Record<string, unknown> | undefined;
+    SessionUpcomingAttendMissed: Record<string, unknown> | undefined;
+    SessionUpcomingCompleted: Record<string, unknown> | undefined;
   }
 }
 

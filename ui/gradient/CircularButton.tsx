@@ -4,16 +4,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, View } from 'react-native';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, type WidgetNavigation } from './common';
+import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT } from './common';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export interface CircularButtonProps {
-  navigation: WidgetNavigation;
   gradienColor1?: string;
   gradienColor2?: string;
   testID?: string;
@@ -25,7 +25,7 @@ export function isUnreadCount(count: number | string | null | undefined): boolea
 }
 
 /** Where the chat list is, by the edition's booking layout. */
-export function openChatList(navigation: WidgetNavigation): void {
+export function openChatList(navigation: AppNavigation): void {
   if (FEATURES.includes('BookingFlow') && !FEATURES.includes('SessionUpcomingAttendMissed')) {
     navigation.navigate('BottomNavigationTabs', { screen: 'StreamChatList' });
   } else {
@@ -34,12 +34,12 @@ export function openChatList(navigation: WidgetNavigation): void {
 }
 
 export function CircularButton({
-  navigation,
   gradienColor1 = DEFAULT_GRADIENT_1,
   gradienColor2 = DEFAULT_GRADIENT_2,
   testID = 'ui.circularButton',
 }: CircularButtonProps) {
   const { chatMsgCount } = useAppContext();
+  const navigation = useAppNavigation();
   if (FEATURES.includes('streamChat')) return null;
   return (
     <Pressable

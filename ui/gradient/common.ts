@@ -53,11 +53,3 @@ export function pressedStyle(pressed: boolean, extraStyle: StyleProp<ViewStyle>)
   return { opacity: (typeof own === 'number' ? own : 1) * 0.8 };
 }
 
-/**
- * The part of a navigation object the widgets use. Route names are texts here
- * because some targets ("Menu") are tabs of the shells, not routes of the root stack.
- */
-export interface WidgetNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}

@@ -1,11 +1,11 @@
 // Logo or back arrow, a bell that opens the notification centre, and the menu
 // button, which trainers do not get.
-import { useEffect, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
-import { readLoginRecord } from '@/core/session/userData';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useSession } from '@/app/query/session';
 import { commonStyles } from '@/ui/commonStyles';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -20,10 +20,9 @@ import { createStyles } from '@/ui/styles/createStyles';
 const OPEN_MENU = ['BottomNavigationTabs', { screen: 'Menu', params: { screen: 'Menu' } }] as const;
 
 export interface HeaderWithMenuProps {
-  navigation: WidgetNavigation;
   /** A back arrow replaces the logo. */
   backButton?: boolean;
-  /** The back arrow's action (`goBack` of `navigation`). */
+  /** The back arrow's action (going back, when not given). */
   onBackPress?: () => void;
   /** Tint of the back arrow, the bell and the menu button (white). */
   color?: string;
@@ -37,7 +36,6 @@ export interface HeaderWithMenuProps {
 }
 
 export function HeaderWithMenu({
-  navigation,
   backButton,
   onBackPress,
   color = COLORS.white,
@@ -47,17 +45,9 @@ export function HeaderWithMenu({
   extraStyle,
   testID = 'ui.headerWithMenu',
 }: HeaderWithMenuProps) {
-  const [appUserType, setAppUserType] = useState('');
-
-  useEffect(() => {
-    let placed = true;
-    void readLoginRecord().then((record) => {
-      if (placed && record) setAppUserType(String(record.user_type ?? ''));
-    });
-    return () => {
-      placed = false;
-    };
-  }, []);
+  const navigation = useAppNavigation();
+  // Until the record is read the button shows; trainers do not get it.
+  const appUserType = String(useSession()?.user_type ?? '');
 
   const tint = iconTint(color);
   return (

@@ -6,10 +6,10 @@ import { SETTINGS } from '@/app/config/settings';
 import { check_app_version } from '@/core/api/endpoints';
 import { statusOf } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
-import { readLoginRecord } from '@/core/session/userData';
+import { useSession } from '@/app/query/session';
 import { devicePlatform } from '@/platform/device';
 import { commonStyles } from '@/ui/commonStyles';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -24,8 +24,8 @@ export interface TopHeaderProps {
   notiOnPress: () => void;
   /** A back arrow replaces the logo. */
   backIcon?: boolean;
-  /** Needed with `backIcon`. */
-  navigation?: WidgetNavigation;
+  /** The back arrow's action. */
+  onBack?: () => void;
   /** Tint of the back arrow (amber) and of the logo (none). */
   color?: string;
   /** Tint of the bell (`color`, then amber). */
@@ -45,37 +45,31 @@ export function hasUnreadNotifications(count: unknown): boolean {
 // count. Other answers (a stale session, an error) leave the dot as it is.
 const CARRIES_COUNT = new Set([1, 3]);
 
-export function TopHeader({ notiOnPress, backIcon, navigation, color, Noticolor, extraStyling, testID = 'ui.topHeader' }: TopHeaderProps) {
+export function TopHeader({ notiOnPress, backIcon, onBack, color, Noticolor, extraStyling, testID = 'ui.topHeader' }: TopHeaderProps) {
   const [showNotiDot, setShowNotiDot] = useState(false);
 
+  const signedIn = Boolean(useSession());
   useEffect(() => {
+    if (!signedIn) return;
     let placed = true;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    void readLoginRecord().then((record) => {
-      if (!placed || !record) return;
-      const auth_token = String(record.auth_token ?? '');
-      timer = setInterval(() => {
-        void postForm(check_app_version, {
-          auth_token,
-          version_code: SETTINGS.versionName,
-          platform: devicePlatform(),
-        }).then((result) => {
-          // Failures are logged by the request helper; the dot keeps its state.
-          if (!placed || result.kind === 'failed' || !CARRIES_COUNT.has(statusOf(result.reply) ?? -1)) return;
-          setShowNotiDot(hasUnreadNotifications(result.reply.notification_count));
-        });
-      }, NOTIFICATION_POLL_MS);
-    });
+    const timer = setInterval(() => {
+      const fields = { version_code: SETTINGS.versionName, platform: devicePlatform() };
+      void postForm(check_app_version, fields, { auth: true }).then((result) => {
+        // Failures are logged by the request helper; the dot keeps its state.
+        if (!placed || result.kind === 'failed' || !CARRIES_COUNT.has(statusOf(result.reply) ?? -1)) return;
+        setShowNotiDot(hasUnreadNotifications(result.reply.notification_count));
+      });
+    }, NOTIFICATION_POLL_MS);
     return () => {
       placed = false;
-      if (timer !== undefined) clearInterval(timer);
+      clearInterval(timer);
     };
-  }, []);
+  }, [signedIn]);
 
   return (
     <View style={[commonStyles.rowSpbtn, extraStyling]} testID={testID}>
       {backIcon ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation?.goBack()} testID={`${testID}.back`}>
+        <Pressable accessibilityRole="button" onPress={() => onBack?.()} testID={`${testID}.back`}>
           <Picture
             source={IMAGES.backIcon}
             resizeMode="contain"

@@ -21,7 +21,6 @@ export interface PostsCardProps {
   date?: CardText;
   // Hosts pass these too; the card does not show them.
   verifiedStatus?: unknown;
-  navigation?: unknown;
   name?: unknown;
   userImage?: unknown;
   testID?: string;

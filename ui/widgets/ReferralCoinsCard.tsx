@@ -1,12 +1,12 @@
 // Invites the user to share the app and shows their own referral code. The
 // card only opens the referral screen, which does the sharing.
-import { useEffect, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { readLoginRecord } from '@/core/session/userData';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useSession } from '@/app/query/session';
+import { textOf } from '@/core/utils/text';
 import { GradientText } from '@/ui/gradient/GradientText';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
+import { iconTint } from '@/ui/gradient/common';
 import { commonStyles } from '@/ui/commonStyles';
-import { useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES, imageOf } from '@/ui/tables/images';
@@ -19,27 +19,17 @@ import { createStyles } from '@/ui/styles/createStyles';
 const SHARE_PICTURE = imageOf('share_icon') ?? IMAGES.arrow_with_circle;
 
 export interface ReferralCoinsCardProps {
-  navigation?: Pick<WidgetNavigation, 'navigate'>;
   extraStyle?: StyleProp<ViewStyle>;
   /** Hosts pass the user's points; the card does not show them. */
   referralCoins?: unknown;
   testID?: string;
 }
 
-export function ReferralCoinsCard({ navigation, extraStyle, testID = 'home.card.referral' }: ReferralCoinsCardProps) {
-  const [code, setCode] = useState('');
-  const isMounted = useIsMounted();
-
-  // Read once: a changed record shows the next time the card is drawn anew.
-  useEffect(() => {
-    // An unreadable store leaves the code empty.
-    void readLoginRecord().then((record) => {
-      const stored = record?.referal_code as unknown;
-      if (isMounted() && (typeof stored === 'string' || typeof stored === 'number')) setCode(String(stored));
-    });
-  }, [isMounted]);
-
-  const open = () => navigation?.navigate('ReferralScreen');
+export function ReferralCoinsCard({ extraStyle, testID = 'home.card.referral' }: ReferralCoinsCardProps) {
+  const navigation = useAppNavigation();
+  // The signed-in user's own code; an unreadable record leaves it empty.
+  const code = textOf(useSession()?.referal_code);
+  const open = () => navigation.navigate('ReferralScreen');
 
   return (
     <Pressable onPress={open} style={[styles.card, extraStyle]} testID={testID}>

@@ -1,7 +1,7 @@
 // The trainer's clients as a grid of cards with a count, a search over the
 // loaded names, an optional package and status filter, and the way to add
 // clients. A tap on a card opens that client's profile.
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { recordsOf } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { readLoginRecord } from '@/core/session/userData';
 import { CircularButton } from '@/ui/gradient/CircularButton';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
+import { iconTint } from '@/ui/gradient/common';
 import { useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
@@ -105,7 +105,7 @@ const rowLayout = (_: ArrayLike<Row> | null | undefined, index: number) => ({
 });
 
 export default function AllClientHome() {
-  const navigation = useNavigation<WidgetNavigation>();
+  const navigation = useAppNavigation();
   const isMounted = useIsMounted();
   const requests = useLatestRequests();
   const authToken = useRef('');
@@ -239,7 +239,7 @@ export default function AllClientHome() {
 
       {withChat ? (
         <View style={styles.chat}>
-          <CircularButton navigation={navigation} testID="home.allClientHome.chat" />
+          <CircularButton testID="home.allClientHome.chat" />
         </View>
       ) : null}
       {isLoading ? <Loader color={COLORS.amber} testID="home.allClientHome.loader" /> : null}

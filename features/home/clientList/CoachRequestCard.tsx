@@ -4,7 +4,7 @@
 // reports taps; its list sends the requests.
 import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
+import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -30,8 +30,6 @@ export interface CoachRequestCardProps {
   /** Run once the user has confirmed "Revoke Access". */
   revokeAccessApiCall?: () => void;
   callingList?: boolean;
-  /** Passed by the lists; the card does not use it. */
-  navigation?: WidgetNavigation;
   testID?: string;
 }
 

@@ -1,6 +1,6 @@
 // The trainer's telephone list: clients by name, each with a phone button, and
 // a search that asks the server for clients by keyword.
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,6 @@ import { log } from '@/core/log';
 import { readLoginRecord } from '@/core/session/userData';
 import { toast } from '@/core/toast';
 import { dialNumber } from '@/platform/phone';
-import type { WidgetNavigation } from '@/ui/gradient/common';
 import { HeaderWithMenu } from '@/ui/headers/HeaderWithMenu';
 import { useBackHandler, useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
@@ -23,7 +22,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 export const NOT_DIALLABLE = 'This client has no phone number that can be dialled.';
 
 export default function TrainerCallingList() {
-  const navigation = useNavigation<WidgetNavigation>();
+  const navigation = useAppNavigation();
   const isMounted = useIsMounted();
   const requests = useLatestRequests();
   const authToken = useRef('');
@@ -80,7 +79,6 @@ export default function TrainerCallingList() {
     <CoachRequestCard
       index={index}
       onPress={() => void call(item)}
-      navigation={navigation}
       trainerName={String(item.name ?? '')}
       profileImg={item.profile_image}
       callingList
@@ -90,7 +88,7 @@ export default function TrainerCallingList() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerCallingList.screen">
-      <HeaderWithMenu navigation={navigation} backButton testID="home.trainerCallingList.header" />
+      <HeaderWithMenu backButton testID="home.trainerCallingList.header" />
       <SearchBar
         value={keyword}
         onChangeText={onSearch}

@@ -1,7 +1,8 @@
 // The older trainer home, kept as a route: greeting and search, the trainer's
 // own tracker day, group workouts, categories, blogs, tutorials and the account
 // set-up card. It also copies the day's health-store readings to the server.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useCallback, useRef, useState } from 'react';
@@ -17,7 +18,7 @@ import { readLoginRecord, type UserData } from '@/core/session/userData';
 import { toast, trackScreenEvent } from '@/core/toast';
 import { healthStores } from '@/platform/health';
 import { GradientText } from '@/ui/gradient/GradientText';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
+import { iconTint } from '@/ui/gradient/common';
 import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
@@ -77,7 +78,7 @@ function BrandTitle({ name }: { name: string }) {
 }
 
 export default function TrainerHome() {
-  const navigation = useNavigation<WidgetNavigation>();
+  const navigation = useAppNavigation();
   const isMounted = useIsMounted();
   const record = useRef<UserData | null>(null);
   const [greeting, setGreeting] = useState('');
@@ -329,7 +330,6 @@ export default function TrainerHome() {
               blogImage={blog.blog_image}
               title={blog.blog_title}
               body={blog.blog_content}
-              navigation={navigation}
               testID={`home.trainerHome.blog.${index}`}
             />
           ))}
@@ -366,7 +366,7 @@ export default function TrainerHome() {
           </Pressable>
         ) : null}
 
-        {withReferral ? <ReferralCoinsCard navigation={navigation} referralCoins={home.referralCoins} testID="home.trainerHome.referral" /> : null}
+        {withReferral ? <ReferralCoinsCard referralCoins={home.referralCoins} testID="home.trainerHome.referral" /> : null}
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,7 +1,7 @@
 // The client's coaches: waiting requests and accepted coaches, one card each.
 // From here the client accepts or rejects a request, revokes a coach's access,
 // opens a coach's profile, or learns how to get added by a coach.
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { Modal } from '@/ui/overlays/Modal';
@@ -10,7 +10,7 @@ import { recordsOf, replyMessage } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { readLoginRecord } from '@/core/session/userData';
 import { toast } from '@/core/toast';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
+import { iconTint } from '@/ui/gradient/common';
 import { HeaderWithMenu } from '@/ui/headers/HeaderWithMenu';
 import { useBackHandler, useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
@@ -45,7 +45,7 @@ const isAccepted = (record: MyTrainerData) => String(record.user_verification_st
 const HIDDEN_RESULT = { showModal: false, showTickIcon: false, title: '', message: '' };
 
 export default function TrainerList() {
-  const navigation = useNavigation<WidgetNavigation>();
+  const navigation = useAppNavigation();
   const isMounted = useIsMounted();
   const authToken = useRef('');
   const [trainers, setTrainers] = useState<MyTrainerData[]>([]);
@@ -115,7 +115,6 @@ export default function TrainerList() {
           setAskAnswer(true);
         }}
         revokeAccessApiCall={() => void sendAnswer(String(item.client_id ?? ''), '3')}
-        navigation={navigation}
         testID={`home.trainerList.coach.${index}`}
       />
     );
@@ -123,7 +122,7 @@ export default function TrainerList() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerList.screen">
-      <HeaderWithMenu navigation={navigation} backButton testID="home.trainerList.header" />
+      <HeaderWithMenu backButton testID="home.trainerList.header" />
       <FlatList
         data={trainers}
         keyExtractor={(item, index) => `${String(item.client_id ?? '')}-${index}`}

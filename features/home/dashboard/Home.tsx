@@ -19,10 +19,10 @@ import { toast, trackScreenEvent } from '@/core/toast';
 import { replaceAll, textOf } from '@/core/utils/text';
 import { fetchUserDetails as postFetchUserDetails, checkAppVersion as postCheckAppVersion } from '@/features/home/api';
 import { approveRejectTrainerRequest, type CoachAnswer } from '@/features/home/clientList/api';
-import { logoutUser, type ResettableNavigation } from '@/features/home/logout';
+import { logoutUser } from '@/features/home/logout';
 import { showAlert } from '@/platform/alert';
+import { openTarget, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { CircularButton } from '@/ui/gradient/CircularButton';
-import { type WidgetNavigation } from '@/ui/gradient/common';
 import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { ResultModal } from '@/ui/overlays/ResultModal';
@@ -41,10 +41,7 @@ import { INITIAL_DASHBOARD, calendarSessionsFrom, completedDays, dayText, prepar
 import { TourBar, tourRuns, tourSteps } from './tour';
 import { createStyles } from '@/ui/styles/createStyles';
 
-interface HomeNavigation extends WidgetNavigation, ResettableNavigation {
-  dispatch(action: ReturnType<typeof StackActions.replace>): void;
-  isFocused(): boolean;
-}
+type HomeNavigation = AppNavigation;
 
 const ID = 'home.dashboard';
 const NO_SESSION: DashboardSession = { auth_token: '', app_users_id: '', name: '' };
@@ -523,7 +520,7 @@ export default function Home() {
 
   const open = useCallback((target: DashboardTarget | null) => {
     if (!target) return;
-    if (target.kind === 'route') nav.current.navigate(target.route, target.params);
+    if (target.kind === 'route') openTarget(nav.current, target);
     else if (target.kind === 'alert') showAlert(target.message);
     else if (target.kind === 'toast') toast.error(target.message);
     else setPurchaseProgramPopup(true);
@@ -630,7 +627,7 @@ export default function Home() {
           />
         ) : (
           <View style={styles.chat} pointerEvents="box-none">
-            <CircularButton navigation={navigation} testID={`${ID}.chat`} />
+            <CircularButton testID={`${ID}.chat`} />
           </View>
         )}
       </View>

@@ -1,5 +1,7 @@
 // Where each tap of the client home leads, as one table: the route and its
 // record, or the alert, toast or prompt that stands in for a route.
+import type { AppRouteName } from '@/app/navigation/params';
+import type { RouteTarget } from '@/app/navigation/useAppNavigation';
 import dayjs from 'dayjs';
 import { isHttpUrl } from '@/core/html/links';
 import type { BlogPost, InvoiceData, MyTrainerData, ProgramData, SessionData, TeamCoach, TrialBooking, WorkoutOfDay } from './api';
@@ -41,7 +43,7 @@ export type DashboardTap =
 export type TourItemName = 'Home' | 'Discover' | 'Chat' | 'Tools' | 'Menu';
 
 export type DashboardTarget =
-  | { kind: 'route'; route: string; params?: Record<string, unknown> }
+  | ({ kind: 'route' } & RouteTarget)
   | { kind: 'alert'; message: string }
   | { kind: 'toast'; message: string }
   | { kind: 'purchasePrompt' };
@@ -61,7 +63,7 @@ export interface TapContext {
 export const NO_WORKOUT_ASSIGNED = 'You do not have any workout assigned.';
 
 
-const route = (name: string, params?: Record<string, unknown>): DashboardTarget =>
+const route = (name: AppRouteName, params?: Record<string, unknown>): DashboardTarget =>
   params === undefined ? { kind: 'route', route: name } : { kind: 'route', route: name, params };
 
 const TOUR_ROUTES: Record<TourItemName, DashboardTarget | null> = {

@@ -1,12 +1,13 @@
 // What the client home draws, top to bottom: which sections this edition and
 // the loaded state show, in their order, and each section's rows.
+import { type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
 import { decodeEntities } from '@/core/html/parse';
 import { BorderGradientLongButtonWithImage } from '@/ui/gradient/BorderButtons';
 import { GradientText } from '@/ui/gradient/GradientText';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
+import { iconTint } from '@/ui/gradient/common';
 import { TopHeader } from '@/ui/headers/TopHeader';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
@@ -123,7 +124,7 @@ export interface SectionsProps {
   name: string;
   isLoading: boolean;
   isLoadinBooking: boolean;
-  navigation: WidgetNavigation;
+  navigation: AppNavigation;
   /** The callbacks below must keep their identity from draw to draw. */
   onTap: (tap: DashboardTap) => void;
   onDay: (move: 'today' | 'previous' | 'next') => void;
@@ -265,7 +266,6 @@ export const DashboardSections = memo(function DashboardSections(props: Sections
           <CoachRequestCard
             key={`${textOf(link.client_id)}-${index}`}
             index={index}
-            navigation={navigation}
             profileImg={link.profile_image ?? null}
             isReqAccepted={false}
             trainerName={shortCoachName(link.name)}
@@ -500,7 +500,6 @@ export const DashboardSections = memo(function DashboardSections(props: Sections
               title={decodeEntities(textOf(post.title?.rendered))}
               date={dateTimeText(post.modified)}
               verifiedStatus={textOf(post.verified_status) === '0' ? '0' : '1'}
-              navigation={navigation}
               testID={`${ID}.blogs.${index}`}
             />
           ))}
@@ -509,7 +508,7 @@ export const DashboardSections = memo(function DashboardSections(props: Sections
     ),
     referral: () => (
       <View style={styles.block}>
-        <ReferralCoinsCard navigation={navigation} referralCoins={state.referredCoins} testID={`${ID}.referral`} />
+        <ReferralCoinsCard referralCoins={state.referredCoins} testID={`${ID}.referral`} />
       </View>
     ),
     ticket: () => <TaskRow id="ticket" icon={IMAGES.mail_icon} text="Raise a Ticket" onPress={() => onTap({ kind: 'raiseTicket' })} />,

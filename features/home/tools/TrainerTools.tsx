@@ -1,12 +1,12 @@
 // The trainer's tools in two sections: tools applied to one client (most open
 // the client picker with a heading and a navigation type) and the trainer's own.
-import { useNavigation } from '@react-navigation/native';
+import { openTarget, useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { CircularButton } from '@/ui/gradient/CircularButton';
-import { type WidgetNavigation } from '@/ui/gradient/common';
+
 import { TopHeader } from '@/ui/headers/TopHeader';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -20,7 +20,7 @@ const LAST_ROW = 6;
 const GROUPED = new Set(['referral', 'clientList']);
 
 export default function TrainerTools() {
-  const navigation = useNavigation<WidgetNavigation>();
+  const navigation = useAppNavigation();
   const [rows] = useState(() => trainerToolRows());
   const [withChat] = useState(() => FEATURES.includes('showSessionCompletedAndUpcomingTrainerSide'));
 
@@ -30,8 +30,7 @@ export default function TrainerTools() {
       toolName={tile.label}
       toolIcon={tile.icon}
       toolOnPress={() => {
-        const { route, params } = tile.target();
-        navigation.navigate(route, params);
+        openTarget(navigation, tile.target());
       }}
       testID={`home.trainerTools.${tile.key}`}
     />
@@ -73,7 +72,7 @@ export default function TrainerTools() {
       </ScrollView>
       {withChat ? (
         <View style={styles.chat}>
-          <CircularButton navigation={navigation} testID="home.trainerTools.chat" />
+          <CircularButton testID="home.trainerTools.chat" />
         </View>
       ) : null}
     </SafeAreaView>

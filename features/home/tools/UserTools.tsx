@@ -1,11 +1,10 @@
 // The client's tools: a fixed grid of tiles, each opening one tool. Nothing is
 // loaded; the login record gives the own id and gender the tiles pass on.
-import { useNavigation } from '@react-navigation/native';
+import { openTarget, useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { readLoginRecord } from '@/core/session/userData';
-import type { WidgetNavigation } from '@/ui/gradient/common';
 import { TopHeader } from '@/ui/headers/TopHeader';
 import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
@@ -16,7 +15,7 @@ import { userToolRows, type OwnValues, type ToolSpec } from './toolTiles';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export default function UserTools() {
-  const navigation = useNavigation<WidgetNavigation>();
+  const navigation = useAppNavigation();
   const isMounted = useIsMounted();
   const [own, setOwn] = useState<OwnValues>({ app_users_id: '', gender: '' });
   const [rows] = useState(() => userToolRows());
@@ -34,8 +33,7 @@ export default function UserTools() {
   }, [isMounted]);
 
   const open = (tile: ToolSpec<OwnValues>) => {
-    const { route, params } = tile.target(own);
-    navigation.navigate(route, params);
+    openTarget(navigation, tile.target(own));
   };
 
   const drawRows = (list: ToolSpec<OwnValues>[][], section: string) =>

@@ -1,5 +1,7 @@
 // Which tiles the two tools grids show, in which rows, and what each opens.
 // A tile is left out of its row when the edition's feature list holds its key.
+import type { AppRouteName } from '@/app/navigation/params';
+import type { RouteTarget } from '@/app/navigation/useAppNavigation';
 import type { ImageSourcePropType } from 'react-native';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
 import { IMAGES } from '@/ui/tables/images';
@@ -10,10 +12,7 @@ type Has = (key: FeatureKey) => boolean;
 const listed: Has = (key) => FEATURES.includes(key);
 
 /** What a tile does when tapped: one navigation by route name. */
-export interface TileTarget {
-  route: string;
-  params?: object;
-}
+export type TileTarget = RouteTarget;
 
 /** What the client grid passes on: the login record's values read at mount. */
 export interface OwnValues {
@@ -33,7 +32,7 @@ export interface ToolSpec<Own = void> {
 }
 
 const go =
-  (route: string, params?: object) =>
+  (route: AppRouteName, params?: Record<string, unknown>) =>
   (): TileTarget =>
     params === undefined ? { route } : { route, params };
 

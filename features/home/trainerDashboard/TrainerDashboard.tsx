@@ -1,7 +1,8 @@
 // The trainer's home: greeting over the cover photo, session counts, client
 // activity, invoices, the Strava card and the tour after sign-up. Also the
 // trainer shell's "Home" tab.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { openTarget, useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
@@ -17,7 +18,7 @@ import { fileNameOf, uploadS3 } from '@/core/upload';
 import { showAlert } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/image-picker';
 import { CircularButton } from '@/ui/gradient/CircularButton';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
+import { iconTint } from '@/ui/gradient/common';
 import { useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
@@ -122,7 +123,7 @@ export function coverFileName(picked: Pick<PickedImage, 'uri' | 'mimeType'>): st
 const today = () => dayjs().format('YYYY-MM-DD');
 
 export default function TrainerDashboard() {
-  const navigation = useNavigation<WidgetNavigation>();
+  const navigation = useAppNavigation();
   const isMounted = useIsMounted();
   const { isToolTipVisible, setIsToolTipVisible } = useAppContext();
   // The hour and the day are read once: the greeting and the requested date keep them.
@@ -340,7 +341,7 @@ export default function TrainerDashboard() {
               onEarnings={() => navigation.navigate('TrainerEarnings')}
             />
           ) : null}
-          {features.referral ? <ReferralCoinsCard navigation={navigation} testID={`${ID}.referral`} /> : <View style={styles.gap} />}
+          {features.referral ? <ReferralCoinsCard testID={`${ID}.referral`} /> : <View style={styles.gap} />}
           {features.strava ? (
             <RunMetricsCard
               stravaData={stravaState.stravaData}
@@ -354,7 +355,7 @@ export default function TrainerDashboard() {
         {/* The chat button goes under the tour, whose bubble would otherwise hide behind it. */}
         {features.chatButton ? (
           <View style={[styles.chat, isToolTipVisible === 'true' ? styles.aboveTour : null]}>
-            <CircularButton navigation={navigation} testID={`${ID}.chat`} />
+            <CircularButton testID={`${ID}.chat`} />
           </View>
         ) : null}
         {isToolTipVisible === 'true' ? (
@@ -362,7 +363,7 @@ export default function TrainerDashboard() {
             selectedToolTip={selectedToolTip}
             onNext={() => setSelectedToolTip((step) => step + 1)}
             onEnd={() => setIsToolTipVisible('false')}
-            onOpen={(route) => navigation.navigate(route)}
+            onOpen={(route) => openTarget(navigation, { route })}
           />
         ) : null}
       </View>

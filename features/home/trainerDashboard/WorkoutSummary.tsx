@@ -1,13 +1,13 @@
 // How many of the trainer's clients finished today's workout and how many did
 // not; each tile opens the client picker with its own list. The server decides
 // which day is today.
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '@/core/log';
 import { readLoginRecord } from '@/core/session/userData';
-import { iconTint, type WidgetNavigation } from '@/ui/gradient/common';
+import { iconTint } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { useBackHandler, useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
@@ -38,7 +38,7 @@ function CountTile({ count, caption, onPress, testID }: { count: unknown; captio
 }
 
 export default function WorkoutSummary() {
-  const navigation = useNavigation<WidgetNavigation>();
+  const navigation = useAppNavigation();
   const isMounted = useIsMounted();
   const [counts, setCounts] = useState<TodayWorkoutCounts | null>(null);
 

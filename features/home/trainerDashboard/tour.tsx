@@ -1,5 +1,6 @@
 // The guided tour after sign-up: a row standing in for the tab bar (which the
 // shell hides on this tab meanwhile) with one speech bubble at a time.
+import type { AppRouteName } from '@/app/navigation/params';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
@@ -41,7 +42,7 @@ export const TRAINER_TOUR_STEPS: readonly TourStep[] = [
 ];
 
 /** Where each button of the row leads; "Home" is where the trainer already is. */
-export const TOUR_ROUTES: Readonly<Record<string, string | null>> = {
+export const TOUR_ROUTES: Readonly<Record<string, AppRouteName | null>> = {
   Home: null,
   Chat: 'StreamChatList',
   Clients: 'AllClientHome',
@@ -56,7 +57,7 @@ export interface TrainerTourProps {
   /** "DONE" or "SKIP": the tour ends for the whole app. */
   onEnd: () => void;
   /** A button of the row was tapped; the tour stays on. */
-  onOpen: (route: string) => void;
+  onOpen: (route: AppRouteName) => void;
 }
 
 const TEST_ID = 'home.trainerDashboard.tour';

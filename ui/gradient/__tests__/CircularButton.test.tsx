@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppContext, AppProvider, useAppContext, type AppContextValue } from '@/app/AppContext';
 import { setFeatureListForTests } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { COLORS } from '@/ui/tables/colors';
 import { CircularButton } from '@/ui/gradient/CircularButton';
-
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+import { renderInStack } from '@/test/render';
 
 function withCount(chatMsgCount: number | string) {
   const value: AppContextValue = {
@@ -16,9 +15,9 @@ function withCount(chatMsgCount: number | string) {
     setchatMsgCount: () => undefined,
     setContextTimer: () => undefined,
   };
-  return render(
+  return renderInStack(
     <AppContext.Provider value={value}>
-      <CircularButton navigation={navigation()} />
+      <CircularButton />
     </AppContext.Provider>,
   );
 }
@@ -40,9 +39,9 @@ describe('CircularButton', () => {
     let setCount: (count: number | string) => void = () => undefined;
     function Shell() {
       setCount = useAppContext().setchatMsgCount;
-      return <CircularButton navigation={navigation()} />;
+      return <CircularButton />;
     }
-    render(
+    renderInStack(
       <AppProvider>
         <Shell />
       </AppProvider>,
@@ -59,18 +58,16 @@ describe('CircularButton', () => {
     [['BookingFlow'], ['BottomNavigationTabs', { screen: 'StreamChatList' }]],
     [['SessionUpcomingAttendMissed'], ['StreamChatList']],
     [[], ['StreamChatList']],
-  ])('with the keys %j opens %j', (features, call) => {
+  ])('with the keys %j opens %j', (features, [name, params]) => {
     setFeatureListForTests(features);
-    const nav = navigation();
-    render(<CircularButton navigation={nav} />);
+    const { current } = renderInStack(<CircularButton />, { routes: ['StreamChatList', 'BottomNavigationTabs'] });
     fireEvent.press(screen.getByTestId('ui.circularButton'));
-    expect(nav.navigate).toHaveBeenCalledTimes(1);
-    expect(nav.navigate.mock.calls[0]).toEqual(call);
+    expect(current()).toEqual({ name, params });
   });
 
   it('draws nothing with "streamChat"', () => {
     setFeatureListForTests(['streamChat', 'BookingFlow']);
-    render(<CircularButton navigation={navigation()} />);
+    renderInStack(<CircularButton />);
     expect(screen.queryByTestId('ui.circularButton')).toBeNull();
   });
 
@@ -79,7 +76,7 @@ describe('CircularButton', () => {
     const before = settings.imageTintColor;
     settings.imageTintColor = setting;
     try {
-      render(<CircularButton navigation={navigation()} />);
+      renderInStack(<CircularButton />);
       expect(StyleSheet.flatten(screen.getByTestId('ui.circularButton.icon').props.style).tintColor).toBe(COLORS.black);
     } finally {
       settings.imageTintColor = before;

@@ -175,7 +175,7 @@ describe('TopHeader drawing', () => {
   });
 
   it('shows a back arrow, tinted amber, in place of the logo with backIcon', () => {
-    render(<TopHeader notiOnPress={() => undefined} backIcon navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />);
+    render(<TopHeader notiOnPress={() => undefined} backIcon onBack={() => undefined} />);
     expect(screen.queryByTestId('ui.topHeader.logo')).toBeNull();
     expect(styleOf('ui.topHeader.back.picture').tintColor).toBe(COLORS.amber);
   });

@@ -7,8 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { setFeatureListForTests } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { seedStore } from '@/test/platform';
+import { renderInStack } from '@/test/render';
 import { demoClient, demoTrainer, loginDataOf } from '@/test/users';
-import type { WidgetNavigation } from '@/ui/gradient/common';
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import { wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -36,7 +37,7 @@ const ClientShell = () => (
 );
 
 /** Draws `header` on "Home", above "Below", beside the routes the headers open. */
-function renderInNavigator(header: (navigation: WidgetNavigation) => ReactElement) {
+function renderInNavigator(header: (navigation: AppNavigation) => ReactElement) {
   const ref = createNavigationContainerRef<ParamListBase>();
   function Home() {
     return header(useNavigation());
@@ -58,14 +59,14 @@ const flush = () => act(async () => undefined);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('header navigation', () => {
-  it.each<[string, (n: WidgetNavigation) => ReactElement, string, string]>([
-    ['TopHeader back', (n) => <TopHeader backIcon navigation={n} notiOnPress={() => n.navigate('AllNotifications')} />, 'ui.topHeader.back', 'Below'],
-    ['TopHeader bell', (n) => <TopHeader navigation={n} notiOnPress={() => n.navigate('AllNotifications')} />, 'ui.topHeader.bell', 'AllNotifications'],
-    ['HeaderWithMenu back', (n) => <HeaderWithMenu navigation={n} backButton />, 'ui.headerWithMenu.back', 'Below'],
-    ['HeaderWithMenu bell', (n) => <HeaderWithMenu navigation={n} backButton />, 'ui.headerWithMenu.bell', 'AllNotifications'],
+  it.each<[string, (n: AppNavigation) => ReactElement, string, string]>([
+    ['TopHeader back', (n) => <TopHeader backIcon onBack={() => n.goBack()} notiOnPress={() => n.navigate('AllNotifications')} />, 'ui.topHeader.back', 'Below'],
+    ['TopHeader bell', (n) => <TopHeader notiOnPress={() => n.navigate('AllNotifications')} />, 'ui.topHeader.bell', 'AllNotifications'],
+    ['HeaderWithMenu back', () => <HeaderWithMenu backButton />, 'ui.headerWithMenu.back', 'Below'],
+    ['HeaderWithMenu bell', () => <HeaderWithMenu backButton />, 'ui.headerWithMenu.bell', 'AllNotifications'],
     // From a screen above the client shell, where the side menu is not a route of its own.
-    ['HeaderWithMenu menu', (n) => <HeaderWithMenu navigation={n} backButton />, 'ui.headerWithMenu.menu', 'Menu'],
-    ['HeaderWithMenu menu on the menu screen', (n) => <HeaderWithMenu navigation={n} menuScreen />, 'ui.headerWithMenu.menu', 'Below'],
+    ['HeaderWithMenu menu', () => <HeaderWithMenu backButton />, 'ui.headerWithMenu.menu', 'Menu'],
+    ['HeaderWithMenu menu on the menu screen', () => <HeaderWithMenu menuScreen />, 'ui.headerWithMenu.menu', 'Below'],
   ])('%s opens %s', async (_label, header, control, target) => {
     seedStore({ loginData: loginDataOf(demoClient()) });
     const current = renderInNavigator(header);
@@ -76,7 +77,7 @@ describe('header navigation', () => {
 
   it("HeaderWithMenu's back arrow runs onBackPress instead of going back when given", async () => {
     const onBackPress = jest.fn();
-    const current = renderInNavigator((n) => <HeaderWithMenu navigation={n} backButton onBackPress={onBackPress} />);
+    const current = renderInNavigator(() => <HeaderWithMenu backButton onBackPress={onBackPress} />);
     await flush();
     fireEvent.press(screen.getByTestId('ui.headerWithMenu.back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
@@ -85,16 +86,13 @@ describe('header navigation', () => {
 });
 
 describe('HeaderWithMenu', () => {
-  const nav = () => ({ navigate: jest.fn(), goBack: jest.fn() });
-
   it.each([
     ['a trainer', loginDataOf(demoTrainer()), false],
     ['a client', loginDataOf(demoClient()), true],
     ['nobody signed in', undefined, true],
     ['an unreadable record', '{not json', true],
   ])('for %s shows the menu button: %s', async (_label, stored, shown) => {
-    seedStore(stored === undefined ? {} : { loginData: stored });
-    render(<HeaderWithMenu navigation={nav()} />);
+    renderInStack(<HeaderWithMenu />, { stored: stored === undefined ? {} : { loginData: stored } });
     // Until the record is read, the button shows.
     expect(screen.getByTestId('ui.headerWithMenu.menu')).toBeTruthy();
     await flush();
@@ -105,17 +103,16 @@ describe('HeaderWithMenu', () => {
     ['no', { marginTop: -15, marginLeft: -10, marginRight: 0 }],
     [undefined, { marginLeft: wp(4), marginRight: wp(4) }],
   ])('with isMargin %j uses the margins %j', async (isMargin, margins) => {
-    render(<HeaderWithMenu navigation={nav()} isMargin={isMargin} />);
+    renderInStack(<HeaderWithMenu isMargin={isMargin} />);
     await flush();
     expect(styleOf('ui.headerWithMenu')).toMatchObject(margins);
   });
 
-  it('draws the red dot only with showNotiDot', async () => {
-    render(<HeaderWithMenu navigation={nav()} showNotiDot />);
+  it.each([true, false])('draws the red dot only with showNotiDot: %s', async (showNotiDot) => {
+    renderInStack(<HeaderWithMenu showNotiDot={showNotiDot} />);
     await flush();
-    expect(styleOf('ui.headerWithMenu.dot').tintColor).toBe(COLORS.red);
-    screen.rerender(<HeaderWithMenu navigation={nav()} />);
-    expect(screen.queryByTestId('ui.headerWithMenu.dot')).toBeNull();
+    if (showNotiDot) expect(styleOf('ui.headerWithMenu.dot').tintColor).toBe(COLORS.red);
+    else expect(screen.queryByTestId('ui.headerWithMenu.dot')).toBeNull();
   });
 });
 

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { COLORS } from '@/ui/tables/colors';
-import { seedStore } from '@/test/platform';
+import { renderInStack } from '@/test/render';
 import { ReferralCoinsCard } from '../ReferralCoinsCard';
-import { navigation, styleOf, textOfId, withTintSetting } from '@/test/cards';
+import { styleOf, textOfId, withTintSetting } from '@/test/cards';
 
 const CARD = 'home.card.referral';
 
@@ -14,8 +14,7 @@ describe('ReferralCoinsCard', () => {
     ['no record', {}, ''],
     ['a record that is no JSON', { loginData: '{not json' }, ''],
   ])('with %s shows the code %p and the rest of the card', async (_case, stored, code) => {
-    seedStore(stored);
-    render(<ReferralCoinsCard navigation={navigation()} referralCoins="250" />);
+    renderInStack(<ReferralCoinsCard referralCoins="250" />, { stored });
     // Let the stored record be read before looking at the code.
     await screen.findByTestId(CARD);
     await new Promise((resolve) => setImmediate(resolve));
@@ -26,10 +25,9 @@ describe('ReferralCoinsCard', () => {
   });
 
   it.each([['the card', CARD], ['the share picture', `${CARD}.share`]])('a tap on %s opens the referral screen once, without parameters', (_what, id) => {
-    const nav = navigation();
-    render(<ReferralCoinsCard navigation={nav} />);
+    const { current } = renderInStack(<ReferralCoinsCard />, { routes: ['ReferralScreen'] });
     fireEvent.press(screen.getByTestId(id));
-    expect(nav.navigate.mock.calls).toEqual([['ReferralScreen']]);
+    expect(current()).toEqual({ name: 'ReferralScreen', params: undefined });
   });
 
   it.each<[string, string | undefined]>([
@@ -37,7 +35,7 @@ describe('ReferralCoinsCard', () => {
     ['NO', undefined],
   ])('with the tint setting %s the share picture is tinted %p', (setting, tint) => {
     withTintSetting(setting, () => {
-      render(<ReferralCoinsCard />);
+      renderInStack(<ReferralCoinsCard />);
       expect(styleOf(`${CARD}.share.image`).tintColor).toBe(tint);
     });
   });

@@ -1,7 +1,7 @@
 // One paid invoice. It always reads "Payment Complete": the purchased list
 // only holds paid invoices. A tap opens the invoice with the row's record.
+import { type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { Pressable, View } from 'react-native';
-import type { WidgetNavigation } from '@/ui/gradient/common';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -14,7 +14,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { textOf } from '@/core/utils/text';
 
 export interface PaymentViewProps {
-  navigation?: Pick<WidgetNavigation, 'navigate'>;
+  navigation?: Pick<AppNavigation, 'navigate'>;
   title?: CardText;
   /** The amount in rupees, shown as it came. */
   title2?: CardText;

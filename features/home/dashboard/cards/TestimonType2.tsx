@@ -1,7 +1,7 @@
 // A heading over a row of client testimonials; a tap opens one full screen.
+import { type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { WidgetNavigation } from '@/ui/gradient/common';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -16,7 +16,7 @@ export interface TestimonType2Props {
   data?: readonly (TestimonialRecord | null | undefined)[] | null;
   /** Empty or absent reads "Client Testimonials". */
   title?: CardText;
-  navigation?: Pick<WidgetNavigation, 'navigate'>;
+  navigation?: Pick<AppNavigation, 'navigate'>;
   testID?: string;
 }
 
