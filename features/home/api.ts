@@ -18,8 +18,8 @@ export interface ProfileReply extends ApiReply {
 }
 
 /** The profile refresh; the token goes first so the server can tell whose record it is. */
-export function fetchUserDetails(authToken: string, userId: string): Promise<ApiResult<ProfileReply>> {
-  return postForm<ProfileReply>(getUserProfile, { auth_token: authToken, user_id: userId });
+export function fetchUserDetails(fields: { user_id: string }): Promise<ApiResult<ProfileReply>> {
+  return postForm<ProfileReply>(getUserProfile, { user_id: fields.user_id }, { auth: true });
 }
 
 export interface VersionCheckReply extends ApiReply {
@@ -28,12 +28,8 @@ export interface VersionCheckReply extends ApiReply {
 }
 
 /** The session check. */
-export function checkAppVersion(authToken: string): Promise<ApiResult<VersionCheckReply>> {
-  return postForm<VersionCheckReply>(check_app_version, {
-    auth_token: authToken,
-    version_code: SETTINGS.versionName,
-    platform: devicePlatform(),
-  });
+export function checkAppVersion(): Promise<ApiResult<VersionCheckReply>> {
+  return postForm<VersionCheckReply>(check_app_version, { version_code: SETTINGS.versionName, platform: devicePlatform() }, { auth: true });
 }
 
 export interface AppPreference {
@@ -48,13 +44,13 @@ export interface AppPreferenceReply extends ApiReply {
 }
 
 /** The store-version check. */
-export function getAppPreference(authToken: string): Promise<ApiResult<AppPreferenceReply>> {
-  return postForm<AppPreferenceReply>(get_app_preference, { auth_token: authToken });
+export function getAppPreference(): Promise<ApiResult<AppPreferenceReply>> {
+  return postForm<AppPreferenceReply>(get_app_preference, {}, { auth: true });
 }
 
-/** Ends the session on the server; the token goes first, as for every request. */
-export function postLogout(authToken: string, appUsersId: string): Promise<ApiResult> {
-  return postForm(logoutUserUrl, { auth_token: authToken, app_users_id: appUsersId });
+/** Ends the session on the server. Sent after the phone has forgotten the user, so with the token it had. */
+export function postLogout(fields: { auth_token: string; app_users_id: string }): Promise<ApiResult> {
+  return postForm(logoutUserUrl, { auth_token: fields.auth_token, app_users_id: fields.app_users_id });
 }
 
 export interface TodaySession {
@@ -93,24 +89,14 @@ function attempt(read: () => string | undefined): string | undefined {
   }
 }
 
-export function getUserHomeData(authToken: string): Promise<ApiResult<UserHomeReply>> {
-  return postForm<UserHomeReply>(get_user_home_data, { auth_token: authToken, user_timezone: userTimezone() });
+export function getUserHomeData(): Promise<ApiResult<UserHomeReply>> {
+  return postForm<UserHomeReply>(get_user_home_data, { user_timezone: userTimezone() }, { auth: true });
 }
 
 export interface SessionFeedbackReply extends ApiReply {
   feedback_data?: { session_id?: unknown };
 }
 
-export function addSessionFeedback(fields: {
-  auth_token: string;
-  session_id: string;
-  app_users_id: string;
-  rating: number;
-}): Promise<ApiResult<SessionFeedbackReply>> {
-  return postForm<SessionFeedbackReply>(add_session_feedback, {
-    auth_token: fields.auth_token,
-    session_id: fields.session_id,
-    app_users_id: fields.app_users_id,
-    rating: fields.rating,
-  });
+export function addSessionFeedback(fields: { session_id: string; app_users_id: string; rating: number }): Promise<ApiResult<SessionFeedbackReply>> {
+  return postForm<SessionFeedbackReply>(add_session_feedback, { session_id: fields.session_id, app_users_id: fields.app_users_id, rating: fields.rating }, { auth: true });
 }

@@ -68,7 +68,7 @@ export async function logoutUser(caller: LogoutCaller, navigation: ResettableNav
     // Nobody is signed in from here on: the cache of the user's data goes with it.
     endSession();
     rootOf(navigation).reset({ index: 0, routes: [{ name: 'Login' }] });
-    void postLogout(session.auth_token, session.app_users_id);
+    void postLogout({ auth_token: session.auth_token, app_users_id: session.app_users_id });
   } finally {
     loggingOut = false;
   }

@@ -76,7 +76,7 @@ export default function TrainerList() {
   });
 
   const sendAnswer = async (clientId: string, answer: CoachAnswer) => {
-    const reply = await approveRejectTrainerRequest(authToken.current, clientId, answer);
+    const reply = await approveRejectTrainerRequest({ client_id: clientId, status: answer });
     if (!isMounted()) return;
     setChosen(null);
     if (reply.kind === 'failed') {

@@ -36,8 +36,8 @@ export function getMyTrainers(authToken: string): Promise<ApiResult<MyTrainersRe
 /** The client's answer to a coach: "1" accept, "2" reject, "3" revoke. */
 export type CoachAnswer = '1' | '2' | '3';
 
-export function approveRejectTrainerRequest(authToken: string, clientId: string, status: CoachAnswer): Promise<ApiResult> {
-  return postForm(approve_reject_trainer_request, { auth_token: authToken, client_id: clientId, status });
+export function approveRejectTrainerRequest(fields: { client_id: string; status: CoachAnswer }): Promise<ApiResult> {
+  return postForm(approve_reject_trainer_request, { client_id: fields.client_id, status: fields.status }, { auth: true });
 }
 
 /** One coach-client link as the trainer's list gets it. */

@@ -299,8 +299,8 @@ export default function Home() {
   }, [run]);
 
   const fetchUserDetails = useCallback(() => {
-    const { auth_token, app_users_id } = live.current.session;
-    void run('profile', { raise: true }, () => postFetchUserDetails(auth_token, app_users_id), (result) => {
+    const { app_users_id } = live.current.session;
+    void run('profile', { raise: true }, () => postFetchUserDetails({ user_id: app_users_id }), (result) => {
       if (result.kind === 'success' && result.reply.user_data?.user_type === STRINGS.trainer) {
         rootOf(nav.current).dispatch(StackActions.replace('TrainerBottomTab'));
       }
@@ -309,7 +309,7 @@ export default function Home() {
 
   const checkAppVersion = useCallback(() => {
     const session = live.current.session;
-    void run('version', { raise: false }, () => postCheckAppVersion(session.auth_token), (result) => {
+    void run('version', { raise: false }, () => postCheckAppVersion(), (result) => {
       if (result.status === 6) void logoutUser('clientHome', nav.current, session);
     });
   }, [run]);
@@ -569,7 +569,7 @@ export default function Home() {
   }, [getCalrieCountOfNutiTracker, getGoalValue]);
 
   const trainerReqAction = (clientId: string, status: CoachAnswer) => {
-    void run(`coachAnswer:${clientId}`, { raise: true }, () => approveRejectTrainerRequest(live.current.session.auth_token, clientId, status), (result) => {
+    void run(`coachAnswer:${clientId}`, { raise: true }, () => approveRejectTrainerRequest({ client_id: clientId, status }), (result) => {
       if (result.kind === 'success') setRequestResult(status === '1' ? { title: 'Request Accepted', tick: true } : { title: 'Request Denied', tick: false });
       else {
         // As in the coaches list, an answer that did not take says so.

@@ -65,12 +65,12 @@ const MOUNT_READS: readonly Read[] = [
   { kind: 'goals', send: (session, day) => api.getGoalValue(session, day) },
   { kind: 'calories', send: (session, day) => api.getCalrieCountOfNutiTracker(session, day) },
   { kind: 'steps', send: (session, day) => api.getStepsValue(session, day) },
-  { kind: 'profile', send: (session) => fetchUserDetails(session.auth_token, session.app_users_id) },
+  { kind: 'profile', send: (session) => fetchUserDetails({ user_id: session.app_users_id }) },
   { kind: 'programs', asked: () => !FEATURES.includes('BookingFlow'), send: (session) => api.getProgramData(session) },
   { kind: 'plans', asked: () => !FEATURES.includes('BookingFlow'), send: (session) => api.getPurchasedPlanList(session) },
   { kind: 'clientInvoices', send: (session) => api.getPurchasedProgramList(session) },
   { kind: 'testimonials', asked: () => FEATURES.includes('ShowTestimonOnHome'), send: (session) => api.getTestomonial(session) },
-  { kind: 'version', send: (session) => checkAppVersion(session.auth_token) },
+  { kind: 'version', send: () => checkAppVersion() },
 ];
 
 export const sessionOf = (record: UserData | null): DashboardSession => ({

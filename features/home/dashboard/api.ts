@@ -166,8 +166,8 @@ export interface DashboardSession {
   name: string;
 }
 
-export function getUserHomeData(session: DashboardSession): Promise<ApiResult<HomeDataReply>> {
-  return postUserHomeData(session.auth_token) as Promise<ApiResult<HomeDataReply>>;
+export function getUserHomeData(_session: DashboardSession): Promise<ApiResult<HomeDataReply>> {
+  return postUserHomeData() as Promise<ApiResult<HomeDataReply>>;
 }
 
 export function getCurrentDayWorkout(session: DashboardSession, date: string): Promise<ApiResult<WorkoutDayReply>> {

@@ -58,8 +58,8 @@ export function useSessionFeedbackPrompt(session: PromptSession, navigation: Pro
   const accepted = useRef<SessionFeedbackReply | null>(null);
 
   const getUserHomeData = useCallback(
-    async (authToken?: string) => {
-      const result = await requestUserHomeData(authToken || sessionRef.current.auth_token);
+    async (_authToken?: string) => {
+      const result = await requestUserHomeData();
       if (!isMounted()) return;
       if (result.kind === 'failed') {
         log.warn('home data for the session rating not loaded');
@@ -84,8 +84,8 @@ export function useSessionFeedbackPrompt(session: PromptSession, navigation: Pro
   const addRating = async () => {
     if (sending.current || state.rating === '') return;
     sending.current = true;
-    const { auth_token, app_users_id } = sessionRef.current;
-    const result = await addSessionFeedback({ auth_token, session_id: state.session_id, app_users_id, rating: state.rating });
+    const { app_users_id } = sessionRef.current;
+    const result = await addSessionFeedback({ session_id: state.session_id, app_users_id, rating: state.rating });
     sending.current = false;
     if (!isMounted()) return;
     if (result.kind === 'success') {

@@ -74,15 +74,15 @@ export function startShell(io: ShellIO): () => void {
     if (!openRoute(io.navigation, io.places, target)) log.info(`no place for ${target.route} in this shell`);
   };
 
-  const checkIfAppUpdate = async (authToken: string) => {
-    const result = await getAppPreference(authToken || io.session().auth_token);
+  const checkIfAppUpdate = async (_authToken: string) => {
+    const result = await getAppPreference();
     if (result.kind === 'failed') log.warn('store version check failed', result.reason);
     const links = storeUpdate(result, devicePlatform());
     if (active && links) io.showUpdate(links);
   };
 
   const checkAppVersion = async () => {
-    const result = await requestSessionCheck(io.session().auth_token);
+    const result = await requestSessionCheck();
     if (result.kind === 'failed') {
       log.warn('session check failed', result.reason);
       return;
@@ -93,7 +93,7 @@ export function startShell(io: ShellIO): () => void {
   };
 
   const fetchUserDetails = async (session: ShellSession) => {
-    const result = await requestProfile(session.auth_token, session.app_users_id);
+    const result = await requestProfile({ user_id: session.app_users_id });
     const record = result.kind === 'success' ? result.reply.user_data : undefined;
     // A reply that comes after the shell is gone (say, after a logout) must not sign the user back in.
     if (!active) return;
