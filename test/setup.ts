@@ -39,11 +39,6 @@ jest.mock('@/platform/toast', () => {
 });
 jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn(async () => undefined), prefetchFonts: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
-// The tools, client-list and note screens are tabs of the shells too: every
-// test that draws a shell gets them loaded at once (Jest cannot run import()).
-jest.mock('@/features/home/tools/screens', () => require('@/features/home/tools/testing/eagerScreens'));
-jest.mock('@/features/home/clientList/screens', () => require('@/features/home/clientList/testing/eagerScreens'));
-jest.mock('@/features/home/notes/screens', () => require('@/features/home/notes/testing/eagerScreens'));
 
 // The cache tells screens of a new answer in a microtask rather than a timer,
 // so an answer is drawn within the act() that delivered it.

@@ -23,6 +23,7 @@ const loads = () => requestsTo('api/get_trainer_clients').map((request) => reque
 async function openList(reply: unknown = { status: 1, client_data: CLIENTS, program_data: PACKAGES }) {
   answerWith('api/get_trainer_clients', reply);
   const rendered = renderRoute('AllClientHome', { user: demoTrainer() });
+  await screen.findByTestId('home.allClientHome.screen');
   await waitFor(() => expect(screen.queryByTestId('home.allClientHome.loader')).toBeNull());
   return rendered;
 }

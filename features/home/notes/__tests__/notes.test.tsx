@@ -76,6 +76,6 @@ describe('the support tickets', () => {
     expect(screen.queryByTestId('home.raisedTickets.raise')).toBeNull();
     fireEvent.press(screen.getByTestId('home.raisedTickets.ticket.0'));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'RaisedTicketsDetail', params: { data: TICKET_TEXT } });
-    expect(screen.getByTestId('home.raisedTicketsDetail.text').props.children).toBe(TICKET_TEXT);
+    expect((await screen.findByTestId('home.raisedTicketsDetail.text')).props.children).toBe(TICKET_TEXT);
   });
 });

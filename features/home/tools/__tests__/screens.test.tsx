@@ -40,9 +40,9 @@ describe('the client tools grid', () => {
     expect(screen.queryByTestId('home.userTools.reports')).toBeNull();
   });
 
-  it('the bell opens the notification centre', () => {
+  it('the bell opens the notification centre', async () => {
     const rendered = renderRoute('TrainerTools', { user: demoTrainer() });
-    fireEvent.press(screen.getByTestId('home.trainerTools.header.bell'));
+    fireEvent.press(await screen.findByTestId('home.trainerTools.header.bell'));
     expect(current(rendered).name).toBe('AllNotifications');
   });
 });
