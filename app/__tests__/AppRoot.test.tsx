@@ -1,11 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { AppRoot } from '@/app/AppRoot';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { loadFonts } from '@/platform/fonts';
 import { localApi, requestsTo } from '@/test/localApi';
 import { localConnectivity, seedStore, storedValues } from '@/test/platform';
 import { demoClient, demoTrainer, loginDataOf } from '@/test/users';
+import { errorToasts, toastsShown } from '@/test/toasts';
 
 // The route on top once the gate has opened, whatever its screen draws.
 async function shownRoute() {
@@ -42,16 +42,15 @@ describe('AppRoot', () => {
   });
 
   it('tells of every lost connection, also before the gate opens, and nothing when connected', async () => {
-    const show = jest.spyOn(Toast, 'show');
     render(<AppRoot />);
     act(() => localConnectivity.report(false)); // before the first route is drawn
-    expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Check your internet connection' });
+    expect(errorToasts()).toEqual(['Check your internet connection']);
     await shownRoute();
     act(() => localConnectivity.report(true));
     act(() => localConnectivity.report(null));
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(toastsShown()).toHaveLength(1);
     act(() => localConnectivity.report(false));
-    expect(show).toHaveBeenCalledTimes(2);
+    expect(errorToasts()).toEqual(['Check your internet connection', 'Check your internet connection']);
   });
 
   it('retries the chat connection when the phone is back online', async () => {

@@ -26,12 +26,18 @@ import { createStyles } from '@/ui/styles/createStyles';
 
 const SEE_THROUGH = new Set(['transparentModal', 'containedTransparentModal']);
 
+/**
+ * The options this stack honours. The rest of native-stack's (headers,
+ * gestures, animations) are the phones' and are passed over here.
+ */
+export type WebStackOptions = Pick<NativeStackNavigationOptions, 'presentation' | 'contentStyle'>;
+
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
+    WebStackOptions,
     NativeStackNavigationEventMap
   >(StackRouter, builderOptions(props));
 
@@ -82,7 +88,7 @@ const Scene = memo(function Scene({
 }: {
   visible: boolean;
   seeThrough: boolean;
-  contentStyle: NativeStackNavigationOptions['contentStyle'];
+  contentStyle: WebStackOptions['contentStyle'];
   children: ReactNode;
 }) {
   return (

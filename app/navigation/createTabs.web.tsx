@@ -28,13 +28,31 @@ import { builderOptions } from './builderOptions';
 import { createStyles } from '@/ui/styles/createStyles';
 
 type TabState = TabNavigationState<ParamListBase>;
+
+/**
+ * The options this tab bar honours; the library's others (headers, lazy
+ * loading, animations) are passed over in the browser.
+ */
+export type WebTabOptions = Pick<
+  BottomTabNavigationOptions,
+  | 'title'
+  | 'tabBarLabel'
+  | 'tabBarIcon'
+  | 'tabBarBadge'
+  | 'tabBarBadgeStyle'
+  | 'tabBarActiveTintColor'
+  | 'tabBarInactiveTintColor'
+  | 'tabBarAccessibilityLabel'
+  | 'tabBarButtonTestID'
+  | 'tabBarStyle'
+>;
 type Builder = ReturnType<typeof useTabBuilder>;
 
 const ICON_SIZE = 24;
 const INACTIVE = 'rgba(142, 142, 143, 1)';
 
 function useTabBuilder(props: BottomTabNavigatorProps) {
-  return useNavigationBuilder<TabState, TabRouterOptions, TabActionHelpers<ParamListBase>, BottomTabNavigationOptions, BottomTabNavigationEventMap>(TabRouter, {
+  return useNavigationBuilder<TabState, TabRouterOptions, TabActionHelpers<ParamListBase>, WebTabOptions, BottomTabNavigationEventMap>(TabRouter, {
     ...builderOptions(props),
     backBehavior: props.backBehavior,
   });

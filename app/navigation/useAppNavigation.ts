@@ -1,6 +1,6 @@
 // The navigation object every screen uses, typed by the route table's
 // parameter lists: a wrong route name or a wrong record fails to compile.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppParamList, AppRouteName } from './params';
 
@@ -25,4 +25,9 @@ export function routeTo<N extends AppRouteName>(route: N, ...params: undefined e
 /** Goes to a target built by routeTo (its record was checked there). */
 export function openTarget(navigation: Pick<AppNavigation, 'navigate'>, target: RouteTarget): void {
   (navigation.navigate as (route: string, params?: object) => void)(target.route, target.params as object | undefined);
+}
+
+/** The screen's own route, with its record typed by the route table. */
+export function useAppRoute<N extends AppRouteName>(): RouteProp<AppParamList, N> {
+  return useRoute<RouteProp<AppParamList, N>>();
 }

@@ -1,5 +1,5 @@
 import { SETTINGS } from '@/app/config/settings';
-import { readLoginRecord } from '@/core/session/userData';
+import { loadSession } from '@/core/session/session';
 import { log } from '@/core/log';
 import { shareSheet } from '@/platform/share';
 import type { ShareOutcome } from '@/platform/share/types';
@@ -17,7 +17,7 @@ export function referralMessage(referralCode: string): string {
  * closes, with how it ended (null: nobody signed in, nothing shared).
  */
 export async function shareApp(): Promise<ShareOutcome | null> {
-  const record = await readLoginRecord();
+  const record = await loadSession();
   if (!record) return null;
   try {
     return await shareSheet.shareMessage(referralMessage(String(record.referal_code ?? '')));

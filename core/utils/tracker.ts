@@ -3,19 +3,14 @@
 // transport itself.
 import { add_daily_tracker_data } from '@/core/api/endpoints';
 import { postForm } from '@/core/api/request';
-import { readLoginRecord } from '@/core/session/userData';
+import { loadSession } from '@/core/session/session';
 
 type Reading = string | number;
 
 async function postTrackerValue(field: 'steps' | 'walkdistance', value: Reading, date: string): Promise<void> {
-  const record = await readLoginRecord();
+  const record = await loadSession();
   if (!record) return;
-  void postForm(add_daily_tracker_data, {
-    auth_token: record.auth_token,
-    app_users_id: String(record.app_users_id ?? ''),
-    date,
-    [field]: value,
-  });
+  void postForm(add_daily_tracker_data, { app_users_id: String(record.app_users_id ?? ''), date, [field]: value }, { auth: true });
 }
 
 /** Posts `steps` for `date` ("YYYY-MM-DD"); resolves once the request has started. */

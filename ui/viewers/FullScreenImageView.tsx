@@ -1,9 +1,7 @@
 // A picture on black, to pinch and pan, with BACK under a fade at the bottom.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/params';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -15,7 +13,6 @@ import { ZoomArea } from './zoom/ZoomArea';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The workout-day screen BACK returns to, or null to simply go back. */
 function workoutDayOf(params: Partial<FullScreenImageViewParams> | undefined): 'WorkoutPlan' | 'WorkoutPlanUser' | null {
@@ -24,8 +21,8 @@ function workoutDayOf(params: Partial<FullScreenImageViewParams> | undefined): '
 }
 
 export default function FullScreenImageView() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'FullScreenImageView'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'FullScreenImageView'>();
   const [params] = useState(() => route.params);
 
   const back = (): boolean => {

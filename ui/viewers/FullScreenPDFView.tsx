@@ -1,9 +1,7 @@
 // A PDF filling the screen, with BACK under a fade at the bottom.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/params';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { toast } from '@/core/toast';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { COLORS } from '@/ui/tables/colors';
@@ -14,8 +12,8 @@ import { PdfReader } from './PdfReader';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export default function FullScreenPDFView() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'FullScreenPDFView'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'FullScreenPDFView'>();
   const [params] = useState(() => route.params);
   const [address] = useState(() => webAddressOf(params?.pdfUrl));
 

@@ -1,10 +1,8 @@
 // A web page under a black bar with a back arrow. The hardware back key walks
 // back through the page's history first; the arrow leaves at once.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/params';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -17,8 +15,8 @@ import { createStyles } from '@/ui/styles/createStyles';
 export const REFUSED_LINK_MESSAGE = 'This link cannot be opened here: only web pages (http or https) are shown.';
 
 export default function InAppBrowser() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'InAppBrowser'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'InAppBrowser'>();
   const [address] = useState(() => webAddressOf(route.params?.webUrl));
   const [canGoBack, setCanGoBack] = useState(false);
   const browser = useRef<BrowserHandle>(null);

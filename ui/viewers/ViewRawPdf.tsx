@@ -1,15 +1,13 @@
 // A PDF under a black bar with back, reload and download. The reader is built
 // anew on every reload, and once by itself 2 s after opening.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/params';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { log } from '@/core/log';
 import { toast } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { fileDownloads } from '@/platform/files';
-import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
+import { useBackHandler } from '@/ui/hooks/screen';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { downloadFileName, rawPdfDocumentOf } from './addresses';
@@ -26,11 +24,10 @@ export const DOWNLOAD_FAILED_MESSAGE = 'Download failed. Please try again.';
 const Reader = memo(PdfReader);
 
 export default function ViewRawPdf() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'ViewRawPdf'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'ViewRawPdf'>();
   const [pdf] = useState(() => rawPdfDocumentOf(route.params));
   const [reloadCount, setReloadCount] = useState(1);
-  const isMounted = useIsMounted();
 
   useEffect(() => {
     const timer = setTimeout(() => setReloadCount((count) => count + 1), AUTO_RELOAD_MS);
@@ -45,10 +42,11 @@ export default function ViewRawPdf() {
     const result = await fileDownloads.downloadFile(pdf.address, downloadFileName(), 'application/pdf');
     if (!result.ok) {
       log.warn('PDF download failed', { reason: result.reason, status: result.status, detail: result.detail });
-      if (isMounted()) toast.error(DOWNLOAD_FAILED_MESSAGE);
+      // Told even when the viewer was left meanwhile: the user asked for the file.
+      toast.error(DOWNLOAD_FAILED_MESSAGE);
       return;
     }
-    if (isMounted() && !result.openedForUser) showAlert(DOWNLOADED_MESSAGE);
+    if (!result.openedForUser) showAlert(DOWNLOADED_MESSAGE);
   };
 
   return (

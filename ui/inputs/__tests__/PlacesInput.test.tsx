@@ -1,9 +1,9 @@
 // The place field on a fake clock: when it asks the places service, what a
 // pick hands back, and a failed look-up.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { PlacesInput } from '@/ui/inputs/PlacesInput';
 import { answerWith, requestsTo } from '@/test/localApi';
+import { errorToasts } from '@/test/toasts';
 
 const FIELD = 'ui.placesInput.input';
 
@@ -25,7 +25,6 @@ async function wait(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -84,6 +83,6 @@ describe('PlacesInput', () => {
       fireEvent.press(screen.getByTestId('ui.placesInput.suggestion.0'));
     });
     expect(onPick).not.toHaveBeenCalled();
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
+    expect(errorToasts()).toEqual(['Something went wrong']);
   });
 });

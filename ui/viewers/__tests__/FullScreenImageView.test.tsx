@@ -6,7 +6,6 @@ import { COLORS } from '@/ui/tables/colors';
 import { captureBackKey } from '../testing/backKey';
 
 jest.mock('react-native-webview', () => require('../testing/webViewStub'));
-jest.mock('@/app/navigation/screens', () => require('../testing/eagerScreens'));
 
 const IMAGE = 'https://cdn.example.test/photo.jpg';
 

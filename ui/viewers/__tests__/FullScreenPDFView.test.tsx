@@ -1,12 +1,11 @@
 import { fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { currentRoute, renderRoute } from '@/test/render';
 import { COLORS } from '@/ui/tables/colors';
 import { captureBackKey, renderAbove } from '../testing/backKey';
+import { errorToasts, toastsShown } from '@/test/toasts';
 
 jest.mock('react-native-webview', () => require('../testing/webViewStub'));
-jest.mock('@/app/navigation/screens', () => require('../testing/eagerScreens'));
 
 const PDF = 'https://cdn.example.test/records/blood-test.pdf';
 
@@ -20,9 +19,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('FullScreenPDFView', () => {
   it('says the file is loading, in the warning style, and shows the PDF', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { screen } = await openPdf({ pdfUrl: PDF, buttonColor: COLORS.green });
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'File is loading. Please wait...' });
+    expect(errorToasts()).toEqual(['File is loading. Please wait...']);
     expect(screen.getByTestId('shell.fullScreenPdf.reader').props.source).toEqual({ uri: PDF });
     expect(StyleSheet.flatten(screen.getByTestId('shell.fullScreenPdf.back').props.style).backgroundColor).toBe(COLORS.green);
   });
@@ -33,13 +31,12 @@ describe('FullScreenPDFView', () => {
   });
 
   it('refuses an address that is no web address, and still goes back', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const backKey = captureBackKey();
     const { screen, navigation } = renderAbove('FullScreenPDFView', { pdfUrl: 'javascript:alert(1)//.pdf' }, ['Login']);
     await screen.findByTestId('shell.fullScreenPdf.refused');
     expect(screen.getByTestId('shell.fullScreenPdf.refused')).toBeTruthy();
     expect(screen.queryByTestId('shell.fullScreenPdf.reader')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastsShown()).toEqual([]);
     expect(backKey.press()).toBe(true);
     expect(currentRoute(navigation)).toBe('Login');
   });

@@ -6,7 +6,6 @@ import { openNewWindow } from '../addresses';
 import { webViewStub } from '../testing/webViewStub';
 
 jest.mock('react-native-webview', () => require('../testing/webViewStub'));
-jest.mock('@/app/navigation/screens', () => require('../testing/eagerScreens'));
 
 const PAGE = 'https://blog.example.test/posts/42';
 

@@ -1,5 +1,4 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { nutritionPlanPdfUrl } from '@/core/api/endpoints';
 import { localFiles } from '@/platform/files/local';
 import type { DownloadFailure } from '@/platform/files/types';
@@ -9,9 +8,9 @@ import { currentRoute, renderRoute } from '@/test/render';
 import { AUTO_RELOAD_MS, DOWNLOAD_FAILED_MESSAGE, DOWNLOADED_MESSAGE } from '../ViewRawPdf';
 import { captureBackKey, renderAbove } from '../testing/backKey';
 import { webViewStub } from '../testing/webViewStub';
+import { errorToasts } from '@/test/toasts';
 
 jest.mock('react-native-webview', () => require('../testing/webViewStub'));
-jest.mock('@/app/navigation/screens', () => require('../testing/eagerScreens'));
 
 const PLAN = { nutrition_template_id: '12', app_user_id: '101' };
 
@@ -113,14 +112,13 @@ describe('ViewRawPdf download', () => {
   ];
 
   it.each(FAILURES)('says so and keeps no file after %s', async (_name, params, arrange, reason) => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     arrange();
     const { screen } = await openViewer(params);
     await pressDownload(screen);
     expect(localFiles.downloads.map((entry) => entry.result)).toEqual([expect.objectContaining({ ok: false, reason })]);
     expect(localFiles.savedNames).toEqual([]);
     expect(localAlerts.messages).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: DOWNLOAD_FAILED_MESSAGE }));
+    expect(errorToasts()).toEqual([DOWNLOAD_FAILED_MESSAGE]);
   });
 
   it('tries again with a new name after a failure', async () => {
