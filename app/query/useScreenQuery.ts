@@ -101,8 +101,10 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
   // Without a signed-in user nothing is asked, not even by a pull.
   const canRead = enabled && Boolean(session);
   const { refetch } = query;
+  // Several parts of a screen may draw one read: a reload joins one on its way
+  // rather than cancelling it and asking again.
   const reload = useCallback(async () => {
-    if (canRead) await refetch();
+    if (canRead) await refetch({ cancelRefetch: false });
   }, [canRead, refetch]);
 
   // The first focus is the mount's own load; later ones reload.

@@ -172,6 +172,27 @@ describe('useScreenQuery', () => {
     expect(requestsTo(PATH)[2].fields[1]).toEqual(['day', 'mon']);
   });
 
+  it('asks once when two parts drawing one read come back to the top together', async () => {
+    answerWith(PATH, { status: 1, items: [] });
+    const navigation = createNavigationContainerRef<{ Body: undefined; Other: undefined }>();
+    show(
+      () => (
+        <View>
+          <Items definition={itemsRead('mon')} />
+          <Items definition={itemsRead('mon')} />
+        </View>
+      ),
+      demoClient(),
+      navigation,
+    );
+    await waitFor(() => expect(requestsTo(PATH)).toHaveLength(1));
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(requestsTo(PATH)).toHaveLength(2));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(requestsTo(PATH)).toHaveLength(2);
+  });
+
   it('asks nothing while nobody is signed in, and ends its loading', async () => {
     seedStore({});
     render(

@@ -1,36 +1,34 @@
 // How many of the trainer's clients finished today's workout and how many did
 // not; each tile opens the client picker with its own list. The server decides
 // which day is today.
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '@/core/log';
-import { readLoginRecord } from '@/core/session/userData';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { iconTint } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
-import { useBackHandler, useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
+import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { getTodayCompletedExerciseUsers, type TodayWorkoutCounts, type WorkoutSummaryClient } from './api';
+import { workoutCountsRead, type WorkoutSummaryClient } from './api';
 import './params';
-import { Picture } from '@/ui/images/Picture';
-import { createStyles } from '@/ui/styles/createStyles';
 
 const ID = 'home.workoutSummary';
 
 /** The count followed by a blank; an empty or absent count is 0. */
 export const tileCount = (count: unknown): string => `${count === null || count === undefined || count === '' ? 0 : String(count)} `;
 
-function CountTile({ count, caption, onPress, testID }: { count: unknown; caption: string; onPress: () => void; testID: string }) {
+function CountTile({ count, caption, onPress, testID }: { count: string; caption: string; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile} testID={testID}>
       <Picture source={IMAGES.dumbellIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.originalGreen) }]} />
       <Text style={styles.count} testID={`${testID}.count`}>
-        {tileCount(count)}
+        {count}
       </Text>
       <Text style={styles.caption}>{caption}</Text>
     </Pressable>
@@ -39,25 +37,13 @@ function CountTile({ count, caption, onPress, testID }: { count: unknown; captio
 
 export default function WorkoutSummary() {
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
-  const [counts, setCounts] = useState<TodayWorkoutCounts | null>(null);
+  const counts = useScreenQuery(workoutCountsRead);
+  // No count is claimed before one came: a failed load shows none, not 0.
+  const shown = (count: unknown) => (counts.data === undefined ? '' : tileCount(count));
 
   useBackHandler(() => {
     navigation.goBack();
     return true;
-  });
-
-  const getCount = async (authToken: string) => {
-    const result = await getTodayCompletedExerciseUsers(authToken);
-    if (!isMounted()) return;
-    if (result.kind === 'success') setCounts(result.reply);
-    else if (result.kind === 'failed') log.warn('workout summary load failed', result.reason);
-  };
-
-  useFocusLoad(async () => {
-    const record = await readLoginRecord();
-    if (!isMounted()) return;
-    await getCount(String(record?.auth_token ?? ''));
   });
 
   const openList = (list: WorkoutSummaryClient[] | null | undefined) => {
@@ -80,15 +66,15 @@ export default function WorkoutSummary() {
       />
       <View style={styles.row}>
         <CountTile
-          count={counts?.completed_count}
+          count={shown(counts.data?.completed_count)}
           caption="Workout Completed Today"
-          onPress={() => openList(counts?.exercise_completed_users)}
+          onPress={() => openList(counts.data?.exercise_completed_users)}
           testID={`${ID}.completed`}
         />
         <CountTile
-          count={counts?.not_completed_count}
+          count={shown(counts.data?.not_completed_count)}
           caption="Workout Not Completed Today"
-          onPress={() => openList(counts?.exercise_not_completed_users)}
+          onPress={() => openList(counts.data?.exercise_not_completed_users)}
           testID={`${ID}.notCompleted`}
         />
       </View>

@@ -1,5 +1,6 @@
 // The requests of the trainer dashboard and the workout summary, each with its
-// fields in wire order.
+// fields in wire order, and the reads their screens draw.
+import { read } from '@/app/query/read';
 import {
   check_access_token_strava,
   get_today_completed_exercise_users,
@@ -7,8 +8,9 @@ import {
   save_access_token_strava,
   update_trainer_cover_photo,
 } from '@/core/api/endpoints';
-import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
+import { textOf } from '@/core/utils/text';
 
 type Text = string | number | null | undefined;
 
@@ -42,12 +44,82 @@ export interface TrainerDashboardData extends ApiReply {
   trainer_cover_photo?: string | null;
 }
 
-export function getTrainerDashboardData(authToken: string, date: string): Promise<ApiResult<TrainerDashboardData>> {
-  return postForm<TrainerDashboardData>(get_trainer_dashboard_data, { auth_token: authToken, date });
+export function getTrainerDashboardData({ date }: { date: string }): Promise<ApiResult<TrainerDashboardData>> {
+  return postForm<TrainerDashboardData>(get_trainer_dashboard_data, { date }, { auth: true });
 }
 
-export function updateTrainerCoverPhoto(authToken: string, coverPhoto: string): Promise<ApiResult> {
-  return postForm(update_trainer_cover_photo, { auth_token: authToken, cover_photo: coverPhoto });
+/** What the dashboard draws from its reply. */
+export interface DashboardFigures {
+  todaysSessionCount: number;
+  upcomingSessionCount: number;
+  weeklySessionCompleted: string;
+  totalSession: string;
+  clientActivityArray: DashboardActivityItem[];
+  allInvoicesCount: string;
+  unPaidInvoicesCount: string;
+  todaysEarningCount: string;
+  /** "" = the built-in picture. */
+  coverPhoto: string;
+}
+
+/** What the dashboard shows before any reply came. */
+export const NO_FIGURES: DashboardFigures = {
+  todaysSessionCount: 0,
+  upcomingSessionCount: 0,
+  weeklySessionCompleted: '',
+  totalSession: '',
+  clientActivityArray: [],
+  allInvoicesCount: '',
+  unPaidInvoicesCount: '',
+  todaysEarningCount: '',
+  coverPhoto: '',
+};
+
+const count = (value: unknown) => {
+  const number = Number(value);
+  return value === null || value === undefined || value === '' || !Number.isFinite(number) ? 0 : number;
+};
+
+/** A status-1 reply as the screen shows it. */
+export function figuresOf(reply: TrainerDashboardData): DashboardFigures {
+  const earning = textOf(reply.todays_earning);
+  return {
+    todaysSessionCount: count(reply.today_session),
+    upcomingSessionCount: count(reply.upcoming_session),
+    weeklySessionCompleted: textOf(reply.weekly_completed_session),
+    totalSession: textOf(reply.all_session),
+    clientActivityArray: recordsOf(reply.client_vitalog_activity),
+    allInvoicesCount: textOf(reply.count_of_all_invoices),
+    unPaidInvoicesCount: textOf(reply.unpaid_invoices),
+    todaysEarningCount: earning === '' ? '0' : earning,
+    coverPhoto: textOf(reply.trainer_cover_photo),
+  };
+}
+
+/** Status 3, no data: the activity and the invoice and income figures empty; the counts and the cover stay. */
+function withoutData(shown: DashboardFigures): DashboardFigures {
+  return { ...shown, clientActivityArray: [], allInvoicesCount: '', unPaidInvoicesCount: '', todaysEarningCount: '' };
+}
+
+/**
+ * The dashboard of one day. Another refusal keeps what was shown (on a first
+ * load, the dashboard as it starts). `afterAnswer` runs once each load has
+ * ended, whatever its outcome: the Strava check follows every load.
+ */
+export const dashboardRead = (date: string, afterAnswer?: () => void) =>
+  read({
+    key: ['trainerDashboard', date],
+    send: async () => {
+      const result = await getTrainerDashboardData({ date });
+      afterAnswer?.();
+      return result;
+    },
+    select: figuresOf,
+    refused: (reply: TrainerDashboardData, shown: DashboardFigures | undefined) => (Number(reply.status) === 3 ? withoutData(shown ?? NO_FIGURES) : (shown ?? NO_FIGURES)),
+  });
+
+export function updateTrainerCoverPhoto({ cover_photo }: { cover_photo: string }): Promise<ApiResult> {
+  return postForm(update_trainer_cover_photo, { cover_photo }, { auth: true });
 }
 
 /** A client counted by the workout summary; the client picker reads these fields. */
@@ -67,9 +139,17 @@ export interface TodayWorkoutCounts extends ApiReply {
   exercise_not_completed_users?: WorkoutSummaryClient[] | null;
 }
 
-export function getTodayCompletedExerciseUsers(authToken: string): Promise<ApiResult<TodayWorkoutCounts>> {
-  return postForm<TodayWorkoutCounts>(get_today_completed_exercise_users, { auth_token: authToken });
+export function getTodayCompletedExerciseUsers(): Promise<ApiResult<TodayWorkoutCounts>> {
+  return postForm<TodayWorkoutCounts>(get_today_completed_exercise_users, {}, { auth: true });
 }
+
+/** The counts, kept whole; a refusal keeps what was shown (on a first visit, no counts: 0). */
+export const workoutCountsRead = read({
+  key: ['workoutSummary'],
+  send: getTodayCompletedExerciseUsers,
+  select: (reply: TodayWorkoutCounts) => reply,
+  refused: (_reply: TodayWorkoutCounts, shown: TodayWorkoutCounts | undefined) => shown ?? {},
+});
 
 /** The Strava tokens the server keeps for the trainer. */
 export interface StravaTokenData {
@@ -81,20 +161,20 @@ export interface StravaTokenReply extends ApiReply {
   token_data?: StravaTokenData[] | null;
 }
 
-export function checkAccessTokenStrava(authToken: string, appUsersId: string): Promise<ApiResult<StravaTokenReply>> {
-  return postForm<StravaTokenReply>(check_access_token_strava, { auth_token: authToken, app_users_id: appUsersId });
+export function checkAccessTokenStrava({ app_users_id }: { app_users_id: string }): Promise<ApiResult<StravaTokenReply>> {
+  return postForm<StravaTokenReply>(check_access_token_strava, { app_users_id }, { auth: true });
 }
 
-export function saveAccessTokenStrava(fields: {
-  auth_token: string;
+export interface SavedStravaTokens {
   app_users_id: string;
   strava_refresh_token: string;
   access_token: string;
-}): Promise<ApiResult> {
-  return postForm(save_access_token_strava, {
-    auth_token: fields.auth_token,
-    app_users_id: fields.app_users_id,
-    strava_refresh_token: fields.strava_refresh_token,
-    access_token: fields.access_token,
-  });
+}
+
+export function saveAccessTokenStrava(fields: SavedStravaTokens): Promise<ApiResult> {
+  return postForm(
+    save_access_token_strava,
+    { app_users_id: fields.app_users_id, strava_refresh_token: fields.strava_refresh_token, access_token: fields.access_token },
+    { auth: true },
+  );
 }

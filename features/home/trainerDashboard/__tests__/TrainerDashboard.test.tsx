@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import Toast from 'react-native-toast-message';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import { LOCAL_API } from '@/app/config/settings';
 import { API_HANDLERS } from '@/localapi/handlers';
@@ -8,8 +7,9 @@ import { NO_IMAGE_PERMISSION, TEST_PICTURE_URI } from '@/platform/image-picker/l
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts, localImagePicker, localObjectStore } from '@/test/platform';
 import { renderRoute } from '@/test/render';
+import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
-import { COVER_PHOTO_UPDATED } from '../TrainerDashboard';
+import { COVER_PHOTO_UPDATED } from '../cover';
 import { activityCardTexts, activityValueText, furtherMetricsText, logDateOf } from '../sections';
 
 const ID = 'home.trainerDashboard';
@@ -115,13 +115,12 @@ describe('the trainer dashboard', () => {
   it('a trainer without data (status 3) sees "No Activity Found", counts of 0 and empty invoice figures', async () => {
     setFeatureListForTests(editionWithout('IncomeOnTrainerHome'));
     answerWith('api/get_trainer_dashboard_data', { status: '3', msg: 'No data found' });
-    const toast = jest.spyOn(Toast, 'show');
     await openDashboard();
     expect(screen.getByText('No Activity Found')).toBeTruthy();
     expect([`${ID}.today.count`, `${ID}.upcoming.count`, `${ID}.weekly.count`, `${ID}.total.count`].map(textOf)).toEqual(['0', '0', '0', '0']);
     expect(textOf(`${ID}.invoices.count`)).toBe('');
     expect(textOf(`${ID}.invoices.unpaid`)).toBe(' Unpaid');
-    expect(toast).not.toHaveBeenCalled();
+    expect(errorToasts()).toEqual([]);
   });
 
   it('says "No Activity Found" when no activity has an entry to show', async () => {
@@ -148,17 +147,15 @@ describe('the trainer dashboard', () => {
   });
 
   it.each([
-    ['refused', () => answerWith('api/get_trainer_dashboard_data', { status: 0, msg: 'Invalid token' }), null],
-    ['not JSON', () => answerNotJson('api/get_trainer_dashboard_data'), 'Something went wrong'],
-    ['offline', () => failTransport('api/get_trainer_dashboard_data'), 'Something went wrong'],
-  ])('a first load that is %s ends the loader on the empty dashboard, saying so only when no answer came', async (_case, arrange, message) => {
+    ['refused', () => answerWith('api/get_trainer_dashboard_data', { status: 0, msg: 'Invalid token' }), []],
+    ['not JSON', () => answerNotJson('api/get_trainer_dashboard_data'), ['Something went wrong']],
+    ['offline', () => failTransport('api/get_trainer_dashboard_data'), ['Something went wrong']],
+  ])('a first load that is %s ends the loader; only a refusal shows the empty dashboard, and only no answer is told', async (_case, arrange, told) => {
     arrange();
-    const toast = jest.spyOn(Toast, 'show');
     await openDashboard();
-    expect(screen.getByText('No Activity Found')).toBeTruthy();
     expect(textOf(`${ID}.today.count`)).toBe('0');
-    if (message) expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: message }));
-    else expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByText('No Activity Found') !== null).toBe(told.length === 0);
+    expect(errorToasts()).toEqual(told);
   });
 
   it('a failed reload keeps what was shown', async () => {
@@ -271,11 +268,10 @@ describe('changing the cover photo', () => {
     ['a saved cover', 'https://covers.example/ravi.jpg', 'https://covers.example/ravi.jpg'],
   ])('a failed upload with %s ends the loader, puts the old cover back and warns', async (_case, saved, shown) => {
     if (saved) localApi.db.trainerDashboard.coverPhotos['201'] = saved;
-    const toast = jest.spyOn(Toast, 'show');
     await openDashboard();
     localObjectStore.failNext();
     await changeImage();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Something went wrong' })));
+    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
     expect(screen.queryByTestId(`${ID}.loader`)).toBeNull();
     expect(coverSource()).toBe(shown);
     expect(updates()).toEqual([]);
@@ -297,12 +293,11 @@ describe('changing the cover photo', () => {
   });
 
   it('a refused update shows no success, says why and reloads the cover the server keeps', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     await openDashboard();
     answerWith('api/update_trainer_cover_photo', { status: 0, msg: 'Cover photo too large' });
     await changeImage();
     await waitFor(() => expect(dashboardLoads()).toHaveLength(2));
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Cover photo too large' }));
+    expect(errorToasts()).toEqual(['Cover photo too large']);
     await waitFor(() => expect(coverSource()).toBe('built-in'));
     expect(localAlerts.messages).toEqual([]);
     expect(screen.queryByTestId(`${ID}.loader`)).toBeNull();
@@ -318,11 +313,10 @@ describe('changing the cover photo', () => {
   });
 
   it('an update that never reached the server puts the old cover back and warns', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     await openDashboard();
     failTransport('api/update_trainer_cover_photo');
     await changeImage();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Something went wrong' })));
+    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
     expect(coverSource()).toBe('built-in');
     expect(screen.queryByTestId(`${ID}.loader`)).toBeNull();
     expect(localAlerts.messages).toEqual([]);

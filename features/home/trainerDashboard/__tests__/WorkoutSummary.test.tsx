@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answerWith, failTransport, requestsTo } from '@/test/localApi';
+import { answerNotJson, answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { renderRoute } from '@/test/render';
+import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
 
 const ID = 'home.workoutSummary';
@@ -53,9 +54,9 @@ describe('the workout summary', () => {
   });
 
   it.each([
-    ['refused', () => answerWith('api/get_today_completed_exercise_users', { status: 0, msg: 'No clients' })],
-    ['offline', () => failTransport('api/get_today_completed_exercise_users')],
-  ])('a reload that is %s leaves the tiles as they were', async (_case, arrange) => {
+    ['refused', () => answerWith('api/get_today_completed_exercise_users', { status: 0, msg: 'No clients' }), []],
+    ['offline', () => failTransport('api/get_today_completed_exercise_users'), ['Something went wrong']],
+  ])('a reload that is %s leaves the tiles as they were, telling only a lost answer', async (_case, arrange, told) => {
     const rendered = await openSummary();
     await waitFor(() => expect(counts()).toEqual(['2 ', '3 ']));
     arrange();
@@ -65,6 +66,18 @@ describe('the workout summary', () => {
     await waitFor(() => expect(sent.mock.calls.filter(([url]) => String(url).endsWith('/get_today_completed_exercise_users'))).toHaveLength(1));
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(counts()).toEqual(['2 ', '3 ']);
+    expect(errorToasts()).toEqual(told);
+  });
+
+  it.each([
+    ['refused', () => answerWith('api/get_today_completed_exercise_users', { status: 0, msg: 'No clients' }), ['0 ', '0 '], []],
+    ['not JSON', () => answerNotJson('api/get_today_completed_exercise_users'), ['', ''], ['Something went wrong']],
+  ])('a first load that is %s shows 0 only for the server’s answer, and tells a lost one', async (_case, arrange, shown, told) => {
+    arrange();
+    await openSummary();
+    await waitFor(() => expect(errorToasts()).toEqual(told));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(counts()).toEqual(shown);
   });
 
   it('its back arrow goes back', async () => {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import { SERVICES, SETTINGS } from '@/app/config/settings';
 import { json } from '@/localapi/protocol';
-import { localApi, requestsTo } from '@/test/localApi';
+import { answerWith, localApi, requestsTo } from '@/test/localApi';
 import { localLinks, localStravaAuth } from '@/test/platform';
 import { consoleLines } from '@/test/setup';
 import { renderRoute } from '@/test/render';
+import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
 import { readReturnLink } from '../strava';
 
@@ -177,6 +178,25 @@ describe('the dashboard’s Strava connection', () => {
     await settle();
     expect(saved()).toEqual([]);
     expect(screen.getByTestId(`${ID}.strava.connect`)).toBeTruthy();
+    expect(errorToasts()).toEqual(['Something went wrong']);
+  });
+
+  it('says so when nothing on the phone opens the authorisation', async () => {
+    localStravaAuth.cannotOpen = true;
+    await openDashboard();
+    fireEvent.press(await screen.findByTestId(`${ID}.strava.connect`));
+    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
+    expect(localStravaAuth.opened).toEqual([]);
+  });
+
+  it('tells a refused save of the new tokens and still shows the activity read with them', async () => {
+    answerWith('api/save_access_token_strava', { status: 0, msg: 'Could not link Strava' });
+    await openDashboard();
+    fireEvent.press(await screen.findByTestId(`${ID}.strava.connect`));
+    await waitFor(() => expect(localStravaAuth.opened).toHaveLength(1));
+    returnTo(await approve(localStravaAuth.opened[0]));
+    await waitFor(() => expect(screen.getByTestId(`${ID}.strava`)).toBeTruthy());
+    expect(errorToasts()).toEqual(['Could not link Strava']);
   });
 
   it('renews a refused access token, saves the pair and shows the activity read with the new one', async () => {
