@@ -3,8 +3,9 @@
 // the sign-in screen.
 import { appChat } from '@/app/chat';
 import { log } from '@/core/log';
-import { endSession } from '@/core/session/session';
+import { endSession, sessionNow } from '@/core/session/session';
 import { deleteStored, type StoredKey } from '@/core/store';
+import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { postLogout } from './api';
 
@@ -42,14 +43,20 @@ function rootOf(navigation: ResettableNavigation): ResettableNavigation {
   return current;
 }
 
+function signedIn(): LogoutSession {
+  const record = sessionNow();
+  return { auth_token: textOf(record?.auth_token), app_users_id: textOf(record?.app_users_id) };
+}
+
 let loggingOut = false;
 
 /**
  * Disconnects the chat user, deletes the caller's keys, resets the root stack
  * to "Login" and tells the server. A failed step does not stop the later
  * ones: the user must end up signed out on the phone whatever the services say.
+ * Without `session` the server is told about the user signed in now.
  */
-export async function logoutUser(caller: LogoutCaller, navigation: ResettableNavigation, session: LogoutSession): Promise<void> {
+export async function logoutUser(caller: LogoutCaller, navigation: ResettableNavigation, session: LogoutSession = signedIn()): Promise<void> {
   if (loggingOut) return;
   loggingOut = true;
   try {

@@ -1,4 +1,6 @@
-// The notification centre's requests, each with its fields in wire order.
+// The notification centre's requests, each with its fields in wire order, and
+// the read of the list it draws.
+import { read } from '@/app/query/read';
 import {
   add_session_conflict,
   check_workout_status,
@@ -6,8 +8,10 @@ import {
   mark_unread_notification,
   updateNotification,
 } from '@/core/api/endpoints';
-import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { listIn, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
+import { log } from '@/core/log';
+import { localNotifications } from '@/platform/notifications';
 import type { NotificationData } from './records';
 
 type Id = string | number;
@@ -16,31 +20,50 @@ export interface NotificationsReply extends ApiReply {
   notifications_data?: NotificationData[];
 }
 
-export function getNotifications(authToken: string): Promise<ApiResult<NotificationsReply>> {
-  return postForm<NotificationsReply>(getNotificationsUrl, { auth_token: authToken });
+export function getNotifications(): Promise<ApiResult<NotificationsReply>> {
+  return postForm<NotificationsReply>(getNotificationsUrl, {}, { auth: true });
 }
 
 /** Tells the server the user has seen every unread notification. */
-export function markAsRead(authToken: string): Promise<ApiResult> {
-  return postForm(mark_unread_notification, { auth_token: authToken });
+export function markAsRead(): Promise<ApiResult> {
+  return postForm(mark_unread_notification, {}, { auth: true });
 }
 
-export function updateRating(authToken: string, notificationId: Id, rating: number, review: string): Promise<ApiResult> {
-  return postForm(updateNotification, { auth_token: authToken, notification_id: notificationId, rating, review });
+/**
+ * One visit's load: the app icon's badge goes, and a list the server gave is
+ * marked read (without waiting: its outcome changes nothing).
+ */
+async function loadNotifications(): Promise<ApiResult<NotificationsReply>> {
+  localNotifications.setBadgeCount(0).catch((error: unknown) => log.warn('could not clear the badge', error));
+  const result = await getNotifications();
+  if (result.kind === 'success' && listIn(result.reply.notifications_data)) void markAsRead();
+  return result;
+}
+
+/** The list in the server's order; a refusal is an empty centre. */
+export const notificationsRead = read({
+  key: ['notifications'],
+  send: loadNotifications,
+  select: (reply: NotificationsReply) => listIn<NotificationData>(reply.notifications_data),
+  refused: () => [],
+});
+
+export function updateRating(fields: { notification_id: Id; rating: number; review: string }): Promise<ApiResult> {
+  return postForm(updateNotification, { notification_id: fields.notification_id, rating: fields.rating, review: fields.review }, { auth: true });
 }
 
 /** "1" accepts a request to join the user's group workout, "2" declines it. */
 export type WorkoutRequestAnswer = '1' | '2';
 
-export function updateWorkoutRequest(authToken: string, notificationId: Id, status: WorkoutRequestAnswer): Promise<ApiResult> {
-  return postForm(updateNotification, { auth_token: authToken, notification_id: notificationId, status });
+export function updateWorkoutRequest(fields: { notification_id: Id; status: WorkoutRequestAnswer }): Promise<ApiResult> {
+  return postForm(updateNotification, { notification_id: fields.notification_id, status: fields.status }, { auth: true });
 }
 
-export function markAsConflict(authToken: string, sessionId: Id): Promise<ApiResult> {
-  return postForm(add_session_conflict, { auth_token: authToken, session_id: sessionId });
+export function markAsConflict(fields: { session_id: Id }): Promise<ApiResult> {
+  return postForm(add_session_conflict, { session_id: fields.session_id }, { auth: true });
 }
 
 /** Whether a group workout is still on, before its link or map opens. */
-export function checkWorkoutStatus(authToken: string, workoutId: Id): Promise<ApiResult> {
-  return postForm(check_workout_status, { auth_token: authToken, workout_id: workoutId });
+export function checkWorkoutStatus(fields: { workout_id: Id }): Promise<ApiResult> {
+  return postForm(check_workout_status, { workout_id: fields.workout_id }, { auth: true });
 }

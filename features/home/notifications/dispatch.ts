@@ -5,16 +5,16 @@
 // absent, and each screen handles that.
 import dayjs from 'dayjs';
 import { FEATURES } from '@/app/config/features';
+import type { AppParamList, AppRouteName } from '@/app/navigation/params';
+import { routeTo, type RouteTarget } from '@/app/navigation/useAppNavigation';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
+import { compact, routeWith } from '../shells/routeRecords';
 import { clientTabs, MENU_STACKS, trainerTabs } from '../shells/tabs';
-import { isPlainRecord, parsePayload, textField as f, type NotificationData, type NotificationPayload } from './records';
+import { parsePayload, textField as f, type NotificationData, type NotificationPayload } from './records';
 
-export interface NotificationTarget {
-  /** A root-stack route, "Menu" (a screen of the shell's Menu stack) or "MedcaseHome". */
-  route: string;
-  params?: Record<string, unknown>;
-}
+/** A root-stack route, "Menu" (a screen of the shell's Menu stack) or "MedcaseHome". */
+export type NotificationTarget = RouteTarget;
 
 /** The part of the login record the dispatch reads. */
 export interface NotificationUser {
@@ -27,32 +27,23 @@ interface Context {
   now: Date;
 }
 
-type Build = (payload: NotificationPayload, context: Context) => NotificationTarget;
+type Build = (payload: NotificationPayload, context: Context) => RouteTarget;
 
 interface Row {
   types: readonly string[];
   build: Build;
 }
 
-/** The record without absent fields, nested plain records included. */
-function compact(record: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (value === undefined) continue;
-    out[key] = isPlainRecord(value) ? compact(value) : value;
-  }
-  return out;
-}
-
-const to =
-  (route: string, params?: (payload: NotificationPayload, context: Context) => Record<string, unknown>): Build =>
-  (payload, context) =>
-    params ? { route, params: compact(params(payload, context)) } : { route };
+const to: <N extends AppRouteName>(route: N, params?: (payload: NotificationPayload, context: Context) => NonNullable<AppParamList[N]>) => Build = routeWith;
 
 const row = (types: readonly string[], build: Build): Row => ({ types, build });
 
 const dayLog = { hasAnotherData: false, updateTrackerTypes: false, initial: false };
 const byUserId = (p: NotificationPayload) => ({ app_users_id: f(p, 'app_users_id') });
+
+/** The user's own home tab, in the user's shell. */
+const homeOf = (trainer: boolean): RouteTarget =>
+  trainer ? routeTo('TrainerBottomTab', { screen: 'TrainerDashboard', initial: false }) : routeTo('BottomNavigationTabs', { screen: 'Home', initial: false });
 
 const mealComment = (p: NotificationPayload, { trainer, content, now }: Context) => {
   const byTrainer = content === 'Trainer';
@@ -72,12 +63,12 @@ const mealComment = (p: NotificationPayload, { trainer, content, now }: Context)
 const ROWS: readonly Row[] = [
   row(
     ['requestAccepted', 'workoutDetails', 'firstWorkout', 'requestRejected', 'workoutDetailsEdited'],
-    (payload) => ({ route: 'WorkoutDetails', params: { data: payload } }),
+    (payload) => routeTo('WorkoutDetails', { data: payload }),
   ),
-  row(['joinedWorkout'], (payload) => ({ route: 'JoinedUsers', params: compact({ item: payload, creator: payload.creator }) })),
+  row(['joinedWorkout'], (payload) => routeTo('JoinedUsers', compact({ item: payload, creator: payload.creator }))),
   row(['medicineAlert'], to('Reminders')),
-  row(['noMedicine'], (payload) => ({ route: 'AddMedicine', params: { userData: payload } })),
-  row(['workoutQueryShared'], (payload) => ({ route: 'WorkoutDetails', params: { data: payload } })),
+  row(['noMedicine'], (payload) => routeTo('AddMedicine', { userData: payload })),
+  row(['workoutQueryShared'], (payload) => routeTo('WorkoutDetails', { data: payload })),
   row(['message'], to('ChatRoom', (p) => ({ itemData: { chat_id: f(p, 'chat_id'), name: f(p, 'user_name') } }))),
   row(['invoice'], to('InvoiceDetail', (p) => ({ invoice_id: f(p, 'invoice_id') }))),
   row(['vitalog'], to('DailyTracker', () => dayLog)),
@@ -87,7 +78,7 @@ const ROWS: readonly Row[] = [
     ['generalSession', 'sessionCompleted'],
     (p, { trainer }) => {
       const attendance = trainer && FEATURES.includes('notificationToRedirectTrainerEditAttendance') && p.type === 'AttendenceSession';
-      return { route: attendance ? 'TrainerEditSessionAttendance' : 'TrainerAppointmentDetails', params: { session_id: f(p, 'session_id') } };
+      return routeTo(attendance ? 'TrainerEditSessionAttendance' : 'TrainerAppointmentDetails', compact({ session_id: f(p, 'session_id') }));
     },
   ),
   row(['workoutPlanAdded'], to('ShowAllWorkoutPlans', () => ({ buttonColor: COLORS.amber }))),
@@ -111,17 +102,11 @@ const ROWS: readonly Row[] = [
     ['comment'],
     to('VitalogComments', (p, { trainer }) => ({ selectedDate: f(p, 'date'), hasAnotherProfile: trainer, app_users_id: f(p, 'app_users_id') })),
   ),
-  row(['homenormal'], (_p, { trainer }) =>
-    trainer
-      ? { route: 'TrainerBottomTab', params: { screen: 'TrainerDashboard', initial: false } }
-      : { route: 'BottomNavigationTabs', params: { screen: 'Home', initial: false } },
-  ),
+  row(['homenormal'], (_p, { trainer }) => homeOf(trainer)),
   row(['sweatmatenormal'], to('Menu', () => ({ screen: 'SweatmateHome', initial: false }))),
   row(['trainercommunitynormal'], to('Menu', () => ({ screen: 'CommunityHome', initial: false }))),
-  row(['vitalognormal'], (_p, { trainer }) =>
-    trainer ? { route: 'TrainerVitalogHome', params: { initial: false } } : { route: 'DailyTracker', params: { ...dayLog } },
-  ),
-  row(['profilenormal'], (_p, { trainer }) => ({ route: trainer ? 'TrainerProfile' : 'UserProfile' })),
+  row(['vitalognormal'], (_p, { trainer }) => (trainer ? routeTo('TrainerVitalogHome', { initial: false }) : routeTo('DailyTracker', { ...dayLog }))),
+  row(['profilenormal'], (_p, { trainer }) => routeTo(trainer ? 'TrainerProfile' : 'UserProfile')),
   row(['dashboardnormal'], to('TrainerBottomTab', () => ({ screen: 'TrainerDashboard', initial: false }))),
   row(['webconsult'], to('WebsiteConsultDetails', (p) => ({ itemData: { consult_id: f(p, 'consult_id') } }))),
   row(['addClient'], to('AllClients', () => ({ addClient: true }))),
@@ -159,7 +144,7 @@ const ROWS: readonly Row[] = [
     })),
   ),
   // The meal's date is the moment of the tap, as a date value.
-  row(['daily_meal_comment', 'complete_meal_today'], (p, context) => ({ route: 'DailyTracker', params: mealComment(p, context) })),
+  row(['daily_meal_comment', 'complete_meal_today'], (p, context) => routeTo('DailyTracker', mealComment(p, context))),
   row(
     ['coachEditedWorkoutPlan'],
     to('BuildWorkoutTemp', (p) => ({ fromClientWorkoutPlans: 'yes', workoutTemplateId: f(p, 'workout_template_id') })),
@@ -185,12 +170,8 @@ export function notificationTarget(
   const payload = parsePayload(item);
 
   if (!payload) {
-    if (type === 'sharedMedcaseRecord') return { route: 'MedcaseHome' };
-    if (type === 'welcomeAlert') {
-      return trainer
-        ? { route: 'TrainerBottomTab', params: { screen: 'TrainerDashboard', initial: false } }
-        : { route: 'BottomNavigationTabs', params: { screen: 'Home', initial: false } };
-    }
+    if (type === 'sharedMedcaseRecord') return routeTo('MedcaseHome');
+    if (type === 'welcomeAlert') return homeOf(trainer);
     return null;
   }
 
@@ -198,20 +179,15 @@ export function notificationTarget(
   const matched = ROWS.find((candidate) => candidate.types.includes(type));
   if (matched) return matched.build(payload, context);
   if (typeof payload.type === 'string' && TRIAL_TYPES.includes(payload.type)) {
-    return { route: 'BookFreeTrail', params: compact({ sessionTrialId: f(payload, 'session_trail_id') }) };
+    return routeTo('BookFreeTrail', compact({ sessionTrialId: f(payload, 'session_trail_id') }));
   }
   if (type === 'new_client_journey') {
-    return { route: 'KycScreenDetail', params: compact({ purchased_id: f(payload, 'purchased_id') }) };
+    return routeTo('KycScreenDetail', compact({ purchased_id: f(payload, 'purchased_id') }));
   }
   return null;
 }
 
-export interface RootNavigation {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-const SHELL_TABS: Record<string, () => readonly string[]> = {
+const SHELL_TABS: Partial<Record<AppRouteName, () => readonly string[]>> = {
   BottomNavigationTabs: () => clientTabs().tabs.map((tab) => tab.name),
   TrainerBottomTab: () => trainerTabs().tabs.map((tab) => tab.name),
 };
@@ -222,18 +198,18 @@ const SHELL_TABS: Record<string, () => readonly string[]> = {
  * shell lacks opens the side menu itself), and a tab the edition's tab set
  * lacks leaves the selected tab unchanged.
  */
-export function rootNavigationOf(target: NotificationTarget, user: NotificationUser | null | undefined): RootNavigation {
+export function rootNavigationOf(target: RouteTarget, user: NotificationUser | null | undefined): RouteTarget {
   const tabsOf = SHELL_TABS[target.route];
+  const params = target.params as Record<string, unknown> | undefined;
   if (tabsOf) {
-    const screen = target.params?.screen;
-    if (typeof screen !== 'string' || tabsOf().includes(screen)) return { name: target.route, params: target.params };
-    return { name: target.route };
+    const screen = params?.screen;
+    return typeof screen !== 'string' || tabsOf().includes(screen) ? target : { route: target.route };
   }
-  if (target.route !== 'Menu' && target.route !== 'MedcaseHome') return { name: target.route, params: target.params };
+  if (target.route !== 'Menu' && target.route !== 'MedcaseHome') return target;
   const trainer = isTrainer(user);
   const shell = trainer ? 'TrainerBottomTab' : 'BottomNavigationTabs';
-  const inner = target.route === 'MedcaseHome' ? { screen: 'MedcaseHome', initial: false } : (target.params ?? {});
+  const inner = target.route === 'MedcaseHome' ? { screen: 'MedcaseHome', initial: false } : (params ?? {});
   const known: readonly string[] = MENU_STACKS[trainer ? 'trainer' : 'client'].map((screen) => screen.name);
   const menuParams = typeof inner.screen === 'string' && known.includes(inner.screen) ? inner : undefined;
-  return { name: shell, params: menuParams ? { screen: 'Menu', params: menuParams } : { screen: 'Menu' } };
+  return routeTo(shell, menuParams ? { screen: 'Menu', params: menuParams } : { screen: 'Menu' });
 }

@@ -69,6 +69,11 @@ export function textField(record: Record<string, unknown>, name: string): string
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
+/** The item carries the id its answers are sent with. */
+export function hasNotificationId(item: NotificationData): item is NotificationData & { notification_id: Id } {
+  return typeof item.notification_id === 'string' || typeof item.notification_id === 'number';
+}
+
 /** True when the field holds a usable id (not missing, not blank). */
 export function hasId(record: Record<string, unknown>, name: string): boolean {
   const value = textField(record, name);

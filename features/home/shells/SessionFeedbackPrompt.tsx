@@ -1,26 +1,18 @@
 // The client shell asks for a rating of the session the client attended
 // today. The rating is sent first; the thank-you popup shows only once the
 // server has accepted it, and a refused or failed send keeps the stars.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { replyMessage } from '@/core/api/reply';
+import { useCallback, useRef, useState } from 'react';
+import { openTarget, routeTo, useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useSession } from '@/app/query/session';
+import { useSend } from '@/app/query/useSend';
 import { log } from '@/core/log';
-import { toast } from '@/core/toast';
-import { useIsMounted } from '@/ui/hooks/screen';
+import { textOf } from '@/core/utils/text';
 import { ResultModal } from '@/ui/overlays/ResultModal';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { addSessionFeedback, getUserHomeData as requestUserHomeData, type SessionFeedbackReply } from '../api';
 import { RatingModal } from './RatingModal';
 import { sessionToPrompt, showJoinCallFor } from './sessionFeedback';
-
-export interface PromptSession {
-  auth_token: string;
-  app_users_id: string;
-}
-
-interface PromptNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
 
 interface PromptState {
   showRatingModal: boolean;
@@ -45,58 +37,50 @@ const INITIAL: PromptState = {
 export const SAVED_TITLE = 'Saved Successfully ';
 export const SAVED_MESSAGE = 'Thank you for providing us with your session rating!';
 
-export function useSessionFeedbackPrompt(session: PromptSession, navigation: PromptNavigation) {
+export function useSessionFeedbackPrompt() {
+  const navigation = useAppNavigation();
+  const session = useSession();
   const [state, setState] = useState<PromptState>(INITIAL);
   const [dateToSetOnSlide] = useState(() => new Date());
-  const isMounted = useIsMounted();
-  const sessionRef = useRef(session);
-  useEffect(() => {
-    sessionRef.current = session;
-  });
-  const sending = useRef(false);
   // Set once the server accepted the rating: the thank-you popup follows the rating popup.
   const accepted = useRef<SessionFeedbackReply | null>(null);
 
-  const getUserHomeData = useCallback(
-    async (_authToken?: string) => {
-      const result = await requestUserHomeData();
-      if (!isMounted()) return;
-      if (result.kind === 'failed') {
-        log.warn('home data for the session rating not loaded');
-        return;
-      }
-      if (result.kind !== 'success') return;
-      const prompted = sessionToPrompt(result.reply.today_session);
-      if (!prompted) return;
-      setState((current) => ({
-        ...current,
-        showRatingModal: true,
-        session_id: prompted.session_id,
-        ratingModalName: prompted.name,
-        ratingModalTime: prompted.time,
-        // Stars chosen for another session must never be sent for this one.
-        rating: current.session_id === prompted.session_id ? current.rating : '',
-      }));
-    },
-    [isMounted],
-  );
-
-  const addRating = async () => {
-    if (sending.current || state.rating === '') return;
-    sending.current = true;
-    const { app_users_id } = sessionRef.current;
-    const result = await addSessionFeedback({ session_id: state.session_id, app_users_id, rating: state.rating });
-    sending.current = false;
-    if (!isMounted()) return;
-    if (result.kind === 'success') {
-      accepted.current = result.reply;
-      setState((current) => ({ ...current, showRatingModal: false }));
+  // A check the user never sees fail: a failure is only logged.
+  const getUserHomeData = useCallback(async () => {
+    const result = await requestUserHomeData();
+    if (result.kind === 'failed') {
+      log.warn('home data for the session rating not loaded');
       return;
     }
-    if (result.kind === 'failed') log.warn('session rating not sent', result.reason);
-    toast.error(replyMessage(result));
-    // The stars stay; the server's list may have moved on meanwhile.
-    void getUserHomeData();
+    if (result.kind !== 'success') return;
+    const prompted = sessionToPrompt(result.reply.today_session);
+    if (!prompted) return;
+    setState((current) => ({
+      ...current,
+      showRatingModal: true,
+      session_id: prompted.session_id,
+      ratingModalName: prompted.name,
+      ratingModalTime: prompted.time,
+      // Stars chosen for another session must never be sent for this one.
+      rating: current.session_id === prompted.session_id ? current.rating : '',
+    }));
+  }, []);
+
+  // Refused or not sent: it is told, the stars stay, and the server's list may have moved on meanwhile.
+  const rate = useSend(addSessionFeedback, {
+    onSuccess: (reply) => {
+      accepted.current = reply;
+      setState((current) => ({ ...current, showRatingModal: false }));
+    },
+    onRefused: () => {
+      void getUserHomeData();
+    },
+    onFailed: () => void getUserHomeData(),
+  });
+
+  const addRating = () => {
+    if (state.rating === '') return;
+    void rate.send({ session_id: state.session_id, app_users_id: textOf(session?.app_users_id), rating: state.rating });
   };
 
   const closeResult = (then?: () => void) => {
@@ -115,7 +99,7 @@ export function useSessionFeedbackPrompt(session: PromptSession, navigation: Pro
         rating={state.rating}
         buttonText="SUBMIT RATING"
         onFinishRating={(stars) => setState((current) => ({ ...current, rating: stars }))}
-        continueOnPress={() => void addRating()}
+        continueOnPress={addRating}
         openAnotherModal={() => {
           if (accepted.current) setState((current) => ({ ...current, showModal: true }));
         }}
@@ -134,7 +118,7 @@ export function useSessionFeedbackPrompt(session: PromptSession, navigation: Pro
         continueOnPress={(mark) =>
           closeResult(
             mark === 'okButton'
-              ? () => navigation.navigate('SessionFeedBack', { session_id: state.session_id, rating: state.rating })
+              ? () => openTarget(navigation, routeTo('SessionFeedBack', { session_id: state.session_id, rating: state.rating }))
               : undefined,
           )
         }
@@ -144,7 +128,7 @@ export function useSessionFeedbackPrompt(session: PromptSession, navigation: Pro
           const sessionId = typeof fromReply === 'string' || typeof fromReply === 'number' ? fromReply : state.session_id;
           const showJoinCall = showJoinCallFor(dateToSetOnSlide);
           closeResult(() =>
-            navigation.navigate('TrainerAppointmentDetails', showJoinCall ? { session_id: sessionId, showJoinCall } : { session_id: sessionId }),
+            openTarget(navigation, routeTo('TrainerAppointmentDetails', showJoinCall ? { session_id: sessionId, showJoinCall } : { session_id: sessionId })),
           );
         }}
         testID="home.sessionRatingSaved"

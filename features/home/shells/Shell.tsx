@@ -20,7 +20,7 @@ import type { ShellRoute } from '../params';
 import { AppUpdatePopup } from './AppUpdatePopup';
 import type { ShellPlaces } from './routeLookup';
 import { useSessionFeedbackPrompt } from './SessionFeedbackPrompt';
-import { NO_SESSION, startShell, type ShellNavigation, type ShellSession } from './shellDuties';
+import { startShell, type ShellNavigation } from './shellDuties';
 import { tabIcon } from './tabIcons';
 import { SHELL_OVERLAYS, shellScreenFor } from './tabScreens';
 import { clientTabs, MENU_STACKS, trainerTabs, type ShellKind, type TabSpec } from './tabs';
@@ -90,7 +90,6 @@ function menuStackDeeper(shellState: InnerState): boolean {
 export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKind }) {
   const { isToolTipVisible, setchatMsgCount } = useAppContext();
   const tabSet = useMemo(() => (kind === 'client' ? clientTabs() : trainerTabs()), [kind]);
-  const [session, setSession] = useState<ShellSession>(NO_SESSION);
   const [unreadChatCount, setUnreadChatCount] = useState<string | null>(null);
   const [update, setUpdate] = useState({ showAppUpdateModal: false, ios_app_link: '', android_app_link: '' });
   const [asynTimer, setAsynTimer] = useState('');
@@ -100,7 +99,7 @@ export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKin
     menuShown.current = true;
   });
 
-  const prompt = useSessionFeedbackPrompt(session, navigation as never);
+  const prompt = useSessionFeedbackPrompt();
 
   const latest = useRef({ prompt, setchatMsgCount });
   useEffect(() => {
@@ -114,7 +113,6 @@ export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKin
       menuScreens: ['Menu', ...MENU_STACKS[kind].map((screen) => screen.name)],
       menuStackShown: () => menuShown.current,
     };
-    const sessionNow = { current: NO_SESSION };
     return startShell({
       kind,
       navigation: navigation as unknown as ShellNavigation,
@@ -124,12 +122,7 @@ export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKin
         const own = root.routes.find((candidate) => candidate.key === route.key);
         return menuStackDeeper(own?.state as InnerState);
       },
-      session: () => sessionNow.current,
-      setSession: (next) => {
-        sessionNow.current = next;
-        setSession(next);
-        setUpdateUI(Math.random());
-      },
+      refreshed: () => setUpdateUI(Math.random()),
       setUnread: (count) => {
         setUnreadChatCount(count);
         latest.current.setchatMsgCount(count);
@@ -138,7 +131,7 @@ export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKin
       clientExtras:
         kind === 'client'
           ? {
-              startHomeData: (authToken) => void latest.current.prompt.getUserHomeData(authToken),
+              checkSessionRating: () => void latest.current.prompt.getUserHomeData(),
               readWorkoutTimer: async () => setAsynTimer((await getStored('asynTimer').catch(() => null)) ?? ''),
             }
           : undefined,

@@ -4,7 +4,7 @@
 // a link carries must be a plain value: a link cannot smuggle a path or a
 // query into the screen it opens.
 import { SETTINGS } from '@/app/config/settings';
-import type { RouteTarget } from './pushRouting';
+import { routeTo, type RouteTarget } from '@/app/navigation/useAppNavigation';
 import type { ShellKind } from './tabs';
 
 const ID_PATTERN = /^[A-Za-z0-9._@+-]+$/;
@@ -62,34 +62,32 @@ export function parseLink(url: string): ParsedLink {
   return { path, query };
 }
 
-function withId(route: string, name: string, id: string | null, wrap?: (id: string) => Record<string, unknown>): RouteTarget | null {
-  if (id === null) return null;
-  return { route, params: wrap ? wrap(id) : { [name]: id } };
-}
+/** The target with the link's id, or nothing when the link carries none. */
+const withId = (id: string | null, target: (id: string) => RouteTarget): RouteTarget | null => (id === null ? null : target(id));
+
+const workout = (workout_id: string) => routeTo('WorkoutDetails', { data: { workout_id } });
 
 function clientTarget(url: string): RouteTarget | null {
   const { path, query } = parseLink(url);
   const fromQuery = (name: string) => (name in query ? cleanId(query[name]) : null);
   // The query's value wins; else the id written into the path.
   const id = (name: string) => (name in query ? fromQuery(name) : idAfterEquals(path));
-  if (path === 'WorkoutDetails') {
-    return withId('WorkoutDetails', 'workout_id', fromQuery('workout_id'), (value) => ({ data: { workout_id: value } }));
-  }
-  if (path === 'SweatmatePaymentDetails') return { route: 'SweatmatePaymentDetails' };
-  if (path.includes('TrainerProfile')) return withId('TrainerProfile', 'app_users_id', id('app_users_id'));
-  if (path.includes('CoachingPackageDetail')) return withId('CoachingPackageDetail', 'package_id', id('package_id'));
-  if (path.includes('InvoiceDetail')) return withId('InvoiceDetail', 'invoice_id', id('invoice_id'));
+  if (path === 'WorkoutDetails') return withId(fromQuery('workout_id'), workout);
+  if (path === 'SweatmatePaymentDetails') return routeTo('SweatmatePaymentDetails');
+  if (path.includes('TrainerProfile')) return withId(id('app_users_id'), (app_users_id) => routeTo('TrainerProfile', { app_users_id }));
+  if (path.includes('CoachingPackageDetail')) return withId(id('package_id'), (package_id) => routeTo('CoachingPackageDetail', { package_id }));
+  if (path.includes('InvoiceDetail')) return withId(id('invoice_id'), (invoice_id) => routeTo('InvoiceDetail', { invoice_id }));
   return null;
 }
 
 function trainerTarget(url: string): RouteTarget | null {
   const id = idAfterEquals(url);
-  if (url.includes('WorkoutDetails')) return withId('WorkoutDetails', 'workout_id', id, (value) => ({ data: { workout_id: value } }));
-  if (url.includes('SweatmatePaymentDetails')) return { route: 'SweatmatePaymentDetails' };
-  if (url.includes('TrainerProfile')) return withId('TrainerProfile', 'app_users_id', id);
-  if (url.includes('CoachingPackageDetail')) return withId('CoachingPackageDetail', 'package_id', id);
-  if (url.includes('InvoiceDetail')) return withId('InvoiceDetail', 'invoice_id', id);
-  if (url.includes('AllClients')) return withId('AllClients', 'userName', id, (value) => ({ addClient: true, userName: value }));
+  if (url.includes('WorkoutDetails')) return withId(id, workout);
+  if (url.includes('SweatmatePaymentDetails')) return routeTo('SweatmatePaymentDetails');
+  if (url.includes('TrainerProfile')) return withId(id, (app_users_id) => routeTo('TrainerProfile', { app_users_id }));
+  if (url.includes('CoachingPackageDetail')) return withId(id, (package_id) => routeTo('CoachingPackageDetail', { package_id }));
+  if (url.includes('InvoiceDetail')) return withId(id, (invoice_id) => routeTo('InvoiceDetail', { invoice_id }));
+  if (url.includes('AllClients')) return withId(id, (userName) => routeTo('AllClients', { addClient: true, userName }));
   return null;
 }
 

@@ -3,18 +3,16 @@
 // anything unreadable, and a tap without the id of the record its screen
 // shows, opens nothing.
 import dayjs from 'dayjs';
+import type { AppParamList, AppRouteName } from '@/app/navigation/params';
+import { routeTo, type RouteTarget } from '@/app/navigation/useAppNavigation';
 import { isRecord } from '@/core/api/reply';
+import { compact, routeWith } from './routeRecords';
 import { STRINGS } from '@/ui/tables/strings';
 import { COLORS } from '@/ui/tables/colors';
 import type { ShellKind } from './tabs';
 
 /** A notification's route data: a `type` and the fields its row reads. */
 export type PushData = Record<string, unknown> & { type: string };
-
-export interface RouteTarget {
-  route: string;
-  params?: Record<string, unknown>;
-}
 
 export interface TapContext {
   shell: ShellKind;
@@ -66,23 +64,9 @@ function field(data: PushData, name: string): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
-/** The record without its absent fields, nested records included. */
-function compact(record: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (value === undefined) continue;
-    const nested = asRecord(value);
-    out[key] = nested ? compact(nested) : value;
-  }
-  return out;
-}
-
 type Build = (data: PushData, context: TapContext) => RouteTarget;
 
-const to =
-  (route: string, params?: (data: PushData, context: TapContext) => Record<string, unknown>): Build =>
-  (data, context) =>
-    params ? { route, params: compact(params(data, context)) } : { route };
+const to: <N extends AppRouteName>(route: N, params?: (data: PushData, context: TapContext) => NonNullable<AppParamList[N]>) => Build = routeWith;
 
 const shellOf = (context: TapContext) => (context.shell === 'client' ? 'BottomNavigationTabs' : 'TrainerBottomTab');
 const f = field;
@@ -98,7 +82,7 @@ const both = (types: readonly string[], build: Build): Row => ({ types, client: 
 const ROWS: readonly Row[] = [
   both(
     ['request', 'requestAccepted', 'workoutDetailsEdited', 'workoutDetails', 'workoutEdited', 'firstWorkout'],
-    (data) => ({ route: 'WorkoutDetails', params: { data } }),
+    (data) => routeTo('WorkoutDetails', { data }),
   ),
   both(
     ['messageDetails'],
@@ -107,7 +91,7 @@ const ROWS: readonly Row[] = [
       userData: { name: f(d, 'creator_name') },
     })),
   ),
-  both(['normal', 'homenormal'], (_d, context) => ({ route: shellOf(context) })),
+  both(['normal', 'homenormal'], (_d, context) => routeTo(shellOf(context))),
   { types: ['dashboardnormal'], trainer: to('TrainerBottomTab') },
   { types: ['inactiveClient'], client: to('BottomNavigationTabs', () => ({ screen: 'Home', initial: false })) },
   { types: ['trainerRequest'], client: to('BottomNavigationTabs', () => ({ screen: 'UserTools', initial: false })) },
@@ -119,10 +103,7 @@ const ROWS: readonly Row[] = [
   ),
   {
     types: ['vitalognormal'],
-    client: (_d, context) => ({
-      route: context.appUserType === STRINGS.trainer ? 'TrainerVitalogHome' : 'DailyTracker',
-      params: { initial: false },
-    }),
+    client: (_d, context) => routeTo(context.appUserType === STRINGS.trainer ? 'TrainerVitalogHome' : 'DailyTracker', { initial: false }),
     trainer: to('TrainerVitalogHome', () => ({ initial: false })),
   },
   { types: ['clientDailyTracker'], trainer: to('TrainerVitalogHome', () => ({ initial: false })) },
@@ -140,14 +121,14 @@ const ROWS: readonly Row[] = [
     types: ['weeklySummaryViewClient'],
     client: to('WeeklySummary', (d) => ({ app_users_id: f(d, 'app_users_id'), selectedDate: f(d, 'date') })),
   },
-  both(['workoutJoinedUsers'], (data) => ({ route: 'JoinedUsers', params: compact({ item: data, creator: data.creator }) })),
+  both(['workoutJoinedUsers'], (data) => routeTo('JoinedUsers', compact({ item: data, creator: data.creator }))),
   both(['createworkout'], to('CreateWorkout')),
   both(['sweatmate', 'sweatmatenormal'], to('Menu', () => ({ screen: 'SweatmateHome', initial: false }))),
   both(['trainercommunitynormal'], to('Menu', () => ({ screen: 'CommunityHome', initial: false }))),
   { types: ['clientNotBoughtPlan'], client: to('Menu', () => ({ screen: 'TrevnProgramHome', initial: false })) },
   both(['remindersScreen'], to('Reminders')),
   both(['medcasehome'], to('MedcaseHome')),
-  both(['addmedicine'], (data) => ({ route: 'AddMedicine', params: { userData: data } })),
+  both(['addmedicine'], (data) => routeTo('AddMedicine', { userData: data })),
   both(['explore'], to('Discover')),
   both(['myprofile'], to('UserProfile')),
   { types: ['profilenormal'], client: to('UserProfile'), trainer: to('TrainerProfile') },
@@ -258,5 +239,5 @@ export function pushTapTarget(data: PushData, context: TapContext): RouteTarget 
  */
 export function openedAppTarget(message: { data?: unknown } | null | undefined): RouteTarget | null {
   if (!message) return null;
-  return asRecord(message.data)?.sender === 'stream.chat' ? { route: 'StreamChatList' } : { route: 'AllNotifications' };
+  return routeTo(asRecord(message.data)?.sender === 'stream.chat' ? 'StreamChatList' : 'AllNotifications');
 }

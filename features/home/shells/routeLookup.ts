@@ -1,9 +1,10 @@
 // Opening a route by name from a shell: the root stack first (returning to
 // the route when it is already in the stack), then the shell's tabs, then the
 // stack under its Menu tab once that stack has been shown.
+import type { AppRouteName } from '@/app/navigation/params';
 import { ROUTE_NAMES } from '@/app/navigation/routeTable';
+import type { RouteTarget } from '@/app/navigation/useAppNavigation';
 import type { ShellRoute } from '../params';
-import type { RouteTarget } from './pushRouting';
 
 const ROOT_ROUTES: ReadonlySet<string> = new Set(ROUTE_NAMES);
 
@@ -19,7 +20,7 @@ type Params = Record<string, unknown> | undefined;
 
 /** The part of a root-stack navigation object the lookup uses. */
 export interface RootNavigator {
-  navigate(name: string, params?: Params, options?: { pop?: boolean }): void;
+  navigate(name: AppRouteName, params?: Params, options?: { pop?: boolean }): void;
 }
 
 function withKnownScreen(params: Params, known: readonly string[]): Params {
@@ -31,7 +32,8 @@ function withKnownScreen(params: Params, known: readonly string[]): Params {
 
 /** Opens the target; false when this shell has no place of that name. */
 export function openRoute(navigation: RootNavigator, places: ShellPlaces, target: RouteTarget): boolean {
-  const { route, params } = target;
+  const { route } = target;
+  const params = target.params as Params;
   const toShell = (inner: Params) => navigation.navigate(places.shellRoute, inner, { pop: true });
 
   if (route === places.shellRoute) {

@@ -7,36 +7,23 @@ import { BackHandler } from 'react-native';
 import { appChat } from '@/app/chat';
 import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { readLoginRecord, saveLoginRecord, type UserData } from '@/core/session/userData';
+import { loadSession, sessionNow } from '@/core/session/session';
+import { saveLoginRecord, type UserData } from '@/core/session/userData';
 import { chatUserOf } from '@/core/session/chatUser';
+import { textOf } from '@/core/utils/text';
 import { devicePlatform } from '@/platform/device';
 import { incomingLinks } from '@/platform/links';
 import { localNotifications } from '@/platform/notifications';
 import { pushMessaging } from '@/platform/push';
 import type { Unsubscribe } from '@/platform/push/types';
+import type { RouteTarget } from '@/app/navigation/useAppNavigation';
 import { checkAppVersion as requestSessionCheck, fetchUserDetails as requestProfile, getAppPreference } from '../api';
 import { logoutUser, showForcedLogoutAlert, type LogoutCaller } from '../logout';
 import { linkTarget } from './linkRouting';
-import { openedAppTarget, pushTapTarget, readTapData, type RouteTarget } from './pushRouting';
+import { openedAppTarget, pushTapTarget, readTapData } from './pushRouting';
 import { openRoute, type RootNavigator, type ShellPlaces } from './routeLookup';
 import type { ShellKind } from './tabs';
 import { isSessionInvalid, storeUpdate, type StoreLinks } from './versionCheck';
-
-export interface ShellSession {
-  auth_token: string;
-  app_users_id: string;
-  appUserType: string;
-}
-
-export const NO_SESSION: ShellSession = { auth_token: '', app_users_id: '', appUserType: '' };
-
-export function sessionOf(record: UserData): ShellSession {
-  return {
-    auth_token: String(record.auth_token ?? ''),
-    app_users_id: String(record.app_users_id ?? ''),
-    appUserType: String(record.user_type ?? ''),
-  };
-}
 
 /** The root-stack navigation of the shell's own route. */
 export type ShellNavigation = RootNavigator & Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener' | 'reset' | 'getParent'>;
@@ -47,13 +34,13 @@ export interface ShellIO {
   places: ShellPlaces;
   /** The Menu stack has a screen above the side menu. */
   menuCanGoBack(): boolean;
-  session(): ShellSession;
-  setSession(session: ShellSession): void;
+  /** At mount and at each later focus, once the login record is read: the running-workout banner is made anew. */
+  refreshed(): void;
   setUnread(count: string): void;
   showUpdate(links: Partial<StoreLinks>): void;
   /** Client only: the session-rating check and the running-workout key, at mount and focus. */
   clientExtras?: {
-    startHomeData(authToken: string): void;
+    checkSessionRating(): void;
     readWorkoutTimer(): Promise<void>;
   };
 }
@@ -61,6 +48,7 @@ export interface ShellIO {
 const CALLER: Record<ShellKind, LogoutCaller> = { client: 'clientShell', trainer: 'trainerShell' };
 
 export function startShell(io: ShellIO): () => void {
+  // Stopped with the shell: nothing it started may navigate, alert or store for a shell that is gone.
   let active = true;
   const cleanups: Unsubscribe[] = [];
   const keep = (unsubscribe: Unsubscribe) => {
@@ -68,17 +56,21 @@ export function startShell(io: ShellIO): () => void {
     else unsubscribe();
   };
   const shellRoute = io.places.shellRoute;
+  /** The login record as the shell last read it: at mount, and (client) at each focus. */
+  let record: UserData | null = null;
+  const userId = () => textOf(record?.app_users_id);
 
   const open = (target: RouteTarget | null) => {
     if (!active || !target) return;
     if (!openRoute(io.navigation, io.places, target)) log.info(`no place for ${target.route} in this shell`);
   };
 
-  const checkIfAppUpdate = async (_authToken: string) => {
+  // Checks the user never sees fail: a failure is only logged.
+  const checkIfAppUpdate = async () => {
     const result = await getAppPreference();
     if (result.kind === 'failed') log.warn('store version check failed', result.reason);
     const links = storeUpdate(result, devicePlatform());
-    if (active && links) io.showUpdate(links);
+    if (links) io.showUpdate(links);
   };
 
   const checkAppVersion = async () => {
@@ -88,40 +80,39 @@ export function startShell(io: ShellIO): () => void {
       return;
     }
     if (active && isSessionInvalid(result)) {
-      showForcedLogoutAlert(() => void logoutUser(CALLER[io.kind], io.navigation, io.session()));
+      showForcedLogoutAlert(() => void logoutUser(CALLER[io.kind], io.navigation));
     }
   };
 
-  const fetchUserDetails = async (session: ShellSession) => {
-    const result = await requestProfile({ user_id: session.app_users_id });
-    const record = result.kind === 'success' ? result.reply.user_data : undefined;
+  const fetchUserDetails = async (user_id: string) => {
+    const result = await requestProfile({ user_id });
+    const fresh = result.kind === 'success' ? result.reply.user_data : undefined;
     // A reply that comes after the shell is gone (say, after a logout) must not sign the user back in.
-    if (!active) return;
+    if (!active || textOf(sessionNow()?.app_users_id) !== user_id) return;
     // Only the signed-in user's own record, still holding a token, may replace it.
-    if (isRecord(record) && String(record.app_users_id ?? '') === session.app_users_id && String(record.auth_token ?? '') !== '') {
-      await saveLoginRecord(record as UserData).catch((error: unknown) => log.warn('refreshed login record not stored', error));
+    if (isRecord(fresh) && textOf(fresh.app_users_id) === user_id && textOf(fresh.auth_token) !== '') {
+      await saveLoginRecord(fresh as UserData).catch((error: unknown) => log.warn('refreshed login record not stored', error));
     } else if (result.kind === 'failed') log.warn('profile refresh failed', result.reason);
-    else if (isRecord(record)) log.warn('profile refresh answered with a record that is not this user’s; kept the stored one');
+    else if (isRecord(fresh)) log.warn('profile refresh answered with a record that is not this user’s; kept the stored one');
   };
 
-  const listUnreadMessages = async (userId: string) => {
-    if (!userId) return;
+  const listUnreadMessages = async () => {
+    const id = userId();
+    if (!id) return;
     try {
-      const count = String(await appChat().getUnreadCount(userId));
-      if (active) io.setUnread(count);
+      io.setUnread(String(await appChat().getUnreadCount(id)));
     } catch (error) {
       log.warn('unread chat count not read', error);
     }
   };
 
-
   const onTap = (raw: unknown) => {
     const tap = readTapData(raw);
     if (tap.kind === 'chat') {
-      void listUnreadMessages(io.session().app_users_id);
+      void listUnreadMessages();
       open({ route: shellRoute, params: { screen: 'StreamChatList' } });
     } else if (tap.kind === 'push') {
-      open(pushTapTarget(tap.data, { shell: io.kind, appUserType: io.session().appUserType }));
+      open(pushTapTarget(tap.data, { shell: io.kind, appUserType: textOf(record?.user_type) }));
     }
   };
 
@@ -132,22 +123,18 @@ export function startShell(io: ShellIO): () => void {
     return true;
   };
 
-  let mountRecord: UserData | null = null;
-
   const onFocus = async () => {
-    let record = mountRecord;
+    // The client shell takes the record as it is now; the trainer shell keeps the one it read at mount.
     if (io.kind === 'client') {
-      record = await readLoginRecord();
-      if (!active) return;
-      if (record) io.clientExtras?.startHomeData(String(record.auth_token ?? ''));
+      record = sessionNow() ?? null;
+      if (record) io.clientExtras?.checkSessionRating();
     }
-    if (record) void checkIfAppUpdate(String(record.auth_token ?? ''));
+    if (record) void checkIfAppUpdate();
     await io.clientExtras?.readWorkoutTimer();
     if (!active || !record) return;
-    const session = sessionOf(record);
-    io.setSession(session);
+    io.refreshed();
     void checkAppVersion();
-    void listUnreadMessages(session.app_users_id);
+    void listUnreadMessages();
   };
 
   const mount = async () => {
@@ -157,12 +144,11 @@ export function startShell(io: ShellIO): () => void {
       .catch((error: unknown) => log.warn('launching notification not read', error));
     keep(pushMessaging.onNotificationOpenedApp((message) => open(openedAppTarget(message))));
 
-    const record = await readLoginRecord();
+    record = await loadSession();
     if (!active) return;
-    mountRecord = record;
     if (record) {
-      io.clientExtras?.startHomeData(String(record.auth_token ?? ''));
-      void checkIfAppUpdate(String(record.auth_token ?? ''));
+      io.clientExtras?.checkSessionRating();
+      void checkIfAppUpdate();
     }
     await io.clientExtras?.readWorkoutTimer();
     if (!active) return;
@@ -170,17 +156,16 @@ export function startShell(io: ShellIO): () => void {
 
     if (record) {
       try {
-        await appChat().connectUser(chatUserOf(record), String(record.jwt_token ?? ''));
+        await appChat().connectUser(chatUserOf(record), textOf(record.jwt_token));
       } catch (error) {
         // The later steps need the login record, not the chat connection.
         log.warn('chat user not connected', error);
       }
       if (!active) return;
-      const session = sessionOf(record);
-      io.setSession(session);
-      void fetchUserDetails(session);
+      io.refreshed();
+      void fetchUserDetails(userId());
       void checkAppVersion();
-      void listUnreadMessages(session.app_users_id);
+      void listUnreadMessages();
     }
 
     keep(incomingLinks.onLink((url) => open(linkTarget(url, io.kind))));

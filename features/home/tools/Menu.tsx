@@ -1,22 +1,23 @@
 // The signed-in user's menu page, first screen of both shells' Menu tab: a
 // profile card with the QR code, the entries by section, "Log Out" and the
 // app version.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
-import { isTrainer, readLoginRecord } from '@/core/session/userData';
+import { openTarget, routeTo, useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useSession } from '@/app/query/session';
+import { isTrainer } from '@/core/session/userData';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
-import { useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { logoutUser } from '../logout';
-import { menuSections, type MenuAction, type MenuSection } from './menuEntries';
+import { menuSections, type MenuAction } from './menuEntries';
+import { useRecordAtMount } from './recordAtMount';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -48,65 +49,34 @@ function SectionHeader({ title, icon, testID }: { title: string; icon: ImageSour
   );
 }
 
-interface ProfileCard {
-  profile_image: string;
-  name: string;
-  username: string;
-  isTrainer: boolean;
-  app_users_id: string;
-}
-
-const EMPTY_CARD: ProfileCard = { profile_image: '', name: '', username: '', isTrainer: false, app_users_id: '' };
-
-
 export default function Menu() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isMounted = useIsMounted();
-  const [card, setCard] = useState<ProfileCard>(EMPTY_CARD);
+  const navigation = useAppNavigation();
+  // The card and the entries as the record was at mount; the QR code passes the record as it is now.
+  const atMount = useRecordAtMount();
+  const current = useSession();
+  const card = {
+    profile_image: textOf(atMount?.profile_image),
+    name: textOf(atMount?.name),
+    username: textOf(atMount?.username),
+  };
+  const trainer = atMount ? isTrainer(atMount) : false;
+  const ownId = textOf(atMount?.app_users_id);
   // Drawn once the user type is known, so a trainer never sees a client-only entry.
-  const [sections, setSections] = useState<MenuSection[]>([]);
+  const sections = useMemo(
+    () => (atMount === undefined ? [] : menuSections({ isTrainer: trainer, app_users_id: ownId })),
+    [atMount, trainer, ownId],
+  );
 
-  // Read once: a new name or picture shows when the menu is mounted again.
-  useEffect(() => {
-    void readLoginRecord().then((record) => {
-      if (!isMounted()) return;
-      if (!record) {
-        setSections(menuSections({ isTrainer: false, app_users_id: '' }));
-        return;
-      }
-      const next: ProfileCard = {
-        profile_image: textOf(record.profile_image),
-        name: textOf(record.name),
-        username: textOf(record.username),
-        isTrainer: isTrainer(record),
-        app_users_id: textOf(record.app_users_id),
-      };
-      setCard(next);
-      setSections(menuSections({ isTrainer: next.isTrainer, app_users_id: next.app_users_id }));
-    });
-  }, [isMounted]);
-
-  const openQrCode = async () => {
-    const userData = await readLoginRecord();
-    if (isMounted()) navigation.navigate('ProfileQrcode', { userData });
-  };
-
-  const logout = async () => {
-    const record = await readLoginRecord();
-    await logoutUser('sideMenu', navigation, {
-      auth_token: textOf(record?.auth_token),
-      app_users_id: textOf(record?.app_users_id),
-    });
-  };
+  const openQrCode = () => openTarget(navigation, routeTo('ProfileQrcode', { userData: current }));
 
   const run = (action: MenuAction): (() => void) | undefined => {
     switch (action.kind) {
       case 'navigate':
-        return () => navigation.navigate(action.route, action.params);
+        return () => openTarget(navigation, action);
       case 'qrCode':
-        return () => void openQrCode();
+        return openQrCode;
       case 'logout':
-        return () => void logout();
+        return () => void logoutUser('sideMenu', navigation);
       case 'none':
         return undefined;
     }
@@ -121,7 +91,7 @@ export default function Menu() {
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
         <View style={styles.topRow}>
           {logo}
-          <Pressable accessibilityRole="button" onPress={() => void openQrCode()} testID="home.menu.qrIcon">
+          <Pressable accessibilityRole="button" accessibilityLabel="My QR Code" onPress={openQrCode} testID="home.menu.qrIcon">
             <Picture source={pictureOf('qr_icon')} resizeMode="contain" style={[styles.qr, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
         </View>

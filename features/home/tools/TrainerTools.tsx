@@ -1,12 +1,11 @@
 // The trainer's tools in two sections: tools applied to one client (most open
 // the client picker with a heading and a navigation type) and the trainer's own.
-import { openTarget, useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { openTarget, routeTo, useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { CircularButton } from '@/ui/gradient/CircularButton';
-
 import { TopHeader } from '@/ui/headers/TopHeader';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -63,7 +62,7 @@ export default function TrainerTools() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerTools.screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-        <TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} testID="home.trainerTools.header" />
+        <TopHeader notiOnPress={() => openTarget(navigation, routeTo('AllNotifications'))} testID="home.trainerTools.header" />
         <Text style={styles.title}>Tools</Text>
         <Text style={styles.section}>For Clients</Text>
         {drawRows(rows.forClients, 0)}

@@ -1,36 +1,30 @@
 // The client's tools: a fixed grid of tiles, each opening one tool. Nothing is
 // loaded; the login record gives the own id and gender the tiles pass on.
-import { openTarget, useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useEffect, useState } from 'react';
+import { openTarget, routeTo, useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { readLoginRecord } from '@/core/session/userData';
+import { textOf } from '@/core/utils/text';
 import { TopHeader } from '@/ui/headers/TopHeader';
-import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
+import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { ToolTile } from './ToolTile';
+import { useRecordAtMount } from './recordAtMount';
 import { userToolRows, type OwnValues, type ToolSpec } from './toolTiles';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export default function UserTools() {
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
-  const [own, setOwn] = useState<OwnValues>({ app_users_id: '', gender: '' });
+  const record = useRecordAtMount();
+  const own: OwnValues = { app_users_id: textOf(record?.app_users_id), gender: textOf(record?.gender) };
   const [rows] = useState(() => userToolRows());
 
   useBackHandler(() => {
     navigation.goBack();
     return true;
   });
-
-  useEffect(() => {
-    void readLoginRecord().then((record) => {
-      if (!isMounted() || !record) return;
-      setOwn({ app_users_id: String(record.app_users_id ?? ''), gender: String(record.gender ?? '') });
-    });
-  }, [isMounted]);
 
   const open = (tile: ToolSpec<OwnValues>) => {
     openTarget(navigation, tile.target(own));
@@ -50,7 +44,7 @@ export default function UserTools() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.userTools.screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-        <TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} testID="home.userTools.header" />
+        <TopHeader notiOnPress={() => openTarget(navigation, routeTo('AllNotifications'))} testID="home.userTools.header" />
         <Text style={styles.title}>Tools</Text>
         {drawRows(rows.tools, 'tools')}
         <Text style={styles.title}>Other</Text>

@@ -3,6 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
+import { routeTo, type RouteTarget } from '@/app/navigation/useAppNavigation';
 import { pictureOf } from '@/ui/tables/toolPictures';
 
 type Has = (key: FeatureKey) => boolean;
@@ -12,7 +13,7 @@ const listed: Has = (key) => FEATURES.includes(key);
 export const FAQ_PATH = 'frequently-asked-questions/';
 
 export type MenuAction =
-  | { kind: 'navigate'; route: string; params?: object }
+  | ({ kind: 'navigate' } & RouteTarget)
   /** Opens the QR page with the login record read afresh at the tap. */
   | { kind: 'qrCode' }
   | { kind: 'logout' }
@@ -38,7 +39,7 @@ export interface MenuUser {
   app_users_id: string;
 }
 
-const open = (route: string, params?: object): MenuAction => (params === undefined ? { kind: 'navigate', route } : { kind: 'navigate', route, params });
+const open = (target: RouteTarget): MenuAction => ({ kind: 'navigate', ...target });
 
 export function menuSections(user: MenuUser, has: Has = listed): MenuSection[] {
   const unless = (key: FeatureKey, entry: MenuEntrySpec): MenuEntrySpec[] => (has(key) ? [] : [entry]);
@@ -47,22 +48,22 @@ export function menuSections(user: MenuUser, has: Has = listed): MenuSection[] {
     {
       key: 'viewProfile',
       label: 'View Profile',
-      action: user.isTrainer ? open('TrainerProfile') : open('UserProfile', { app_users_id: user.app_users_id }),
+      action: user.isTrainer ? open(routeTo('TrainerProfile')) : open(routeTo('UserProfile', { app_users_id: user.app_users_id })),
     },
     ...(user.isTrainer ? [] : [{ key: 'qrCode', label: 'My QR Code', action: { kind: 'qrCode' } } as MenuEntrySpec]),
-    { key: 'manageAccount', label: 'Manage Account', action: open('Settings') },
-    { key: 'permissions', label: 'Permissions', action: open('PermissionsScreen') },
+    { key: 'manageAccount', label: 'Manage Account', action: open(routeTo('Settings')) },
+    { key: 'permissions', label: 'Permissions', action: open(routeTo('PermissionsScreen')) },
     ...unless('FitnessDetails', {
       key: 'fitnessDetails',
       label: 'My Fitness Details',
-      action: open('AdditionalDetails', { isClientData: false, app_users_id: user.app_users_id }),
+      action: open(routeTo('AdditionalDetails', { isClientData: false, app_users_id: user.app_users_id })),
     }),
-    ...unless('ToolsRefProgram', { key: 'referral', label: 'Referral', action: open('ReferralScreen') }),
-    { key: 'notifications', label: 'Notifications', action: open('AllNotifications') },
+    ...unless('ToolsRefProgram', { key: 'referral', label: 'Referral', action: open(routeTo('ReferralScreen')) }),
+    { key: 'notifications', label: 'Notifications', action: open(routeTo('AllNotifications')) },
   ];
 
   const community: MenuEntrySpec[] = [
-    ...unless('Blogs', { key: 'blogs', label: 'Blogs', action: open('BlogList', { webBlogs: true }) }),
+    ...unless('Blogs', { key: 'blogs', label: 'Blogs', action: open(routeTo('BlogList', { webBlogs: true })) }),
     ...unless('NewFeature', { key: 'newFeatures', label: 'New Features', action: { kind: 'none' } }),
     ...unless('Events', { key: 'events', label: 'Events', action: { kind: 'none' } }),
   ];
@@ -71,10 +72,10 @@ export function menuSections(user: MenuUser, has: Has = listed): MenuSection[] {
     ...unless('TutVideo', {
       key: 'tutorials',
       label: 'Tutorial Videos',
-      action: open('InAppBrowser', { webUrl: user.isTrainer ? SETTINGS.TutLinkCoach : SETTINGS.TutLinkClient }),
+      action: open(routeTo('InAppBrowser', { webUrl: user.isTrainer ? SETTINGS.TutLinkCoach : SETTINGS.TutLinkClient })),
     }),
-    ...unless('FAQ', { key: 'faq', label: 'FAQs', action: open('InAppBrowser', { webUrl: `${SETTINGS.productWebsite}${FAQ_PATH}` }) }),
-    { key: 'contactUs', label: 'Contact Us', action: open('ChangeSettings', { screenType: 'contactUs' }) },
+    ...unless('FAQ', { key: 'faq', label: 'FAQs', action: open(routeTo('InAppBrowser', { webUrl: `${SETTINGS.productWebsite}${FAQ_PATH}` })) }),
+    { key: 'contactUs', label: 'Contact Us', action: open(routeTo('ChangeSettings', { screenType: 'contactUs' })) },
     { key: 'logout', label: 'Log Out', action: { kind: 'logout' } },
   ];
 

@@ -1,7 +1,7 @@
 // Which tiles the two tools grids show, in which rows, and what each opens.
 // A tile is left out of its row when the edition's feature list holds its key.
-import type { AppRouteName } from '@/app/navigation/params';
-import type { RouteTarget } from '@/app/navigation/useAppNavigation';
+import type { AppParamList, AppRouteName } from '@/app/navigation/params';
+import { routeTo, type RouteTarget } from '@/app/navigation/useAppNavigation';
 import type { ImageSourcePropType } from 'react-native';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
 import { IMAGES } from '@/ui/tables/images';
@@ -31,10 +31,11 @@ export interface ToolSpec<Own = void> {
   target: (own: Own) => TileTarget;
 }
 
-const go =
-  (route: AppRouteName, params?: Record<string, unknown>) =>
-  (): TileTarget =>
-    params === undefined ? { route } : { route, params };
+/** A tile that opens the same place whoever taps it; the record is checked against the route's own. */
+function go<N extends AppRouteName>(route: N, params?: AppParamList[N]): () => TileTarget {
+  const target = (params === undefined ? { route } : { route, params }) as TileTarget;
+  return () => target;
+}
 
 const USER_ROWS: ToolSpec<OwnValues>[][] = [
   [
@@ -44,7 +45,7 @@ const USER_ROWS: ToolSpec<OwnValues>[][] = [
       icon: pictureOf('track_changes'),
       target: go('DailyTracker', { hasAnotherData: false, updateTrackerTypes: false, initial: false }),
     },
-    { key: 'progress', label: 'Progress', icon: pictureOf('progress_icon'), target: (own) => ({ route: 'ProgressScreen', params: { app_users_id: own.app_users_id } }) },
+    { key: 'progress', label: 'Progress', icon: pictureOf('progress_icon'), target: (own) => routeTo('ProgressScreen', { app_users_id: own.app_users_id }) },
     { key: 'trainers', label: STRINGS.TrainerTitleToShowOnlyS, icon: IMAGES.socialIcon, target: go('TrainerList') },
     { key: 'reports', label: 'Reports', icon: IMAGES.pageIcon, hiddenBy: 'ReportsForm', target: go('ReportHomePage') },
   ],
@@ -60,17 +61,17 @@ const USER_ROWS: ToolSpec<OwnValues>[][] = [
       label: 'Fitness\nDetails',
       icon: pictureOf('clipboard_icon'),
       hiddenBy: 'FitnessDetails',
-      target: (own) => ({ route: 'AdditionalDetails', params: { isClientData: false, app_users_id: own.app_users_id } }),
+      target: (own) => routeTo('AdditionalDetails', { isClientData: false, app_users_id: own.app_users_id }),
     },
   ],
   [
-    { key: 'bodyComposition', label: 'Body\nComposition', icon: pictureOf('calculator_icon'), target: (own) => ({ route: 'NutritionCalculator', params: { gender: own.gender } }) },
+    { key: 'bodyComposition', label: 'Body\nComposition', icon: pictureOf('calculator_icon'), target: (own) => routeTo('NutritionCalculator', { gender: own.gender }) },
     {
       key: 'raiseTicket',
       label: 'Raise Ticket',
       icon: IMAGES.mail_icon,
       hiddenBy: 'RaiseATicket',
-      target: (own) => ({ route: 'RaisedTickets', params: { app_users_id: own.app_users_id, navigationType: STRINGS.NavTypeSession } }),
+      target: (own) => routeTo('RaisedTickets', { app_users_id: own.app_users_id, navigationType: STRINGS.NavTypeSession }),
     },
     { key: 'exerciseLibrary', label: 'Exercise\nLibrary', icon: pictureOf('walkingman_icon'), hiddenBy: 'ExerciseLibrary', target: go('ExerciseLibrary') },
   ],
@@ -81,7 +82,7 @@ const USER_ROWS: ToolSpec<OwnValues>[][] = [
       label: 'Payments',
       icon: pictureOf('currency_icon'),
       hiddenBy: 'ToolsPayment',
-      target: (own) => ({ route: 'ClientInvoices', params: { itemData: { app_users_id: own.app_users_id, fromUserPayments: 'yes' } } }),
+      target: (own) => routeTo('ClientInvoices', { itemData: { app_users_id: own.app_users_id, fromUserPayments: 'yes' } }),
     },
     { key: 'referral', label: 'Your Referral\nProgram', icon: pictureOf('referral_icon'), hiddenBy: 'ToolsRefProgram', target: go('ReferralScreen') },
   ],

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import { localNotifications } from '@/platform/notifications';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts, localBrowser, localNotificationLog } from '@/test/platform';
 import { renderRoute } from '@/test/render';
+import { errorToasts, toastsShown } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
-import { CHOOSE_A_STAR, LINK_REFUSED } from '../AllNotifications';
+import { LINK_REFUSED } from '../useItemAnswers';
+import { CHOOSE_A_STAR } from '../useWorkoutRating';
 import { notificationHandlers } from '@/localapi/handlers/notifications';
 import type { NotificationData } from '../records';
-
-jest.mock('@/app/navigation/screens', () => require('../testing/eagerScreens'));
 
 const LIST = 'api/get_notifications';
 const READ = 'api/mark_unread_notification';
@@ -19,9 +18,8 @@ const item = (id: string) => `home.notifications.item.n${id}`;
 
 type Rendered = ReturnType<typeof renderRoute>;
 
-function toasts(): string[] {
-  return (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
-}
+/** Every toast's text, errors and successes alike, oldest first. */
+const toasts = () => toastsShown().map((shown) => shown.text);
 
 /** The seeded item of this type in the user's list. */
 function seeded(userId: string, type: string, nth = 0): NotificationData {
@@ -40,6 +38,7 @@ function listOnly(...types: string[]) {
 
 async function openCentre(user = demoClient()): Promise<Rendered> {
   const rendered = renderRoute('AllNotifications', { user, below: ['Login'] });
+  await screen.findByTestId('home.notifications.screen');
   await waitFor(() => expect(screen.queryByTestId('home.notifications.busy')).toBeNull());
   return rendered;
 }
@@ -48,12 +47,6 @@ const top = (rendered: Rendered) => {
   const route = rendered.navigation.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 };
-
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('AllNotifications: loading', () => {
   it('shows the list in the server order, then marks it read and clears the badge', async () => {
@@ -69,16 +62,28 @@ describe('AllNotifications: loading', () => {
   });
 
   it.each([
-    ['a refusal with a message', () => answerWith(LIST, { status: 0, msg: 'No notifications found' }), undefined],
-    ['a refusal without one', () => answerWith(LIST, { status: '0' }), undefined],
-    ['a failed transport', () => failTransport(LIST), 'Something went wrong'],
-    ['a reply that is not JSON', () => answerNotJson(LIST), 'Something went wrong'],
-  ])('after %s shows the empty list, a message only when no answer came, and marks nothing read', async (_label, arrange, message) => {
+    ['a refusal with a message', () => answerWith(LIST, { status: 0, msg: 'No notifications found' }), []],
+    ['a refusal without one', () => answerWith(LIST, { status: '0' }), []],
+    ['a failed transport', () => failTransport(LIST), ['Something went wrong']],
+    ['a reply that is not JSON', () => answerNotJson(LIST), ['Something went wrong']],
+    ['a reply without its list', () => answerWith(LIST, { status: 1 }), ['Something went wrong']],
+  ])('after %s shows no rows and no text, says so once only when no list came, and marks nothing read', async (_label, arrange, told) => {
     arrange();
     await openCentre();
-    expect(screen.queryByTestId('home.notifications.empty')?.props.children).toBe(message);
     expect(screen.queryByTestId('home.notifications.divider')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(errorToasts()).toEqual(told);
     expect(requestsTo(READ)).toHaveLength(0);
+  });
+
+  it('a pull that fails keeps the list it showed and says so once', async () => {
+    await openCentre();
+    const first = localApi.db.notifications.lists['101'][0];
+    failTransport(LIST);
+    await act(async () => screen.getByTestId('home.notifications.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
+    expect(screen.getByTestId(`${item(first.notification_id)}.text`)).toBeTruthy();
+    expect(screen.getByTestId('home.notifications.list').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('shows nothing but the header for an empty list', async () => {

@@ -1,4 +1,5 @@
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
+import type { AppRouteName } from '@/app/navigation/params';
 import { ROUTE_NAMES } from '@/app/navigation/routeTable';
 import { COLORS } from '@/ui/tables/colors';
 import { DISPATCH_TYPES, notificationTarget, rootNavigationOf, type NotificationTarget } from '../dispatch';
@@ -62,7 +63,7 @@ const meal = (trainer: boolean, showThreeDot: string, name: string) => ({
 
 type Case = [type: string, user: typeof CLIENT, expected: NotificationTarget, extra?: Partial<NotificationData>];
 
-const go = (route: string, params?: Record<string, unknown>): NotificationTarget => (params ? { route, params } : { route });
+const go = (route: AppRouteName, params?: Record<string, unknown>): NotificationTarget => (params ? ({ route, params } as NotificationTarget) : { route });
 
 const CASES: Case[] = [
   ...['requestAccepted', 'workoutDetails', 'firstWorkout', 'requestRejected', 'workoutDetailsEdited', 'workoutQueryShared'].map(
@@ -247,23 +248,23 @@ describe('notification tap dispatch', () => {
 describe('opening a target from the root stack', () => {
   it.each([
     ['a Menu screen of the client shell', go('Menu', { screen: 'SweatmateHome', initial: false }), CLIENT, {
-      name: 'BottomNavigationTabs',
+      route: 'BottomNavigationTabs',
       params: { screen: 'Menu', params: { screen: 'SweatmateHome', initial: false } },
     }],
     ['a Menu screen the trainer shell lacks', go('Menu', { screen: 'TrevnProgramHome', initial: false }), TRAINER, {
-      name: 'TrainerBottomTab',
+      route: 'TrainerBottomTab',
       params: { screen: 'Menu' },
     }],
     ['the records vault for a trainer', go('MedcaseHome'), TRAINER, {
-      name: 'TrainerBottomTab',
+      route: 'TrainerBottomTab',
       params: { screen: 'Menu', params: { screen: 'MedcaseHome', initial: false } },
     }],
     ['a tab of the shell', go('BottomNavigationTabs', { screen: 'Home', initial: false }), CLIENT, {
-      name: 'BottomNavigationTabs',
+      route: 'BottomNavigationTabs',
       params: { screen: 'Home', initial: false },
     }],
-    ['a tab this edition lacks', go('TrainerBottomTab', { screen: 'NoSuchTab', initial: false }), TRAINER, { name: 'TrainerBottomTab' }],
-    ['a root route', go('InvoiceDetail', { invoice_id: '7' }), CLIENT, { name: 'InvoiceDetail', params: { invoice_id: '7' } }],
+    ['a tab this edition lacks', go('TrainerBottomTab', { screen: 'NoSuchTab', initial: false }), TRAINER, { route: 'TrainerBottomTab' }],
+    ['a root route', go('InvoiceDetail', { invoice_id: '7' }), CLIENT, { route: 'InvoiceDetail', params: { invoice_id: '7' } }],
   ])('%s', (_label, target, user, expected) => {
     expect(rootNavigationOf(target, user)).toEqual(expected);
   });

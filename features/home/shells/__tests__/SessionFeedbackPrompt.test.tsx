@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localLinks } from '@/test/platform';
 import { renderRoute } from '@/test/render';
+import { errorToasts } from '@/test/toasts';
 import { demoClient } from '@/test/users';
 import { SAVED_TITLE } from '../SessionFeedbackPrompt';
 
-jest.mock('@/app/navigation/screens', () => require('@/features/home/testing/eagerScreens'));
 
 const RATING = 'home.sessionRating';
 const SAVED = 'home.sessionRatingSaved';
@@ -23,8 +22,6 @@ async function openWithSessions() {
 }
 
 const starSelected = (stars: number) => screen.getByTestId(`${RATING}.star${stars}`).props.accessibilityState?.selected;
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('session rating prompt', () => {
   it('asks about the latest unrated session, with SUBMIT only once a star is chosen', async () => {
@@ -87,12 +84,11 @@ describe('session rating prompt', () => {
     ['refused', () => answerWith('api/add_session_feedback', { status: 0, msg: 'Feedback is closed for this session' }), 'Feedback is closed for this session'],
     ['not sent', () => failTransport('api/add_session_feedback'), 'Something went wrong'],
   ])('keeps the stars and says so when the rating is %s', async (_name, arrange, message) => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     arrange();
     await openWithSessions();
     fireEvent.press(screen.getByTestId(`${RATING}.star3`));
     fireEvent.press(screen.getByTestId(`${RATING}.continue`));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
+    await waitFor(() => expect(errorToasts()).toEqual([message]));
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(screen.queryByText(SAVED_TITLE)).toBeNull();
     expect(screen.getByTestId(`${RATING}.subTitle`).props.children).toBe('06:00 PM  Evening Yoga');

@@ -12,7 +12,6 @@ import { demoClient, demoTrainer } from '@/test/users';
 import { COLORS } from '@/ui/tables/colors';
 import { FORCED_LOGOUT_TITLE, resetForcedLogoutAlert } from '../../logout';
 
-jest.mock('@/app/navigation/screens', () => require('@/features/home/testing/eagerScreens'));
 
 type Rendered = ReturnType<typeof renderRoute>;
 

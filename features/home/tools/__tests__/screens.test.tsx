@@ -4,16 +4,8 @@ import { requestsTo } from '@/test/localApi';
 import { keyValueStore } from '@/platform/secure-store';
 import { localLinks, seedStore, storedValues } from '@/test/platform';
 import { renderRoute } from '@/test/render';
+import { saveLoginRecord } from '@/core/session/userData';
 import { demoClient, demoTrainer } from '@/test/users';
-
-// The shells drawn at once; screens of other areas as the not-built screen.
-jest.mock('@/features/home/screens', () => ({
-  homeScreens: {
-    BottomNavigationTabs: require('@/features/home/shells/BottomNavigationTabs').default,
-    TrainerBottomTab: require('@/features/home/shells/TrainerBottomTab').default,
-  },
-}));
-jest.mock('@/features/home/notifications/screens', () => ({ notificationScreens: {} }));
 
 type Rendered = ReturnType<typeof renderRoute>;
 const current = (rendered: Rendered) => {
@@ -99,7 +91,7 @@ describe('the side menu', () => {
   it('reads the record afresh for the QR code, but keeps the card it read at mount', async () => {
     const rendered = await openMenu();
     const renamed = { ...demoClient(), name: 'Asha Renamed' };
-    seedStore({ loginData: JSON.stringify(renamed) });
+    await act(() => saveLoginRecord(renamed));
     fireEvent.press(screen.getByTestId('home.menu.qrIcon'));
     await waitFor(() => expect(current(rendered)).toEqual({ name: 'ProfileQrcode', params: { userData: renamed } }));
     act(() => rendered.navigation.goBack());
@@ -115,9 +107,9 @@ describe('the side menu', () => {
   });
 
   it('still lists its entries, and Log Out still works, when the store cannot be read', async () => {
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('keystore unavailable'));
     const rendered = renderRoute('BottomNavigationTabs', { user: demoClient() });
     await waitFor(() => expect(localLinks.listenerCount).toBe(1));
-    jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('keystore unavailable'));
     fireEvent.press(screen.getByTestId('home.tabs.Menu'));
     expect(await screen.findByTestId('home.menu.logout')).toBeTruthy();
     expect(screen.getByTestId('home.menu.profile.name').props.children).toBe('');
