@@ -2,30 +2,24 @@
 // loaded names, an optional package and status filter, and the way to add
 // clients. A tap on a card opens that client's profile.
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
-import { recordsOf } from '@/core/api/reply';
-import { log } from '@/core/log';
-import { readLoginRecord } from '@/core/session/userData';
 import { CircularButton } from '@/ui/gradient/CircularButton';
 import { iconTint } from '@/ui/gradient/common';
-import { useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { SearchBar } from '@/ui/inputs/SearchBar';
 import { pictureOf } from '@/ui/tables/toolPictures';
-import { getTrainerClients, type ClientData, type ProgramData } from './api';
+import { clientFilter, sameFilter, trainerClientsRead, type ClientData } from './api';
 import { DropDownShortTwo, type PackageOption } from './DropDownShortTwo';
-import { useLatestRequests } from './latestRequest';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textOf } from '@/core/utils/text';
-
-const ALL_PACKAGES: PackageOption = { id: '', label: 'all', value: 'all' };
 
 /** Height of one grid row (two cards side by side), card and gap included. */
 export const CLIENT_ROW_HEIGHT = hp(22);
@@ -40,19 +34,6 @@ export function searchClients(list: readonly ClientData[], text: string): Client
 
 export function clientCountText(count: number): string {
   return `${count} ${count === 1 ? 'Client' : 'Clients'}`;
-}
-
-function packageOptions(programs: readonly ProgramData[] | undefined): PackageOption[] {
-  const options = recordsOf<ProgramData>(programs).map((program) => {
-    const title = String(program.title ?? '');
-    return { id: String(program.package_id ?? ''), label: title, value: title };
-  });
-  return [ALL_PACKAGES, ...options];
-}
-
-/** "" for every status; "all" or "All" mean the same. */
-function statusField(status: string): string {
-  return status === '' || status === 'all' || status === 'All' ? '' : status;
 }
 
 interface ClientCardProps {
@@ -106,71 +87,39 @@ const rowLayout = (_: ArrayLike<Row> | null | undefined, index: number) => ({
 
 export default function AllClientHome() {
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
-  const requests = useLatestRequests();
-  const authToken = useRef('');
-
-  const [clientArray, setClientArray] = useState<ClientData[]>([]);
-  const [clientArrayToSearch, setClientArrayToSearch] = useState<ClientData[]>([]);
-  const [programArray, setProgramArray] = useState<PackageOption[]>([]);
   const [selectedProgram, setSelectedProgram] = useState('');
   const [selectedProgramLable, setSelectedProgramLable] = useState<string | undefined>(undefined);
   const [selectedProgramStatus, setSelectedProgramStatus] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
-  const [refreshClientList, setRefreshClientList] = useState(false);
+  const filter = useMemo(() => clientFilter(selectedProgram, selectedProgramStatus), [selectedProgram, selectedProgramStatus]);
+  const clientsRead = useMemo(() => trainerClientsRead(filter), [filter]);
+  // The grid stays while another filter loads; a reply for a filter already left never lands.
+  const clients = useScreenQuery(clientsRead, { keepPrevious: true });
+  const clientArrayToSearch = clients.data?.clients;
+
+  // What the search last made of one answer; the next answer shows its whole list again.
+  const [searched, setSearched] = useState<{ answer: number; list: ClientData[] } | null>(null);
   const [searchText, setSearchText] = useState('');
+
+  // The package menu keeps its options through a refusal.
+  const [programArray, setProgramArray] = useState<PackageOption[]>([]);
+  const packages = clients.data?.packages;
+  if (packages && packages !== programArray) setProgramArray(packages);
 
   const [showFilter] = useState(() => !FEATURES.includes('ClientTypeFilter') && !FEATURES.includes('Discover'));
   const [showAdd] = useState(() => !FEATURES.includes('AddClients'));
   const [withChat] = useState(() => FEATURES.includes('showSessionCompletedAndUpcomingTrainerSide'));
 
-  const getClientData = async (filter: { package_id: string; status: string }) => {
-    const ticket = requests.start();
-    const result = await getTrainerClients({ auth_token: authToken.current, package_id: filter.package_id, status: statusField(filter.status) });
-    // A later load (another filter, a refresh) owns the grid and the indicators.
-    if (!isMounted() || !ticket.isLatest()) return;
-    if (result.kind === 'success') {
-      const clients = recordsOf<ClientData>(result.reply.client_data);
-      setClientArray(clients);
-      setClientArrayToSearch(clients);
-      setProgramArray(packageOptions(result.reply.program_data));
-    } else if (result.kind === 'refused') {
-      setClientArray([]);
-      setClientArrayToSearch([]);
-    } else {
-      log.warn('client list load failed', result.reason);
-    }
-    setIsLoading(false);
-    setRefreshClientList(false);
-  };
-
-  // Read through a ref so the focus and refresh handlers see the chosen filter.
-  const filterNow = useRef({ package_id: '', status: '' });
-  useEffect(() => {
-    filterNow.current = { package_id: selectedProgram, status: selectedProgramStatus };
-  }, [selectedProgram, selectedProgramStatus]);
-
-  useFocusLoad(async () => {
-    setIsLoading(true);
-    const record = await readLoginRecord();
-    if (!isMounted()) return;
-    authToken.current = String(record?.auth_token ?? '');
-    await getClientData(filterNow.current);
-  });
-
-  const onRefresh = () => {
-    setRefreshClientList(true);
-    void getClientData(filterNow.current);
-  };
-
   const searchClient = (text: string) => {
     setSearchText(text);
-    setClientArray(searchClients(clientArrayToSearch, text));
+    if (clients.data) setSearched({ answer: clients.data.answer, list: searchClients(clients.data.clients, text) });
   };
 
+  const clientArray = searched && searched.answer === clients.data?.answer ? searched.list : clientArrayToSearch;
+  // Another filter's list, drawn while the chosen one loads: that load draws no Loader.
+  const filterLoad = clients.data !== undefined && !sameFilter(clients.data.filter, filter);
   const onOpen = useCallback((client: ClientData) => navigation.navigate('UserProfile', { app_users_id: client.app_users_id }), [navigation]);
 
-  const rows = useMemo(() => rowsOf(clientArray), [clientArray]);
+  const rows = useMemo(() => (clientArray ? rowsOf(clientArray) : []), [clientArray]);
   const renderRow = useCallback(
     ({ item }: { item: Row }) => (
       <View style={styles.row}>
@@ -185,9 +134,14 @@ export default function AllClientHome() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.allClientHome.screen">
       <View style={styles.countRow}>
-        <Text style={styles.count} testID="home.allClientHome.count">
-          {clientCountText(clientArray.length)}
-        </Text>
+        {/* Without a list that came, no count: a failed load never claims there is no client. */}
+        {clientArray ? (
+          <Text style={styles.count} testID="home.allClientHome.count">
+            {clientCountText(clientArray.length)}
+          </Text>
+        ) : (
+          <View />
+        )}
         {showAdd ? (
           <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AllClients')} style={styles.add} testID="home.allClientHome.add">
             <Picture source={pictureOf('plus_icon')} resizeMode="contain" style={[styles.addIcon, { tintColor: iconTint(COLORS.amber) }]} />
@@ -212,12 +166,8 @@ export default function AllClientHome() {
           firstDropDown={(id, label) => {
             setSelectedProgram(id);
             setSelectedProgramLable(label);
-            void getClientData({ package_id: id, status: selectedProgramStatus });
           }}
-          secondDropDown={(label) => {
-            setSelectedProgramStatus(label);
-            void getClientData({ package_id: selectedProgram, status: label });
-          }}
+          secondDropDown={setSelectedProgramStatus}
           testID="home.allClientHome.filter"
         />
       ) : null}
@@ -230,8 +180,8 @@ export default function AllClientHome() {
         maxToRenderPerBatch={INITIAL_ROWS}
         windowSize={7}
         renderItem={renderRow}
-        refreshing={refreshClientList}
-        onRefresh={onRefresh}
+        refreshing={clients.isRefreshing}
+        onRefresh={() => void clients.refresh()}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         testID="home.allClientHome.list"
@@ -242,7 +192,8 @@ export default function AllClientHome() {
           <CircularButton testID="home.allClientHome.chat" />
         </View>
       ) : null}
-      {isLoading ? <Loader color={COLORS.amber} testID="home.allClientHome.loader" /> : null}
+      {/* The first load and every reload on focus cover the screen; a pull or a filter does not. */}
+      {clients.isLoading || (clients.isFetching && !clients.isRefreshing && !filterLoad) ? <Loader color={COLORS.amber} testID="home.allClientHome.loader" /> : null}
     </SafeAreaView>
   );
 }

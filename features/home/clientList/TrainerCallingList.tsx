@@ -1,74 +1,59 @@
 // The trainer's telephone list: clients by name, each with a phone button, and
 // a search that asks the server for clients by keyword.
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useCallback, useRef, useState } from 'react';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { recordsOf, type ApiResult } from '@/core/api/reply';
-import { log } from '@/core/log';
-import { readLoginRecord } from '@/core/session/userData';
 import { toast } from '@/core/toast';
+import { textOf } from '@/core/utils/text';
 import { dialNumber } from '@/platform/phone';
 import { HeaderWithMenu } from '@/ui/headers/HeaderWithMenu';
-import { useBackHandler, useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
+import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { SearchBar } from '@/ui/inputs/SearchBar';
-import { getSearchClientData, getSearchClientNumber, type ClientContact, type ClientNumbersReply, type ClientSearchReply } from './api';
+import { clientNumbersRead, clientSearchRead, type ClientContact } from './api';
 import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
-import { useLatestRequests } from './latestRequest';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export const NOT_DIALLABLE = 'This client has no phone number that can be dialled.';
 
+/**
+ * What the list shows: every client, the matches of the typed keyword, or
+ * nothing once the field is cleared. After a pull or a clearing, the list's
+ * next answer (one after `listAfter`) takes over.
+ */
+interface View {
+  show: 'list' | 'search' | 'nothing';
+  listAfter: number | null;
+}
+
+const NOTHING: ClientContact[] = [];
+
 export default function TrainerCallingList() {
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
-  const requests = useLatestRequests();
-  const authToken = useRef('');
-  const [customerTrainerArray, setCustomerTrainerArray] = useState<ClientContact[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const [keyword, setKeyword] = useState('');
+  const [view, setView] = useState<View>({ show: 'list', listAfter: null });
+  const list = useScreenQuery(clientNumbersRead);
+  // Each keystroke is its own read: a reply for a keyword already typed over never lands.
+  const searchRead = useMemo(() => clientSearchRead(keyword), [keyword]);
+  const search = useScreenQuery(searchRead, { enabled: keyword !== '', reloadOnFocus: false });
 
   useBackHandler(() => {
     navigation.goBack();
     return true;
   });
 
-  // The list and every search share one numbering: only the newest reply is shown.
-  const show = async <R extends ClientNumbersReply | ClientSearchReply>(send: () => Promise<ApiResult<R>>, listOf: (reply: R) => unknown) => {
-    const ticket = requests.start();
-    setIsLoading(true);
-    const result = await send();
-    if (!isMounted() || !ticket.isLatest()) return;
-    if (result.kind === 'failed') log.warn('calling list request failed', result.reason);
-    else {
-      const list = result.kind === 'success' ? listOf(result.reply) : [];
-      setCustomerTrainerArray(recordsOf(list));
-    }
-    setIsLoading(false);
-  };
-
-  const getMyTrainer = () => show(() => getSearchClientNumber(authToken.current), (reply) => reply.data);
-  const searchAPI = (text: string) => show(() => getSearchClientData(authToken.current, text), (reply) => reply.search_data);
-
-  useFocusLoad(async () => {
-    const record = await readLoginRecord();
-    if (!isMounted()) return;
-    authToken.current = String(record?.auth_token ?? '');
-    await getMyTrainer();
-  });
-
+  const listAnswer = list.data?.answer ?? 0;
   const onSearch = (text: string) => {
     setKeyword(text);
-    if (text === '') {
-      // Replies still on their way belong to a keyword that is gone.
-      requests.forgetAll();
-      setIsLoading(false);
-      setCustomerTrainerArray([]);
-      return;
-    }
-    void searchAPI(text);
+    setView(text === '' ? { show: 'nothing', listAfter: listAnswer } : { show: 'search', listAfter: null });
+  };
+
+  const onRefresh = () => {
+    setView((now) => ({ ...now, listAfter: listAnswer }));
+    void list.refresh();
   };
 
   const call = useCallback(async (entry: ClientContact) => {
@@ -79,12 +64,19 @@ export default function TrainerCallingList() {
     <CoachRequestCard
       index={index}
       onPress={() => void call(item)}
-      trainerName={String(item.name ?? '')}
+      trainerName={textOf(item.name)}
       profileImg={item.profile_image}
       callingList
       testID={`home.trainerCallingList.client.${index}`}
     />
   );
+
+  const show = view.listAfter !== null && list.data !== undefined && list.data.answer !== view.listAfter ? 'list' : view.show;
+  // Until its answer comes, and when it fails, a load leaves the list as it was.
+  const answered = show === 'list' ? list.data?.clients : show === 'search' ? search.data : NOTHING;
+  const [lastShown, setLastShown] = useState(answered);
+  if (answered !== undefined && answered !== lastShown) setLastShown(answered);
+  const shown = answered ?? lastShown;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerCallingList.screen">
@@ -98,13 +90,13 @@ export default function TrainerCallingList() {
         testID="home.trainerCallingList.search"
       />
       <FlatList
-        data={customerTrainerArray}
-        keyExtractor={(item, index) => `${String(item.app_users_id ?? item.mobile ?? '')}-${index}`}
+        data={shown}
+        keyExtractor={(item, index) => `${textOf(item.app_users_id ?? item.mobile)}-${index}`}
         getItemLayout={(_, index) => ({ length: COACH_CARD_HEIGHT, offset: COACH_CARD_HEIGHT * index, index })}
         initialNumToRender={10}
         renderItem={renderEntry}
-        refreshing={isLoading}
-        onRefresh={() => void getMyTrainer()}
+        refreshing={list.isFetching || search.isFetching}
+        onRefresh={onRefresh}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         testID="home.trainerCallingList.list"

@@ -2,28 +2,26 @@
 // From here the client accepts or rejects a request, revokes a coach's access,
 // opens a coach's profile, or learns how to get added by a coach.
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useCallback, useRef, useState } from 'react';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useSend } from '@/app/query/useSend';
+import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { Modal } from '@/ui/overlays/Modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { recordsOf, replyMessage } from '@/core/api/reply';
-import { log } from '@/core/log';
-import { readLoginRecord } from '@/core/session/userData';
-import { toast } from '@/core/toast';
 import { iconTint } from '@/ui/gradient/common';
 import { HeaderWithMenu } from '@/ui/headers/HeaderWithMenu';
-import { useBackHandler, useFocusLoad, useIsMounted } from '@/ui/hooks/screen';
+import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { ResultModal } from '@/ui/overlays/ResultModal';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { pictureOf } from '@/ui/tables/toolPictures';
-import { approveRejectTrainerRequest, getMyTrainers, type CoachAnswer, type MyTrainerData } from './api';
+import { approveRejectTrainerRequest, myTrainersRead, type CoachAnswer, type MyTrainerData } from './api';
 import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
-import { cutWithEllipsis } from '@/core/utils/text';
+import { cutWithEllipsis, textOf } from '@/core/utils/text';
 
 export const ACCEPTED_MESSAGE = 'You can always revoke their access to your Vitalog data.';
 
@@ -40,15 +38,13 @@ export function shownCoachName(name: string, accepted: boolean): string {
   return cutWithEllipsis(name, accepted ? 25 : 12);
 }
 
-const isAccepted = (record: MyTrainerData) => String(record.user_verification_status ?? '') === '1';
+const isAccepted = (record: MyTrainerData) => textOf(record.user_verification_status) === '1';
 
 const HIDDEN_RESULT = { showModal: false, showTickIcon: false, title: '', message: '' };
 
 export default function TrainerList() {
   const navigation = useAppNavigation();
-  const isMounted = useIsMounted();
-  const authToken = useRef('');
-  const [trainers, setTrainers] = useState<MyTrainerData[]>([]);
+  const trainers = useScreenQuery(myTrainersRead);
   const [chosen, setChosen] = useState<{ client_id: string; name: string } | null>(null);
   const [askAnswer, setAskAnswer] = useState(false);
   const [result, setResult] = useState(HIDDEN_RESULT);
@@ -58,51 +54,26 @@ export default function TrainerList() {
     return true;
   });
 
-  const getMyTrainer = useCallback(async () => {
-    const reply = await getMyTrainers(authToken.current);
-    if (!isMounted()) return;
-    if (reply.kind === 'success') setTrainers(recordsOf(reply.reply.trainers_data));
-    else if (reply.kind === 'refused') setTrainers([]);
-    else log.warn('coach list load failed', reply.reason);
-  }, [isMounted]);
-
-  useFocusLoad(async () => {
-    if (!authToken.current) {
-      const record = await readLoginRecord();
-      if (!isMounted()) return;
-      authToken.current = String(record?.auth_token ?? '');
-    }
-    await getMyTrainer();
+  // A refusal is told by its msg and shows no result; a lost answer changed
+  // nothing as far as anyone knows, so only an answer the server took or
+  // refused reloads the list, which then shows where each link stands.
+  const answer = useSend(approveRejectTrainerRequest, {
+    onSuccess: (_reply, { status }) => setResult({ showModal: true, ...ANSWER_RESULTS[status] }),
+    onSettled: (sent) => {
+      setChosen(null);
+      if (sent.kind !== 'failed') void trainers.refresh();
+    },
   });
 
-  const sendAnswer = async (clientId: string, answer: CoachAnswer) => {
-    const reply = await approveRejectTrainerRequest({ client_id: clientId, status: answer });
-    if (!isMounted()) return;
-    setChosen(null);
-    if (reply.kind === 'failed') {
-      // Nothing changed on the server as far as anyone knows: the list stays.
-      log.warn('coach answer failed', reply.reason);
-      toast.error(replyMessage(reply));
-      return;
-    }
-    if (reply.kind === 'success') setResult({ showModal: true, ...ANSWER_RESULTS[answer] });
-    else {
-      setResult(HIDDEN_RESULT);
-      // A refusal would otherwise look like a tap that did nothing.
-      toast.error(replyMessage(reply));
-    }
-    void getMyTrainer();
-  };
-
-  const answerChosen = (answer: CoachAnswer) => {
+  const answerChosen = (status: CoachAnswer) => {
     const target = chosen;
     setAskAnswer(false);
-    if (target) void sendAnswer(target.client_id, answer);
+    if (target) void answer.send({ client_id: target.client_id, status });
   };
 
   const renderCard = ({ item, index }: { item: MyTrainerData; index: number }) => {
     const accepted = isAccepted(item);
-    const name = String(item.name ?? '');
+    const name = textOf(item.name);
     return (
       <CoachRequestCard
         index={index}
@@ -111,10 +82,10 @@ export default function TrainerList() {
         isReqAccepted={accepted}
         onPress={() => navigation.navigate('TrainerProfile', { app_users_id: item.app_users_id })}
         pendingOnPress={() => {
-          setChosen({ client_id: String(item.client_id ?? ''), name });
+          setChosen({ client_id: textOf(item.client_id), name });
           setAskAnswer(true);
         }}
-        revokeAccessApiCall={() => void sendAnswer(String(item.client_id ?? ''), '3')}
+        revokeAccessApiCall={() => void answer.send({ client_id: textOf(item.client_id), status: '3' })}
         testID={`home.trainerList.coach.${index}`}
       />
     );
@@ -124,8 +95,8 @@ export default function TrainerList() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerList.screen">
       <HeaderWithMenu backButton testID="home.trainerList.header" />
       <FlatList
-        data={trainers}
-        keyExtractor={(item, index) => `${String(item.client_id ?? '')}-${index}`}
+        data={trainers.data}
+        keyExtractor={(item, index) => `${textOf(item.client_id)}-${index}`}
         getItemLayout={(_, index) => ({ length: COACH_CARD_HEIGHT, offset: COACH_CARD_HEIGHT * index, index })}
         initialNumToRender={10}
         renderItem={renderCard}

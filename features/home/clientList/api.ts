@@ -1,5 +1,6 @@
 // The requests of the coach and client lists, the calling list and the older
-// trainer home, each with its fields in wire order.
+// trainer home, each with its fields in wire order, and the reads their
+// screens draw.
 import {
   approve_reject_trainer_request,
   get_all_blog_data,
@@ -9,8 +10,11 @@ import {
   get_trainer_clients,
   get_trainer_home_data,
 } from '@/core/api/endpoints';
-import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { read } from '@/app/query/read';
+import { listIn, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
+import { textOf } from '@/core/utils/text';
+import type { PackageOption } from './DropDownShortTwo';
 
 type Text = string | number | null | undefined;
 
@@ -29,9 +33,17 @@ export interface MyTrainersReply extends ApiReply {
   trainers_data?: MyTrainerData[];
 }
 
-export function getMyTrainers(authToken: string): Promise<ApiResult<MyTrainersReply>> {
-  return postForm<MyTrainersReply>(get_my_trainers, { auth_token: authToken });
+export function getMyTrainers(): Promise<ApiResult<MyTrainersReply>> {
+  return postForm<MyTrainersReply>(get_my_trainers, {}, { auth: true });
 }
+
+/** The client's coach links; a refusal means there are none. */
+export const myTrainersRead = read({
+  key: ['myTrainers'],
+  send: getMyTrainers,
+  select: (reply: MyTrainersReply) => listIn<MyTrainerData>(reply.trainers_data),
+  refused: (): MyTrainerData[] => [],
+});
 
 /** The client's answer to a coach: "1" accept, "2" reject, "3" revoke. */
 export type CoachAnswer = '1' | '2' | '3';
@@ -62,11 +74,67 @@ export interface TrainerClientsReply extends ApiReply {
   program_data?: ProgramData[];
 }
 
-export function getTrainerClients(fields: { auth_token: string; package_id: string; status: string }): Promise<ApiResult<TrainerClientsReply>> {
-  return postForm<TrainerClientsReply>(get_trainer_clients, {
-    auth_token: fields.auth_token,
-    package_id: fields.package_id,
-    status: fields.status,
+/** What the trainer's list is filtered by: "" asks for every package, every status. */
+export interface ClientFilter {
+  package_id: string;
+  status: string;
+}
+
+/** "" for every status; "all" and "All" mean the same. */
+function statusField(status: string): string {
+  return status === '' || status === 'all' || status === 'All' ? '' : status;
+}
+
+/** The filter as sent for the chosen package and status. */
+export function clientFilter(packageId: string, status: string): ClientFilter {
+  return { package_id: packageId, status: statusField(status) };
+}
+
+export const sameFilter = (a: ClientFilter, b: ClientFilter) => a.package_id === b.package_id && a.status === b.status;
+
+export function getTrainerClients(fields: ClientFilter): Promise<ApiResult<TrainerClientsReply>> {
+  return postForm<TrainerClientsReply>(get_trainer_clients, { package_id: fields.package_id, status: fields.status }, { auth: true });
+}
+
+const ALL_PACKAGES: PackageOption = { id: '', label: 'all', value: 'all' };
+
+/** "All" first, then the trainer's packages in reply order. */
+function packageOptions(programs: unknown): PackageOption[] {
+  const options = recordsOf<ProgramData>(programs).map((program) => {
+    const title = textOf(program.title);
+    return { id: textOf(program.package_id), label: title, value: title };
+  });
+  return [ALL_PACKAGES, ...options];
+}
+
+/**
+ * Numbers each answer a list read gets. The cache keeps an answer that reads
+ * the same as the last as the same value; the client lists still treat it as
+ * a new load (a search typed before it no longer applies).
+ */
+let answers = 0;
+const nextAnswer = () => (answers += 1);
+
+export interface TrainerClients {
+  clients: ClientData[];
+  /** The package options of this reply; null when it brought none (a refusal keeps the ones offered). */
+  packages: PackageOption[] | null;
+  /** The filter this answer is for, as sent. */
+  filter: ClientFilter;
+  /** Which answer this is (see nextAnswer). */
+  answer: number;
+}
+
+/** One filter's clients; a refusal means there are none. */
+export function trainerClientsRead(filter: ClientFilter) {
+  return read({
+    key: ['trainerClients', filter.package_id, filter.status],
+    send: () => getTrainerClients(filter),
+    select: (reply: TrainerClientsReply): TrainerClients | undefined => {
+      const clients = listIn<ClientData>(reply.client_data);
+      return clients && { clients, packages: packageOptions(reply.program_data), filter, answer: nextAnswer() };
+    },
+    refused: (): TrainerClients => ({ clients: [], packages: null, filter, answer: nextAnswer() }),
   });
 }
 
@@ -86,12 +154,38 @@ export interface ClientSearchReply extends ApiReply {
   search_data?: ClientContact[];
 }
 
-export function getSearchClientNumber(authToken: string): Promise<ApiResult<ClientNumbersReply>> {
-  return postForm<ClientNumbersReply>(get_search_client_number, { auth_token: authToken });
+export function getSearchClientNumber(): Promise<ApiResult<ClientNumbersReply>> {
+  return postForm<ClientNumbersReply>(get_search_client_number, {}, { auth: true });
 }
 
-export function getSearchClientData(authToken: string, keyword: string): Promise<ApiResult<ClientSearchReply>> {
-  return postForm<ClientSearchReply>(get_search_client_data, { auth_token: authToken, keyword });
+export function getSearchClientData(fields: { keyword: string }): Promise<ApiResult<ClientSearchReply>> {
+  return postForm<ClientSearchReply>(get_search_client_data, { keyword: fields.keyword }, { auth: true });
+}
+
+export interface ClientNumbers {
+  clients: ClientContact[];
+  answer: number;
+}
+
+/** Every client with a number; a refusal means there are none. */
+export const clientNumbersRead = read({
+  key: ['clientNumbers'],
+  send: getSearchClientNumber,
+  select: (reply: ClientNumbersReply): ClientNumbers | undefined => {
+    const clients = listIn<ClientContact>(reply.data);
+    return clients && { clients, answer: nextAnswer() };
+  },
+  refused: (): ClientNumbers => ({ clients: [], answer: nextAnswer() }),
+});
+
+/** The clients the server finds for one keyword; a refusal means none. */
+export function clientSearchRead(keyword: string) {
+  return read({
+    key: ['clientSearch', keyword],
+    send: () => getSearchClientData({ keyword }),
+    select: (reply: ClientSearchReply) => listIn<ClientContact>(reply.search_data),
+    refused: (): ClientContact[] => [],
+  });
 }
 
 /** A group workout as the older trainer home's strips get it. */
@@ -145,9 +239,68 @@ export interface TrainerHomeReply extends ApiReply {
   referal_points?: Text;
 }
 
-export function getTrainerHomeData(authToken: string): Promise<ApiResult<TrainerHomeReply>> {
-  return postForm<TrainerHomeReply>(get_trainer_home_data, { auth_token: authToken });
+export function getTrainerHomeData(): Promise<ApiResult<TrainerHomeReply>> {
+  return postForm<TrainerHomeReply>(get_trainer_home_data, {}, { auth: true });
 }
+
+/** What the older trainer home draws from one home reply. */
+export interface TrainerHomeData {
+  featured: SweatmateWorkout[];
+  categories: WorkoutType[];
+  nearby: SweatmateWorkout[];
+  tutorials: TutorialType[];
+  /** This reply's tracker entries: a type it lacks leaves its tile as it was. */
+  tracker: DailyTrackerEntry[];
+  upcomingCount: string;
+  unread: boolean;
+  trainerStatus: string;
+  accountDetailsId: string;
+  referralCoins: string;
+}
+
+export const EMPTY_TRAINER_HOME: TrainerHomeData = {
+  featured: [],
+  categories: [],
+  nearby: [],
+  tutorials: [],
+  tracker: [],
+  upcomingCount: '',
+  unread: false,
+  trainerStatus: '',
+  accountDetailsId: '',
+  referralCoins: '0',
+};
+
+/**
+ * The home reply. A refusal empties the workout sections, the count and the
+ * unread dot, and keeps the tiles, the trainer status and the tutorials.
+ */
+export const trainerHomeRead = read({
+  key: ['trainerHome'],
+  send: getTrainerHomeData,
+  select: (reply: TrainerHomeReply): TrainerHomeData | undefined => {
+    const featured = listIn<SweatmateWorkout>(reply.featured_workout_data);
+    const categories = listIn<WorkoutType>(reply.category);
+    const nearby = listIn<SweatmateWorkout>(reply.workout_near_me);
+    const tutorials = listIn<TutorialType>(reply.tutorial_types);
+    if (!featured || !categories || !nearby || !tutorials) return undefined;
+    const accountDetailsId = textOf(reply.account_details_id);
+    const referralCoins = textOf(reply.referal_points);
+    return {
+      featured,
+      categories,
+      nearby,
+      tutorials,
+      tracker: recordsOf<DailyTrackerEntry>(reply.daily_tracker_data),
+      upcomingCount: textOf(reply.upcoming_workout_count),
+      unread: reply.unread_messages !== 0,
+      trainerStatus: textOf(reply.user_trainer_status),
+      accountDetailsId: accountDetailsId === '0' ? '' : accountDetailsId,
+      referralCoins: referralCoins === '' ? '0' : referralCoins,
+    };
+  },
+  refused: (_reply, shown): TrainerHomeData => ({ ...(shown ?? EMPTY_TRAINER_HOME), featured: [], categories: [], nearby: [], tracker: [], upcomingCount: '', unread: false }),
+});
 
 export interface BlogData {
   blog_image?: string | null;
@@ -160,6 +313,14 @@ export interface BlogsReply extends ApiReply {
   blog_data?: BlogData[];
 }
 
-export function getAllBlogData(authToken: string): Promise<ApiResult<BlogsReply>> {
-  return postForm<BlogsReply>(get_all_blog_data, { auth_token: authToken });
+export function getAllBlogData(): Promise<ApiResult<BlogsReply>> {
+  return postForm<BlogsReply>(get_all_blog_data, {}, { auth: true });
 }
+
+/** The blog posts; a refusal means there are none. */
+export const allBlogsRead = read({
+  key: ['allBlogData'],
+  send: getAllBlogData,
+  select: (reply: BlogsReply) => listIn<BlogData>(reply.blog_data),
+  refused: (): BlogData[] => [],
+});

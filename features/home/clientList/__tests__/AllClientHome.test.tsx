@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setFeatureListForTests } from '@/app/config/features';
 import type { HandlerContext } from '@/localapi/handlers/types';
-import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
+import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { renderRoute } from '@/test/render';
+import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
 
 const CLIENTS = [
@@ -80,7 +81,7 @@ describe("the trainer's client list", () => {
     expect(screen.getByTestId('home.allClientHome.search').props.value).toBe('ravi');
   });
 
-  it('an offline reload keeps the grid and ends the refresh', async () => {
+  it('an offline reload keeps the grid, says so once and ends the refresh', async () => {
     await openList();
     failTransport('api/get_trainer_clients');
     await act(async () => {
@@ -88,6 +89,20 @@ describe("the trainer's client list", () => {
     });
     expect(count()).toBe('4 Clients');
     expect(screen.getByTestId('home.allClientHome.list').props.refreshing).toBe(false);
+    expect(errorToasts()).toEqual(['Something went wrong']);
+  });
+
+  it.each([
+    ['lost', () => failTransport('api/get_trainer_clients')],
+    ['answered without its list', () => answerWith('api/get_trainer_clients', { status: 1, program_data: PACKAGES })],
+    ['answered with a page that is not JSON', () => answerNotJson('api/get_trainer_clients')],
+  ])('a first load %s says so once and claims no count of clients', async (_name, breakIt) => {
+    breakIt();
+    renderRoute('AllClientHome', { user: demoTrainer() });
+    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
+    expect(screen.queryByTestId('home.allClientHome.loader')).toBeNull();
+    expect(screen.queryByTestId('home.allClientHome.count')).toBeNull();
+    expect(screen.queryByText('0 Clients')).toBeNull();
   });
 
   it('a refused load shows no client', async () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import type { HandlerContext } from '@/localapi/handlers/types';
-import { answerWith, localApi, requestsTo } from '@/test/localApi';
+import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localPhone } from '@/test/platform';
 import { renderRoute } from '@/test/render';
+import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
 import { NOT_DIALLABLE } from '../TrainerCallingList';
 
@@ -87,18 +87,32 @@ describe('the calling list', () => {
     ['a number that cannot be dialled never reaches tel:', '9800000101;ext=1', []],
     ['a client without a number is not dialled', null, []],
   ])('%s', async (_name, mobile, dialled) => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     answerWith('api/get_search_client_number', { status: 1, data: [{ name: 'Asha Client', mobile, profile_image: '' }] });
     renderRoute('TrainerCallingList', { user: demoTrainer() });
     await waitFor(() => expect(names()).toEqual(['Asha Client']));
     fireEvent.press(screen.getByTestId('home.trainerCallingList.client.0.call'));
     await act(async () => undefined);
     expect(localPhone.dialled).toEqual(dialled);
-    if (dialled.length === 0) expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: NOT_DIALLABLE }));
+    expect(errorToasts()).toEqual(dialled.length === 0 ? [NOT_DIALLABLE] : []);
     // The name dials as well as the phone icon, and the calling card draws no picture.
     fireEvent.press(screen.getByTestId('home.trainerCallingList.client.0.open'));
     await act(async () => undefined);
     expect(localPhone.dialled).toHaveLength(dialled.length * 2);
     expect(screen.queryByTestId('home.trainerCallingList.client.0.photo')).toBeNull();
+  });
+});
+
+describe('the calling list without a connection', () => {
+  it.each([
+    ['a pull', () => screen.getByTestId('home.trainerCallingList.list').props.onRefresh()],
+    ['a search', () => search('as')],
+  ])('%s that cannot reach the server says so once and keeps the list', async (_name, start) => {
+    await openList();
+    failTransport('api/get_search_client_number');
+    failTransport('api/get_search_client_data');
+    await act(async () => start());
+    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
+    expect(screen.getByTestId('home.trainerCallingList.list').props.refreshing).toBe(false);
+    expect(names()).toHaveLength(20);
   });
 });

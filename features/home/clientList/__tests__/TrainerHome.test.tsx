@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answerWith, requestsTo } from '@/test/localApi';
+import { answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { localHealth, seedStore, storedValues } from '@/test/platform';
 import { renderRoute } from '@/test/render';
+import { errorToasts } from '@/test/toasts';
 import { demoTrainer, loginDataOf } from '@/test/users';
 import { createTrainerHomeHealth, metresToKm } from '../trainerHomeHealth';
 import { distanceText, firstNameOf, greetingFor, sleepText, stepsText, tilesFrom, waterText, EMPTY_TILES } from '../trainerHomeTexts';
@@ -153,5 +154,26 @@ describe('the older trainer home', () => {
     expect(screen.getByTestId('home.trainerHome.steps.value').props.children).toBe('6400');
     fireEvent.press(screen.getByTestId('home.trainerHome.blog.0'));
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('TrainerHome');
+  });
+
+  it.each([
+    ['both reads', ['api/get_trainer_home_data', 'api/get_all_blog_data']],
+    ['the blogs alone', ['api/get_all_blog_data']],
+  ])('%s failing at once say so once and leave the Loader for the page', async (_name, lost) => {
+    lost.forEach(failTransport);
+    renderRoute('TrainerHome', { user: demoTrainer() });
+    await screen.findByTestId('home.trainerHome.page');
+    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
+    expect(screen.queryByTestId('home.trainerHome.loader')).toBeNull();
+    expect(screen.queryByTestId('home.trainerHome.blog.0')).toBeNull();
+  });
+
+  it('on an iPhone asks for the home once more when HealthKit has answered, without the pull indicator', async () => {
+    localHealth.set({ store: 'healthKit', steps: 5120, distanceMetres: 4256.4 });
+    renderRoute('TrainerHome', { user: demoTrainer() });
+    await screen.findByTestId('home.trainerHome.page');
+    await waitFor(() => expect(requestsTo('api/get_trainer_home_data')).toHaveLength(2));
+    expect(requestsTo('api/get_all_blog_data')).toHaveLength(1);
+    expect(screen.getByTestId('home.trainerHome.page').props.refreshControl.props.refreshing).toBe(false);
   });
 });

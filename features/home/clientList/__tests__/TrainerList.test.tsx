@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { localAlerts } from '@/test/platform';
 import { renderRoute } from '@/test/render';
+import { errorToasts } from '@/test/toasts';
 import { demoClient } from '@/test/users';
 import { REVOKE_QUESTION } from '../CoachRequestCard';
 import { shownCoachName } from '../TrainerList';
@@ -87,38 +87,39 @@ describe('the coaches list', () => {
   });
 
   it('a refused answer shows the reply message, no result popup, and reloads so the card keeps its state', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await openList();
     answerWith('api/approve_reject_trainer_request', { status: 0, msg: 'This request has expired' });
     fireEvent.press(screen.getByTestId(`${card(1)}.pending`));
     fireEvent.press(screen.getByTestId('home.trainerList.answer.accept'));
     await waitFor(() => expect(requestsTo('api/get_my_trainers')).toHaveLength(2));
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'This request has expired' }));
+    expect(errorToasts()).toEqual(['This request has expired']);
     expect(screen.queryByTestId('home.trainerList.result.title')).toBeNull();
     expect(screen.getByTestId(`${card(1)}.pending`)).toBeTruthy();
   });
 
   it('an answer that never reached the server says so and does not reload', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await openList();
     failTransport('api/approve_reject_trainer_request');
     fireEvent.press(screen.getByTestId(`${card(1)}.pending`));
     fireEvent.press(screen.getByTestId('home.trainerList.answer.reject'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Something went wrong' })));
+    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
     expect(requestsTo('api/get_my_trainers')).toHaveLength(1);
     expect(names()).toEqual(['Ravi Coach', 'Meera Physio...', 'Dev Rao']);
   });
 
   it.each([
-    ['a refused reload empties the list', () => answerWith('api/get_my_trainers', { status: 0 }), []],
-    ['an offline reload keeps the list', () => failTransport('api/get_my_trainers'), ['Ravi Coach', 'Meera Physio...', 'Dev Rao']],
-  ])('%s', async (_name, breakIt, after) => {
+    ['a refused reload empties the list silently', () => answerWith('api/get_my_trainers', { status: 0 }), [], []],
+    ['an offline reload keeps the list and says so', () => failTransport('api/get_my_trainers'), ['Ravi Coach', 'Meera Physio...', 'Dev Rao'], ['Something went wrong']],
+  ])('%s', async (_name, breakIt, after, told) => {
     const rendered = await openList();
     breakIt();
     // Back from the page on how to get added by a coach: a focus reloads.
     act(() => rendered.navigation.navigate('AllTrainersRequests'));
     act(() => rendered.navigation.goBack());
     await act(async () => undefined);
-    await waitFor(() => expect(names()).toEqual(after));
+    await waitFor(() => {
+      expect(names()).toEqual(after);
+      expect(errorToasts()).toEqual(told);
+    });
   });
 });
