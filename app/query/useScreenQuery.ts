@@ -37,8 +37,12 @@ export interface ScreenQuery<T> {
   failed: boolean;
   /** The last load's refusal, when the read keeps what it showed on one. */
   refusal: ApiReply | null;
+  /** When the data shown came (ms since the epoch); 0 before any answer. A new answer changes it, even one equal to the last. */
+  answeredAt: number;
   /** A pull: loads again and resolves when the load has ended. */
   refresh(): Promise<void>;
+  /** Loads again without the pull indicator; joins a load already on its way. */
+  reload(): Promise<void>;
 }
 
 const startedAhead = new Map<string, number>();
@@ -140,6 +144,8 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
     isRefreshing: pulled,
     failed,
     refusal: query.isError && query.error.kind === 'refused' ? query.error.reply : null,
+    answeredAt: query.dataUpdatedAt,
     refresh,
+    reload,
   };
 }
