@@ -15,7 +15,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { SearchBar } from '@/ui/inputs/SearchBar';
 import { pictureOf } from '@/ui/tables/toolPictures';
-import { clientFilter, sameFilter, trainerClientsRead, type ClientData } from './api';
+import { clientFilter, sameFilter, trainerClientsRead, type ClientData, type TrainerClients } from './api';
 import { DropDownShortTwo, type PackageOption } from './DropDownShortTwo';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -95,9 +95,15 @@ export default function AllClientHome() {
   // The grid stays while another filter loads; a reply for a filter already left never lands.
   const clients = useScreenQuery(clientsRead, { keepPrevious: true });
   const clientArrayToSearch = clients.data?.clients;
+  // Another filter's list, drawn while the chosen one loads: that load draws no Loader.
+  const filterLoad = clients.data !== undefined && !sameFilter(clients.data.filter, filter);
+  // When the drawn list came; another filter's list keeps its own time while it is drawn.
+  const [listCameAt, setListCameAt] = useState(0);
+  if (!filterLoad && clients.answeredAt !== listCameAt) setListCameAt(clients.answeredAt);
+  const shownAt = filterLoad ? listCameAt : clients.answeredAt;
 
-  // What the search last made of one answer; the next answer shows its whole list again.
-  const [searched, setSearched] = useState<{ answer: number; list: ClientData[] } | null>(null);
+  // What the search last made of one answer; the next answer, even an equal one, shows its whole list again.
+  const [searched, setSearched] = useState<{ of: TrainerClients; at: number; list: ClientData[] } | null>(null);
   const [searchText, setSearchText] = useState('');
 
   // The package menu keeps its options through a refusal.
@@ -111,12 +117,10 @@ export default function AllClientHome() {
 
   const searchClient = (text: string) => {
     setSearchText(text);
-    if (clients.data) setSearched({ answer: clients.data.answer, list: searchClients(clients.data.clients, text) });
+    if (clients.data) setSearched({ of: clients.data, at: shownAt, list: searchClients(clients.data.clients, text) });
   };
 
-  const clientArray = searched && searched.answer === clients.data?.answer ? searched.list : clientArrayToSearch;
-  // Another filter's list, drawn while the chosen one loads: that load draws no Loader.
-  const filterLoad = clients.data !== undefined && !sameFilter(clients.data.filter, filter);
+  const clientArray = searched && searched.of === clients.data && searched.at === shownAt ? searched.list : clientArrayToSearch;
   const onOpen = useCallback((client: ClientData) => navigation.navigate('UserProfile', { app_users_id: client.app_users_id }), [navigation]);
 
   const rows = useMemo(() => (clientArray ? rowsOf(clientArray) : []), [clientArray]);

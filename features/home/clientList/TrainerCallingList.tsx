@@ -22,7 +22,7 @@ export const NOT_DIALLABLE = 'This client has no phone number that can be dialle
 /**
  * What the list shows: every client, the matches of the typed keyword, or
  * nothing once the field is cleared. After a pull or a clearing, the list's
- * next answer (one after `listAfter`) takes over.
+ * next answer takes over: `listAfter` is when the answer then drawn had come.
  */
 interface View {
   show: 'list' | 'search' | 'nothing';
@@ -45,14 +45,13 @@ export default function TrainerCallingList() {
     return true;
   });
 
-  const listAnswer = list.data?.answer ?? 0;
   const onSearch = (text: string) => {
     setKeyword(text);
-    setView(text === '' ? { show: 'nothing', listAfter: listAnswer } : { show: 'search', listAfter: null });
+    setView(text === '' ? { show: 'nothing', listAfter: list.answeredAt } : { show: 'search', listAfter: null });
   };
 
   const onRefresh = () => {
-    setView((now) => ({ ...now, listAfter: listAnswer }));
+    setView((now) => ({ ...now, listAfter: list.answeredAt }));
     void list.refresh();
   };
 
@@ -71,9 +70,9 @@ export default function TrainerCallingList() {
     />
   );
 
-  const show = view.listAfter !== null && list.data !== undefined && list.data.answer !== view.listAfter ? 'list' : view.show;
+  const show = view.listAfter !== null && list.data !== undefined && list.answeredAt !== view.listAfter ? 'list' : view.show;
   // Until its answer comes, and when it fails, a load leaves the list as it was.
-  const answered = show === 'list' ? list.data?.clients : show === 'search' ? search.data : NOTHING;
+  const answered = show === 'list' ? list.data : show === 'search' ? search.data : NOTHING;
   const [lastShown, setLastShown] = useState(answered);
   if (answered !== undefined && answered !== lastShown) setLastShown(answered);
   const shown = answered ?? lastShown;

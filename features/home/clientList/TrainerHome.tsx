@@ -4,14 +4,13 @@
 // The page draws two reads, the home reply and the blogs, sent side by side on
 // every visit and every pull; its sections draw what they are given.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { queryClient } from '@/app/query/client';
 import { useSession } from '@/app/query/session';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
 import { trackScreenEvent } from '@/core/toast';
 import { healthStores } from '@/platform/health';
 import { useBackHandler } from '@/ui/hooks/screen';
@@ -33,18 +32,22 @@ const NO_BLOGS: never[] = [];
 /**
  * Asks for the home once more, without the pull indicator. A load already on
  * its way was asked before HealthKit answered, so it is waited for first
- * (the cache would otherwise take this ask as that load).
+ * (a reload would otherwise join it and ask nothing new).
  */
-async function askHomeAgain(): Promise<void> {
-  const queryKey = trainerHomeRead.key;
-  if (queryClient.isFetching({ queryKey }) > 0) await queryClient.refetchQueries({ queryKey }, { cancelRefetch: false });
-  await queryClient.invalidateQueries({ queryKey });
+async function askHomeAgain(home: ScreenQuery<unknown>): Promise<void> {
+  if (home.isFetching) await home.reload();
+  await home.reload();
 }
 
 export default function TrainerHome() {
   const navigation = useAppNavigation();
   const home = useScreenQuery(trainerHomeRead);
   const blogs = useScreenQuery(allBlogsRead);
+  // HealthKit answers later than the render that started the health read.
+  const homeNow = useRef(home);
+  useEffect(() => {
+    homeNow.current = home;
+  });
   const [health] = useState(createTrainerHomeHealth);
   const [withVitalogCard] = useState(() => healthStores.store() === 'googleFit');
   const [withReferral] = useState(() => !FEATURES.includes('ToolsRefProgram'));
@@ -58,7 +61,7 @@ export default function TrainerHome() {
   // asked once more when HealthKit has answered.
   const visit = useCallback(() => {
     trackScreenEvent('TrainerHome');
-    health.read(() => void askHomeAgain());
+    health.read(() => void askHomeAgain(homeNow.current));
   }, [health]);
 
   // The reads reload on focus themselves; the health copy runs while the

@@ -107,22 +107,12 @@ function packageOptions(programs: unknown): PackageOption[] {
   return [ALL_PACKAGES, ...options];
 }
 
-/**
- * Numbers each answer a list read gets. The cache keeps an answer that reads
- * the same as the last as the same value; the client lists still treat it as
- * a new load (a search typed before it no longer applies).
- */
-let answers = 0;
-const nextAnswer = () => (answers += 1);
-
 export interface TrainerClients {
   clients: ClientData[];
   /** The package options of this reply; null when it brought none (a refusal keeps the ones offered). */
   packages: PackageOption[] | null;
-  /** The filter this answer is for, as sent. */
+  /** The filter this answer is for, as sent: a list kept while another filter loads is not that filter's. */
   filter: ClientFilter;
-  /** Which answer this is (see nextAnswer). */
-  answer: number;
 }
 
 /** One filter's clients; a refusal means there are none. */
@@ -132,9 +122,9 @@ export function trainerClientsRead(filter: ClientFilter) {
     send: () => getTrainerClients(filter),
     select: (reply: TrainerClientsReply): TrainerClients | undefined => {
       const clients = listIn<ClientData>(reply.client_data);
-      return clients && { clients, packages: packageOptions(reply.program_data), filter, answer: nextAnswer() };
+      return clients && { clients, packages: packageOptions(reply.program_data), filter };
     },
-    refused: (): TrainerClients => ({ clients: [], packages: null, filter, answer: nextAnswer() }),
+    refused: (): TrainerClients => ({ clients: [], packages: null, filter }),
   });
 }
 
@@ -162,20 +152,12 @@ export function getSearchClientData(fields: { keyword: string }): Promise<ApiRes
   return postForm<ClientSearchReply>(get_search_client_data, { keyword: fields.keyword }, { auth: true });
 }
 
-export interface ClientNumbers {
-  clients: ClientContact[];
-  answer: number;
-}
-
 /** Every client with a number; a refusal means there are none. */
 export const clientNumbersRead = read({
   key: ['clientNumbers'],
   send: getSearchClientNumber,
-  select: (reply: ClientNumbersReply): ClientNumbers | undefined => {
-    const clients = listIn<ClientContact>(reply.data);
-    return clients && { clients, answer: nextAnswer() };
-  },
-  refused: (): ClientNumbers => ({ clients: [], answer: nextAnswer() }),
+  select: (reply: ClientNumbersReply) => listIn<ClientContact>(reply.data),
+  refused: (): ClientContact[] => [],
 });
 
 /** The clients the server finds for one keyword; a refusal means none. */

@@ -147,6 +147,32 @@ describe('the client list filter', () => {
     expect(loads()[4]).toEqual([['auth_token', 'tok-trainer-2b8e41'], ['package_id', ''], ['status', '']]);
   });
 
+  it.each([
+    ['a search stays on the list it was made on', async () => undefined, '1 Client'],
+    [
+      'a search a pull has undone stays undone',
+      async () => {
+        await act(async () => screen.getByTestId('home.allClientHome.list').props.onRefresh());
+        await waitFor(() => expect(count()).toBe('4 Clients'));
+      },
+      '4 Clients',
+    ],
+  ])('while another filter loads, %s; its answer shows its whole list', async (_name, before, meanwhile) => {
+    await openList();
+    fireEvent.changeText(screen.getByTestId('home.allClientHome.search'), 'ravi');
+    await before();
+    const held = holdReplies('api/get_trainer_clients');
+    fireEvent.press(screen.getByTestId('home.allClientHome.filter.status'));
+    fireEvent.press(screen.getByTestId('home.allClientHome.filter.status.item.1'));
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(count()).toBe(meanwhile);
+    expect(screen.queryByTestId('home.allClientHome.loader')).toBeNull();
+
+    await act(async () => held[0].release({ status: 1, client_data: [CLIENTS[0], CLIENTS[3]], program_data: PACKAGES }));
+    expect(names()).toEqual(['Asha Client', 'Kashish Rao']);
+    expect(screen.getByTestId('home.allClientHome.search').props.value).toBe('ravi');
+  });
+
   it('drops a late reply for a filter the trainer has already left', async () => {
     await openList();
     const held = holdReplies('api/get_trainer_clients');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answerWith, failTransport, requestsTo } from '@/test/localApi';
+import { healthStores } from '@/platform/health';
+import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localHealth, seedStore, storedValues } from '@/test/platform';
 import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
@@ -174,6 +175,53 @@ describe('the older trainer home', () => {
     await screen.findByTestId('home.trainerHome.page');
     await waitFor(() => expect(requestsTo('api/get_trainer_home_data')).toHaveLength(2));
     expect(requestsTo('api/get_all_blog_data')).toHaveLength(1);
+    expect(screen.getByTestId('home.trainerHome.page').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('on an iPhone, the second ask for the home', () => {
+  const HOME = { status: 1, featured_workout_data: [], category: [], workout_near_me: [], tutorial_types: [] };
+  const homeLoads = () => requestsTo('api/get_trainer_home_data').length;
+
+  function holdHomeReplies() {
+    const held: ((reply: unknown) => void)[] = [];
+    localApi.override('api/get_trainer_home_data', () => new Promise((release) => held.push(release)));
+    return held;
+  }
+
+  /** Lets any request a reply leads to go out. */
+  async function settle() {
+    for (let tick = 0; tick < 4; tick += 1) await act(() => new Promise<void>((done) => setTimeout(done, 10)));
+  }
+
+  beforeEach(() => localHealth.set({ store: 'healthKit', healthKitGranted: false }));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits for a home load still on its way, then asks once more', async () => {
+    const held = holdHomeReplies();
+    renderRoute('TrainerHome', { user: demoTrainer() });
+    await waitFor(() => expect(localHealth.asked).toContain('healthKit.init'));
+    await settle();
+    expect(held).toHaveLength(1);
+    await act(async () => held[0](HOME));
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => held[1](HOME));
+    await settle();
+    expect(homeLoads()).toBe(2);
+  });
+
+  it('after a home load that has come, asks once', async () => {
+    let answerHealthKit: (granted: boolean) => void = () => undefined;
+    const init = jest.spyOn(healthStores.healthKit, 'init').mockImplementation(() => new Promise((granted) => (answerHealthKit = granted)));
+    renderRoute('TrainerHome', { user: demoTrainer() });
+    await screen.findByTestId('home.trainerHome.page');
+    await waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+    const held = holdHomeReplies();
+    await act(async () => answerHealthKit(false));
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => held[0](HOME));
+    await settle();
+    expect(homeLoads()).toBe(2);
     expect(screen.getByTestId('home.trainerHome.page').props.refreshControl.props.refreshing).toBe(false);
   });
 });
