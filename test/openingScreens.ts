@@ -2,7 +2,13 @@
 // record), each for the kind of user it serves. The checks that open every
 // such screen under bad conditions share this list, so a screen built later
 // is added once.
+import { screen } from '@testing-library/react-native';
 import type { RouteName } from '@/app/navigation/routeTable';
+import { queryClient } from '@/app/query/client';
+import type { UserData } from '@/core/session/userData';
+import { API_HANDLERS } from '@/localapi/handlers';
+import { localApi } from './localApi';
+import { renderRoute } from './render';
 
 export type Who = 'client' | 'coach';
 
@@ -18,3 +24,27 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['WorkoutSummary', 'coach'],
   ['ReferralScreen', 'client'],
 ];
+
+/**
+ * What each screen draws to say there is nothing (an empty-state text or its
+ * testID): after a failed load none of them may show.
+ */
+export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | RegExp)[]>> = {
+  RaisedTickets: ['home.raisedTickets.empty', 'home.raisedTickets.raise'],
+  AllClientHome: [/^0 Clients$/],
+  ReferralScreen: [/^0 Coins$/, 'accounts.referral.users'],
+  TrainerDashboard: ['home.trainerDashboard.activity.empty'],
+  WorkoutSummary: [/^0$/],
+};
+
+/** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */
+export async function pathsReadAtOpen(route: RouteName, user: UserData, settle: () => Promise<void>): Promise<string[]> {
+  renderRoute(route, { user });
+  await settle();
+  const paths = [...new Set(localApi.requests.map((request) => request.path))].filter((path) => path.startsWith('api/') && API_HANDLERS[path.slice(4)]);
+  screen.unmount();
+  // Leaves no trace: the next render asks afresh.
+  localApi.reset();
+  queryClient.clear();
+  return paths;
+}

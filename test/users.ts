@@ -10,3 +10,7 @@ export const demoTrainer = (): UserData => userOf('trainer@drovanest.test');
 
 /** The stored form of a login record. */
 export const loginDataOf = (record: UserData): string => JSON.stringify(record);
+
+/** A second account of each kind, for checks that one user never sees another's data. */
+export const otherClient = (): UserData => userOf('newcomer@drovanest.test');
+export const otherTrainer = (): UserData => userOf('trainer2000@drovanest.test');

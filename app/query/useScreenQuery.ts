@@ -22,6 +22,8 @@ export interface ScreenQueryOptions {
   enabled?: boolean;
   /** Keep drawing the previous key's data while the new key loads. */
   keepPrevious?: boolean;
+  /** A read that needs nobody signed in (a page shown before sign-in): asked once the store has been read, whoever is signed in. */
+  withoutSignIn?: boolean;
 }
 
 export interface ScreenQuery<T> {
@@ -74,15 +76,17 @@ function takeAhead(queryKey: QueryKey): boolean {
 const told = new WeakMap<object, number>();
 
 export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, options: ScreenQueryOptions = {}): ScreenQuery<T> {
-  const { reloadOnFocus = true, failureText = SOMETHING_WENT_WRONG, enabled = true, keepPrevious = false } = options;
+  const { reloadOnFocus = true, failureText = SOMETHING_WENT_WRONG, enabled = true, keepPrevious = false, withoutSignIn = false } = options;
   const session = useSession();
   const queryKey = queryKeyOf(definition.key, session);
   const [fromAhead] = useState(() => session !== undefined && takeAhead(queryKey));
+  // Without a signed-in user nothing is asked, not even by a pull, unless the read needs nobody.
+  const canRead = enabled && (withoutSignIn ? session !== undefined : Boolean(session));
 
   const query = useQuery({
     queryKey,
     queryFn: (context) => runRead(definition, queryClient.getQueryData<T>(context.queryKey)),
-    enabled: enabled && Boolean(session),
+    enabled: canRead,
     // A reply sent ahead at start-up is the mount's; it is not asked for again.
     refetchOnMount: !fromAhead,
     retryOnMount: !fromAhead,
@@ -102,8 +106,6 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
     tellFailure(failureText);
   }, [failed, failureText, hash, query.errorUpdateCount]);
 
-  // Without a signed-in user nothing is asked, not even by a pull.
-  const canRead = enabled && Boolean(session);
   const { refetch } = query;
   // Several parts of a screen may draw one read: a reload joins one on its way
   // rather than cancelling it and asking again.

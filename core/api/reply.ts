@@ -72,6 +72,11 @@ export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
 }
 
+/** Whether a reply carries any of these fields: a status 1 with none of them came without its payload. */
+export function carriesAny(reply: ApiReply, fields: readonly string[]): boolean {
+  return fields.some((field) => reply[field] !== undefined && reply[field] !== null);
+}
+
 /**
  * The records of a list a reply must carry: undefined when it is no list at
  * all, so that a read can tell a reply without its payload from an empty list.

@@ -1,36 +1,33 @@
 // Asks the server to mail a password-reset link.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
-import { Modal } from '@/ui/overlays/Modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { log } from '@/core/log';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useSend } from '@/app/query/useSend';
+import { statusOf } from '@/core/api/reply';
 import { showAlert } from '@/platform/alert';
 import { devicePlatform } from '@/platform/device';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { HeaderwithOpt } from '@/ui/headers/SimpleHeaders';
-import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
+import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
+import { Modal } from '@/ui/overlays/Modal';
+import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { postForgotPassword } from './api';
-import type { AccountsNavigation } from './signIn';
+import { requestPasswordReset } from './api';
 import { isValidEmail } from './validation';
-import { createStyles } from '@/ui/styles/createStyles';
 
 export const LINK_SENT = 'We’ve shared a link on your Email ID to reset your password';
 
 export default function ForgotPassword() {
-  const navigation = useNavigation<AccountsNavigation>();
-  const isMounted = useIsMounted();
+  const navigation = useAppNavigation();
   const [email, setEmail] = useState('');
   const [emailFocus, setEmailFocus] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const [showModal, setShowModal] = useState(false);
   // Only dims the button: a press always asks the server.
   const buttonEnabled = isValidEmail(email);
@@ -42,18 +39,17 @@ export default function ForgotPassword() {
 
   const validate = (text: string) => setEmail(text);
 
-  const forgotPassword = async () => {
-    setIsLoading(true);
-    const result = await postForgotPassword(email.trim());
-    if (!isMounted()) return;
-    setIsLoading(false);
-    if (result.status === 1) setShowModal(true);
-    else if (result.status === 0) showAlert('No such account found!');
-    else {
-      if (result.kind === 'failed') log.warn('password reset request failed', result.reason);
-      showAlert(replyMessage(result, SOMETHING_WENT_WRONG));
-    }
-  };
+  // Any other answer says the server's message; the address stays for another try.
+  const reset = useSend(requestPasswordReset, {
+    onSuccess: () => setShowModal(true),
+    onRefused: (reply) => {
+      if (statusOf(reply) !== 0) return false;
+      showAlert('No such account found!');
+      return true;
+    },
+  });
+  // The button never refuses a press: the server judges the address.
+  const forgotPassword = () => void reset.send({ email_address: email.trim() });
 
   const header = (
     <HeaderwithOpt
@@ -64,7 +60,7 @@ export default function ForgotPassword() {
     />
   );
 
-  if (isLoading) {
+  if (reset.isSending) {
     return (
       <SafeAreaView style={styles.screen} testID="accounts.forgotPassword.screen">
         {header}
@@ -97,7 +93,7 @@ export default function ForgotPassword() {
         </View>
         <LongButtonComp
           title="RESET PASSWORD"
-          onLongButtonPress={() => void forgotPassword()}
+          onLongButtonPress={forgotPassword}
           extraStyle={[styles.button, { opacity: buttonEnabled ? 1 : 0.5 }]}
           testID="accounts.forgotPassword.submit"
         />

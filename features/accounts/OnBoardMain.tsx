@@ -1,6 +1,5 @@
 // The first screen of a phone with nobody signed in: the edition's intro
 // picture, logo and motto, the consent line and NEXT to sign-in.
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import type { AccountsNavigation } from './signIn';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
@@ -28,7 +27,7 @@ function logoPicture(light: boolean) {
 }
 
 export default function OnBoardMain() {
-  const navigation = useNavigation<AccountsNavigation>();
+  const navigation = useAppNavigation();
   const light = FEATURES.includes('pellarine');
   const bigLogo = FEATURES.includes('appLogoImageSizeChangeonLogin');
   const textColor = light ? COLORS.black : COLORS.white;

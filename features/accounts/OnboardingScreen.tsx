@@ -1,5 +1,4 @@
 // Three intro pages in a horizontal pager, with SKIP to sign-in.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import { imageOf } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { OnboardingSlideCard } from './OnboardingSlideCard';
-import type { AccountsNavigation } from './signIn';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
@@ -51,7 +50,7 @@ const PAGES: readonly IntroPage[] = [
 const DOT = { current: { backgroundColor: COLORS.white }, other: { backgroundColor: 'rgba(255,255,255,0.5)' } };
 
 export default function OnboardingScreen() {
-  const navigation = useNavigation<AccountsNavigation>();
+  const navigation = useAppNavigation();
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(wp(100));
 

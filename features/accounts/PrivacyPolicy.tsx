@@ -1,52 +1,35 @@
 // The service's privacy policy, fetched anew each time and drawn sanitised.
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { log } from '@/core/log';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { trackScreenEvent } from '@/core/toast';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { HeaderwithOpt } from '@/ui/headers/SimpleHeaders';
-import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
+import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
+import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { HtmlView } from '@/ui/widgets/HtmlView';
-import { postGetPrivacyPolicy } from './api';
-import type { AccountsNavigation } from './signIn';
-import { createStyles } from '@/ui/styles/createStyles';
+import { privacyPolicyRead } from './api';
 
 export default function PrivacyPolicy() {
-  const navigation = useNavigation<AccountsNavigation>();
-  const isMounted = useIsMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [statement, setStatement] = useState('');
+  const navigation = useAppNavigation();
+  // Asked anew on every visit, before anyone signs in.
+  const policy = useScreenQuery(privacyPolicyRead, { withoutSignIn: true, reloadOnFocus: false });
+  // The page once the server has answered; after a failure (told once) it stays empty.
+  const statement = policy.data ?? (policy.isLoading ? null : '');
 
   useBackHandler(() => {
     navigation.goBack();
     return true;
   });
-
-  useEffect(() => {
-    trackScreenEvent('PrivacyPolicy');
-    const getData = async () => {
-      const result = await postGetPrivacyPolicy();
-      if (!isMounted()) return;
-      // The policy counts whatever the status says; without one the user is told.
-      const policy = result.kind === 'failed' ? undefined : result.reply.policy;
-      if (typeof policy === 'string') setStatement(policy);
-      else {
-        if (result.kind === 'failed') log.warn('privacy policy request failed', result.reason);
-        toast.error(replyMessage(result, SOMETHING_WENT_WRONG));
-      }
-      setIsLoading(false);
-    };
-    void getData();
-  }, [isMounted]);
+  useEffect(() => trackScreenEvent('PrivacyPolicy'), []);
 
   const header = (
     <HeaderwithOpt
@@ -57,7 +40,7 @@ export default function PrivacyPolicy() {
     />
   );
 
-  if (isLoading) {
+  if (statement === null) {
     return (
       <SafeAreaView style={styles.screen} testID="accounts.privacyPolicy.screen">
         {header}

@@ -1,6 +1,8 @@
-// The sign-in road's requests, fields in the order the server reads them.
-import { appleLogin, fbLogin, forgotPassword, getPrivacyPolicy, googleLogin, login, register } from '@/core/api/endpoints';
+// The sign-in road's requests, each with its fields in the order the server
+// reads them. Nobody is signed in yet, so none carries a session token.
+import { appleLogin, fbLogin, forgotPassword, getPrivacyPolicy as getPrivacyPolicyUrl, googleLogin, login, register } from '@/core/api/endpoints';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { read } from '@/app/query/read';
 import { postForm } from '@/core/api/request';
 import type { UserData } from '@/core/session/userData';
 
@@ -27,6 +29,7 @@ export interface EmailSignInFields extends PhoneFields {
   password: string;
 }
 
+/** What every social road sends besides the provider's own id. */
 export interface SocialSignInFields extends PhoneFields {
   email_address: string;
   version_code: string;
@@ -42,7 +45,7 @@ const emailForm = (f: EmailSignInFields) => ({
 });
 
 // The provider's id goes second, under the road's own field; the token last.
-const socialForm = (idField: string, id: string, f: SocialSignInFields) => ({
+const socialForm = (idField: 'google_id' | 'apple_id' | 'facebook_id', id: string, f: SocialSignInFields) => ({
   email_address: f.email_address,
   [idField]: id,
   device_type: f.device_type,
@@ -51,20 +54,30 @@ const socialForm = (idField: string, id: string, f: SocialSignInFields) => ({
   id_token: f.id_token,
 });
 
-export const postLogin = (f: EmailSignInFields): Promise<ApiResult<SignInReply>> => postForm(login, emailForm(f));
+export const signInByEmail = (f: EmailSignInFields): Promise<ApiResult<SignInReply>> => postForm(login, emailForm(f));
 
-export const postRegister = (f: EmailSignInFields): Promise<ApiResult<SignInReply>> => postForm(register, emailForm(f));
+export const signUpByEmail = (f: EmailSignInFields): Promise<ApiResult<SignInReply>> => postForm(register, emailForm(f));
 
-export const postGoogleLogin = (googleId: string, f: SocialSignInFields): Promise<ApiResult<SignInReply>> =>
-  postForm(googleLogin, socialForm('google_id', googleId, f));
+export const signInByGoogle = ({ google_id, ...f }: SocialSignInFields & { google_id: string }): Promise<ApiResult<SignInReply>> =>
+  postForm(googleLogin, socialForm('google_id', google_id, f));
 
-export const postAppleLogin = (appleId: string, f: SocialSignInFields): Promise<ApiResult<SignInReply>> =>
-  postForm(appleLogin, socialForm('apple_id', appleId, f));
+export const signInByApple = ({ apple_id, ...f }: SocialSignInFields & { apple_id: string }): Promise<ApiResult<SignInReply>> =>
+  postForm(appleLogin, socialForm('apple_id', apple_id, f));
 
-export const postFacebookLogin = (facebookId: string, f: SocialSignInFields): Promise<ApiResult<SignInReply>> =>
-  postForm(fbLogin, socialForm('facebook_id', facebookId, f));
+export const signInByFacebook = ({ facebook_id, ...f }: SocialSignInFields & { facebook_id: string }): Promise<ApiResult<SignInReply>> =>
+  postForm(fbLogin, socialForm('facebook_id', facebook_id, f));
 
-export const postForgotPassword = (email: string): Promise<ApiResult> => postForm(forgotPassword, { email_address: email });
+export const requestPasswordReset = (f: { email_address: string }): Promise<ApiResult> => postForm(forgotPassword, { email_address: f.email_address });
 
 /** The page-text read: the form header and no fields. */
-export const postGetPrivacyPolicy = (): Promise<ApiResult<PolicyReply>> => postForm(getPrivacyPolicy);
+export const getPrivacyPolicy = (): Promise<ApiResult<PolicyReply>> => postForm(getPrivacyPolicyUrl);
+
+/** The policy's HTML; the reply's status plays no part, a reply without the text is a failure. */
+export const privacyPolicyRead = read({
+  key: ['privacyPolicy'],
+  send: async (): Promise<ApiResult<PolicyReply>> => {
+    const result = await getPrivacyPolicy();
+    return result.kind === 'refused' ? { ...result, kind: 'success', status: 1 } : result;
+  },
+  select: (reply: PolicyReply) => (typeof reply.policy === 'string' ? reply.policy : undefined),
+});

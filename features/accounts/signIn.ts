@@ -1,20 +1,17 @@
 // How every sign-in road ends, e-mail and social alike: into a shell, into
 // profile completion, or with a message on the sign-in screen.
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { appChat } from '@/app/chat';
-import type { RootStackParamList } from '@/app/navigation/params';
-import { isRecord, replyMessage, SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { isRecord, SOMETHING_WENT_WRONG, type ApiReply } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { chatUserOf } from '@/core/session/chatUser';
-import { getLoginRecord, isTrainer, saveSignedInRecord, type UserData } from '@/core/session/userData';
+import { isTrainer, saveSignedInRecord, type UserData } from '@/core/session/userData';
 import { setStored } from '@/core/store';
 import { toast } from '@/core/toast';
 import type { SignInReply } from './api';
 import type { AddInfoParams } from './params';
-
-export type AccountsNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const ACCOUNT_MISSING = 'Account with this email id does not exist.';
 /** Editions that sign up on the web say so when the server has just made an account here. */
@@ -22,8 +19,14 @@ export const SIGN_UP_ON_WEB = 'Sign-up is on our website. Please create your acc
 
 export const warn = (text: string) => toast.error(text);
 
+/** The reply's own message, else the fallback. */
+export const messageOf = (reply: ApiReply, fallback = SOMETHING_WENT_WRONG): string =>
+  typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : fallback;
+
 /** The reply's own message, or "Something went wrong". */
-export const showFailure = (result: ApiResult<SignInReply>) => warn(replyMessage(result, SOMETHING_WENT_WRONG));
+export function showFailure(reply: ApiReply): void {
+  warn(messageOf(reply));
+}
 
 export function dontHaveAccount(): void {
   warn(ACCOUNT_MISSING);
@@ -35,6 +38,9 @@ export function linkWithGetStream(record: UserData): void {
     .connectUser(chatUserOf(record), String(record.jwt_token ?? ''))
     .catch((error: unknown) => log.warn('chat connection failed at sign-in', error));
 }
+
+/** The reply's account record; null when it carries none. */
+export const recordIn = (reply: SignInReply): UserData | null => (isRecord(reply.user_data) ? reply.user_data : null);
 
 export const hasUsername = (record: Partial<UserData> | undefined) =>
   record?.username !== undefined && record.username !== null && String(record.username) !== '';
@@ -62,21 +68,15 @@ export async function saveFirstVisitKeys(record: UserData): Promise<boolean> {
  * Stores the record and its two first-visit keys (each write finished before
  * the next), connects the chat user and resets the stack to the user's shell.
  */
-export async function completeSignIn(userData: UserData, navigation: AccountsNavigation): Promise<void> {
-  let record: UserData | null;
+export async function completeSignIn(record: UserData, navigation: AppNavigation): Promise<void> {
   try {
-    await saveSignedInRecord(userData);
-    Keyboard.dismiss();
-    record = await getLoginRecord();
+    await saveSignedInRecord(record);
   } catch (error) {
     log.warn('could not store the login record', error);
     warn(SOMETHING_WENT_WRONG);
     return;
   }
-  if (!record) {
-    warn(SOMETHING_WENT_WRONG);
-    return;
-  }
+  Keyboard.dismiss();
   linkWithGetStream(record);
   navigation.reset({ index: 0, routes: [{ name: isTrainer(record) ? 'TrainerBottomTab' : 'BottomNavigationTabs' }] });
 }
@@ -86,65 +86,46 @@ export async function completeSignIn(userData: UserData, navigation: AccountsNav
  * social roads pass their new-account parameters: an account without a phone
  * number or a name then starts sign-up completion afresh.
  */
-export async function openProfileCompletion(
-  userData: UserData,
-  navigation: AccountsNavigation,
-  newAccountParams?: AddInfoParams,
-): Promise<void> {
-  if (!(await saveFirstVisitKeys(userData))) return;
+export async function openProfileCompletion(record: UserData, navigation: AppNavigation, newAccountParams?: AddInfoParams): Promise<void> {
+  if (!(await saveFirstVisitKeys(record))) return;
   Keyboard.dismiss();
   if (FEATURES.includes('signUp')) {
     dontHaveAccount();
     return;
   }
-  if (newAccountParams && (userData.mobile === '' || userData.name === '')) {
+  if (newAccountParams && (record.mobile === '' || record.name === '')) {
     navigation.replace('AddInfo', newAccountParams);
-  } else if (isTrainer(userData)) {
-    navigation.replace('AddInfoTrainer', { userData });
+  } else if (isTrainer(record)) {
+    navigation.replace('AddInfoTrainer', { userData: record });
   } else {
-    navigation.replace('AddInfo', { userData, user_data: userData });
+    navigation.replace('AddInfo', { userData: record, user_data: record });
   }
 }
 
+/**
+ * The account exists: signed in when it has a user name, on to profile
+ * completion when compulsory fields are missing, else the server's message.
+ */
+export async function openExistingAccount(
+  reply: SignInReply,
+  navigation: AppNavigation,
+  newAccountParams?: (record: UserData) => AddInfoParams,
+): Promise<void> {
+  const record = recordIn(reply);
+  if (!record) showFailure(reply);
+  else if (hasUsername(record)) await completeSignIn(record, navigation);
+  else if (isZero(reply.compulsory_fields_status)) await openProfileCompletion(record, navigation, newAccountParams?.(record));
+  else showFailure(reply);
+}
+
 /** The server has just created an account: sign-up completion, or the web in editions that sign up there. */
-export function openNewAccount(userData: UserData, navigation: AccountsNavigation, params: AddInfoParams): void {
+export function openNewAccount(record: UserData, navigation: AppNavigation, params: AddInfoParams): void {
   Keyboard.dismiss();
   if (FEATURES.includes('signUp')) {
     // Nobody is signed in here, so no chat user is connected either.
     warn(SIGN_UP_ON_WEB);
     return;
   }
-  linkWithGetStream(userData);
+  linkWithGetStream(record);
   navigation.replace('AddInfo', params);
-}
-
-export function userDataOf(result: ApiResult<SignInReply>): UserData | null {
-  if (result.kind === 'failed') return null;
-  const record = result.reply.user_data;
-  return isRecord(record) ? record : null;
-}
-
-/**
- * A social reply: 1 a new account, 2 an existing one. Everything else, and a
- * reply without its record, shows the server's message or a fixed one.
- */
-export async function finishSocialSignIn(
-  result: ApiResult<SignInReply>,
-  navigation: AccountsNavigation,
-  newAccountParams: (record: UserData) => AddInfoParams,
-): Promise<void> {
-  const record = userDataOf(result);
-  if (result.kind === 'failed' || !record || (result.status !== 1 && result.status !== 2)) {
-    showFailure(result);
-    return;
-  }
-  if (result.status === 1) {
-    openNewAccount(record, navigation, newAccountParams(record));
-  } else if (hasUsername(record)) {
-    await completeSignIn(record, navigation);
-  } else if (isZero(result.reply.compulsory_fields_status)) {
-    await openProfileCompletion(record, navigation, newAccountParams(record));
-  } else {
-    showFailure(result);
-  }
 }

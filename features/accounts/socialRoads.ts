@@ -4,6 +4,7 @@
 import { Keyboard } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
 import type { UserData } from '@/core/session/userData';
@@ -12,100 +13,111 @@ import { showAlert } from '@/platform/alert';
 import type { AppleCredential, AppleFullName, AppleSignIn } from '@/platform/apple-sign-in';
 import type { FacebookSignIn } from '@/platform/facebook-sign-in';
 import type { GoogleSignIn } from '@/platform/google-sign-in';
-import { postAppleLogin, postFacebookLogin, postGoogleLogin, type PhoneFields, type SignInReply } from './api';
-import {
-  completeSignIn,
-  dontHaveAccount,
-  finishSocialSignIn,
-  isZero,
-  linkWithGetStream,
-  saveFirstVisitKeys,
-  showFailure,
-  userDataOf,
-  warn,
-  type AccountsNavigation,
-} from './signIn';
+import { signInByApple, signInByFacebook, signInByGoogle, type PhoneFields, type SignInReply, type SocialSignInFields } from './api';
+import type { AddInfoParams } from './params';
+import { completeSignIn, dontHaveAccount, isZero, linkWithGetStream, openExistingAccount, openNewAccount, recordIn, saveFirstVisitKeys, showFailure, warn } from './signIn';
 
-export interface RoadContext {
-  navigation: AccountsNavigation;
-  phone: PhoneFields;
+/** Who the provider said the user is, ready to be posted to the road's endpoint. */
+export interface SocialAttempt {
+  post(phone: PhoneFields): Promise<ApiResult<SignInReply>>;
+  /** What sign-up completion is handed for a new account. */
+  newAccountParams(record: UserData): AddInfoParams;
+  /** The first Apple sign-in says by `empty_field` whether an existing profile is complete. */
+  byEmptyField?: { googleName: string };
 }
 
 /** A provider that failed (not a cancel): logged, and the user is told. */
-function providerFailed(provider: string, message: string): void {
+function providerFailed(provider: string, message: string): null {
   log.warn(`${provider} sign-in failed`, message);
   warn(SOMETHING_WENT_WRONG);
+  return null;
 }
 
-const socialFields = (ctx: RoadContext, email: string, idToken: string) => ({
+const socialFields = (phone: PhoneFields, email: string, idToken: string): SocialSignInFields => ({
   email_address: email,
-  ...ctx.phone,
+  ...phone,
   version_code: SETTINGS.versionName,
   id_token: idToken,
 });
 
 /** Google (`signInAsync`). */
-export async function signInWithGoogle(google: GoogleSignIn, ctx: RoadContext): Promise<void> {
+export async function askGoogle(google: GoogleSignIn): Promise<SocialAttempt | null> {
   const identity = await google.signIn();
   if (identity.kind === 'cancel') {
     warn('Google signin cancelled');
-    return;
+    return null;
   }
-  if (identity.kind === 'error') {
-    providerFailed('Google', identity.message);
-    return;
-  }
-  const result = await postGoogleLogin(identity.id, socialFields(ctx, identity.email, identity.idToken));
-  await finishSocialSignIn(result, ctx.navigation, (record) => ({ user_data: record, googleName: identity.name }));
+  if (identity.kind === 'error') return providerFailed('Google', identity.message);
+  return {
+    post: (phone) => signInByGoogle({ ...socialFields(phone, identity.email, identity.idToken), google_id: identity.id }),
+    newAccountParams: (record) => ({ user_data: record, googleName: identity.name }),
+  };
 }
 
 const nameOf = (fullName: AppleFullName | null | undefined) =>
   [fullName?.givenName, fullName?.familyName].filter((part) => typeof part === 'string' && part !== '').join(' ');
 
 function asCredential(value: unknown): AppleCredential | null {
-  return value !== null && typeof value === 'object' && typeof (value as AppleCredential).user === 'string'
-    ? (value as AppleCredential)
-    : null;
+  return value !== null && typeof value === 'object' && typeof (value as AppleCredential).user === 'string' ? (value as AppleCredential) : null;
 }
 
 /** Apple (`appleAuth`), on iPhones. Apple tells the e-mail only once, so the first credential is kept. */
-export async function signInWithApple(apple: AppleSignIn, ctx: RoadContext): Promise<void> {
+export async function askApple(apple: AppleSignIn): Promise<SocialAttempt | null> {
   const stored = asCredential(await getStoredJson<unknown>('appleData'));
   const answer = await apple.signIn();
   if (answer.kind === 'cancel') {
     showAlert('Apple authentication cancelled');
-    return;
+    return null;
   }
-  if (answer.kind === 'error') {
-    providerFailed('Apple', answer.message);
-    return;
-  }
+  if (answer.kind === 'error') return providerFailed('Apple', answer.message);
   const { credential, idToken } = answer;
+  const returning = !credential.email && stored !== null && stored.user === credential.user && Boolean(stored.email);
+  // A returning user: the e-mail and name come from the first credential.
+  const kept = returning && stored ? stored : credential;
+  if (!returning) await setStoredJson('appleData', credential);
+  const googleName = nameOf(kept.fullName);
+  return {
+    post: (phone) => signInByApple({ ...socialFields(phone, kept.email ?? '', idToken), apple_id: credential.user }),
+    newAccountParams: (record) => ({ user_data: record, googleName }),
+    byEmptyField: returning ? undefined : { googleName },
+  };
+}
 
-  if (!credential.email && stored && stored.user === credential.user && stored.email) {
-    // A returning user: the e-mail and name come from the first credential.
-    const googleName = nameOf(stored.fullName);
-    const result = await postAppleLogin(credential.user, socialFields(ctx, stored.email, idToken));
-    await finishSocialSignIn(result, ctx.navigation, (record) => ({ user_data: record, googleName }));
-    return;
-  }
+/** Facebook (`fbLogin`): the e-mail comes from the profile query. */
+export async function askFacebook(facebook: FacebookSignIn): Promise<SocialAttempt | null> {
+  const login = await facebook.signIn();
+  if (login.kind === 'cancel') return null;
+  if (login.kind === 'error') return providerFailed('Facebook', login.message);
+  const profile = await facebook.fetchProfile(login.accessToken);
+  if (profile.kind === 'error') return providerFailed('Facebook', profile.message);
+  return {
+    post: (phone) => signInByFacebook({ ...socialFields(phone, profile.email, login.idToken), facebook_id: login.userId }),
+    // The user's id travels too: registration cannot be saved without it.
+    newAccountParams: (record) => ({
+      user_data: { auth_token: record.auth_token, app_users_id: record.app_users_id, email_address: record.email_address },
+    }),
+  };
+}
 
-  await setStoredJson('appleData', credential);
-  const googleName = nameOf(credential.fullName);
-  const result = await postAppleLogin(credential.user, socialFields(ctx, credential.email ?? '', idToken));
-  if (result.status !== 2) {
-    await finishSocialSignIn(result, ctx.navigation, (record) => ({ user_data: record, googleName }));
-    return;
-  }
-  await finishFirstAppleSignIn(result, ctx.navigation, googleName);
+/** Status 1 of a social road: the server has just created the account. */
+export function openSocialNewAccount(reply: SignInReply, attempt: SocialAttempt, navigation: AppNavigation): void {
+  const record = recordIn(reply);
+  if (record) openNewAccount(record, navigation, attempt.newAccountParams(record));
+  else showFailure(reply);
+}
+
+/** Status 2 of a social road: the account exists. */
+export async function openSocialAccount(reply: SignInReply, attempt: SocialAttempt, navigation: AppNavigation): Promise<void> {
+  if (attempt.byEmptyField) await openFirstAppleAccount(reply, navigation, attempt.byEmptyField.googleName);
+  else await openExistingAccount(reply, navigation, attempt.newAccountParams);
 }
 
 /** The first Apple road's "account exists" reply, which says by `empty_field` whether the profile is complete. */
-async function finishFirstAppleSignIn(result: ApiResult<SignInReply>, navigation: AccountsNavigation, googleName: string) {
-  const record = userDataOf(result);
-  const emptyField = result.kind === 'failed' ? undefined : result.reply.empty_field;
-  if (!record || result.kind === 'failed') {
-    showFailure(result);
+async function openFirstAppleAccount(reply: SignInReply, navigation: AppNavigation, googleName: string) {
+  const record = recordIn(reply);
+  const emptyField = reply.empty_field;
+  if (!record) {
+    showFailure(reply);
     return;
   }
   if (String(emptyField ?? '').trim() === '1') {
@@ -113,7 +125,7 @@ async function finishFirstAppleSignIn(result: ApiResult<SignInReply>, navigation
     return;
   }
   if (!isZero(emptyField)) {
-    showFailure(result);
+    showFailure(reply);
     return;
   }
   if (!(await saveFirstVisitKeys(record))) return;
@@ -126,24 +138,3 @@ async function finishFirstAppleSignIn(result: ApiResult<SignInReply>, navigation
   linkWithGetStream(record);
   navigation.replace('AddInfo', { user_data: record, googleName });
 }
-
-/** Facebook (`fbLogin`): the e-mail comes from the profile query. */
-export async function signInWithFacebook(facebook: FacebookSignIn, ctx: RoadContext): Promise<void> {
-  const login = await facebook.signIn();
-  if (login.kind === 'cancel') return;
-  if (login.kind === 'error') {
-    providerFailed('Facebook', login.message);
-    return;
-  }
-  const profile = await facebook.fetchProfile(login.accessToken);
-  if (profile.kind === 'error') {
-    providerFailed('Facebook', profile.message);
-    return;
-  }
-  const result = await postFacebookLogin(login.userId, socialFields(ctx, profile.email, login.idToken));
-  // The user's id travels too: registration cannot be saved without it.
-  await finishSocialSignIn(result, ctx.navigation, (record: UserData) => ({
-    user_data: { auth_token: record.auth_token, app_users_id: record.app_users_id, email_address: record.email_address },
-  }));
-}
-

@@ -1,6 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { keyValueStore } from '@/platform/secure-store';
@@ -10,9 +9,9 @@ import { currentRoute, renderRoute } from '@/test/render';
 import { demoClient, demoTrainer } from '@/test/users';
 import { DEMO_PASSWORD } from '@/localapi/db';
 import { captureBackKey, renderAbove } from '@/ui/viewers/testing/backKey';
+import { errorToasts, toastsShown } from '@/test/toasts';
 import { ACCOUNT_MISSING, SIGN_UP_ON_WEB } from '../signIn';
-
-jest.mock('@/app/navigation/screens', () => require('../testing/eagerScreens'));
+import { holdReplies, settle } from '../testing/settle';
 
 const LOGIN = 'api/login_password';
 const REGISTER = 'api/register_user';
@@ -20,10 +19,6 @@ const BUSY = 'accounts.login.busy';
 
 /** This edition's list without the given keys. */
 const without = (...keys: string[]) => setFeatureListForTests(FEATURES.keys.filter((key) => !keys.includes(key)));
-
-function toasts(): string[] {
-  return (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
-}
 
 async function openLogin() {
   const rendered = renderRoute('Login');
@@ -37,20 +32,22 @@ function fill(email: string, password: string, confirm?: string) {
   if (confirm !== undefined) fireEvent.changeText(screen.getByTestId('accounts.login.confirmPassword'), confirm);
 }
 
-/** Presses the main button and waits until the busy indicator it raised is gone. */
+/** Presses the main button and waits until what it started has ended, busy indicator included. */
 async function submit() {
   fireEvent.press(screen.getByTestId('accounts.login.submit'));
-  expect(screen.getByTestId(BUSY)).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId(BUSY)).toBeNull());
+  await settle();
+  expect(screen.queryByTestId(BUSY)).toBeNull();
 }
 
-const shownRoute = async (navigation: ReturnType<typeof renderRoute>['navigation'], name: string) => {
-  await waitFor(() => expect(currentRoute(navigation)).toBe(name));
+/** The route on top of the root stack: a shell shows a tab of its own inside it. */
+const topOfStack = (navigation: ReturnType<typeof renderRoute>['navigation']) => {
+  const state = navigation.getRootState();
+  return state?.routes[state.index]?.name;
 };
 
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
+const shownRoute = async (navigation: ReturnType<typeof renderRoute>['navigation'], name: string) => {
+  await waitFor(() => expect(topOfStack(navigation)).toBe(name));
+};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -93,11 +90,12 @@ describe('Login: e-mail sign-in', () => {
       events.push(key);
     });
     const { navigation } = await openLogin();
-    navigation.addListener('state', () => events.push(`route:${currentRoute(navigation)}`));
+    navigation.addListener('state', () => events.push(`route:${topOfStack(navigation)}`));
     fill('client@drovanest.test', DEMO_PASSWORD);
     await submit();
     await shownRoute(navigation, 'BottomNavigationTabs');
-    expect(events.filter((event) => event !== 'route:Login')).toEqual([
+    // What the opened shell does next (its own refresh of the record) comes after.
+    expect(events.filter((event) => event !== 'route:Login').slice(0, 4)).toEqual([
       'loginData',
       'sweatmate_firsttime',
       'home_firsttime',
@@ -120,7 +118,7 @@ describe('Login: e-mail sign-in', () => {
     const { navigation } = await openLogin();
     fill(typed?.email ?? 'client@drovanest.test', typed?.password ?? DEMO_PASSWORD);
     await submit();
-    await waitFor(() => expect(toasts()).toEqual([message]));
+    await waitFor(() => expect(errorToasts()).toEqual([message]));
     expect(currentRoute(navigation)).toBe('Login');
     expect(storedValues().loginData).toBeUndefined();
     // "signUp" keeps the form in LOG IN mode, whatever the reply.
@@ -131,7 +129,7 @@ describe('Login: e-mail sign-in', () => {
     await openLogin();
     fill('newcomer@drovanest.test', DEMO_PASSWORD);
     await submit();
-    await waitFor(() => expect(toasts()).toEqual([ACCOUNT_MISSING]));
+    await waitFor(() => expect(errorToasts()).toEqual([ACCOUNT_MISSING]));
     expect(storedValues()).toEqual({ sweatmate_firsttime: '"0"', home_firsttime: '"0"' });
   });
 
@@ -143,9 +141,23 @@ describe('Login: e-mail sign-in', () => {
     await openLogin();
     fill('client@drovanest.test', DEMO_PASSWORD);
     await submit();
-    expect(toasts()).toEqual(['Something went wrong']);
+    expect(errorToasts()).toEqual(['Something went wrong']);
     expect(screen.getByTestId('accounts.login.email').props.value).toBe('client@drovanest.test');
     expect(screen.getByTestId('accounts.login.password').props.value).toBe(DEMO_PASSWORD);
+  });
+
+  it('covers the screen while the sign-in is out, and a second press sends nothing more', async () => {
+    const held = holdReplies(LOGIN);
+    await openLogin();
+    fill('client@drovanest.test', DEMO_PASSWORD);
+    fireEvent.press(screen.getByTestId('accounts.login.submit'));
+    fireEvent.press(screen.getByTestId('accounts.login.submit'));
+    expect(await screen.findByTestId(BUSY)).toBeTruthy();
+    expect(held).toHaveLength(1);
+    await act(async () => held[0]({ status: 0 }));
+    await settle();
+    expect(screen.queryByTestId(BUSY)).toBeNull();
+    expect(errorToasts()).toEqual(['Incorrect Password']);
   });
 
   it('shows the first validation failure and sends nothing', async () => {
@@ -155,8 +167,8 @@ describe('Login: e-mail sign-in', () => {
     fireEvent.press(screen.getByTestId('accounts.login.submit'));
     fill('client@drovanest.test', 'short12');
     fireEvent.press(screen.getByTestId('accounts.login.submit'));
-    expect(toasts()).toEqual(['Email cannot be empty', 'Invalid Email Id', 'Password length must be greater than 8']);
-    expect((Toast.show as jest.Mock).mock.calls.every(([options]) => options.type === 'error')).toBe(true);
+    expect(errorToasts()).toEqual(['Email cannot be empty', 'Invalid Email Id', 'Password length must be greater than 8']);
+    expect(toastsShown().every((shown) => shown.kind === 'error')).toBe(true);
     expect(requestsTo(LOGIN)).toHaveLength(0);
   });
 
@@ -207,7 +219,7 @@ describe('Login: editions that sign up in the app', () => {
     fireEvent.press(screen.getByTestId('accounts.login.emailChoice'));
     fill('nobody@drovanest.test', DEMO_PASSWORD);
     await submit();
-    expect(toasts()).toEqual([ACCOUNT_MISSING]);
+    expect(errorToasts()).toEqual([ACCOUNT_MISSING]);
     expect(screen.getByTestId('accounts.login.submit.title').props.children).toBe('SIGN UP');
     expect(screen.getByTestId('accounts.login.email').props.value).toBe('nobody@drovanest.test');
     expect(screen.getByTestId('accounts.login.confirmPassword')).toBeTruthy();
@@ -242,7 +254,7 @@ describe('Login: editions that sign up in the app', () => {
     await submit();
     await shownRoute(navigation, route);
     if (route === 'AddInfo') expect(navigation.getCurrentRoute()?.params).toEqual({ user_data: user });
-    expect(toasts()).toEqual(message ? [message] : []);
+    expect(errorToasts()).toEqual(message ? [message] : []);
     await waitFor(() => expect(requestsTo('chat/connect_user')).toHaveLength(chatConnects));
     expect(storedValues().loginData).toBeUndefined();
   });
@@ -255,7 +267,7 @@ describe('Login: sign-up under "signUp"', () => {
     fireEvent.press(screen.getByTestId('accounts.login.signUpLink'));
     fill('fresh@drovanest.test', 'abcd1234', 'abcd1234');
     await submit();
-    expect(toasts()).toEqual([SIGN_UP_ON_WEB]);
+    expect(errorToasts()).toEqual([SIGN_UP_ON_WEB]);
     expect(localApi.requests.some((request) => request.path.startsWith('chat/'))).toBe(false);
     expect(screen.getByTestId('accounts.login.screen')).toBeTruthy();
   });

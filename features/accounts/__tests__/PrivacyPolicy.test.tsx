@@ -1,25 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { localBrowser } from '@/test/platform';
 import { currentRoute } from '@/test/render';
+import { errorToasts } from '@/test/toasts';
 import { renderAbove } from '@/ui/viewers/testing/backKey';
-
-jest.mock('@/app/navigation/screens', () => require('../testing/eagerScreens'));
 
 const POLICY = 'api/get_privacy_policy';
 
 async function open() {
   const rendered = renderAbove('PrivacyPolicy', {}, ['OnBoardMain']);
+  await screen.findByTestId('accounts.privacyPolicy.screen');
   await waitFor(() => expect(screen.queryByTestId('accounts.privacyPolicy.busy')).toBeNull());
   return rendered;
 }
-
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('PrivacyPolicy', () => {
   it('asks for the policy with no fields and draws it', async () => {
@@ -43,11 +36,11 @@ describe('PrivacyPolicy', () => {
 
   it.each([
     ['a failed transport', () => failTransport(POLICY), 'Something went wrong'],
-    ['a reply without a policy', () => answerWith(POLICY, { status: 0, msg: 'Not published yet' }), 'Not published yet'],
+    ['a reply without a policy', () => answerWith(POLICY, { status: 0, msg: 'Not published yet' }), 'Something went wrong'],
   ])('ends the busy state after %s, says so and can go back', async (_case, arrange, message) => {
     arrange();
     const { navigation } = await open();
-    expect((Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1)).toEqual([message]);
+    expect(errorToasts()).toEqual([message]);
     fireEvent.press(screen.getByTestId('accounts.privacyPolicy.back'));
     await waitFor(() => expect(currentRoute(navigation)).toBe('OnBoardMain'));
   });

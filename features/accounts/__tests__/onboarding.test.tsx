@@ -5,8 +5,6 @@ import { wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { captureBackKey } from '@/ui/viewers/testing/backKey';
 
-jest.mock('@/app/navigation/screens', () => require('../testing/eagerScreens'));
-
 const stack = (navigation: ReturnType<typeof renderRoute>['navigation']) => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('OnBoardMain', () => {

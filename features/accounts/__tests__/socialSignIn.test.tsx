@@ -1,5 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import { verifyIdentityToken } from '@/localapi/identityToken';
 import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
@@ -7,9 +6,9 @@ import { localAlerts, localAppleSignIn, localFacebookSignIn, localGoogleSignIn, 
 import { currentRoute, renderRoute } from '@/test/render';
 import { consoleLines } from '@/test/setup';
 import { demoClient, demoTrainer } from '@/test/users';
+import { errorToasts } from '@/test/toasts';
 import { ACCOUNT_MISSING, SIGN_UP_ON_WEB } from '../signIn';
-
-jest.mock('@/app/navigation/screens', () => require('../testing/eagerScreens'));
+import { holdReplies, settle } from '../testing/settle';
 
 const GOOGLE = 'api/login_google';
 const APPLE = 'api/login_apple';
@@ -25,7 +24,7 @@ function features(...changes: string[]) {
   setFeatureListForTests([...keys]);
 }
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+const toasts = errorToasts;
 const chatConnections = () => localApi.requests.filter((request) => request.path === 'chat/connect_user');
 
 async function pressProvider(button: 'google' | 'apple' | 'facebook', stored: Record<string, string> = {}) {
@@ -33,19 +32,19 @@ async function pressProvider(button: 'google' | 'apple' | 'facebook', stored: Re
   await screen.findByTestId('accounts.login.screen');
   if (screen.queryByTestId('accounts.login.allOptions')) fireEvent.press(screen.getByTestId('accounts.login.allOptions'));
   fireEvent.press(screen.getByTestId(`accounts.login.${button}`));
-  expect(screen.getByTestId('accounts.login.busy')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('accounts.login.busy')).toBeNull());
+  await settle();
+  expect(screen.queryByTestId('accounts.login.busy')).toBeNull();
   return rendered;
 }
 
+/** The route on top of the root stack: a shell shows a tab of its own inside it. */
 const onRoute = (navigation: ReturnType<typeof renderRoute>['navigation'], name: string) =>
-  waitFor(() => expect(currentRoute(navigation)).toBe(name));
+  waitFor(() => {
+    const state = navigation.getRootState();
+    expect(state?.routes[state.index]?.name).toBe(name);
+  });
 
 const incomplete = (fields: Record<string, unknown>) => ({ ...demoClient(), username: '', ...fields });
-
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,6 +59,16 @@ describe('Google sign-in', () => {
     expect(JSON.parse(storedValues().loginData).app_users_id).toBe('101');
     const token = Object.fromEntries(fields).id_token;
     expect(consoleLines().some((line) => line.includes(token))).toBe(false);
+  });
+
+  it('covers the screen while the post to the road is out', async () => {
+    const held = holdReplies(GOOGLE);
+    const { navigation } = renderRoute('Login');
+    fireEvent.press(await screen.findByTestId('accounts.login.allOptions'));
+    fireEvent.press(screen.getByTestId('accounts.login.google'));
+    expect(await screen.findByTestId('accounts.login.busy')).toBeTruthy();
+    await act(async () => held[0]({ status: 2, user_data: demoClient() }));
+    await onRoute(navigation, 'BottomNavigationTabs');
   });
 
   it.each([

@@ -1,32 +1,29 @@
 // The profile wizard's first step: a unique user name, a picture and a bio.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '@/app/navigation/params';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-
-import { log } from '@/core/log';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useSend } from '@/app/query/useSend';
 import { toast } from '@/core/toast';
+import { textOf } from '@/core/utils/text';
 import { imagePicker } from '@/platform/image-picker';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
-import { useIsMounted } from '@/ui/hooks/screen';
-import { hp, wp, ROW_FIELD } from '@/ui/layout';
+import { Picture } from '@/ui/images/Picture';
+import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
+import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import type { AccountsNavigation } from '../signIn';
+import { checkUsername } from './api';
 import { wizardDataOf } from './params';
-import { postCheckUsername } from './api';
 import { PicturePreview } from './PicturePreview';
 import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
 import { cleanUsername } from './registration';
-import { Picture } from '@/ui/images/Picture';
-import { createStyles } from '@/ui/styles/createStyles';
-import { textOf } from '@/core/utils/text';
+import { UsernameField } from './UsernameField';
+import { useUsernameCheck } from './usernameCheck';
 
 export const WIZARD_TITLE = "Let's personalize your experience";
 export const USERNAME_HINT = "Make sure it's unique";
@@ -35,79 +32,49 @@ export const USERNAME_FREE = 'Username is available!';
 export const ENTER_USERNAME = 'Enter your Username';
 export const UNIQUE_USERNAME = 'Enter unique username';
 
-type CheckOutcome = 'free' | 'taken' | 'failed';
-
 const warn = (text: string) => toast.error(text);
 
 export default function AddInfo1() {
-  const navigation = useNavigation<AccountsNavigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'AddInfo1'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'AddInfo1'>();
   const { data1 } = wizardDataOf(params);
-  const isMounted = useIsMounted();
 
   const [username, setUsername] = useState(() => cleanUsername(textOf(data1.user_data?.username)));
   const [profilePhoto, setProfilePhoto] = useState(() => textOf(data1.user_data?.profile_image));
   const [userBio, setUserBio] = useState(() => textOf(data1.user_data?.about_me));
-  // The last answered check, and for which name: "available" is only said of a checked name.
-  const [lastCheck, setLastCheck] = useState<{ name: string; free: boolean } | null>(null);
-  // A check's cover lets a press through, as in the browser a blur's check starts
-  // while NEXT is pressed; NEXT's own wait for an answer covers it fully.
-  const [isCheckingName, setIsCheckingName] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const pending = useRef<{ name: string; outcome: Promise<CheckOutcome> } | null>(null);
+  // A blur's check has a cover that lets a press through, as in the browser a
+  // blur's check starts while NEXT is pressed; NEXT's own check covers fully.
+  const { lastCheck, remember, check, isChecking } = useUsernameCheck(data1.auth_token);
 
   // Both answers speak of the name on screen only: an edit waits for its own check.
   const checked = lastCheck !== null && lastCheck.name === username;
-  const showUserNameError = checked && !lastCheck.free;
+  const showUserNameError = checked && lastCheck.taken;
 
-  const checkUsername = (name: string): Promise<CheckOutcome> => {
-    if (pending.current?.name === name) return pending.current.outcome;
-    const outcome = (async (): Promise<CheckOutcome> => {
-      setIsCheckingName(true);
-      const result = await postCheckUsername(data1.auth_token, name);
-      if (pending.current?.name === name) pending.current = null;
-      if (!isMounted()) return 'failed';
-      setIsCheckingName(false);
-      if (result.kind === 'failed') {
-        log.warn('username check failed', result.detail);
-        return 'failed';
-      }
-      const free = result.status === 1;
-      setLastCheck({ name, free });
-      return free ? 'free' : 'taken';
-    })();
-    pending.current = { name, outcome };
-    return outcome;
-  };
+  const openNextStep = (name: string) => navigation.navigate('AddInfo2', { data1, data2: { username: name, profilePhoto, userBio } });
+
+  const nextCheck = useSend(checkUsername, {
+    onSuccess: (_reply, { username: name }) => {
+      remember({ name, taken: false });
+      openNextStep(name);
+    },
+    onRefused: (_reply, { username: name }) => {
+      remember({ name, taken: true });
+      warn(UNIQUE_USERNAME);
+      return true;
+    },
+  });
 
   const pickPicture = async () => {
     const result = await imagePicker.pickImage({ allowsEditing: true, aspect: [4, 3] });
-    if (isMounted() && result.kind === 'picked') setProfilePhoto(result.image.uri);
+    if (result.kind === 'picked') setProfilePhoto(result.image.uri);
   };
 
-  const next = async () => {
-    if (username === '') {
-      warn(ENTER_USERNAME);
-      return;
-    }
-    // The name is checked again unless its own check has already answered.
-    const known: CheckOutcome | null = checked ? (showUserNameError ? 'taken' : 'free') : null;
-    let outcome: CheckOutcome | null = known;
-    if (!outcome) {
-      setIsLoading(true);
-      outcome = await checkUsername(username);
-      if (!isMounted()) return;
-      setIsLoading(false);
-    }
-    if (outcome === 'failed') {
-      toast.error(SOMETHING_WENT_WRONG);
-      return;
-    }
-    if (outcome === 'taken') {
-      warn(UNIQUE_USERNAME);
-      return;
-    }
-    navigation.navigate('AddInfo2', { data1, data2: { username, profilePhoto, userBio } });
+  const next = () => {
+    if (username === '') warn(ENTER_USERNAME);
+    else if (showUserNameError) warn(UNIQUE_USERNAME);
+    else if (checked) openNextStep(username);
+    // Not checked yet, or its check could not be made: asked now.
+    else void nextCheck.send({ auth_token: data1.auth_token, username });
   };
 
   const hint =
@@ -126,25 +93,7 @@ export default function AddInfo1() {
           <AppLogo testID="accounts.addInfo1.logo" />
           <PageTitle text={WIZARD_TITLE} testID="accounts.addInfo1.title" />
 
-          <FieldLabel text="Enter a Username" />
-          <View style={styles.usernameRow}>
-            <Text style={styles.at}>@</Text>
-            <TextInput
-              value={username}
-              onChangeText={(text) => setUsername(cleanUsername(text))}
-              onBlur={() => void checkUsername(username)}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={[profileStyles.input, styles.usernameInput]}
-              testID="accounts.addInfo1.username"
-            />
-          </View>
-          {hint ? (
-            <Text style={[styles.hint, { color: hint.color }]} testID="accounts.addInfo1.usernameHint">
-              {hint.text}
-            </Text>
-          ) : null}
+          <UsernameField value={username} onChange={setUsername} onBlur={() => check(username)} hint={hint} prefix="@" testID="accounts.addInfo1.username" />
 
           <FieldLabel text="Add a Profile Picture" />
           {profilePhoto === '' ? (
@@ -170,18 +119,14 @@ export default function AddInfo1() {
             testID="accounts.addInfo1.bio"
           />
         </ScrollView>
-        <LongButtonComp title="NEXT" onLongButtonPress={() => void next()} extraStyle={profileStyles.button} testID="accounts.addInfo1.next" />
+        <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={profileStyles.button} testID="accounts.addInfo1.next" />
       </KeyboardAvoidingView>
-      {isLoading || isCheckingName ? <Loader color={COLORS.amber} passesTouches={!isLoading} testID="accounts.addInfo1.busy" /> : null}
+      {nextCheck.isSending || isChecking ? <Loader color={COLORS.amber} passesTouches={!nextCheck.isSending} testID="accounts.addInfo1.busy" /> : null}
     </SafeAreaView>
   );
 }
 
 const styles = createStyles({
-  usernameRow: { flexDirection: 'row', alignItems: 'center' },
-  at: { fontFamily: 'font-bold', fontSize: wp(5), color: COLORS.white, marginRight: wp(2) },
-  usernameInput: ROW_FIELD,
-  hint: { fontFamily: 'font-regular', fontSize: wp(3.4), marginTop: hp(0.8) },
   upload: {
     flexDirection: 'row',
     alignItems: 'center',

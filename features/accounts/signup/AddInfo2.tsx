@@ -1,14 +1,12 @@
 // The profile wizard's second step: where the user lives and how fit they are.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '@/app/navigation/params';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { toast } from '@/core/toast';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { FullDropDown } from '@/ui/inputs/FormInputs';
 import type { PickedPlace } from '@/ui/inputs/PlacesInput';
-import type { AccountsNavigation } from '../signIn';
 import { wizardDataOf } from './params';
 import { WIZARD_TITLE } from './AddInfo1';
 import { AppLogo, LocationField, PageTitle, profileStyles } from './profileParts';
@@ -21,8 +19,8 @@ export const ENTER_ADDRESS = 'Enter your address';
 export const currencyOf = (countryCode: string) => (countryCode === '+91' ? 'Indian Rupees' : '');
 
 export default function AddInfo2() {
-  const navigation = useNavigation<AccountsNavigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'AddInfo2'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'AddInfo2'>();
   const { data1, data2 } = wizardDataOf(params);
 
   const [location, setLocation] = useState(() => textOf(data1.user_data?.location));

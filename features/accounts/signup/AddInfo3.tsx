@@ -1,36 +1,33 @@
 // The profile wizard's last step: body and habits (all optional), then the
 // picture upload and one profile update for the whole wizard.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '@/app/navigation/params';
-import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
-
-import { log } from '@/core/log';
-import { saveSignedInRecord, type UserData } from '@/core/session/userData';
-import { fileNameOf, uploadS3 } from '@/core/upload';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useSend } from '@/app/query/useSend';
+import type { ApiResult } from '@/core/api/reply';
+import type { UserData } from '@/core/session/userData';
+import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
-import { useIsMounted } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { FullDropDown } from '@/ui/inputs/FormInputs';
 import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
+import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { userDataOf, type AccountsNavigation } from '../signIn';
+import { messageOf } from '../signIn';
+import { saveWizardProfile, type SignUpReply, type WizardProfileFields } from './api';
+import { storeNewRecord, withUploadedPicture } from './completion';
 import { wizardDataOf } from './params';
-import { postWizardProfile } from './api';
 import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
 import { type Option } from './registration';
 import type { HeightUnit, WeightUnit } from './units';
-import { Picture } from '@/ui/images/Picture';
-import { createStyles } from '@/ui/styles/createStyles';
-import { textOf } from '@/core/utils/text';
 
 export const ALMOST_THERE = "You're almost there";
 
@@ -69,12 +66,18 @@ function startingUnits(record: UserData | undefined, height: string, weight: str
 /** A picture that already lives on the web is sent as it is: only a local pick is uploaded. */
 const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
+/** The picture first (a local pick goes to the object store), then the whole wizard in one update. */
+function saveWholeProfile(profile: WizardProfileFields): Promise<ApiResult<SignUpReply>> {
+  const picture = profile.profile_image;
+  if (picture === '' || isWebAddress(picture)) return saveWizardProfile(profile);
+  return withUploadedPicture(picture, (address) => saveWizardProfile({ ...profile, profile_image: address }));
+}
+
 export default function AddInfo3() {
-  const navigation = useNavigation<AccountsNavigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'AddInfo3'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'AddInfo3'>();
   const { data1, data2, data3 } = wizardDataOf(params);
   const record = data1.user_data;
-  const isMounted = useIsMounted();
 
   const [height, setHeight] = useState(() => bodyValueOf(record?.height));
   const [weight, setWeight] = useState(() => bodyValueOf(record?.weight));
@@ -83,18 +86,22 @@ export default function AddInfo3() {
   const [trainingDuration, setTrainingDuration] = useState(() => textOf(record?.training_duration));
   const [exercisePlace, setExercisePlace] = useState(() => textOf(record?.exercise_place));
   const [waterQuantity, setWaterQuantity] = useState(() => textOf(record?.water_quantity));
-  const [isLoading, setIsLoading] = useState(false);
-  const finishing = useRef(false);
 
-  const fail = (message: string) => {
-    finishing.current = false;
-    if (!isMounted()) return;
-    setIsLoading(false);
-    showAlert(message);
-  };
+  const save = useSend(saveWholeProfile, {
+    onSuccess: (reply) => {
+      void storeNewRecord(reply, 'withFirstVisitKeys').then((saved) => {
+        if (saved) navigation.navigate('BottomNavigationTabs');
+      });
+    },
+    onRefused: (reply) => {
+      showAlert(messageOf(reply));
+      return true;
+    },
+  });
 
-  const sendProfile = async (profileImage: string) => {
-    const result = await postWizardProfile({
+  // SUBMIT and ADD LATER do the same: no entry of this step is required.
+  const finish = () =>
+    void save.send({
       auth_token: String(record?.auth_token ?? ''),
       name: data1.name,
       mobile: data1.mobile,
@@ -105,7 +112,7 @@ export default function AddInfo3() {
       location: data3.location,
       latitude: data3.latitude,
       longitude: data3.longitude,
-      profile_image: profileImage,
+      profile_image: data2.profilePhoto ?? '',
       about_me: data2.userBio,
       username: data2.username,
       exercise_place: exercisePlace,
@@ -116,49 +123,6 @@ export default function AddInfo3() {
       training_duration: trainingDuration,
       water_quantity: waterQuantity,
     });
-    const saved = userDataOf(result);
-    if (result.kind === 'failed') {
-      log.warn('profile update failed', result.detail);
-      fail(SOMETHING_WENT_WRONG);
-      return;
-    }
-    if (result.status !== 1 || !saved) {
-      fail(replyMessage(result, SOMETHING_WENT_WRONG));
-      return;
-    }
-    try {
-      await saveSignedInRecord(saved);
-    } catch (error) {
-      log.warn('could not store the login record', error);
-      fail(SOMETHING_WENT_WRONG);
-      return;
-    }
-    finishing.current = false;
-    if (!isMounted()) return;
-    setIsLoading(false);
-    navigation.navigate('BottomNavigationTabs');
-  };
-
-  const finish = () => {
-    if (finishing.current) return;
-    finishing.current = true;
-    setIsLoading(true);
-    const picture = data2.profilePhoto ?? '';
-    if (picture === '' || isWebAddress(picture)) {
-      void sendProfile(picture);
-      return;
-    }
-    uploadS3(
-      'userPhoto',
-      { uri: picture, name: 'name.png', type: 'image/png' },
-      fileNameOf(picture),
-      (location) => void sendProfile(location),
-      (error) => {
-        log.warn('profile picture upload failed', error);
-        fail(SOMETHING_WENT_WRONG);
-      },
-    );
-  };
 
   // The unit list sits after its field, so people type first and then say
   // which unit they meant: a switch names the unit of the number as typed.
@@ -245,7 +209,7 @@ export default function AddInfo3() {
         </ScrollView>
         <LongButtonComp title="SUBMIT" onLongButtonPress={finish} extraStyle={profileStyles.button} testID="accounts.addInfo3.submit" />
       </KeyboardAvoidingView>
-      {isLoading ? <Loader size="large" color={COLORS.amber} testID="accounts.addInfo3.busy" /> : null}
+      {save.isSending ? <Loader size="large" color={COLORS.amber} testID="accounts.addInfo3.busy" /> : null}
     </SafeAreaView>
   );
 }

@@ -1,26 +1,23 @@
 // Confirms the sign-up phone number with the one-time code the server sent.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
-import type { RootStackParamList } from '@/app/navigation/params';
-import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { log } from '@/core/log';
-import { saveSignedInRecord } from '@/core/session/userData';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useSend } from '@/app/query/useSend';
 import { trackScreenEvent } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
-import { useIsMounted } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
+import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import type { AccountsNavigation } from '../signIn';
-import { postGetOtp, postVerifyOtp } from './api';
-import { Picture } from '@/ui/images/Picture';
-import { createStyles } from '@/ui/styles/createStyles';
+import { messageOf } from '../signIn';
+import { requestCode, verifyCode } from './api';
+import { storeNewRecord } from './completion';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER = 59;
@@ -30,12 +27,10 @@ export const INCORRECT_OTP = 'Incorrect OTP';
 export const countdownText = (seconds: number) => `00:${String(seconds).padStart(2, '0')}`;
 
 export default function OTPScreen() {
-  const navigation = useNavigation<AccountsNavigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'OTPScreen'>>();
-  const isMounted = useIsMounted();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'OTPScreen'>();
   const [seconds, setSeconds] = useState(RESEND_AFTER);
   const [input1, setInput1] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(RESEND_AFTER);
 
@@ -61,60 +56,36 @@ export default function OTPScreen() {
     return stopCountdown;
   }, [startCountdown, stopCountdown]);
 
-  const authToken = String(params?.auth_token ?? '');
-  const appUsersId = String(params?.app_users_id ?? '');
+  // The login record is stored only once the code is right: the account's own token goes with both.
+  const account = { auth_token: String(params?.auth_token ?? ''), app_users_id: String(params?.app_users_id ?? '') };
 
-  const getOtp = async () => {
-    setIsLoading(true);
-    const result = await postGetOtp(authToken, appUsersId);
-    if (!isMounted()) return;
-    setIsLoading(false);
-    if (result.kind === 'success') {
+  const resend = useSend(requestCode, {
+    onSuccess: () => {
       setSeconds(RESEND_AFTER);
       showAlert(OTP_RESENT);
       startCountdown();
-      return;
-    }
-    if (result.kind === 'failed') log.warn('code request failed', result.reason);
-    showAlert(replyMessage(result, SOMETHING_WENT_WRONG));
-  };
+    },
+    onRefused: (reply) => {
+      showAlert(messageOf(reply));
+      return true;
+    },
+  });
 
-  const verifyOtp = async () => {
-    setIsLoading(true);
-    const result = await postVerifyOtp(authToken, appUsersId, input1);
-    if (!isMounted()) return;
-    const record = result.kind === 'success' ? result.reply.user_data : undefined;
-    if (result.kind === 'failed') {
-      setIsLoading(false);
-      log.warn('code check failed', result.reason);
-      showAlert(SOMETHING_WENT_WRONG);
-      return;
-    }
-    if (result.kind === 'refused') {
-      setIsLoading(false);
+  const verify = useSend(verifyCode, {
+    onSuccess: (reply) => {
+      void storeNewRecord(reply, 'withFirstVisitKeys').then((record) => {
+        if (record) navigation.navigate('ReferralAuth');
+      });
+    },
+    // Whatever the server's reason, the code was not right.
+    onRefused: () => {
       showAlert(INCORRECT_OTP);
-      return;
-    }
-    if (!record || typeof record !== 'object') {
-      setIsLoading(false);
-      log.warn('code check answered without a user record');
-      showAlert(SOMETHING_WENT_WRONG);
-      return;
-    }
-    try {
-      await saveSignedInRecord(record);
-    } catch (error) {
-      log.warn('could not store the login record', error);
-      if (isMounted()) {
-        setIsLoading(false);
-        showAlert(SOMETHING_WENT_WRONG);
-      }
-      return;
-    }
-    if (!isMounted()) return;
-    setIsLoading(false);
-    navigation.navigate('ReferralAuth');
-  };
+      return true;
+    },
+  });
+
+  const getOtp = () => void resend.send(account);
+  const verifyOtp = () => void verify.send({ ...account, otp: input1 });
 
   return (
     <SafeAreaView style={styles.screen} testID="accounts.otp.screen">
@@ -149,15 +120,15 @@ export default function OTPScreen() {
             {countdownText(seconds)}
           </Text>
         ) : (
-          <Pressable accessibilityRole="button" onPress={() => void getOtp()} testID="accounts.otp.resend">
+          <Pressable accessibilityRole="button" onPress={getOtp} testID="accounts.otp.resend">
             <Text style={styles.resend}>Resend</Text>
           </Pressable>
         )}
       </View>
-      <Pressable accessibilityRole="button" onPress={() => void verifyOtp()} style={styles.next} testID="accounts.otp.next">
+      <Pressable accessibilityRole="button" onPress={verifyOtp} style={styles.next} testID="accounts.otp.next">
         <Text style={styles.nextText}>NEXT</Text>
       </Pressable>
-      {isLoading ? <Loader color={COLORS.amber} testID="accounts.otp.busy" /> : null}
+      {resend.isSending || verify.isSending ? <Loader color={COLORS.amber} testID="accounts.otp.busy" /> : null}
     </SafeAreaView>
   );
 }

@@ -1,5 +1,4 @@
 // The last sign-up step: the code of the person who invited the user, or a skip.
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -7,63 +6,46 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useSession } from '@/app/query/session';
+import { useSend } from '@/app/query/useSend';
+import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { isTrainer, readLoginRecord } from '@/core/session/userData';
+import { isTrainer } from '@/core/session/userData';
 import { trackScreenEvent } from '@/core/toast';
+import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { GRADIENT } from '@/ui/gradient/common';
-import { useIsMounted } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
 import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
+import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import type { AccountsNavigation } from '../signIn';
-import { postAssignFreeWorkout, postLinkReferrer, postUserByReferralCode, type Inviter } from './api';
+import { assignFreeWorkout, findInviter, linkInviter, type Inviter } from './api';
 import { codeToSend, isOwnCode, joinedOn, titleCase } from './referral';
 import { tourFlagAfterReferral, welcomeParamsOf } from './registration';
-import { Picture } from '@/ui/images/Picture';
-import { createStyles } from '@/ui/styles/createStyles';
-import { textOf } from '@/core/utils/text';
 
 export const OWN_CODE = "You can't enter your referral code.";
 export const INVALID_CODE = 'Invalid Referral Code';
 export const LINK_FAILED = 'Something went wrong. Please try later';
 
-interface Me {
-  auth_token: string;
-  myReferralCode: string;
-  app_users_id: string;
-}
-
 export default function ReferralAuth() {
-  const navigation = useNavigation<AccountsNavigation>();
+  const navigation = useAppNavigation();
   const { setIsToolTipVisible } = useAppContext();
-  const isMounted = useIsMounted();
-  const [me, setMe] = useState<Me>({ auth_token: '', myReferralCode: '', app_users_id: '' });
+  // Sign-up stored the login record just before this step.
+  const me = useSession();
   const [inputCode, setInputCode] = useState('');
   // The inviter found by the last successful check of the code now in the field.
   const [userData, setUserData] = useState<Inviter | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
   const isValid = userData !== null;
 
-  useEffect(() => {
-    trackScreenEvent('ReferralAuth');
-    void readLoginRecord().then((record) => {
-      if (!isMounted()) return;
-      setMe({
-        auth_token: textOf(record?.auth_token),
-        myReferralCode: textOf(record?.referal_code),
-        app_users_id: textOf(record?.app_users_id),
-      });
-    });
-  }, [isMounted]);
+  useEffect(() => trackScreenEvent('ReferralAuth'), []);
 
   // A changed code no longer names the checked inviter: it must be checked again.
   const onChangeCode = (text: string) => {
@@ -71,59 +53,58 @@ export default function ReferralAuth() {
     setUserData(null);
   };
 
-  const getUser = async () => {
-    if (isOwnCode(inputCode, me.myReferralCode)) {
+  // A check that could not be made keeps what the last one found: the code may be right.
+  const codeCheck = useSend(findInviter, {
+    onSuccess: (reply) => {
+      const inviter = reply.user_data;
+      if (isRecord(inviter) && textOf(inviter.app_users_id) !== '') {
+        setUserData(inviter);
+        return;
+      }
+      setUserData(null);
+      showAlert(INVALID_CODE);
+    },
+    onRefused: () => {
+      setUserData(null);
+      showAlert(INVALID_CODE);
+      return true;
+    },
+  });
+
+  const link = useSend(linkInviter, {
+    onSuccess: () => {
+      setIsToolTipVisible(tourFlagAfterReferral());
+      navigation.replace(isTrainer(me) ? 'TrainerBottomTab' : 'BottomNavigationTabs');
+    },
+    onRefused: () => {
+      showAlert(LINK_FAILED);
+      return true;
+    },
+    failureText: LINK_FAILED,
+  });
+
+  const getUser = () => {
+    if (isOwnCode(inputCode, textOf(me?.referal_code))) {
       showAlert(OWN_CODE);
       return;
     }
-    setIsLoading(true);
-    const result = await postUserByReferralCode(me.auth_token, codeToSend(inputCode));
-    if (!isMounted()) return;
-    setIsLoading(false);
-    if (result.kind === 'failed') {
-      // The code may be right: keep what the last check found.
-      log.warn('referral code check failed', result.reason);
-      showAlert(SOMETHING_WENT_WRONG);
-      return;
-    }
-    const inviter = result.kind === 'success' ? result.reply.user_data : undefined;
-    if (inviter && typeof inviter === 'object' && textOf(inviter.app_users_id) !== '') {
-      setUserData(inviter);
-      return;
-    }
-    setUserData(null);
-    showAlert(INVALID_CODE);
+    void codeCheck.send({ referal_code: codeToSend(inputCode) });
   };
 
-  const linkUsers = async () => {
-    if (!userData) return;
-    setIsLoading(true);
-    const result = await postLinkReferrer(me.auth_token, textOf(userData.app_users_id));
-    if (!isMounted()) return;
-    setIsLoading(false);
-    if (result.kind !== 'success') {
-      if (result.kind === 'failed') log.warn('referral link failed', result.reason);
-      showAlert(LINK_FAILED);
-      return;
+  const linkUsers = () => {
+    if (userData) void link.send({ app_users_id: textOf(userData.app_users_id) });
+  };
+
+  const skip = () => {
+    const record = me;
+    // The free workout is the new user's own; nobody waits for it, and its outcome is only logged.
+    if (!isTrainer(record) && FEATURES.includes('assignFreeWorkoutOnSignUp')) {
+      void assignFreeWorkout({ app_users_id: textOf(record?.app_users_id) }).then((result) =>
+        log.info('free workout on sign-up', result.kind === 'failed' ? result.reason : result.status),
+      );
     }
-    const record = await readLoginRecord();
     setIsToolTipVisible(tourFlagAfterReferral());
-    navigation.replace(isTrainer(record) ? 'TrainerBottomTab' : 'BottomNavigationTabs');
-  };
-
-  // The free workout is the new user's own; nobody waits for it.
-  const assignFreeWorkout = () => {
-    postAssignFreeWorkout(me.auth_token, me.app_users_id)
-      .then((result) => log.info('free workout on sign-up', result.kind === 'failed' ? result.reason : result.status))
-      .catch((error: unknown) => log.warn('free workout request failed', error));
-  };
-
-  const skip = async () => {
-    const record = await readLoginRecord();
-    const trainer = isTrainer(record);
-    if (!trainer && FEATURES.includes('assignFreeWorkoutOnSignUp')) assignFreeWorkout();
-    setIsToolTipVisible(tourFlagAfterReferral());
-    navigation.replace('WelcomeScreen', welcomeParamsOf(record));
+    navigation.replace('WelcomeScreen', welcomeParamsOf(record ?? null));
   };
 
   const lightText = FEATURES.includes('someTextWhiteOnBlackishBg');
@@ -146,7 +127,7 @@ export default function ReferralAuth() {
           <TextInput
             value={inputCode}
             onChangeText={onChangeCode}
-            onSubmitEditing={() => void getUser()}
+            onSubmitEditing={getUser}
             placeholder="------"
             placeholderTextColor={lightText ? COLORS.white : COLORS.black}
             maxLength={6}
@@ -177,14 +158,14 @@ export default function ReferralAuth() {
 
       <View style={styles.buttons}>
         {isValid ? (
-          <LongButtonComp title="CONTINUE" onLongButtonPress={() => void linkUsers()} extraStyle={styles.button} testID="accounts.referralAuth.continue" />
+          <LongButtonComp title="CONTINUE" onLongButtonPress={linkUsers} extraStyle={styles.button} testID="accounts.referralAuth.continue" />
         ) : null}
         {/* Full width, as the frame's own side margins have it: the centred row would shrink it to its title. */}
         <View style={styles.wide}>
-          <BorderGradientLongButton title="I DON'T HAVE A REFERRAL CODE" onLongButtonPress={() => void skip()} testID="accounts.referralAuth.skip" />
+          <BorderGradientLongButton title="I DON'T HAVE A REFERRAL CODE" onLongButtonPress={skip} testID="accounts.referralAuth.skip" />
         </View>
       </View>
-      {isLoading ? <Loader color={COLORS.amber} testID="accounts.referralAuth.busy" /> : null}
+      {codeCheck.isSending || link.isSending ? <Loader color={COLORS.amber} testID="accounts.referralAuth.busy" /> : null}
     </SafeAreaView>
   );
 }

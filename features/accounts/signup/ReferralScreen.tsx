@@ -1,65 +1,45 @@
 // The user's own referral code with a share button, the coins earned and the
 // users who signed up with the code.
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useSession } from '@/app/query/session';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-
-import { log } from '@/core/log';
-import { readLoginRecord } from '@/core/session/userData';
 import { toast, trackScreenEvent } from '@/core/toast';
 import { shareApp } from '@/core/utils/share';
+import { textOf } from '@/core/utils/text';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
-import { useBackHandler, useIsMounted } from '@/ui/hooks/screen';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
+import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import type { AccountsNavigation } from '../signIn';
-import { postReferredUsers, type ReferredUser } from './api';
-import { Picture } from '@/ui/images/Picture';
-import { createStyles } from '@/ui/styles/createStyles';
-import { textOf } from '@/core/utils/text';
-
-/** The coin total as the server sends it; nothing when it sends none. */
-const coinsText = (total: unknown) => (typeof total === 'string' || typeof total === 'number' ? String(total) : '');
+import { referredUsersRead } from './api';
 
 export const INVITATION_COPIED = 'Invitation copied, paste it to share';
 
 export default function ReferralScreen() {
-  const navigation = useNavigation<AccountsNavigation>();
-  const isMounted = useIsMounted();
-  const [myReferralCode, setMyReferralCode] = useState('');
-  const [totalCoins, setTotalCoins] = useState('');
-  const [usersArray, setUsersArray] = useState<ReferredUser[]>([]);
+  const navigation = useAppNavigation();
+  const myReferralCode = textOf(useSession()?.referal_code);
+  // Loaded on open only. Until it answers (or when it could not) the coins
+  // show no number and no list is drawn: nothing claims the user has none.
+  const referred = useScreenQuery(referredUsersRead, { reloadOnFocus: false });
+  const totalCoins = referred.data?.totalCoins ?? '';
+  const usersArray = referred.data?.users ?? [];
 
   useBackHandler(() => {
     navigation.goBack();
     return true;
   });
 
-  useEffect(() => {
-    trackScreenEvent('ReferralScreen');
-    const getReferredUsers = async () => {
-      const record = await readLoginRecord();
-      if (!isMounted()) return;
-      setMyReferralCode(textOf(record?.referal_code));
-      const result = await postReferredUsers(textOf(record?.auth_token));
-      if (!isMounted()) return;
-      if (result.kind === 'failed') {
-        log.warn('referred users could not be loaded', result.reason);
-        return;
-      }
-      const users = result.reply.user_data;
-      setUsersArray(result.kind === 'success' && Array.isArray(users) ? users : []);
-      setTotalCoins(coinsText(result.reply.grand_total));
-    };
-    getReferredUsers().catch((error: unknown) => log.warn('referred users could not be loaded', error));
-  }, [isMounted]);
+  useEffect(() => trackScreenEvent('ReferralScreen'), []);
 
   // A browser without a share sheet copies the invitation instead, and says so.
   const shareReferralCode = async () => {

@@ -1,40 +1,32 @@
 // The greeting at the end of sign-up, over the looping celebration, before
 // the user's tab shell.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
-import type { RootStackParamList } from '@/app/navigation/params';
-import { readLoginRecord } from '@/core/session/userData';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useSession } from '@/app/query/session';
 import { trackScreenEvent } from '@/core/toast';
+import { textOf } from '@/core/utils/text';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useIsMounted } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
+import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
-import type { AccountsNavigation } from '../signIn';
-import { Picture } from '@/ui/images/Picture';
-import { createStyles } from '@/ui/styles/createStyles';
-import { textOf } from '@/core/utils/text';
 
 export default function WelcomeScreen() {
-  const navigation = useNavigation<AccountsNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'WelcomeScreen'>>();
-  const isMounted = useIsMounted();
-  const [name, setName] = useState('');
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'WelcomeScreen'>();
+  // The sign-up step before this one stored the login record.
+  const name = textOf(useSession()?.name);
   const family = FEATURES.includes('pellarine');
 
-  useEffect(() => {
-    trackScreenEvent('WelcomeScreen');
-    void readLoginRecord().then((record) => {
-      if (isMounted()) setName(textOf(record?.name));
-    });
-  }, [isMounted]);
+  useEffect(() => trackScreenEvent('WelcomeScreen'), []);
 
   const onContinue = () => {
     // Only the exact "trainer" leads to the coach's shell.

@@ -1,11 +1,15 @@
-// The sign-up screens' requests, fields in the order the server reads them.
+// The sign-up screens' requests, each with its fields in the order the server
+// reads them, and the read of the referral screen. Until sign-up stores the
+// login record the app holds the new account's token itself, so those
+// requests carry it in their fields; the later ones send the session's.
+import { read } from '@/app/query/read';
 import {
   add_nutrition_cal_data,
   addTrainerApplication,
   assign_workout_template_by_id,
-  checkUsername,
+  checkUsername as checkUsernameUrl,
   get_otp,
-  getExpertise,
+  getExpertise as getExpertiseUrl,
   get_user_by_referal_code,
   get_users_refered_by_trainer,
   signup_registration,
@@ -14,20 +18,24 @@ import {
   updateProfile,
   verify_otp,
 } from '@/core/api/endpoints';
-import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { listIn, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import type { UserData } from '@/core/session/userData';
+
+/** The new account's token, for the requests sent before the login record is stored. */
+export interface HeldToken {
+  auth_token: string;
+}
 
 /** A reply that carries the new account's record. */
 export interface SignUpReply extends ApiReply {
   user_data?: UserData;
 }
 
-export const postCheckUsername = (authToken: string, username: string): Promise<ApiResult> =>
-  postForm(checkUsername, { auth_token: authToken, username });
+export const checkUsername = (f: HeldToken & { username: string }): Promise<ApiResult> =>
+  postForm(checkUsernameUrl, { auth_token: f.auth_token, username: f.username });
 
-export interface RegistrationFields {
-  auth_token: string;
+export interface RegistrationFields extends HeldToken {
   name: string;
   app_users_id: string;
   username: string;
@@ -39,16 +47,42 @@ export interface RegistrationFields {
   place?: { latitude: string; longitude: string; location: string; address1: string };
 }
 
-export function postRegistration(f: RegistrationFields): Promise<ApiResult<SignUpReply>> {
-  const { place, ...fields } = f;
-  return postForm<SignUpReply>(signup_registration, place ? { ...fields, ...place } : fields);
+export function registerAccount(f: RegistrationFields): Promise<ApiResult<SignUpReply>> {
+  const { place } = f;
+  const fields = {
+    auth_token: f.auth_token,
+    name: f.name,
+    app_users_id: f.app_users_id,
+    username: f.username,
+    country_code: f.country_code,
+    mobile: f.mobile,
+    is_coach: f.is_coach,
+  };
+  const placeFields: Record<string, string> = place ? { latitude: place.latitude, longitude: place.longitude, location: place.location, address1: place.address1 } : {};
+  return postForm<SignUpReply>(signup_registration, { ...fields, ...placeFields });
 }
 
-export const postGetOtp = (authToken: string, appUsersId: string): Promise<ApiResult> =>
-  postForm(get_otp, { auth_token: authToken, app_users_id: appUsersId });
+export interface RegistrationReply extends SignUpReply {
+  /** Set when the user-name check asked first found the name taken. */
+  usernameTaken?: boolean;
+}
 
-export const postVerifyOtp = (authToken: string, appUsersId: string, otp: string): Promise<ApiResult<SignUpReply>> =>
-  postForm<SignUpReply>(verify_otp, { auth_token: authToken, app_users_id: appUsersId, otp });
+/** The name may have been taken since it was last checked, or never checked: it is asked again first. */
+export async function registerIfUsernameFree(f: RegistrationFields): Promise<ApiResult<RegistrationReply>> {
+  const check = await checkUsername({ auth_token: f.auth_token, username: f.username });
+  if (check.kind === 'success') return registerAccount(f);
+  if (check.kind === 'refused') return { ...check, reply: { ...check.reply, usernameTaken: true } };
+  return check;
+}
+
+export interface CodeFields extends HeldToken {
+  app_users_id: string;
+}
+
+export const requestCode = (f: CodeFields): Promise<ApiResult> => postForm(get_otp, { auth_token: f.auth_token, app_users_id: f.app_users_id });
+
+export const verifyCode = (f: CodeFields & { otp: string }): Promise<ApiResult<SignUpReply>> =>
+  postForm<SignUpReply>(verify_otp, { auth_token: f.auth_token, app_users_id: f.app_users_id, otp: f.otp });
 
 /** The intake answers this page does not ask, sent empty, in the server's order. */
 export const UNASKED_ANSWERS = [
@@ -97,8 +131,8 @@ export const UNASKED_ANSWERS = [
   'sleep_on_average',
 ] as const;
 
+/** Sent once registration has stored the record: the session's token goes first. */
 export interface AdditionalDetailFields {
-  auth_token: string;
   app_users_id: string;
   activity_level: string;
   fitness_goal: string;
@@ -106,14 +140,19 @@ export interface AdditionalDetailFields {
   last_time_regular_exercise: string;
 }
 
-export function postAdditionalDetail(f: AdditionalDetailFields): Promise<ApiResult> {
-  const fields: Record<string, string> = { ...f };
+export function saveFitnessAnswers(f: AdditionalDetailFields): Promise<ApiResult> {
+  const fields: Record<string, string> = {
+    app_users_id: f.app_users_id,
+    activity_level: f.activity_level,
+    fitness_goal: f.fitness_goal,
+    injuries_history: f.injuries_history,
+    last_time_regular_exercise: f.last_time_regular_exercise,
+  };
   for (const name of UNASKED_ANSWERS) fields[name] = '';
-  return postForm(submitAdditionalDetails, fields);
+  return postForm(submitAdditionalDetails, fields, { auth: true });
 }
 
-export interface ProfileFields {
-  auth_token: string;
+export interface FitnessProfileFields {
   location: string;
   latitude: string;
   longitude: string;
@@ -125,9 +164,8 @@ export interface ProfileFields {
   gender: string;
 }
 
-export const postUpdateProfile = (f: ProfileFields): Promise<ApiResult> =>
-  postForm(updateProfile, {
-    auth_token: f.auth_token,
+export function updateFitnessProfile(f: FitnessProfileFields): Promise<ApiResult> {
+  const fields = {
     location: f.location,
     latitude: f.latitude,
     longitude: f.longitude,
@@ -140,10 +178,11 @@ export const postUpdateProfile = (f: ProfileFields): Promise<ApiResult> =>
     goal: f.goal,
     fitness_level: f.fitness_level,
     gender: f.gender,
-  });
+  };
+  return postForm(updateProfile, fields, { auth: true });
+}
 
 export interface BodyCompositionFields {
-  auth_token: string;
   app_users_id: string;
   date: string;
   gender: string;
@@ -154,9 +193,8 @@ export interface BodyCompositionFields {
   goal: string;
 }
 
-export const postBodyComposition = (f: BodyCompositionFields): Promise<ApiResult> =>
-  postForm(add_nutrition_cal_data, {
-    auth_token: f.auth_token,
+export function saveBodyComposition(f: BodyCompositionFields): Promise<ApiResult> {
+  const fields = {
     app_users_id: f.app_users_id,
     date: f.date,
     unit_preference: 'metric',
@@ -166,7 +204,32 @@ export const postBodyComposition = (f: BodyCompositionFields): Promise<ApiResult
     weight: f.weight,
     activity_level: f.activity_level,
     goal: f.goal,
-  });
+  };
+  return postForm(add_nutrition_cal_data, fields, { auth: true });
+}
+
+/** The second page's answers, profile and (with every body value given) body composition. */
+export interface FitnessDetails {
+  answers: AdditionalDetailFields;
+  profile: FitnessProfileFields;
+  body?: BodyCompositionFields;
+}
+
+/** A refusal told as "Something went wrong", whatever the server said. */
+const toldPlainly = (result: ApiResult): ApiResult => (result.kind === 'refused' ? { ...result, reply: { status: result.reply.status } } : result);
+
+/**
+ * The questionnaire, then the profile, then the body composition, each only
+ * after the one before was saved. The first two are refused plainly; the
+ * body composition's refusal keeps the server's message.
+ */
+export async function saveFitnessDetails(f: FitnessDetails): Promise<ApiResult> {
+  const answers = await saveFitnessAnswers(f.answers);
+  if (answers.kind !== 'success') return toldPlainly(answers);
+  const profile = await updateFitnessProfile(f.profile);
+  if (profile.kind !== 'success') return toldPlainly(profile);
+  return f.body ? saveBodyComposition(f.body) : profile;
+}
 
 /** The user who owns a referral code, as the code check returns it. */
 export interface Inviter {
@@ -181,14 +244,15 @@ export interface InviterReply extends ApiReply {
   user_data?: Inviter;
 }
 
-export const postUserByReferralCode = (authToken: string, code: string): Promise<ApiResult<InviterReply>> =>
-  postForm<InviterReply>(get_user_by_referal_code, { auth_token: authToken, referal_code: code });
+export const findInviter = (f: { referal_code: string }): Promise<ApiResult<InviterReply>> =>
+  postForm<InviterReply>(get_user_by_referal_code, { referal_code: f.referal_code }, { auth: true });
 
-export const postLinkReferrer = (authToken: string, inviterId: string): Promise<ApiResult> =>
-  postForm(update_refered_id, { auth_token: authToken, app_users_id: inviterId });
+/** Links the signed-in user to the inviter whose id is given. */
+export const linkInviter = (f: { app_users_id: string }): Promise<ApiResult> => postForm(update_refered_id, { app_users_id: f.app_users_id }, { auth: true });
 
-export const postAssignFreeWorkout = (authToken: string, appUsersId: string): Promise<ApiResult> =>
-  postForm(assign_workout_template_by_id, { auth_token: authToken, app_users_id: appUsersId });
+/** The server picks the workout it gives the user. */
+export const assignFreeWorkout = (f: { app_users_id: string }): Promise<ApiResult> =>
+  postForm(assign_workout_template_by_id, { app_users_id: f.app_users_id }, { auth: true });
 
 /** A user who signed up with someone's referral code. */
 export interface ReferredUser {
@@ -203,12 +267,29 @@ export interface ReferredUsersReply extends ApiReply {
   grand_total?: string | number | null;
 }
 
-export const postReferredUsers = (authToken: string): Promise<ApiResult<ReferredUsersReply>> =>
-  postForm<ReferredUsersReply>(get_users_refered_by_trainer, { auth_token: authToken });
+export const getReferredUsers = (): Promise<ApiResult<ReferredUsersReply>> => postForm<ReferredUsersReply>(get_users_refered_by_trainer, {}, { auth: true });
+
+export interface ReferralSummary {
+  users: ReferredUser[];
+  /** The coin total as the server sends it; "" when it sends none. */
+  totalCoins: string;
+}
+
+const coinsText = (total: unknown) => (typeof total === 'string' || typeof total === 'number' ? String(total) : '');
+
+/** The referred users and the coins; a refusal shows nobody, with whatever total it carries. */
+export const referredUsersRead = read({
+  key: ['referredUsers'],
+  send: getReferredUsers,
+  select: (reply: ReferredUsersReply): ReferralSummary | undefined => {
+    const users = listIn<ReferredUser>(reply.user_data);
+    return users && { users, totalCoins: coinsText(reply.grand_total) };
+  },
+  refused: (reply) => ({ users: [], totalCoins: coinsText(reply.grand_total) }),
+});
 
 /** The profile wizard's one update: every step's values, in the server's order. */
-export interface WizardProfileFields {
-  auth_token: string;
+export interface WizardProfileFields extends HeldToken {
   name: string;
   mobile: string;
   gender: string;
@@ -230,7 +311,7 @@ export interface WizardProfileFields {
   water_quantity: string;
 }
 
-export const postWizardProfile = (f: WizardProfileFields): Promise<ApiResult<SignUpReply>> =>
+export const saveWizardProfile = (f: WizardProfileFields): Promise<ApiResult<SignUpReply>> =>
   postForm<SignUpReply>(updateProfile, {
     auth_token: f.auth_token,
     name: f.name,
@@ -256,8 +337,7 @@ export const postWizardProfile = (f: WizardProfileFields): Promise<ApiResult<Sig
   });
 
 /** A client's completed profile. */
-export interface ClientProfileFields {
-  auth_token: string;
+export interface ClientProfileFields extends HeldToken {
   profile_image: string;
   location: string;
   latitude: number | '';
@@ -273,7 +353,7 @@ export interface ClientProfileFields {
   gender: string;
 }
 
-export const postClientCompletion = (f: ClientProfileFields): Promise<ApiResult<SignUpReply>> =>
+export const completeClientProfile = (f: ClientProfileFields): Promise<ApiResult<SignUpReply>> =>
   postForm<SignUpReply>(updateProfile, {
     auth_token: f.auth_token,
     profile_image: f.profile_image,
@@ -293,7 +373,7 @@ export const postClientCompletion = (f: ClientProfileFields): Promise<ApiResult<
   });
 
 /** The same profile in the older form, tried once when the first could not be sent. */
-export const postClientFallback = (f: ClientProfileFields): Promise<ApiResult<SignUpReply>> =>
+export const completeClientProfileInOlderForm = (f: ClientProfileFields): Promise<ApiResult<SignUpReply>> =>
   postForm<SignUpReply>(updateProfile, {
     auth_token: f.auth_token,
     profile_image: f.profile_image,
@@ -313,8 +393,7 @@ export const postClientFallback = (f: ClientProfileFields): Promise<ApiResult<Si
   });
 
 /** A coach's completed profile; the body fields a coach is not asked go empty. */
-export interface TrainerProfileFields {
-  auth_token: string;
+export interface TrainerProfileFields extends HeldToken {
   profile_image: string;
   about_me: string;
   location: string;
@@ -328,7 +407,7 @@ export interface TrainerProfileFields {
   instagram_user_name: string;
 }
 
-export const postTrainerProfile = (f: TrainerProfileFields): Promise<ApiResult<SignUpReply>> =>
+export const completeTrainerProfile = (f: TrainerProfileFields): Promise<ApiResult<SignUpReply>> =>
   postForm<SignUpReply>(updateProfile, {
     auth_token: f.auth_token,
     profile_image: f.profile_image,
@@ -355,18 +434,16 @@ export interface ExpertiseReply extends ApiReply {
   expertise_data?: { expertise?: unknown }[];
 }
 
-export const postGetExpertise = (authToken: string): Promise<ApiResult<ExpertiseReply>> =>
-  postForm<ExpertiseReply>(getExpertise, { auth_token: authToken });
+export const getExpertise = (f: HeldToken): Promise<ApiResult<ExpertiseReply>> => postForm<ExpertiseReply>(getExpertiseUrl, { auth_token: f.auth_token });
 
-export interface TrainerApplicationFields {
-  auth_token: string;
+export interface TrainerApplicationFields extends HeldToken {
   training_duration: string;
   expertise: string;
   /** "title,address" items joined by "|". */
   certificates: string;
 }
 
-export const postTrainerApplication = (f: TrainerApplicationFields): Promise<ApiResult> =>
+export const sendTrainerApplication = (f: TrainerApplicationFields): Promise<ApiResult> =>
   postForm(addTrainerApplication, {
     auth_token: f.auth_token,
     training_duration: f.training_duration,

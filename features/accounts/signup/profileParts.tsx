@@ -12,6 +12,7 @@ import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export const COMPULSORY_FIELDS = 'Fields marked with * are compulsory';
+export const GET_TO_KNOW_YOU = "Let's get to know you";
 
 export function AppLogo({ testID }: { testID: string }) {
   return <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} testID={testID} />;
@@ -25,14 +26,19 @@ export function PageTitle({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-export function FieldLabel({ text, compulsory = false }: { text: string; compulsory?: boolean }) {
+/** A field's title; a compulsory one ends in a red " *", an optional note follows in grey. */
+export function FieldLabel({ text, compulsory = false, note }: { text: string; compulsory?: boolean; note?: string }) {
   return (
     <Text style={styles.label}>
       {text}
       {compulsory ? <Text style={styles.star}> *</Text> : null}
+      {note ? <Text style={styles.note}>{` ${note}`}</Text> : null}
     </Text>
   );
 }
+
+/** A picked place as the forms hold it. */
+export const placeOf = (place: PickedPlace) => ({ location: place.description, latitude: place.latitude, longitude: place.longitude });
 
 export interface LocationFieldProps {
   label: string;
@@ -75,6 +81,7 @@ const pictureStyles = createStyles({
   picture: { width: wp(28), height: wp(28), borderRadius: wp(14), backgroundColor: COLORS.darkGrey },
   addImage: { fontFamily: 'font-medium', fontSize: wp(3.8), color: COLORS.white, marginTop: hp(1) },
   star: { color: COLORS.red },
+  note: { color: COLORS.medGrey },
 });
 
 export function StepBar({ second }: { second: boolean }) {
@@ -116,6 +123,7 @@ const styles = createStyles({
   title: { fontFamily: 'font-bold', fontSize: wp(6.5), color: COLORS.white, marginTop: hp(2), marginBottom: hp(1) },
   label: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.white, marginTop: hp(2.5), marginBottom: hp(1) },
   star: { color: COLORS.red },
+  note: { color: COLORS.medGrey },
   steps: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
   segment: { width: wp(44), height: hp(0.6), borderRadius: wp(1) },
   locationRow: { flexDirection: 'row', alignItems: 'flex-start' },

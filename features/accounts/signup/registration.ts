@@ -56,8 +56,7 @@ export function localDateText(now: Date = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-/** A record's text field, "" when absent or null. */
-
+/** Only a coach's record leads to the coach's welcome. */
 export const welcomeParamsOf = (record: Pick<UserData, 'user_type'> | null): WelcomeScreenParams => ({
   userType: isTrainer(record) ? 'trainer' : 'customer',
 });

@@ -8,7 +8,7 @@ import {
   save_access_token_strava,
   update_trainer_cover_photo,
 } from '@/core/api/endpoints';
-import { recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { carriesAny, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
 
@@ -81,6 +81,18 @@ const count = (value: unknown) => {
 };
 
 /** A status-1 reply as the screen shows it. */
+const DASHBOARD_FIELDS = [
+  'today_session',
+  'upcoming_session',
+  'weekly_completed_session',
+  'all_session',
+  'client_vitalog_activity',
+  'count_of_all_invoices',
+  'unpaid_invoices',
+  'todays_earning',
+  'trainer_cover_photo',
+] as const;
+
 export function figuresOf(reply: TrainerDashboardData): DashboardFigures {
   const earning = textOf(reply.todays_earning);
   return {
@@ -114,7 +126,8 @@ export const dashboardRead = (date: string, afterAnswer?: () => void) =>
       afterAnswer?.();
       return result;
     },
-    select: figuresOf,
+    // A reply with none of the dashboard's figures came without them.
+    select: (reply: TrainerDashboardData) => (carriesAny(reply, DASHBOARD_FIELDS) ? figuresOf(reply) : undefined),
     refused: (reply: TrainerDashboardData, shown: DashboardFigures | undefined) => (Number(reply.status) === 3 ? withoutData(shown ?? NO_FIGURES) : (shown ?? NO_FIGURES)),
   });
 
@@ -147,7 +160,8 @@ export function getTodayCompletedExerciseUsers(): Promise<ApiResult<TodayWorkout
 export const workoutCountsRead = read({
   key: ['workoutSummary'],
   send: getTodayCompletedExerciseUsers,
-  select: (reply: TodayWorkoutCounts) => reply,
+  select: (reply: TodayWorkoutCounts) =>
+    carriesAny(reply, ['completed_count', 'not_completed_count', 'exercise_completed_users', 'exercise_not_completed_users']) ? reply : undefined,
   refused: (_reply: TodayWorkoutCounts, shown: TodayWorkoutCounts | undefined) => shown ?? {},
 });
 

@@ -1,17 +1,7 @@
-import { login } from '@/core/api/endpoints';
+import { assign_workout_template_by_id, get_user_by_referal_code, get_users_refered_by_trainer, login, update_refered_id } from '@/core/api/endpoints';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
-import {
-  postAssignFreeWorkout,
-  postCheckUsername,
-  postGetOtp,
-  postLinkReferrer,
-  postReferredUsers,
-  postRegistration,
-  postUserByReferralCode,
-  postVerifyOtp,
-  type RegistrationFields,
-} from '@/features/accounts/signup/api';
+import { checkUsername, registerAccount, requestCode, verifyCode, type RegistrationFields } from '@/features/accounts/signup/api';
 import { DEMO_PASSWORD } from '@/localapi/db';
 import { LOCAL_OTP } from '@/localapi/handlers/registration';
 import { demoClient, demoTrainer } from '@/test/users';
@@ -29,6 +19,9 @@ const registration = (fields: Partial<RegistrationFields> = {}): RegistrationFie
   ...fields,
 });
 
+/** A signed-in request, as the account with `token` would send it. */
+const asAccount = (token: string, endpoint: string, fields: Record<string, string> = {}) => postForm(endpoint, { auth_token: token, ...fields });
+
 const replyOf = <R extends ApiReply>(result: ApiResult<R>) => (result.kind === 'failed' ? undefined : result.reply);
 
 describe('check_username and signup_registration', () => {
@@ -39,7 +32,7 @@ describe('check_username and signup_registration', () => {
     ['an empty name', NEWCOMER.token, '', 0],
     ['an unknown token', 'tok-nobody', 'nina', 0],
   ])('checks %s', async (_case, token, username, status) => {
-    expect((await postCheckUsername(token, username)).status).toBe(status);
+    expect((await checkUsername({ auth_token: token, username })).status).toBe(status);
   });
 
   it.each([
@@ -48,13 +41,13 @@ describe('check_username and signup_registration', () => {
     ['a taken name', { username: 'Asha' }, 'Username already exist!'],
     ['no name', { name: ' ' }, 'All fields are compulsory'],
   ])('refuses %s', async (_case, fields, msg) => {
-    const result = await postRegistration(registration(fields));
+    const result = await registerAccount(registration(fields));
     expect(result.status).toBe(0);
     expect(replyOf(result)?.msg).toBe(msg);
   });
 
   it('completes the profile, so that sign-in finds it complete, and gives a short referral code', async () => {
-    const result = await postRegistration(
+    const result = await registerAccount(
       registration({ is_coach: 'Yes', place: { latitude: '18.5', longitude: '73.8', location: 'Pune', address1: '12 Hill Road' } }),
     );
     expect(result.status).toBe(1);
@@ -72,8 +65,8 @@ describe('the one-time code', () => {
     ['0000', 0],
     ['', 0],
   ])('verifies %j with status %i', async (otp, status) => {
-    expect((await postGetOtp(NEWCOMER.token, NEWCOMER.id)).status).toBe(1);
-    const result = await postVerifyOtp(NEWCOMER.token, NEWCOMER.id, otp);
+    expect((await requestCode({ auth_token: NEWCOMER.token, app_users_id: NEWCOMER.id })).status).toBe(1);
+    const result = await verifyCode({ auth_token: NEWCOMER.token, app_users_id: NEWCOMER.id, otp });
     expect(result.status).toBe(status);
     if (status === 1) expect(replyOf(result)?.user_data).toMatchObject({ app_users_id: NEWCOMER.id });
   });
@@ -81,17 +74,17 @@ describe('the one-time code', () => {
 
 describe('referrals', () => {
   it('finds the inviter by code, refuses the own code, links once and lists the referred user', async () => {
-    const own = await postUserByReferralCode(demoTrainer().auth_token, 'RAVI20');
+    const own = await asAccount(demoTrainer().auth_token, get_user_by_referal_code, { referal_code: 'RAVI20' });
     expect(own.status).toBe(0);
-    const found = await postUserByReferralCode(NEWCOMER.token, 'RAVI20');
+    const found = await asAccount(NEWCOMER.token, get_user_by_referal_code, { referal_code: 'RAVI20' });
     expect(replyOf(found)?.user_data).toMatchObject({ app_users_id: '201', name: 'Ravi Coach' });
-    expect((await postUserByReferralCode(NEWCOMER.token, 'NOPE01')).status).toBe(0);
+    expect((await asAccount(NEWCOMER.token, get_user_by_referal_code, { referal_code: 'NOPE01' })).status).toBe(0);
 
-    expect(replyOf(await postReferredUsers(demoTrainer().auth_token))).toMatchObject({ status: 0, grand_total: '0' });
-    expect((await postLinkReferrer(NEWCOMER.token, NEWCOMER.id)).status).toBe(0);
-    expect((await postLinkReferrer(NEWCOMER.token, '201')).status).toBe(1);
-    expect((await postLinkReferrer(NEWCOMER.token, '101')).status).toBe(0);
-    expect(replyOf(await postReferredUsers(demoTrainer().auth_token))).toMatchObject({
+    expect(replyOf(await asAccount(demoTrainer().auth_token, get_users_refered_by_trainer))).toMatchObject({ status: 0, grand_total: '0' });
+    expect((await asAccount(NEWCOMER.token, update_refered_id, { app_users_id: NEWCOMER.id })).status).toBe(0);
+    expect((await asAccount(NEWCOMER.token, update_refered_id, { app_users_id: '201' })).status).toBe(1);
+    expect((await asAccount(NEWCOMER.token, update_refered_id, { app_users_id: '101' })).status).toBe(0);
+    expect(replyOf(await asAccount(demoTrainer().auth_token, get_users_refered_by_trainer))).toMatchObject({
       status: 1,
       grand_total: '10',
       user_data: [{ app_users_id: '401', name: 'Nina Newcomer', verified_status: '1' }],
@@ -102,6 +95,6 @@ describe('referrals', () => {
     ['the own account', NEWCOMER.id, 1],
     ["an inviter's account", '201', 0],
   ])('assigns the free workout to %s only', async (_case, id, status) => {
-    expect((await postAssignFreeWorkout(NEWCOMER.token, id)).status).toBe(status);
+    expect((await asAccount(NEWCOMER.token, assign_workout_template_by_id, { app_users_id: id })).status).toBe(status);
   });
 });

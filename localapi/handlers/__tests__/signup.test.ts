@@ -2,7 +2,7 @@
 // request wrappers: what each answers and what it changes.
 import { postForm } from '@/core/api/request';
 import { updateProfile } from '@/core/api/endpoints';
-import { postGetExpertise, postTrainerApplication, type TrainerApplicationFields } from '@/features/accounts/signup/api';
+import { getExpertise, sendTrainerApplication, type TrainerApplicationFields } from '@/features/accounts/signup/api';
 import { localApi } from '@/test/localApi';
 import { demoClient, demoTrainer } from '@/test/users';
 
@@ -39,9 +39,9 @@ describe('update_profile', () => {
 
 describe('get_expertise', () => {
   it('lists the tags for a signed-in user only', async () => {
-    const listed = await postGetExpertise(demoTrainer().auth_token);
+    const listed = await getExpertise({ auth_token: demoTrainer().auth_token });
     expect(listed.kind === 'success' && listed.reply.expertise_data?.map((row) => row.expertise)).toContain('Yoga');
-    expect((await postGetExpertise('tok-nobody')).status).toBe(0);
+    expect((await getExpertise({ auth_token: 'tok-nobody' })).status).toBe(0);
   });
 });
 
@@ -63,7 +63,7 @@ describe('add_trainer_application_data', () => {
     ['a title holding a comma', 0, { certificates: 'ACE, Level 2,http://localhost/storage/a.png' }],
     ['an item without an address', 0, { certificates: 'CPR,http://localhost/a.png|Yoga' }],
   ])('answers %s with status %s', async (_case, status, fields) => {
-    expect((await postTrainerApplication(application(fields))).status).toBe(status);
+    expect((await sendTrainerApplication(application(fields))).status).toBe(status);
     expect(account('trainer@drovanest.test').trainer_application_status).toBe(status === 1 ? 'pending' : undefined);
   });
 });

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import { answerNotJson, answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { localAlerts, storedValues } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
-import { ACCOUNT_UNREADABLE, ALL_FIELDS, UNIQUE_USERNAME, USERNAME_FREE, USERNAME_HINT, USERNAME_TAKEN } from '../AddInfo';
+import { errorToasts, toastsShown } from '@/test/toasts';
+import { holdReplies, settle } from '../../testing/settle';
+import { ACCOUNT_UNREADABLE, ALL_FIELDS, UNIQUE_USERNAME, USERNAME_FREE, USERNAME_HINT, USERNAME_TAKEN } from '../addInfo/RegistrationPage';
 import { UNASKED_ANSWERS } from '../api';
 import { newcomer, recordEvents } from '../testing/signUpRoad';
 
@@ -20,7 +21,7 @@ function features({ without = [], plus = [] }: { without?: string[]; plus?: stri
   setFeatureListForTests([...FEATURES.keys.filter((key) => !without.includes(key)), ...plus]);
 }
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.text1, options.type]);
+const toasts = () => toastsShown().map((shown) => [shown.text, shown.kind]);
 
 async function open(params: Record<string, unknown> = { user_data: newcomer() }) {
   const rendered = renderRoute('AddInfo', { params });
@@ -31,8 +32,10 @@ async function open(params: Record<string, unknown> = { user_data: newcomer() })
 const field = (id: string) => screen.getByTestId(`accounts.addInfo.${id}`);
 const hint = () => field('usernameHint').props.children;
 
+/** Waits until what was started (a check, a save and what follows it) has ended. */
 async function idle() {
-  await waitFor(() => expect(screen.queryByTestId(BUSY)).toBeNull());
+  await settle();
+  expect(screen.queryByTestId(BUSY)).toBeNull();
 }
 
 async function typeUsername(text: string, { blur = true } = {}) {
@@ -50,13 +53,8 @@ async function fillPageOne(name = 'Nina Newcomer', username = 'nina') {
 
 async function save() {
   fireEvent.press(field('save'));
-  expect(screen.getByTestId(BUSY)).toBeTruthy();
   await idle();
 }
-
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -151,6 +149,16 @@ describe('AddInfo: the first page', () => {
     expect(requestsTo(REGISTER)).toHaveLength(0);
   });
 
+  it('covers the page while the registration is out', async () => {
+    const held = holdReplies(REGISTER);
+    const { navigation } = await open();
+    await fillPageOne();
+    fireEvent.press(field('save'));
+    expect(await screen.findByTestId(BUSY)).toBeTruthy();
+    await act(async () => held[0]({ status: 1, user_data: { ...newcomer(), username: 'nina' } }));
+    await waitFor(() => expect(currentRoute(navigation)).toBe('WelcomeScreen'));
+  });
+
   it('posts the registration form in order, blanks in the name allowed', async () => {
     await open({ user_data: { ...newcomer(), user_type: 'Trainer' } });
     await fillPageOne('   ', 'nina');
@@ -239,18 +247,20 @@ describe('AddInfo: the first page', () => {
     expect(JSON.parse(storedValues().loginData)).toMatchObject({ app_users_id: '401', username: 'nina', referal_code: 'DN401' });
   });
 
+  // The server's refusal in the screen's alert; a reply that could not be used as the send hook tells it.
   it.each([
-    ['a refusal', () => answerWith(REGISTER, { status: 0, msg: 'Username already exist!' }), 'Username already exist!'],
-    ['a refusal without a message', () => answerWith(REGISTER, { status: 2 }), 'Something went wrong'],
-    ['success without a record', () => answerWith(REGISTER, { status: 1 }), 'Something went wrong'],
-    ['a failed transport', () => failTransport(REGISTER), 'Something went wrong'],
-    ['a reply that is not JSON', () => answerNotJson(REGISTER), 'Something went wrong'],
-  ])('%s ends the busy state with a message, keeps the input and stores nothing', async (_case, arrange, message) => {
+    ['a refusal', () => answerWith(REGISTER, { status: 0, msg: 'Username already exist!' }), ['Username already exist!'], []],
+    ['a refusal without a message', () => answerWith(REGISTER, { status: 2 }), ['Something went wrong'], []],
+    ['success without a record', () => answerWith(REGISTER, { status: 1 }), [], ['Something went wrong']],
+    ['a failed transport', () => failTransport(REGISTER), [], ['Something went wrong']],
+    ['a reply that is not JSON', () => answerNotJson(REGISTER), [], ['Something went wrong']],
+  ])('%s ends the busy state with a message, keeps the input and stores nothing', async (_case, arrange, alerts, told) => {
     arrange();
     const { navigation } = await open();
     await fillPageOne();
     await save();
-    expect(localAlerts.messages).toEqual([message]);
+    expect(localAlerts.messages).toEqual(alerts);
+    expect(errorToasts()).toEqual(told);
     expect(currentRoute(navigation)).toBe('AddInfo');
     expect(field('name').props.value).toBe('Nina Newcomer');
     expect(field('username').props.value).toBe('nina');
@@ -291,7 +301,6 @@ describe('AddInfo: the second page', () => {
 
   async function continueOn() {
     fireEvent.press(screen.getByTestId('accounts.addInfo.continue'));
-    expect(screen.getByTestId(BUSY)).toBeTruthy();
     await idle();
   }
 

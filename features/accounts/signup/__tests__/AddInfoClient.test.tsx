@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import type { UserData } from '@/core/session/userData';
 import { answerWith, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts, localDatePicker, localImagePicker, localObjectStore, storedValues } from '@/test/platform';
 import { renderRoute } from '@/test/render';
 import { demoClient } from '@/test/users';
+import { toastsShown } from '@/test/toasts';
 import { COMPULSORY_FIELDS } from '../profileParts';
 import { fieldsOf, pictureFile, stackRoutes, storeWrites } from '../testing/profileFixtures';
 
@@ -12,7 +12,7 @@ const PROFILE = 'api/update_profile';
 const BUSY = 'accounts.addInfoClient.busy';
 
 const byId = (id: string) => screen.getByTestId(`accounts.addInfoClient.${id}`);
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.text1, options.type]);
+const toasts = () => toastsShown().map((shown) => [shown.text, shown.kind]);
 const idle = () => waitFor(() => expect(screen.queryByTestId(BUSY)).toBeNull());
 
 async function open(userData: Partial<UserData> = {}) {
@@ -70,10 +70,6 @@ async function reachSecondView(first: FirstView = {}) {
   press();
   expect(buttonTitle()).toBe('SAVE');
 }
-
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
 
 afterEach(() => jest.restoreAllMocks());
 

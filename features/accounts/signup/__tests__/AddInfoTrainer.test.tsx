@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts, localImagePicker, localObjectStore, storedValues } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { demoTrainer } from '@/test/users';
 import { ENTER_TITLE_FIRST } from '../CertificateInputCard';
 import { PICTURE_MISSING_MESSAGE, TITLE_SEPARATOR_MESSAGE } from '../certificates';
+import { errorToasts } from '@/test/toasts';
 import { COMPULSORY_FIELDS } from '../profileParts';
 import { fieldsOf, pictureFile, stackRoutes, storeWrites, topParams } from '../testing/profileFixtures';
 
@@ -17,7 +17,7 @@ const BUSY = 'accounts.addInfoTrainer.busy';
 const MISSING_FILE = 'file:///nowhere/lost.png';
 
 const byId = (id: string) => screen.getByTestId(`accounts.addInfoTrainer.${id}`);
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+const toasts = errorToasts;
 const idle = () => waitFor(() => expect(screen.queryByTestId(BUSY)).toBeNull());
 const foldersOfPuts = () => localObjectStore.puts.map((put) => put.key.split('/')[0]);
 const press = () => fireEvent.press(byId('save'));
@@ -71,10 +71,6 @@ async function fillSecondView({ years = '2', months = '18', expertise = ['Yoga']
   fireEvent.changeText(byId('months'), months);
   for (const typed of expertise) addExpertise(typed);
 }
-
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
 
 afterEach(() => jest.restoreAllMocks());
 

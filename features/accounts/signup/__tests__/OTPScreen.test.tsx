@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerNotJson, answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { localAlerts, storedValues } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
+import { errorToasts } from '@/test/toasts';
 import { INCORRECT_OTP, OTP_RESENT } from '../OTPScreen';
+import { holdReplies } from '../../testing/settle';
 import { newcomer, recordEvents } from '../testing/signUpRoad';
 
 const GET = 'api/get_otp';
@@ -22,10 +24,11 @@ async function open() {
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 const countdown = () => screen.queryByTestId('accounts.otp.countdown')?.props.children;
 
+/** Presses and lets the request and what follows it run; the countdown's clock stays where it was. */
 async function press(id: 'next' | 'resend') {
   fireEvent.press(screen.getByTestId(`accounts.otp.${id}`));
-  expect(screen.getByTestId(BUSY)).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId(BUSY)).toBeNull());
+  for (let step = 0; step < 10; step += 1) await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryByTestId(BUSY)).toBeNull();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -73,16 +76,17 @@ describe('OTPScreen: the countdown', () => {
     expect(screen.getByTestId('accounts.otp.resend')).toBeTruthy();
   });
 
+  // The server's refusal in an alert; a reply that could not be used as the send hook tells it.
   it.each([
-    ['a refusal', () => answerWith(GET, { status: 0, msg: 'Too many codes today' }), 'Too many codes today'],
-    ['a failed transport', () => failTransport(GET), 'Something went wrong'],
-    ['a reply that is not JSON', () => answerNotJson(GET), 'Something went wrong'],
-  ])('a resend answered by %s says so and keeps Resend', async (_case, arrange, message) => {
+    ['a refusal', () => answerWith(GET, { status: 0, msg: 'Too many codes today' }), ['Too many codes today'], []],
+    ['a failed transport', () => failTransport(GET), [], ['Something went wrong']],
+    ['a reply that is not JSON', () => answerNotJson(GET), [], ['Something went wrong']],
+  ])('a resend answered by %s says so and keeps Resend', async (_case, arrange, alerts, toasts) => {
     arrange();
     await open();
     seconds(59);
     await press('resend');
-    expect(localAlerts.messages).toEqual([message]);
+    expect([localAlerts.messages, errorToasts()]).toEqual([alerts, toasts]);
     expect(screen.getByTestId('accounts.otp.resend')).toBeTruthy();
   });
 
@@ -126,6 +130,16 @@ describe('OTPScreen: NEXT', () => {
     expect(JSON.parse(storedValues().loginData)).toMatchObject({ app_users_id: '401' });
   });
 
+  it('covers the screen while the code is checked', async () => {
+    const held = holdReplies(VERIFY);
+    await open();
+    fireEvent.press(screen.getByTestId('accounts.otp.next'));
+    expect(await screen.findByTestId(BUSY)).toBeTruthy();
+    await act(async () => held[0]({ status: 0 }));
+    await waitFor(() => expect(screen.queryByTestId(BUSY)).toBeNull());
+    expect(localAlerts.messages).toEqual([INCORRECT_OTP]);
+  });
+
   it('accepts status 1 as text', async () => {
     answerWith(VERIFY, { status: '1', user_data: newcomer() });
     const { navigation } = await open();
@@ -134,18 +148,18 @@ describe('OTPScreen: NEXT', () => {
   });
 
   it.each([
-    ['an empty code', '', () => undefined, INCORRECT_OTP],
-    ['a wrong code', '9999', () => undefined, INCORRECT_OTP],
-    ['a refusal with its own message', '1234', () => answerWith(VERIFY, { status: 0, msg: 'Code expired' }), INCORRECT_OTP],
-    ['success without a record', '1234', () => answerWith(VERIFY, { status: 1 }), 'Something went wrong'],
-    ['a failed transport', '1234', () => failTransport(VERIFY), 'Something went wrong'],
-    ['a reply that is not JSON', '1234', () => answerNotJson(VERIFY), 'Something went wrong'],
-  ])('%s ends the busy state with a message, keeps the code and stores nothing', async (_case, code, arrange, message) => {
+    ['an empty code', '', () => undefined, [INCORRECT_OTP], []],
+    ['a wrong code', '9999', () => undefined, [INCORRECT_OTP], []],
+    ['a refusal with its own message', '1234', () => answerWith(VERIFY, { status: 0, msg: 'Code expired' }), [INCORRECT_OTP], []],
+    ['success without a record', '1234', () => answerWith(VERIFY, { status: 1 }), [], ['Something went wrong']],
+    ['a failed transport', '1234', () => failTransport(VERIFY), [], ['Something went wrong']],
+    ['a reply that is not JSON', '1234', () => answerNotJson(VERIFY), [], ['Something went wrong']],
+  ])('%s ends the busy state with a message, keeps the code and stores nothing', async (_case, code, arrange, alerts, toasts) => {
     arrange();
     const { navigation } = await open();
     fireEvent.changeText(screen.getByTestId('accounts.otp.code'), code);
     await press('next');
-    expect(localAlerts.messages).toEqual([message]);
+    expect([localAlerts.messages, errorToasts()]).toEqual([alerts, toasts]);
     expect(currentRoute(navigation)).toBe('OTPScreen');
     expect(screen.getByTestId('accounts.otp.code').props.value).toBe(code);
     expect(storedValues()).toEqual({});

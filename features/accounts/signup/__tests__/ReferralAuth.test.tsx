@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import type { UserData } from '@/core/session/userData';
 import { answerNotJson, answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { localAlerts } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { IMAGES } from '@/ui/tables/images';
+import { errorToasts } from '@/test/toasts';
+import { holdReplies, settle } from '../../testing/settle';
 import { INVALID_CODE, LINK_FAILED, OWN_CODE } from '../ReferralAuth';
 import { newcomer, recordEvents } from '../testing/signUpRoad';
 
@@ -33,7 +35,8 @@ async function open(user = me()) {
 /** The keyboard's "go" key on what the field holds. */
 async function go() {
   fireEvent(code(), 'submitEditing');
-  await waitFor(() => expect(screen.queryByTestId(BUSY)).toBeNull());
+  await settle();
+  expect(screen.queryByTestId(BUSY)).toBeNull();
 }
 
 async function check(typed: string) {
@@ -79,6 +82,17 @@ describe('ReferralAuth: the code check', () => {
     expect(screen.getByTestId('accounts.referralAuth.continue')).toBeTruthy();
   });
 
+  it('covers the screen while the code is checked', async () => {
+    const held = holdReplies(CHECK);
+    await open();
+    fireEvent.changeText(code(), 'ravi12');
+    fireEvent(code(), 'submitEditing');
+    expect(await screen.findByTestId(BUSY)).toBeTruthy();
+    await act(async () => held[0]({ status: 1, user_data: INVITER }));
+    expect(await screen.findByTestId('accounts.referralAuth.continue')).toBeTruthy();
+    expect(screen.queryByTestId(BUSY)).toBeNull();
+  });
+
   it('forgets the inviter as soon as the code is edited', async () => {
     await open();
     await checkedInviter();
@@ -88,17 +102,18 @@ describe('ReferralAuth: the code check', () => {
     expect(screen.queryByTestId('accounts.referralAuth.continue')).toBeNull();
   });
 
+  // The screen's own alert for a code that names nobody; a check that could not be made as the send hook tells it.
   it.each([
-    ['a refusal', () => answerWith(CHECK, { status: 0, msg: 'No such code' }), INVALID_CODE, false],
-    ['success without an inviter', () => answerWith(CHECK, { status: 1 }), INVALID_CODE, false],
-    ['a failed transport', () => failTransport(CHECK), 'Something went wrong', true],
-    ['a reply that is not JSON', () => answerNotJson(CHECK), 'Something went wrong', true],
-  ])('a second check answered by %s ends the busy state with a message', async (_case, arrange, message, kept) => {
+    ['a refusal', () => answerWith(CHECK, { status: 0, msg: 'No such code' }), [INVALID_CODE], [], false],
+    ['success without an inviter', () => answerWith(CHECK, { status: 1 }), [INVALID_CODE], [], false],
+    ['a failed transport', () => failTransport(CHECK), [], ['Something went wrong'], true],
+    ['a reply that is not JSON', () => answerNotJson(CHECK), [], ['Something went wrong'], true],
+  ])('a second check answered by %s ends the busy state with a message', async (_case, arrange, alerts, toasts, kept) => {
     await open();
     await checkedInviter();
     arrange();
     await go();
-    expect(localAlerts.messages).toEqual([message]);
+    expect([localAlerts.messages, errorToasts()]).toEqual([alerts, toasts]);
     expect(code().props.value).toBe('ravi12');
     // The same code's inviter stays when the server could not be asked.
     expect(screen.queryByTestId('accounts.referralAuth.continue') !== null).toBe(kept);
@@ -131,14 +146,14 @@ describe('ReferralAuth: linking and skipping', () => {
   });
 
   it.each([
-    ['a refusal', () => answerWith(LINK, { status: 0, msg: 'Already linked' })],
-    ['a failed transport', () => failTransport(LINK)],
-  ])('a link answered by %s stays with a message and CONTINUE', async (_case, arrange) => {
+    ['a refusal', () => answerWith(LINK, { status: 0, msg: 'Already linked' }), [LINK_FAILED], []],
+    ['a failed transport', () => failTransport(LINK), [], [LINK_FAILED]],
+  ])('a link answered by %s stays with a message and CONTINUE', async (_case, arrange, alerts, toasts) => {
     const { navigation } = await open();
     await checkedInviter();
     arrange();
     fireEvent.press(screen.getByTestId('accounts.referralAuth.continue'));
-    await waitFor(() => expect(localAlerts.messages).toEqual([LINK_FAILED]));
+    await waitFor(() => expect([localAlerts.messages, errorToasts()]).toEqual([alerts, toasts]));
     expect(screen.queryByTestId(BUSY)).toBeNull();
     expect(currentRoute(navigation)).toBe('ReferralAuth');
     expect(screen.getByTestId('accounts.referralAuth.continue')).toBeTruthy();

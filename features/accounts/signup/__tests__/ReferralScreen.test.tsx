@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { referralMessage } from '@/core/utils/share';
 import { answerNotJson, answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { localShare } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { demoClient } from '@/test/users';
+import { errorToasts, toastsShown } from '@/test/toasts';
 import { captureBackKey } from '@/ui/viewers/testing/backKey';
 import { INVITATION_COPIED } from '../ReferralScreen';
 
@@ -34,8 +34,8 @@ describe('ReferralScreen', () => {
   it('lists the referred users in order, each with +10, and ticks only the text "1"', async () => {
     answerWith(REFERRED, { status: '1', user_data: USERS, grand_total: '20' });
     await open();
-    expect(requestsTo(REFERRED)[0].fields).toEqual([['auth_token', demoClient().auth_token]]);
     await waitFor(() => expect(coins()).toBe('20 Coins'));
+    expect(requestsTo(REFERRED).map((request) => request.fields)).toEqual([[['auth_token', demoClient().auth_token]]]);
     expect(note()).toBe(EARNED);
     expect(screen.getByTestId('accounts.referral.user.0.name').props).toMatchObject({ children: USERS[0].name, numberOfLines: 1 });
     expect(screen.getByTestId('accounts.referral.user.1.name').props.children).toBe('Bo');
@@ -44,16 +44,19 @@ describe('ReferralScreen', () => {
     expect(screen.getAllByText('+10')).toHaveLength(2);
   });
 
+  // A refusal is the server saying nobody: its total stands. A load that failed says so once and claims no total.
   it.each([
-    ['a refusal with a zero total', '0 Coins', () => answerWith(REFERRED, { status: 0, user_data: USERS, grand_total: '0' })],
-    ['the local server for nobody referred', '0 Coins', () => undefined],
-    ['a refusal without a total', ' Coins', () => answerWith(REFERRED, { status: 0 })],
-    ['a failed transport', ' Coins', () => failTransport(REFERRED)],
-    ['a reply that is not JSON', ' Coins', () => answerNotJson(REFERRED)],
-  ])('%s shows no users and %j', async (_case, shown, arrange) => {
+    ['a refusal with a zero total', '0 Coins', () => answerWith(REFERRED, { status: 0, user_data: USERS, grand_total: '0' }), []],
+    ['the local server for nobody referred', '0 Coins', () => undefined, []],
+    ['a refusal without a total', ' Coins', () => answerWith(REFERRED, { status: 0 }), []],
+    ['success without its list', ' Coins', () => answerWith(REFERRED, { status: 1, grand_total: '0' }), ['Something went wrong']],
+    ['a failed transport', ' Coins', () => failTransport(REFERRED), ['Something went wrong']],
+    ['a reply that is not JSON', ' Coins', () => answerNotJson(REFERRED), ['Something went wrong']],
+  ])('%s shows no users and %j', async (_case, shown, arrange, told) => {
     arrange();
     await open();
     await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA10'));
+    await waitFor(() => expect(errorToasts()).toEqual(told));
     await waitFor(() => expect(coins()).toBe(shown));
     expect(note()).toBe(NOTE);
     expect(screen.queryByTestId('accounts.referral.users')).toBeNull();
@@ -72,15 +75,13 @@ describe('ReferralScreen', () => {
     ['missing, the invitation copied instead', 'copied', INVITATION_COPIED],
     ['missing and nothing to copy to', 'unavailable', SOMETHING_WENT_WRONG],
   ] as const)('says what happened when the share sheet is %s', async (_case, outcome, told) => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     localShare.answerWith(outcome);
     await open();
     await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA10'));
     fireEvent.press(screen.getByTestId('accounts.referral.share'));
     await waitFor(() => expect(localShare.messages).toHaveLength(1));
     await act(async () => undefined);
-    expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(told ? [told] : []);
-    toast.mockRestore();
+    expect(toastsShown().map((shown) => shown.text)).toEqual(told ? [told] : []);
   });
 
   it('goes back on the arrow and on the back key', async () => {

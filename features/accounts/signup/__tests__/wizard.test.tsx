@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import type { UserData } from '@/core/session/userData';
 import { answerWith, failTransport, requestsTo, resetLocalApi } from '@/test/localApi';
 import { localAlerts, localImagePicker, localObjectStore, storedValues } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { demoClient, demoTrainer } from '@/test/users';
 import { NO_IMAGE_PERMISSION } from '@/platform/image-picker/local';
+import { errorToasts } from '@/test/toasts';
+import { holdReplies, settle } from '../../testing/settle';
 import { USERNAME_FREE, USERNAME_HINT, USERNAME_TAKEN } from '../AddInfo1';
 import type { WizardData1, WizardData2, WizardData3 } from '../params';
 import { fieldsOf, pictureFile, storeWrites, topParams, topRoute } from '../testing/profileFixtures';
@@ -13,7 +14,7 @@ import { fieldsOf, pictureFile, storeWrites, topParams, topRoute } from '../test
 const CHECK = 'api/check_username';
 const PROFILE = 'api/update_profile';
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+const toasts = errorToasts;
 const byId = (id: string) => screen.getByTestId(id);
 
 /** A newcomer as the opener would hand it over, with record fields to prefill from. */
@@ -32,10 +33,6 @@ const data3 = (fields: Partial<WizardData3> = {}): WizardData3 => ({
   ...fields,
 });
 
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('AddInfo1: user name, picture and bio', () => {
@@ -50,7 +47,8 @@ describe('AddInfo1: user name, picture and bio', () => {
   async function typeAndLeave(text: string) {
     fireEvent.changeText(byId('accounts.addInfo1.username'), text);
     fireEvent(byId('accounts.addInfo1.username'), 'blur');
-    await waitFor(() => expect(screen.queryByTestId('accounts.addInfo1.busy')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('accounts.addInfo1.busy')).toBeNull();
   }
 
   it('drops the excluded characters as typed or pasted, and checks and passes on the same text', async () => {
@@ -266,6 +264,15 @@ describe('AddInfo3: the finish', () => {
     expect(JSON.parse(storedValues().loginData).username).toBe('asha_new');
   });
 
+  it('covers the step while the profile is sent', async () => {
+    const held = holdReplies(PROFILE);
+    const { navigation } = await open();
+    fireEvent.press(byId('accounts.addInfo3.submit'));
+    expect(await screen.findByTestId('accounts.addInfo3.busy')).toBeTruthy();
+    await act(async () => held[0]({ status: 1, user_data: { ...demoClient(), username: 'asha_new' } }));
+    await waitFor(() => expect(topRoute(navigation)).toBe('BottomNavigationTabs'));
+  });
+
   it('lands a trainer in the client shell too', async () => {
     const trainer = demoTrainer();
     const { navigation } = renderRoute('AddInfo3', {
@@ -326,18 +333,19 @@ describe('AddInfo3: the finish', () => {
     expect(fieldsOf(requestsTo(PROFILE)[0])).toMatchObject({ height: '165', height_unit: 'cms', weight: '62', weight_unit: 'lbs' });
   });
 
+  // The server's refusal in an alert; a reply that could not be used as the send hook tells it.
   it.each([
-    ['a refusal', () => answerWith(PROFILE, { status: 0, msg: 'Username already exist!' }), 'Username already exist!'],
-    ['a refusal without a message', () => answerWith(PROFILE, { status: 3 }), 'Something went wrong'],
-    ['success without a record', () => answerWith(PROFILE, { status: 1 }), 'Something went wrong'],
-    ['a transport failure', () => failTransport(PROFILE), 'Something went wrong'],
-  ])('ends the busy state on %s, stores nothing, keeps the entries and lets SUBMIT run again', async (_case, arrange, message) => {
+    ['a refusal', () => answerWith(PROFILE, { status: 0, msg: 'Username already exist!' }), ['Username already exist!'], []],
+    ['a refusal without a message', () => answerWith(PROFILE, { status: 3 }), ['Something went wrong'], []],
+    ['success without a record', () => answerWith(PROFILE, { status: 1 }), [], ['Something went wrong']],
+    ['a transport failure', () => failTransport(PROFILE), [], ['Something went wrong']],
+  ])('ends the busy state on %s, stores nothing, keeps the entries and lets SUBMIT run again', async (_case, arrange, alerts, told) => {
     const writes = storeWrites();
     const { navigation } = await open();
     arrange();
     fireEvent.changeText(byId('accounts.addInfo3.exercisePlace'), 'Park');
     fireEvent.press(byId('accounts.addInfo3.submit'));
-    await waitFor(() => expect(localAlerts.messages).toEqual([message]));
+    await waitFor(() => expect([localAlerts.messages, toasts()]).toEqual([alerts, told]));
     await idle();
     expect(writes).toEqual([]);
     expect(byId('accounts.addInfo3.exercisePlace').props.value).toBe('Park');
@@ -367,7 +375,7 @@ describe('AddInfo3: the finish', () => {
     await open({ photo: 'file:///picked/me.jpg' });
     localObjectStore.failNext();
     fireEvent.press(byId('accounts.addInfo3.submit'));
-    await waitFor(() => expect(localAlerts.messages).toEqual(['Something went wrong']));
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong']));
     await idle();
     expect(requestsTo(PROFILE)).toEqual([]);
   });

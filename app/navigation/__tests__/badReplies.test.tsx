@@ -1,0 +1,93 @@
+// Every screen that reads as it opens, with each of five bad replies to all it
+// reads at once: its loading ends, a failure is told once, and no empty state
+// claims there is nothing. A refusal is the server's own answer: the screen
+// does what it does for one, and tells no failure.
+import { act, screen } from '@testing-library/react-native';
+import { preloadRoute } from '@/app/navigation/screens';
+import type { RouteName } from '@/app/navigation/routeTable';
+import { answerWith, failTransport, localApi } from '@/test/localApi';
+import { EMPTY_STATE_CLAIMS, pathsReadAtOpen, SCREENS_READING_AT_OPEN, type Who } from '@/test/openingScreens';
+import { renderRoute } from '@/test/render';
+import { errorToasts } from '@/test/toasts';
+import { queryClient } from '@/app/query/client';
+import { endSession } from '@/core/session/session';
+import { saveLoginRecord } from '@/core/session/userData';
+import { demoClient, demoTrainer, otherClient, otherTrainer } from '@/test/users';
+
+async function settle() {
+  for (let tick = 0; tick < 6; tick += 1) await act(async () => new Promise((done) => setTimeout(done, 10)));
+}
+
+const BAD_REPLIES: readonly (readonly [string, (path: string) => void, boolean])[] = [
+  ['status 0 with a msg', (path) => answerWith(path, { status: 0, msg: 'Refused for the test' }), false],
+  ['status 1 without its payload', (path) => answerWith(path, { status: 1 }), true],
+  ['a body that is not JSON', (path) => answerWith(path, { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Oops</html>' }), true],
+  ['HTTP 500 with a JSON body', (path) => answerWith(path, { status: 500, headers: {}, body: '{"status":1,"msg":"ok"}' }), true],
+  ['no connection', (path) => failTransport(path), true],
+];
+
+const loadingShown = () => [
+  ...screen.queryAllByTestId(/\.(loader|busy)$/),
+  ...screen.root.findAll((node) => typeof node.type === 'string' && node.props.refreshing === true),
+];
+
+describe.each<readonly [RouteName, Who]>([['Home', 'client'], ...SCREENS_READING_AT_OPEN])('%s for a %s', (route, who) => {
+  const user = who === 'client' ? demoClient() : demoTrainer();
+  let paths: string[] = [];
+
+  beforeAll(async () => {
+    await preloadRoute(route);
+    paths = await pathsReadAtOpen(route, user, settle);
+  }, 120_000);
+
+  it.each(BAD_REPLIES)('with %s everywhere: loading ends and the policy holds', async (_name, answer, isFailure) => {
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) answer(path);
+    renderRoute(route, { user });
+    await settle();
+    expect(screen.toJSON()).not.toBeNull();
+    expect(loadingShown()).toEqual([]);
+    if (isFailure) {
+      expect(errorToasts()).toHaveLength(1);
+      for (const claim of EMPTY_STATE_CLAIMS[route] ?? []) expect(typeof claim === 'string' ? screen.queryByTestId(claim) : screen.queryByText(claim)).toBeNull();
+    } else {
+      expect(errorToasts()).not.toContain('Something went wrong');
+    }
+  });
+});
+
+describe('another account', () => {
+  it.each<readonly [RouteName, Who]>([['Home', 'client'], ...SCREENS_READING_AT_OPEN])('%s for a %s never shows the previous user’s data', async (route, who) => {
+    const [first, second] = who === 'client' ? [demoClient(), otherClient()] : [demoTrainer(), otherTrainer()];
+    await preloadRoute(route);
+    const paths = await pathsReadAtOpen(route, first, settle);
+    // What the screen draws with nothing answered yet, and with the first user's answers.
+    const hold = () => paths.forEach((path) => localApi.override(path, () => new Promise<never>(() => undefined)));
+    hold();
+    renderRoute(route, { user: first });
+    await settle();
+    const frame = new Set(textsShown());
+    screen.unmount();
+    // The held reads are dropped; the first user's then come in and stay cached.
+    queryClient.clear();
+    localApi.reset();
+    renderRoute(route, { user: first });
+    await settle();
+    const firstUsersData = textsShown().filter((text) => !frame.has(text));
+    expect(firstUsersData.length).toBeGreaterThan(0);
+    screen.unmount();
+
+    await act(async () => {
+      endSession();
+      await saveLoginRecord(second);
+    });
+    hold();
+    renderRoute(route, { user: second });
+    await settle();
+    expect(textsShown().filter((text) => firstUsersData.includes(text))).toEqual([]);
+  });
+});
+
+function textsShown(): string[] {
+  return screen.root.findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map((node) => node.props.children as string);
+}

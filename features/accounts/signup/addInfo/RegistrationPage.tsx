@@ -1,0 +1,169 @@
+// The first page of "Register for FREE": full name, a unique user name, an
+// optional phone number and (in most editions) the place and address. SAVE
+// checks the name once more and registers the account.
+import { useState } from 'react';
+import { View } from 'react-native';
+import { FEATURES } from '@/app/config/features';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useSend } from '@/app/query/useSend';
+import { textOf } from '@/core/utils/text';
+import { showAlert } from '@/platform/alert';
+import { hp, wp, ROW_FIELD } from '@/ui/layout';
+import { createStyles } from '@/ui/styles/createStyles';
+import { COLORS } from '@/ui/tables/colors';
+import { STRINGS } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
+import type { AddInfoParams } from '../../params';
+import { messageOf } from '../../signIn';
+import { registerIfUsernameFree, type RegistrationReply } from '../api';
+import { cleanUsername } from '../registration';
+import { storeNewRecord } from '../completion';
+import { FieldLabel, profileStyles } from '../profileParts';
+import { digitsOnly } from '../units';
+import { UsernameField } from '../UsernameField';
+import { useUsernameCheck } from '../usernameCheck';
+import { useNextStep } from './nextStep';
+import { LocationLabel, NO_PLACE, PlaceSearch, SignUpFrame, type PickedPlaceText } from './SignUpFrame';
+
+export const ALL_FIELDS = 'All fields are compulsory';
+export const UNIQUE_USERNAME = 'Enter unique username';
+export const USERNAME_TAKEN = 'Username already exist!';
+export const USERNAME_FREE = 'Username is available!';
+export const USERNAME_HINT = "Make sure it's unique";
+/** Some social roads hand over a record without its id; registering it would post an empty id. */
+export const ACCOUNT_UNREADABLE = 'We could not read your account. Please sign in again.';
+
+interface RegistrationPageProps {
+  params: AddInfoParams | undefined;
+  /** Editions that ask fitness details next, with the place picked here. */
+  onSecondPage: (place: PickedPlaceText) => void;
+}
+
+export function RegistrationPage({ params, onSecondPage }: RegistrationPageProps) {
+  const navigation = useAppNavigation();
+  const openNextStep = useNextStep();
+  const user = params?.user_data ?? {};
+  const authToken = textOf(user.auth_token);
+  const appUsersId = textOf(user.app_users_id);
+  const withAddress = !FEATURES.includes('AddressInSignUp');
+
+  const [name, setName] = useState(() => (params?.googleName ? params.googleName : textOf(user.name)));
+  const [username, setUsername] = useState(() => cleanUsername(textOf(user.username)));
+  const [mobile, setMobile] = useState(() => textOf(user.mobile));
+  const [countryCode, setCountryCode] = useState('');
+  const [place, setPlace] = useState(NO_PLACE);
+  const [completedAdd, setCompletedAdd] = useState('');
+  const { lastCheck, remember, check, isChecking } = useUsernameCheck(authToken);
+
+  const afterRegistration = async (reply: RegistrationReply) => {
+    const record = await storeNewRecord(reply, 'withFirstVisitKeys');
+    if (!record) return;
+    if (FEATURES.includes('SignUpRef')) openNextStep(record);
+    else if (FEATURES.includes('pellarine')) onSecondPage(place);
+    else navigation.replace('ReferralAuth');
+  };
+
+  const registration = useSend(registerIfUsernameFree, {
+    onSuccess: (reply, form) => {
+      remember({ name: form.username, taken: false });
+      void afterRegistration(reply);
+    },
+    onRefused: (reply, form) => {
+      remember({ name: form.username, taken: reply.usernameTaken === true });
+      showAlert(reply.usernameTaken ? UNIQUE_USERNAME : messageOf(reply));
+      return true;
+    },
+  });
+
+  const onSave = () => {
+    if (name === '' || username === '') {
+      showAlert(ALL_FIELDS);
+      return;
+    }
+    if (appUsersId === '') {
+      showAlert(ACCOUNT_UNREADABLE);
+      return;
+    }
+    void registration.send({
+      auth_token: authToken,
+      name,
+      app_users_id: appUsersId,
+      username,
+      country_code: `+${countryCode}`,
+      mobile,
+      is_coach: user.user_type === STRINGS.trainer ? 'Yes' : 'No',
+      place: withAddress ? { ...place, address1: completedAdd } : undefined,
+    });
+  };
+
+  // A taken name stays flagged while it is edited, until the next check; "available" only of the checked name.
+  const hint =
+    username === ''
+      ? { text: USERNAME_HINT, color: COLORS.medGrey }
+      : lastCheck?.taken
+        ? { text: USERNAME_TAKEN, color: COLORS.red }
+        : lastCheck?.name === username
+          ? { text: USERNAME_FREE, color: COLORS.originalGreen }
+          : { text: USERNAME_HINT, color: COLORS.medGrey };
+
+  return (
+    <SignUpFrame
+      button={{ title: 'SAVE', onPress: onSave, testID: 'accounts.addInfo.save' }}
+      busy={registration.isSending ? 'cover' : isChecking ? 'passTouches' : 'none'}
+    >
+      <Text style={styles.heading}>Register for FREE</Text>
+      <Text style={styles.subheading}>Be the Fitter, Healthier, Happier You!</Text>
+
+      <FieldLabel text="Full Name" />
+      <TextInput value={name} onChangeText={setName} maxLength={30} keyboardType="name-phone-pad" style={profileStyles.input} testID="accounts.addInfo.name" />
+
+      <UsernameField value={username} onChange={setUsername} onBlur={() => check(username)} hint={hint} prefix="@ " testID="accounts.addInfo.username" />
+
+      <FieldLabel text="Phone Number" note="(optional)" />
+      <View style={styles.row}>
+        <Text style={styles.plus}>+</Text>
+        <TextInput
+          value={countryCode}
+          onChangeText={(text) => setCountryCode(digitsOnly(text))}
+          keyboardType="number-pad"
+          maxLength={3}
+          style={[profileStyles.input, styles.countryCode]}
+          testID="accounts.addInfo.countryCode"
+        />
+        <TextInput
+          value={mobile}
+          onChangeText={(text) => setMobile(digitsOnly(text))}
+          keyboardType="number-pad"
+          maxLength={10}
+          style={[profileStyles.input, styles.mobile]}
+          testID="accounts.addInfo.mobile"
+        />
+      </View>
+
+      {withAddress ? (
+        <>
+          <LocationLabel />
+          <PlaceSearch place={place} onPick={setPlace} testID="accounts.addInfo.place" />
+          <FieldLabel text="Your complete address" />
+          <TextInput
+            value={completedAdd}
+            onChangeText={setCompletedAdd}
+            multiline
+            style={[profileStyles.input, profileStyles.multiline]}
+            testID="accounts.addInfo.address"
+          />
+        </>
+      ) : null}
+    </SignUpFrame>
+  );
+}
+
+const styles = createStyles({
+  heading: { fontFamily: 'font-bold', fontSize: wp(7), color: COLORS.white, marginTop: hp(2) },
+  subheading: { fontFamily: 'font-regular', fontSize: wp(4), color: COLORS.lightGrey, marginTop: hp(0.5), marginBottom: hp(1) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  plus: { fontFamily: 'font-bold', fontSize: wp(5), color: COLORS.white, marginRight: wp(1) },
+  countryCode: { width: wp(16), marginRight: wp(2), textAlign: 'center' },
+  mobile: ROW_FIELD,
+});

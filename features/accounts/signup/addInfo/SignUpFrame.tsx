@@ -1,0 +1,90 @@
+// What both pages of "Register for FREE" stand in: the logo over a scroll
+// view that keeps the focused input above the keyboard, the page's button
+// below it, and the loader while a request is out.
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SETTINGS } from '@/app/config/settings';
+import { devicePlatform } from '@/platform/device';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { iconTint } from '@/ui/gradient/common';
+import { Picture } from '@/ui/images/Picture';
+import { hp, wp } from '@/ui/layout';
+import { PlacesInput } from '@/ui/inputs/PlacesInput';
+import { Loader } from '@/ui/overlays/Loader';
+import { createStyles } from '@/ui/styles/createStyles';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { FieldLabel } from '../profileParts';
+
+/** The picked place: its description and coordinates ("" until one is picked). */
+export interface PickedPlaceText {
+  location: string;
+  latitude: string;
+  longitude: string;
+}
+
+export const NO_PLACE: PickedPlaceText = { location: '', latitude: '', longitude: '' };
+
+interface SignUpFrameProps {
+  children: ReactNode;
+  button: { title: string; onPress: () => void; testID: string };
+  /** "cover" takes the touches; "passTouches" is for a check a field started as it lost the focus. */
+  busy: 'none' | 'cover' | 'passTouches';
+}
+
+export function SignUpFrame({ children, button, busy }: SignUpFrameProps) {
+  return (
+    <SafeAreaView style={styles.screen} testID="accounts.addInfo.screen">
+      <KeyboardAvoidingView style={styles.fill} behavior={devicePlatform() === 'ios' ? 'padding' : undefined}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
+          {children}
+        </ScrollView>
+        <LongButtonComp
+          title={button.title}
+          onLongButtonPress={button.onPress}
+          extraStyle={styles.button}
+          extraStyleForText={styles.buttonText}
+          testID={button.testID}
+        />
+      </KeyboardAvoidingView>
+      {busy === 'none' ? null : <Loader color={COLORS.amber} passesTouches={busy === 'passTouches'} testID="accounts.addInfo.busy" />}
+    </SafeAreaView>
+  );
+}
+
+export function LocationLabel() {
+  return (
+    <View style={styles.labelRow}>
+      <FieldLabel text="Your location" />
+      <Picture source={IMAGES.locationPin} style={[styles.pin, { tintColor: iconTint(COLORS.amber) }]} />
+    </View>
+  );
+}
+
+/** The places search; it takes the focus when its page opens and shows the place picked so far. */
+export function PlaceSearch({ place, onPick, testID }: { place: PickedPlaceText; onPick: (place: PickedPlaceText) => void; testID: string }) {
+  return (
+    <PlacesInput
+      placeholder={place.location}
+      onPick={(picked) => onPick({ location: picked.description, latitude: String(picked.latitude), longitude: String(picked.longitude) })}
+      autoFocus
+      style={styles.place}
+      testID={testID}
+    />
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  logo: { width: wp(20 * SETTINGS.logoSize), height: hp(7), marginTop: hp(2) },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  pin: { width: wp(4), height: wp(4), marginLeft: wp(2), marginTop: hp(1.5) },
+  // Sized by its suggestions, not stretched.
+  place: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  button: { alignSelf: 'center', marginVertical: hp(2) },
+  buttonText: { color: COLORS.white },
+});
