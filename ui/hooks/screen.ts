@@ -1,6 +1,5 @@
-// The lifecycle every screen shares: the hardware back key while the screen is
-// shown, reloads when it comes back to the top, and completions that arrive
-// after the screen has closed changing nothing.
+// The hardware back key while a screen is shown. Loading and sending belong
+// to the shared hooks in app/query.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
@@ -20,29 +19,4 @@ export function useBackHandler(handler: () => boolean): void {
       return () => subscription.remove();
     }, []),
   );
-}
-
-/** Runs `load` each time the screen comes to the top, the first time included. */
-export function useFocusLoad(load: () => void | Promise<void>): void {
-  const latest = useRef(load);
-  useEffect(() => {
-    latest.current = load;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      void latest.current();
-    }, []),
-  );
-}
-
-/** False once the screen has closed: late completions check it and stop. */
-export function useIsMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
 }
