@@ -1,5 +1,5 @@
 // The signed-in user for components: drawn again when the record changes.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { loadSession, sessionNow, subscribeSession } from '@/core/session/session';
 import type { UserData } from '@/core/session/userData';
 
@@ -10,4 +10,16 @@ export function useSession(): UserData | null | undefined {
     if (record === undefined) void loadSession();
   }, [record]);
   return record;
+}
+
+/**
+ * The login record as the screen first had it, for screens that show a
+ * changed name, picture or id only when they are mounted again.
+ */
+export function useSessionAtMount(): UserData | null | undefined {
+  const session = useSession();
+  const [atMount, setAtMount] = useState(session);
+  // Taken once, the first time the record is known.
+  if (atMount === undefined && session !== undefined) setAtMount(session);
+  return atMount === undefined ? session : atMount;
 }

@@ -17,7 +17,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { logoutUser } from '../logout';
 import { menuSections, type MenuAction } from './menuEntries';
-import { useRecordAtMount } from './recordAtMount';
+import { useSessionAtMount } from '@/app/query/session';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -52,7 +52,7 @@ function SectionHeader({ title, icon, testID }: { title: string; icon: ImageSour
 export default function Menu() {
   const navigation = useAppNavigation();
   // The card and the entries as the record was at mount; the QR code passes the record as it is now.
-  const atMount = useRecordAtMount();
+  const atMount = useSessionAtMount();
   const current = useSession();
   const card = {
     profile_image: textOf(atMount?.profile_image),

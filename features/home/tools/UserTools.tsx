@@ -11,13 +11,13 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { ToolTile } from './ToolTile';
-import { useRecordAtMount } from './recordAtMount';
+import { useSessionAtMount } from '@/app/query/session';
 import { userToolRows, type OwnValues, type ToolSpec } from './toolTiles';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export default function UserTools() {
   const navigation = useAppNavigation();
-  const record = useRecordAtMount();
+  const record = useSessionAtMount();
   const own: OwnValues = { app_users_id: textOf(record?.app_users_id), gender: textOf(record?.gender) };
   const [rows] = useState(() => userToolRows());
 
