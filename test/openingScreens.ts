@@ -30,6 +30,7 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
  * testID): after a failed load none of them may show.
  */
 export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | RegExp)[]>> = {
+  Home: ['home.dashboard.logWorkout'],
   RaisedTickets: ['home.raisedTickets.empty', 'home.raisedTickets.raise'],
   AllClientHome: [/^0 Clients$/],
   ReferralScreen: [/^0 Coins$/, 'accounts.referral.users'],

@@ -1,6 +1,7 @@
 // The entry imports this first, so the browser starts the start routine, the
 // faces, the first screen's code and, for the dashboard, its first reads
-// before the rest of the scripts run; the gate and the screen take them later.
+// before the rest of the scripts run; the gate and the screen take them later
+// (the reads from the cache the screens read through).
 import { log } from '@/core/log';
 import { opensDashboard } from '@/features/home/shells/tabs';
 import { prefetchFonts } from '@/platform/fonts';
@@ -17,9 +18,8 @@ const firstScreen = readStartAhead()
     // Only a dashboard waits for the request code (asked for as the entry began, see
     // signedInStart.ts): other first screens do not.
     if (record && opensDashboard(routes)) {
-      const ahead = await import('@/features/home/dashboard/ahead');
-      ahead.sendMountReadsAhead(record);
-      await ahead.readsAheadIn();
+      const { prefetchDashboard } = await import('@/features/home/dashboard/prefetch');
+      await prefetchDashboard();
     }
     await code;
   })

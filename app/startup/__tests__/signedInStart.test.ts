@@ -1,12 +1,12 @@
 // Loading the module stands for asking for the chunk it lives in.
-const mockAheadLoaded = jest.fn();
-jest.mock('@/features/home/dashboard/ahead', () => {
-  mockAheadLoaded();
+const mockPrefetchLoaded = jest.fn();
+jest.mock('@/features/home/dashboard/prefetch', () => {
+  mockPrefetchLoaded();
   return {};
 });
 
 describe('the shared chunk asked for before the entry runs', () => {
-  beforeEach(() => mockAheadLoaded.mockClear());
+  beforeEach(() => mockPrefetchLoaded.mockClear());
 
   it.each([
     ['a login record is stored', { loginData: JSON.stringify({ auth_token: 't', app_users_id: '1' }) }, 1],
@@ -18,7 +18,7 @@ describe('the shared chunk asked for before the entry runs', () => {
       require('../signedInStart');
     });
     await new Promise((resolve) => setImmediate(resolve));
-    expect(mockAheadLoaded).toHaveBeenCalledTimes(loads);
+    expect(mockPrefetchLoaded).toHaveBeenCalledTimes(loads);
   });
 
   it('asks for nothing, and lets the entry run on, when the storage refuses to be read', async () => {
@@ -30,6 +30,6 @@ describe('the shared chunk asked for before the entry runs', () => {
       expect(() => require('../signedInStart')).not.toThrow();
     });
     await new Promise((resolve) => setImmediate(resolve));
-    expect(mockAheadLoaded).not.toHaveBeenCalled();
+    expect(mockPrefetchLoaded).not.toHaveBeenCalled();
   });
 });

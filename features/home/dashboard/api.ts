@@ -18,9 +18,8 @@ import {
   updateHomeFirstTime,
 } from '@/core/api/endpoints';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
-import { postForm } from '@/core/api/request';
+import { getJson, postForm } from '@/core/api/request';
 import { isHttpUrl } from '@/core/html/links';
-import { log } from '@/core/log';
 import { getUserHomeData as postUserHomeData, userTimezone } from '@/features/home/api';
 import type { InvoiceData, MyTrainerData, ServerValue, TestimonialRecord } from './records';
 
@@ -159,76 +158,74 @@ export interface SelfMealPlanReply extends ApiReply {
   meal_data?: Record<string, unknown>;
 }
 
-/** Who asks: the three values every request of the home takes from the login record. */
-export interface DashboardSession {
-  auth_token: string;
-  app_users_id: string;
-  name: string;
+/** The dashboard day, "YYYY-MM-DD". */
+interface ForDay {
+  date: string;
 }
 
-export function getUserHomeData(_session: DashboardSession): Promise<ApiResult<HomeDataReply>> {
+/** The signed-in client's own id, which several reads send beside the token. */
+interface ForClient {
+  app_users_id: string;
+}
+
+export function getUserHomeData(): Promise<ApiResult<HomeDataReply>> {
   return postUserHomeData() as Promise<ApiResult<HomeDataReply>>;
 }
 
-export function getCurrentDayWorkout(session: DashboardSession, date: string): Promise<ApiResult<WorkoutDayReply>> {
-  return postForm<WorkoutDayReply>(track_workout_planner_date_new, { auth_token: session.auth_token, date });
+export function getCurrentDayWorkout({ date }: ForDay): Promise<ApiResult<WorkoutDayReply>> {
+  return postForm<WorkoutDayReply>(track_workout_planner_date_new, { date }, { auth: true });
 }
 
-export function getExerciseLists(session: DashboardSession, workoutTemplateId: string): Promise<ApiResult<ExerciseListReply>> {
-  return postForm<ExerciseListReply>(get_workout_execise_id_new, { auth_token: session.auth_token, workout_template_id: workoutTemplateId });
+export function getExerciseLists({ workout_template_id }: { workout_template_id: string }): Promise<ApiResult<ExerciseListReply>> {
+  return postForm<ExerciseListReply>(get_workout_execise_id_new, { workout_template_id }, { auth: true });
 }
 
-export function getCurrentDayNutriPlan(session: DashboardSession, date: string): Promise<ApiResult<NutriMealsReply>> {
-  return postForm<NutriMealsReply>(get_my_nutri_meals_date, { auth_token: session.auth_token, date });
+export function getCurrentDayNutriPlan({ date }: ForDay): Promise<ApiResult<NutriMealsReply>> {
+  return postForm<NutriMealsReply>(get_my_nutri_meals_date, { date }, { auth: true });
 }
 
-export function getGoalValue(session: DashboardSession, date: string): Promise<ApiResult<WeeklyGoalReply>> {
-  return postForm<WeeklyGoalReply>(get_users_weekly_goal, { auth_token: session.auth_token, app_users_id: session.app_users_id, date });
+export function getGoalValue({ app_users_id, date }: ForClient & ForDay): Promise<ApiResult<WeeklyGoalReply>> {
+  return postForm<WeeklyGoalReply>(get_users_weekly_goal, { app_users_id, date }, { auth: true });
 }
 
-export function getCalrieCountOfNutiTracker(session: DashboardSession, date: string): Promise<ApiResult<CalorieReply>> {
-  return postForm<CalorieReply>(get_nutrition_daily_plan_new, { auth_token: session.auth_token, app_users_id: session.app_users_id, date });
+export function getCalrieCountOfNutiTracker({ app_users_id, date }: ForClient & ForDay): Promise<ApiResult<CalorieReply>> {
+  return postForm<CalorieReply>(get_nutrition_daily_plan_new, { app_users_id, date }, { auth: true });
 }
 
-export function getStepsValue(session: DashboardSession, date: string): Promise<ApiResult<TrackerDayReply>> {
-  return postForm<TrackerDayReply>(get_vitalog_data_by_date, { auth_token: session.auth_token, app_users_id: session.app_users_id, date });
+export function getStepsValue({ app_users_id, date }: ForClient & ForDay): Promise<ApiResult<TrackerDayReply>> {
+  return postForm<TrackerDayReply>(get_vitalog_data_by_date, { app_users_id, date }, { auth: true });
 }
 
-export function filterData(session: DashboardSession, date: string): Promise<ApiResult<CalendarReply>> {
-  return postForm<CalendarReply>(filter_calendar_by_date, {
-    auth_token: session.auth_token,
-    app_users_id: session.app_users_id,
-    date,
-    user_timezone: userTimezone(),
-  });
+export function filterData({ app_users_id, date }: ForClient & ForDay): Promise<ApiResult<CalendarReply>> {
+  return postForm<CalendarReply>(filter_calendar_by_date, { app_users_id, date, user_timezone: userTimezone() }, { auth: true });
 }
 
-export function updateFirstTime(session: DashboardSession): Promise<ApiResult<FirstTimeReply>> {
-  return postForm<FirstTimeReply>(updateHomeFirstTime, { auth_token: session.auth_token });
+export function updateFirstTime(): Promise<ApiResult<FirstTimeReply>> {
+  return postForm<FirstTimeReply>(updateHomeFirstTime, {}, { auth: true });
 }
 
-export function getPendingInvoices(session: DashboardSession): Promise<ApiResult<InvoicesReply>> {
-  return postForm<InvoicesReply>(get_user_invoices_pending, { auth_token: session.auth_token });
+export function getPendingInvoices(): Promise<ApiResult<InvoicesReply>> {
+  return postForm<InvoicesReply>(get_user_invoices_pending, {}, { auth: true });
 }
 
-export function getPurchasedProgramList(session: DashboardSession): Promise<ApiResult<InvoicesReply>> {
-  return postForm<InvoicesReply>(get_user_invoices, { auth_token: session.auth_token, app_users_id: session.app_users_id });
+export function getPurchasedProgramList({ app_users_id }: ForClient): Promise<ApiResult<InvoicesReply>> {
+  return postForm<InvoicesReply>(get_user_invoices, { app_users_id }, { auth: true });
 }
 
-export function getProgramData(session: DashboardSession): Promise<ApiResult<ProgramReply>> {
-  return postForm<ProgramReply>(get_program_data, { auth_token: session.auth_token });
+export function getProgramData(): Promise<ApiResult<ProgramReply>> {
+  return postForm<ProgramReply>(get_program_data, {}, { auth: true });
 }
 
-export function getPurchasedPlanList(session: DashboardSession): Promise<ApiResult<PurchasedPlanReply>> {
-  return postForm<PurchasedPlanReply>(get_purchased_plan_list_active, { auth_token: session.auth_token, app_users_id: session.app_users_id });
+export function getPurchasedPlanList({ app_users_id }: ForClient): Promise<ApiResult<PurchasedPlanReply>> {
+  return postForm<PurchasedPlanReply>(get_purchased_plan_list_active, { app_users_id }, { auth: true });
 }
 
-export function getTestomonial(session: DashboardSession): Promise<ApiResult<TestimonialReply>> {
-  return postForm<TestimonialReply>(get_testomonial, { auth_token: session.auth_token });
+export function getTestomonial(): Promise<ApiResult<TestimonialReply>> {
+  return postForm<TestimonialReply>(get_testomonial, {}, { auth: true });
 }
 
-export function createSelfNutriPlan(session: DashboardSession, date: string): Promise<ApiResult<SelfMealPlanReply>> {
-  return postForm<SelfMealPlanReply>(add_nutrition_meal_data_user, { auth_token: session.auth_token, date });
+export function createSelfNutriPlan({ date }: ForDay): Promise<ApiResult<SelfMealPlanReply>> {
+  return postForm<SelfMealPlanReply>(add_nutrition_meal_data_user, { date }, { auth: true });
 }
 
 /** One post of the blog feed (WordPress posts JSON), with its picture once its media reply came. */
@@ -245,12 +242,6 @@ export interface BlogPost {
   [field: string]: unknown;
 }
 
-async function getJson(url: string): Promise<unknown> {
-  const response = await fetch(url, { method: 'GET', headers: { Accept: 'application/json' } });
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return response.json();
-}
-
 /** The post's media address: only http(s), so the feed cannot point the app elsewhere. */
 function mediaAddressOf(post: Record<string, unknown>): string | null {
   const links = post._links as Record<string, unknown> | undefined;
@@ -258,38 +249,32 @@ function mediaAddressOf(post: Record<string, unknown>): string | null {
   return isHttpUrl(attachment?.href) ? attachment.href.trim() : null;
 }
 
-async function imageOf(post: Record<string, unknown>): Promise<string> {
+/** The first media item's address ("" when the post has none); null when its media could not be read. */
+async function imageOf(post: Record<string, unknown>): Promise<string | null> {
   const address = mediaAddressOf(post);
   if (!address) return '';
   const media = await getJson(address);
-  const first = Array.isArray(media) ? (media[0] as { guid?: { rendered?: unknown } } | undefined) : undefined;
+  if (media.kind !== 'success') return null;
+  const first = Array.isArray(media.body) ? (media.body[0] as { guid?: { rendered?: unknown } } | undefined) : undefined;
   const rendered = first?.guid?.rendered;
   return isHttpUrl(rendered) ? rendered.trim() : '';
 }
 
 /**
  * Reads the feed, then each post's media. `onPost` gets each post with its
- * picture as its media reply arrives, with the post's place in the feed;
- * failures of either read are only logged.
+ * picture as its media reply arrives, with the post's place in the feed. The
+ * strip is background: a feed or a post's media that cannot be read adds
+ * nothing and says nothing (getJson has logged it).
  */
 export async function getBlogs(onPost: (post: BlogPost, feedIndex: number) => void): Promise<void> {
-  let feed: unknown;
-  try {
-    feed = await getJson(SETTINGS.WebBlogs);
-  } catch (error) {
-    log.warn('blog feed unread', error instanceof Error ? error.message : String(error));
-    return;
-  }
-  if (!Array.isArray(feed)) return;
+  const feed = await getJson(SETTINGS.WebBlogs);
+  if (feed.kind !== 'success' || !Array.isArray(feed.body)) return;
   await Promise.all(
-    feed.map(async (entry: unknown, index) => {
+    feed.body.map(async (entry: unknown, index) => {
       if (!entry || typeof entry !== 'object') return;
       const post = entry as Record<string, unknown>;
-      try {
-        onPost({ ...post, imageUrl: await imageOf(post) }, index);
-      } catch (error) {
-        log.warn('blog media unread', error instanceof Error ? error.message : String(error));
-      }
+      const imageUrl = await imageOf(post);
+      if (imageUrl !== null) onPost({ ...post, imageUrl }, index);
     }),
   );
 }

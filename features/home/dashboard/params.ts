@@ -62,7 +62,6 @@ export interface TapContext {
 
 export const NO_WORKOUT_ASSIGNED = 'You do not have any workout assigned.';
 
-
 const route = (name: AppRouteName, params?: Record<string, unknown>): DashboardTarget =>
   params === undefined ? { kind: 'route', route: name } : { kind: 'route', route: name, params };
 
@@ -74,6 +73,12 @@ const TOUR_ROUTES: Record<TourItemName, DashboardTarget | null> = {
   Tools: route('UserTools'),
   Menu: route('Menu'),
 };
+
+/** What a tour item opens; null for the home itself. */
+export const tourTarget = (item: TourItemName): DashboardTarget | null => TOUR_ROUTES[item];
+
+/** The purchase prompt's CONTINUE. */
+export const PURCHASE_TARGET = route('PackageHome');
 
 /** What a tap opens; null when it opens nothing. */
 export function tapTarget(tap: DashboardTap, context: TapContext): DashboardTarget | null {
@@ -116,7 +121,7 @@ export function tapTarget(tap: DashboardTap, context: TapContext): DashboardTarg
     case 'bookClass':
       return context.hasActivePlans ? route('BookingHomePage') : { kind: 'purchasePrompt' };
     case 'purchaseContinue':
-      return route('PackageHome');
+      return PURCHASE_TARGET;
     case 'program':
       return route('PackageDetail', { programData: tap.program, coverPhoto: tap.program.cover_photo });
     case 'recordMeasurements':
@@ -140,6 +145,6 @@ export function tapTarget(tap: DashboardTap, context: TapContext): DashboardTarg
     case 'raiseTicket':
       return route('ChangeSettings', { screenType: 'contactUs' });
     case 'tour':
-      return TOUR_ROUTES[tap.item];
+      return tourTarget(tap.item);
   }
 }

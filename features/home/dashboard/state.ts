@@ -1,79 +1,16 @@
-// The client home's state and the rules that turn replies into it: the
-// dashboard day, the session lists, goals, steps and the blog strip.
+// The client home's rules: the dashboard day, the session lists, goals,
+// steps, the coach and team strips and the blog strip.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { recordsOf } from '@/core/api/reply';
 
 import { cutWithEllipsis, textOf } from '@/core/utils/text';
-import type {
-  BlogPost,
-  InvoiceData,
-  MyTrainerData,
-  NutriPlan,
-  ProgramData,
-  PurchasedPlan,
-  SessionData,
-  TeamCoach,
-  TestimonialRecord,
-  TrialBooking,
-  TypedValue,
-  WorkoutOfDay,
-} from './api';
+import type { BlogPost, MyTrainerData, SessionData, TeamCoach, TypedValue } from './api';
 
 dayjs.extend(utc);
 
 /** 0 while counting, "NA" when there is nothing to count, else the count. */
 export type CompletedCount = number | 'NA';
-
-export interface DashboardState {
-  todaysWorkoutData: WorkoutOfDay | null;
-  showTodaysWorkout: boolean;
-  currentDayWorkoutTitle: string;
-  workoutCompletedCount: CompletedCount;
-  showTodaysNutriPlans: boolean;
-  todaysNutriPlanData: NutriPlan[];
-  todayStepsGoal: string;
-  todayCalGoal: string;
-  stepValue: string;
-  CalrieCountOfNutiTracker: string;
-  todaysSession: SessionData[];
-  todaysFreeSessionTrial: TrialBooking[];
-  customerTrainerArray: MyTrainerData[];
-  upcomingSession: string;
-  trainersList: TeamCoach[];
-  referredCoins: string;
-  invoiceData: InvoiceData[];
-  invoicesArray: InvoiceData[];
-  programData: ProgramData[];
-  classBookedList: PurchasedPlan[];
-  clientTestimonialsData: TestimonialRecord[];
-  blogData: BlogPost[];
-}
-
-export const INITIAL_DASHBOARD: DashboardState = {
-  todaysWorkoutData: null,
-  showTodaysWorkout: false,
-  currentDayWorkoutTitle: '',
-  workoutCompletedCount: 0,
-  showTodaysNutriPlans: false,
-  todaysNutriPlanData: [],
-  todayStepsGoal: '',
-  todayCalGoal: '',
-  stepValue: '',
-  CalrieCountOfNutiTracker: '0',
-  todaysSession: [],
-  todaysFreeSessionTrial: [],
-  customerTrainerArray: [],
-  upcomingSession: '',
-  trainersList: [],
-  referredCoins: '',
-  invoiceData: [],
-  invoicesArray: [],
-  programData: [],
-  classBookedList: [],
-  clientTestimonialsData: [],
-  blogData: [],
-};
 
 export const DEFAULT_STEPS_GOAL = 5000;
 export const DEFAULT_CALORIE_GOAL = 3000;

@@ -1,20 +1,23 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { useState, type ReactNode } from 'react';
-import { AppContext } from '@/app/AppContext';
+import { AppContext, AppProvider } from '@/app/AppContext';
 import { setFeatureListForTests } from '@/app/config/features';
 import edition from '@/editions/drovanest.json';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { RootStack } from '@/app/navigation/RootStack';
 import { preloadRoute } from '@/app/navigation/screens';
-import { AHEAD_FRESH_MS, readsAheadIn, sendMountReadsAhead } from '@/features/home/dashboard/ahead';
+import { ServerStateProvider } from '@/app/query/ServerStateProvider';
+import { AHEAD_FRESH_MS } from '@/app/query/useScreenQuery';
+import { loadSession } from '@/core/session/session';
+import { saveLoginRecord, type UserData } from '@/core/session/userData';
+import { prefetchDashboard } from '@/features/home/dashboard/prefetch';
 import { API_HANDLERS } from '@/localapi/handlers';
 import type { HandlerContext } from '@/localapi/handlers/types';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localHealth, seedStore, storedValues } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
-import { AHEAD_WAIT_MS } from '@/features/home/dashboard/Home';
+import { errorToasts } from '@/test/toasts';
 import { demoClient, loginDataOf } from '@/test/users';
 
 const client = demoClient();
@@ -115,6 +118,20 @@ const MOUNT_REQUESTS: (readonly [string, unknown])[] = [
   ['check_app_version', [['auth_token', TOKEN], ['version_code', edition.settings.versionName], ['platform', 'ios']]],
   COUNT,
 ];
+
+/** The root stack opened on the home, as the app draws it; the user read before is kept. */
+function drawRoot(navigation = createNavigationContainerRef<RootStackParamList>(), Around: (props: { children: ReactNode }) => ReactNode = AppProvider) {
+  const drawn = render(
+    <ServerStateProvider>
+      <Around>
+        <NavigationContainer ref={navigation}>
+          <RootStack initialRouteName="Home" />
+        </NavigationContainer>
+      </Around>
+    </ServerStateProvider>,
+  );
+  return { ...drawn, navigation };
+}
 
 // The dashboard's code is required on first use; on a busy machine that alone can outlast a find.
 beforeAll(() => preloadRoute('Home'));
@@ -259,24 +276,29 @@ function drawing(tree: Drawn): string[] {
   return out;
 }
 
-describe('reads sent ahead as the app starts', () => {
-  /** As the app starts: the login record is stored before the reads go ahead. */
-  function sendAhead(...args: Parameters<typeof sendMountReadsAhead>) {
-    seedStore({ loginData: loginDataOf(client) });
-    sendMountReadsAhead(...args);
+describe('reads sent as the app starts', () => {
+  /** As the app starts: the login record is in the store, and the dashboard's reads go out. */
+  function startAs(user: UserData, now?: Date) {
+    seedStore({ loginData: loginDataOf(user) });
+    return prefetchDashboard(now);
   }
 
-  it('the mount takes them: each reaches the server once, and the dashboard draws them', async () => {
-    sendAhead(client);
-    await openHome();
+  const workoutAsks = () => requestsTo('api/track_workout_planner_date_new').map((request) => request.fields.map(([, value]) => value));
+
+  it('the mount takes them while they are still on their way: each reaches the server once, and the dashboard draws them', async () => {
+    void startAs(client);
+    // The page draws once the user is read; the replies may still be out.
+    await loadSession();
+    drawRoot();
+    await waitFor(() => expect(shown('team.0')).toBeTruthy());
+    await settle();
     expect(sentSince(0)).toEqual(byPath(MOUNT_REQUESTS));
     expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
   });
 
   it('with all of them in before the mount, its first drawing is the filled dashboard', async () => {
-    sendAhead(client);
-    await readsAheadIn();
-    renderRoute('Home', { user: client });
+    await startAs(client);
+    drawRoot();
     expect(shown('team.0')).toBeTruthy();
     expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
     await settle();
@@ -290,78 +312,59 @@ describe('reads sent ahead as the app starts', () => {
     const bySelf = drawing(asked.toJSON());
     asked.unmount();
 
-    sendAhead(client);
-    await readsAheadIn();
-    const fromAhead = renderRoute('Home', { user: client });
+    await startAs(client);
+    const fromStart = drawRoot();
     expect(shown('team.0')).toBeTruthy();
     await settle();
-    expect(drawing(fromAhead.toJSON())).toEqual(bySelf);
+    expect(drawing(fromStart.toJSON())).toEqual(bySelf);
   });
 
-  it(`sent more than ${AHEAD_FRESH_MS} ms before the mount, they are left: the mount reads the record stored since`, async () => {
-    sendAhead(client);
-    await readsAheadIn();
-    // Signed out and in again as someone else before this dashboard mounts.
-    const other = { ...client, auth_token: 'someone-else' };
+  it(`sent more than ${AHEAD_FRESH_MS} ms before the mount, they are left: the mount asks again with the record signed in since`, async () => {
+    await startAs(client);
+    await saveLoginRecord({ ...client, auth_token: 'someone-else' });
     const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + AHEAD_FRESH_MS + 1);
     try {
-      renderRoute('Home', { user: other });
+      drawRoot();
       await settle();
     } finally {
       clock.mockRestore();
     }
-    expect(requestsTo('api/track_workout_planner_date_new').map((request) => request.fields.map(([, value]) => value))).toEqual([[TOKEN, TODAY], ['someone-else', TODAY]]);
+    expect(workoutAsks()).toEqual([[TOKEN, TODAY], ['someone-else', TODAY]]);
   });
 
   it('in editions without the booking flow, with testimonials, those reads too are taken', async () => {
     setFeatureListForTests(edition.features.filter((key) => key !== 'BookingFlow').concat('ShowTestimonOnHome'));
-    sendAhead(client);
-    await openHome();
+    void startAs(client);
+    await loadSession();
+    drawRoot();
+    await waitFor(() => expect(shown('team.0')).toBeTruthy());
+    await settle();
     for (const path of ['get_program_data', 'get_purchased_plan_list_active', 'get_testomonial']) expect(requestsTo(`api/${path}`)).toHaveLength(1);
   });
 
-  it.each<[string, Parameters<typeof sendMountReadsAhead>, string[][]]>([
-    ['another account', [{ ...client, auth_token: 'someone-else' }], [['someone-else', TODAY], [TOKEN, TODAY]]],
-    ['another day', [client, new Date(Date.now() - 86_400_000)], [[TOKEN, dayOf(-1)], [TOKEN, TODAY]]],
-  ])('sent for %s, they are left: the mount asks for itself', async (_name, ahead, workoutAsks) => {
-    sendAhead(...ahead);
-    await openHome();
-    expect(requestsTo('api/track_workout_planner_date_new').map((request) => request.fields.map(([, value]) => value))).toEqual(workoutAsks);
-    expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
-  });
-
-  it('the sections wait for those replies, then draw filled', async () => {
-    const held = holdReplies('api/get_users_weekly_goal', () => true);
-    sendAhead(client);
-    renderRoute('Home', { user: client });
-    await waitFor(() => expect(shown('page')).toBeTruthy());
+  it.each<[string, () => Promise<void>, string[][]]>([
+    [
+      'another account',
+      async () => {
+        await startAs({ ...client, app_users_id: '999', auth_token: 'someone-else' });
+        await saveLoginRecord(client);
+      },
+      [['someone-else', TODAY], [TOKEN, TODAY]],
+    ],
+    ['another day', () => startAs(client, new Date(Date.now() - 86_400_000)), [[TOKEN, dayOf(-1)], [TOKEN, TODAY]]],
+  ])('sent for %s, they are left: the mount asks for itself', async (_name, start, asks) => {
+    await start();
+    drawRoot();
+    await waitFor(() => expect(shown('workout.card.title')).toBeTruthy());
     await settle();
-    expect(shown('header')).toBeNull();
-    act(() => held.forEach((release) => release()));
-    await waitFor(() => expect(shown('team.0')).toBeTruthy());
+    expect(workoutAsks()).toEqual(asks);
     expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
-  });
-
-  it(`a reply that does not come holds them ${AHEAD_WAIT_MS} ms at most`, async () => {
-    holdReplies('api/get_users_weekly_goal', () => true);
-    jest.useFakeTimers();
-    try {
-      sendAhead(client);
-      renderRoute('Home', { user: client });
-      await waitFor(() => expect(shown('page')).toBeTruthy());
-      await act(async () => jest.advanceTimersByTime(AHEAD_WAIT_MS - 10));
-      expect(shown('header')).toBeNull();
-      await act(async () => jest.advanceTimersByTime(10));
-      expect(shown('header')).toBeTruthy();
-      await waitFor(() => expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24)));
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('a focus after such a mount asks afresh', async () => {
-    sendAhead(client);
-    const { navigation } = await openHome();
+    await startAs(client);
+    const { navigation } = drawRoot();
+    await settle();
     const from = localApi.requests.length;
     act(() => navigation.navigate('ReportHomePage'));
     act(() => navigation.goBack());
@@ -412,16 +415,27 @@ describe('what the client home draws', () => {
     expect(shown('tour')).toBeNull();
   });
 
-  it.each<[string, () => void, string[], string[]]>([
-    ['the day’s workout fails', () => failTransport('api/track_workout_planner_date_new'), ['logWorkout'], ['workout.card']],
-    ['the home data is no JSON', () => answerNotJson('api/get_user_home_data'), ['team', 'metrics'], ['team.0', 'sessions', 'coachRequests']],
-    ['the invoices reply has no list', () => answerWith('api/get_user_invoices_pending', { status: 1 }), ['metrics', 'team.0'], ['pendingInvoices']],
-    ['the tracker day has no entries', () => answerWith('api/get_vitalog_data_by_date', { status: 1, daily_tracker_data: 'none' }), ['workout.card', 'team.0'], []],
-  ])('when %s that section is empty and the rest still draws', async (_name, breakIt, present, absent) => {
+  it.each<[string, () => void, string[], string[], string[]]>([
+    // A read that failed claims nothing: neither the workout card nor the "no workout" row.
+    ['the day’s workout fails', () => failTransport('api/track_workout_planner_date_new'), ['meals', 'team.0'], ['workout.card', 'logWorkout'], ['Something went wrong']],
+    ['the home data is no JSON', () => answerNotJson('api/get_user_home_data'), ['team', 'metrics'], ['team.0', 'sessions', 'coachRequests'], ['Something went wrong']],
+    ['the invoices reply has no list', () => answerWith('api/get_user_invoices_pending', { status: 1 }), ['metrics', 'team.0'], ['pendingInvoices'], ['Something went wrong']],
+    ['the tracker day has no entries', () => answerWith('api/get_vitalog_data_by_date', { status: 1, daily_tracker_data: 'none' }), ['workout.card', 'team.0'], [], []],
+  ])('when %s that section stays undrawn and the rest still draws', async (_name, breakIt, present, absent, told) => {
     breakIt();
     await openHome();
     for (const id of present) expect(shown(id)).toBeTruthy();
     for (const id of absent) expect(shown(id)).toBeNull();
+    expect(errorToasts()).toEqual(told);
+  });
+
+  it('says "Something went wrong" once when every read fails together, and draws no section as empty', async () => {
+    for (const path of DASHBOARD_PATHS) failTransport(`api/${path}`);
+    renderRoute('Home', { user: client });
+    await waitFor(() => expect(shown('team')).toBeTruthy());
+    await settle();
+    expect(errorToasts()).toEqual(['Something went wrong']);
+    for (const id of ['logWorkout', 'workout', 'sessions', 'coachRequests', 'pendingInvoices', 'team.0']) expect(shown(id)).toBeNull();
   });
 
   it.each<[string, () => void, number]>([
@@ -461,6 +475,28 @@ describe('what the client home draws', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the blog strip', () => {
+  beforeEach(() => setFeatureListForTests(edition.features.filter((key) => key !== 'Blogs')));
+
+  const FEED = ['Five warm-ups that protect your knees', 'Protein at breakfast: how much is enough?', 'Sleep & recovery after hard sessions'];
+
+  it.each<[string, () => void, string[], boolean[]]>([
+    ['read', () => undefined, FEED, [true, true, false]],
+    ['lost', () => failTransport('blog/wp-json/wp/v2/posts'), [], []],
+    // A post whose media cannot be read is left out, as its picture is not known.
+    ['read, its media lost', () => failTransport('blog/wp-json/wp/v2/media'), [], []],
+  ])('with the feed %s shows what came in feed order, pictures where posts have them, and says nothing of a failure', async (_name, breakIt, titles, pictured) => {
+    breakIt();
+    await openHome();
+    if (titles.length) await waitFor(() => expect(shown(`blogs.${titles.length - 1}`)).toBeTruthy());
+    await settle();
+    expect(screen.queryAllByTestId(/^home\.dashboard\.blogs\.\d+$/)).toHaveLength(titles.length);
+    expect(titles.map((_title, index) => textIn(`blogs.${index}.title`))).toEqual(titles);
+    expect(titles.map((_title, index) => !!shown(`blogs.${index}.image`))).toEqual(pictured);
+    expect(errorToasts()).toEqual([]);
   });
 });
 
@@ -517,7 +553,6 @@ describe('the client home’s actions', () => {
   });
 
   it('a tap outside the confirmation closes it without an answer; a refused answer opens no popup and says why', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     await openHome();
     fireEvent.press(screen.getByTestId('home.dashboard.coachRequests.0.pending'));
     fireEvent.press(screen.getByTestId('home.dashboard.confirm.outside'));
@@ -528,16 +563,15 @@ describe('the client home’s actions', () => {
     await waitFor(() => expect(requestsTo('api/approve_reject_trainer_request')).toHaveLength(1));
     await settle();
     expect(shown('requestResult.title')).toBeNull();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'No' }));
+    expect(errorToasts()).toEqual(['No']);
   });
 
   it('"Log Your Meals" that cannot make the own plan stays and says so', async () => {
     answerWith('api/get_my_nutri_meals_date', { status: 0, msg: 'none' });
     failTransport('api/add_nutrition_meal_data_user');
-    const toast = jest.spyOn(Toast, 'show');
     const { navigation } = await openHome();
     fireEvent.press(screen.getByTestId('home.dashboard.meals'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Something went wrong' })));
+    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
     expect(currentRoute(navigation)).toBe('Home');
   });
 
@@ -591,13 +625,7 @@ describe('the guided tour', () => {
   async function openTour() {
     flags.length = 0;
     seedStore({ loginData: loginDataOf(client) });
-    render(
-      <TourFlag>
-        <NavigationContainer ref={navigation}>
-          <RootStack initialRouteName="Home" />
-        </NavigationContainer>
-      </TourFlag>,
-    );
+    drawRoot(navigation, TourFlag);
     await waitFor(() => expect(shown('metrics')).toBeTruthy());
   }
 

@@ -1,6 +1,7 @@
 // One paid invoice. It always reads "Payment Complete": the purchased list
-// only holds paid invoices. A tap opens the invoice with the row's record.
-import { type AppNavigation } from '@/app/navigation/useAppNavigation';
+// only holds paid invoices. A tap hands the host the invoice to open, with the
+// row's record.
+import { routeTo, type RouteTarget } from '@/app/navigation/useAppNavigation';
 import { Pressable, View } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
@@ -14,7 +15,8 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { textOf } from '@/core/utils/text';
 
 export interface PaymentViewProps {
-  navigation?: Pick<AppNavigation, 'navigate'>;
+  /** Called on a tap with the invoice screen and its record; the host goes there. */
+  onOpen?: (target: RouteTarget) => void;
   title?: CardText;
   /** The amount in rupees, shown as it came. */
   title2?: CardText;
@@ -25,11 +27,11 @@ export interface PaymentViewProps {
   testID?: string;
 }
 
-export function PaymentView({ navigation, title, title2, title3, invoice_id, item, testID = 'home.card.payment' }: PaymentViewProps) {
+export function PaymentView({ onOpen, title, title2, title3, invoice_id, item, testID = 'home.card.payment' }: PaymentViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation?.navigate('InvoiceDetail', { invoice_id, itemData: item })}
+      onPress={() => onOpen?.(routeTo('InvoiceDetail', { invoice_id, itemData: item }))}
       style={styles.card}
       testID={testID}
     >

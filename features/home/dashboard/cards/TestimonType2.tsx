@@ -1,5 +1,6 @@
-// A heading over a row of client testimonials; a tap opens one full screen.
-import { type AppNavigation } from '@/app/navigation/useAppNavigation';
+// A heading over a row of client testimonials; a tap hands the host the full
+// screen of that testimonial to open.
+import { routeTo, type RouteTarget } from '@/app/navigation/useAppNavigation';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
@@ -16,13 +17,14 @@ export interface TestimonType2Props {
   data?: readonly (TestimonialRecord | null | undefined)[] | null;
   /** Empty or absent reads "Client Testimonials". */
   title?: CardText;
-  navigation?: Pick<AppNavigation, 'navigate'>;
+  /** Called on a tap with the testimonial's full screen and its record; the host goes there. */
+  onOpen?: (target: RouteTarget) => void;
   testID?: string;
 }
 
 const SHADE = ['rgba(0,0,0,0.6)', 'transparent'] as const;
 
-export function TestimonType2({ data, title, navigation, testID = 'home.card.testimonials' }: TestimonType2Props) {
+export function TestimonType2({ data, title, onOpen, testID = 'home.card.testimonials' }: TestimonType2Props) {
   // A reply may hold null items or no list at all; draw the rest.
   const records = (Array.isArray(data) ? data : []).filter((record): record is TestimonialRecord => !!record && typeof record === 'object');
   return (
@@ -39,11 +41,13 @@ export function TestimonType2({ data, title, navigation, testID = 'home.card.tes
               key={index}
               accessibilityRole="button"
               onPress={() =>
-                navigation?.navigate('TestMonFullScreen', {
-                  coverPhoto: record.image,
-                  packageName: record.title,
-                  description: record.description,
-                })
+                onOpen?.(
+                  routeTo('TestMonFullScreen', {
+                    coverPhoto: record.image,
+                    packageName: record.title,
+                    description: record.description,
+                  }),
+                )
               }
               style={styles.card}
               testID={cardID}

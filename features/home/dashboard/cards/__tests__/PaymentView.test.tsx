@@ -2,22 +2,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '@/ui/tables/colors';
 import { PaymentView } from '../PaymentView';
 import type { InvoiceData } from '../../records';
-import { brokenValues, navigation, styleOf, textOfId, withTintSetting } from '@/test/cards';
+import { brokenValues, styleOf, textOfId, withTintSetting } from '@/test/cards';
 
 const CARD = 'home.card.payment';
 const INVOICE: InvoiceData = { invoice_id: '77', title: 'Strength 12 weeks', final_amount: '4999.00', created_at: '2024-03-01 18:05:00', status: 'unpaid' };
 
 describe('PaymentView', () => {
   it('draws the invoice and opens it with its id and the whole record', () => {
-    const nav = navigation();
-    render(<PaymentView navigation={nav} title={INVOICE.title} title2={INVOICE.final_amount} title3={INVOICE.created_at} invoice_id={INVOICE.invoice_id} item={INVOICE} />);
+    const onOpen = jest.fn();
+    render(<PaymentView onOpen={onOpen} title={INVOICE.title} title2={INVOICE.final_amount} title3={INVOICE.created_at} invoice_id={INVOICE.invoice_id} item={INVOICE} />);
     expect(textOfId(`${CARD}.title`)).toBe('Strength 12 weeks');
     expect(textOfId(`${CARD}.amount`)).toBe('4999.00');
     expect(textOfId(`${CARD}.time`)).toBe('01 Mar 2024 06:05 PM');
     // The record says "unpaid", but this row only ever stands for a paid invoice.
     expect(screen.getByText('Payment Complete')).toBeTruthy();
     fireEvent.press(screen.getByTestId(CARD));
-    expect(nav.navigate.mock.calls).toEqual([['InvoiceDetail', { invoice_id: '77', itemData: INVOICE }]]);
+    expect(onOpen.mock.calls).toEqual([[{ route: 'InvoiceDetail', params: { invoice_id: '77', itemData: INVOICE } }]]);
   });
 
   it.each<[string, string | null | undefined]>([
@@ -38,7 +38,7 @@ describe('PaymentView', () => {
     });
   });
 
-  it('a tap without a navigator does nothing', () => {
+  it('a tap without a callback does nothing', () => {
     render(<PaymentView title="Plan" />);
     fireEvent.press(screen.getByTestId(CARD));
   });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TestimonType2 } from '../TestimonType2';
 import type { TestimonialRecord } from '../../records';
-import { brokenValues, navigation, textOfId } from '@/test/cards';
+import { brokenValues, textOfId } from '@/test/cards';
 
 const ROW = 'home.card.testimonials';
 const ANA: TestimonialRecord = { image: 'https://cdn.test/ana.jpg', title: 'Ana lost 8 kg', description: 'Twelve weeks of training.', updated_at: '2024-03-05 09:30:00' };
@@ -33,10 +33,10 @@ describe('TestimonType2', () => {
   });
 
   it('a tap opens the testimonial with exactly its picture, title and text', () => {
-    const nav = navigation();
-    render(<TestimonType2 data={[ANA, RAVI]} navigation={nav} />);
+    const onOpen = jest.fn();
+    render(<TestimonType2 data={[ANA, RAVI]} onOpen={onOpen} />);
     fireEvent.press(screen.getByTestId(`${ROW}.card.1`));
-    expect(nav.navigate.mock.calls).toEqual([['TestMonFullScreen', { coverPhoto: '', packageName: 'Ravi ran 10 km', description: null }]]);
+    expect(onOpen.mock.calls).toEqual([[{ route: 'TestMonFullScreen', params: { coverPhoto: '', packageName: 'Ravi ran 10 km', description: null } }]]);
   });
 
   it('draws a list that is not a list as no card', () => {
