@@ -15,7 +15,6 @@ import { hideSplash } from '@/platform/splash';
 import { preloadToastHost, ToastHost } from '@/platform/toast';
 import { AppProvider } from './AppContext';
 import { navigationRef } from './navigation/navigationRef';
-import { ServerStateProvider } from './query/ServerStateProvider';
 import { RootStack } from './navigation/RootStack';
 import { runStart, startedAhead } from './startup/start';
 import { initialRoute, type StartState } from './startup/setUpSystem';
@@ -74,13 +73,11 @@ export function AppRoot() {
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <StatusBar style="light" animated />
         {start ? (
-          <ServerStateProvider>
-            <AppProvider>
-              <NavigationContainer ref={navigationRef} theme={THEME} linking={navigationLinking} onUnhandledAction={onUnhandledAction}>
-                <RootStack initialRouteName={initialRoute(start)} />
-              </NavigationContainer>
-            </AppProvider>
-          </ServerStateProvider>
+          <AppProvider>
+            <NavigationContainer ref={navigationRef} theme={THEME} linking={navigationLinking} onUnhandledAction={onUnhandledAction}>
+              <RootStack initialRouteName={initialRoute(start)} />
+            </NavigationContainer>
+          </AppProvider>
         ) : null}
         {/* Drawn from the first frame, so a lost connection is told even before the gate opens. */}
         <ToastHost />

@@ -7,7 +7,6 @@ import type { ReactElement } from 'react';
 import { AppProvider } from '@/app/AppContext';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { RootStack } from '@/app/navigation/RootStack';
-import { ServerStateProvider } from '@/app/query/ServerStateProvider';
 import { forgetSessionForTests } from '@/core/session/sessionState';
 import type { RouteName } from '@/app/navigation/routeTable';
 import type { UserData } from '@/core/session/userData';
@@ -32,13 +31,11 @@ export function renderRoute(route: RouteName, options: RenderRouteOptions = {}) 
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routes = [...(options.below ?? []).map((name) => ({ name })), { name: route, params: options.params }];
   const tree: ReactElement = (
-    <ServerStateProvider>
-      <AppProvider>
-        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
-          <RootStack initialRouteName={route} />
-        </NavigationContainer>
-      </AppProvider>
-    </ServerStateProvider>
+    <AppProvider>
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
+        <RootStack initialRouteName={route} />
+      </NavigationContainer>
+    </AppProvider>
   );
   const utils = render(tree);
   return { ...utils, navigation, screen };
@@ -59,17 +56,15 @@ export function renderInStack(widget: ReactElement, options: { user?: UserData; 
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Widget = () => widget;
   const utils = render(
-    <ServerStateProvider>
-      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Widget' }] } as never}>
-        <WidgetStack.Navigator screenOptions={{ headerShown: false }}>
-          <WidgetStack.Screen name="Below" component={Blank} />
-          <WidgetStack.Screen name="Widget" component={Widget} />
-          {(options.routes ?? []).map((name) => (
-            <WidgetStack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </WidgetStack.Navigator>
-      </NavigationContainer>
-    </ServerStateProvider>,
+    <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Widget' }] } as never}>
+      <WidgetStack.Navigator screenOptions={{ headerShown: false }}>
+        <WidgetStack.Screen name="Below" component={Blank} />
+        <WidgetStack.Screen name="Widget" component={Widget} />
+        {(options.routes ?? []).map((name) => (
+          <WidgetStack.Screen key={name} name={name} component={Blank} />
+        ))}
+      </WidgetStack.Navigator>
+    </NavigationContainer>,
   );
   const current = () => ({ name: navigation.getCurrentRoute()?.name, params: navigation.getCurrentRoute()?.params });
   return { ...utils, current };

@@ -3,7 +3,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
-import { queryClient } from '@/app/query/client';
+import { listenForFocusAndConnection, queryClient } from '@/app/query/client';
 import { forgetToldFailures } from '@/app/query/tell';
 import { forgetSessionForTests } from '@/core/session/sessionState';
 import { seededSecrets } from '@/localapi/db';
@@ -75,6 +75,8 @@ beforeEach(() => {
   consoleOutput.length = 0;
   resetLocalApi();
   resetPlatform();
+  // The stand-ins just forgot their listeners, the cache's among them.
+  listenForFocusAndConnection();
   queryClient.clear();
   forgetSessionForTests();
   forgetToldFailures();

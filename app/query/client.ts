@@ -28,11 +28,22 @@ export const queryClient = new QueryClient({
   },
 });
 
-// The phone's app state and the browser tab's visibility, and the
-// connectivity the app already watches, instead of the library's own
-// window listeners (which the phones do not have).
-focusManager.setEventListener((setFocused) => appFocus.subscribe((focused) => setFocused(focused)));
-onlineManager.setEventListener((setOnline) => connectivity.subscribe((isConnected) => setOnline(isConnected !== false)));
+/**
+ * The phone's app state and the browser tab's visibility, and the
+ * connectivity the app already watches, instead of the library's own window
+ * listeners (which the phones do not have). Listening anew replaces the
+ * listeners set before.
+ */
+export function listenForFocusAndConnection(): void {
+  focusManager.setEventListener((setFocused) => appFocus.subscribe((focused) => setFocused(focused)));
+  onlineManager.setEventListener((setOnline) => connectivity.subscribe((isConnected) => setOnline(isConnected !== false)));
+}
+listenForFocusAndConnection();
+
+// No provider component holds the cache: the hooks name it, so the library
+// loads with the first screen that reads rather than with the app's first
+// scripts. Mounted here, as a provider would, for the focus and reconnect reloads.
+queryClient.mount();
 
 subscribeSession((next, previous) => {
   if (previous !== undefined && accountOf(next) !== accountOf(previous)) queryClient.clear();

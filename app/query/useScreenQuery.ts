@@ -4,7 +4,7 @@
 // failure is told once and keeps what was shown; a reply for a key the screen
 // has left never lands. See failures.md.
 import { useFocusEffect } from '@react-navigation/native';
-import { hashKey, keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
+import { hashKey, keepPreviousData, useIsFetching, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SOMETHING_WENT_WRONG, type ApiReply } from '@/core/api/reply';
 import { loadSession } from '@/core/session/session';
@@ -93,7 +93,7 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
     refetchOnWindowFocus: reloadOnFocus,
     refetchOnReconnect: reloadOnFocus,
     placeholderData: keepPrevious ? keepPreviousData : undefined,
-  });
+  }, queryClient);
 
   const failed = query.isError && query.error.isFailure;
   const hash = hashKey(queryKey);
@@ -150,4 +150,24 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
     refresh,
     reload,
   };
+}
+
+export interface ReloadOptions {
+  /** Drop the reply of a load on its way and ask again, rather than joining it. */
+  fresh?: boolean;
+}
+
+/**
+ * Loads again every read shown now whose key starts with `key` (or that
+ * `match` picks): a pull or a day change over several sections at once.
+ */
+export async function reloadReads(key: QueryKey | ((key: QueryKey) => boolean), options: ReloadOptions = {}): Promise<void> {
+  const filters = typeof key === 'function' ? { type: 'active' as const, predicate: ({ queryKey }: { queryKey: QueryKey }) => key(queryKey) } : { type: 'active' as const, queryKey: key };
+  if (options.fresh) await queryClient.cancelQueries(filters);
+  await queryClient.refetchQueries(filters, { cancelRefetch: options.fresh ?? false });
+}
+
+/** Whether any read whose key starts with `key` is loading. */
+export function useReadsLoading(key: QueryKey): boolean {
+  return useIsFetching({ queryKey: key }, queryClient) > 0;
 }

@@ -34,7 +34,7 @@ export interface Send<Input, R extends ApiReply> {
 }
 
 export function useSend<Input, R extends ApiReply>(request: (input: Input) => Promise<ApiResult<R>>, options: SendOptions<Input, R> = {}): Send<Input, R> {
-  const mutation = useMutation({ mutationFn: request });
+  const mutation = useMutation({ mutationFn: request }, queryClient);
   const latest = useRef(options);
   const live = useRef({ mounted: true, sending: false });
   useEffect(() => {

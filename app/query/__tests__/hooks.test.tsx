@@ -6,7 +6,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { read, type Read } from '@/app/query/read';
-import { ServerStateProvider } from '@/app/query/ServerStateProvider';
 import { useScreenQuery, type ScreenQueryOptions } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { listIn, type ApiReply } from '@/core/api/reply';
@@ -16,7 +15,8 @@ import { saveLoginRecord } from '@/core/session/userData';
 import { LOCAL_API } from '@/app/config/settings';
 import { Text } from '@/ui/text';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
-import { seedStore } from '@/test/platform';
+import { localConnectivity, seedStore } from '@/test/platform';
+import { localAppFocus } from '@/platform/app-focus/local';
 import { errorToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 
@@ -64,14 +64,12 @@ const Stack = createNativeStackNavigator();
 function show(body: () => React.ReactElement, user = demoClient(), ref?: NavigationContainerRefWithCurrent<{ Body: undefined; Other: undefined }>) {
   seedStore({ loginData: JSON.stringify(user) });
   return render(
-    <ServerStateProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Body" component={body} />
-          <Stack.Screen name="Other" component={() => <Text>other</Text>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ServerStateProvider>,
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="Body" component={body} />
+        <Stack.Screen name="Other" component={() => <Text>other</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -196,16 +194,37 @@ describe('useScreenQuery', () => {
   it('asks nothing while nobody is signed in, and ends its loading', async () => {
     seedStore({});
     render(
-      <ServerStateProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Body" component={() => <Items definition={itemsRead('mon')} />} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ServerStateProvider>,
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Body" component={() => <Items definition={itemsRead('mon')} />} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(requestsTo(PATH)).toEqual([]);
+  });
+});
+
+describe('focus and connection', () => {
+  it.each([
+    ['the app comes back to the front', () => localAppFocus.report(true)],
+    ['the connection comes back', () => localConnectivity.report(true)],
+  ])('a read that reloads on focus loads again when %s', async (_name, report) => {
+    answerWith(PATH, { status: 1, items: [] });
+    show(() => (
+      <View>
+        <Items definition={itemsRead('mon')} />
+        <Items definition={itemsRead('once')} options={{ reloadOnFocus: false }} />
+      </View>
+    ));
+    await waitFor(() => expect(requestsTo(PATH)).toHaveLength(2));
+    act(() => {
+      localAppFocus.report(false);
+      localConnectivity.report(false);
+    });
+    act(() => report());
+    await waitFor(() => expect(requestsTo(PATH)).toHaveLength(3));
+    expect(requestsTo(PATH)[2].fields[1]).toEqual(['day', 'mon']);
   });
 });
 
@@ -221,13 +240,11 @@ describe('the cache and the signed-in account', () => {
     });
     const held = holdItems();
     render(
-      <ServerStateProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Body" component={() => <Items definition={itemsRead('mon')} />} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ServerStateProvider>,
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Body" component={() => <Items definition={itemsRead('mon')} />} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     await waitFor(() => expect(held).toHaveLength(1));
     expect(screen.queryByText('the client’s items')).toBeNull();

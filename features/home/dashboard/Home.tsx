@@ -2,14 +2,13 @@
 // the coaching team and the coach requests, the health-store copy, the session
 // check and the guided tour after sign-up. The screen keeps the day, the tour
 // and the popups; the sections read what they draw.
-import { useIsFetching } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
 import { openTarget, useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useReadsLoading, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
@@ -111,7 +110,7 @@ export default function Home() {
 
   const touring = tourRuns(isToolTipVisible);
   // The indicator stands for the first loading only: not once the home has come back to the top.
-  const loading = useIsFetching({ queryKey: [HOME] }) > 0;
+  const loading = useReadsLoading([HOME]);
   const refreshing = loading && !fromBack && !FEATURES.includes('bookingApp');
 
   return (

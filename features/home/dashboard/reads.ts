@@ -2,10 +2,9 @@
 // asks about where it asks about one: a reply for a day the dashboard has
 // left lands under that day and is never drawn. Start-up sends the mount's
 // reads ahead (prefetch.ts) under the same keys.
-import type { QueryKey } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { queryClient } from '@/app/query/client';
 import { read } from '@/app/query/read';
+import { reloadReads } from '@/app/query/useScreenQuery';
 import { listIn, recordsOf, statusOf } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { sessionNow } from '@/core/session/session';
@@ -201,23 +200,22 @@ export const sessionCheckRead = read({
 
 /** A pull: every read the dashboard shows loads again (not the session check). */
 export function reloadDashboard(): Promise<void> {
-  return queryClient.refetchQueries({ queryKey: [HOME], type: 'active' });
+  return reloadReads([HOME]);
 }
 
 /** The home data again (after a coach's request was answered, after the health store was read). */
 export function reloadHomeData(): Promise<void> {
-  return queryClient.refetchQueries({ queryKey: [HOME, 'homeData'], type: 'active' });
+  return reloadReads([HOME, 'homeData']);
 }
 
 /** The reads of one day; "T" asks them again even when the day shown is already today. */
 const DAY_READS: ReadonlySet<unknown> = new Set(['homeData', 'calendar', 'workout', 'meals', 'goals', 'calories', 'steps']);
 
 export function reloadDay(day: string): Promise<void> {
-  return queryClient.refetchQueries({ type: 'active', predicate: ({ queryKey }) => queryKey[0] === HOME && DAY_READS.has(queryKey[1]) && queryKey[2] === day });
+  return reloadReads((queryKey) => queryKey[0] === HOME && DAY_READS.has(queryKey[1]) && queryKey[2] === day);
 }
 
 /** Asks a read shown now once more, even while its last request is still out (that reply is dropped). */
-async function reloadNow(queryKey: QueryKey): Promise<void> {
-  await queryClient.cancelQueries({ queryKey });
-  await queryClient.refetchQueries({ queryKey, type: 'active' });
+function reloadNow(queryKey: readonly unknown[]): Promise<void> {
+  return reloadReads(queryKey, { fresh: true });
 }

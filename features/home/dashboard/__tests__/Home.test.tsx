@@ -7,7 +7,6 @@ import edition from '@/editions/drovanest.json';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { RootStack } from '@/app/navigation/RootStack';
 import { preloadRoute } from '@/app/navigation/screens';
-import { ServerStateProvider } from '@/app/query/ServerStateProvider';
 import { AHEAD_FRESH_MS } from '@/app/query/useScreenQuery';
 import { loadSession } from '@/core/session/session';
 import { saveLoginRecord, type UserData } from '@/core/session/userData';
@@ -122,13 +121,11 @@ const MOUNT_REQUESTS: (readonly [string, unknown])[] = [
 /** The root stack opened on the home, as the app draws it; the user read before is kept. */
 function drawRoot(navigation = createNavigationContainerRef<RootStackParamList>(), Around: (props: { children: ReactNode }) => ReactNode = AppProvider) {
   const drawn = render(
-    <ServerStateProvider>
-      <Around>
-        <NavigationContainer ref={navigation}>
-          <RootStack initialRouteName="Home" />
-        </NavigationContainer>
-      </Around>
-    </ServerStateProvider>,
+    <Around>
+      <NavigationContainer ref={navigation}>
+        <RootStack initialRouteName="Home" />
+      </NavigationContainer>
+    </Around>,
   );
   return { ...drawn, navigation };
 }

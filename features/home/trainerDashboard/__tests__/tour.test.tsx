@@ -4,7 +4,6 @@ import { Pressable } from 'react-native';
 import { AppProvider, useAppContext } from '@/app/AppContext';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { RootStack } from '@/app/navigation/RootStack';
-import { ServerStateProvider } from '@/app/query/ServerStateProvider';
 import { preloadRoute } from '@/app/navigation/screens';
 import { Text } from '@/ui/text';
 import { seedStore } from '@/test/platform';
@@ -28,14 +27,12 @@ async function openShellWithTour() {
   seedStore({ loginData: loginDataOf(demoTrainer()) });
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
-    <ServerStateProvider>
-      <AppProvider>
-        <TourFlag />
-        <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name: 'TrainerBottomTab' }] } as never}>
-          <RootStack initialRouteName="TrainerBottomTab" />
-        </NavigationContainer>
-      </AppProvider>
-    </ServerStateProvider>,
+    <AppProvider>
+      <TourFlag />
+      <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name: 'TrainerBottomTab' }] } as never}>
+        <RootStack initialRouteName="TrainerBottomTab" />
+      </NavigationContainer>
+    </AppProvider>,
   );
   fireEvent.press(screen.getByTestId('test.startTour'));
   fireEvent.press(await screen.findByTestId('home.tabs.TrainerDashboard'));
