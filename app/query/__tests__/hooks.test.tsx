@@ -18,6 +18,7 @@ import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '
 import { localConnectivity, seedStore } from '@/test/platform';
 import { localAppFocus } from '@/platform/app-focus/local';
 import { errorToasts } from '@/test/toasts';
+import type { UserData } from '@/core/session/userData';
 import { demoClient, demoTrainer } from '@/test/users';
 
 const URL = `${LOCAL_API}/api/items`;
@@ -61,8 +62,9 @@ function DayPicker() {
 
 const Stack = createNativeStackNavigator();
 
-function show(body: () => React.ReactElement, user = demoClient(), ref?: NavigationContainerRefWithCurrent<{ Body: undefined; Other: undefined }>) {
-  seedStore({ loginData: JSON.stringify(user) });
+/** Draws `body` as a screen; `user` null stores nobody, undefined keeps what the store holds. */
+function show(body: () => React.ReactElement, user: UserData | null | undefined = demoClient(), ref?: NavigationContainerRefWithCurrent<{ Body: undefined; Other: undefined }>) {
+  if (user !== undefined) seedStore(user ? { loginData: JSON.stringify(user) } : {});
   return render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
@@ -192,14 +194,7 @@ describe('useScreenQuery', () => {
   });
 
   it('asks nothing while nobody is signed in, and ends its loading', async () => {
-    seedStore({});
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Body" component={() => <Items definition={itemsRead('mon')} />} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    show(() => <Items definition={itemsRead('mon')} />, null);
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(requestsTo(PATH)).toEqual([]);
   });
@@ -239,13 +234,8 @@ describe('the cache and the signed-in account', () => {
       await saveLoginRecord(demoTrainer());
     });
     const held = holdItems();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Body" component={() => <Items definition={itemsRead('mon')} />} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    // The store now holds the coach signed in just above.
+    show(() => <Items definition={itemsRead('mon')} />, undefined);
     await waitFor(() => expect(held).toHaveLength(1));
     expect(screen.queryByText('the client’s items')).toBeNull();
     expect(screen.getByTestId('loading')).toBeTruthy();
