@@ -7,6 +7,8 @@ import { endSession, sessionNow } from '@/core/session/session';
 import { deleteStored, type StoredKey } from '@/core/store';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
+import { googleSession } from '@/platform/google-sign-in';
+import { healthStores } from '@/platform/health';
 import { postLogout } from './api';
 
 export type LogoutCaller = 'clientShell' | 'trainerShell' | 'clientHome' | 'sideMenu';
@@ -48,30 +50,34 @@ function signedIn(): LogoutSession {
   return { auth_token: textOf(record?.auth_token), app_users_id: textOf(record?.app_users_id) };
 }
 
+/** Runs one step of the logout; a failure, thrown or rejected, is only logged. */
+async function attempt(what: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    log.warn(`${what} at logout failed`, error);
+  }
+}
+
 let loggingOut = false;
 
 /**
- * Disconnects the chat user, deletes the caller's keys, resets the root stack
- * to "Login" and tells the server. A failed step does not stop the later
- * ones: the user must end up signed out on the phone whatever the services say.
+ * Disconnects the chat user, signs out of Google (and of Google Fit where
+ * the phone has it), deletes the caller's keys, resets the root stack to "Login" and
+ * tells the server. A failed step does not stop the later ones: the user must
+ * end up signed out on the phone whatever the services say.
  * Without `session` the server is told about the user signed in now.
  */
 export async function logoutUser(caller: LogoutCaller, navigation: ResettableNavigation, session: LogoutSession = signedIn()): Promise<void> {
   if (loggingOut) return;
   loggingOut = true;
   try {
-    try {
-      await appChat().disconnectUser();
-    } catch (error) {
-      log.warn('chat disconnect at logout failed', error);
-    }
-    for (const key of LOGOUT_KEYS[caller]) {
-      try {
-        await deleteStored(key);
-      } catch (error) {
-        log.warn(`could not delete ${key} at logout`, error);
-      }
-    }
+    await attempt('chat disconnect', () => appChat().disconnectUser());
+    await attempt('Google sign-out', () => googleSession.signOut());
+    // Google Fit is the store of Android phones. Not waited for: a slow Google
+    // Fit must not hold the user on a dead shell.
+    if (healthStores.store() === 'googleFit') void attempt('Google Fit disconnect', () => healthStores.googleFit.disconnect());
+    for (const key of LOGOUT_KEYS[caller]) await attempt(`deleting ${key}`, () => deleteStored(key));
     // Nobody is signed in from here on: the cache of the user's data goes with it.
     endSession();
     rootOf(navigation).reset({ index: 0, routes: [{ name: 'Login' }] });

@@ -1,15 +1,20 @@
 // Google sign-in on phones: the OAuth ID-token flow of expo-auth-session with
 // the build's client ids. A build without a client id for this platform uses
 // the stand-in.
+//
+// The app keeps no Google session: each sign-in's token goes to the server
+// once and is dropped. Google's own sign-in lives in the system browser, which
+// the app cannot clear, so the page always offers the account chooser; that
+// way a signed-out phone never comes back silently as the previous account.
 import * as Google from 'expo-auth-session/providers/google';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { SETTINGS } from '@/app/config/settings';
 import { log } from '@/core/log';
-import { useGoogleSignIn as useLocalGoogleSignIn } from './local';
-import type { GoogleSignIn, UseGoogleSignIn } from './types';
+import { googleSession as localGoogleSession, useGoogleSignIn as useLocalGoogleSignIn } from './local';
+import type { GoogleSession, GoogleSignIn, UseGoogleSignIn } from './types';
 
-export type { GoogleIdentity, GoogleSignIn, GoogleSignInResult, UseGoogleSignIn } from './types';
+export type { GoogleIdentity, GoogleSession, GoogleSignIn, GoogleSignInResult, UseGoogleSignIn } from './types';
 
 const clientId = Platform.OS === 'ios' ? SETTINGS.iosStandaloneAppClientId : SETTINGS.androidStandaloneAppClientId;
 
@@ -28,6 +33,7 @@ function useProviderGoogleSignIn(): GoogleSignIn {
     iosClientId: SETTINGS.iosStandaloneAppClientId || undefined,
     androidClientId: SETTINGS.androidStandaloneAppClientId || undefined,
     scopes: ['profile', 'email'],
+    selectAccount: true,
   });
   return useMemo<GoogleSignIn>(
     () => ({
@@ -59,5 +65,11 @@ function useProviderGoogleSignIn(): GoogleSignIn {
   );
 }
 
+const providerSession: GoogleSession = {
+  // Nothing of Google's is held here (see the top of this file).
+  signOut: async () => undefined,
+};
+
 // Fixed per build, so the same hook runs on every render.
 export const useGoogleSignIn: UseGoogleSignIn = clientId ? useProviderGoogleSignIn : useLocalGoogleSignIn;
+export const googleSession: GoogleSession = clientId ? providerSession : localGoogleSession;

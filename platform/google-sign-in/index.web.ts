@@ -1,9 +1,9 @@
-// The browser build signs in through the stand-in; journeys choose its answer.
+// The browser build signs in and out through the stand-in; journeys choose its answers.
 import { exposeTestHandle } from '../testHandle';
-import { localGoogleSignIn, useGoogleSignIn } from './local';
+import { googleSession, localGoogleSignIn, useGoogleSignIn } from './local';
 
-export type { GoogleIdentity, GoogleSignIn, GoogleSignInResult, UseGoogleSignIn } from './types';
+export type { GoogleIdentity, GoogleSession, GoogleSignIn, GoogleSignInResult, UseGoogleSignIn } from './types';
 
 exposeTestHandle('googleSignIn', localGoogleSignIn);
 
-export { useGoogleSignIn };
+export { googleSession, useGoogleSignIn };

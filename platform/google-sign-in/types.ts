@@ -19,3 +19,12 @@ export interface GoogleSignIn {
  * the button is shown.
  */
 export type UseGoogleSignIn = () => GoogleSignIn;
+
+/**
+ * Google outside the sign-in screen. Logout runs with no screen of its own,
+ * so this is a plain object rather than part of the hook.
+ */
+export interface GoogleSession {
+  /** Forgets the Google account of the last sign-in: the next sign-in asks which account to use. */
+  signOut(): Promise<void>;
+}

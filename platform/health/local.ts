@@ -2,6 +2,12 @@
 // sees what was asked.
 import type { DistanceBucket, HealthStores, StepSource } from './types';
 
+/**
+ * How a Google Fit disconnect answers: at once, with a rejection, with an
+ * error thrown before any promise, or never.
+ */
+export type DisconnectAnswer = 'disconnects' | 'rejects' | 'throws' | 'waits';
+
 interface LocalState {
   store: 'healthKit' | 'googleFit' | 'none';
   healthKitGranted: boolean;
@@ -11,6 +17,7 @@ interface LocalState {
   fitGrants: boolean;
   stepSources: StepSource[];
   distanceBuckets: DistanceBucket[];
+  fitDisconnect: DisconnectAnswer;
 }
 
 const initial = (): LocalState => ({
@@ -22,6 +29,7 @@ const initial = (): LocalState => ({
   fitGrants: true,
   stepSources: [],
   distanceBuckets: [],
+  fitDisconnect: 'disconnects',
 });
 
 let state = initial();
@@ -55,6 +63,14 @@ export const healthStores: HealthStores = {
     },
     dailySteps: async () => state.stepSources,
     dailyDistance: async () => state.distanceBuckets,
+    disconnect: () => {
+      asked.push('googleFit.disconnect');
+      if (state.fitDisconnect === 'throws') throw new Error('Google Fit disconnect failed');
+      if (state.fitDisconnect === 'rejects') return Promise.reject(new Error('Google Fit disconnect failed'));
+      if (state.fitDisconnect === 'waits') return new Promise<void>(() => undefined);
+      state.fitAuthorized = false;
+      return Promise.resolve();
+    },
   },
 };
 

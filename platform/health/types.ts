@@ -39,5 +39,7 @@ export interface HealthStores {
     startRecording(onReport: () => void): () => void;
     dailySteps(start: Date, end: Date): Promise<StepSource[]>;
     dailyDistance(start: Date, end: Date): Promise<DistanceBucket[]>;
+    /** Ends the app's connection to Google Fit; it is not authorised afterwards. */
+    disconnect(): Promise<void>;
   };
 }

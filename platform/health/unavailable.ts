@@ -17,5 +17,7 @@ export const unavailableHealthStores: HealthStores = {
     startRecording: () => () => undefined,
     dailySteps: async () => [],
     dailyDistance: async () => [],
+    // Never connected, so there is nothing to end.
+    disconnect: async () => undefined,
   },
 };

@@ -1,10 +1,16 @@
 import { appChat } from '@/app/chat';
 import { chatUserOf } from '@/core/session/chatUser';
+import { loadSession, sessionNow } from '@/core/session/session';
 import { STORED_KEYS } from '@/core/store';
+import { googleSession } from '@/platform/google-sign-in';
+import type { SignOutAnswer } from '@/platform/google-sign-in/local';
+import { healthStores } from '@/platform/health';
+import type { DisconnectAnswer } from '@/platform/health/local';
+import { keyValueStore } from '@/platform/secure-store';
 import { failTransport, requestsTo } from '@/test/localApi';
-import { localAlerts, seedStore, storedValues } from '@/test/platform';
+import { localAlerts, localGoogleSignIn, localHealth, seedStore, storedValues } from '@/test/platform';
 import { demoClient, loginDataOf } from '@/test/users';
-import { FORCED_LOGOUT_TITLE, logoutUser, resetForcedLogoutAlert, showForcedLogoutAlert, type LogoutCaller } from '../logout';
+import { FORCED_LOGOUT_TITLE, LOGOUT_KEYS, logoutUser, resetForcedLogoutAlert, showForcedLogoutAlert, type LogoutCaller } from '../logout';
 
 const client = demoClient();
 const SESSION = { auth_token: String(client.auth_token), app_users_id: String(client.app_users_id) };
@@ -65,6 +71,111 @@ describe('logoutUser', () => {
     await logoutUser('clientShell', root, SESSION);
     expect(storedValues().loginData).toBeUndefined();
     expect(root.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+});
+
+describe('logoutUser and the accounts of other services', () => {
+  const withGoogleFit = () => localHealth.set({ store: 'googleFit' });
+  const flush = () => new Promise((settle) => setTimeout(settle, 0));
+  const fitDisconnects = () => localHealth.asked.filter((call) => call === 'googleFit.disconnect').length;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('goes chat, Google, Google Fit, the keys, the session, the reset, the server, one after another', async () => {
+    withGoogleFit();
+    seedEveryKey();
+    await loadSession();
+    await appChat().connectUser(chatUserOf(client), 'jwt');
+    const chat = jest.spyOn(appChat(), 'disconnectUser');
+    const google = jest.spyOn(googleSession, 'signOut');
+    const fit = jest.spyOn(healthStores.googleFit, 'disconnect');
+    const deletions = jest.spyOn(keyValueStore, 'deleteItem');
+    const server = jest.spyOn(global, 'fetch');
+    const { root } = fakeNavigation();
+    let signedInAtReset: unknown = 'not reset';
+    root.reset.mockImplementation(() => (signedInAtReset = sessionNow()));
+
+    await logoutUser('trainerShell', root, SESSION);
+
+    const callOrder = (spy: jest.Mock | jest.SpyInstance, call = 0) => spy.mock.invocationCallOrder[call];
+    const logoutPosts = server.mock.calls.flatMap(([url], call) => (String(url).endsWith('logout_app_user') ? [call] : []));
+    expect(deletions.mock.calls.map(([key]) => key)).toEqual(LOGOUT_KEYS.trainerShell);
+    expect(logoutPosts).toHaveLength(1);
+    const steps = [
+      callOrder(chat),
+      callOrder(google),
+      callOrder(fit),
+      callOrder(deletions),
+      callOrder(deletions, LOGOUT_KEYS.trainerShell.length - 1),
+      callOrder(root.reset),
+      callOrder(server, logoutPosts[0]),
+    ];
+    expect(steps.every((step) => step !== undefined)).toBe(true);
+    expect([...steps].sort((a, b) => a - b)).toEqual(steps);
+    expect(signedInAtReset).toBeNull();
+  });
+
+  it('waits for the Google sign-out, but not for Google Fit', async () => {
+    withGoogleFit();
+    seedEveryKey();
+    localGoogleSignIn.answerSignOut('waits');
+    localHealth.set({ fitDisconnect: 'waits' });
+    const { root } = fakeNavigation();
+    let done = false;
+    void logoutUser('clientShell', root, SESSION).then(() => (done = true));
+
+    await flush();
+    expect(localGoogleSignIn.signOutCalls).toBe(1);
+    expect(fitDisconnects()).toBe(0);
+    expect(storedValues().loginData).toBeDefined();
+    expect(done).toBe(false);
+
+    // Google answers; Google Fit never does, and the logout ends all the same.
+    localGoogleSignIn.finishSignOuts();
+    await flush();
+    expect(done).toBe(true);
+    expect(fitDisconnects()).toBe(1);
+    expect(storedValues().loginData).toBeUndefined();
+    expect(root.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(requestsTo('api/logout_app_user')).toHaveLength(1);
+  });
+
+  it.each<[string, { google?: SignOutAnswer; fit?: DisconnectAnswer; chatFails?: boolean }]>([
+    ['Google sign-out rejects', { google: 'rejects' }],
+    ['Google sign-out throws', { google: 'throws' }],
+    ['Google Fit disconnect rejects', { fit: 'rejects' }],
+    ['Google Fit disconnect throws', { fit: 'throws' }],
+    ['chat, Google and Google Fit all fail', { chatFails: true, google: 'rejects', fit: 'throws' }],
+  ])('when %s, the user is still signed out on the phone and every later step is done', async (_case, { google, fit, chatFails }) => {
+    withGoogleFit();
+    seedEveryKey();
+    await loadSession();
+    await appChat().connectUser(chatUserOf(client), 'jwt');
+    if (chatFails) failTransport('chat/disconnect_user');
+    if (google) localGoogleSignIn.answerSignOut(google);
+    if (fit) localHealth.set({ fitDisconnect: fit });
+    const { root } = fakeNavigation();
+
+    await expect(logoutUser('sideMenu', root, SESSION)).resolves.toBeUndefined();
+
+    expect(localGoogleSignIn.signOutCalls).toBe(1);
+    expect(fitDisconnects()).toBe(1);
+    expect(LOGOUT_KEYS.sideMenu.filter((key) => key in storedValues())).toEqual([]);
+    expect(sessionNow()).toBeNull();
+    expect(root.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(requestsTo('api/logout_app_user')).toHaveLength(1);
+  });
+
+  it.each<['googleFit' | 'healthKit' | 'none', number]>([
+    ['googleFit', 1],
+    ['healthKit', 0],
+    ['none', 0],
+  ])('with the health store %s, signs out of Google and disconnects Google Fit %i times', async (store, disconnects) => {
+    localHealth.set({ store });
+    seedEveryKey();
+    await logoutUser('clientHome', fakeNavigation().root, SESSION);
+    expect(localGoogleSignIn.signOutCalls).toBe(1);
+    expect(fitDisconnects()).toBe(disconnects);
   });
 });
 

@@ -3,14 +3,20 @@
 import { renderHook } from '@testing-library/react-native';
 
 const mockPrompt = jest.fn();
+const mockRequestConfig = jest.fn();
 
 jest.mock('@/app/config/settings', () => {
   const actual = jest.requireActual('@/app/config/settings');
   return { ...actual, SETTINGS: { ...actual.SETTINGS, iosStandaloneAppClientId: 'ios-client', androidStandaloneAppClientId: 'android-client' } };
 });
-jest.mock('expo-auth-session/providers/google', () => ({ useIdTokenAuthRequest: () => [{}, null, mockPrompt] }));
+jest.mock('expo-auth-session/providers/google', () => ({
+  useIdTokenAuthRequest: (config: unknown) => {
+    mockRequestConfig(config);
+    return [{}, null, mockPrompt];
+  },
+}));
 
-const { useGoogleSignIn } = jest.requireActual<typeof import('../index')>('../index');
+const { googleSession, useGoogleSignIn } = jest.requireActual<typeof import('../index')>('../index');
 
 describe('Google sign-in on the phones', () => {
   it.each([
@@ -27,5 +33,11 @@ describe('Google sign-in on the phones', () => {
     mockPrompt.mockRejectedValue(new Error('no browser'));
     const { result: hook } = renderHook(() => useGoogleSignIn());
     expect(await hook.current.signIn()).toEqual({ kind: 'error', message: 'no browser' });
+  });
+
+  it('asks which account every time, so a signed-out phone never signs in as the last account unasked', async () => {
+    renderHook(() => useGoogleSignIn());
+    expect(mockRequestConfig).toHaveBeenLastCalledWith(expect.objectContaining({ selectAccount: true, scopes: ['profile', 'email'] }));
+    await expect(googleSession.signOut()).resolves.toBeUndefined();
   });
 });
