@@ -1,6 +1,7 @@
 // Every route of the root stack, grouped by the area that owns its screen.
 // Names are case-sensitive and final; a route whose screen is not built yet
-// draws the shared not-built screen (see RootStack).
+// draws the shared not-built screen (see RootStack). Most routes are for the
+// signed in only; the few a visitor may see are listed at the end.
 
 export type AreaName =
   | 'shell'
@@ -332,3 +333,49 @@ export const ROUTE_OPTIONS: Partial<Record<RouteName, RouteOptions>> = {
   workoutCompletedPage: { gestureEnabled: false },
   DailyTracker: { gestureEnabled: false },
 };
+
+/**
+ * What a visitor without a login record may see: the intro, sign-in and the
+ * pages it opens, and the sign-up steps that run before the record is stored.
+ * Every other route is for the signed in only.
+ */
+export const SIGNED_OUT_ROUTES = [
+  'OnBoardMain',
+  'OnboardingScreen',
+  'Login',
+  'ForgotPassword',
+  'PrivacyPolicy',
+  'TermsCondition',
+  'AddInfo',
+  'AddInfo1',
+  'AddInfo2',
+  'AddInfo3',
+  'OTPScreen',
+  'AddInfoClient',
+  'AddInfoTrainer',
+] as const satisfies readonly RouteName[];
+
+/**
+ * Viewers a sign-up step opens on top of itself (a certificate's picture).
+ * Only above such a step: on its own, or above a signed-in screen, a viewer
+ * shows what the previous account handed it.
+ */
+export const SIGNED_OUT_VIEWERS = ['FullScreenImageView'] as const satisfies readonly RouteName[];
+
+/** Where a visitor lands when the stack holds a route they may not see. */
+export const SIGNED_OUT_HOME = 'OnBoardMain' satisfies RouteName;
+
+const SIGNED_OUT = new Set<string>(SIGNED_OUT_ROUTES);
+const VIEWERS = new Set<string>(SIGNED_OUT_VIEWERS);
+
+/** The routes a signed-in frame lives in; every name that is no signed-out route. */
+export const SIGNED_IN_ROUTES: readonly RouteName[] = ROUTE_NAMES.filter((name) => !SIGNED_OUT.has(name));
+
+/**
+ * Whether a stack of these routes, bottom first, may stand for a visitor
+ * without a login record. One route they may not see is enough to refuse the
+ * whole stack: nothing of it is kept to go back into.
+ */
+export function signedOutMayShow(stack: readonly string[]): boolean {
+  return stack.length > 0 && stack.every((name, index) => SIGNED_OUT.has(name) || (index > 0 && VIEWERS.has(name) && SIGNED_OUT.has(stack[index - 1])));
+}

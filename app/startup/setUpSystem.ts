@@ -1,10 +1,11 @@
 // The start routine behind the splash gate, and the first-route rule.
 import { getStored, PERMISSION_FLAGS, setStored } from '@/core/store';
+import { loadSession } from '@/core/session/session';
 import { getLoginRecord, type UserData } from '@/core/session/userData';
 import { STRINGS } from '@/ui/tables/strings';
 import { loadFonts } from '@/platform/fonts';
 import { openingRoutes } from '@/platform/linking';
-import type { RouteName } from '../navigation/routeTable';
+import { SIGNED_OUT_HOME, signedOutMayShow, type RouteName } from '../navigation/routeTable';
 import { FONT_FACES } from './fonts';
 
 export interface StartState {
@@ -27,9 +28,12 @@ export const INITIAL_START_STATE: StartState = {
  * failure keeps what the earlier steps learnt.
  */
 export async function setUpSystem(report: (found: Partial<StartState>) => void): Promise<void> {
+  // Read into the app's memory at once: the root stack tells the signed in
+  // from visitors by it, even when a later step fails. It never fails itself.
+  const session = loadSession();
   report({ showWorkoutTrackerFirstState: await getStored('showWorkoutTrackerFirst') });
   await loadFonts(FONT_FACES);
-  const record = await getLoginRecord();
+  const record = await session;
   if (record) {
     report({ sessionTrue: true, userType: String(record.user_type ?? '') });
     return;
@@ -45,10 +49,15 @@ export function initialRoute(state: StartState): RouteName {
   return 'OnBoardMain';
 }
 
-/** The routes the first screen draws: those the page's address names (browser), else the first-route rule's. */
+/**
+ * The routes the first screen draws: those the page's address names
+ * (browser), else the first-route rule's; for a visitor, the intro in place
+ * of a route for the signed in, as the root stack will have it.
+ */
 export function firstRoutes(state: StartState): string[] {
   const opening = openingRoutes();
-  return opening.length ? opening : [initialRoute(state)];
+  const routes = opening.length ? opening : [initialRoute(state)];
+  return state.sessionTrue || signedOutMayShow(routes.slice(0, 1)) ? routes : [SIGNED_OUT_HOME];
 }
 
 /**

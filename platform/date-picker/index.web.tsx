@@ -38,17 +38,50 @@ interface BrowserPickerProps extends Omit<DatePickerModalProps, 'visible' | 'val
   testID: string;
 }
 
+/** Longer than any double click lasts. */
+const DOUBLE_CLICK_MS = 1000;
+const CLICK_EVENTS = ['mousedown', 'mouseup', 'click', 'dblclick'] as const;
+
+/**
+ * Keeps the rest of the double click that closed the picker from what lay
+ * under its card, most often the field that opens it again. The browser
+ * numbers the clicks of a double click, so every one after the first is
+ * dropped; the next single click, or a second, ends the watch.
+ */
+export function dropRestOfDoubleClick(page: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> = window): void {
+  const watch = (event: Event) => {
+    if ((event as MouseEvent).detail > 1) {
+      event.stopPropagation();
+      event.preventDefault();
+    } else if (event.type === 'mousedown' || event.type === 'click') {
+      stop();
+    }
+  };
+  const stop = () => {
+    clearTimeout(timer);
+    for (const type of CLICK_EVENTS) page.removeEventListener(type, watch, true);
+  };
+  for (const type of CLICK_EVENTS) page.addEventListener(type, watch, true);
+  const timer = setTimeout(stop, DOUBLE_CLICK_MS);
+}
+
 // Mounted per opening, so each opening starts from the caller's value.
 function BrowserPicker({ start, mode, minimumDate, maximumDate, onConfirm, onCancel, testID }: BrowserPickerProps) {
   const format = mode === 'date' ? dayText : timeText;
   const [text, setText] = useState(() => format(start));
   const confirm = () => {
     const picked = parseInputValue(text, mode, start);
-    // An emptied or half-typed input confirms nothing.
-    if (picked) onConfirm(clampDate(picked, mode, minimumDate, maximumDate));
+    // An emptied or half-typed input confirms nothing, and stays open.
+    if (!picked) return;
+    dropRestOfDoubleClick();
+    onConfirm(clampDate(picked, mode, minimumDate, maximumDate));
+  };
+  const cancel = () => {
+    dropRestOfDoubleClick();
+    onCancel();
   };
   return (
-    <PickerCard visible onConfirm={confirm} onCancel={onCancel} testID={testID}>
+    <PickerCard visible onConfirm={confirm} onCancel={cancel} testID={testID}>
       <input
         type={mode}
         value={text}

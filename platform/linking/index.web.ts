@@ -22,14 +22,33 @@ export function stateFromPath(path: string) {
   return { routes: [{ name: name as RouteName, params: Object.keys(params).length ? params : undefined }] };
 }
 
-/** The address of the route on top, with its text and number parameters. */
-export function pathFromState(state: { index?: number; routes: { name: string; params?: object }[] }): string {
-  const route = state.routes[state.index ?? state.routes.length - 1];
+interface StateForPath {
+  index?: number;
+  routes: { name: string; params?: object; state?: StateForPath }[];
+}
+
+// What a route's record says to a navigator inside it: which screen to open
+// first, and how. Once that navigator is drawn, its own state says it better.
+const NESTED_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+const focusedOf = (state: StateForPath) => state.routes[state.index ?? state.routes.length - 1];
+
+/**
+ * The address of the route on top, with its text and number parameters. A
+ * route that holds a navigator (a shell and its tabs) names the screen that
+ * navigator shows now, so that a reload opens that tab again rather than the
+ * one the route was first opened with.
+ */
+export function pathFromState(state: StateForPath): string {
+  const route = focusedOf(state);
   if (!route) return '/';
+  const inner = route.state ? focusedOf(route.state) : undefined;
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(route.params ?? {})) {
+    if (inner && NESTED_KEYS.has(key)) continue;
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') query.set(key, String(value));
   }
+  if (inner) query.set('screen', inner.name);
   const text = query.toString();
   return `/${encodeURIComponent(route.name)}${text ? `?${text}` : ''}`;
 }

@@ -16,6 +16,12 @@ let loading: Promise<Library> | null = null;
 let waiting: ToastShowParams | null = null;
 let hostShown = false;
 
+// The modals open now, innermost last, and the one the shown toast was asked
+// for in (null: none). On the phones a modal's toast goes with its own host;
+// here the page's one host would keep it over the screen the modal closed to.
+const openModals: symbol[] = [];
+let toastOwner: symbol | null = null;
+
 function load(): Promise<Library> {
   return (loading ??= import('react-native-toast-message').then(
     (module: Module) => {
@@ -40,6 +46,7 @@ function loadForHosts(): void {
 
 export const toastHost = {
   show(params: ToastShowParams): void {
+    toastOwner = openModals.at(-1) ?? null;
     // The host shows one toast at a time, so only the latest waiting one counts.
     if (library && hostShown) return library.show(params);
     waiting = params;
@@ -81,7 +88,21 @@ export function ToastHost() {
   return Host ? <Host config={config} /> : null;
 }
 
-/** In the page a modal is drawn under the page's one host, which stays on top. */
+/**
+ * In the page a modal is drawn under the page's one host, which stays on top;
+ * a toast asked for while the modal was open goes when it closes.
+ */
 export function ModalToastHost() {
+  useEffect(() => {
+    const modal = Symbol('modal');
+    openModals.push(modal);
+    return () => {
+      openModals.splice(openModals.indexOf(modal), 1);
+      if (toastOwner !== modal) return;
+      toastOwner = null;
+      waiting = null;
+      library?.hide();
+    };
+  }, []);
   return null;
 }

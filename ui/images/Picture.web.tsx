@@ -3,7 +3,7 @@
 // and an SVG tint filter, watches its box's size (a layout read per picture)
 // and loads each file a second time in script, drawing again once it is in;
 // on a dashboard of forty icons that was a good part of the first draw.
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { PixelRatio, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageStyle } from 'react-native';
 // @ts-expect-error The browser's react-native exports the registry the bundler files pictures in; the phones' types do not list it.
 import { AssetRegistry } from 'react-native';
@@ -47,10 +47,15 @@ export function addressOf(source: ImageSourcePropType | undefined): string {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
-export function Picture({ source, style, resizeMode, testID }: ImageProps) {
+export function Picture({ source, defaultSource, style, resizeMode, testID, accessibilityLabel }: ImageProps) {
   const address = addressOf(source);
+  // The address whose load ended, and how; a failed one is not drawn, so no broken image shows.
+  const [ended, setEnded] = useState<{ address: string; loaded: boolean } | null>(null);
+  const loaded = ended?.address === address && ended.loaded;
+  const failed = ended?.address === address && !ended.loaded;
   const { tintColor, resizeMode: styledFit, ...box } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const fit = FIT[resizeMode ?? styledFit ?? 'cover'];
+  const asImage = address !== '' && tintColor == null && !fit.repeat;
   let layer = null;
   if (address !== '' && tintColor != null) {
     const mask = `url(${JSON.stringify(address)})`;
@@ -71,15 +76,29 @@ export function Picture({ source, style, resizeMode, testID }: ImageProps) {
         }}
       />
     );
-  } else if (address !== '') {
-    layer = fit.repeat ? (
-      <div style={{ ...fill, backgroundImage: `url(${JSON.stringify(address)})`, backgroundRepeat: 'repeat' }} />
-    ) : (
-      <img src={address} alt="" draggable={false} decoding="async" style={{ ...fill, objectFit: fit.objectFit, objectPosition: fit.position ?? 'center' }} />
+  } else if (address !== '' && fit.repeat) {
+    layer = <div style={{ ...fill, backgroundImage: `url(${JSON.stringify(address)})`, backgroundRepeat: 'repeat' }} />;
+  } else if (asImage && !failed) {
+    layer = (
+      <img
+        src={address}
+        alt=""
+        draggable={false}
+        decoding="async"
+        // Only a default picture waits for the load; others are not drawn again for it.
+        onLoad={defaultSource === undefined ? undefined : () => setEnded({ address, loaded: true })}
+        onError={() => setEnded({ address, loaded: false })}
+        style={{ ...fill, objectFit: fit.objectFit, objectPosition: fit.position ?? 'center' }}
+      />
     );
   }
+  // As on the phones, the default picture stands in while the picture loads and when it cannot be loaded.
+  const stand = defaultSource !== undefined && (address === '' || (asImage && !loaded)) ? addressOf(defaultSource) : '';
+  // The layers are decoration (an empty alt); a described picture is one image, its box.
+  const described = accessibilityLabel ? ({ role: 'img', 'aria-label': accessibilityLabel } as const) : null;
   return (
-    <View style={[styles.box, box]} testID={testID}>
+    <View style={[styles.box, box]} testID={testID} {...described}>
+      {stand !== '' ? <img src={stand} alt="" draggable={false} style={{ ...fill, objectFit: fit.objectFit }} /> : null}
       {layer}
     </View>
   );

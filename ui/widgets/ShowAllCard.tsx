@@ -5,7 +5,9 @@ import { commonStyles } from '@/ui/commonStyles';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
+import { cutWithEllipsis } from '@/core/utils/text';
 import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -18,7 +20,7 @@ export interface ShowAllCardProps {
   /** Notes mode: a title line, and no picture at the end of the content row. */
   Notes?: boolean;
   ShowAllCardTitle?: string;
-  /** Only its first 40 characters are shown. */
+  /** Only its first 40 characters are shown; a longer one ends with "...". */
   showAllCardContent?: string;
   contentColor?: string;
   /** At the right of the content row (callers give the right arrow). */
@@ -55,7 +57,15 @@ export function ShowAllCard({
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={commonStyles.rowStyle}>
-        {hasPicture ? <Picture source={{ uri: showAllCardImage1 }} resizeMode="cover" style={styles.avatar} testID={`${testID}.picture`} /> : null}
+        {hasPicture ? (
+          <Picture
+            source={{ uri: showAllCardImage1 }}
+            defaultSource={IMAGES.profilePlaceholder as number}
+            resizeMode="cover"
+            style={styles.avatar}
+            testID={`${testID}.picture`}
+          />
+        ) : null}
         <Text style={[styles.text, styles.header, hasPicture ? styles.afterPicture : null]} testID={`${testID}.header`}>
           {showAllCardHeader}
         </Text>
@@ -70,7 +80,7 @@ export function ShowAllCard({
       <View style={commonStyles.rowSpbtn}>
         <View style={styles.shrink}>
           <GradientText style={[styles.text, { color: contentColor }]} testID={`${testID}.content`}>
-            {String(showAllCardContent ?? '').slice(0, 40)}
+            {cutWithEllipsis(String(showAllCardContent ?? ''), 40)}
           </GradientText>
         </View>
         {!Notes && showAllCardImage2 ? (

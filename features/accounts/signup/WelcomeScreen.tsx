@@ -5,8 +5,10 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
-import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
+import { loadSession } from '@/core/session/session';
+import { isTrainer } from '@/core/session/userData';
 import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
@@ -21,16 +23,16 @@ import { AnimationView } from '@/ui/widgets/AnimationView';
 
 export default function WelcomeScreen() {
   const navigation = useAppNavigation();
-  const route = useAppRoute<'WelcomeScreen'>();
   // The sign-up step before this one stored the login record.
   const name = textOf(useSession()?.name);
   const family = FEATURES.includes('pellarine');
 
   useEffect(() => trackScreenEvent('WelcomeScreen'), []);
 
-  const onContinue = () => {
-    // Only the exact "trainer" leads to the coach's shell.
-    navigation.replace(route.params?.userType === 'trainer' ? 'TrainerBottomTab' : 'BottomNavigationTabs');
+  const onContinue = async () => {
+    // The shell follows the stored record, not the address: a user type typed
+    // into the address must not open the coach's frame for a client.
+    navigation.replace(isTrainer(await loadSession()) ? 'TrainerBottomTab' : 'BottomNavigationTabs');
   };
 
   return (
@@ -59,7 +61,7 @@ export default function WelcomeScreen() {
           testID="accounts.welcome.logo"
         />
       </ScrollView>
-      <LongButtonComp title="Continue" onLongButtonPress={onContinue} extraStyle={styles.button} testID="accounts.welcome.continue" />
+      <LongButtonComp title="Continue" onLongButtonPress={() => void onContinue()} extraStyle={styles.button} testID="accounts.welcome.continue" />
     </SafeAreaView>
   );
 }

@@ -29,6 +29,9 @@ export interface CoachRequestCardProps {
   pendingOnPress?: () => void;
   /** Run once the user has confirmed "Revoke Access". */
   revokeAccessApiCall?: () => void;
+  /** With onMenuOpen, the list holds whether the "Revoke Access" menu is open, so a tap beside it can close it. */
+  menuOpen?: boolean;
+  onMenuOpen?: (open: boolean) => void;
   callingList?: boolean;
   testID?: string;
 }
@@ -41,10 +44,14 @@ export const CoachRequestCard = memo(function CoachRequestCard({
   onPress,
   pendingOnPress,
   revokeAccessApiCall,
+  menuOpen: heldOpen,
+  onMenuOpen,
   callingList = false,
   testID = `home.coachRequestCard.${index}`,
 }: CoachRequestCardProps) {
-  const [menuOpen, setMenuOpen] = useState(false);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const menuOpen = onMenuOpen ? heldOpen === true : ownOpen;
+  const setMenuOpen = (open: boolean) => (onMenuOpen ? onMenuOpen(open) : setOwnOpen(open));
   const amber = iconTint(COLORS.amber);
 
   const askRevoke = () => {
@@ -80,7 +87,7 @@ export const CoachRequestCard = memo(function CoachRequestCard({
         <View>
           <Pressable
             accessibilityRole="button"
-            onPress={() => setMenuOpen((open) => !open)}
+            onPress={() => setMenuOpen(!menuOpen)}
             style={({ pressed }) => (pressed ? styles.pressed : null)}
             testID={`${testID}.menu`}
           >

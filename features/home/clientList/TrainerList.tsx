@@ -48,6 +48,8 @@ export default function TrainerList() {
   const [chosen, setChosen] = useState<{ client_id: string; name: string } | null>(null);
   const [askAnswer, setAskAnswer] = useState(false);
   const [result, setResult] = useState(HIDDEN_RESULT);
+  // The card whose "Revoke Access" menu is open; a tap beside it closes it.
+  const [menuOf, setMenuOf] = useState<string | null>(null);
 
   useBackHandler(() => {
     navigation.goBack();
@@ -74,6 +76,7 @@ export default function TrainerList() {
   const renderCard = ({ item, index }: { item: MyTrainerData; index: number }) => {
     const accepted = isAccepted(item);
     const name = textOf(item.name);
+    const id = textOf(item.client_id);
     return (
       <CoachRequestCard
         index={index}
@@ -82,10 +85,12 @@ export default function TrainerList() {
         isReqAccepted={accepted}
         onPress={() => navigation.navigate('TrainerProfile', { app_users_id: item.app_users_id })}
         pendingOnPress={() => {
-          setChosen({ client_id: textOf(item.client_id), name });
+          setChosen({ client_id: id, name });
           setAskAnswer(true);
         }}
-        revokeAccessApiCall={() => void answer.send({ client_id: textOf(item.client_id), status: '3' })}
+        revokeAccessApiCall={() => void answer.send({ client_id: id, status: '3' })}
+        menuOpen={menuOf === id}
+        onMenuOpen={(open) => setMenuOf(open ? id : null)}
         testID={`home.trainerList.coach.${index}`}
       />
     );
@@ -94,26 +99,29 @@ export default function TrainerList() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerList.screen">
       <HeaderWithMenu backButton testID="home.trainerList.header" />
-      <FlatList
-        data={trainers.data}
-        keyExtractor={(item, index) => `${textOf(item.client_id)}-${index}`}
-        getItemLayout={(_, index) => ({ length: COACH_CARD_HEIGHT, offset: COACH_CARD_HEIGHT * index, index })}
-        initialNumToRender={10}
-        renderItem={renderCard}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View>
-            <Text style={styles.title} testID="home.trainerList.title">
-              {`${STRINGS.TrainerTitleToShowOnly} List`}
-            </Text>
-            <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AllTrainersRequests')} style={styles.add} testID="home.trainerList.add">
-              <Picture source={pictureOf('add_icon')} resizeMode="contain" style={[styles.addIcon, { tintColor: iconTint(COLORS.amber) }]} />
-            </Pressable>
-          </View>
-        }
-        testID="home.trainerList.list"
-      />
+      <Pressable accessible={false} focusable={false} onPress={() => setMenuOf(null)} style={styles.fill} testID="home.trainerList.outside">
+        <FlatList
+          data={trainers.data}
+          keyExtractor={(item, index) => `${textOf(item.client_id)}-${index}`}
+          extraData={menuOf}
+          getItemLayout={(_, index) => ({ length: COACH_CARD_HEIGHT, offset: COACH_CARD_HEIGHT * index, index })}
+          initialNumToRender={10}
+          renderItem={renderCard}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            <View>
+              <Text style={styles.title} testID="home.trainerList.title">
+                {`${STRINGS.TrainerTitleToShowOnly} List`}
+              </Text>
+              <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AllTrainersRequests')} style={styles.add} testID="home.trainerList.add">
+                <Picture source={pictureOf('add_icon')} resizeMode="contain" style={[styles.addIcon, { tintColor: iconTint(COLORS.amber) }]} />
+              </Pressable>
+            </View>
+          }
+          testID="home.trainerList.list"
+        />
+      </Pressable>
 
       <Modal visible={askAnswer} transparent animationType="fade" onRequestClose={() => setAskAnswer(false)} statusBarTranslucent>
         <Pressable style={styles.backdrop} onPress={() => setAskAnswer(false)} testID="home.trainerList.answer.backdrop">
@@ -148,6 +156,7 @@ export default function TrainerList() {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
+  fill: { flex: 1 },
   list: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2) },
   add: { alignSelf: 'flex-end', marginVertical: hp(1) },

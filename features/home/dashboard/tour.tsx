@@ -1,6 +1,7 @@
 // The guided tour after sign-up: a bar of the app's main places at the foot of
 // the home, explained one at a time in a bubble over the current item.
-import { Pressable, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
 import { tabIcon } from '@/features/home/shells/tabIcons';
 import type { TabIconName } from '@/features/home/shells/tabs';
@@ -53,6 +54,28 @@ export function tourRuns(isToolTipVisible: string, has: Has = (key) => FEATURES.
   return isToolTipVisible === 'true' && !has('hideToolTip');
 }
 
+/** Taps on the phones closer together than this are one double tap. */
+export const DOUBLE_TAP_MS = 300;
+
+/**
+ * `action` once per tap: the later taps of a double tap are dropped. A browser
+ * counts the clicks of a double click itself; the phones tell only the time.
+ * The tours need it because the next bubble's button can stand where the last
+ * one stood, under the second tap.
+ */
+export function useSingleTap(action: () => void): (event?: GestureResponderEvent) => void {
+  const lastTap = useRef<number | null>(null);
+  return (event) => {
+    const tap = event?.nativeEvent as { detail?: unknown; timestamp?: unknown } | undefined;
+    if (typeof tap?.detail === 'number' && tap.detail > 1) return;
+    if (typeof tap?.timestamp === 'number') {
+      if (lastTap.current !== null && tap.timestamp - lastTap.current < DOUBLE_TAP_MS) return;
+      lastTap.current = tap.timestamp;
+    }
+    action();
+  };
+}
+
 export interface TourBarProps {
   steps: readonly TourStep[];
   /** The current step, from 1. */
@@ -68,6 +91,7 @@ const ID = 'home.dashboard.tour';
 export function TourBar({ steps, selectedToolTip, onNext, onEnd, onItem }: TourBarProps) {
   const current = steps[selectedToolTip - 1];
   const last = selectedToolTip >= steps.length;
+  const next = useSingleTap(onNext);
   return (
     <View style={styles.bar} testID={ID}>
       {steps.map((step, index) => {
@@ -86,7 +110,7 @@ export function TourBar({ steps, selectedToolTip, onNext, onEnd, onItem }: TourB
                       <Text style={styles.skip}>SKIP</Text>
                     </Pressable>
                   )}
-                  <Pressable accessibilityRole="button" onPress={last ? onEnd : onNext} style={[styles.button, styles.primary]} testID={`${ID}.${last ? 'done' : 'next'}`}>
+                  <Pressable accessibilityRole="button" onPress={last ? onEnd : next} style={[styles.button, styles.primary]} testID={`${ID}.${last ? 'done' : 'next'}`}>
                     <Text style={styles.primaryText}>{last ? 'DONE' : 'NEXT'}</Text>
                   </Pressable>
                 </View>

@@ -6,6 +6,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { useSingleTap } from '../dashboard/tour';
 import { tabIcon } from '../shells/tabIcons';
 import type { TabIconName } from '../shells/tabs';
 import { Picture } from '@/ui/images/Picture';
@@ -68,6 +69,7 @@ export function TrainerTour({ selectedToolTip, onNext, onEnd, onOpen }: TrainerT
   const column = 100 / last;
   // The bubble stands above its own button, kept inside the screen.
   const bubbleLeft = Math.min(Math.max(column * (step.id - 0.5) - 35, 2), 28);
+  const next = useSingleTap(onNext);
 
   return (
     <View style={styles.row} testID={TEST_ID}>
@@ -84,7 +86,7 @@ export function TrainerTour({ selectedToolTip, onNext, onEnd, onOpen }: TrainerT
                 <Text style={styles.action}>SKIP</Text>
               </Pressable>
             ) : null}
-            <Pressable accessibilityRole="button" onPress={step.id < last ? onNext : onEnd} testID={`${TEST_ID}.${step.id < last ? 'next' : 'done'}`}>
+            <Pressable accessibilityRole="button" onPress={step.id < last ? next : onEnd} testID={`${TEST_ID}.${step.id < last ? 'next' : 'done'}`}>
               <Text style={[styles.action, styles.primary]}>{step.id < last ? 'NEXT' : 'DONE'}</Text>
             </Pressable>
           </View>
@@ -92,7 +94,7 @@ export function TrainerTour({ selectedToolTip, onNext, onEnd, onOpen }: TrainerT
       </View>
       {TRAINER_TOUR_STEPS.map((item) => {
         const open = item.id === step.id;
-        const color = open ? COLORS.green : COLORS.white;
+        const color = open ? COLORS.originalGreen : COLORS.white;
         const route = TOUR_ROUTES[item.label];
         return (
           <Pressable

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 import { Picture, addressOf } from '@/ui/images/Picture.web';
 
@@ -51,5 +51,39 @@ describe('Picture in the browser', () => {
   it('draws an empty box for a picture it has no address for', () => {
     render(<Picture source={9} style={{ width: 20, height: 20 }} testID="none" />);
     expect(screen.getByTestId('none').children).toHaveLength(0);
+  });
+});
+
+describe('a picture whose address fails', () => {
+  const layers = (testID: string) =>
+    (screen.getByTestId(testID).children as unknown as { type: string; props: { src?: string; onLoad?: () => void; onError?: () => void } }[]).map(
+      (child) => child.props.src,
+    );
+  const photoLayer = (testID: string) => screen.getByTestId(testID).findAll((node) => node.props.src === 'https://cdn.example/gone.jpg')[0];
+  const photo = (defaultSource?: number) => (
+    <Picture source={{ uri: 'https://cdn.example/gone.jpg' }} defaultSource={defaultSource} style={{ width: 30, height: 30 }} testID="coach" />
+  );
+
+  it('shows the default picture while loading and once the load fails, and none once it is in', () => {
+    const view = render(photo(1));
+    expect(layers('coach')).toEqual(['/assets/images/backIcon.png', 'https://cdn.example/gone.jpg']);
+    act(() => photoLayer('coach').props.onError());
+    expect(layers('coach')).toEqual(['/assets/images/backIcon.png']);
+
+    view.rerender(<Picture source={{ uri: 'https://cdn.example/new.jpg' }} defaultSource={1} style={{ width: 30, height: 30 }} testID="coach" />);
+    const fresh = screen.getByTestId('coach').findAll((node) => node.props.src === 'https://cdn.example/new.jpg')[0];
+    act(() => fresh.props.onLoad());
+    expect(layers('coach')).toEqual(['https://cdn.example/new.jpg']);
+  });
+
+  it('without a default picture draws an empty box rather than a broken image', () => {
+    render(photo());
+    act(() => photoLayer('coach').props.onError());
+    expect(screen.getByTestId('coach').children).toHaveLength(0);
+  });
+
+  it('shows the default picture for an empty address', () => {
+    render(<Picture source={{ uri: '' }} defaultSource={1} style={{ width: 30, height: 30 }} testID="coach" />);
+    expect(layers('coach')).toEqual(['/assets/images/backIcon.png']);
   });
 });

@@ -33,7 +33,8 @@ const plan: ShowAllCardProps = {
 
 describe('ShowAllCard', () => {
   it.each([
-    ['a 41-character content', 'x'.repeat(40) + 'y', 'x'.repeat(40)],
+    ['a 41-character content', 'x'.repeat(40) + 'y', 'x'.repeat(40) + '...'],
+    ['a long content cut between emoji, not inside one', '💪'.repeat(41), '💪'.repeat(40) + '...'],
     ['a 40-character content', 'z'.repeat(40), 'z'.repeat(40)],
     ['a short content', 'Fat loss', 'Fat loss'],
     ['no content', undefined, ''],
@@ -57,7 +58,8 @@ describe('ShowAllCard', () => {
   ])('%s a picture address draws the picture %s and indents the heading by %s', (_label, address, drawn, indent) => {
     render(<ShowAllCard {...plan} showAllCardImage1={address} />);
     expect(screen.queryByTestId('ui.showAllCard.picture') !== null).toBe(drawn);
-    if (drawn) expect(screen.getByTestId('ui.showAllCard.picture').props.source).toEqual({ uri: address });
+    // The placeholder stands in while the picture loads and when its address fails.
+    if (drawn) expect(screen.getByTestId('ui.showAllCard.picture').props).toMatchObject({ source: { uri: address }, defaultSource: IMAGES.profilePlaceholder });
     expect(styleOf('ui.showAllCard.header').marginLeft).toBe(indent);
   });
 

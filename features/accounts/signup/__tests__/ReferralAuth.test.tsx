@@ -174,13 +174,21 @@ describe('ReferralAuth: linking and skipping', () => {
     await waitFor(() => expect(requestsTo(FREE_WORKOUT)).toHaveLength(freeWorkouts));
   });
 
-  it("gives the free workout to the user's own account, not to an inviter found earlier", async () => {
+  it.each([
+    ['an inviter found by the last check', async () => expect(screen.getByTestId('accounts.referralAuth.continue')).toBeTruthy()],
+    [
+      'an inviter found before a failed check',
+      async () => {
+        answerWith(CHECK, { status: 0 });
+        await go();
+        expect(screen.queryByTestId('accounts.referralAuth.continue')).toBeNull();
+      },
+    ],
+  ])("gives the free workout to the user's own account, not to %s", async (_case, then) => {
     withFeatures('assignFreeWorkoutOnSignUp');
     const { navigation } = await open();
     await checkedInviter();
-    answerWith(CHECK, { status: 0 });
-    await go();
-    expect(screen.queryByTestId('accounts.referralAuth.continue')).toBeNull();
+    await then();
     fireEvent.press(screen.getByTestId('accounts.referralAuth.skip'));
     await waitFor(() => expect(currentRoute(navigation)).toBe('WelcomeScreen'));
     await waitFor(() => expect(requestsTo(FREE_WORKOUT)).toHaveLength(1));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import { renderRoute } from '@/test/render';
-import { demoClient } from '@/test/users';
+import { demoClient, demoTrainer } from '@/test/users';
 import { hp } from '@/ui/layout';
 
 async function open(params: Record<string, unknown> | undefined, user = demoClient()) {
@@ -14,13 +14,14 @@ async function open(params: Record<string, unknown> | undefined, user = demoClie
 const texts = () => screen.getByTestId('accounts.welcome.text');
 
 describe('WelcomeScreen', () => {
+  // The stored record decides; a user type in the address never does.
   it.each([
-    [{ userType: 'trainer' }, 'TrainerBottomTab'],
-    [{ userType: 'customer' }, 'BottomNavigationTabs'],
-    [{ userType: 'Trainer' }, 'BottomNavigationTabs'],
-    [undefined, 'BottomNavigationTabs'],
-  ])('Continue with %j replaces the screen by %s', async (params, shell) => {
-    const { navigation } = await open(params);
+    ['a client', demoClient(), { userType: 'trainer' }, 'BottomNavigationTabs'],
+    ['a client', demoClient(), undefined, 'BottomNavigationTabs'],
+    ['a trainer', demoTrainer(), { userType: 'customer' }, 'TrainerBottomTab'],
+    ['a trainer', demoTrainer(), undefined, 'TrainerBottomTab'],
+  ])('Continue as %s with the address %j replaces the screen by %s', async (_who, user, params, shell) => {
+    const { navigation } = await open(params, user);
     fireEvent.press(screen.getByTestId('accounts.welcome.continue'));
     await waitFor(() => expect(navigation.getRootState()?.routes[0].name).toBe(shell));
     expect(navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('WelcomeScreen');

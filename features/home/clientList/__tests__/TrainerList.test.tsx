@@ -86,6 +86,22 @@ describe('the coaches list', () => {
     await waitFor(() => expect(names()).toEqual(['Meera Physio...', 'Dev Rao']));
   });
 
+  it.each([
+    ['the title', 'home.trainerList.title'],
+    ['the space below the cards', 'home.trainerList.list'],
+  ])('a tap on %s closes an open "Revoke Access" menu and asks nothing', async (_name, outside) => {
+    await openList();
+    fireEvent.press(screen.getByTestId(`${card(0)}.menu`));
+    expect(screen.getByTestId(`${card(0)}.revoke`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(outside));
+    expect(screen.queryByTestId(`${card(0)}.revoke`)).toBeNull();
+    expect(localAlerts.shown).toEqual([]);
+    expect(names()).toEqual(['Ravi Coach', 'Meera Physio...', 'Dev Rao']);
+    // The menu opens again as before.
+    fireEvent.press(screen.getByTestId(`${card(0)}.menu`));
+    expect(screen.getByTestId(`${card(0)}.revoke`)).toBeTruthy();
+  });
+
   it('a refused answer shows the reply message, no result popup, and reloads so the card keeps its state', async () => {
     await openList();
     answerWith('api/approve_reject_trainer_request', { status: 0, msg: 'This request has expired' });

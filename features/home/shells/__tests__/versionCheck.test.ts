@@ -17,6 +17,9 @@ describe('store-version check', () => {
     ['1.0.30', false],
     ['1.0.4', false],
     ['1.0', false],
+    // Missing parts count as 0: a trailing ".0" is the same version.
+    ['1.0.30.0', false],
+    ['1.0.30.1', true],
   ])('a store version %s offers the update: %s', (version, offered) => {
     expect(storeUpdate(preference({ ios_version: version, android_version: version, ...LINKS }), 'android')).toEqual(
       offered ? { android_app_link: LINKS.android_app_link } : null,

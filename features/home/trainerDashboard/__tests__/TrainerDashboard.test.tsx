@@ -132,17 +132,18 @@ describe('the trainer dashboard', () => {
     expect(screen.getByText('No Activity Found')).toBeTruthy();
   });
 
-  it('a later status 3 empties the activity and invoices but keeps the session counts and the cover', async () => {
+  it('a later status 3 empties the activity, the invoices and the income but keeps the session counts and the cover', async () => {
     setFeatureListForTests(editionWithout('IncomeOnTrainerHome'));
     localApi.db.trainerDashboard.coverPhotos['201'] = 'https://covers.example/ravi.jpg';
     const rendered = await openDashboard();
-    expect(textOf(`${ID}.invoices.count`)).toBe('12');
+    const incomeTiles = [`${ID}.invoices.count`, `${ID}.invoices.unpaid`, `${ID}.earnings.count`];
+    expect(incomeTiles.map(textOf)).toEqual(['12', '3 Unpaid', '4500']);
     answerWith('api/get_trainer_dashboard_data', { status: 3, msg: 'No data found' });
     refocus(rendered);
     await screen.findByText('No Activity Found');
     expect(textOf(`${ID}.today.count`)).toBe('2');
     expect(textOf(`${ID}.weekly.count`)).toBe('3');
-    expect(textOf(`${ID}.invoices.count`)).toBe('');
+    expect(incomeTiles.map(textOf)).toEqual(['', ' Unpaid', '']);
     expect(coverSource()).toBe('https://covers.example/ravi.jpg');
   });
 

@@ -1,10 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppProvider, useAppContext } from '@/app/AppContext';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { RootStack } from '@/app/navigation/RootStack';
 import { preloadRoute } from '@/app/navigation/screens';
+import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { seedStore } from '@/test/platform';
 import { demoTrainer, loginDataOf } from '@/test/users';
@@ -71,6 +72,17 @@ describe('the trainer tour', () => {
     fireEvent.press(screen.getByTestId('home.tabs.TrainerDashboard'));
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(screen.queryByTestId(TOUR)).toBeNull();
+  });
+
+  it('draws the open step in green and the others in white; a double click on NEXT moves one step', async () => {
+    await openShellWithTour();
+    const colours = () =>
+      TRAINER_TOUR_STEPS.map((step) => StyleSheet.flatten(screen.getByTestId(`${TOUR}.${step.label}`).findByType(Text).props.style).color);
+    expect(colours()).toEqual([COLORS.originalGreen, COLORS.white, COLORS.white, COLORS.white, COLORS.white]);
+    fireEvent.press(screen.getByTestId(`${TOUR}.next`), { nativeEvent: { detail: 1 } });
+    fireEvent.press(screen.getByTestId(`${TOUR}.next`), { nativeEvent: { detail: 2 } });
+    expect(count()).toBe('2 of 5');
+    expect(colours()).toEqual([COLORS.white, COLORS.originalGreen, COLORS.white, COLORS.white, COLORS.white]);
   });
 
   it('SKIP on the first step ends it at once', async () => {
