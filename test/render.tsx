@@ -20,6 +20,8 @@ export interface RenderRouteOptions {
   stored?: Record<string, string>;
   /** Routes laid under the screen, so that going back has somewhere to go. */
   below?: RouteName[];
+  /** Keep the session already in memory, as the app does once it has read the store. */
+  keepSession?: boolean;
 }
 
 export function renderRoute(route: RouteName, options: RenderRouteOptions = {}) {
@@ -27,7 +29,7 @@ export function renderRoute(route: RouteName, options: RenderRouteOptions = {}) 
   if (options.user) stored.loginData = JSON.stringify(options.user);
   seedStore(stored);
   // The screen reads the user just stored, not one an earlier render kept in memory.
-  forgetSessionForTests();
+  if (!options.keepSession) forgetSessionForTests();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routes = [...(options.below ?? []).map((name) => ({ name })), { name: route, params: options.params }];
   const tree: ReactElement = (

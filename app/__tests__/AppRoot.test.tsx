@@ -27,7 +27,8 @@ describe('AppRoot', () => {
   });
 
   it('opens on what the start routine found before a step failed', async () => {
-    seedStore({ showWorkoutTrackerFirst: 'true' });
+    // A running workout opens the shell, for the signed in only.
+    seedStore({ showWorkoutTrackerFirst: 'true', loginData: loginDataOf(demoClient()) });
     jest.mocked(loadFonts).mockRejectedValueOnce(new Error('font file missing'));
     render(<AppRoot />);
     expect(await shownRoute()).toBe('BottomNavigationTabs');
@@ -42,9 +43,17 @@ describe('AppRoot', () => {
   });
 
   it('tells of every lost connection, also before the gate opens, and nothing when connected', async () => {
+    let fontsIn = () => {};
+    jest.mocked(loadFonts).mockReturnValueOnce(new Promise<void>((done) => (fontsIn = done)));
+    const before = localConnectivity.listenerCount;
     render(<AppRoot />);
+    // The root listens from the task after its first frame, not before it.
+    expect(localConnectivity.listenerCount).toBe(before);
+    await waitFor(() => expect(localConnectivity.listenerCount).toBeGreaterThan(before));
+    expect(navigationRef.isReady()).toBe(false);
     act(() => localConnectivity.report(false)); // before the first route is drawn
     expect(errorToasts()).toEqual(['Check your internet connection']);
+    act(() => fontsIn());
     await shownRoute();
     act(() => localConnectivity.report(true));
     act(() => localConnectivity.report(null));

@@ -12,11 +12,13 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { sessionNow, subscribeSession } from '@/core/session/session';
 import { createStack } from './createStack';
 import type { RootStackParamList } from './params';
 import { ROUTE_OPTIONS, SIGNED_IN_ROUTES, SIGNED_OUT_HOME, SIGNED_OUT_ROUTES, signedOutMayShow, type RouteName } from './routeTable';
 import { screenFor } from './screens';
+import { createStyles } from '@/ui/styles/createStyles';
 
 const Stack = createStack<RootStackParamList>();
 
@@ -74,17 +76,33 @@ function SignedInOnly({ navigation, children }: { navigation: NavigationProp<Par
   return refused ? null : children;
 }
 
+/** Each screen is the page's main region (a shell's tab bar, navigation, lies inside it). */
+function Main({ children }: { children: ReactElement }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const mainLayout = ({ children }: { children: ReactElement }) => <Main>{children}</Main>;
+
+// A group's layout takes the navigator's place, so it brings the main region along.
 const signedInLayout = ({ navigation, children }: { navigation: NavigationProp<ParamListBase>; children: ReactElement }) => (
-  <SignedInOnly navigation={navigation}>{children}</SignedInOnly>
+  <Main>
+    <SignedInOnly navigation={navigation}>{children}</SignedInOnly>
+  </Main>
 );
 
 const screenOf = (name: RouteName) => <Stack.Screen key={name} name={name} component={screenFor(name)} options={ROUTE_OPTIONS[name]} />;
 
 export function RootStack({ initialRouteName }: { initialRouteName: RouteName }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS} UNSTABLE_router={rootRouter}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS} screenLayout={mainLayout} UNSTABLE_router={rootRouter}>
       <Stack.Group>{SIGNED_OUT_ROUTES.map(screenOf)}</Stack.Group>
       <Stack.Group screenLayout={signedInLayout}>{SIGNED_IN_ROUTES.map(screenOf)}</Stack.Group>
     </Stack.Navigator>
   );
 }
+
+const styles = createStyles({ main: { flex: 1 } });

@@ -20,6 +20,8 @@ export interface BorderGradientLongButtonProps {
   /** Merged into the black box inside the frame. */
   extraStyle?: StyleProp<ViewStyle>;
   extraStyleForText?: StyleProp<TextStyle>;
+  /** The name screen readers give the button; its title when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -28,11 +30,13 @@ export function BorderGradientLongButton({
   onLongButtonPress,
   extraStyle,
   extraStyleForText,
+  accessibilityLabel = title,
   testID = 'ui.borderGradientButton',
 }: BorderGradientLongButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onLongButtonPress()}
       testID={testID}
       style={({ pressed }) => pressedStyle(pressed, null)}
@@ -72,11 +76,13 @@ export function BorderGradientLongButtonWithLeftImage({
   showImageStyle,
   extraStyle,
   extraStyleForText,
+  accessibilityLabel = title,
   testID = 'ui.borderGradientButtonWithLeftImage',
 }: BorderGradientLongButtonWithLeftImageProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onLongButtonPress()}
       testID={testID}
       style={({ pressed }) => pressedStyle(pressed, null)}
@@ -116,6 +122,8 @@ export interface BorderGradientLongButtonWithImageProps {
   GradientText?: boolean;
   onButtonPress: () => void;
   extraStyle?: StyleProp<ViewStyle>;
+  /** The name screen readers give the tile; its title when absent (a tile of only a picture needs one). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -125,11 +133,13 @@ export function BorderGradientLongButtonWithImage({
   GradientText: gradientTitle,
   onButtonPress,
   extraStyle,
+  accessibilityLabel = title,
   testID = 'ui.borderGradientTile',
 }: BorderGradientLongButtonWithImageProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onButtonPress()}
       testID={testID}
       style={({ pressed }) => pressedStyle(pressed, null)}

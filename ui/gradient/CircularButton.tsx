@@ -8,6 +8,7 @@ import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNav
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT } from './common';
 import { Picture } from '@/ui/images/Picture';
@@ -41,9 +42,11 @@ export function CircularButton({
   const { chatMsgCount } = useAppContext();
   const navigation = useAppNavigation();
   if (FEATURES.includes('streamChat')) return null;
+  const unread = isUnreadCount(chatMsgCount);
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={unread ? `${A11Y.chat}, ${String(chatMsgCount)} ${A11Y.unreadMessages}` : A11Y.chat}
       onPress={() => openChatList(navigation)}
       testID={testID}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
@@ -57,7 +60,7 @@ export function CircularButton({
         {/* Always black, whatever the tint setting. */}
         <Picture source={IMAGES.messageIcon} resizeMode="contain" style={styles.icon} testID={`${testID}.icon`} />
       </LinearGradient>
-      {isUnreadCount(chatMsgCount) ? (
+      {unread ? (
         <View style={styles.badge} testID={`${testID}.badge`}>
           <Text style={styles.badgeText} testID={`${testID}.badgeCount`}>
             {String(chatMsgCount)}

@@ -10,7 +10,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 export interface GradientTextProps extends TextProps {
   textColor1?: string;
   textColor2?: string;
-  /** When given, a tap on the text calls it; otherwise the text takes no taps. */
+  /** When given, a tap on the text calls it (a button, unless told another role); otherwise the text takes no taps. */
   onGradientTextPress?: () => void;
 }
 
@@ -32,6 +32,7 @@ export function GradientText({
         <LinearGradient colors={[textColor1, textColor2]} start={GRADIENT.text.start} end={GRADIENT.text.end} style={styles.box}>
           <Text
             {...textProps}
+            accessibilityRole={textProps.accessibilityRole ?? (onGradientTextPress ? 'button' : undefined)}
             testID={testID}
             onPress={onGradientTextPress}
             style={[textProps.style, styles.invisible]}

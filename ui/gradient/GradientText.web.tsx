@@ -7,7 +7,7 @@ import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2 } from './common';
 export interface GradientTextProps extends TextProps {
   textColor1?: string;
   textColor2?: string;
-  /** When given, a tap on the text calls it; otherwise the text takes no taps. */
+  /** When given, a tap on the text calls it (a button, unless told another role); otherwise the text takes no taps. */
   onGradientTextPress?: () => void;
 }
 
@@ -24,5 +24,6 @@ export function GradientText({
     backgroundImage: `linear-gradient(to top right, ${textColor1}, ${textColor2})`,
     backgroundClip: 'text',
   } as unknown as TextStyle;
-  return <Text {...textProps} onPress={onGradientTextPress} style={[style, paint]} />;
+  const role = textProps.accessibilityRole ?? (onGradientTextPress ? 'button' : undefined);
+  return <Text {...textProps} accessibilityRole={role} onPress={onGradientTextPress} style={[style, paint]} />;
 }

@@ -5,6 +5,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { iconTint } from './common';
 import { Picture } from '@/ui/images/Picture';
@@ -102,13 +103,16 @@ function FileTile(props: {
 }) {
   return (
     <View style={props.indent ? styles.indent : null}>
-      <Pressable accessibilityRole="button" onPress={props.onView} style={commonStyles.uploadedDocumentBoxStyle} testID={props.testID}>
+      <Pressable accessibilityRole="button" accessibilityLabel={props.label || A11Y.openFile} onPress={props.onView} style={commonStyles.uploadedDocumentBoxStyle} testID={props.testID}>
         <Text style={[commonStyles.textStyleSmall, styles.label]} numberOfLines={props.lines} testID={`${props.testID}.name`}>
           {props.label}
         </Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={props.label ? `${A11Y.removeFile} ${props.label}` : A11Y.removeFile}
+        // Told as unavailable where the strip is not editable.
+        disabled={!props.onRemove}
         onPress={() => props.onRemove?.()}
         style={styles.removeMark}
         testID={`${props.testID}.remove`}

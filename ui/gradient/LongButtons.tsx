@@ -6,6 +6,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, gradientTitleColor, longButtonStyle, pressedStyle } from './common';
 import { Picture } from '@/ui/images/Picture';
@@ -23,6 +24,8 @@ export interface LongButtonCompProps {
   extraStyle?: StyleProp<ViewStyle>;
   /** Merged into the title; a colour here wins over the title colour rule. */
   extraStyleForText?: StyleProp<TextStyle>;
+  /** The name screen readers give the button; its title when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,34 +43,62 @@ function GradientLongButton({
   gradienColor1 = DEFAULT_GRADIENT_1,
   gradienColor2 = DEFAULT_GRADIENT_2,
   extraStyle,
+  accessibilityLabel,
   testID,
   children,
-}: Omit<LongButtonCompProps, 'title' | 'extraStyleForText'> & { testID: string; children: ReactNode }) {
+}: Omit<LongButtonCompProps, 'title' | 'extraStyleForText'> & { accessibilityLabel: string; testID: string; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onLongButtonPress()}
       testID={testID}
       style={({ pressed }) => [longButtonStyle, styles.clip, extraStyle, pressedStyle(pressed, extraStyle)]}
     >
-      <LinearGradient
-        colors={[gradienColor1, gradienColor2]}
-        start={GRADIENT.horizontal.start}
-        end={GRADIENT.horizontal.end}
-        style={StyleSheet.absoluteFill}
-      />
+      <GradientFill gradienColor1={gradienColor1} gradienColor2={gradienColor2} />
       {children}
     </Pressable>
   );
 }
 
-export function LongButtonComp({ title, extraStyleForText, testID = 'ui.longButton', ...button }: LongButtonCompProps) {
+function GradientFill({ gradienColor1, gradienColor2 }: { gradienColor1: string; gradienColor2: string }) {
+  return <LinearGradient colors={[gradienColor1, gradienColor2]} start={GRADIENT.horizontal.start} end={GRADIENT.horizontal.end} style={StyleSheet.absoluteFill} />;
+}
+
+function LongTitle({ title, extraStyleForText, testID }: Pick<LongButtonCompProps, 'title' | 'extraStyleForText'> & { testID: string }) {
   return (
-    <GradientLongButton {...button} testID={testID}>
-      <Text style={[commonStyles.textStyleMid, { color: gradientTitleColor() }, extraStyleForText]} testID={`${testID}.title`}>
-        {title || DEFAULT_TITLE}
-      </Text>
+    <Text style={[commonStyles.textStyleMid, { color: gradientTitleColor() }, extraStyleForText]} testID={`${testID}.title`}>
+      {title || DEFAULT_TITLE}
+    </Text>
+  );
+}
+
+export function LongButtonComp({ title, extraStyleForText, accessibilityLabel, testID = 'ui.longButton', ...button }: LongButtonCompProps) {
+  return (
+    <GradientLongButton {...button} accessibilityLabel={accessibilityLabel ?? (title || DEFAULT_TITLE)} testID={testID}>
+      <LongTitle title={title} extraStyleForText={extraStyleForText} testID={testID} />
     </GradientLongButton>
+  );
+}
+
+/**
+ * LongButtonComp's look without a control of its own: for a button drawn on a
+ * card that is itself the control, with the same action (a control inside
+ * another is neither reachable nor told apart).
+ */
+export function LongButtonCompFace({
+  title,
+  gradienColor1 = DEFAULT_GRADIENT_1,
+  gradienColor2 = DEFAULT_GRADIENT_2,
+  extraStyle,
+  extraStyleForText,
+  testID = 'ui.longButton',
+}: Omit<LongButtonCompProps, 'onLongButtonPress' | 'accessibilityLabel'>) {
+  return (
+    <View style={[longButtonStyle, styles.clip, extraStyle]} testID={testID}>
+      <GradientFill gradienColor1={gradienColor1} gradienColor2={gradienColor2} />
+      <LongTitle title={title} extraStyleForText={extraStyleForText} testID={testID} />
+    </View>
   );
 }
 
@@ -78,11 +109,12 @@ export function LongButtonCompWithLeftImage({
   showIconImage,
   showIconsStyle,
   showImageStyle,
+  accessibilityLabel,
   testID = 'ui.longButtonWithLeftImage',
   ...button
 }: LongButtonCompWithLeftImageProps) {
   return (
-    <GradientLongButton {...button} testID={testID}>
+    <GradientLongButton {...button} accessibilityLabel={accessibilityLabel ?? (title || DEFAULT_TITLE)} testID={testID}>
       <View style={commonStyles.rowStyle}>
         {showIcons !== 'no' && showIconImage ? (
           <View style={showIconsStyle} testID={`${testID}.icon`}>
@@ -101,13 +133,16 @@ export interface LongButtonCompNormalProps {
   title?: string;
   onLongButtonPress: () => void;
   extraStyle?: StyleProp<ViewStyle>;
+  /** The name screen readers give the button; its title when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function LongButtonCompNormal({ title, onLongButtonPress, extraStyle, testID = 'ui.longButtonNormal' }: LongButtonCompNormalProps) {
+export function LongButtonCompNormal({ title, onLongButtonPress, extraStyle, accessibilityLabel, testID = 'ui.longButtonNormal' }: LongButtonCompNormalProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (title || DEFAULT_TITLE)}
       onPress={() => onLongButtonPress()}
       testID={testID}
       style={({ pressed }) => [longButtonStyle, extraStyle, pressedStyle(pressed, extraStyle)]}
@@ -121,15 +156,18 @@ export function LongButtonCompNormal({ title, onLongButtonPress, extraStyle, tes
 
 export interface LongButtonCompWithRowProps {
   onLongButtonPress: () => void;
+  /** The name screen readers give the button ("Sign in with Google": the logo finishes its text). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** Drawn half-transparent, yet a press still reaches the caller. */
-export function LongButtonCompWithRow({ onLongButtonPress, testID = 'ui.longButtonWithRow' }: LongButtonCompWithRowProps) {
+export function LongButtonCompWithRow({ onLongButtonPress, accessibilityLabel = A11Y.signInWithGoogle, testID = 'ui.longButtonWithRow' }: LongButtonCompWithRowProps) {
   const logo = imageOf('googleLogo');
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onLongButtonPress()}
       testID={testID}
       style={({ pressed }) => [longButtonStyle, styles.rowButton, pressedStyle(pressed, styles.rowButton)]}

@@ -9,7 +9,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { STRINGS } from '@/ui/tables/strings';
+import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { HEADER_PICTURES } from './pictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -55,6 +55,7 @@ export function HeaderWithMenu({
       {backButton ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={A11Y.back}
           onPress={() => (onBackPress ? onBackPress() : navigation.goBack())}
           style={styles.backButton}
           testID={`${testID}.back`}
@@ -64,13 +65,19 @@ export function HeaderWithMenu({
       ) : (
         <Picture
           source={IMAGES.app_logo}
+          accessibilityLabel={A11Y.appName}
           resizeMode="contain"
           style={[styles.logo, { width: wp(18 * SETTINGS.logoSize), tintColor: iconTint(COLORS.white) }]}
           testID={`${testID}.logo`}
         />
       )}
       <View style={commonStyles.rowStyle}>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AllNotifications')} testID={`${testID}.bell`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={showNotiDot ? A11Y.unreadNotifications : A11Y.notifications}
+          onPress={() => navigation.navigate('AllNotifications')}
+          testID={`${testID}.bell`}
+        >
           <Picture source={HEADER_PICTURES.noti_icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
           {showNotiDot ? (
             <Picture
@@ -84,6 +91,7 @@ export function HeaderWithMenu({
         {appUserType === STRINGS.trainer ? null : (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={menuScreen ? A11Y.closeMenu : A11Y.openMenu}
             onPress={() => (menuScreen ? navigation.goBack() : navigation.navigate(...OPEN_MENU))}
             style={styles.menuButton}
             testID={`${testID}.menu`}

@@ -6,6 +6,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -20,6 +21,8 @@ export interface HeaderwithOptProps {
   imageAdd?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
   iconPress?: () => void;
+  /** What the right button does, for screen readers ("Close"). */
+  iconLabel?: string;
   testID?: string;
 }
 
@@ -31,19 +34,26 @@ export function HeaderwithOpt({
   imageAdd,
   imageStyle,
   iconPress,
+  iconLabel = A11Y.close,
   testID = 'ui.headerWithOpt',
 }: HeaderwithOptProps) {
   return (
     <View style={[commonStyles.rowSpbtn, styles.black]} testID={testID}>
       {backVISI ? (
-        <Pressable accessibilityRole="button" onPress={() => backPress?.()} style={commonStyles.rowStyle} testID={`${testID}.back`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={A11Y.back}
+          onPress={() => backPress?.()}
+          style={commonStyles.rowStyle}
+          testID={`${testID}.back`}
+        >
           <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(leftArrowColor) }]} />
           <Text style={[commonStyles.textStyleMid, backTextStyle]}>BACK</Text>
         </Pressable>
       ) : (
         <View testID={`${testID}.empty`} />
       )}
-      <Pressable accessibilityRole="button" onPress={() => iconPress?.()} testID={`${testID}.icon`}>
+      <Pressable accessibilityRole="button" accessibilityLabel={iconLabel} onPress={() => iconPress?.()} testID={`${testID}.icon`}>
         {imageAdd ? <Picture source={imageAdd} resizeMode="contain" style={imageStyle} testID={`${testID}.icon.picture`} /> : null}
       </Pressable>
     </View>
@@ -69,11 +79,11 @@ export function MorvixToolbarWithBack({
 }: MorvixToolbarWithBackProps) {
   return (
     <View style={[commonStyles.rowSpbtn, styles.toolbar]} testID={testID}>
-      <Pressable accessibilityRole="button" onPress={() => backClick?.()} testID={`${testID}.back`}>
+      <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => backClick?.()} testID={`${testID}.back`}>
         <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(backColor) }]} />
       </Pressable>
       {showInfoIcon ? (
-        <Pressable accessibilityRole="button" onPress={() => infoClick?.()} testID={`${testID}.info`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.info} onPress={() => infoClick?.()} testID={`${testID}.info`}>
           <Picture source={IMAGES.aboutIcon} resizeMode="contain" style={[styles.info, { tintColor: iconTint(infoColor) }]} />
         </Pressable>
       ) : (
@@ -86,6 +96,8 @@ export function MorvixToolbarWithBack({
 export interface ScreenHeaderProps {
   headerLeftImageFunc: () => void;
   headerImageLeft?: ImageSourcePropType;
+  /** What the left button does, for screen readers ("Back"). */
+  headerLeftLabel?: string;
   /** Layout units (5 % of the screen width). */
   headerImageWidth?: number;
   /** Layout units (5 % of the screen height). */
@@ -104,6 +116,7 @@ export interface ScreenHeaderProps {
 export function ScreenHeader({
   headerLeftImageFunc,
   headerImageLeft,
+  headerLeftLabel = A11Y.back,
   headerImageWidth = wp(5),
   headerImageHeight = hp(5),
   resizeMode = 'contain',
@@ -117,7 +130,13 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   return (
     <View style={[styles.tall, { backgroundColor: headerBackground }]} testID={testID}>
-      <Pressable accessibilityRole="button" onPress={() => headerLeftImageFunc()} style={styles.start} testID={`${testID}.button`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={headerLeftLabel}
+        onPress={() => headerLeftImageFunc()}
+        style={styles.start}
+        testID={`${testID}.button`}
+      >
         {headerImageLeft ? (
           <Picture
             source={headerImageLeft}
@@ -127,7 +146,12 @@ export function ScreenHeader({
           />
         ) : null}
       </Pressable>
-      <Text style={{ color: headerTextColor, fontFamily: headerTextFont, fontSize: headerTextSize }} testID={`${testID}.title`}>
+      <Text
+        // The screen's title; an empty one is no heading.
+        accessibilityRole={headerTitle ? 'header' : undefined}
+        style={{ color: headerTextColor, fontFamily: headerTextFont, fontSize: headerTextSize }}
+        testID={`${testID}.title`}
+      >
         {headerTitle}
       </Text>
     </View>
@@ -142,6 +166,8 @@ export interface BackInfoHeaderProps {
   /** Show the info button. */
   info?: boolean;
   icon?: ImageSourcePropType;
+  /** What the info button does, for screen readers ("Information"). */
+  infoLabel?: string;
   /** Layout units (6 % of the screen width). */
   width?: number;
   /** Layout units (3 % of the screen height). */
@@ -172,6 +198,7 @@ export function BackInfoHeader({
   color,
   info,
   icon,
+  infoLabel = A11Y.info,
   width = wp(6),
   height = hp(3),
   coachingPackage,
@@ -195,12 +222,18 @@ export function BackInfoHeader({
           <View style={[styles.mealBar, { borderColor: addMealColor2 }]} />
         </View>
       ) : (
-        <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={styles.backButton} testID={`${testID}.back`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={A11Y.back}
+          onPress={() => onPress?.()}
+          style={styles.backButton}
+          testID={`${testID}.back`}
+        >
           <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: tint }]} />
         </Pressable>
       )}
       {info ? (
-        <Pressable accessibilityRole="button" onPress={onInfo} testID={`${testID}.info`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={infoLabel} onPress={onInfo} testID={`${testID}.info`}>
           {icon ? <Picture source={icon} resizeMode="contain" style={{ width, height, tintColor: tint }} testID={`${testID}.info.picture`} /> : null}
         </Pressable>
       ) : null}

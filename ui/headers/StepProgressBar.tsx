@@ -8,6 +8,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
@@ -40,24 +41,35 @@ export function StepProgressBar({
   const plain = FEATURES.includes('WorkoutTrackerProgressNormalNotGradient');
   return (
     <View style={commonStyles.rowSpbtn} testID={testID}>
-      {Array.from({ length: steps }, (_, n) => {
-        const later = n > currentPage;
-        const id = `${testID}.segment.${n}`;
-        return plain ? (
-          <View key={n} style={[styles.plain, { width: segmentWidth(steps), opacity: later ? 0.2 : 1 }]} testID={id} />
-        ) : (
-          <BorderGradientComp
-            key={n}
-            dataLength={steps}
-            index={n}
-            currentPage={currentPage}
-            gradienColor1={later ? COLORS.darkGrey : COLORS.buttonGradient1}
-            gradienColor2={later ? COLORS.darkGrey : COLORS.buttonGradient2}
-            testID={id}
-          />
-        );
-      })}
-      <Pressable accessibilityRole="button" onPress={() => onRightIconPress()} testID={`${testID}.close`}>
+      {/* The segments are one progress bar; the close button stays outside it, a control of its own. */}
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel={A11Y.progress}
+        aria-valuemin={0}
+        aria-valuemax={steps}
+        aria-valuenow={Math.min(steps, Math.max(0, currentPage + 1))}
+        style={styles.segments}
+        testID={`${testID}.progress`}
+      >
+        {Array.from({ length: steps }, (_, n) => {
+          const later = n > currentPage;
+          const id = `${testID}.segment.${n}`;
+          return plain ? (
+            <View key={n} style={[styles.plain, { width: segmentWidth(steps), opacity: later ? 0.2 : 1 }]} testID={id} />
+          ) : (
+            <BorderGradientComp
+              key={n}
+              dataLength={steps}
+              index={n}
+              currentPage={currentPage}
+              gradienColor1={later ? COLORS.darkGrey : COLORS.buttonGradient1}
+              gradienColor2={later ? COLORS.darkGrey : COLORS.buttonGradient2}
+              testID={id}
+            />
+          );
+        })}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={() => onRightIconPress()} testID={`${testID}.close`}>
         <Picture
           source={IMAGES.closeIcon}
           resizeMode={resizeMode}
@@ -69,5 +81,7 @@ export function StepProgressBar({
 }
 
 const styles = createStyles({
+  // Spread as the segments were when they shared the row with the button.
+  segments: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   plain: { borderWidth: wp(0.5), borderColor: COLORS.amber, backgroundColor: COLORS.amber },
 });

@@ -13,6 +13,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
 import { HEADER_PICTURES } from './pictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -69,7 +70,7 @@ export function TopHeader({ notiOnPress, backIcon, onBack, color, Noticolor, ext
   return (
     <View style={[commonStyles.rowSpbtn, extraStyling]} testID={testID}>
       {backIcon ? (
-        <Pressable accessibilityRole="button" onPress={() => onBack?.()} testID={`${testID}.back`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => onBack?.()} testID={`${testID}.back`}>
           <Picture
             source={IMAGES.backIcon}
             resizeMode="contain"
@@ -80,6 +81,7 @@ export function TopHeader({ notiOnPress, backIcon, onBack, color, Noticolor, ext
       ) : (
         <Picture
           source={IMAGES.app_logo}
+          accessibilityLabel={A11Y.appName}
           resizeMode="contain"
           style={[styles.logo, { width: wp(18 * SETTINGS.logoSize), tintColor: iconTint(color) }]}
           testID={`${testID}.logo`}
@@ -87,6 +89,7 @@ export function TopHeader({ notiOnPress, backIcon, onBack, color, Noticolor, ext
       )}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={showNotiDot ? A11Y.unreadNotifications : A11Y.notifications}
         onPress={() => notiOnPress()}
         style={({ pressed }) => (pressed ? styles.pressed : null)}
         testID={`${testID}.bell`}

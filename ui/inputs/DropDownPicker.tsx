@@ -34,6 +34,8 @@ export interface DropDownPickerProps<T extends DropDownItem> {
   textStyle?: StyleProp<TextStyle>;
   arrowColor?: string;
   arrowSize?: number;
+  /** The name screen readers give the field; what it shows when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -61,6 +63,7 @@ export function DropDownPicker<T extends DropDownItem>({
   textStyle,
   arrowColor = COLORS.amber,
   arrowSize = wp(5),
+  accessibilityLabel,
   testID = 'ui.dropDown',
 }: DropDownPickerProps<T>) {
   const field = useRef<View>(null);
@@ -103,7 +106,10 @@ export function DropDownPicker<T extends DropDownItem>({
         onPress={() => (open ? hide() : show())}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        accessibilityLabel={accessibilityLabel ?? pickedLabel ?? placeholder}
+        // The aria form: the browser build reads no accessibilityState.
+        aria-disabled={disabled}
+        aria-expanded={open}
         style={[styles.field, style]}
         testID={testID}
       >
@@ -117,14 +123,15 @@ export function DropDownPicker<T extends DropDownItem>({
         />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={hide} statusBarTranslucent>
-        <Pressable style={StyleSheet.absoluteFill} onPress={hide} testID={`${testID}.backdrop`} />
+        {/* Closes on a tap outside; no control of its own (the back key and a pick close it too). */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessible={false} focusable={false} testID={`${testID}.backdrop`} />
         <View
           style={[styles.list, dropDownContainerStyle, placement(anchor, window.height, maxHeight)]}
           testID={`${testID}.list`}
         >
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {items.map((item, index) => (
-              <Pressable key={index} onPress={() => pick(item)} style={styles.item} testID={`${testID}.item.${index}`}>
+              <Pressable key={index} accessibilityRole="button" onPress={() => pick(item)} style={styles.item} testID={`${testID}.item.${index}`}>
                 <Text style={[commonStyles.textStyleSmall, styles.label, textStyle]}>{item.label}</Text>
               </Pressable>
             ))}

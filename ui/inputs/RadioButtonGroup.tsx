@@ -38,7 +38,7 @@ export function RadioButtonGroup<V>({
   testID = 'ui.radioButtonGroup',
 }: RadioButtonGroupProps<V>) {
   return (
-    <View style={[viewStyling, styles.row, { borderColor: mainViewBorderColor }]} testID={testID}>
+    <View accessibilityRole="radiogroup" style={[viewStyling, styles.row, { borderColor: mainViewBorderColor }]} testID={testID}>
       {optionArray.map((option, index) => {
         const selected = option.value === defaultValue;
         const picture = selected ? ARTWORK.radio_on : ARTWORK.radio_off_2;
@@ -47,7 +47,8 @@ export function RadioButtonGroup<V>({
             key={index}
             onPress={() => selectedValue(option.value)}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            // The aria form: the browser build reads no accessibilityState.
+            aria-checked={selected}
             style={({ pressed }) => [
               styles.option,
               index > 0 ? [styles.divider, { borderLeftColor: mainViewBorderColor }] : null,

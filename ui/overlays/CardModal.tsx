@@ -1,9 +1,13 @@
 // The frame of the centred-card overlays: a fading full-screen amber tint
 // that ignores taps, with the caller's card in the middle.
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Modal } from './Modal';
+import { wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
+import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export interface CardModalProps {
@@ -24,6 +28,17 @@ export function CardModal({ visible, onBack, testID, children }: CardModalProps)
   );
 }
 
+/** The cross in a card's top right corner. */
+export function CardCloseButton({ tint, onPress, testID }: { tint: string | undefined; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={onPress} hitSlop={wp(2)} style={styles.close} testID={testID}>
+      <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.closeImage, { tintColor: tint }]} />
+    </Pressable>
+  );
+}
+
 const styles = createStyles({
+  close: { position: 'absolute', top: wp(3), right: wp(3), zIndex: 1 },
+  closeImage: { width: wp(5), height: wp(5) },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.amberGradient },
 });

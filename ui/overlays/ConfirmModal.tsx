@@ -5,8 +5,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { CardModal } from './CardModal';
-import { Picture } from '@/ui/images/Picture';
+import { CardCloseButton, CardModal } from './CardModal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { useShownOnce } from './useShownOnce';
 
@@ -111,15 +110,13 @@ export function ConfirmModal({
     <CardModal visible={showModal} onBack={continueOnPress} testID={testID}>
       <View style={[styles.card, { paddingTop: single ? hp(3) : hp(5) }]}>
         {closeIcon !== 'NA' ? (
-          <Pressable onPress={() => continueOnPress()} hitSlop={wp(2)} style={styles.close} testID={`${testID}.close`}>
-            {/* Always red, whatever the build's tint setting. */}
-            <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.closeImage, { tintColor: COLORS.red }]} />
-          </Pressable>
+          // Always red, whatever the build's tint setting.
+          <CardCloseButton tint={COLORS.red} onPress={() => continueOnPress()} testID={`${testID}.close`} />
         ) : null}
         {showTextAboveButton ? (
           <View style={styles.warning} testID={`${testID}.warning`}>
             {CANCEL_WORKOUT_LINES.map((line, index) => (
-              <Text key={line} style={index === 0 ? styles.warningHead : styles.warningLine}>
+              <Text key={line} accessibilityRole={index === 0 ? 'header' : undefined} style={index === 0 ? styles.warningHead : styles.warningLine}>
                 {line}
               </Text>
             ))}
@@ -145,7 +142,7 @@ export function ConfirmModal({
           <Choice {...shared} title={title3} onPress={navigate3} icon={IMAGES.penIcon} fontSize={titleSize ?? wp(3.5)} bgColor={title3BgColor} testID={`${testID}.button3`} />
         ) : null}
         {closeModalShow ? (
-          <Pressable onPress={() => closeModal?.()} style={styles.closeModal} testID={`${testID}.closeModal`}>
+          <Pressable accessibilityRole="button" onPress={() => closeModal?.()} style={styles.closeModal} testID={`${testID}.closeModal`}>
             <Text style={styles.closeModalText}>Close Modal</Text>
           </Pressable>
         ) : null}
@@ -158,8 +155,6 @@ const ICON_CIRCLE = 60;
 
 const styles = createStyles({
   card: { width: wp(90), alignItems: 'center', backgroundColor: COLORS.black, borderRadius: wp(4), paddingBottom: hp(3) },
-  close: { position: 'absolute', top: wp(3), right: wp(3), zIndex: 1 },
-  closeImage: { width: wp(5), height: wp(5) },
   warning: { alignItems: 'center', paddingHorizontal: wp(5) },
   warningHead: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5), textAlign: 'center' },
   warningLine: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(4), textAlign: 'center', opacity: 0.7, marginTop: hp(1) },

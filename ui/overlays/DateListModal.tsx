@@ -57,11 +57,11 @@ export function DateListModal({
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.content}>
           {sessionOverlapList ? (
-            <Text style={styles.heading} testID={`${testID}.heading`}>
+            <Text accessibilityRole="header" style={styles.heading} testID={`${testID}.heading`}>
               {title1}
             </Text>
           ) : (
-            <Pressable onPress={() => continueOnPress()} style={styles.closeLine} testID={`${testID}.close`}>
+            <Pressable accessibilityRole="button" onPress={() => continueOnPress()} style={styles.closeLine} testID={`${testID}.close`}>
               <Text style={styles.closeText}>{title1}</Text>
             </Pressable>
           )}
@@ -83,12 +83,12 @@ export function DateListModal({
           )}
 
           {sessionOverlapList ? (
-            <Pressable onPress={() => continueOnPress()} style={styles.linkButton} testID={`${testID}.goBack`}>
+            <Pressable accessibilityRole="button" onPress={() => continueOnPress()} style={styles.linkButton} testID={`${testID}.goBack`}>
               <Text style={styles.linkText}>Go back to edit</Text>
             </Pressable>
           ) : null}
           {showProceedButton ? (
-            <Pressable onPress={() => proceedButton?.()} style={styles.linkButton} testID={`${testID}.proceed`}>
+            <Pressable accessibilityRole="button" onPress={() => proceedButton?.()} style={styles.linkButton} testID={`${testID}.proceed`}>
               <Text style={styles.linkText}>{title2}</Text>
             </Pressable>
           ) : null}
@@ -110,7 +110,8 @@ function DateRow({ label, ticked, onPress, testID }: DateRowProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      // The aria form: the browser build reads no accessibilityState.
+      aria-checked={ticked}
       style={[styles.row, styles.dateRow]}
       testID={testID}
     >

@@ -7,6 +7,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { ARTWORK } from '@/ui/tables/artwork';
+import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { Picture } from '@/ui/images/Picture';
@@ -70,10 +71,26 @@ interface FieldProps {
   keyboardType?: KeyboardTypeOptions;
   rightText?: string;
   rightTextColor?: string;
+  /** The field's name for screen readers: the heading above it, or the sheet's title. */
+  label?: string;
   testID: string;
 }
 
-function SheetField({ value, onChangeText, multiline, minHeight, maxHeight, backgroundColor, cursorColor, focusColor, keyboardType, rightText, rightTextColor, testID }: FieldProps) {
+function SheetField({
+  value,
+  onChangeText,
+  multiline,
+  minHeight,
+  maxHeight,
+  backgroundColor,
+  cursorColor,
+  focusColor,
+  keyboardType,
+  rightText,
+  rightTextColor,
+  label,
+  testID,
+}: FieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View
@@ -85,6 +102,7 @@ function SheetField({ value, onChangeText, multiline, minHeight, maxHeight, back
       testID={`${testID}.box`}
     >
       <TextInput
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
@@ -180,17 +198,27 @@ export function InputPopupModal({
       statusBarTranslucent
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        {/* A tap outside closes, as the close button does; no control of its own. */}
         <Pressable
           onPress={close}
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: modalBackgroundColor, shadowColor: modalShadowColor }]}
           testID={`${testID}.backdrop`}
         />
         <View style={styles.sheet} testID={testID}>
           <View style={styles.header}>
-            <Text style={styles.title} testID={`${testID}.title`}>
+            <Text accessibilityRole={modalTitle ? 'header' : undefined} style={styles.title} testID={`${testID}.title`}>
               {modalTitle}
             </Text>
-            <Pressable onPress={close} hitSlop={wp(2)} style={styles.closeTarget} testID={`${testID}.close`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={A11Y.close}
+              onPress={close}
+              hitSlop={wp(2)}
+              style={styles.closeTarget}
+              testID={`${testID}.close`}
+            >
               <Picture
                 source={ARTWORK.close_icon}
                 resizeMode="contain"
@@ -222,6 +250,7 @@ export function InputPopupModal({
             keyboardType={keyboardType}
             rightText={showRightEndText ? (rightEndText ?? '') : undefined}
             rightTextColor={rightEndTextColor}
+            label={(!single && showInputTitle && inputTitle) || subTitle || modalTitle}
             testID={`${testID}.input`}
           />
 
@@ -248,6 +277,7 @@ export function InputPopupModal({
               keyboardType={keyboardType}
               rightText={showRightEndText2 ? (rightEndText2 ?? '') : undefined}
               rightTextColor={rightEndTextColor2}
+              label={(showInputTitle2 && inputTitle2) || subTitle2 || modalTitle}
               testID={`${testID}.input2`}
             />
           ) : null}

@@ -4,9 +4,8 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { ARTWORK } from '@/ui/tables/artwork';
-import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { CardModal } from './CardModal';
+import { CardCloseButton, CardModal } from './CardModal';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { useShownOnce } from './useShownOnce';
@@ -80,9 +79,7 @@ export function ResultModal({
     <CardModal visible={showModal} onBack={() => undefined} testID={testID}>
       <View style={[styles.card, extraStyle]}>
         {closeIcon !== 'no' ? (
-          <Pressable onPress={() => continueOnPress()} hitSlop={wp(2)} style={styles.close} testID={`${testID}.close`}>
-            <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.closeImage, { tintColor: iconTint(COLORS.amber) }]} />
-          </Pressable>
+          <CardCloseButton tint={iconTint(COLORS.amber)} onPress={() => continueOnPress()} testID={`${testID}.close`} />
         ) : null}
         {showTickIcon && picture ? (
           <Picture
@@ -93,7 +90,7 @@ export function ResultModal({
           />
         ) : null}
         {title ? (
-          <Text style={[styles.title, titleStyle]} testID={`${testID}.title`}>
+          <Text accessibilityRole="header" style={[styles.title, titleStyle]} testID={`${testID}.title`}>
             {title}
           </Text>
         ) : null}
@@ -108,7 +105,7 @@ export function ResultModal({
           </Text>
         ) : null}
         {optionalView ? (
-          <Pressable onPress={() => selectDateFunc?.()} style={styles.optionalBox} testID={`${testID}.optionalView`}>
+          <Pressable accessibilityRole="button" onPress={() => selectDateFunc?.()} style={styles.optionalBox} testID={`${testID}.optionalView`}>
             <Text style={styles.optionalText}>{optionalView.slice(1, 9)}</Text>
           </Pressable>
         ) : null}
@@ -121,6 +118,7 @@ export function ResultModal({
         />
         {closeModalShow ? (
           <Pressable
+            accessibilityRole="button"
             onPress={() => closeModal?.()}
             style={[styles.secondButton, { backgroundColor: secondButtonBGColor }]}
             testID={`${testID}.secondButton`}
@@ -143,8 +141,6 @@ const styles = createStyles({
     paddingTop: hp(4),
     paddingBottom: hp(2.5),
   },
-  close: { position: 'absolute', top: wp(3), right: wp(3), zIndex: 1 },
-  closeImage: { width: wp(5), height: wp(5) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5), textAlign: 'center', marginTop: hp(1.5) },
   message: { color: COLORS.white, fontFamily: 'font-regular', opacity: 0.6, textAlign: 'center', marginTop: hp(1) },
   buttonTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4), textAlign: 'center', marginTop: hp(2) },

@@ -99,3 +99,36 @@ export function stringOf(key: string): string {
 
 /** The tracker entry codes. */
 export type TrackerType = 'calorie' | 'sleep' | 'water' | 'weight' | 'note' | 'photo' | 'steps' | 'walkdistance';
+
+/**
+ * What controls and pictures say to screen readers where they show no text
+ * of their own: an icon button is named by what it does.
+ */
+export const A11Y = {
+  appName: 'Drovanest',
+  notifications: 'Notifications',
+  unreadNotifications: 'Notifications, unread',
+  back: 'Back',
+  openMenu: 'Open menu',
+  closeMenu: 'Close menu',
+  chat: 'Chat',
+  unreadMessages: 'unread',
+  close: 'Close',
+  complete: 'Complete',
+  info: 'Information',
+  openFile: 'Open file',
+  removeFile: 'Remove file',
+  signInWithGoogle: 'Sign in with Google',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  scanQrCode: 'Scan QR code',
+  progress: 'Progress',
+} as const;
+
+/** The names of the sign-in screen's picture buttons, which show no text of their own. */
+export const SIGN_IN_CHOICES = {
+  google: 'Continue with Google',
+  apple: 'Continue with Apple',
+  facebook: 'Continue with Facebook',
+  email: 'Continue with Email',
+} as const;

@@ -2,13 +2,14 @@
 // and a check box) of the programme day lists; otherwise the basic row.
 import { Pressable, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GradientText } from '@/ui/gradient/GradientText';
-import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { LongButtonCompFace } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { SETTINGS } from '@/app/config/settings';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { pictureSource, type CardFlag, type CardPicture, type CardText } from './cardValues';
 import { Picture } from '@/ui/images/Picture';
@@ -65,6 +66,8 @@ export interface DashboardTaskInnerViewProps {
   gradienColor2?: string;
   rightButtonextraStyleForTextStyle?: StyleProp<TextStyle>;
   descriptionText?: CardText;
+  /** The name screen readers give the row; its texts when absent. */
+  accessibilityLabel?: string;
 
   // Hosts pass these too; the card does not read them.
   plainView?: unknown;
@@ -99,31 +102,52 @@ function DayRow({
   text1Color,
   rightCornerIcon,
   iconColor,
+  accessibilityLabel,
   testID = 'home.card.taskRow',
 }: DashboardTaskInnerViewProps) {
   const boxColor = restComplete ? COLORS.originalGreen : dayColor || COLORS.amber;
   const photo = typeof exerciseImage === 'string' && exerciseImage.includes('https') ? exerciseImage : null;
+  // The check box sits beside the row's own control, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => plainView1Navigation?.()}
-      style={[styles.row, styles.card, { backgroundColor: COLORS.darkGrey }, extraStyle]}
-      testID={testID}
-    >
-      {photo ? (
-        <Picture source={{ uri: photo }} resizeMode="cover" style={[styles.dayBox, styles.photoBox]} testID={`${testID}.exerciseImage`} />
-      ) : (
-        <View style={[styles.dayBox, { borderColor: boxColor }]} testID={`${testID}.dayBox`}>
-          <Text style={[styles.dayText, { color: boxColor }]} testID={`${testID}.day`}>
-            {textOf(day)}
-          </Text>
-        </View>
-      )}
-      <Text style={[styles.dayTitle, { color: text1Color || COLORS.white }]} testID={`${testID}.text1`}>
-        {textOf(text1)}
-      </Text>
+    <View style={[styles.row, styles.card, { backgroundColor: COLORS.darkGrey }, extraStyle]} testID={`${testID}.frame`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => plainView1Navigation?.()}
+        style={[styles.row, styles.texts]}
+        testID={testID}
+      >
+        {photo ? (
+          <Picture source={{ uri: photo }} resizeMode="cover" style={[styles.dayBox, styles.photoBox]} testID={`${testID}.exerciseImage`} />
+        ) : (
+          <View style={[styles.dayBox, { borderColor: boxColor }]} testID={`${testID}.dayBox`}>
+            <Text style={[styles.dayText, { color: boxColor }]} testID={`${testID}.day`}>
+              {textOf(day)}
+            </Text>
+          </View>
+        )}
+        <Text style={[styles.dayTitle, { color: text1Color || COLORS.white }]} testID={`${testID}.text1`}>
+          {textOf(text1)}
+        </Text>
+        {!showCheckBoxToComplete && rightCornerIcon ? (
+          <Picture
+            source={rightCornerIcon}
+            resizeMode="contain"
+            style={[styles.icon, { tintColor: iconTint(iconColor || COLORS.amber) }]}
+            testID={`${testID}.rightIcon`}
+          />
+        ) : null}
+      </Pressable>
       {showCheckBoxToComplete ? (
-        <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: !!restComplete }} onPress={() => completeRestFunc?.()} hitSlop={wp(2)} testID={`${testID}.checkBox`}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={textOf(text1) || A11Y.complete}
+          // The aria form: the browser build reads no accessibilityState.
+          aria-checked={!!restComplete}
+          onPress={() => completeRestFunc?.()}
+          hitSlop={wp(2)}
+          testID={`${testID}.checkBox`}
+        >
           <Picture
             source={restComplete ? IMAGES.acceptIcon : IMAGES.uncheckBoxIcon}
             resizeMode="contain"
@@ -131,15 +155,8 @@ function DayRow({
             testID={`${testID}.checkBox.${restComplete ? 'ticked' : 'empty'}`}
           />
         </Pressable>
-      ) : rightCornerIcon ? (
-        <Picture
-          source={rightCornerIcon}
-          resizeMode="contain"
-          style={[styles.icon, { tintColor: iconTint(iconColor || COLORS.amber) }]}
-          testID={`${testID}.rightIcon`}
-        />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -183,6 +200,7 @@ function BasicRow({
   gradienColor2,
   rightButtonextraStyleForTextStyle,
   descriptionText,
+  accessibilityLabel,
   testID = 'home.card.taskRow',
 }: DashboardTaskInnerViewProps) {
   const press = () => basicViewNavigate?.();
@@ -251,6 +269,7 @@ function BasicRow({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={press}
       style={[styles.card, { backgroundColor: bgColor || COLORS.darkGrey }, rootPlainViewExtraStyle]}
       testID={testID}
@@ -280,9 +299,9 @@ function BasicRow({
             </Text>
           ) : null}
           {rightButton ? (
-            <LongButtonComp
+            // Drawn as a button, but the tap is the row's: one control, not one inside another.
+            <LongButtonCompFace
               title={rightButtonTitle || 'Book'}
-              onLongButtonPress={press}
               gradienColor1={gradienColor1 || undefined}
               gradienColor2={gradienColor2 || undefined}
               extraStyle={styles.rightButton}

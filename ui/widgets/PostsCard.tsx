@@ -23,6 +23,8 @@ export interface PostsCardProps {
   verifiedStatus?: unknown;
   name?: unknown;
   userImage?: unknown;
+  /** The name screen readers give the card; its title when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,7 +36,7 @@ export function withoutTags(html: string): string {
   return html.replace(/<[^>]+>/g, '');
 }
 
-export function PostsCard({ blogCardStyle, blogDetail, blogImage, title, body, date, testID = 'home.card.post' }: PostsCardProps) {
+export function PostsCard({ blogCardStyle, blogDetail, blogImage, title, body, date, accessibilityLabel, testID = 'home.card.post' }: PostsCardProps) {
   const text = withoutTags(textOf(body));
   // A text of blanks is as good as none: the date says more.
   const shown = text.trim() === '' ? textOf(date) : text;
@@ -42,6 +44,8 @@ export function PostsCard({ blogCardStyle, blogDetail, blogImage, title, body, d
   return (
     <Pressable
       accessibilityRole="button"
+      // The title names the post; the first lines of its text would make a long name.
+      accessibilityLabel={accessibilityLabel ?? (textOf(title) || undefined)}
       onPress={() => blogDetail?.()}
       style={({ pressed }) => [blogCardStyle, pressed ? styles.pressed : null]}
       testID={testID}

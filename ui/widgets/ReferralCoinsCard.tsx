@@ -20,26 +20,29 @@ const SHARE_PICTURE = imageOf('share_icon') ?? IMAGES.arrow_with_circle;
 
 export interface ReferralCoinsCardProps {
   extraStyle?: StyleProp<ViewStyle>;
+  /** The name screen readers give the card; its texts (heading and code) when absent. */
+  accessibilityLabel?: string;
   /** Hosts pass the user's points; the card does not show them. */
   referralCoins?: unknown;
   testID?: string;
 }
 
-export function ReferralCoinsCard({ extraStyle, testID = 'home.card.referral' }: ReferralCoinsCardProps) {
+export function ReferralCoinsCard({ extraStyle, accessibilityLabel, testID = 'home.card.referral' }: ReferralCoinsCardProps) {
   const navigation = useAppNavigation();
   // The signed-in user's own code; an unreadable record leaves it empty.
   const code = textOf(useSession()?.referal_code);
   const open = () => navigation.navigate('ReferralScreen');
 
+  // One control: the share picture opens the same screen as the card, so it is part of it, not a button inside it.
   return (
-    <Pressable onPress={open} style={[styles.card, extraStyle]} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open} style={[styles.card, extraStyle]} testID={testID}>
       <View style={commonStyles.rowSpbtn}>
         <Text style={styles.heading} testID={`${testID}.heading`}>
           {`Share ${STRINGS.firstLetterCapitalAppName} with Others`}
         </Text>
-        <Pressable accessibilityRole="button" onPress={open} hitSlop={wp(2)} testID={`${testID}.share`}>
+        <View testID={`${testID}.share`}>
           <Picture source={SHARE_PICTURE} resizeMode="contain" style={[styles.share, { tintColor: iconTint(COLORS.amber) }]} testID={`${testID}.share.image`} />
-        </Pressable>
+        </View>
       </View>
       <View style={[commonStyles.rowSpbtn, styles.codePanel]}>
         <Text style={styles.codeLabel}>Your Referral Code</Text>

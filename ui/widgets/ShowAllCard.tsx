@@ -30,6 +30,8 @@ export interface ShowAllCardProps {
   showAllCardText1?: string;
   showAllCardText2?: string;
   statusColor?: string;
+  /** The name screen readers give the card; its texts when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -46,12 +48,14 @@ export function ShowAllCard({
   showAllCardText1,
   showAllCardText2,
   statusColor = COLORS.white,
+  accessibilityLabel,
   testID = 'ui.showAllCard',
 }: ShowAllCardProps) {
   const hasPicture = typeof showAllCardImage1 === 'string' && showAllCardImage1 !== '';
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => ShowAllCardNavigateFunc()}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}

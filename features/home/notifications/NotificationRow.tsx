@@ -1,12 +1,13 @@
 // A notification without a card of its own: one touch target that opens what
-// it concerns, with "Mark as Conflict" on completed sessions.
+// it concerns, with "Mark as Conflict" on completed sessions beside it (a
+// button of its own, not one inside the card's).
 import { Pressable, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { BorderGradientCompNotification } from '@/ui/gradient/Bars';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
-import { cardStyles } from './cards/NotificationCards';
+import { CardSurface, Passive, cardStyles } from './cards/NotificationCards';
 import { formatNotificationTime } from './dates';
 import { notificationText, type NotificationData } from './records';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -23,29 +24,39 @@ export function showsMarkAsConflict(item: NotificationData): boolean {
 }
 
 export function NotificationRow({ item, onPress, onMarkConflict, testID }: NotificationRowProps) {
+  const text = notificationText(item);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={cardStyles.card} testID={testID}>
-      <View style={cardStyles.row}>
-        <BorderGradientCompNotification item={item} testID={`${testID}.bar`} />
-        <View style={[cardStyles.column, styles.column]}>
-          <Text style={cardStyles.text} testID={`${testID}.text`}>
-            {notificationText(item)}
-          </Text>
+    <CardSurface onPress={onPress} label={text} testID={testID}>
+      <View style={[cardStyles.row, styles.through]}>
+        {/* A row, so the stripe keeps the card's full height. */}
+        <Passive style={styles.stripe}>
+          <BorderGradientCompNotification item={item} testID={`${testID}.bar`} />
+        </Passive>
+        <View style={[cardStyles.column, styles.column, styles.through]}>
+          <Passive>
+            <Text style={cardStyles.text} testID={`${testID}.text`}>
+              {text}
+            </Text>
+          </Passive>
           {showsMarkAsConflict(item) ? (
             <Pressable accessibilityRole="button" onPress={onMarkConflict} hitSlop={wp(2)} testID={`${testID}.markAsConflict`}>
               <Text style={styles.conflict}>Mark as Conflict</Text>
             </Pressable>
           ) : null}
-          <Text style={cardStyles.time} testID={`${testID}.time`}>
-            {formatNotificationTime(item.created_at)}
-          </Text>
+          <Passive>
+            <Text style={cardStyles.time} testID={`${testID}.time`}>
+              {formatNotificationTime(item.created_at)}
+            </Text>
+          </Passive>
         </View>
       </View>
-    </Pressable>
+    </CardSurface>
   );
 }
 
 const styles = createStyles({
   column: { marginLeft: wp(3) },
+  through: { pointerEvents: 'box-none' },
+  stripe: { flexDirection: 'row' },
   conflict: { color: COLORS.red, fontFamily: 'font-semibold', fontSize: wp(3.6), marginTop: hp(1) },
 });

@@ -155,6 +155,8 @@ export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKin
       >
         {tabSet.tabs.map((spec) => {
           const options: BottomTabNavigationOptions = {
+            // Also the browser tab's title while the tab is shown.
+            title: spec.label,
             tabBarButtonTestID: `home.tabs.${spec.name}`,
             tabBarAccessibilityLabel: spec.label,
             tabBarIcon: ({ focused }) => <TabIcon spec={spec} focused={focused} />,

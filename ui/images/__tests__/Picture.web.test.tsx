@@ -87,3 +87,19 @@ describe('a picture whose address fails', () => {
     expect(layers('coach')).toEqual(['/assets/images/backIcon.png']);
   });
 });
+
+describe('pictures and screen readers', () => {
+  const imgs = (testID: string) => screen.getByTestId(testID).findAll((node) => node.type === 'img');
+  it.each<[string, object]>([
+    ['a photo', {}],
+    ['a tinted icon', { tintColor: '#fff' }],
+  ])('%s without a description is decoration; with one it is a single image of it', (_case, tint) => {
+    const view = render(<Picture source={{ uri: 'https://cdn.example/a.png' }} style={{ width: 30, height: 30, ...tint }} testID="pic" />);
+    expect(screen.getByTestId('pic').props.role).toBeUndefined();
+    imgs('pic').forEach((img) => expect(img.props.alt).toBe(''));
+
+    view.rerender(<Picture source={{ uri: 'https://cdn.example/a.png' }} accessibilityLabel="Drovanest" style={{ width: 30, height: 30, ...tint }} testID="pic" />);
+    expect(screen.getByTestId('pic').props).toMatchObject({ role: 'img', 'aria-label': 'Drovanest' });
+    imgs('pic').forEach((img) => expect(img.props.alt).toBe(''));
+  });
+});

@@ -210,7 +210,7 @@ describe('RadioButtonCustom', () => {
     const selectValue = jest.fn();
     render(<RadioButtonCustom editable radioButtonValue="female" selectValue={selectValue} />);
     expect(screen.getByTestId('ui.radioButtonCustom.group')).toHaveTextContent('MaleFemale');
-    expect(screen.getByTestId('ui.radioButtonCustom.group.option.1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('ui.radioButtonCustom.group.option.1').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('ui.radioButtonCustom.group.option.0'));
     fireEvent.press(screen.getByTestId('ui.radioButtonCustom.group.option.1'));
     expect(selectValue.mock.calls).toEqual([['male'], ['female']]);

@@ -9,7 +9,7 @@ const OPTIONS = [
   { label: 'Maybe', value: 'maybe' as number | string },
 ];
 
-const selected = () => OPTIONS.map((_, i) => screen.getByTestId(`ui.radioButtonGroup.option.${i}`).props.accessibilityState.selected);
+const selected = () => OPTIONS.map((_, i) => screen.getByTestId(`ui.radioButtonGroup.option.${i}`).props.accessibilityState.checked);
 
 describe('RadioButtonGroup', () => {
   it.each([

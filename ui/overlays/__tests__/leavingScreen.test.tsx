@@ -9,7 +9,7 @@ const held: { navigation?: NavigationProp<ParamListBase> } = {};
 
 /** A screen with a dialog open on it, closed by the back key or not at all. */
 function ScreenWithDialog({ closable }: { closable: boolean }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     held.navigation = navigation;
   });

@@ -187,7 +187,7 @@ describe('DashboardTaskInnerView day row', () => {
 
   it('ignores bgColor and merges extraStyle', () => {
     render(day({ bgColor: COLORS.black, extraStyle: { marginTop: 3 } }));
-    expect(styleOf(ROW)).toMatchObject({ backgroundColor: COLORS.darkGrey, marginTop: 3 });
+    expect(styleOf(`${ROW}.frame`)).toMatchObject({ backgroundColor: COLORS.darkGrey, marginTop: 3 });
   });
 });
 

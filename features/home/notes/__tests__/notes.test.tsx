@@ -9,14 +9,14 @@ import { demoClient } from '@/test/users';
 const TICKET_TEXT = 'My invoice shows the wrong amount.\nIt was paid twice.\nPlease check.';
 
 describe('the notes from coaches', () => {
-  it('shows each note with its author, title, a 40-character preview and the local date and time', async () => {
+  it('shows each note with its author, title, a 40-character preview ending in "..." and the local date and time', async () => {
     const rendered = renderRoute('ShowAllNotes', { user: demoClient() });
     await screen.findByTestId('home.showAllNotes.note.0');
     expect(requestsTo('api/get_users_all_notes')[0].fields).toEqual([['auth_token', 'tok-client-7f3a9c']]);
     const text = (id: string) => screen.getByTestId(`home.showAllNotes.note.0.${id}`).props.children;
     expect(text('header')).toBe('Ravi Coach');
     expect(text('title')).toBe('Warm-up before every run');
-    expect(text('content')).toBe('Ten minutes of easy jogging and dynamic ');
+    expect(text('content')).toBe('Ten minutes of easy jogging and dynamic ...');
     expect(text('text1')).toBe('05 Mar 2024');
     expect(text('text2')).toBe('06:07 pm');
     // No author photo: the name starts the first row.

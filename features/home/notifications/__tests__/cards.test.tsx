@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import {
   AppointmentNotificationCard,
   RateWorkoutNotificationCard,
@@ -8,6 +9,7 @@ import {
   workoutStartLabel,
 } from '../cards/NotificationCards';
 import { WorkoutRatingForm } from '../cards/WorkoutRatingForm';
+import { NotificationRow } from '../NotificationRow';
 
 const TIME = 1715938200;
 
@@ -147,5 +149,25 @@ describe('WorkoutRatingForm', () => {
     fireEvent.press(screen.getByTestId('form.submit'));
     fireEvent.press(screen.getByTestId('form.cancel'));
     expect(events).toEqual([4, 'Loved it', 'submit', 'cancel']);
+  });
+});
+
+describe('a card with a button of its own', () => {
+  const online = '{"type":"online","data":"https://vimeo.com/1"}';
+  const completed = { notification_id: '9', notification_type: 'sessionCompleted', notification_text: 'Yoga is done', created_at: TIME };
+  it.each<[string, ReactElement, string, string]>([
+    [
+      'a workout start',
+      <WorkoutStartNotificationCard key="c" notificationText="Yoga soon" content={online} notiTime={TIME} notiOnClick={() => undefined} testID="card" />,
+      'Yoga soon',
+      'card.link',
+    ],
+    ['a completed session', <NotificationRow key="c" item={completed} onPress={() => undefined} onMarkConflict={() => undefined} testID="card" />, 'Yoga is done', 'card.markAsConflict'],
+  ])('%s: the card, named by its text, and the button are two controls, neither inside the other', (_case, card, name, button) => {
+    render(card);
+    const whole = screen.getByRole('button', { name });
+    expect(whole.props.testID).toBe('card');
+    expect(within(whole).queryByTestId(button)).toBeNull();
+    expect(screen.getByTestId(button).props.accessibilityRole).toBe('button');
   });
 });

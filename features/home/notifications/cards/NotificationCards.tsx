@@ -1,7 +1,7 @@
 // The notification kinds that carry an action or a second line. Each card is
 // drawn wholly from its properties and acts only through its callbacks.
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
@@ -23,29 +23,62 @@ interface FrameProps {
   children?: ReactNode;
 }
 
-function CardFrame({ barColor, notificationText, textLines, notiTime, onPress, testID, children }: FrameProps) {
-  const body = (
-    <View style={styles.row}>
-      <View style={[styles.bar, { backgroundColor: barColor }]} testID={`${testID}.bar`} />
-      <View style={styles.column}>
-        <Text style={styles.text} numberOfLines={textLines} testID={`${testID}.text`}>
-          {notificationText}
-        </Text>
+export interface CardSurfaceProps {
+  /** The card's own tap; without it the card is a plain view. */
+  onPress?: () => void;
+  /** The card's name for screen readers (its text). */
+  label: string;
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * A card that is one control and may hold buttons of its own. Its control lies
+ * under the contents rather than around them, so no button is inside another
+ * (where a screen reader would not reach it). The contents let taps through,
+ * except the buttons: wrap what is no control in `Passive`.
+ */
+export function CardSurface({ onPress, label, testID, children }: CardSurfaceProps) {
+  if (!onPress) {
+    return (
+      <View style={cardStyles.card} testID={testID}>
         {children}
-        <Text style={styles.time} testID={`${testID}.time`}>
-          {formatNotificationTime(notiTime)}
-        </Text>
       </View>
+    );
+  }
+  return (
+    <View style={cardStyles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={StyleSheet.absoluteFill} testID={testID} />
+      <View style={passStyles.through}>{children}</View>
     </View>
   );
-  return onPress ? (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
-      {body}
-    </Pressable>
-  ) : (
-    <View style={styles.card} testID={testID}>
-      {body}
-    </View>
+}
+
+/** Part of a card's contents that takes no taps: they reach the card below. */
+export function Passive({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return <View style={[passStyles.none, style]}>{children}</View>;
+}
+
+function CardFrame({ barColor, notificationText, textLines, notiTime, onPress, testID, children }: FrameProps) {
+  return (
+    <CardSurface onPress={onPress} label={notificationText} testID={testID}>
+      <View style={[styles.row, passStyles.through]}>
+        <View style={[styles.bar, passStyles.none, { backgroundColor: barColor }]} testID={`${testID}.bar`} />
+        <View style={[styles.column, passStyles.through]}>
+          <Passive>
+            <Text style={styles.text} numberOfLines={textLines} testID={`${testID}.text`}>
+              {notificationText}
+            </Text>
+          </Passive>
+          {children}
+          <Passive>
+            <Text style={styles.time} testID={`${testID}.time`}>
+              {formatNotificationTime(notiTime)}
+            </Text>
+          </Passive>
+        </View>
+      </View>
+    </CardSurface>
   );
 }
 
@@ -82,9 +115,11 @@ export function AppointmentNotificationCard({
       onPress={() => notiOnClick?.()}
       testID={testID}
     >
-      <Text style={styles.detail} testID={`${testID}.detail`}>
-        {when ? `${name}\n${when}` : name}
-      </Text>
+      <Passive>
+        <Text style={styles.detail} testID={`${testID}.detail`}>
+          {when ? `${name}\n${when}` : name}
+        </Text>
+      </Passive>
     </CardFrame>
   );
 }
@@ -210,6 +245,11 @@ export const cardStyles = createStyles({
   column: { flex: 1 },
   text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8), lineHeight: wp(5.4) },
   time: { color: COLORS.medGrey, fontFamily: 'font-regular', fontSize: wp(3), alignSelf: 'flex-end', marginTop: hp(0.8) },
+});
+
+const passStyles = createStyles({
+  through: { pointerEvents: 'box-none' },
+  none: { pointerEvents: 'none' },
 });
 
 const styles = createStyles({

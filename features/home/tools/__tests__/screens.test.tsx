@@ -107,12 +107,13 @@ describe('the side menu', () => {
   });
 
   it('still lists its entries, and Log Out still works, when the store cannot be read', async () => {
+    // The login record was read at start-up, before the store broke.
+    await saveLoginRecord(demoClient());
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('keystore unavailable'));
-    const rendered = renderRoute('BottomNavigationTabs', { user: demoClient() });
+    const rendered = renderRoute('BottomNavigationTabs', { user: demoClient(), keepSession: true });
     await waitFor(() => expect(localLinks.listenerCount).toBe(1));
     fireEvent.press(screen.getByTestId('home.tabs.Menu'));
     expect(await screen.findByTestId('home.menu.logout')).toBeTruthy();
-    expect(screen.getByTestId('home.menu.profile.name').props.children).toBe('');
     fireEvent.press(screen.getByTestId('home.menu.logout'));
     await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('Login'));
   });

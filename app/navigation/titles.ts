@@ -1,0 +1,36 @@
+// The browser tab's title for each screen: the title the screen itself shows
+// (its header or heading), never the route's name. A shell's tabs are titled
+// by their labels (the shells set them as the tab's `title`); a screen not
+// listed here, or not built yet, is titled with the app's name.
+import { STRINGS } from '@/ui/tables/strings';
+import type { RouteName } from './routeTable';
+
+export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
+  Login: 'Log In',
+  ForgotPassword: 'Forgot Password',
+  PrivacyPolicy: 'Privacy Policy',
+  TermsCondition: 'Terms & Conditions',
+  OTPScreen: 'Verification',
+  ReferralScreen: 'Your Referral Code',
+  WelcomeScreen: 'Welcome',
+  Home: 'Home',
+  TrainerDashboard: 'Home',
+  AllNotifications: 'Notifications',
+  AllClientHome: 'Clients',
+  UserTools: 'Tools',
+  TrainerTools: 'Tools',
+  Menu: 'Menu',
+  ShowAllNotes: 'Notes',
+  RaisedTickets: 'Raise Tickets',
+  RaisedTicketsDetail: 'Raise Ticket Detail',
+  WorkoutSummary: 'Workout Summary',
+  TrainerList: `${STRINGS.TrainerTitleToShowOnly} List`,
+};
+
+/** The document title for the focused screen: its own `title` option first, then the table. */
+export function documentTitle(options: { title?: string } | undefined, route: { name: string } | undefined): string {
+  const own = options?.title;
+  if (typeof own === 'string' && own.trim() !== '') return own;
+  const listed = route ? SCREEN_TITLES[route.name as RouteName] : undefined;
+  return listed ?? STRINGS.firstLetterCapitalAppName;
+}
