@@ -84,10 +84,13 @@ function WebTabNavigator(props: BottomTabNavigatorProps) {
           )}
         </View>
         {barHidden ? null : (
-          <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }, barStyle]}>
-            {state.routes.map((route, index) => (
-              <TabButton key={route.key} route={route} focused={index === state.index} state={state} descriptors={descriptors} navigation={navigation} />
-            ))}
+          // The bar is the page's navigation; its buttons stay a tab list.
+          <View role="navigation">
+            <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }, barStyle]}>
+              {state.routes.map((route, index) => (
+                <TabButton key={route.key} route={route} focused={index === state.index} state={state} descriptors={descriptors} navigation={navigation} />
+              ))}
+            </View>
           </View>
         )}
       </View>

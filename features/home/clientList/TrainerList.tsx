@@ -111,10 +111,16 @@ export default function TrainerList() {
           contentContainerStyle={styles.list}
           ListHeaderComponent={
             <View>
-              <Text style={styles.title} testID="home.trainerList.title">
+              <Text accessibilityRole="header" style={styles.title} testID="home.trainerList.title">
                 {`${STRINGS.TrainerTitleToShowOnly} List`}
               </Text>
-              <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AllTrainersRequests')} style={styles.add} testID="home.trainerList.add">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Add ${STRINGS.TrainerTitleToShowOnly}`}
+                onPress={() => navigation.navigate('AllTrainersRequests')}
+                style={styles.add}
+                testID="home.trainerList.add"
+              >
                 <Picture source={pictureOf('add_icon')} resizeMode="contain" style={[styles.addIcon, { tintColor: iconTint(COLORS.amber) }]} />
               </Pressable>
             </View>
