@@ -72,9 +72,9 @@ const TAPS: Record<Who, { type: string; part?: string; route: string; query: (wh
   ],
   trainer: [
     {
-      type: 'weeklySummaryViewClient',
-      route: 'WeeklySummary',
-      query: (who) => ({ app_users_id: '101', selectedDate: String(JSON.parse(seeded(who, 'weeklySummaryViewClient').payload_data).date) }),
+      type: 'setGoals',
+      route: 'ManageGoals',
+      query: (who) => ({ app_users_id: '101', selectedDate: String(JSON.parse(seeded(who, 'setGoals').payload_data).date) }),
     },
     { type: 'workoutQuery', part: 'respond', route: 'MessageDetails', query: () => ({}) },
     { type: 'generalSession', route: 'TrainerEditSessionAttendance', query: () => ({ session_id: '9001' }) },

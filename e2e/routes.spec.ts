@@ -4,7 +4,7 @@ import { demo, expect, expectRoute, openApp, screenshot, test } from './helpers'
 test.describe('route by address', () => {
   for (const route of ['WorkoutQueries', 'QueriesTab']) {
     test(`/${route} opens ${route}`, async ({ page }) => {
-      await openApp(page, { path: `/${route}` });
+      await openApp(page, { loginData: demo.client, path: `/${route}` });
       await expectRoute(page, route);
       await screenshot(page, `address-${route}`);
     });

@@ -91,6 +91,10 @@ test('Google sign-in through the stand-in lands the client in the shell, its tok
   await expect(page.getByTestId('accounts.login.facebook')).toHaveCount(0);
   await screenshot(page, 'signin-options');
   await page.getByTestId('accounts.login.google').click();
+  // The stand-in says what it is and lets one choose the demo account.
+  await expect(page.getByTestId('platform.demoSignIn.choose')).toBeVisible();
+  await screenshot(page, 'signin-google-stand-in');
+  await page.getByTestId('platform.demoSignIn.choose').click();
   await expectShell(page, 'BottomNavigationTabs');
   const sent = await localApi.request('api/login_google');
   expect(sent.fields.map(([name]) => name)).toEqual(['email_address', 'google_id', 'device_type', 'device_id', 'version_code', 'id_token']);

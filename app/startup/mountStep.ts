@@ -58,7 +58,9 @@ export function createMountStep() {
       failed.delete(step);
     } catch (error) {
       failed.add(step);
-      log.warn(`start-up step ${step} failed`, error);
+      // With nobody signed in the chat service has no user to add the device
+      // to, and refuses: that is the normal start of a visitor, not a fault.
+      if (record) log.warn(`start-up step ${step} failed`, error);
     }
   }
 

@@ -57,6 +57,15 @@ const FIRST_NAMES = ['Aarav', 'Bela', 'Chirag', 'Divya', 'Esha', 'Farhan', 'Gaur
 const LAST_NAMES = ['Shah', 'Iyer', 'Kapoor', 'Menon', 'Patel', 'Rao', 'Singh', 'Das', 'Joshi', 'Nair', 'Bose', 'Gill', 'Kulkarni', 'Reddy', 'Verma', 'Pillai', 'Chopra'];
 const STATUSES: CoachLink['status'][] = ['ongoing', 'ending_soon', 'new', 'completed'];
 
+/**
+ * The coaches waiting for the demo client's answer. They are new to the
+ * client, so none of them is one of the coaching team the client home shows.
+ */
+export const REQUESTING_COACHES: readonly SeedPerson[] = [
+  { app_users_id: '211', name: 'Meera Physiotherapist Sharma', username: 'meeraphysio', profile_image: '', mobile: '9800000211' },
+  { app_users_id: '212', name: 'Dev Rao', username: 'devrao', profile_image: '', mobile: '9800000212' },
+];
+
 /** `count` clients with ids from `firstId`, the same every run. */
 export function generateClients(count: number, firstId: number): SeedPerson[] {
   const people: SeedPerson[] = [];
@@ -89,10 +98,6 @@ function linksFor(trainerId: string, clients: readonly SeedPerson[], packages: r
 export function seedTools(): ToolsState {
   const firstClients = generateClients(FIRST_TRAINER_CLIENTS - 1, 1001);
   const secondClients = generateClients(SECOND_TRAINER_CLIENTS, 10001);
-  const coaches: SeedPerson[] = [
-    { app_users_id: '202', name: 'Meera Physiotherapist Sharma', username: 'meeraphysio', profile_image: '', mobile: '9800000202' },
-    { app_users_id: '203', name: 'Dev Rao', username: 'devrao', profile_image: '', mobile: '9800000203' },
-  ];
   const packages = {
     [FIRST_TRAINER_ID]: [
       { package_id: '31', title: 'Strength Basics' },
@@ -101,13 +106,20 @@ export function seedTools(): ToolsState {
     [SECOND_TRAINER_ID]: [{ package_id: '51', title: 'Group Conditioning' }],
   };
   const people: Record<string, SeedPerson> = {};
-  for (const person of [...firstClients, ...secondClients, ...coaches]) people[person.app_users_id] = person;
+  // Copies: each fresh state starts from the same people, whatever an earlier one did to them.
+  for (const person of [...firstClients, ...secondClients, ...REQUESTING_COACHES.map((coach) => ({ ...coach }))]) people[person.app_users_id] = person;
 
   const links: CoachLink[] = [
     // The demo client: the first trainer's accepted client, and two coaches waiting for an answer.
     { client_id: '7001', trainer_id: FIRST_TRAINER_ID, client_user_id: DEMO_CLIENT_ID, user_verification_status: '1', package_id: '31', status: 'ongoing' },
-    { client_id: '7002', trainer_id: '202', client_user_id: DEMO_CLIENT_ID, user_verification_status: '0', package_id: '', status: 'new' },
-    { client_id: '7003', trainer_id: '203', client_user_id: DEMO_CLIENT_ID, user_verification_status: '0', package_id: '', status: 'new' },
+    ...REQUESTING_COACHES.map((coach, index): CoachLink => ({
+      client_id: String(7002 + index),
+      trainer_id: coach.app_users_id,
+      client_user_id: DEMO_CLIENT_ID,
+      user_verification_status: '0',
+      package_id: '',
+      status: 'new',
+    })),
     ...linksFor(FIRST_TRAINER_ID, firstClients, packages[FIRST_TRAINER_ID], 8001, 5),
     ...linksFor(SECOND_TRAINER_ID, secondClients, packages[SECOND_TRAINER_ID], 20001, 10),
   ];

@@ -1,6 +1,10 @@
-// The demo accounts' notifications: one of every kind the notification centre
-// draws or opens, each carrying the ids its screen needs. Times are relative
-// to the moment the state is created, so the list always looks recent.
+// The demo accounts' notifications: between them one of every kind the
+// notification centre draws or opens, each carrying the ids its screen needs.
+// Each account gets the kinds of its own side only (a client is not told of
+// new clients, a coach not of a coach's request); group workouts, chat,
+// medicines and the general kinds go to both. Times are relative to the
+// moment the state is created, so the list always looks recent.
+import { REQUESTING_COACHES } from './clients';
 
 export interface SeededNotification {
   notification_id: string;
@@ -29,6 +33,8 @@ export interface NotificationStore {
 type Role = 'client' | 'trainer';
 
 interface Seed {
+  /** Whose side the kind is on; none: both. */
+  side?: Role;
   type: string;
   text: string;
   payload?: Record<string, unknown> | null;
@@ -55,14 +61,19 @@ function day(now: number, offsetDays: number): string {
 
 function seeds(role: Role, now: number): Seed[] {
   const other = role === 'client' ? 'Ravi Coach' : 'Asha Client';
+  const own = role === 'client' ? 'Asha Client' : 'Ravi Coach';
+  // The client's day log and meals, as the client and as her coach read of them.
+  const herLog = role === 'client' ? 'your' : 'her';
+  const asking = REQUESTING_COACHES[0];
   const today = day(now, 0);
   const workout = { workout_id: '501', workout_name: 'Sunrise HIIT', creator: TRAINER, creator_name: 'Ravi Coach' };
   const onlineStart = JSON.stringify({ type: 'online', data: 'https://vimeo.com/76979871' });
   const offlineStart = JSON.stringify({ type: 'offline', data: '' });
   return [
-    { type: 'invoice', text: 'Your invoice #4412 for the 12-week programme is ready.', payload: { invoice_id: '4412' }, module: 'home' },
+    { side: 'client', type: 'invoice', text: 'Your invoice #4412 for the 12-week programme is ready.', payload: { invoice_id: '4412' }, module: 'home' },
     { type: 'medicineAlert', text: 'Time for your Vitamin D3 dose.', payload: { medicine_id: '61' }, module: 'medcase' },
     {
+      side: 'client',
       type: 'weeklySummaryViewClient',
       text: 'Your weekly summary is ready to view.',
       payload: { app_users_id: CLIENT, date: today },
@@ -122,69 +133,71 @@ function seeds(role: Role, now: number): Seed[] {
     { type: 'requestRejected', text: 'Your request to join Sunrise HIIT was declined.', payload: workout, module: 'sweatmate' },
     { type: 'workoutDetailsEdited', text: 'The details of Sunrise HIIT have changed.', payload: workout, module: 'sweatmate' },
     { type: 'joinedWorkout', text: 'Two people joined Sunrise HIIT.', payload: workout, module: 'sweatmate' },
-    { type: 'noMedicine', text: 'Add your medicines to get dose reminders.', payload: { profile_id: '71', name: 'Asha Client' }, module: 'medcase' },
+    { type: 'noMedicine', text: 'Add your medicines to get dose reminders.', payload: { profile_id: '71', name: own }, module: 'medcase' },
     { type: 'workoutQueryShared', text: 'A question about Sunrise HIIT was shared with you.', payload: workout, module: 'sweatmate' },
     { type: 'message', text: `New message from ${other}.`, payload: { chat_id: '301', user_name: other }, module: 'home' },
     { type: 'vitalog', text: "Don't forget to log today's water and sleep.", payload: { date: today }, module: 'home' },
-    { type: 'trainerRequest', text: 'Ravi Coach wants to be your coach.', payload: { trainer_id: TRAINER }, module: 'home' },
-    { type: 'trainerRequestAccepted', text: 'Asha Client accepted your coaching request.', payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'client', type: 'trainerRequest', text: `${asking.name} wants to be your coach.`, payload: { trainer_id: asking.app_users_id }, module: 'home' },
+    { side: 'trainer', type: 'trainerRequestAccepted', text: 'Asha Client accepted your coaching request.', payload: { app_users_id: CLIENT }, module: 'home' },
     {
+      side: 'trainer',
       type: 'generalSession',
       text: 'Mark attendance for this morning\'s strength session.',
       payload: { type: 'AttendenceSession', session_id: '9001' },
       module: 'home',
     },
     {
+      side: 'client',
       type: 'sessionCompleted',
       text: 'Your session "Mobility basics" has been marked completed.',
       payload: { type: 'sessionCompleted', session_id: '9002' },
       id: '9002',
       module: 'home',
     },
-    { type: 'workoutPlanAdded', text: 'A new workout plan has been added for you.', payload: {}, module: 'home' },
-    { type: 'sentToCoachAtEOM', text: 'Monthly measurements were sent to your coach.', payload: { app_users_id: CLIENT }, module: 'home' },
-    { type: 'clientAddedBodyMeas', text: 'Asha Client added new body measurements.', payload: { app_users_id: CLIENT }, module: 'home' },
-    { type: 'confusedAboutForm', text: 'Unsure about your form? Watch the exercise videos.', payload: {}, module: 'home' },
-    { type: 'clientCanUseExLib', text: 'The exercise library is now open to you.', payload: {}, module: 'home' },
-    { type: 'inactiveClient', text: "We miss you! Check today's plan.", payload: {}, module: 'home' },
-    { type: 'inactiveTrainer', text: 'Your clients are waiting: see your tools.', payload: {}, module: 'home' },
-    { type: 'clientNutriPlanEnding', text: "Asha Client's nutrition plan ends in 3 days.", payload: { app_users_id: CLIENT }, module: 'home' },
-    { type: 'NutriPlanEnding', text: 'Your nutrition plan ends in 3 days.', payload: { nutrition_template_id: '3301' }, module: 'home' },
-    { type: 'CoachAssignedNutiPlan', text: 'Your coach assigned you a nutrition plan.', payload: { nutrition_template_id: '3301' }, module: 'home' },
-    { type: 'coachEditedNutriPlan', text: 'Your coach updated your nutrition plan.', payload: { app_users_id: CLIENT }, module: 'home' },
-    { type: 'clientFitnessDetailFill', text: 'Please fill in your fitness details.', payload: { app_users_id: CLIENT }, module: 'home' },
-    { type: 'nutriCalMade', text: 'Asha Client calculated her body composition.', payload: { app_users_id: CLIENT }, module: 'home' },
-    { type: 'clientGetFatCalResult', text: 'Asha Client has a new body-fat result.', payload: { app_users_id: CLIENT }, module: 'home' },
-    { type: 'vitalogWorkoutByTrainer', text: 'Your coach logged a workout for you.', payload: { workout_id: '7701' }, module: 'home' },
-    { type: 'clientNotBoughtPlan', text: 'Pick a programme to get started.', payload: {}, module: 'trainercommunity' },
-    { type: 'comment', text: `${other} commented on your day log.`, payload: { app_users_id: CLIENT, date: today }, module: 'home' },
+    { side: 'client', type: 'workoutPlanAdded', text: 'A new workout plan has been added for you.', payload: {}, module: 'home' },
+    { side: 'client', type: 'sentToCoachAtEOM', text: 'Monthly measurements were sent to your coach.', payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'trainer', type: 'clientAddedBodyMeas', text: 'Asha Client added new body measurements.', payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'client', type: 'confusedAboutForm', text: 'Unsure about your form? Watch the exercise videos.', payload: {}, module: 'home' },
+    { side: 'client', type: 'clientCanUseExLib', text: 'The exercise library is now open to you.', payload: {}, module: 'home' },
+    { side: 'client', type: 'inactiveClient', text: "We miss you! Check today's plan.", payload: {}, module: 'home' },
+    { side: 'trainer', type: 'inactiveTrainer', text: 'Your clients are waiting: see your tools.', payload: {}, module: 'home' },
+    { side: 'trainer', type: 'clientNutriPlanEnding', text: "Asha Client's nutrition plan ends in 3 days.", payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'client', type: 'NutriPlanEnding', text: 'Your nutrition plan ends in 3 days.', payload: { nutrition_template_id: '3301' }, module: 'home' },
+    { side: 'client', type: 'CoachAssignedNutiPlan', text: 'Your coach assigned you a nutrition plan.', payload: { nutrition_template_id: '3301' }, module: 'home' },
+    { side: 'client', type: 'coachEditedNutriPlan', text: 'Your coach updated your nutrition plan.', payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'client', type: 'clientFitnessDetailFill', text: 'Please fill in your fitness details.', payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'trainer', type: 'nutriCalMade', text: 'Asha Client calculated her body composition.', payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'trainer', type: 'clientGetFatCalResult', text: 'Asha Client has a new body-fat result.', payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'client', type: 'vitalogWorkoutByTrainer', text: 'Your coach logged a workout for you.', payload: { workout_id: '7701' }, module: 'home' },
+    { side: 'client', type: 'clientNotBoughtPlan', text: 'Pick a programme to get started.', payload: {}, module: 'trainercommunity' },
+    { type: 'comment', text: `${other} commented on ${herLog} day log.`, payload: { app_users_id: CLIENT, date: today }, module: 'home' },
     { type: 'homenormal', text: 'See what is new on your home screen.', payload: {}, module: 'home' },
     { type: 'sweatmatenormal', text: 'New group workouts near you.', payload: {}, module: 'sweatmate' },
     { type: 'trainercommunitynormal', text: 'New coaching packages in the marketplace.', payload: {}, module: 'trainercommunity' },
     { type: 'vitalognormal', text: 'Keep your streak: log today.', payload: {}, module: 'home' },
     { type: 'profilenormal', text: 'Complete your profile.', payload: {}, module: 'home' },
-    { type: 'dashboardnormal', text: 'Your dashboard has new numbers.', payload: {}, module: 'home' },
-    { type: 'webconsult', text: 'A new consult request came from your web page.', payload: { consult_id: '5501' }, module: 'home' },
-    { type: 'addClient', text: 'Add your first client.', payload: {}, module: 'home' },
-    { type: 'newClient', text: 'Asha Client joined: book her first session.', payload: { app_users_id: CLIENT }, module: 'home' },
-    { type: 'checkDailySession', text: "Plan today's sessions.", payload: {}, module: 'home' },
-    { type: 'pendingRequest', text: 'You have pending client requests.', payload: {}, module: 'home' },
-    { type: 'clientData', text: 'Add a note on Asha Client.', payload: { client_id: CLIENT }, module: 'home' },
-    { type: 'fillAdditionalDetails', text: 'Add your additional details.', payload: { app_users_id: CLIENT }, module: 'home' },
-    { type: 'trainerApplicationAccepted', text: 'Your coach application was approved.', payload: { account_details_id: '61' }, module: 'home' },
-    { type: 'addPackage', text: 'Create your first coaching package.', payload: {}, module: 'home' },
-    { type: 'trainerAccountComplete', text: 'Your account is complete: add a package.', payload: {}, module: 'home' },
-    { type: 'contactUsPage', text: 'Need help? Raise a ticket.', payload: {}, module: 'home' },
+    { side: 'trainer', type: 'dashboardnormal', text: 'Your dashboard has new numbers.', payload: {}, module: 'home' },
+    { side: 'trainer', type: 'webconsult', text: 'A new consult request came from your web page.', payload: { consult_id: '5501' }, module: 'home' },
+    { side: 'trainer', type: 'addClient', text: 'Add your first client.', payload: {}, module: 'home' },
+    { side: 'trainer', type: 'newClient', text: 'Asha Client joined: book her first session.', payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'trainer', type: 'checkDailySession', text: "Plan today's sessions.", payload: {}, module: 'home' },
+    { side: 'trainer', type: 'pendingRequest', text: 'You have pending client requests.', payload: {}, module: 'home' },
+    { side: 'trainer', type: 'clientData', text: 'Add a note on Asha Client.', payload: { client_id: CLIENT }, module: 'home' },
+    { side: 'client', type: 'fillAdditionalDetails', text: 'Add your additional details.', payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'trainer', type: 'trainerApplicationAccepted', text: 'Your coach application was approved.', payload: { account_details_id: '61' }, module: 'home' },
+    { side: 'trainer', type: 'addPackage', text: 'Create your first coaching package.', payload: {}, module: 'home' },
+    { side: 'trainer', type: 'trainerAccountComplete', text: 'Your account is complete: add a package.', payload: {}, module: 'home' },
+    { side: 'client', type: 'contactUsPage', text: 'Need help? Raise a ticket.', payload: {}, module: 'home' },
     { type: 'tutorial', text: 'Watch the getting-started tutorial.', payload: { tutorial_type_id: '2' }, module: 'home' },
     { type: 'messageList', text: 'You have unread conversations.', payload: {}, module: 'home' },
-    { type: 'fitnessDetails', text: "Review Asha Client's fitness details.", payload: { app_users_id: CLIENT }, module: 'home' },
-    { type: 'fitnessDetailsFilled', text: 'Fitness details were filled in.', payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'trainer', type: 'fitnessDetails', text: "Review Asha Client's fitness details.", payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'client', type: 'fitnessDetailsFilled', text: 'Fitness details were filled in.', payload: { app_users_id: CLIENT }, module: 'home' },
     { type: 'workoutRequests', text: 'New join requests for Sunrise HIIT.', payload: { workout_id: '501' }, module: 'sweatmate' },
     { type: 'vitalogWeeklyDetails', text: 'Your weekly log details are in.', payload: {}, module: 'home' },
-    { type: 'setGoals', text: 'Set weekly goals for Asha Client.', payload: { app_users_id: CLIENT, date: today }, module: 'home' },
-    { type: 'clientDailyTracker', text: "See your clients' logs for today.", payload: { app_users_id: CLIENT }, module: 'home' },
-    { type: 'trainerAccessRevoked', text: 'Asha Client revoked your access.', payload: { app_users_id: CLIENT }, module: 'home' },
-    { type: 'trainerNote', text: 'Your coach shared a note with you.', payload: {}, module: 'home' },
+    { side: 'trainer', type: 'setGoals', text: 'Set weekly goals for Asha Client.', payload: { app_users_id: CLIENT, date: today }, module: 'home' },
+    { side: 'trainer', type: 'clientDailyTracker', text: "See your clients' logs for today.", payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'trainer', type: 'trainerAccessRevoked', text: 'Asha Client revoked your access.', payload: { app_users_id: CLIENT }, module: 'home' },
+    { side: 'client', type: 'trainerNote', text: 'Your coach shared a note with you.', payload: {}, module: 'home' },
     { type: 'referral_success', text: 'Someone signed up with your referral code.', payload: {}, module: 'home' },
     {
       type: 'exercise_workout_delivered',
@@ -200,21 +213,22 @@ function seeds(role: Role, now: number): Seed[] {
     })),
     {
       type: 'daily_meal_comment',
-      text: `${other} commented on your breakfast.`,
+      text: `${other} commented on ${herLog} breakfast.`,
       payload: { meal_id: '6601', app_user_id: CLIENT, name: other },
       content: role === 'client' ? 'Trainer' : '',
       module: 'home',
     },
     {
+      side: 'client',
       type: 'complete_meal_today',
       text: 'Complete the meals planned for today.',
       payload: { meal_id: '6602', app_user_id: CLIENT, name: 'Asha Client' },
       module: 'home',
     },
-    { type: 'coachEditedWorkoutPlan', text: 'Your coach edited your workout plan.', payload: { workout_template_id: '4401' }, module: 'home' },
-    { type: 'trialBooked', text: 'Your free trial session is booked.', payload: { type: 'session_trial_book', session_trail_id: '1201' }, module: 'home' },
-    { type: 'trialUser', text: 'A new user booked a free trial.', payload: { type: 'session_trail_user', session_trail_id: '1202' }, module: 'home' },
-    { type: 'new_client_journey', text: 'Complete the KYC for your new purchase.', payload: { purchased_id: '9901' }, module: 'home' },
+    { side: 'client', type: 'coachEditedWorkoutPlan', text: 'Your coach edited your workout plan.', payload: { workout_template_id: '4401' }, module: 'home' },
+    { side: 'client', type: 'trialBooked', text: 'Your free trial session is booked.', payload: { type: 'session_trial_book', session_trail_id: '1201' }, module: 'home' },
+    { side: 'trainer', type: 'trialUser', text: 'A new user booked a free trial.', payload: { type: 'session_trail_user', session_trail_id: '1202' }, module: 'home' },
+    { side: 'client', type: 'new_client_journey', text: 'Complete the KYC for your new purchase.', payload: { purchased_id: '9901' }, module: 'home' },
     { type: 'sharedMedcaseRecord', text: 'A medical record was shared with you.', payload: null, module: 'medcase' },
     { type: 'welcomeAlert', text: `Welcome to Drovanest, ${role === 'client' ? 'Asha' : 'Ravi'}!`, payload: null, module: 'home' },
     // A reply the server once sent with broken route data: shown, opens nothing.
@@ -228,7 +242,8 @@ export const CLIENT_UNREAD = 3;
 function listFor(role: Role, now: number): SeededNotification[] {
   const base = role === 'client' ? 1000 : 2000;
   const nowSeconds = Math.floor(now / 1000);
-  return seeds(role, now).map((seed, index) => {
+  const ownSide = seeds(role, now).filter((seed) => seed.side === undefined || seed.side === role);
+  return ownSide.map((seed, index) => {
     const notification_id = String(base + index + 1);
     return {
       notification_id,

@@ -1,5 +1,6 @@
 // Stand-in for Apple sign-in: a test or a journey chooses the answer; a
-// success carries a token signed for the local API.
+// success carries a token signed for the local API. In the browser, until an
+// answer is chosen, the person at the page is asked (index.web.ts).
 import { signIdentityToken } from '@/localapi/identityToken';
 import type { AppleCredential, AppleSignIn, AppleSignInResult } from './types';
 
@@ -17,6 +18,7 @@ export interface LocalAppleUser {
 const DEFAULT_USER: LocalAppleUser = { id: 'apple-201', email: 'trainer@drovanest.test', givenName: 'Ravi', familyName: 'Coach' };
 
 let answer: AppleSignInResult = successWith({});
+let chosen = false;
 let available = true;
 let calls = 0;
 
@@ -42,12 +44,23 @@ export const localAppleSignIn = {
   /** The next sign-ins succeed as this user (the demo trainer by default). */
   succeed(user: Partial<LocalAppleUser> = {}): void {
     answer = successWith(user);
+    chosen = true;
   },
   cancel(): void {
     answer = { kind: 'cancel' };
+    chosen = true;
   },
   fail(message = 'Apple sign-in failed'): void {
     answer = { kind: 'error', message };
+    chosen = true;
+  },
+  /** Whether a test or a journey has said how the next sign-ins answer. */
+  get answerChosen(): boolean {
+    return chosen;
+  },
+  /** Who a success signs in as (Apple may keep the address back). */
+  get account(): string {
+    return (answer.kind === 'success' ? answer.credential.email : null) ?? DEFAULT_USER.email ?? '';
   },
   setAvailable(value: boolean): void {
     available = value;
@@ -57,6 +70,7 @@ export const localAppleSignIn = {
   },
   reset(): void {
     answer = successWith({});
+    chosen = false;
     available = true;
     calls = 0;
   },

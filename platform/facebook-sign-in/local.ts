@@ -1,5 +1,7 @@
 // Stand-in for Facebook login and its profile query: a test or a journey
-// chooses the answers; a login carries a token signed for the local API.
+// chooses the answers; a login carries a token signed for the local API. In
+// the browser, until an answer is chosen, the person at the page is asked
+// (index.web.ts).
 import { signIdentityToken } from '@/localapi/identityToken';
 import type { FacebookLoginResult, FacebookProfileResult, FacebookSignIn, UseFacebookSignIn } from './types';
 
@@ -17,6 +19,7 @@ const ACCESS_TOKEN = 'local-facebook-access';
 
 let login: FacebookLoginResult = loginAs({});
 let profile: FacebookProfileResult = profileOf({});
+let chosen = false;
 let calls = 0;
 const profileQueries: string[] = [];
 
@@ -31,7 +34,7 @@ function profileOf(user: Partial<LocalFacebookUser>): FacebookProfileResult {
   return { kind: 'success', email, name };
 }
 
-const facebookSignIn: FacebookSignIn = {
+export const facebookSignIn: FacebookSignIn = {
   async signIn() {
     calls += 1;
     return login;
@@ -49,15 +52,27 @@ export const localFacebookSignIn = {
   succeed(user: Partial<LocalFacebookUser> = {}): void {
     login = loginAs(user);
     profile = profileOf(user);
+    chosen = true;
   },
   cancel(): void {
     login = { kind: 'cancel' };
+    chosen = true;
   },
   fail(message = 'Facebook login failed'): void {
     login = { kind: 'error', message };
+    chosen = true;
+  },
+  /** Whether a test or a journey has said how the next logins (or profile queries) answer. */
+  get answerChosen(): boolean {
+    return chosen;
+  },
+  /** Who a login signs in as. */
+  get account(): string {
+    return profile.kind === 'success' ? profile.email : DEFAULT_USER.email;
   },
   failProfile(message = 'Graph query failed'): void {
     profile = { kind: 'error', message };
+    chosen = true;
   },
   get calls(): number {
     return calls;
@@ -69,6 +84,7 @@ export const localFacebookSignIn = {
   reset(): void {
     login = loginAs({});
     profile = profileOf({});
+    chosen = false;
     calls = 0;
     profileQueries.length = 0;
   },

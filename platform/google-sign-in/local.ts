@@ -1,6 +1,7 @@
 // Stand-in for Google sign-in: a test or a journey chooses the answer; a
 // success carries a token signed for the local API. Sign-outs are counted and
-// answer as chosen.
+// answer as chosen. In the browser, until an answer is chosen, the person at
+// the page is asked (index.web.ts).
 import { signIdentityToken } from '@/localapi/identityToken';
 import type { GoogleIdentity, GoogleSession, GoogleSignIn, GoogleSignInResult, UseGoogleSignIn } from './types';
 
@@ -15,6 +16,7 @@ export type SignOutAnswer = 'signsOut' | 'rejects' | 'throws' | 'waits';
 const DEFAULT_USER = { id: 'google-101', email: 'client@drovanest.test', name: 'Asha Client' };
 
 let answer: GoogleSignInResult = successWith({});
+let chosen = false;
 let calls = 0;
 let signOutAnswer: SignOutAnswer = 'signsOut';
 let signOutCalls = 0;
@@ -26,7 +28,7 @@ function successWith(user: Partial<GoogleIdentity>): GoogleSignInResult {
   return { kind: 'success', id, email, name, idToken };
 }
 
-const googleSignIn: GoogleSignIn = {
+export const googleSignIn: GoogleSignIn = {
   async signIn() {
     calls += 1;
     return answer;
@@ -49,12 +51,23 @@ export const localGoogleSignIn = {
   /** The next sign-ins succeed as this user (the demo client by default). */
   succeed(user: Partial<GoogleIdentity> = {}): void {
     answer = successWith(user);
+    chosen = true;
   },
   cancel(): void {
     answer = { kind: 'cancel' };
+    chosen = true;
   },
   fail(message = 'Google sign-in failed'): void {
     answer = { kind: 'error', message };
+    chosen = true;
+  },
+  /** Whether a test or a journey has said how the next sign-ins answer. */
+  get answerChosen(): boolean {
+    return chosen;
+  },
+  /** Who a success signs in as. */
+  get account(): string {
+    return answer.kind === 'success' ? answer.email : DEFAULT_USER.email;
   },
   get calls(): number {
     return calls;
@@ -72,6 +85,7 @@ export const localGoogleSignIn = {
   },
   reset(): void {
     answer = successWith({});
+    chosen = false;
     calls = 0;
     signOutAnswer = 'signsOut';
     signOutCalls = 0;

@@ -6,7 +6,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
+import { SIGN_IN_CHOICES } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, gradientTitleColor, longButtonStyle, pressedStyle } from './common';
 import { Picture } from '@/ui/images/Picture';
@@ -156,13 +156,13 @@ export function LongButtonCompNormal({ title, onLongButtonPress, extraStyle, acc
 
 export interface LongButtonCompWithRowProps {
   onLongButtonPress: () => void;
-  /** The name screen readers give the button ("Sign in with Google": the logo finishes its text). */
+  /** The name screen readers give the button ("Continue with Google": the logo finishes its text). */
   accessibilityLabel?: string;
   testID?: string;
 }
 
 /** Drawn half-transparent, yet a press still reaches the caller. */
-export function LongButtonCompWithRow({ onLongButtonPress, accessibilityLabel = A11Y.signInWithGoogle, testID = 'ui.longButtonWithRow' }: LongButtonCompWithRowProps) {
+export function LongButtonCompWithRow({ onLongButtonPress, accessibilityLabel = SIGN_IN_CHOICES.google, testID = 'ui.longButtonWithRow' }: LongButtonCompWithRowProps) {
   const logo = imageOf('googleLogo');
   return (
     <Pressable

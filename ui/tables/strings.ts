@@ -118,7 +118,6 @@ export const A11Y = {
   info: 'Information',
   openFile: 'Open file',
   removeFile: 'Remove file',
-  signInWithGoogle: 'Sign in with Google',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   scanQrCode: 'Scan QR code',

@@ -35,14 +35,19 @@ describe('mount step', () => {
     expect(localNotificationLog.presentation).toEqual({ alert: true, sound: true, badge: true });
   });
 
-  it('without a login record: no chat user and no device update; permission and registration still tried', async () => {
+  it('without a login record: no chat user and no device update; permission and registration still tried, and no warning', async () => {
+    const warn = jest.spyOn(console, 'warn');
     const step = createMountStep();
     await step.run();
+    await step.retry();
     expect(requestsTo('chat/connect_user')).toHaveLength(0);
     expect(requestsTo('api/update_user_device_id')).toHaveLength(0);
     expect(localPush.permissionRequests).toBe(1);
     expect(step.failedSteps.has('device')).toBe(true); // nobody to register the device for
     expect(localNotificationLog.presentationCalls).toBe(1);
+    // Nobody signed in is the usual start of a visitor: nothing to warn about.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it.each([
@@ -66,12 +71,15 @@ describe('mount step', () => {
     }
   });
 
-  it('a failed chat connection skips nothing else, and is retried on reconnect', async () => {
+  it('a failed chat connection skips nothing else, is written down, and is retried on reconnect', async () => {
     seedStore({ loginData: loginDataOf(demoClient()) });
     localApi.override('chat/connect_user', () => ({ status: 503, headers: {}, body: '{"ok":false,"error":"offline"}' }));
+    const warn = jest.spyOn(console, 'warn');
     const step = createMountStep();
     await step.run();
     await flush();
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(['[drovanest] start-up step chat failed', '[drovanest] start-up step device failed']);
+    warn.mockRestore();
     expect(requestsTo('api/update_user_device_id')).toHaveLength(1);
     expect(localPush.permissionRequests).toBe(1);
     expect([...step.failedSteps].sort()).toEqual(['chat', 'device']);

@@ -5,6 +5,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { imageOf } from '@/ui/tables/images';
+import { SIGN_IN_CHOICES } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 
 interface OptionsViewProps {
@@ -21,18 +22,18 @@ interface OptionsViewProps {
 export function OptionsView({ withApple, onGoogle, onApple, onFacebook, onEmail, light, textColor }: OptionsViewProps) {
   return (
     <>
-      <PictureButton picture={imageOf('googleSIGNIN')} label="Sign in with Google" onPress={onGoogle} testID="accounts.login.google" />
-      {withApple ? <PictureButton picture={imageOf('appleSIGNIN')} label="Sign in with Apple" onPress={onApple} testID="accounts.login.apple" /> : null}
+      <PictureButton picture={imageOf('googleSIGNIN')} label={SIGN_IN_CHOICES.google} onPress={onGoogle} testID="accounts.login.google" />
+      {withApple ? <PictureButton picture={imageOf('appleSIGNIN')} label={SIGN_IN_CHOICES.apple} onPress={onApple} testID="accounts.login.apple" /> : null}
       {FEATURES.includes('fblogin') ? null : (
-        <PictureButton picture={imageOf('fbSIGNIN')} label="Sign in with Facebook" onPress={onFacebook} testID="accounts.login.facebook" />
+        <PictureButton picture={imageOf('fbSIGNIN')} label={SIGN_IN_CHOICES.facebook} onPress={onFacebook} testID="accounts.login.facebook" />
       )}
       {light ? (
         <Pressable accessibilityRole="button" onPress={onEmail} style={styles.mailRow} testID="accounts.login.emailChoice">
           <Picture source={imageOf('mail_icon')} resizeMode="contain" style={styles.mailIcon} />
-          <Text style={[styles.mailText, { color: textColor }]}>Continue with Email</Text>
+          <Text style={[styles.mailText, { color: textColor }]}>{SIGN_IN_CHOICES.email}</Text>
         </Pressable>
       ) : (
-        <PictureButton picture={imageOf('emailSIGNIN')} label="Sign in with e-mail" onPress={onEmail} testID="accounts.login.emailChoice" />
+        <PictureButton picture={imageOf('emailSIGNIN')} label={SIGN_IN_CHOICES.email} onPress={onEmail} testID="accounts.login.emailChoice" />
       )}
     </>
   );

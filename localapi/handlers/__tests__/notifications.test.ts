@@ -7,7 +7,6 @@ import {
   updateNotification,
 } from '@/core/api/endpoints';
 import { postForm, type FormFields } from '@/core/api/request';
-import { DISPATCH_TYPES, notificationTarget } from '@/features/home/notifications/dispatch';
 import { createDb } from '@/localapi/db';
 import { CLIENT_UNREAD } from '@/localapi/seed/notifications';
 import { localApi } from '@/test/localApi';
@@ -15,7 +14,6 @@ import { demoClient, demoTrainer } from '@/test/users';
 
 const CLIENT = demoClient().auth_token;
 const TRAINER = demoTrainer().auth_token;
-const CARD_TYPES = ['addRateReview', 'workoutRequested', 'newAppointment', 'workoutStartingAlert', 'workoutQuery', 'workoutQueryReply'];
 
 const post = async (url: string, fields: FormFields) => {
   const result = await postForm(url, fields);
@@ -27,21 +25,6 @@ const firstOf = (userId: string, type: string) => listOf(userId).find((item) => 
 
 describe('seeded notifications', () => {
   const db = createDb();
-
-  it.each([
-    ['client', '101', 'User'],
-    ['trainer', '201', 'Trainer'],
-  ])('the %s has every kind, and every plain row opens a screen', (_label, userId, user_type) => {
-    const list = db.notifications.lists[userId];
-    const types = new Set(list.map((item) => item.notification_type));
-    for (const type of [...DISPATCH_TYPES, ...CARD_TYPES, 'sharedMedcaseRecord', 'welcomeAlert', 'new_client_journey']) expect(types).toContain(type);
-    const dead = list
-      .filter((item) => !CARD_TYPES.includes(item.notification_type))
-      .filter((item) => notificationTarget(item, { user_type }) === null)
-      .map((item) => item.notification_type);
-    // The one item whose route data the server garbled opens nothing.
-    expect(dead).toEqual(['announcement']);
-  });
 
   it('starts with as many unread items as the header reports', () => {
     const unread = (userId: string) => db.notifications.lists[userId].filter((item) => item.is_read === '0').length;
