@@ -23,7 +23,18 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['ShowAllNotes', 'client'],
   ['WorkoutSummary', 'coach'],
   ['ReferralScreen', 'client'],
+  ['TrainerAppointmentDetails', 'coach'],
 ];
+
+/** The route record a screen needs to read at all (the session it shows …). */
+const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
+  TrainerAppointmentDetails: { session_id: '9001' },
+};
+
+/** Opens one of the screens above as `user`, with the record it needs. */
+export function openScreen(route: RouteName, user: UserData) {
+  return renderRoute(route, { user, params: OPENING_PARAMS[route] as never });
+}
 
 /**
  * What each screen draws to say there is nothing (an empty-state text or its
@@ -40,7 +51,7 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */
 export async function pathsReadAtOpen(route: RouteName, user: UserData, settle: () => Promise<void>): Promise<string[]> {
-  renderRoute(route, { user });
+  openScreen(route, user);
   await settle();
   const paths = [...new Set(localApi.requests.map((request) => request.path))].filter((path) => path.startsWith('api/') && API_HANDLERS[path.slice(4)]);
   screen.unmount();

@@ -14,6 +14,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/platform/secure-store', () => require('@/platform/secure-store/local'));
 jest.mock('@/platform/push', () => require('@/platform/push/local'));
+jest.mock('@/platform/scanner', () => require('@/platform/scanner/local'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/local'));
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/local'));
 jest.mock('@/platform/app-focus', () => require('@/platform/app-focus/local'));
@@ -43,6 +44,12 @@ jest.mock('@/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.
 // The cache tells screens of a new answer in a microtask rather than a timer,
 // so an answer is drawn within the act() that delivered it.
 notifyManager.setScheduler(queueMicrotask);
+
+// React Native's preset makes performance.now a jest.fn, which records every
+// call: React's scheduler asks the clock hundreds of thousands of times a file,
+// and the records swell a worker's heap until it cannot exit within Jest's
+// half-second grace ("A worker process has failed to exit gracefully").
+performance.now = Date.now;
 
 // Lazily loaded screens arrive a little later on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

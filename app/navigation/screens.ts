@@ -9,6 +9,7 @@ import { clientScreens } from '@/features/home/clientList/screens';
 import { noteScreens } from '@/features/home/notes/screens';
 import { notificationScreens } from '@/features/home/notifications/screens';
 import { trainerHomeScreens } from '@/features/home/trainerDashboard/screens';
+import { sessionScreens } from '@/features/sessions/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
@@ -25,6 +26,7 @@ export const SCREENS: ScreenRegistry = {
   ...homeScreens,
   ...dashboardScreens,
   ...toolsScreens,
+  ...sessionScreens,
   ...clientScreens,
   ...noteScreens,
   ...notificationScreens,

@@ -6,8 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { preloadRoute } from '@/app/navigation/screens';
 import type { RouteName } from '@/app/navigation/routeTable';
 import { answerWith, failTransport, localApi } from '@/test/localApi';
-import { EMPTY_STATE_CLAIMS, pathsReadAtOpen, SCREENS_READING_AT_OPEN, type Who } from '@/test/openingScreens';
-import { renderRoute } from '@/test/render';
+import { EMPTY_STATE_CLAIMS, pathsReadAtOpen, SCREENS_READING_AT_OPEN, openScreen, type Who } from '@/test/openingScreens';
 import { errorToasts } from '@/test/toasts';
 import { queryClient } from '@/app/query/client';
 import { endSession } from '@/core/session/session';
@@ -43,7 +42,7 @@ describe.each<readonly [RouteName, Who]>([['Home', 'client'], ...SCREENS_READING
   it.each(BAD_REPLIES)('with %s everywhere: loading ends and the policy holds', async (_name, answer, isFailure) => {
     expect(paths.length).toBeGreaterThan(0);
     for (const path of paths) answer(path);
-    renderRoute(route, { user });
+    openScreen(route, user);
     await settle();
     expect(screen.toJSON()).not.toBeNull();
     expect(loadingShown()).toEqual([]);
@@ -64,14 +63,14 @@ describe('another account', () => {
     // What the screen draws with nothing answered yet, and with the first user's answers.
     const hold = () => paths.forEach((path) => localApi.override(path, () => new Promise<never>(() => undefined)));
     hold();
-    renderRoute(route, { user: first });
+    openScreen(route, first);
     await settle();
     const frame = new Set(textsShown());
     screen.unmount();
     // The held reads are dropped; the first user's then come in and stay cached.
     queryClient.clear();
     localApi.reset();
-    renderRoute(route, { user: first });
+    openScreen(route, first);
     await settle();
     const firstUsersData = textsShown().filter((text) => !frame.has(text));
     expect(firstUsersData.length).toBeGreaterThan(0);
@@ -82,7 +81,7 @@ describe('another account', () => {
       await saveLoginRecord(second);
     });
     hold();
-    renderRoute(route, { user: second });
+    openScreen(route, second);
     await settle();
     expect(textsShown().filter((text) => firstUsersData.includes(text))).toEqual([]);
   });

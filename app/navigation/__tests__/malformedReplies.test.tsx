@@ -8,8 +8,7 @@ import type { RouteName } from '@/app/navigation/routeTable';
 import { API_HANDLERS } from '@/localapi/handlers';
 import type { HandlerContext } from '@/localapi/handlers/types';
 import { localApi } from '@/test/localApi';
-import { SCREENS_READING_AT_OPEN, type Who } from '@/test/openingScreens';
-import { renderRoute } from '@/test/render';
+import { SCREENS_READING_AT_OPEN, openScreen, type Who } from '@/test/openingScreens';
 import { demoClient, demoTrainer } from '@/test/users';
 
 type Bend = (value: unknown, depth: number) => unknown;
@@ -50,7 +49,7 @@ describe.each<readonly [RouteName, Who]>([
   // A fresh checkout compiles each screen's code on first use: that alone can take a while.
   beforeAll(async () => {
     await preloadRoute(route);
-    renderRoute(route, { user });
+    openScreen(route, user);
     await settle();
     paths = [...new Set(localApi.requests.map((request) => request.path))].filter((path) => path.startsWith('api/') && API_HANDLERS[path.slice(4)]);
     screen.unmount();
@@ -63,7 +62,7 @@ describe.each<readonly [RouteName, Who]>([
       localApi.reset();
       const handler = API_HANDLERS[path.slice(4)];
       localApi.override(path, async (context: HandlerContext) => bent(await handler(context), BENDS[name]) as never);
-      renderRoute(route, { user });
+      openScreen(route, user);
       await settle();
       if (screen.toJSON() === null) broken.push(path);
       screen.unmount();

@@ -6,8 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { preloadRoute } from '@/app/navigation/screens';
 import type { RouteName } from '@/app/navigation/routeTable';
 import { keyValueStore } from '@/platform/secure-store';
-import { SCREENS_READING_AT_OPEN, type Who } from '@/test/openingScreens';
-import { renderRoute } from '@/test/render';
+import { SCREENS_READING_AT_OPEN, openScreen, type Who } from '@/test/openingScreens';
 import { demoClient, demoTrainer } from '@/test/users';
 
 async function settle() {
@@ -33,7 +32,7 @@ describe.each<readonly [RouteName, Who]>([
     unhandled.length = 0;
     const read = keyValueStore.getItem.bind(keyValueStore);
     jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => (key === 'loginData' ? Promise.reject(new Error('keystore unavailable')) : read(key)));
-    renderRoute(route, { user: who === 'client' ? demoClient() : demoTrainer() });
+    openScreen(route, who === 'client' ? demoClient() : demoTrainer());
     await settle();
     expect(screen.queryAllByTestId(/\.(loader|busy)$/)).toEqual([]);
     expect(screen.toJSON()).not.toBeNull();
@@ -49,7 +48,7 @@ describe.each<readonly [RouteName, Who]>([
     unhandled.length = 0;
     const write = keyValueStore.setItem.bind(keyValueStore);
     jest.spyOn(keyValueStore, 'setItem').mockImplementation((key, value) => (key === 'loginData' ? Promise.reject(new Error('keystore full')) : write(key, value)));
-    renderRoute(route, { user: who === 'client' ? demoClient() : demoTrainer() });
+    openScreen(route, who === 'client' ? demoClient() : demoTrainer());
     await settle();
     expect(keyValueStore.setItem).toHaveBeenCalledWith('loginData', expect.any(String));
     expect(screen.toJSON()).not.toBeNull();

@@ -1,0 +1,10 @@
+// The session screens.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { ScreenRegistry } from '@/app/navigation/registry';
+// The area's route records (types only).
+import type {} from './params';
+
+export const sessionScreens: ScreenRegistry = {
+  TrainerAppointmentDetails: lazyScreen(() => import('./TrainerAppointmentDetails')),
+  BarcodeScannerScreen: lazyScreen(() => import('./BarcodeScannerScreen')),
+};

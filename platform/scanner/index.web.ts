@@ -1,0 +1,10 @@
+// Browsers get the stand-in reader: journeys show it codes through the test
+// handle (`__drovanest.scanner.scan("57")`).
+import { exposeTestHandle } from '../testHandle';
+import { codeScanner, CodeScannerView, localScanner } from './local';
+
+export type { CodeScanner, CodeScannerViewProps } from './types';
+
+exposeTestHandle('scanner', localScanner);
+
+export { codeScanner, CodeScannerView };
