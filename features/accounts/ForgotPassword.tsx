@@ -87,6 +87,8 @@ export default function ForgotPassword() {
             autoCapitalize="none"
             onFocus={() => setEmailFocus(true)}
             onBlur={() => setEmailFocus(false)}
+            // The text above is no label of the field to a screen reader; this is.
+            accessibilityLabel="Email ID"
             style={[styles.input, { borderColor: emailFocus ? COLORS.amber : COLORS.transparent }]}
             testID="accounts.forgotPassword.email"
           />

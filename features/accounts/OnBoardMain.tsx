@@ -14,6 +14,7 @@ import { Text } from '@/ui/text';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { ConsentLine } from './ConsentLine';
 
 function gradientStops(): [string, string, ...string[]] {
   if (FEATURES.includes('osterby')) return [COLORS.transparent, COLORS.black, COLORS.black];
@@ -31,7 +32,6 @@ export default function OnBoardMain() {
   const light = FEATURES.includes('pellarine');
   const bigLogo = FEATURES.includes('appLogoImageSizeChangeonLogin');
   const textColor = light ? COLORS.black : COLORS.white;
-  const linkStyle = [styles.link, light ? { color: COLORS.red } : null];
   const mottoStyle = [styles.motto, { color: textColor }, light ? styles.mottoLight : null];
 
   return (
@@ -54,17 +54,8 @@ export default function OnBoardMain() {
         />
         <Text style={mottoStyle}>{STRINGS.LoginScreenMotto}</Text>
         {light ? <Text style={[mottoStyle, { marginBottom: hp(30) }]}>Fitness</Text> : null}
-        {/* Only the two link texts take taps. */}
-        <Text style={[styles.consent, { color: textColor }]} testID="accounts.onBoardMain.consent">
-          {'By continuing, you agree to our\n'}
-          <Text style={linkStyle} onPress={() => navigation.navigate('TermsCondition')} testID="accounts.onBoardMain.terms">
-            Terms & Conditions
-          </Text>
-          {'  and our  '}
-          <Text style={linkStyle} onPress={() => navigation.navigate('PrivacyPolicy')} testID="accounts.onBoardMain.privacy">
-            Privacy Policy
-          </Text>
-        </Text>
+        {/* Only the two links take taps. */}
+        <ConsentLine color={textColor} linkColor={light ? COLORS.red : textColor} style={styles.consent} screen="accounts.onBoardMain" />
         <LongButtonComp
           title="NEXT"
           onLongButtonPress={() => navigation.replace('Login')}
@@ -82,6 +73,5 @@ const styles = createStyles({
   block: { alignItems: 'center', paddingBottom: hp(3) },
   motto: { fontFamily: 'font-bold', fontSize: wp(4.2), textAlign: 'center', marginTop: hp(1), marginHorizontal: wp(5) },
   mottoLight: { fontFamily: 'font-medium' },
-  consent: { fontFamily: 'font-medium', fontSize: wp(3.5), textAlign: 'center', marginVertical: hp(2) },
-  link: { textDecorationLine: 'underline' },
+  consent: { marginVertical: hp(2) },
 });

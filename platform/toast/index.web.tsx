@@ -3,6 +3,7 @@
 // it, which no first screen needs. A toast asked for before the host is in is
 // shown as soon as it is.
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 import { log } from '@/core/log';
 import { toastConfig } from './config';
@@ -62,6 +63,7 @@ export function preloadToastHost(): void {
 
 export function ToastHost() {
   const [Host, setHost] = useState<Library | null>(() => library);
+  const [toastShown, setToastShown] = useState(false);
 
   useEffect(() => {
     if (Host) return;
@@ -85,7 +87,17 @@ export function ToastHost() {
     };
   }, [Host]);
 
-  return Host ? <Host config={config} /> : null;
+  if (!Host) return null;
+  // A live region, so that a toast is read out as it shows. The host keeps its
+  // last toast drawn off the page: inert until the next one, it is no Tab stop.
+  const idle = { inert: !toastShown };
+  return (
+    <View aria-live="polite" pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="platform.toast.region">
+      <View {...idle} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <Host config={config} onShow={() => setToastShown(true)} onHide={() => setToastShown(false)} />
+      </View>
+    </View>
+  );
 }
 
 /**

@@ -52,12 +52,21 @@ const shownRoute = async (navigation: ReturnType<typeof renderRoute>['navigation
 afterEach(() => jest.restoreAllMocks());
 
 describe('Login: e-mail sign-in', () => {
-  it('opens in LOG IN mode in this edition and posts the form fields in order', async () => {
+  it.each([
+    ['LOG IN', submit],
+    [
+      'Enter in the password field',
+      async () => {
+        fireEvent(screen.getByTestId('accounts.login.password'), 'submitEditing');
+        await settle();
+      },
+    ],
+  ])('opens in LOG IN mode in this edition and posts the form fields in order on %s', async (_how, send) => {
     await openLogin();
     expect(screen.getByTestId('accounts.login.submit.title').props.children).toBe('LOG IN');
     expect(screen.queryByTestId('accounts.login.confirmPassword')).toBeNull();
     fill(' client@drovanest.test ', DEMO_PASSWORD);
-    await submit();
+    await send();
     expect(requestsTo(LOGIN)[0].fields).toEqual([
       ['email_address', 'client@drovanest.test'],
       ['password', DEMO_PASSWORD],
@@ -212,6 +221,18 @@ describe('Login: editions that sign up in the app', () => {
     fireEvent.press(screen.getByTestId('accounts.login.createAccount'));
     expect(screen.getByTestId('accounts.login.submit.title').props.children).toBe('SIGN UP');
     expect(screen.getByTestId('accounts.login.confirmPassword')).toBeTruthy();
+  });
+
+  it('sends the SIGN UP form on Enter in the confirmation field, not before', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('accounts.login.createAccount'));
+    fill('new@drovanest.test', 'abcd1234', 'abcd1234');
+    fireEvent(screen.getByTestId('accounts.login.password'), 'submitEditing');
+    await settle();
+    expect(requestsTo(REGISTER)).toHaveLength(0);
+    fireEvent(screen.getByTestId('accounts.login.confirmPassword'), 'submitEditing');
+    await settle();
+    expect(requestsTo(REGISTER)).toHaveLength(1);
   });
 
   it('turns to SIGN UP mode on an unknown address, keeping what was typed', async () => {

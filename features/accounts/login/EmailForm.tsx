@@ -53,6 +53,8 @@ export function EmailForm({ isLogin, values, onChange, eyeOff, onToggleEye, onAl
         placeholder="Password"
         hidden={eyeOff}
         onToggle={onToggleEye}
+        // Enter in the last field does what the main button does.
+        onSubmit={isLogin ? onSubmit : undefined}
         testID="accounts.login.password"
       />
       {isLogin ? null : (
@@ -62,6 +64,7 @@ export function EmailForm({ isLogin, values, onChange, eyeOff, onToggleEye, onAl
           placeholder="Confirm Password"
           hidden={eyeOff}
           onToggle={onToggleEye}
+          onSubmit={onSubmit}
           testID="accounts.login.confirmPassword"
         />
       )}
@@ -81,10 +84,12 @@ interface PasswordFieldProps {
   placeholder: string;
   hidden: boolean;
   onToggle: () => void;
+  /** What Enter (the keyboard's Go key) does in this field. */
+  onSubmit?: () => void;
   testID: string;
 }
 
-function PasswordField({ value, onChange, placeholder, hidden, onToggle, testID }: PasswordFieldProps) {
+function PasswordField({ value, onChange, placeholder, hidden, onToggle, onSubmit, testID }: PasswordFieldProps) {
   return (
     <View style={styles.passwordRow}>
       <TextInput
@@ -95,6 +100,8 @@ function PasswordField({ value, onChange, placeholder, hidden, onToggle, testID 
         secureTextEntry={hidden}
         autoCorrect={false}
         autoCapitalize="none"
+        returnKeyType={onSubmit ? 'go' : undefined}
+        onSubmitEditing={onSubmit}
         style={[styles.input, styles.passwordInput]}
         testID={testID}
       />

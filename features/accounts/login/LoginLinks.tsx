@@ -7,6 +7,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { ConsentLine } from '../ConsentLine';
 
 interface LoginLinksProps {
   /** The options view's "Sign Up" link (editions that sign up in the app). */
@@ -33,30 +34,23 @@ export function LoginLinks({ accountLink, loginLinks, light, textColor, onCreate
         </Pressable>
       ) : null}
       {loginLinks ? (
+        // Buttons rather than links: in the browser a link without an address takes no Enter or Space.
         <View style={styles.links}>
-          <Pressable accessibilityRole="link" onPress={onSignUpLink} testID="accounts.login.signUpLink">
+          <Pressable accessibilityRole="button" onPress={onSignUpLink} testID="accounts.login.signUpLink">
             <Text style={link}>
               {`New to ${STRINGS.firstLetterCapitalAppName}? \n`}
               <Text style={styles.underline}>Sign Up</Text>
             </Text>
           </Pressable>
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgotPassword')} testID="accounts.login.forgotPassword">
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ForgotPassword')} testID="accounts.login.forgotPassword">
             <Text style={[link, styles.underline]}>Forgot Password?</Text>
           </Pressable>
         </View>
       ) : null}
       {light ? (
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('OnBoardMain')} testID="accounts.login.terms">
-          <Text style={[styles.terms, { color: COLORS.black }]}>
-            {'By continuing, you agree to our\n'}
-            <Text style={styles.underline} onPress={() => navigation.navigate('TermsCondition')}>
-              Terms & Conditions
-            </Text>
-            {'  and our  '}
-            <Text style={styles.underline} onPress={() => navigation.navigate('PrivacyPolicy')}>
-              Privacy Policy
-            </Text>
-          </Text>
+        // A press beside the two links opens the intro.
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('OnBoardMain')} testID="accounts.login.termsStrip">
+          <ConsentLine color={COLORS.black} style={styles.terms} screen="accounts.login" />
         </Pressable>
       ) : null}
     </View>
@@ -68,5 +62,5 @@ const styles = createStyles({
   links: { width: wp(90), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   linkText: { fontFamily: 'font-medium', fontSize: wp(3.8) },
   underline: { textDecorationLine: 'underline' },
-  terms: { fontFamily: 'font-medium', fontSize: wp(3.5), textAlign: 'center', marginTop: hp(2) },
+  terms: { marginTop: hp(2) },
 });
