@@ -19,12 +19,15 @@ const SHELLS = {
     record: demo.client,
     tabs: ['SessionUpcomingAttendMissed', 'Home', 'UserTools', 'Menu'],
     labels: ['Sessions', 'Home', 'Tools', 'Menu'],
+    // The client's sessions tab is not built yet: the not-built screen names it.
+    firstTabScreen: undefined,
   },
   trainer: {
     route: 'TrainerBottomTab',
     record: demo.trainer,
     tabs: ['SessionUpcomingCompleted', 'TrainerDashboard', 'AllClientHome', 'TrainerTools', 'Menu'],
     labels: ['Sessions', 'Home', 'Clients', 'Tools', 'Menu'],
+    firstTabScreen: 'sessions.sessionUpcomingCompleted.screen',
   },
 } as const;
 
@@ -41,9 +44,9 @@ for (const who of ['client', 'trainer'] as const) {
   test(`the demo ${who} lands in the shell and every tab opens`, async ({ page }) => {
     const shell = SHELLS[who];
     await openShell(page, who);
-    // The sessions tab comes first; its screen is not built yet.
+    // The sessions tab comes first.
     await expect(tab(page, shell.tabs[0])).toHaveAttribute('aria-selected', 'true');
-    await expectRoute(page, shell.tabs[0]);
+    await expectRoute(page, shell.tabs[0], shell.firstTabScreen);
     for (const [index, name] of shell.tabs.entries()) {
       await expect(tab(page, name)).toContainText(shell.labels[index]);
       await tab(page, name).click();
@@ -108,7 +111,7 @@ for (const [who, link, route, search] of [
   test(`a share link in the ${who} shell opens ${route}`, async ({ page }) => {
     await openShell(page, who);
     await page.evaluate((url) => (window as WithHandle).__drovanest?.links.open(url), `${SITE}Unknown/x=1`);
-    await expectRoute(page, SHELLS[who].tabs[0]);
+    await expectRoute(page, SHELLS[who].tabs[0], SHELLS[who].firstTabScreen);
     await page.evaluate((url) => (window as WithHandle).__drovanest?.links.open(url), link);
     await expectRoute(page, route);
     if (search) await expect.poll(() => new URL(page.url()).search).toBe(search);

@@ -24,6 +24,7 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['WorkoutSummary', 'coach'],
   ['ReferralScreen', 'client'],
   ['TrainerAppointmentDetails', 'coach'],
+  ['TrainerAddAppointment', 'coach'],
 ];
 
 /** The route record a screen needs to read at all (the session it shows …). */

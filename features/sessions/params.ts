@@ -1,4 +1,5 @@
 // Route records of the session screens.
+import type { SessionData } from './record';
 
 export interface TrainerAppointmentDetailsParams {
   /** The session; a push may carry it as a number, or lack it (the screen then shows its header alone). */
@@ -11,9 +12,24 @@ export interface TrainerAppointmentDetailsParams {
   [ignored: string]: unknown;
 }
 
+export interface TrainerAddAppointmentParams {
+  /** The day to start on in create mode, "YYYY-MM-DD". */
+  selectedDate?: string;
+  /** Narrows the users offered (a chat thread passes the other user's user name). */
+  keyword?: string;
+  /** True edits `itemData`. */
+  isUpdate?: boolean;
+  itemData?: SessionData;
+  /** Openers send these too; the editor reads none of them. */
+  clientId?: unknown;
+  directAppointment?: unknown;
+  app_users_id?: unknown;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     TrainerAppointmentDetails: TrainerAppointmentDetailsParams;
     BarcodeScannerScreen: undefined;
+    TrainerAddAppointment: TrainerAddAppointmentParams | undefined;
   }
 }

@@ -7,4 +7,5 @@ import type {} from './params';
 export const sessionScreens: ScreenRegistry = {
   TrainerAppointmentDetails: lazyScreen(() => import('./TrainerAppointmentDetails')),
   BarcodeScannerScreen: lazyScreen(() => import('./BarcodeScannerScreen')),
+  TrainerAddAppointment: lazyScreen(() => import('./TrainerAddAppointment')),
 };

@@ -9,6 +9,7 @@ import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
 import { placesHandlers } from './places';
 import { registrationHandlers } from './registration';
+import { sessionHandlers } from './sessions';
 import { shellHandlers } from './shell';
 import { signupHandlers } from './signup';
 import { OUTSIDE_PAGES } from './site';
@@ -31,6 +32,7 @@ export const API_HANDLERS: HandlerTable = {
   ...trackerHandlers,
   ...toolsHandlers,
   ...trainerDashboardHandlers,
+  ...sessionHandlers,
   ...signupHandlers,
 };
 

@@ -1,0 +1,326 @@
+// Coach sessions: one session and its attendance, joining, the sessions tabs'
+// lists, the participant search and the save with its overlap check. Only the
+// session's trainer and its clients may see or join it.
+import { accountByToken, type Db, type DemoAccount } from '../db';
+import { addDays, CANCELLATION_HOURS, clockMinutes, seedSessions, spanOf, weekdayOf, type SessionState, type StoredSession } from '../seed/sessions';
+import type { HandlerTable } from './types';
+
+const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
+const NO_ACCESS = { status: 3, msg: 'You dont have access to this session.' };
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const WEB_ADDRESS = /^https?:\/\/[^\s/$.?#][^\s]*$/i;
+const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const LIKES = ['Punctual', 'Clear instructions', 'Motivating', 'Well planned'];
+const DISLIKES = ['Started late', 'Too fast', 'Poor connection', 'Too short'];
+
+// Sessions are laid out around the moment they are first asked for, so a test
+// that fixes the clock first gets them around its own now.
+const states = new WeakMap<Db, SessionState>();
+
+export function sessionsOf(db: Db): SessionState {
+  let state = states.get(db);
+  if (!state) {
+    state = seedSessions(db, Date.now());
+    states.set(db, state);
+  }
+  return state;
+}
+
+const idOf = (account: DemoAccount) => String(account.user.app_users_id);
+const isTrainer = (account: DemoAccount) => account.user.user_type === 'Trainer';
+const isCancelled = (session: StoredSession) => session.trainer_completion_status === '3' || session.trainer_completion_status === '4';
+
+interface Person {
+  app_users_id: string;
+  name: string;
+  username: string;
+  profile_image: string;
+  verified_status: string;
+}
+
+function personOf(db: Db, userId: string): Person {
+  const account = db.accounts.find((candidate) => String(candidate.user.app_users_id) === userId);
+  const source = account ? account.user : db.tools.people[userId];
+  return {
+    app_users_id: userId,
+    name: String(source?.name ?? ''),
+    username: String(source?.username ?? ''),
+    profile_image: String(source?.profile_image ?? ''),
+    verified_status: String((account?.user.verified_status as string | undefined) ?? '1'),
+  };
+}
+
+function canSee(session: StoredSession, userId: string): boolean {
+  return session.trainer_id === userId || session.members.includes(userId);
+}
+
+/** The session, when the caller may see it; otherwise the answer to give. */
+function visibleSession(db: Db, form: Record<string, string>): { account: DemoAccount; session: StoredSession } | { answer: unknown } {
+  const account = accountByToken(db, form.auth_token);
+  if (!account) return { answer: INVALID_TOKEN };
+  const session = sessionsOf(db).sessions.find((candidate) => candidate.session_id === (form.session_id ?? '').trim());
+  if (!session) return { answer: { status: 0, msg: 'Session not found' } };
+  return canSee(session, idOf(account)) ? { account, session } : { answer: NO_ACCESS };
+}
+
+function sessionData(db: Db, session: StoredSession, viewerId: string) {
+  const client = session.members[0] ?? '';
+  // The person shown with the session: its client to the trainer, the trainer to a client.
+  const shown = personOf(db, viewerId === session.trainer_id ? client : session.trainer_id);
+  const { members, attended: _attended, trainerJoined: _joined, trainer_id: _trainer, ...fields } = session;
+  return {
+    ...fields,
+    session_member: members.join(','),
+    isCreator: viewerId === session.trainer_id ? '1' : '0',
+    app_users_id: client,
+    name: shown.name,
+    username: shown.username,
+    profile_image: shown.profile_image,
+    verified_status: shown.verified_status,
+  };
+}
+
+function attendanceRows(db: Db, session: StoredSession) {
+  return session.members.map((id) => {
+    const person = personOf(db, id);
+    return { app_users_id: id, name: person.name, profile_image: person.profile_image, is_attend: session.attended.includes(id) ? 1 : 0 };
+  });
+}
+
+function listItem(db: Db, session: StoredSession, viewerId: string) {
+  const trainer = personOf(db, session.trainer_id);
+  const shown = personOf(db, viewerId === session.trainer_id ? (session.members[0] ?? '') : session.trainer_id);
+  const attended = session.attended.includes(viewerId);
+  return {
+    session_id: session.session_id,
+    session_date: session.date,
+    start_time: session.start_time,
+    end_time: session.end_time,
+    session_title: session.session_title,
+    session_image: session.session_image,
+    note: session.note,
+    trainer_names: [{ name: trainer.name, profile_image: trainer.profile_image }],
+    app_users_name: session.members.map((id) => personOf(db, id).name).join(','),
+    attendence_status: attended ? 1 : isCancelled(session) ? Number(session.trainer_completion_status) : 0,
+    session_type: session.session_type,
+    name: shown.name,
+    profile_image: shown.profile_image,
+    trainer_completion_status: session.trainer_completion_status,
+    booking_session: session.booking_session,
+  };
+}
+
+/** The caller's sessions split at now: ahead (not cancelled) and over (or cancelled). */
+function listFor(db: Db, form: Record<string, string>, which: 'upcoming' | 'completed') {
+  const account = accountByToken(db, form.auth_token);
+  if (!account || idOf(account) !== form.app_users_id) return null;
+  const me = idOf(account);
+  const now = Date.now();
+  const rows = sessionsOf(db)
+    .sessions.filter((session) => canSee(session, me))
+    .map((session) => ({ session, span: spanOf(session) }))
+    .filter(({ session, span }) => {
+      const ahead = span !== null && span.end > now && !isCancelled(session);
+      return which === 'upcoming' ? ahead : !ahead;
+    })
+    .sort((a, b) => (which === 'upcoming' ? 1 : -1) * ((a.span?.start ?? 0) - (b.span?.start ?? 0)));
+  return rows.map(({ session }) => listItem(db, session, me));
+}
+
+const dayText = (day: string) => {
+  const [year, month, date] = day.split('-');
+  return `${WEEK_DAYS[weekdayOf(day)]}, ${date} ${MONTHS[Number(month) - 1]} ${year}`;
+};
+
+/** The days a save covers: the date alone, or each picked week day up to the last date. */
+function occurrences(form: Record<string, string>): string[] | string {
+  if (!DAY.test(form.date ?? '') || Number.isNaN(Date.parse(form.date))) return 'Please select the session date';
+  if (form.repeating_session !== '1') return [form.date];
+  const till = form.repeating_till_date ?? '';
+  if (!DAY.test(till) || till < form.date) return 'Select the date till when you want your sessions to repeat';
+  const days = (form.week_days ?? '').split(',').map((day) => day.trim());
+  if (days.length === 0 || days.some((day) => !/^[0-6]$/.test(day))) return 'Pick the days the sessions repeat on';
+  const picked = new Set(days.map(Number));
+  const dates: string[] = [];
+  for (let day = form.date; day <= till && dates.length < 400; day = addDays(day, 1)) if (picked.has(weekdayOf(day))) dates.push(day);
+  return dates.length > 0 ? dates : 'No session falls on the days picked';
+}
+
+/** What is wrong with a save, or null. */
+function refusalOf(db: Db, trainerId: string, form: Record<string, string>, members: string[]): string | null {
+  if ((form.session_title ?? '').trim() === '') return 'Please enter session title';
+  if (form.session_type !== 'one' && form.session_type !== 'group') return 'Please choose the session type';
+  if (members.length === 0) return 'Please select user';
+  if (form.session_type === 'one' && members.length > 1) return 'An individual session is with one client';
+  const own = new Set(db.tools.links.filter((link) => link.trainer_id === trainerId && link.user_verification_status === '1').map((link) => link.client_user_id));
+  if (members.some((id) => !own.has(id))) return 'Sessions can only be booked with your own clients';
+  const start = clockMinutes(form.start_time ?? '');
+  const end = clockMinutes(form.end_time ?? '');
+  if (start === null) return 'Start Time is compulsory';
+  if (end === null || end === start) return 'Please choose a valid end time';
+  const link = (form.link ?? '').trim();
+  if (form.is_online === '1' && !WEB_ADDRESS.test(link)) return 'Please enter a valid Zoom/Google Meet link';
+  if (form.is_online !== '1' && link === '') return 'Please enter Session Location';
+  return null;
+}
+
+function clashes(state: SessionState, trainerId: string, draft: Pick<StoredSession, 'date' | 'start_time' | 'end_time'>, exceptId: string) {
+  const span = spanOf(draft);
+  if (!span) return [];
+  return state.sessions.filter((other) => {
+    if (other.trainer_id !== trainerId || other.session_id === exceptId || isCancelled(other)) return false;
+    const theirs = spanOf(other);
+    return theirs !== null && span.start < theirs.end && theirs.start < span.end;
+  });
+}
+
+function durationOf(form: Record<string, string>): string {
+  const sent = (form.duration ?? '').trim();
+  if (/^\d+$/.test(sent) && Number(sent) > 0) return sent;
+  const start = clockMinutes(form.start_time) ?? 0;
+  const end = clockMinutes(form.end_time) ?? 0;
+  return String(end > start ? end - start : end - start + 24 * 60);
+}
+
+export const sessionHandlers: HandlerTable = {
+  get_session_by_id({ db, form }) {
+    const found = visibleSession(db, form);
+    if ('answer' in found) return found.answer;
+    const { account, session } = found;
+    const me = idOf(account);
+    const feedback = db.sessionFeedback.find((entry) => entry.session_id === session.session_id && entry.app_users_id === me);
+    return {
+      status: 1,
+      msg: 'Session details',
+      session_data: sessionData(db, session, me),
+      session_cancellation_time: CANCELLATION_HOURS,
+      session_members: session.session_type === 'group' ? session.members.map((id) => ({ app_users_id: id, name: personOf(db, id).name, profile_image: personOf(db, id).profile_image })) : [],
+      feedback_data: feedback ? { rating: Number(feedback.rating), comment: '', what_did_you_like: '', what_did_you_not_like: '' } : '',
+      is_attend: session.attended.includes(me) ? '1' : '0',
+      is_feedback: feedback ? '1' : '0',
+      what_do_you_like: LIKES.map((name) => ({ name })),
+      what_do_you_not_like: DISLIKES.map((name) => ({ name })),
+    };
+  },
+
+  get_session_attendance({ db, form }) {
+    const found = visibleSession(db, form);
+    if ('answer' in found) return found.answer;
+    if (found.session.booking_session === 'Yes') return { status: 0, msg: 'This is a booked class' };
+    return { status: 1, msg: 'Attendance', client_data: attendanceRows(db, found.session) };
+  },
+
+  get_session_attendance_trainer({ db, form }) {
+    const found = visibleSession(db, form);
+    if ('answer' in found) return found.answer;
+    if (found.session.booking_session !== 'Yes') return { status: 0, msg: 'This is not a booked class' };
+    return { status: 1, msg: 'Attendance', client_data: attendanceRows(db, found.session) };
+  },
+
+  add_client_attendance({ db, form }) {
+    const found = visibleSession(db, form);
+    if ('answer' in found) return found.answer;
+    const { account, session } = found;
+    if (isCancelled(session)) return { status: 0, msg: 'This session was cancelled' };
+    const me = idOf(account);
+    if (session.trainer_id === me) {
+      if (session.trainerJoined) return { status: 3, msg: 'Attendance Already Mark.' };
+      session.trainerJoined = true;
+    } else {
+      if (session.attended.includes(me)) return { status: 3, msg: 'Attendance Already Mark.' };
+      session.attended.push(me);
+    }
+    return { status: 1, msg: 'Your attendance is marked, and session started' };
+  },
+
+  get_upcoming_session_users({ db, form }) {
+    const list = listFor(db, form, 'upcoming');
+    return list ? { status: 1, msg: 'Upcoming sessions', upcoming_session: list } : INVALID_TOKEN;
+  },
+
+  get_completed_session_users({ db, form }) {
+    const list = listFor(db, form, 'completed');
+    return list ? { status: 1, msg: 'Completed sessions', completed_session: list } : INVALID_TOKEN;
+  },
+
+  // The trainer's own clients whose name or user name holds the keyword.
+  get_users_by_keyword({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    if (!isTrainer(account)) return { status: 0, msg: 'Only trainers can look for clients' };
+    const keyword = (form.keyword ?? '').trim().toLowerCase();
+    const user_data = db.tools.links
+      .filter((link) => link.trainer_id === idOf(account) && link.user_verification_status === '1')
+      .map((link) => personOf(db, link.client_user_id))
+      .filter((person) => keyword === '' || person.name.toLowerCase().includes(keyword) || person.username.toLowerCase().includes(keyword))
+      .map(({ app_users_id, name, username, profile_image }) => ({ app_users_id, name, username, profile_image }));
+    return user_data.length > 0 ? { status: 1, msg: 'Users', user_data } : { status: 0, msg: 'No user found' };
+  },
+
+  // Creates a session or a series (or, with `session_id`, changes one
+  // session). Days that clash with the trainer's other sessions are listed
+  // with status 3; with `is_restrict` "1" only the others are saved.
+  create_group_session({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    if (!isTrainer(account)) return { status: 0, msg: 'Only trainers can create sessions' };
+    const me = idOf(account);
+    const state = sessionsOf(db);
+    const editing = form.session_id !== undefined;
+    const edited = editing ? state.sessions.find((session) => session.session_id === form.session_id && session.trainer_id === me) : undefined;
+    if (editing && !edited) return { status: 0, msg: 'Session not found' };
+
+    const members = (form.app_users_id ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '');
+    const refusal = refusalOf(db, me, form, members);
+    if (refusal) return { status: 0, msg: refusal };
+    const days = editing ? (DAY.test(form.date ?? '') ? [form.date] : 'Please select the session date') : occurrences(form);
+    if (typeof days === 'string') return { status: 0, msg: days };
+
+    const times = { start_time: form.start_time.trim(), end_time: form.end_time.trim() };
+    const clashing = days.map((day) => ({ day, with: clashes(state, me, { date: day, ...times }, edited?.session_id ?? '') }));
+    const free = clashing.filter((entry) => entry.with.length === 0).map((entry) => entry.day);
+    const overlapping = clashing.filter((entry) => entry.with.length > 0);
+    if (overlapping.length > 0 && (form.is_restrict !== '1' || free.length === 0)) {
+      return { status: 3, msg: 'Overlapping sessions detected!', data: overlapping.map((entry) => `${dayText(entry.day)}: overlaps with ${entry.with.map((other) => other.session_title).join(', ')}`) };
+    }
+
+    const fields = {
+      session_title: form.session_title,
+      session_type: form.session_type,
+      ...times,
+      duration: durationOf(form),
+      is_online: form.is_online === '1' ? '1' : '0',
+      link: (form.link ?? '').trim(),
+      latitude: form.latitude ?? '',
+      longitude: form.longitude ?? '',
+      note: form.note ?? '',
+      week_days: form.week_days ?? '',
+      repeating_session: form.repeating_session === '1' ? '1' : '0',
+      repeating_till_date: form.repeating_till_date ?? '',
+      members,
+    };
+    if (edited) {
+      Object.assign(edited, fields, { date: days[0] });
+      return { status: 1, msg: 'Session updated successfully', session_id: edited.session_id };
+    }
+    const number = (state.numbers[me] ?? 0) + 1;
+    state.numbers[me] = number;
+    const created = free.map(
+      (day): StoredSession => ({
+        ...fields,
+        session_id: String(state.nextId++),
+        trainer_id: me,
+        session_number: String(number),
+        date: day,
+        trainer_completion_status: '0',
+        booking_session: 'No',
+        session_image: '',
+        attended: [],
+        trainerJoined: false,
+      }),
+    );
+    state.sessions.push(...created);
+    return { status: 1, msg: 'Session added successfully', session_id: created.map((session) => session.session_id).join(',') };
+  },
+};
