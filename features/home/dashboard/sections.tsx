@@ -12,6 +12,7 @@ import { textOf } from '@/core/utils/text';
 import { wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { getBlogs, type BlogPost, type MyTrainerData, type SessionData } from './api';
+import { useBelowDrawn } from './belowDrawn';
 import { useOnLoadEnd } from './loadEnds';
 import { tapTarget, type DashboardTap, type DashboardTarget } from './params';
 import { calendarRead, homeDataRead, pendingInvoicesRead, plansRead, testimonialsRead } from './reads';
@@ -235,6 +236,11 @@ export const DashboardSections = memo(function DashboardSections({ day, onDay, o
   const slot = (key: SectionKey, shown = true) => <Fragment key={key}>{draw[key](shown)}</Fragment>;
   const inner = keys.filter((key) => INNER.has(key));
   const firstInner = keys.findIndex((key) => INNER.has(key));
+  // Where the top and the task column are drawn first (what the first screen
+  // shows), the strips below them come right after, under what is already
+  // there, so nothing drawn moves.
+  const belowDrawn = useBelowDrawn();
+  const later = (rest: readonly SectionKey[]) => (belowDrawn ? rest : []);
   // One keyed list, so that a section keeps its place (and its reads) when the inner column comes or goes.
   return [
     ...keys.slice(0, firstInner === -1 ? keys.length : firstInner).map((key) => slot(key)),
@@ -243,9 +249,9 @@ export const DashboardSections = memo(function DashboardSections({ day, onDay, o
         {inner.map((key) => slot(key))}
       </View>
     ) : null,
-    ...(firstInner === -1 ? [] : keys.slice(firstInner).filter((key) => !INNER.has(key))).map((key) => slot(key)),
+    ...later(firstInner === -1 ? [] : keys.slice(firstInner).filter((key) => !INNER.has(key))).map((key) => slot(key)),
     // Where the edition does not draw them, they still read, and draw nothing.
-    ...READERS.filter((key) => !keys.includes(key)).map((key) => slot(key, false)),
+    ...later(READERS.filter((key) => !keys.includes(key))).map((key) => slot(key, false)),
   ];
 });
 

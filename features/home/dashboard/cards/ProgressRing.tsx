@@ -16,6 +16,8 @@ import { textOf } from '@/core/utils/text';
 
 const LINE_WIDTH = 5;
 const FILL_MS = 600;
+// Sized once, as the styles are, so that the ring's box is a compiled style rather than one made each draw.
+const SIZE = wp(35);
 
 export interface ProgressRingProps {
   currentValue?: CardText;
@@ -25,6 +27,8 @@ export interface ProgressRingProps {
   /** The icon's tint. */
   color?: string;
   func1?: () => void;
+  /** The icon button's name for screen readers; the label's text when absent. */
+  iconLabel?: string;
   // Hosts pass these too; the ring does not show them.
   value?: unknown;
   text2?: unknown;
@@ -108,33 +112,41 @@ function RingArc({ share, size, testID }: { share: number; size: number; testID:
 
 const ringRadius = (size: number) => Math.max(0, (size - LINE_WIDTH) / 2);
 
-export function ProgressRing({ currentValue, goalValue, text1, image1, color, func1, testID = 'home.card.progressRing' }: ProgressRingProps) {
+export function ProgressRing({ currentValue, goalValue, text1, image1, color, func1, iconLabel, testID = 'home.card.progressRing' }: ProgressRingProps) {
   const share = ringShare(currentValue, goalValue);
-  const size = wp(35);
+  const label = textOf(text1);
 
+  // The progress bar is the ring itself: a bar holds no button, so the icon stands beside it, over its middle.
   return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
-      style={[styles.ring, { width: size, height: size }]}
-      testID={testID}
-    >
+    <View style={styles.ring}>
       {/* Turned back a quarter so the fill starts at the top and runs clockwise. */}
-      <View style={[StyleSheet.absoluteFill, styles.fromTop]}>
-        <Svg width={size} height={size}>
-          <Circle cx={size / 2} cy={size / 2} r={ringRadius(size)} stroke={COLORS.darkGrey} strokeWidth={LINE_WIDTH} fill="none" />
-          <RingArc share={share} size={size} testID={testID} />
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel={label || undefined}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
+        style={[StyleSheet.absoluteFill, styles.fromTop]}
+        testID={testID}
+      >
+        <Svg width={SIZE} height={SIZE}>
+          <Circle cx={SIZE / 2} cy={SIZE / 2} r={ringRadius(SIZE)} stroke={COLORS.darkGrey} strokeWidth={LINE_WIDTH} fill="none" />
+          <RingArc share={share} size={SIZE} testID={testID} />
         </Svg>
       </View>
       <View style={styles.middle}>
         <GradientText style={styles.label} testID={`${testID}.label`}>
-          {textOf(text1)}
+          {label}
         </GradientText>
         <Text style={styles.value} testID={`${testID}.value`}>
           {ringValue(currentValue)}
         </Text>
         {image1 ? (
-          <Pressable accessibilityRole="button" onPress={() => func1?.()} hitSlop={wp(2)} testID={`${testID}.icon`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={iconLabel ?? (label || undefined)}
+            onPress={() => func1?.()}
+            hitSlop={wp(2)}
+            testID={`${testID}.icon`}
+          >
             <Picture source={image1} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(color) }]} testID={`${testID}.icon.image`} />
           </Pressable>
         ) : null}
@@ -144,7 +156,7 @@ export function ProgressRing({ currentValue, goalValue, text1, image1, color, fu
 }
 
 const styles = createStyles({
-  ring: { alignItems: 'center', justifyContent: 'center' },
+  ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   fromTop: { transform: [{ rotate: '-90deg' }] },
   middle: { alignItems: 'center', justifyContent: 'center' },
   label: { ...commonStyles.textStyleSmall, fontSize: wp(3), fontFamily: 'font-bold' },

@@ -53,6 +53,7 @@ export const MetricsSection = memo(function MetricsSection({ day, shown, onTap, 
           image1={IMAGES.refreshIcon}
           color={COLORS.amber}
           func1={() => void refreshSteps()}
+          iconLabel="Refresh steps"
           testID={`${ID}.metrics.steps`}
         />
         <ProgressRing
@@ -62,6 +63,7 @@ export const MetricsSection = memo(function MetricsSection({ day, shown, onTap, 
           image1={refreshInsteadOfAdd ? IMAGES.refreshIcon : IMAGES.plusIcon}
           color={COLORS.amber}
           func1={refreshInsteadOfAdd ? reloadCalories : onMealAction}
+          iconLabel={refreshInsteadOfAdd ? 'Refresh calories' : 'Add calories'}
           testID={`${ID}.metrics.calories`}
         />
       </View>

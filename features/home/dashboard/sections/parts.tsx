@@ -28,7 +28,7 @@ export function Heading({ title, onArrow, testID }: { title: string; onArrow?: (
     <View style={shared.headingRow}>
       <Text style={shared.heading}>{title}</Text>
       {onArrow ? (
-        <Pressable accessibilityRole="button" onPress={onArrow} hitSlop={wp(2)} testID={`${testID}.more`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onArrow} hitSlop={wp(2)} testID={`${testID}.more`}>
           <Picture source={IMAGES.backIcon} resizeMode="contain" style={[shared.arrow, shared.forward, { tintColor: iconTint(COLORS.amber) }]} />
         </Pressable>
       ) : null}

@@ -1,6 +1,6 @@
 // The sections drawn from the home data and the calendar: the coaches'
 // requests, the day's sessions, the booked trial classes and the session boxes.
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { textOf } from '@/core/utils/text';
@@ -48,8 +48,9 @@ export const SessionsSection = memo(function SessionsSection({ sessions, day, is
   return (
     <View style={shared.card} testID={`${ID}.sessions`}>
       <CardTitle title={FEATURES.includes('pellarine') ? 'Sessions for You' : 'Session with coach'} />
+      {/* A session's rows stand in the card itself: a box around each pair adds nothing to the layout. */}
       {sessionsOfDay(sessions, day).map((session, index) => (
-        <View key={`${textOf(session.session_id)}-${index}`}>
+        <Fragment key={`${textOf(session.session_id)}-${index}`}>
           <DashboardTaskInnerView
             image1={photoOf(session.profile_image)}
             image1Style={photoStyle}
@@ -73,7 +74,7 @@ export const SessionsSection = memo(function SessionsSection({ sessions, day, is
               testID={`${ID}.sessions.${index}.feedback`}
             />
           ) : null}
-        </View>
+        </Fragment>
       ))}
     </View>
   );

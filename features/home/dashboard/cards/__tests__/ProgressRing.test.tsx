@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { ProgressRing, ringShare, ringValue, type ProgressRingProps } from '../ProgressRing';
@@ -122,6 +122,17 @@ describe('ProgressRing', () => {
     fireEvent.press(screen.getByTestId(`${RING}.icon`));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(refresh).toHaveBeenCalledWith();
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['its own name', 'Refresh steps', 'Refresh steps'],
+    ['no name of its own', undefined, 'STEPS'],
+  ])('is a progress bar named by its label, holding no button; the icon button beside it has %s', (_case, iconLabel, iconName) => {
+    render(<ProgressRing text1="STEPS" currentValue={10} goalValue={100} image1={IMAGES.refreshIcon} iconLabel={iconLabel} />);
+    const bar = screen.getByTestId(RING);
+    expect(bar.props).toMatchObject({ accessibilityRole: 'progressbar', accessibilityLabel: 'STEPS' });
+    expect(within(bar).queryAllByRole('button')).toEqual([]);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(iconName);
   });
 
   it.each<[string, string | undefined]>([
