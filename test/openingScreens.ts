@@ -25,11 +25,13 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['ReferralScreen', 'client'],
   ['TrainerAppointmentDetails', 'coach'],
   ['TrainerAddAppointment', 'coach'],
+  ['TrainerEditSessionAttendance', 'coach'],
 ];
 
 /** The route record a screen needs to read at all (the session it shows …). */
 const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   TrainerAppointmentDetails: { session_id: '9001' },
+  TrainerEditSessionAttendance: { session_id: '9008' },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */

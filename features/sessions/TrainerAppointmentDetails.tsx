@@ -1,6 +1,7 @@
 // One coach session, for its trainer or a client: when and where it is, who
-// is in it, joining the call, and attendance by QR code. The join window and
-// the status lines are worked out from the clock at each load, never on a timer.
+// is in it, joining the call, attendance by QR code, and the actions and the
+// rating that change it. The join window, the status lines and the outcome
+// rows are worked out from the clock at each load, never on a timer.
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,11 +31,26 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { useSessionActions } from './actions';
+import { useSessionRating } from './actionsRating';
 import { BarcodeScannerView } from './BarcodeScannerScreen';
 import { addClientAttendance, sessionAttendanceRead, sessionByIdRead } from './detailApi';
 import { Description, MembersStrip, PersonBlock } from './detailParts';
 import { joinButtonShown, mapAddress, statusLine } from './detailRules';
-import { completionCodeOf, dateLabel, dayIn, joinWindowOpen, lengthText, localTimeText, phoneZone, readDay, sessionEnded, type SessionData } from './record';
+import {
+  attendanceEditable,
+  completionCodeOf,
+  completionDue,
+  dateLabel,
+  dayIn,
+  joinWindowOpen,
+  lengthText,
+  localTimeText,
+  phoneZone,
+  readDay,
+  sessionEnded,
+  type SessionData,
+} from './record';
 
 export const NO_ACCESS = 'You dont have access to this session.';
 export const INVALID_CODE = 'Invalid QR Code';
@@ -81,6 +97,29 @@ export default function TrainerAppointmentDetails() {
   // Once open, the join button stays while the screen is open.
   const [windowSeen, setWindowSeen] = useState(false);
   if (windowNow && !windowSeen) setWindowSeen(true);
+  // Attendance stays editable while the screen is open, once it was; completion is judged at each load.
+  const editableNow = session !== undefined && attendanceEditable(session, now, zone);
+  const [editableSeen, setEditableSeen] = useState(false);
+  if (editableNow && !editableSeen) setEditableSeen(true);
+
+  const reload = async () => {
+    await detail.reload();
+    await attendance.reload();
+  };
+  const actions = useSessionActions({
+    sessionId,
+    detail: shown,
+    attendance: attendance.data ?? [],
+    isTrainer,
+    isCreator,
+    loading: detail.isFetching,
+    now,
+    zone,
+    completionDue: session !== undefined && completionDue(session, now, zone),
+    attendanceEditable: editableSeen || editableNow,
+    reload,
+  });
+  const rating = useSessionRating({ detail: shown, isTrainer, now, zone, reload });
 
   const join = useSend(addClientAttendance, {
     onSuccess: (reply: ApiReply) => {
@@ -110,7 +149,7 @@ export default function TrainerAppointmentDetails() {
 
   if (scanning) return <BarcodeScannerView closeView={() => setScanning(false)} onScan={onScan} />;
 
-  const loading = detail.isLoading || attendance.isLoading || join.isSending;
+  const loading = detail.isLoading || attendance.isLoading || join.isSending || actions.busy || rating.busy;
   const today = dayIn(now, zone);
   const day = session ? readDay(session.date) : null;
   const code = completionCodeOf(session?.trainer_completion_status);
@@ -126,7 +165,9 @@ export default function TrainerAppointmentDetails() {
         <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID="sessions.detail.back">
           <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
         </Pressable>
+        {actions.menuButton}
       </View>
+      {actions.menu}
       {session && !(loading && detail.isLoading) ? (
         <ScrollView contentContainerStyle={styles.content} testID="sessions.detail.content">
           <Text style={commonStyles.textStyleMid} testID="sessions.detail.number">
@@ -178,6 +219,10 @@ export default function TrainerAppointmentDetails() {
               </Text>
             )
           ) : null}
+          {actions.completionPart}
+          {actions.noShowPart}
+          {isTrainer ? actions.attendancePart : rating.part}
+          {actions.conflictPart}
           {session.is_online === '0' ? (
             <View style={styles.block} testID="sessions.detail.location">
               <View style={commonStyles.rowSpbtn}>
@@ -198,6 +243,8 @@ export default function TrainerAppointmentDetails() {
           <Description note={session.note} />
         </ScrollView>
       ) : null}
+      {actions.overlays}
+      {rating.overlays}
       {loading ? <Loader testID="sessions.detail.loader" /> : null}
     </SafeAreaView>
   );

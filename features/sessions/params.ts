@@ -26,10 +26,35 @@ export interface TrainerAddAppointmentParams {
   app_users_id?: unknown;
 }
 
+export interface SessionFeedBackParams {
+  session_id: string | number;
+  /** The stars just chosen; with it, leaving by back sends the feedback unless it was submitted. */
+  rating?: number | string;
+  /** True shows the feedback given, read-only. */
+  viewMode?: boolean;
+}
+
+export interface TrainerEditSessionAttendanceParams {
+  /** A notification may carry it as a number. */
+  session_id: string | number;
+  /** "Yes" marks a booked class; absent (a notification), the session's own value is asked for. */
+  booking_session?: string | null;
+}
+
+/** A bookable class; the openers pass all three, and they go back to the server unchanged. */
+export interface BookingDetailParams {
+  sessionId?: string | number;
+  programId?: string | number;
+  purchasedId?: string | number;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
+    BookingDetail: BookingDetailParams | undefined;
     TrainerAppointmentDetails: TrainerAppointmentDetailsParams;
     BarcodeScannerScreen: undefined;
     TrainerAddAppointment: TrainerAddAppointmentParams | undefined;
+    SessionFeedBack: SessionFeedBackParams;
+    TrainerEditSessionAttendance: TrainerEditSessionAttendanceParams;
   }
 }

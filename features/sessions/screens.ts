@@ -5,7 +5,10 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 import type {} from './params';
 
 export const sessionScreens: ScreenRegistry = {
+  BookingDetail: lazyScreen(() => import('./BookingDetail')),
   TrainerAppointmentDetails: lazyScreen(() => import('./TrainerAppointmentDetails')),
   BarcodeScannerScreen: lazyScreen(() => import('./BarcodeScannerScreen')),
   TrainerAddAppointment: lazyScreen(() => import('./TrainerAddAppointment')),
+  SessionFeedBack: lazyScreen(() => import('./SessionFeedBack')),
+  TrainerEditSessionAttendance: lazyScreen(() => import('./TrainerEditSessionAttendance')),
 };

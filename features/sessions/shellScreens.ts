@@ -3,3 +3,4 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 export const sessionUpcomingCompletedScreen = lazyScreen(() => import('./SessionUpcomingCompleted'));
+export const sessionUpcomingAttendMissedScreen = lazyScreen(() => import('./SessionUpcomingAttendMissed'));

@@ -55,14 +55,4 @@ export const homeHandlers: HandlerTable = {
     }));
     return { status: 1, msg: 'Home data', today_session };
   },
-  add_session_feedback({ db, form }) {
-    const account = accountByToken(db, form.auth_token);
-    if (!account || String(account.user.app_users_id) !== form.app_users_id) return INVALID_TOKEN;
-    const rating = Number(form.rating);
-    if (!form.session_id || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return { status: 0, msg: 'Please choose a rating from 1 to 5' };
-    }
-    db.sessionFeedback.push({ session_id: form.session_id, app_users_id: form.app_users_id, rating: form.rating });
-    return { status: 1, msg: 'Feedback added', feedback_data: { session_id: form.session_id, rating: form.rating } };
-  },
 };

@@ -3,6 +3,7 @@
 // answers to join requests, session conflicts and the group-workout check.
 import { accountByToken, type Db } from '../db';
 import type { SeededNotification } from '../seed/notifications';
+import { sessionsOf } from './sessions';
 import type { HandlerTable } from './types';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
@@ -59,7 +60,10 @@ export const notificationHandlers: HandlerTable = {
     const own = ownList(db, form.auth_token);
     if (!own) return INVALID_TOKEN;
     const sessionId = form.session_id ?? '';
-    const known = own.list.some((item) => item.notification_type === 'sessionCompleted' && item.id === sessionId);
+    // A completed session named by a notification, or one the caller was a client of.
+    const known =
+      own.list.some((item) => item.notification_type === 'sessionCompleted' && item.id === sessionId) ||
+      sessionsOf(db).sessions.some((session) => session.session_id === sessionId && session.members.includes(own.id) && session.trainer_completion_status === '1');
     if (!known) return { status: 0, msg: 'Session not found' };
     if (db.notifications.conflicts.includes(sessionId)) return { status: 3, msg: 'Your already marked as conflict' };
     db.notifications.conflicts.push(sessionId);

@@ -2,7 +2,9 @@
 // lists, the participant search and the save with its overlap check. Only the
 // session's trainer and its clients may see or join it.
 import { accountByToken, type Db, type DemoAccount } from '../db';
+import { bookingHandlers } from './bookings';
 import { addDays, CANCELLATION_HOURS, clockMinutes, seedSessions, spanOf, weekdayOf, type SessionState, type StoredSession } from '../seed/sessions';
+import { personOf } from './people';
 import type { HandlerTable } from './types';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
@@ -11,6 +13,9 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const WEB_ADDRESS = /^https?:\/\/[^\s/$.?#][^\s]*$/i;
 const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const NO_TEXTS = { comment: '', what_did_you_like: '', what_did_you_not_like: '' };
+const STATUS_TAKEN = { status: 0, msg: 'This session already has a status' };
+const TRAINER_ONLY = { status: 0, msg: 'Only the session’s trainer can do this' };
 const LIKES = ['Punctual', 'Clear instructions', 'Motivating', 'Well planned'];
 const DISLIKES = ['Started late', 'Too fast', 'Poor connection', 'Too short'];
 
@@ -30,26 +35,6 @@ export function sessionsOf(db: Db): SessionState {
 const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 const isTrainer = (account: DemoAccount) => account.user.user_type === 'Trainer';
 const isCancelled = (session: StoredSession) => session.trainer_completion_status === '3' || session.trainer_completion_status === '4';
-
-interface Person {
-  app_users_id: string;
-  name: string;
-  username: string;
-  profile_image: string;
-  verified_status: string;
-}
-
-function personOf(db: Db, userId: string): Person {
-  const account = db.accounts.find((candidate) => String(candidate.user.app_users_id) === userId);
-  const source = account ? account.user : db.tools.people[userId];
-  return {
-    app_users_id: userId,
-    name: String(source?.name ?? ''),
-    username: String(source?.username ?? ''),
-    profile_image: String(source?.profile_image ?? ''),
-    verified_status: String((account?.user.verified_status as string | undefined) ?? '1'),
-  };
-}
 
 function canSee(session: StoredSession, userId: string): boolean {
   return session.trainer_id === userId || session.members.includes(userId);
@@ -111,21 +96,50 @@ function listItem(db: Db, session: StoredSession, viewerId: string) {
   };
 }
 
-/** The caller's sessions split at now: ahead (not cancelled) and over (or cancelled). */
-function listFor(db: Db, form: Record<string, string>, which: 'upcoming' | 'completed') {
+type Keep = (session: StoredSession, span: { start: number; end: number } | null, me: string, now: number) => boolean;
+
+/** The rows of the caller's sessions that pass `keep`, by start (1 earliest first, -1 latest); null for a token not the user's. */
+function rowsFor(db: Db, form: Record<string, string>, keep: Keep, order: 1 | -1) {
   const account = accountByToken(db, form.auth_token);
   if (!account || idOf(account) !== form.app_users_id) return null;
   const me = idOf(account);
   const now = Date.now();
-  const rows = sessionsOf(db)
+  return sessionsOf(db)
     .sessions.filter((session) => canSee(session, me))
     .map((session) => ({ session, span: spanOf(session) }))
-    .filter(({ session, span }) => {
-      const ahead = span !== null && span.end > now && !isCancelled(session);
-      return which === 'upcoming' ? ahead : !ahead;
-    })
-    .sort((a, b) => (which === 'upcoming' ? 1 : -1) * ((a.span?.start ?? 0) - (b.span?.start ?? 0)));
-  return rows.map(({ session }) => listItem(db, session, me));
+    .filter(({ session, span }) => keep(session, span, me, now))
+    .sort((a, b) => order * ((a.span?.start ?? 0) - (b.span?.start ?? 0)))
+    .map(({ session }) => listItem(db, session, me));
+}
+
+const isAhead: Keep = (session, span, _me, now) => span !== null && span.end > now && !isCancelled(session);
+
+/** The client's sessions that are over: attended, or missed (cancelled ones among them). */
+const pastKeep =
+  (attended: boolean): Keep =>
+  (session, span, me, now) => {
+    if (!session.members.includes(me)) return false;
+    if (isCancelled(session)) return !attended;
+    return span !== null && span.end <= now && session.attended.includes(me) === attended;
+  };
+
+/** The session, when the caller is its trainer; otherwise the answer to give. */
+function ownSession(db: Db, form: Record<string, string>): { session: StoredSession } | { answer: unknown } {
+  const found = visibleSession(db, form);
+  if ('answer' in found) return found;
+  return found.session.trainer_id === idOf(found.account) ? { session: found.session } : { answer: TRAINER_ONLY };
+}
+
+/** Marks the ticked clients present: those sent, in the order sent; each must be the session's. */
+function saveAttendance(db: Db, form: Record<string, string>, booked: boolean) {
+  const found = ownSession(db, form);
+  if ('answer' in found) return found.answer;
+  const { session } = found;
+  if ((session.booking_session === 'Yes') !== booked) return { status: 0, msg: booked ? 'This is not a booked class' : 'This is a booked class' };
+  const ids = [...new Set((form.app_users_id ?? '').split(',').map((id) => id.trim()).filter((id) => id !== ''))];
+  if (ids.some((id) => !session.members.includes(id))) return { status: 0, msg: 'Only the session’s clients can be marked present' };
+  session.attended = ids;
+  return { status: 1, msg: 'Attendance saved successfully' };
 }
 
 const dayText = (day: string) => {
@@ -184,6 +198,92 @@ function durationOf(form: Record<string, string>): string {
 }
 
 export const sessionHandlers: HandlerTable = {
+  ...bookingHandlers,
+
+  // The trainer marks an ended session complete, once.
+  update_session_completion_status({ db, form }) {
+    const found = ownSession(db, form);
+    if ('answer' in found) return found.answer;
+    const { session } = found;
+    if (session.trainer_completion_status !== '0') return STATUS_TAKEN;
+    const span = spanOf(session);
+    if (span === null || span.end > Date.now()) return { status: 0, msg: 'The session has not ended yet' };
+    session.trainer_completion_status = '1';
+    return { status: 1, msg: 'Session marked as complete' };
+  },
+
+  // A cancellation (3 counted, 4 not counted) by either side, or a client's no-show report (2).
+  change_session_status({ db, form }) {
+    const found = visibleSession(db, form);
+    if ('answer' in found) return found.answer;
+    const { account, session } = found;
+    const status = (form.status ?? '').trim();
+    if (!['2', '3', '4'].includes(status)) return { status: 0, msg: 'Invalid status' };
+    if (status === '2' && session.trainer_id === idOf(account)) return { status: 0, msg: 'Only a client can report a no-show' };
+    if ((form.cancel_datetime ?? '').trim() === '') return { status: 0, msg: 'Please send the time of the change' };
+    if (session.trainer_completion_status !== '0') return STATUS_TAKEN;
+    session.trainer_completion_status = status;
+    return { status: 1, msg: 'Session status updated succesfully' };
+  },
+
+  delete_trainer_session({ db, form }) {
+    const found = ownSession(db, form);
+    if ('answer' in found) return found.answer;
+    const state = sessionsOf(db);
+    state.sessions = state.sessions.filter((session) => session !== found.session);
+    return { status: 1, msg: 'Session deleted successfully' };
+  },
+
+  add_session_note({ db, form }) {
+    const found = ownSession(db, form);
+    if ('answer' in found) return found.answer;
+    const note = (form.session_note ?? '').trim();
+    if (note === '') return { status: 0, msg: 'Please enter note' };
+    found.session.session_note = note;
+    return { status: 1, msg: 'Session note added succesfully' };
+  },
+
+  add_session_attendance({ db, form }) {
+    return saveAttendance(db, form, false);
+  },
+
+  mark_attendence_by_trainer({ db, form }) {
+    return saveAttendance(db, form, true);
+  },
+
+  get_attended_session_users({ db, form }) {
+    const list = rowsFor(db, form, pastKeep(true), -1);
+    return list ? { status: 1, msg: 'Attended sessions', attended_session: list } : INVALID_TOKEN;
+  },
+
+  get_missed_session_users({ db, form }) {
+    const list = rowsFor(db, form, pastKeep(false), -1);
+    return list ? { status: 1, msg: 'Missed sessions', missed_session: list } : INVALID_TOKEN;
+  },
+
+  // The rating, and with the full form the chips and the comment; a second send replaces the first.
+  add_session_feedback({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account || idOf(account) !== form.app_users_id) return INVALID_TOKEN;
+    const rating = Number(form.rating);
+    if (!form.session_id || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+      return { status: 0, msg: 'Please choose a rating from 1 to 5' };
+    }
+    const entry = { session_id: form.session_id, app_users_id: form.app_users_id, rating: String(rating) };
+    const index = db.sessionFeedback.findIndex((other) => other.session_id === entry.session_id && other.app_users_id === entry.app_users_id);
+    if (index === -1) db.sessionFeedback.push(entry);
+    else db.sessionFeedback[index] = entry;
+    const state = sessionsOf(db);
+    const key = `${entry.session_id}:${entry.app_users_id}`;
+    const before = state.feedback[key] ?? NO_TEXTS;
+    // A rating alone keeps what was written with it before.
+    state.feedback[key] = {
+      comment: form.comment ?? before.comment,
+      what_did_you_like: form.what_did_you_like ?? before.what_did_you_like,
+      what_did_you_not_like: form.what_did_you_not_like ?? before.what_did_you_not_like,
+    };
+    return { status: 1, msg: 'Feedback added', feedback_data: { session_id: entry.session_id, rating: entry.rating, ...state.feedback[key] } };
+  },
   get_session_by_id({ db, form }) {
     const found = visibleSession(db, form);
     if ('answer' in found) return found.answer;
@@ -196,7 +296,7 @@ export const sessionHandlers: HandlerTable = {
       session_data: sessionData(db, session, me),
       session_cancellation_time: CANCELLATION_HOURS,
       session_members: session.session_type === 'group' ? session.members.map((id) => ({ app_users_id: id, name: personOf(db, id).name, profile_image: personOf(db, id).profile_image })) : [],
-      feedback_data: feedback ? { rating: Number(feedback.rating), comment: '', what_did_you_like: '', what_did_you_not_like: '' } : '',
+      feedback_data: feedback ? { rating: Number(feedback.rating), ...(sessionsOf(db).feedback[`${session.session_id}:${me}`] ?? NO_TEXTS) } : '',
       is_attend: session.attended.includes(me) ? '1' : '0',
       is_feedback: feedback ? '1' : '0',
       what_do_you_like: LIKES.map((name) => ({ name })),
@@ -235,12 +335,12 @@ export const sessionHandlers: HandlerTable = {
   },
 
   get_upcoming_session_users({ db, form }) {
-    const list = listFor(db, form, 'upcoming');
+    const list = rowsFor(db, form, isAhead, 1);
     return list ? { status: 1, msg: 'Upcoming sessions', upcoming_session: list } : INVALID_TOKEN;
   },
 
   get_completed_session_users({ db, form }) {
-    const list = listFor(db, form, 'completed');
+    const list = rowsFor(db, form, (...args) => !isAhead(...args), -1);
     return list ? { status: 1, msg: 'Completed sessions', completed_session: list } : INVALID_TOKEN;
   },
 

@@ -1,7 +1,8 @@
 // The coach sessions of the demo accounts, laid out around the moment they are
 // first asked for: the demo trainer's day (a session that opens for joining in
 // a few minutes, this morning's group session waiting for its attendance,
-// yesterday's completed one), sessions online and at a place, a series on
+// yesterday's completed one, a group session over two hours ago waiting
+// to be completed), sessions online and at a place, a series on
 // Monday, Wednesday and Friday at 07:00 AM UTC (a new session at that time on
 // those days overlaps it), cancelled and booked ones, the sessions the client
 // home and the notifications name, and two thousand for the second trainer.
@@ -37,6 +38,15 @@ export interface StoredSession {
   /** Clients whose attendance is recorded. */
   attended: string[];
   trainerJoined: boolean;
+  /** The trainer's note on how the session went. */
+  session_note?: string;
+}
+
+/** What a client wrote beside the rating. */
+export interface FeedbackTexts {
+  comment: string;
+  what_did_you_like: string;
+  what_did_you_not_like: string;
 }
 
 export interface SessionState {
@@ -44,9 +54,15 @@ export interface SessionState {
   nextId: number;
   /** Each trainer's last session number. */
   numbers: Record<string, number>;
+  /** By session id and client id ("9002:101"). */
+  feedback: Record<string, FeedbackTexts>;
 }
 
 export const JOINABLE_SESSION_ID = '9003';
+/** Ended two hours ago, nobody's attendance taken, no outcome yet. */
+export const AWAITING_COMPLETION_ID = '9008';
+/** Attended by the demo client, not rated. */
+export const ATTENDED_UNRATED_ID = '9002';
 export const SECOND_TRAINER_SESSIONS = 2000;
 /** How many of the second trainer's sessions lie ahead; the rest are over. */
 export const SECOND_TRAINER_UPCOMING = 1500;
@@ -211,6 +227,19 @@ function demoTrainerSessions(state: SessionState, now: number): StoredSession[] 
       { trainer_id: T, session_title: 'Yoga class', session_type: 'group', members: [DEMO_CLIENT_ID, '1011'], at: instantOn(addDays(today, 2), '02:00 AM'), minutes: 60, booking_session: 'Yes' },
       '9007',
     ),
+    build(
+      state,
+      {
+        trainer_id: T,
+        session_title: 'Conditioning',
+        session_type: 'group',
+        members: [DEMO_CLIENT_ID, '1004', '1005'],
+        at: Math.floor((now - 2 * 60 * MINUTE) / quarter) * quarter - 60 * MINUTE,
+        minutes: 60,
+        ...PARK,
+      },
+      AWAITING_COMPLETION_ID,
+    ),
   ];
 
   // Finished sessions of the last days, with every outcome.
@@ -313,7 +342,7 @@ function secondTrainerSessions(state: SessionState, db: Db, now: number): Stored
 }
 
 export function seedSessions(db: Db, now: number): SessionState {
-  const state: SessionState = { sessions: [], nextId: 12001, numbers: {} };
+  const state: SessionState = { sessions: [], nextId: 12001, numbers: {}, feedback: {} };
   state.sessions = [...demoTrainerSessions(state, now), ...homeSessions(state, db, now), ...secondTrainerSessions(state, db, now)];
   return state;
 }

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { screenFor } from '@/app/navigation/registry';
 import type { RouteName } from '@/app/navigation/routeTable';
 import { menuScreen } from '@/features/home/tools/screens';
-import { sessionUpcomingCompletedScreen } from '@/features/sessions/shellScreens';
+import { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from '@/features/sessions/shellScreens';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
 import type { ShellScreenName } from './tabs';
 
@@ -28,7 +28,7 @@ export const SHELL_ONLY_SCREENS: Record<ShellOnlyScreen, AnyScreen> = {
   CommunityHome: NotBuiltScreen,
   MedcaseHome: NotBuiltScreen,
   TrevnProgramHome: NotBuiltScreen,
-  SessionUpcomingAttendMissed: NotBuiltScreen,
+  SessionUpcomingAttendMissed: sessionUpcomingAttendMissedScreen,
   SessionUpcomingCompleted: sessionUpcomingCompletedScreen,
 };
 

@@ -6,6 +6,12 @@ import { clientTabs, trainerTabs } from '@/features/home/shells/tabs';
 import { renderRoute } from '@/test/render';
 import { demoClient, demoTrainer } from '@/test/users';
 
+// The client shell's first tab stands for any first tab not built yet.
+jest.mock('@/features/sessions/shellScreens', () => ({
+  ...jest.requireActual('@/features/sessions/shellScreens'),
+  sessionUpcomingAttendMissedScreen: jest.requireActual('@/ui/screens/NotBuiltScreen').NotBuiltScreen,
+}));
+
 const rootRoutes = (rendered: ReturnType<typeof renderRoute>) => rendered.navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('the not-built screen’s Back', () => {
