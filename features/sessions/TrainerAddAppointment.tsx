@@ -3,7 +3,7 @@
 // a session or, given one, changes it; it leaves only by going back.
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
@@ -257,7 +257,12 @@ export default function TrainerAddAppointment() {
 
         <View style={styles.fill}>
           {body}
-          {isLoading ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+          {isLoading ? (
+            // Under the overlap list the loader only holds the form: the list is what is read out.
+            <View style={styles.cover} aria-hidden={overlap !== null} importantForAccessibility={overlap !== null ? 'no-hide-descendants' : 'auto'}>
+              <Loader color={COLORS.amber} testID={`${ID}.loader`} />
+            </View>
+          ) : null}
         </View>
 
         <View style={[commonStyles.rowSpbtn, styles.bottomBar]}>
@@ -306,6 +311,7 @@ export default function TrainerAddAppointment() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill },
   top: { paddingHorizontal: wp(5), paddingTop: hp(1) },
   headingRow: { marginTop: hp(2) },
   bottomBar: { paddingHorizontal: wp(5), paddingVertical: hp(1.5), borderTopWidth: 1, borderTopColor: COLORS.darkGrey },

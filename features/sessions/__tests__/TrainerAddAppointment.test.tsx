@@ -365,7 +365,9 @@ describe('saving', () => {
 
     expect(await screen.findByTestId(`${ID}.overlaps.heading`)).toHaveTextContent(TEXTS.overlapHeading);
     expect(byId('overlaps.row.1')).toHaveTextContent('Wed, 22 Jan 2030 07:00 AM clashes with Strength');
-    expect(byId('loader')).toBeTruthy();
+    // Still loading under the list, which alone is read out: an unnamed spinner there fails the browser's checks.
+    expect(screen.getByTestId(`${ID}.loader`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.loader`)).toBeNull();
     expect(byId('overlaps.proceed')).toHaveTextContent(TEXTS.scheduleRest);
 
     tap('overlaps.proceed');
