@@ -16,6 +16,7 @@ import { preloadToastHost, ToastHost } from '@/platform/toast';
 import { AppProvider } from './AppContext';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
+import { documentTitle } from './navigation/titles';
 import { runStart, startedAhead } from './startup/start';
 import { initialRoute, type StartState } from './startup/setUpSystem';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -23,6 +24,21 @@ import { createStyles } from '@/ui/styles/createStyles';
 export const NO_CONNECTION_TEXT = 'Check your internet connection';
 
 const THEME: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000', card: '#000' } };
+
+// The browser tab shows the screen's own title, not its route's name.
+const DOCUMENT_TITLE = { formatter: documentTitle };
+
+/** Calls `run` in the first task after the next frame is painted; the returned function calls it off. */
+function afterFirstPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 export function AppRoot() {
   // What the start routine found: null until it is done, and the gate opens
@@ -32,24 +48,33 @@ export function AppRoot() {
 
   // Connectivity, and the mount step with its retries once the phone is back.
   // The mount step's code (the server's addresses, the chat registration) is
-  // fetched apart, as nothing on the first screen waits for it.
+  // fetched apart, as nothing on the first screen waits for it; both start
+  // once the first frame is painted, so that frame does not wait for them.
+  // A connection lost before then is still told: a listener hears the
+  // current state first.
   useEffect(() => {
-    const mountStep = import('./startup/mountStep').then(({ createMountStep }) => createMountStep());
-    let offline = false;
-    const unsubscribe = connectivity.subscribe((isConnected) => {
-      if (isConnected === false) {
-        offline = true;
-        toast.error(NO_CONNECTION_TEXT);
-      } else if (isConnected && offline) {
-        offline = false;
-        mountStep.then((step) => step.retry()).catch((error: unknown) => log.warn('start-up retry skipped', error));
-      }
+    let unsubscribe = () => {};
+    const cancel = afterFirstPaint(() => {
+      const mountStep = import('./startup/mountStep').then(({ createMountStep }) => createMountStep());
+      let offline = false;
+      unsubscribe = connectivity.subscribe((isConnected) => {
+        if (isConnected === false) {
+          offline = true;
+          toast.error(NO_CONNECTION_TEXT);
+        } else if (isConnected && offline) {
+          offline = false;
+          mountStep.then((step) => step.retry()).catch((error: unknown) => log.warn('start-up retry skipped', error));
+        }
+      });
+      mountStep.then(
+        (step) => step.run(),
+        (error: unknown) => log.warn('start-up step failed to load', error),
+      );
     });
-    mountStep.then(
-      (step) => step.run(),
-      (error: unknown) => log.warn('start-up step failed to load', error),
-    );
-    return unsubscribe;
+    return () => {
+      cancel();
+      unsubscribe();
+    };
   }, []);
 
   // The loading gate: the run started ahead, or one of its own.
@@ -74,7 +99,13 @@ export function AppRoot() {
         <StatusBar style="light" animated />
         {start ? (
           <AppProvider>
-            <NavigationContainer ref={navigationRef} theme={THEME} linking={navigationLinking} onUnhandledAction={onUnhandledAction}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={THEME}
+              linking={navigationLinking}
+              documentTitle={DOCUMENT_TITLE}
+              onUnhandledAction={onUnhandledAction}
+            >
               <RootStack initialRouteName={initialRoute(start)} />
             </NavigationContainer>
           </AppProvider>

@@ -8,7 +8,7 @@
 // 170 ms to the app's first screen: the figures were the driver's as much as
 // the page's. Here a run enables only the page domain, and reads its result
 // with one expression at a time, once the page has had a moment.
-import { spawn } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,6 +33,16 @@ const SWITCHES = [
   '--hide-scrollbars',
   '--mute-audio',
 ];
+
+/** CHROMIUM_PATH, or chromium on PATH; `neededBy` says in the error what could not run without it. */
+export function chromiumPath(neededBy) {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { shell: '/bin/sh', encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(`${neededBy} needs Chromium: apt-get install -y chromium, or set CHROMIUM_PATH`);
+  }
+}
 
 /** Starts Chromium; resolves to `{ version, send, close }` once it answers. */
 export async function launchBrowser(executablePath) {
@@ -107,12 +117,13 @@ export async function launchBrowser(executablePath) {
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Loads `url` in a fresh browser context (its own storage) at a phone's size,
- * with the CPU slowed `cpuSlowdown` times. `initScript` runs in the page before
- * its own scripts; `result` is an expression read until it is a number, which
- * is returned.
+ * Loads `url` in a fresh browser context (its own storage and cache) at a
+ * phone's size, with the CPU slowed `cpuSlowdown` times and, with `network`,
+ * the link throttled (`{ latency, downloadThroughput, uploadThroughput }`, ms
+ * and bytes a second). `initScript` runs in the page before its own scripts;
+ * `result` is an expression read until it gives a value, which is returned.
  */
-export async function timeLoad(browser, { url, initScript, result, cpuSlowdown, timeoutMs, pollMs = 100 }) {
+export async function timeLoad(browser, { url, initScript, result, cpuSlowdown, network, timeoutMs, pollMs = 100 }) {
   const { send } = browser;
   const { browserContextId } = await send('Target.createBrowserContext');
   try {
@@ -122,12 +133,16 @@ export async function timeLoad(browser, { url, initScript, result, cpuSlowdown, 
     await send('Page.addScriptToEvaluateOnNewDocument', { source: initScript }, sessionId);
     await send('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 1, mobile: false }, sessionId);
     await send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }, sessionId);
+    if (network) {
+      await send('Network.enable', {}, sessionId);
+      await send('Network.emulateNetworkConditions', { offline: false, ...network }, sessionId);
+    }
     const { errorText } = await send('Page.navigate', { url }, sessionId);
     if (errorText) throw new Error(`${url}: ${errorText}`);
     for (const started = Date.now(); Date.now() - started < timeoutMs; ) {
       await pause(pollMs);
       const { result: value } = await send('Runtime.evaluate', { expression: result, returnByValue: true }, sessionId);
-      if (typeof value.value === 'number') return value.value;
+      if (value.value !== undefined && value.value !== null && value.value !== false) return value.value;
     }
     throw new Error(`${url}: nothing drawn within ${timeoutMs} ms`);
   } finally {

@@ -1,69 +1,137 @@
 // npm run bench: production web builds of the app and of a blank reference made
-// with the same toolchain, measured in headless Chromium with the CPU slowed 4x.
+// with the same toolchain, measured in headless Chromium with the CPU slowed 4x,
+// and again over a slow 4G link (DevTools' own "Slow 4G" preset: a 150 ms round
+// trip, which request-level throttling sets as 562.5 ms a request, and 1.6 Mbit/s
+// at 90 % down; the local server sends gzip, as a real host does).
 //   BENCH_RUNS (default 15)  BENCH_PORT (default 8807: the app's local API)
+//   BENCH_OUT (default bench/out): the folder for the builds and startup.json, so
+//     benches run side by side never share files
+//   BENCH_ONLY: comma-separated scenario names to run, of: first screen, client
+//     dashboard, client list 20, client list 2000, trainer sessions, trainer
+//     sessions 2000, first screen slow 4G, client dashboard slow 4G; the others
+//     are left out, and so is a build none names
 //   CHROMIUM_PATH (default: chromium on PATH)
-/* global window, document, performance, requestAnimationFrame, getComputedStyle */
-import { execSync } from 'node:child_process';
+// It prints one table: each figure the median of the runs, held against the
+// blank's first drawn frame in the same runs, with the machine's load (the
+// one-minute load average over the runs' loads) beside it.
+/* global window, document, performance, requestAnimationFrame, getComputedStyle, MutationObserver */
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { cpus, loadavg } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { require as tsRequire } from 'tsx/cjs/api';
 import { exportWeb } from '../tools/start.mjs';
-import { launchBrowser, timeLoad } from './browser.mjs';
+import { chromiumPath, launchBrowser, timeLoad } from './browser.mjs';
+
+const { bytesBefore, formatTable, isFont, median, ratioOf, verdict } = tsRequire('./figures.ts', import.meta.url);
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-const out = join(here, 'out');
+const out = resolve(root, process.env.BENCH_OUT || join(here, 'out'));
 // Single loads vary by a third on a shared machine; 15 keep the median steady.
 const RUNS = Number(process.env.BENCH_RUNS || 15);
 const PORT = Number(process.env.BENCH_PORT || 8807);
-const CPU_SLOWDOWN = 4;
 
-const BUILDS = {
-  app: { cwd: root, outputDir: 'bench/out/app', env: { EXPO_PUBLIC_LOCAL_API: `http://localhost:${PORT}` }, port: PORT },
-  // Its own folder, so Metro bundles only the one view; react and expo resolve from the root.
-  blank: { cwd: join(here, 'blank'), outputDir: '../out/blank', env: {}, port: 0 },
-  // The blank inside the navigation container and a bare one-screen stack: where the
-  // first screen's target stands against the library every screen is drawn in.
-  floor: { cwd: join(here, 'floor'), outputDir: '../out/floor', env: {}, port: 0 },
+const CPU = { name: 'CPU 4x', cpuSlowdown: 4 };
+// A phone on a slow link: the same CPU, and DevTools' "Slow 4G" figures.
+const SLOW_4G = {
+  name: 'slow 4G',
+  cpuSlowdown: 4,
+  network: { latency: 150 * 3.75, downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9, uploadThroughput: ((750 * 1000) / 8) * 0.9 },
 };
 
+const BUILDS = {
+  app: { cwd: root, outputDir: join(out, 'app'), env: { EXPO_PUBLIC_LOCAL_API: `http://localhost:${PORT}` }, port: PORT },
+  // Its own folder, so Metro bundles only the one view; react and expo resolve from the root.
+  blank: { cwd: join(here, 'blank'), outputDir: join(out, 'blank'), env: {}, port: 0 },
+  // The blank inside the navigation container and a bare one-screen stack: where the
+  // first screen's target stands against the library every screen is drawn in.
+  floor: { cwd: join(here, 'floor'), outputDir: join(out, 'floor'), env: {}, port: 0 },
+};
+
+const testID = (id) => `[data-testid="${id}"]`;
+
 /**
- * A scenario is timed in each build it names, from navigation start until its
- * `ready` element is drawn. `setup()` may return script that prepares the
- * page before its own scripts (say, a stored login record for a signed-in
- * dashboard). With `target`, the app must stay within that many times the
- * blank's figure.
+ * A page and the moments timed in it, each the first frame in which all its
+ * selectors are on screen. `drawnBy: 'react'` asks in addition that React
+ * drew the element and committed it: the pre-drawn page carries the same
+ * markers before any script has run. `setup()` may return script that
+ * prepares the page before its own scripts (say, a stored login record).
  */
+const BLANK = { path: '/', moments: { drawn: { selectors: [testID('blank.root')] } } };
+const FLOOR = { path: '/', moments: { drawn: { selectors: [testID('floor.root')] } } };
+const INTRO = testID('accounts.onBoardMain.consent');
+const FIRST_SCREEN = {
+  path: '/',
+  moments: { painted: { selectors: [INTRO] }, interactive: { selectors: [INTRO], drawnBy: 'react' } },
+};
+const DASHBOARD = {
+  path: '/BottomNavigationTabs?screen=Home',
+  setup: signedIn('client@drovanest.test'),
+  moments: {
+    // The greeting and the first card under it: what the first viewport shows.
+    firstViewport: { selectors: [testID('home.dashboard.header'), testID('home.dashboard.coachRequests.0')] },
+    // Once the home data's coaching team has arrived, low on the page.
+    complete: { selectors: [testID('home.dashboard.team.0')] },
+  },
+};
+const clientList = (email) => ({
+  path: '/AllClientHome',
+  setup: signedIn(email),
+  moments: { drawn: { selectors: [testID('home.allClientHome.client.0')] } },
+});
+const trainerSessions = (email) => ({
+  path: '/TrainerBottomTab',
+  setup: signedIn(email),
+  // The shell opens on the sessions tab; the first card of its Upcoming list.
+  moments: { drawn: { selectors: [testID('sessions.sessionUpcomingCompleted.card.0')] } },
+});
+
+/** Each scenario is timed, in each build it names, under its conditions. */
 const SCENARIOS = [
-  {
-    name: 'first screen',
-    // A fresh start: the intro screen, drawn after the splash gate with its fonts.
-    app: { path: '/', ready: '[data-testid="accounts.onBoardMain.consent"]' },
-    blank: { path: '/', ready: '[data-testid="blank.root"]' },
-    floor: { path: '/', ready: '[data-testid="floor.root"]' },
-    target: 1.5,
-  },
-  {
-    // The signed-in client's home tab, drawn once the home data's coaching team has arrived.
-    name: 'client dashboard',
-    app: { path: '/BottomNavigationTabs?screen=Home', ready: '[data-testid="home.dashboard.team.0"]', setup: signedIn('client@drovanest.test') },
-    blank: { path: '/', ready: '[data-testid="blank.root"]' },
-    target: 2,
-  },
-  {
-    name: 'client list, 20 clients',
-    app: { path: '/AllClientHome', ready: '[data-testid="home.allClientHome.client.0"]', setup: signedIn('trainer@drovanest.test') },
-  },
-  {
-    name: 'client list, 2,000 clients',
-    app: { path: '/AllClientHome', ready: '[data-testid="home.allClientHome.client.0"]', setup: signedIn('trainer2000@drovanest.test') },
-  },
+  { name: 'first screen', condition: CPU, app: FIRST_SCREEN, blank: BLANK, floor: FLOOR },
+  { name: 'client dashboard', condition: CPU, app: DASHBOARD, blank: BLANK },
+  { name: 'client list 20', condition: CPU, app: clientList('trainer@drovanest.test') },
+  { name: 'client list 2000', condition: CPU, app: clientList('trainer2000@drovanest.test') },
+  { name: 'trainer sessions', condition: CPU, app: trainerSessions('trainer@drovanest.test') },
+  { name: 'trainer sessions 2000', condition: CPU, app: trainerSessions('trainer2000@drovanest.test') },
+  { name: 'first screen slow 4G', condition: SLOW_4G, app: FIRST_SCREEN, blank: BLANK },
+  { name: 'client dashboard slow 4G', condition: SLOW_4G, app: DASHBOARD, blank: BLANK },
 ];
 
-/** App figures held against each other: `of` within `target` times `against`. */
-const COMPARISONS = [{ name: '2,000-client list within 1.3x the 20-client list', of: 'client list, 2,000 clients', against: 'client list, 20 clients', target: 1.3 }];
+/** A list of 2,000 held against the short list of the same screen, in the app alone. */
+const longListRow = (measure, scenario, shortList) => ({ measure, scenario, moment: 'drawn', against: { build: 'app', scenario: shortList }, target: 1.3 });
+
+/**
+ * The rows printed, each a median moment of the app held against the blank's
+ * first drawn frame in the same scenario (or against `against`), with the
+ * issue's target where it sets one.
+ */
+const TIME_ROWS = [
+  { measure: 'first screen painted, CPU 4x', scenario: 'first screen', moment: 'painted', target: 1.0 },
+  { measure: 'first screen interactive, CPU 4x', scenario: 'first screen', moment: 'interactive', target: 1.8 },
+  { measure: '  against the navigation floor', scenario: 'first screen', moment: 'interactive', against: { build: 'floor' }, target: 1.4 },
+  { measure: 'first screen painted, slow 4G', scenario: 'first screen slow 4G', moment: 'painted' },
+  { measure: 'first screen interactive, slow 4G', scenario: 'first screen slow 4G', moment: 'interactive', target: 1.4 },
+  { measure: 'client dashboard first viewport, CPU 4x', scenario: 'client dashboard', moment: 'firstViewport', target: 3.0 },
+  { measure: 'client dashboard complete, CPU 4x', scenario: 'client dashboard', moment: 'complete', target: 3.5 },
+  { measure: 'client dashboard first viewport, slow 4G', scenario: 'client dashboard slow 4G', moment: 'firstViewport' },
+  { measure: 'client dashboard complete, slow 4G', scenario: 'client dashboard slow 4G', moment: 'complete', target: 3.0 },
+  { measure: 'client list, 20 clients, CPU 4x', scenario: 'client list 20', moment: 'drawn' },
+  longListRow('client list, 2,000 clients (ratio: to 20)', 'client list 2000', 'client list 20'),
+  { measure: 'trainer sessions tab, CPU 4x', scenario: 'trainer sessions', moment: 'drawn' },
+  longListRow('trainer sessions tab, 2,000 sessions (ratio: to the demo trainer)', 'trainer sessions 2000', 'trainer sessions'),
+];
+
+const ONLY = process.env.BENCH_ONLY?.split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const unknown = ONLY?.filter((name) => !SCENARIOS.some((scenario) => scenario.name === name)) ?? [];
+if (unknown.length) throw new Error(`BENCH_ONLY: no scenario ${unknown.join(', ')}; there are: ${SCENARIOS.map((s) => s.name).join(', ')}`);
+const CHOSEN = ONLY ? SCENARIOS.filter((scenario) => ONLY.includes(scenario.name)) : SCENARIOS;
+// The app and the blank are always built: the byte table holds one against the other.
+const USED = Object.fromEntries(Object.entries(BUILDS).filter(([name]) => name === 'app' || name === 'blank' || CHOSEN.some((scenario) => scenario[name])));
 
 /**
  * A setup that stores the seeded account's login record before the page's
@@ -78,15 +146,6 @@ function signedIn(email) {
     if (!account) throw new Error(`no seeded account ${email}`);
     return `window.localStorage.setItem('loginData', ${JSON.stringify(JSON.stringify(account.user))});`;
   };
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { shell: '/bin/sh', encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
-  }
 }
 
 /** JS of the first page load (index.html's script tags) apart from the chunks loaded later. */
@@ -110,85 +169,117 @@ function jsBytes(webRoot) {
 }
 
 /**
- * Runs in the page before its scripts: notes the time of the frame that first
- * shows `selector`. It looks once a frame. A MutationObserver over every
- * attribute change, as this bench had at first, costs the page itself time in
- * step with how much it changes the DOM: measured side by side it added about
- * a seventh to the app's first screen and a fifth to its dashboard, and
- * nothing to the blank.
+ * Runs in the page before its scripts: notes, for each moment, the time of the
+ * first frame in which it holds. Markers are found as they are added: a
+ * MutationObserver over added nodes alone searches each added subtree once.
+ * Searching the whole page once a frame, as this bench did at first, cost a
+ * busy dashboard about 70 ms at 4x; watching every attribute change, before
+ * that, added about a seventh to the first screen. Once a frame it looks at
+ * the markers found: whether they are on screen, and drawn by React.
  */
-function watchFirstDraw(selector) {
+function watchMoments(moments) {
+  const at = {};
+  const found = {};
+  const selectors = [...new Set(Object.values(moments).flatMap((moment) => moment.selectors))];
+  const search = (root) => {
+    for (const selector of selectors) {
+      if (found[selector]?.isConnected) continue;
+      const element = root.matches(selector) ? root : root.querySelector(selector);
+      if (element) found[selector] = element;
+    }
+  };
+  const watcher = new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) if (node.nodeType === 1) search(node);
+  });
+  watcher.observe(document, { childList: true, subtree: true });
   const shown = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    const style = getComputedStyle(element);
+    return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
   };
+  // React keeps its fiber on each element it drew. While it hydrates pre-drawn
+  // markup the elements carry fibers before the tree is committed; the root's
+  // current state says when it is.
+  const drawnByReact = (element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    if (!key) return false;
+    let fiber = element[key];
+    while (fiber.return) fiber = fiber.return;
+    return fiber.tag === 3 && !fiber.stateNode?.current?.memoizedState?.isDehydrated;
+  };
+  const holds = ({ selectors: all, drawnBy }) =>
+    all.every((selector) => {
+      const element = found[selector];
+      return element?.isConnected && shown(element) && (drawnBy !== 'react' || drawnByReact(element));
+    });
   const look = () => {
-    const element = document.querySelector(selector);
-    if (element && shown(element)) window.__benchDrawnAt = performance.now();
-    else requestAnimationFrame(look);
+    const now = performance.now();
+    for (const [name, moment] of Object.entries(moments)) if (at[name] === undefined && holds(moment)) at[name] = now;
+    if (Object.keys(moments).every((name) => at[name] !== undefined)) {
+      watcher.disconnect();
+      window.__benchMoments = at;
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
 
-async function timeOnce(browser, origin, { path, ready, setup }) {
-  const initScript = `${setup ? setup() : ''}\n(${watchFirstDraw.toString()})(${JSON.stringify(ready)});`;
-  const drawnAt = await timeLoad(browser, {
+// Read once every moment is in: the moments, and every fetch the page made with its size as sent.
+const REPORT = `window.__benchMoments && {
+  moments: window.__benchMoments,
+  fetched: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+    .map((entry) => ({ name: entry.name, start: entry.startTime, bytes: entry.encodedBodySize })),
+}`;
+
+async function timeOnce(browser, origin, { path, setup, moments }, condition) {
+  const initScript = `${setup ? setup() : ''}\n(${watchMoments.toString()})(${JSON.stringify(moments)});`;
+  const { moments: at, fetched } = await timeLoad(browser, {
     url: origin + path,
     initScript,
-    result: 'window.__benchDrawnAt',
-    cpuSlowdown: CPU_SLOWDOWN,
-    timeoutMs: 120_000,
+    result: REPORT,
+    cpuSlowdown: condition.cpuSlowdown,
+    network: condition.network,
+    timeoutMs: 60_000,
   });
-  return Math.round(drawnAt);
+  return { at: Object.fromEntries(Object.entries(at).map(([name, ms]) => [name, Math.round(ms)])), fetched, load: loadavg()[0] };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ratioOf = (app, blank) => (typeof app === 'number' && typeof blank === 'number' && blank > 0 ? app / blank : null);
+const ms = (value) => `${Math.round(value)} ms`;
+const times = (ratio) => `${ratio.toFixed(2)}x`;
 
-function printTable(rows) {
-  const header = ['metric', 'app', 'blank', 'ratio'];
-  const cells = rows.map(({ metric, app, blank, ratio, show }) => [
-    metric,
-    app === undefined ? '-' : show(app),
-    blank === undefined ? '-' : show(blank),
-    ratio === null ? '-' : `${ratio.toFixed(2)}x`,
-  ]);
-  const widths = header.map((_, column) => Math.max(...[header, ...cells].map((row) => row[column].length)));
-  const line = (row) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
-  console.log(['', line(header), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join('\n'));
-}
-
-async function main() {
-  for (const build of Object.values(BUILDS)) await exportWeb(build);
-
+async function measureAll() {
   const { startLocalApi } = tsRequire('../localapi/server.ts', import.meta.url);
   const servers = {};
-  for (const [name, build] of Object.entries(BUILDS)) {
-    servers[name] = await startLocalApi({ port: build.port, webRoot: join(build.cwd, build.outputDir) });
-  }
-  const browser = await launchBrowser(chromiumPath());
-  const browserVersion = browser.version;
-  const times = SCENARIOS.map(() => ({}));
-  const broken = new Set();
+  for (const [name, build] of Object.entries(USED)) servers[name] = await startLocalApi({ port: build.port, webRoot: build.outputDir });
+  const browser = await launchBrowser(chromiumPath('the bench'));
+  // loads[scenario][build]: one entry a run, null where it failed.
+  const loads = Object.fromEntries(CHOSEN.map((scenario) => [scenario.name, {}]));
+  // A scenario whose moment did not come in three of its loads is given up in that build.
+  const failures = new Map();
+  const GIVE_UP_AFTER = 3;
   try {
     // Builds alternate run by run, so a slow spell of the machine hits both alike.
     for (let run = 0; run < RUNS; run += 1) {
-      for (const [index, scenario] of SCENARIOS.entries()) {
-        for (const name of Object.keys(BUILDS)) {
-          if (!scenario[name] || broken.has(`${index}:${name}`)) continue;
-          // A ready element that never shows fails that scenario alone, not the whole run.
-          const ms = await timeOnce(browser, `http://localhost:${servers[name].port}`, scenario[name]).catch((error) => {
-            console.warn(`${scenario.name} (${name}) not measured: ${error.message.split('\n')[0]}`);
-            broken.add(`${index}:${name}`);
-            return null;
-          });
-          (times[index][name] ??= []).push(ms);
+      // The blank's page is the same in each scenario of one condition: loaded once a run.
+      // By page, then by condition: scenarios share a load only where they name the same page.
+      const sameRun = new Map();
+      for (const scenario of CHOSEN) {
+        for (const name of Object.keys(USED)) {
+          const page = scenario[name];
+          const key = `${scenario.name}:${name}`;
+          if (!page || (failures.get(key) ?? 0) >= GIVE_UP_AFTER) continue;
+          const done = sameRun.get(page) ?? {};
+          sameRun.set(page, done);
+          const condition = scenario.condition.name;
+          if (!(condition in done)) {
+            // A moment that never comes fails that load alone, not the whole run.
+            done[condition] = await timeOnce(browser, `http://localhost:${servers[name].port}`, page, scenario.condition).catch((error) => {
+              console.warn(`${scenario.name} (${name}), run ${run + 1}, not measured: ${error.message.split('\n')[0]}`);
+              failures.set(key, (failures.get(key) ?? 0) + 1);
+              return null;
+            });
+          }
+          (loads[scenario.name][name] ??= []).push(done[condition]);
         }
       }
     }
@@ -199,75 +290,114 @@ async function main() {
       server.close();
     }
   }
+  return { loads, browserVersion: browser.version };
+}
 
-  const bytes = Object.fromEntries(Object.entries(BUILDS).map(([name, build]) => [name, jsBytes(join(build.cwd, build.outputDir))]));
-  const scenarios = SCENARIOS.map((scenario, index) => {
-    const result = { name: scenario.name };
-    for (const name of Object.keys(BUILDS)) {
-      const timed = times[index][name]?.filter((value) => value !== null);
-      if (timed?.length) result[name] = { medianMs: median(timed), runsMs: timed, failedRuns: times[index][name].length - timed.length };
-    }
-    result.ratio = ratioOf(result.app?.medianMs, result.blank?.medianMs);
-    if (result.floor) result.floorRatio = ratioOf(result.floor.medianMs, result.blank?.medianMs);
-    if (scenario.target) {
-      result.target = scenario.target;
-      result.pass = result.ratio !== null && result.ratio <= scenario.target;
-    }
-    return result;
+/** Medians of a scenario's loads in one build: each moment, the load average, and bytes fetched by each moment. */
+function summarise(runs) {
+  const done = (runs ?? []).filter(Boolean);
+  if (!done.length) return undefined;
+  const names = Object.keys(done[0].at);
+  const each = (pick) => Object.fromEntries(names.map((name) => [name, median(done.map((run) => pick(run, name)))]));
+  return {
+    runs: done.length,
+    failedRuns: runs.length - done.length,
+    medianMs: each((run, name) => run.at[name]),
+    load: median(done.map((run) => run.load)),
+    bytesBefore: each((run, name) => bytesBefore(run.fetched, run.at[name])),
+    fontBytesBefore: each((run, name) => bytesBefore(run.fetched, run.at[name], isFont)),
+    runsMs: Object.fromEntries(names.map((name) => [name, done.map((run) => run.at[name])])),
+  };
+}
+
+/** The blank's (or the floor's) only moment, its first drawn frame. */
+const drawnOf = (summary) => summary?.medianMs.drawn;
+
+function timeRows(results) {
+  return TIME_ROWS.filter((row) => results[row.scenario]).map((row) => {
+    const result = results[row.scenario];
+    const app = result.app?.medianMs[row.moment];
+    const blank = drawnOf(result.blank);
+    const against = row.against ? (results[row.against.scenario ?? row.scenario]?.[row.against.build] ?? undefined) : result.blank;
+    const base = row.against?.build === 'app' ? against?.medianMs[row.moment] : drawnOf(against);
+    const ratio = ratioOf(app, base);
+    return {
+      measure: row.measure,
+      app,
+      blank: row.against ? base : blank,
+      ratio,
+      target: row.target,
+      verdict: verdict(ratio, row.target),
+      load: result.app?.load,
+      runs: result.app?.runs,
+    };
   });
+}
 
-  const ms = (value) => `${value} ms`;
-  printTable([
-    ...scenarios.map((s) => ({
-      metric: `${s.name} (median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower)`,
-      app: s.app?.medianMs,
-      blank: s.blank?.medianMs,
-      ratio: s.ratio,
-      show: ms,
-    })),
-    ...[
-      ['initial JS', 'initialRaw'],
-      ['initial JS gzip', 'initialGzip'],
-      ['async chunks JS', 'asyncRaw'],
-      ['async chunks JS gzip', 'asyncGzip'],
-    ].map(([metric, key]) => ({
-      metric,
-      app: bytes.app[key],
-      blank: bytes.blank[key],
-      ratio: ratioOf(bytes.app[key], bytes.blank[key]),
-      show: kib,
-    })),
-  ]);
-  const comparisons = COMPARISONS.map((comparison) => {
-    const of = scenarios.find((scenario) => scenario.name === comparison.of)?.app?.medianMs;
-    const against = scenarios.find((scenario) => scenario.name === comparison.against)?.app?.medianMs;
-    const ratio = ratioOf(of, against);
-    return { ...comparison, ofMs: of, againstMs: against, ratio, pass: ratio !== null && ratio <= comparison.target };
-  });
-  if (comparisons.length) {
-    const header = ['comparison (app)', 'of', 'against', 'ratio'];
-    const cells = comparisons.map((c) => [c.name, c.ofMs === undefined ? '-' : ms(c.ofMs), c.againstMs === undefined ? '-' : ms(c.againstMs), c.ratio === null ? '-' : `${c.ratio.toFixed(2)}x`]);
-    const widths = header.map((_, column) => Math.max(...[header, ...cells].map((row) => row[column].length)));
-    const line = (row) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
-    console.log(['', line(header), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join('\n'));
-  }
-
-  console.log('');
-  for (const s of scenarios.filter((scenario) => scenario.floorRatio != null)) {
-    console.log(
-      `${s.name}, navigation floor (the blank in the navigation container, one bare screen): ` +
-        `${ms(s.floor.medianMs)}, ${s.floorRatio.toFixed(2)}x the blank; initial JS ${kib(bytes.floor.initialRaw)}`,
+function byteRows(bytes, results) {
+  const firstScreen = results['first screen slow 4G'] ?? results['first screen'];
+  const dashboard = results['client dashboard slow 4G'] ?? results['client dashboard'];
+  const rows = [
+    { measure: 'initial JS', app: bytes.app.initialRaw, blank: bytes.blank.initialRaw, target: 515 * 1024 },
+    { measure: 'initial JS gzip', app: bytes.app.initialGzip, blank: bytes.blank.initialGzip, target: 145 * 1024 },
+    { measure: 'async chunks JS', app: bytes.app.asyncRaw, blank: bytes.blank.asyncRaw },
+    { measure: 'async chunks JS gzip', app: bytes.app.asyncGzip, blank: bytes.blank.asyncGzip },
+  ];
+  if (firstScreen?.app) {
+    rows.push(
+      { measure: 'fonts before the first screen, as sent', app: firstScreen.app.fontBytesBefore.interactive, blank: 0, target: 40 * 1024 },
+      { measure: 'everything before the first screen, as sent', app: firstScreen.app.bytesBefore.interactive, blank: firstScreen.blank?.bytesBefore.drawn },
     );
   }
-  for (const s of scenarios.filter((scenario) => scenario.target)) {
-    console.log(`${s.name} within ${s.target}x the blank reference: ${s.pass ? 'PASS' : 'FAIL'}`);
+  if (dashboard?.app) {
+    rows.push({ measure: 'everything before the dashboard, as sent', app: dashboard.app.bytesBefore.complete, blank: dashboard.blank?.bytesBefore.drawn, target: 350 * 1024 });
   }
-  for (const c of comparisons) console.log(`${c.name}: ${c.pass ? 'PASS' : 'FAIL'}`);
+  return rows.map((row) => ({ ...row, ratio: ratioOf(row.app, row.blank), verdict: verdict(row.app, row.target) }));
+}
+
+function printTable(rows, byteTable) {
+  const cell = (value, show) => (typeof value === 'number' ? show(value) : '-');
+  const lines = [
+    ...rows.map((row) => [
+      row.measure,
+      cell(row.app, ms),
+      cell(row.blank, ms),
+      cell(row.ratio, times),
+      row.target === undefined ? '' : `≤ ${row.target.toFixed(1)}x`,
+      row.verdict,
+      cell(row.runs, String),
+      cell(row.load, (load) => load.toFixed(1)),
+    ]),
+    ...byteTable.map((row) => [
+      row.measure,
+      cell(row.app, kib),
+      cell(row.blank, kib),
+      cell(row.ratio, times),
+      row.target === undefined ? '' : `≤ ${row.target / 1024} KiB`,
+      row.verdict,
+    ]),
+  ];
+  console.log(`\nmedians over the runs; against: the blank's first drawn frame unless the row says; load: of ${cpus().length} cores`);
+  console.log(formatTable(['measure', 'app', 'against', 'ratio', 'target', '', 'runs', 'load'], lines));
+}
+
+async function main() {
+  for (const build of Object.values(USED)) await exportWeb(build);
+  const { loads, browserVersion } = await measureAll();
+
+  const results = Object.fromEntries(
+    CHOSEN.map((scenario) => [scenario.name, Object.fromEntries(Object.keys(USED).map((name) => [name, summarise(loads[scenario.name][name])]))]),
+  );
+  const bytes = Object.fromEntries(Object.entries(USED).map(([name, build]) => [name, jsBytes(build.outputDir)]));
+  const rows = timeRows(results);
+  const byteTable = byteRows(bytes, results);
+  printTable(rows, byteTable);
 
   mkdirSync(out, { recursive: true });
-  const report = { date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, browser: browserVersion, scenarios, comparisons, jsBytes: bytes };
-  writeFileSync(join(out, 'startup.json'), `${JSON.stringify(report, null, 2)}\n`);
-  console.log(`\nfigures written to ${join('bench', 'out', 'startup.json')}`);
+  const file = join(out, 'startup.json');
+  const report = { date: new Date().toISOString(), runs: RUNS, conditions: [CPU, SLOW_4G], browser: browserVersion, rows, bytes: byteTable, results, jsBytes: bytes };
+  writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
+  console.log(`\nfigures written to ${file}`);
 }
 
 await main();

@@ -1,9 +1,10 @@
 // The local API over HTTP, and the web build beside it on the same origin.
 //   LOCAL_API_PORT (default 8787)  WEB_ROOT (default dist/, served when present)
 import busboy from 'busboy';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { createLocalApi, type LocalApi } from './app';
 import { SERVICE_HANDLERS } from './handlers';
 import type { LocalFilePart, LocalRequest } from './protocol';
@@ -15,6 +16,8 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
   '.css': 'text/css',
@@ -84,7 +87,24 @@ async function toLocalRequest(req: IncomingMessage, url: URL): Promise<LocalRequ
   return request;
 }
 
-function serveStatic(webRoot: string, pathname: string, res: ServerResponse): void {
+// Compressed once per file version, as a real host's precompressed files are: compressing on
+// each request would add the server's time to every load the benchmark times.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.ttf', '.svg']);
+const gzipped = new Map<string, { version: string; bytes: Buffer }>();
+
+function gzipOf(file: string): Buffer {
+  const { mtimeMs, size } = statSync(file);
+  const version = `${mtimeMs}:${size}`;
+  const kept = gzipped.get(file);
+  if (kept?.version === version) return kept.bytes;
+  const bytes = gzipSync(readFileSync(file));
+  gzipped.set(file, { version, bytes });
+  return bytes;
+}
+
+const acceptsGzip = (req: IncomingMessage) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+
+function serveStatic(webRoot: string, pathname: string, req: IncomingMessage, res: ServerResponse): void {
   const root = resolve(webRoot);
   let file = normalize(join(root, decodeURIComponent(pathname)));
   if (!file.startsWith(root)) {
@@ -96,7 +116,14 @@ function serveStatic(webRoot: string, pathname: string, res: ServerResponse): vo
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('No web build: run npm start');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  if (COMPRESSIBLE.has(extname(file))) {
+    const vary = { 'Content-Type': type, Vary: 'Accept-Encoding' };
+    if (acceptsGzip(req)) res.writeHead(200, { ...vary, 'Content-Encoding': 'gzip' }).end(gzipOf(file));
+    else res.writeHead(200, vary).end(readFileSync(file));
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type });
   createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
@@ -115,7 +142,7 @@ export function startLocalApi(options: { port?: number; webRoot?: string; api?: 
     // A bad request (a broken %-escape, a body that is no JSON) is answered, never let out to end the server.
     try {
       if (prefix === '__local') return await control(api, req, url, res);
-      if (!SERVICE_PREFIXES.includes(prefix)) return serveStatic(webRoot, url.pathname, res);
+      if (!SERVICE_PREFIXES.includes(prefix)) return serveStatic(webRoot, url.pathname, req, res);
       const answer = await api.handle(await toLocalRequest(req, url));
       res.writeHead(answer.status, { ...CORS, ...answer.headers }).end(answer.body);
     } catch (error) {

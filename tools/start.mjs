@@ -1,6 +1,6 @@
 // npm start: builds the web app for this port, then serves it with the local
 // API on the same origin and prints where to open it and how to sign in.
-//   LOCAL_API_PORT (default 8787)
+//   LOCAL_API_PORT (default 8787)  EXPO_PUBLIC_EDITION (default drovanest; local-signup signs up in the app)
 // Also lends exportWeb to the journeys and the benchmarks.
 /* global AbortController */
 import { spawn } from 'node:child_process';
@@ -16,27 +16,48 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
  * values are inlined when a file is transformed, and Metro's shared cache is not
  * keyed by them: a build for another address must neither reuse nor leave cache
  * entries, so each build gets a cache of its own and drops it afterwards.
- * @param {{ outputDir: string, cwd?: string, env?: Record<string, string>, signal?: AbortSignal }} options
+ * With `quiet`, the export's report (every asset and script it wrote) is held
+ * back and shown only when the export fails; its errors always show.
+ * @param {{ outputDir: string, cwd?: string, env?: Record<string, string>, signal?: AbortSignal, quiet?: boolean }} options
  * @returns {Promise<void>}
  */
-export function exportWeb({ outputDir, cwd = root, env = {}, signal }) {
+export function exportWeb({ outputDir, cwd = root, env = {}, signal, quiet = false }) {
   const cache = mkdtempSync(join(tmpdir(), 'drovanest-export-'));
   return new Promise((done, fail) => {
     const child = spawn(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
       cwd,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
       signal,
       // CI=1 keeps the CLI from prompting; the export needs no network.
       env: { EXPO_OFFLINE: '1', ...process.env, ...env, CI: '1', TMPDIR: cache },
     });
+    const report = [];
+    child.stdout?.on('data', (chunk) => report.push(chunk));
     child.on('error', (error) => {
       if (error.name !== 'AbortError') fail(error);
     });
-    child.on('exit', (code, killedBy) => {
+    child.on('close', (code, killedBy) => {
       rmSync(cache, { recursive: true, force: true });
-      if (code === 0 && !signal?.aborted) done();
-      else fail(new Error(killedBy || signal?.aborted ? 'web export stopped' : `web export failed (exit ${code})`));
+      if (code === 0 && !signal?.aborted) return void import('./predraw.mjs').then(({ predraw }) => predraw({ outputDir: resolve(cwd, outputDir), project: cwd })).then(done, fail);
+      if (!signal?.aborted) process.stderr.write(Buffer.concat(report));
+      fail(new Error(killedBy || signal?.aborted ? 'web export stopped' : `web export failed (exit ${code})`));
     });
+  });
+}
+
+/** The demo accounts as the start banner lists them, with what this edition does with each. */
+function accountLines(accounts, signsUpOnWeb) {
+  const under = ' '.repeat(29);
+  return accounts.flatMap((account) => {
+    const line = `  ${account.email.padEnd(26)} ${account.user.user_type}`;
+    if (!account.active) return [`${line} (inactive: sign-in is refused)`];
+    if (account.user.username) return [line];
+    if (!signsUpOnWeb) return [`${line} (profile not complete: sign-in goes on to complete it)`];
+    return [
+      `${line} (profile not complete: this edition completes profiles on the website,`,
+      `${under}so sign-in says "Account with this email id does not exist.";`,
+      `${under}EXPO_PUBLIC_EDITION=local-signup npm start completes it in the app)`,
+    ];
   });
 }
 
@@ -55,8 +76,9 @@ async function main() {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
+  console.log('Building the web app (about half a minute)...');
   try {
-    await exportWeb({ outputDir: 'dist', env: { EXPO_PUBLIC_LOCAL_API: origin }, signal: building.signal });
+    await exportWeb({ outputDir: 'dist', env: { EXPO_PUBLIC_LOCAL_API: origin }, signal: building.signal, quiet: true });
   } catch (error) {
     if (building.signal.aborted) process.exit(0);
     console.error(error instanceof Error ? error.message : error);
@@ -66,11 +88,10 @@ async function main() {
   const { require: tsRequire } = await import('tsx/cjs/api');
   const { startLocalApi } = tsRequire('../localapi/server.ts', import.meta.url);
   const { createDb, DEMO_PASSWORD } = tsRequire('../localapi/db.ts', import.meta.url);
+  const { pickEdition } = tsRequire('../editions/index.ts', import.meta.url);
   ({ server } = await startLocalApi({ port, webRoot: join(root, 'dist') }));
 
-  const accounts = createDb().accounts.map(
-    (account) => `  ${account.email.padEnd(26)} ${account.user.user_type}${account.active ? '' : ' (inactive: sign-in is refused)'}`,
-  );
+  const accounts = accountLines(createDb().accounts, pickEdition(process.env.EXPO_PUBLIC_EDITION).features.includes('signUp'));
   console.log(
     ['', `Drovanest is running: open ${origin}/`, '', 'Demo accounts:', ...accounts, `  password for all: ${DEMO_PASSWORD}`, '', 'Ctrl-C stops the server.'].join(
       '\n',

@@ -32,5 +32,7 @@ const firstScreen = readStartAhead()
  * replies, so that its first drawing is the filled one.
  */
 export function drawWhenReady(draw: () => void): void {
-  drawWhenStarted(Promise.all([start.promise, firstScreen]), draw);
+  // A pre-drawn intro already shows the page: an early empty root would only blank it.
+  const predrawn = typeof document !== 'undefined' && document.querySelector('[data-predrawn]') !== null;
+  drawWhenStarted(Promise.all([start.promise, firstScreen]), draw, predrawn ? Infinity : undefined);
 }

@@ -58,6 +58,7 @@ export function drawWhenStarted(ready: Promise<unknown>, draw: () => void, waitM
     clearTimeout(timer);
     draw();
   };
-  const timer = setTimeout(drawOnce, waitMs);
+  // An endless wait sets no timer: a browser would take Infinity for 0.
+  const timer = Number.isFinite(waitMs) ? setTimeout(drawOnce, waitMs) : undefined;
   void ready.then(drawOnce, drawOnce);
 }

@@ -1,7 +1,8 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { createLocalApi } from '../app';
 import { startLocalApi } from '../server';
 
@@ -18,13 +19,29 @@ function send(url: string, method = 'GET', body?: string) {
 }
 const read = (url: string) => send(url);
 
+function fetchRaw(url: string, headers: Record<string, string>) {
+  return new Promise<{ encoding?: string; bytes: Buffer }>((done, fail) => {
+    request(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => done({ encoding: response.headers['content-encoding'], bytes: Buffer.concat(chunks) }));
+    })
+      .on('error', fail)
+      .end();
+  });
+}
+
 describe('the local server', () => {
   let origin = '';
   let close = () => undefined as void;
 
+  let webRoot = '';
+
   beforeAll(async () => {
-    const webRoot = mkdtempSync(join(tmpdir(), 'site-'));
+    webRoot = mkdtempSync(join(tmpdir(), 'site-'));
     writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>APP INDEX</title>');
+    writeFileSync(join(webRoot, 'entry.js'), 'console.log("entry");'.repeat(50));
+    writeFileSync(join(webRoot, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     const { server, port } = await startLocalApi({ port: 0, webRoot, api: createLocalApi({ log: () => undefined }) });
     origin = `http://127.0.0.1:${port}`;
     close = () => {
@@ -59,5 +76,25 @@ describe('the local server', () => {
   ])('answers %s with an error and goes on serving', async (_case, bad) => {
     expect((await bad()).status).toBe(400);
     expect((await read(`${origin}/site/`)).status).toBe(200);
+  });
+
+  // A real host sends the web build compressed; the benchmark's slow network counts the bytes sent.
+  it.each([
+    ['a script, to a browser that takes gzip', '/entry.js', 'gzip, deflate, br', 'gzip'],
+    ['an app address (the index page)', '/Login', 'gzip', 'gzip'],
+    ['a script, to a client that takes no gzip', '/entry.js', 'identity', undefined],
+    ['a picture, already compressed', '/icon.png', 'gzip', undefined],
+  ])('serves %s (%s, Accept-Encoding: %s) with encoding %s', async (_case, path, accept, expected) => {
+    const { encoding, bytes } = await fetchRaw(origin + path, { 'Accept-Encoding': accept });
+    expect(encoding).toBe(expected);
+    const file = path === '/Login' ? 'index.html' : path.slice(1);
+    expect(expected ? gunzipSync(bytes) : bytes).toEqual(readFileSync(join(webRoot, file)));
+  });
+
+  it('compresses a rebuilt file afresh, not from an earlier build', async () => {
+    await fetchRaw(`${origin}/entry.js`, { 'Accept-Encoding': 'gzip' });
+    writeFileSync(join(webRoot, 'entry.js'), 'console.log("rebuilt, and longer");');
+    const { bytes } = await fetchRaw(`${origin}/entry.js`, { 'Accept-Encoding': 'gzip' });
+    expect(gunzipSync(bytes).toString()).toBe('console.log("rebuilt, and longer");');
   });
 });

@@ -25,6 +25,7 @@ export function NoPlansAssigned({ title = NO_PLANS_MESSAGE, testID = 'ui.noPlans
       showIconsStyle={styles.iconBox}
       showImageStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]}
       extraStyle={styles.box}
+      extraStyleForText={styles.text}
       testID={testID}
     />
   );
@@ -40,5 +41,7 @@ const styles = createStyles({
     justifyContent: 'center',
   },
   iconBox: { marginHorizontal: wp(2) },
+  // Keeps the last letters off the amber border.
+  text: { marginRight: wp(3) },
   icon: { width: wp(7), height: hp(5), transform: [{ rotate: '180deg' }] },
 });

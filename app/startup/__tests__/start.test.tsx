@@ -70,4 +70,15 @@ describe('drawWhenStarted', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(draw).toHaveBeenCalledTimes(1);
   });
+
+  it('an endless wait (a pre-drawn page) draws only when the run is done', async () => {
+    const { run, finish } = pendingRun();
+    const draw = jest.fn();
+    drawWhenStarted(run.promise, draw, Infinity);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(draw).not.toHaveBeenCalled();
+    finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(draw).toHaveBeenCalledTimes(1);
+  });
 });

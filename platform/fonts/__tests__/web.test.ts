@@ -1,28 +1,52 @@
-import { loadFonts, prefetchFonts } from '@/platform/fonts/index.web';
+type FontsModule = typeof import('@/platform/fonts/index.web');
 
-const added: { family: string; source: string }[] = [];
-/** Each fetch a face started, by address. */
+// A fresh module each test: it keeps one fetch per face for the page's life.
+let loadFonts: FontsModule['loadFonts'];
+let prefetchFonts: FontsModule['prefetchFonts'];
+
+/** Each fetch a face started, by source. */
 const fetched: string[] = [];
-/** Addresses that fail once, then load. */
+/** Sources that fail once, then load. */
 const flaky = new Set<string>();
 
 class FakeFace {
+  status = 'unloaded';
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors: { display?: string } = {},
   ) {}
   async load() {
     fetched.push(this.source);
-    if (this.source.includes('missing')) throw new Error('A network error occurred.');
-    if (flaky.delete(this.source)) throw new Error('A network error occurred.');
+    if (this.source.includes('missing') || flaky.delete(this.source)) {
+      this.status = 'error';
+      throw new Error('A network error occurred.');
+    }
+    this.status = 'loaded';
     return this;
   }
 }
 
+let fonts: Set<FakeFace>;
+
+/** A page preloading `preloads` and declaring `declared` (family → source) in its own rules. */
+function page({ preloads = [], declared = {} }: { preloads?: string[]; declared?: Record<string, string> } = {}) {
+  fonts = new Set(Object.entries(declared).map(([family, source]) => new FakeFace(`"${family}"`, source)));
+  const links = preloads.map((href) => ({ getAttribute: (name: string) => (name === 'href' ? href : null) }));
+  Object.assign(globalThis, {
+    FontFace: FakeFace,
+    document: { fonts, querySelectorAll: (selector: string) => (selector === 'link[rel="preload"][as="font"]' ? links : []) },
+  });
+}
+
+const faces = () => [...fonts].map((face) => ({ family: face.family, source: face.source, status: face.status }));
+
 beforeEach(() => {
-  added.length = 0;
   fetched.length = 0;
-  Object.assign(globalThis, { FontFace: FakeFace, document: { fonts: { add: (face: FakeFace) => added.push({ family: face.family, source: face.source }) } } });
+  page();
+  jest.isolateModules(() => {
+    ({ loadFonts, prefetchFonts } = require('@/platform/fonts/index.web') as FontsModule);
+  });
 });
 
 afterEach(() => {
@@ -31,25 +55,50 @@ afterEach(() => {
 });
 
 describe('browser font loading', () => {
-  it('adds each face under its key from its address', async () => {
-    await loadFonts({ 'font-bold': '/assets/fonts/Bold.ttf', 'font-light': '/assets/fonts/Light "x".ttf' });
-    expect(added).toEqual([
-      { family: 'font-bold', source: 'url("/assets/fonts/Bold.ttf")' },
-      { family: 'font-light', source: 'url("/assets/fonts/Light \\"x\\".ttf")' },
+  it('loads every face under its key when the page preloads none, each shown in a fallback face until it is in', async () => {
+    await loadFonts({ 'font-bold': '/assets/fonts/Bold.woff2', 'font-light': '/assets/fonts/Light "x".woff2' });
+    expect(faces()).toEqual([
+      { family: 'font-bold', source: 'url("/assets/fonts/Bold.woff2")', status: 'loaded' },
+      { family: 'font-light', source: 'url("/assets/fonts/Light \\"x\\".woff2")', status: 'loaded' },
+    ]);
+    expect([...fonts].map((face) => face.descriptors.display)).toEqual(['swap', 'swap']);
+  });
+
+  it('waits only for the faces the page preloads; the others are registered but not fetched', async () => {
+    page({ preloads: ['/assets/fonts/Bold.woff2'] });
+    const all = { 'font-bold': '/assets/fonts/Bold.woff2', 'font-light': '/assets/fonts/Light.woff2' };
+    prefetchFonts(all);
+    await loadFonts(all);
+    expect(fetched).toEqual(['url("/assets/fonts/Bold.woff2")']);
+    expect(faces()).toEqual([
+      { family: 'font-light', source: 'url("/assets/fonts/Light.woff2")', status: 'unloaded' },
+      { family: 'font-bold', source: 'url("/assets/fonts/Bold.woff2")', status: 'loaded' },
+    ]);
+  });
+
+  it('takes the face the page declares rather than adding a second one', async () => {
+    page({ preloads: ['/assets/fonts/Medium.woff2'], declared: { 'font-medium': 'page rule', 'font-light': 'page rule' } });
+    await loadFonts({ 'font-medium': '/assets/fonts/Medium.woff2', 'font-light': '/assets/fonts/Light.woff2' });
+    expect(faces()).toEqual([
+      { family: '"font-medium"', source: 'page rule', status: 'loaded' },
+      { family: '"font-light"', source: 'page rule', status: 'unloaded' },
     ]);
   });
 
   it('fails when a face cannot be fetched, so the start routine can say so', async () => {
-    await expect(loadFonts({ 'font-bold': '/assets/fonts/missing.ttf' })).rejects.toThrow('network error');
+    await expect(loadFonts({ 'font-bold': '/assets/fonts/missing.woff2' })).rejects.toThrow('network error');
   });
 
   it('fetches each face once when prefetched, and fetches again one whose prefetch failed', async () => {
-    flaky.add('url("/assets/fonts/Flaky.ttf")');
-    const fonts = { 'font-medium': '/assets/fonts/Medium.ttf', 'font-flaky': '/assets/fonts/Flaky.ttf' };
-    prefetchFonts(fonts);
+    flaky.add('url("/assets/fonts/Flaky.woff2")');
+    const all = { 'font-medium': '/assets/fonts/Medium.woff2', 'font-flaky': '/assets/fonts/Flaky.woff2' };
+    prefetchFonts(all);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await loadFonts(fonts);
-    expect(fetched).toEqual(['url("/assets/fonts/Medium.ttf")', 'url("/assets/fonts/Flaky.ttf")', 'url("/assets/fonts/Flaky.ttf")']);
-    expect(added.map((face) => face.family)).toEqual(['font-medium', 'font-flaky']);
+    await loadFonts(all);
+    expect(fetched).toEqual(['url("/assets/fonts/Medium.woff2")', 'url("/assets/fonts/Flaky.woff2")', 'url("/assets/fonts/Flaky.woff2")']);
+    expect(faces().map((face) => [face.family, face.status])).toEqual([
+      ['font-medium', 'loaded'],
+      ['font-flaky', 'loaded'],
+    ]);
   });
 });
