@@ -1,5 +1,7 @@
 // What every journey uses: a fresh local API per test, opening the app with a
-// seeded store, waiting for a route, a screenshot to review, the demo records.
+// seeded store, waiting for a route, a screenshot to review, the demo records,
+// and an accessibility check of every screen a journey stops at.
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -59,8 +61,94 @@ export const localApi = {
   },
 };
 
-/** Every journey starts from a fresh local API; the browser context (and so localStorage) is new per test. */
-export const test = base.extend<{ freshLocalApi: void }>({
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+type ViolationNode = Violation['nodes'][number];
+
+/**
+ * What the check lets pass, each as one rule with the colours it is allowed
+ * for, never a whole rule. Both are the design's own colours, below the 4.5:1
+ * that small text asks for, and the design keeps them:
+ * - medium grey (COLORS.medGrey) on black, 3.8:1;
+ * - white on the design's red (COLORS.red), 3.1:1: "REJECT" of the coach's
+ *   request, bold at 4 % of the width, too small to count as large text.
+ */
+const ALLOWED_PAIRS = [
+  { rule: 'color-contrast', foreground: '#696969', background: '#000000' },
+  { rule: 'color-contrast', foreground: '#ffffff', background: '#e07373' },
+];
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+/** A11Y_REPORT_ONLY=1 prints the violations instead of failing the journey. */
+const REPORT_ONLY = process.env.A11Y_REPORT_ONLY === '1';
+
+function allowed(rule: string, node: ViolationNode): boolean {
+  return [...node.any, ...node.all].some((check) => {
+    const colours = check.data as { fgColor?: string; bgColor?: string } | null;
+    return ALLOWED_PAIRS.some(
+      (pair) => pair.rule === rule && colours?.fgColor === pair.foreground && colours?.bgColor === pair.background,
+    );
+  });
+}
+
+/** The critical and serious violations, less the allowed pairs. */
+function failingViolations(violations: Violation[]): Violation[] {
+  return violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !allowed(violation.id, node)) }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+// Per screen checked in this worker: "rule (impact)" → failing elements.
+const a11ySummary = new Map<string, Map<string, number>>();
+// The state of each page last checked, so a screen is not checked twice over.
+const lastChecked = new WeakMap<Page, string>();
+
+const pageState = (page: Page) => page.evaluate(() => `${window.location.href}\n${document.body.innerText}`);
+
+/**
+ * Runs axe on what the page shows now and fails the journey (softly, so it
+ * goes on to the next screens) on any critical or serious violation.
+ * The screenshot helper, expectRoute and the end of every journey call it.
+ */
+export async function checkA11y(page: Page, label: string): Promise<void> {
+  const state = await pageState(page);
+  if (lastChecked.get(page) === state) return;
+  lastChecked.set(page, state);
+  const failing = failingViolations((await new AxeBuilder({ page }).analyze()).violations);
+  const counts = a11ySummary.get(label) ?? new Map<string, number>();
+  for (const violation of failing) {
+    const key = `${violation.id} (${violation.impact})`;
+    counts.set(key, (counts.get(key) ?? 0) + violation.nodes.length);
+  }
+  a11ySummary.set(label, counts);
+  // Named by testID where the element has one, else by axe's selector and the element's start.
+  const found = failing.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const testId = /data-testid="([^"]+)"/.exec(node.html)?.[1];
+      return `${violation.id} (${violation.impact}) ${testId ?? `${node.target.join(' ')}: ${node.html.slice(0, 120)}`}`;
+    }),
+  );
+  if (REPORT_ONLY) {
+    if (found.length > 0) console.log(`axe ${label}:\n  ${found.join('\n  ')}`);
+    return;
+  }
+  expect.soft(found, `axe: critical or serious violations on ${label}`).toEqual([]);
+}
+
+function printA11ySummary(): void {
+  if (a11ySummary.size === 0) return;
+  const flagged = [...a11ySummary].filter(([, counts]) => counts.size > 0);
+  const lines = flagged.map(
+    ([label, counts]) => `  ${label}: ${[...counts].map(([rule, count]) => `${rule} ×${count}`).join(', ')}`,
+  );
+  console.log(`axe: ${a11ySummary.size} screens checked, ${flagged.length} with violations${lines.length ? `\n${lines.join('\n')}` : ''}`);
+}
+
+/**
+ * Every journey starts from a fresh local API; the browser context (and so
+ * localStorage) is new per test. The screen it ends on is checked by axe.
+ */
+export const test = base.extend<{ freshLocalApi: void; a11yAtEnd: void }, { a11yReport: void }>({
   freshLocalApi: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -68,6 +156,21 @@ export const test = base.extend<{ freshLocalApi: void }>({
       await use();
     },
     { auto: true },
+  ],
+  a11yAtEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status === 'passed' && !page.isClosed()) await checkA11y(page, `${testInfo.title} (end)`);
+    },
+    { auto: true },
+  ],
+  a11yReport: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await use();
+      printA11ySummary();
+    },
+    { auto: true, scope: 'worker' },
   ],
 });
 
@@ -101,7 +204,7 @@ export async function expectRoute(page: Page, name: string, testId?: string): Pr
   if (testId) {
     // Screens under the top one stay mounted but hidden.
     await expect(page.getByTestId(testId).filter({ visible: true }).first(), `route ${name}`).toBeVisible();
-    return;
+    return checkA11y(page, name);
   }
   // A root route shows in the address whatever its screen draws; a tab inside a
   // shell shows only through the not-built screen naming it.
@@ -117,6 +220,7 @@ export async function expectRoute(page: Page, name: string, testId?: string): Pr
       { message: `route ${name}` },
     )
     .toBe(true);
+  await checkA11y(page, name);
 }
 
 /** Keeps e2e/artifacts/<name>.png for review. */
@@ -124,4 +228,28 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   // Fades and slides are taken at their end, so a screenshot does not catch a prompt half drawn.
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), animations: 'disabled' });
+  await checkA11y(page, name);
+}
+
+/**
+ * Sign-up ends by switching the app-wide tour flag on; here the flag is set on
+ * the running app's context directly, reached from a drawn element.
+ */
+export async function switchTourOn(page: Page, testId: string): Promise<void> {
+  const switched = await page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { value?: { setIsToolTipVisible?: (flag: string) => void } }; return: Fiber | null };
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      const setter = fiber.memoizedProps?.value?.setIsToolTipVisible;
+      if (typeof setter === 'function') {
+        setter('true');
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, testId);
+  expect(switched).toBe(true);
 }

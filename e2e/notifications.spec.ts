@@ -23,7 +23,11 @@ function seeded(who: Who, type: string) {
   return found;
 }
 
-const row = (page: Page, who: Who, type: string) => page.getByTestId(`home.notifications.item.n${seeded(who, type).notification_id}`);
+const rowId = (who: Who, type: string) => `home.notifications.item.n${seeded(who, type).notification_id}`;
+const row = (page: Page, who: Who, type: string) => page.getByTestId(rowId(who, type));
+// A card's own buttons lie beside its control, not inside it: found by the row's testID prefix.
+const partOf = (page: Page, who: Who, type: string, part: string) =>
+  page.getByTestId(new RegExp(`^${rowId(who, type).replace(/\./g, '\\.')}\\.(.+\\.)?${part}$`));
 
 /** The list draws its rows as it scrolls: scroll until this one is on screen. */
 async function reveal(page: Page, target: Locator): Promise<Locator> {
@@ -94,14 +98,13 @@ for (const who of ['client', 'trainer'] as const) {
     await screenshot(page, `notifications-${who}`);
 
     for (const [index, tap] of TAPS[who].entries()) {
-      const item = row(page, who, tap.type);
-      const target = await reveal(page, tap.part ? item.getByTestId(new RegExp(`\\.${tap.part}$`)) : item);
+      const target = await reveal(page, tap.part ? partOf(page, who, tap.type, tap.part) : row(page, who, tap.type));
       await tapOpens(page, target, tap.route, tap.query(who), index === 0 ? `notifications-${who}-opened` : undefined);
     }
 
     // The rating sheet: closing it is not a rating, so nothing is sent.
     await page.mouse.wheel(0, -20_000);
-    await (await reveal(page, row(page, who, 'addRateReview').getByTestId(/\.rateNow$/))).click();
+    await (await reveal(page, partOf(page, who, 'addRateReview', 'rateNow'))).click();
     await expect(page.getByTestId('home.notifications.ratingForm.cancel')).toBeInViewport();
     await page.getByTestId('home.notifications.ratingForm.star4').click();
     await page.waitForTimeout(400);

@@ -19,8 +19,7 @@ const SHELLS = {
     record: demo.client,
     tabs: ['SessionUpcomingAttendMissed', 'Home', 'UserTools', 'Menu'],
     labels: ['Sessions', 'Home', 'Tools', 'Menu'],
-    // The client's sessions tab is not built yet: the not-built screen names it.
-    firstTabScreen: undefined,
+    firstTabScreen: 'sessions.sessionUpcomingAttendMissed.screen',
   },
   trainer: {
     route: 'TrainerBottomTab',
@@ -96,7 +95,7 @@ test('a tapped notification opens its screen; a malformed one opens nothing', as
 
   await tap('{"type":"invoice",');
   await tap(JSON.stringify({ type: 'notAType', invoice_id: '9' }));
-  await expectRoute(page, 'SessionUpcomingAttendMissed');
+  await expectRoute(page, 'SessionUpcomingAttendMissed', 'sessions.sessionUpcomingAttendMissed.screen');
 
   await tap(JSON.stringify({ type: 'invoice', invoice_id: '9' }));
   await expectRoute(page, 'InvoiceDetail');

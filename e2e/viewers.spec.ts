@@ -2,16 +2,19 @@
 // and download, a local page to browse and step back through.
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect, localApi, openApp, screenshot, test } from './helpers';
+import { demo, expect, localApi, openApp, screenshot, test } from './helpers';
 import { E2E_ORIGIN } from './env';
 
 const SAMPLES = `${E2E_ORIGIN}/storage/samples`;
 
 const address = (route: string, params: Record<string, string>) => `/${route}?${new URLSearchParams(params)}`;
 
-/** The app drawn on a first address, so that a viewer opened next has a page to go back to. */
+/**
+ * The app drawn on a first address, so that a viewer opened next has a page to
+ * go back to. The viewers are for the signed in: a client is.
+ */
 async function openFrom(page: Page, path = '/Login') {
-  await openApp(page, { path });
+  await openApp(page, { loginData: demo.client, path });
   await expect(page.locator('[data-testid]').filter({ visible: true }).first()).toBeVisible();
 }
 

@@ -24,6 +24,8 @@ import { isValidEmail } from './validation';
 
 export const LINK_SENT = 'We’ve shared a link on your Email ID to reset your password';
 
+const TITLE = 'Forgot Password';
+
 export default function ForgotPassword() {
   const navigation = useAppNavigation();
   const [email, setEmail] = useState('');
@@ -76,7 +78,9 @@ export default function ForgotPassword() {
       {header}
       <KeyboardAvoidingView style={styles.fill} behavior={devicePlatform() === 'ios' ? 'padding' : undefined}>
         <View style={styles.fill}>
-          <Text style={styles.title}>Forgot Password</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {TITLE}
+          </Text>
           <Text style={styles.text}>Enter your Email ID. We will share a link with you to reset your Password.</Text>
           <Text style={styles.label}>Email ID</Text>
           <TextInput
@@ -102,7 +106,7 @@ export default function ForgotPassword() {
       </KeyboardAvoidingView>
 
       {/* Only its button closes it. */}
-      <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined} accessibilityLabel={TITLE}>
         <View style={styles.backdrop} testID="accounts.forgotPassword.sent">
           <View style={styles.box}>
             <Text style={styles.boxText}>{LINK_SENT}</Text>

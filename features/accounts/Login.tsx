@@ -143,7 +143,9 @@ export default function Login() {
             resizeMode="contain"
             style={{ width: wp(45 * SETTINGS.logoSize), height: hp(10) }}
           />
-          <Text style={[styles.motto, { color: textColor }]}>{STRINGS.LoginScreenMotto}</Text>
+          <Text accessibilityRole="header" style={[styles.motto, { color: textColor }]}>
+            {STRINGS.LoginScreenMotto}
+          </Text>
           <Text style={[styles.motto, { color: textColor }]}>Fitness</Text>
         </View>
       ) : null}

@@ -52,7 +52,9 @@ export default function OnBoardMain() {
           ]}
           testID="accounts.onBoardMain.logo"
         />
-        <Text style={mottoStyle}>{STRINGS.LoginScreenMotto}</Text>
+        <Text accessibilityRole="header" style={mottoStyle}>
+          {STRINGS.LoginScreenMotto}
+        </Text>
         {light ? <Text style={[mottoStyle, { marginBottom: hp(30) }]}>Fitness</Text> : null}
         {/* Only the two links take taps. */}
         <ConsentLine color={textColor} linkColor={light ? COLORS.red : textColor} style={styles.consent} screen="accounts.onBoardMain" />

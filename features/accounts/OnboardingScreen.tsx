@@ -84,7 +84,7 @@ export default function OnboardingScreen() {
                 sourceImg={imageOf(item.picture)}
                 title={item.text}
                 cardHeading={
-                  <Text style={styles.heading}>
+                  <Text accessibilityRole="header" style={styles.heading}>
                     <Text style={{ color: COLORS.amber }}>{item.amber}</Text>
                     <Text style={{ color: COLORS.white }}>{item.white}</Text>
                   </Text>

@@ -55,7 +55,7 @@ export default function PrivacyPolicy() {
     <SafeAreaView style={styles.screen} testID="accounts.privacyPolicy.screen">
       <ScrollView bounces={false} contentContainerStyle={styles.page}>
         {header}
-        <Text style={styles.title}>Privacy Policy</Text>
+        <Text accessibilityRole="header" style={styles.title}>Privacy Policy</Text>
         <HtmlView html={statement} baseStyle={styles.policy} style={styles.policyBox} testID="accounts.privacyPolicy.statement" />
       </ScrollView>
       <LongButtonComp

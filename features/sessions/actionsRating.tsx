@@ -92,7 +92,7 @@ export function useSessionRating({ detail, isTrainer, now, zone, reload }: Sessi
             Session Feedback
           </Text>
           <View style={styles.starRow}>
-            <View style={styles.stars} accessible accessibilityLabel={`Rated ${feedback.rating} of 5`} testID={`${ID}.feedback.stars`}>
+            <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={`Rated ${feedback.rating} of 5`} testID={`${ID}.feedback.stars`}>
               {[1, 2, 3, 4, 5].map((star) => (
                 <Picture
                   key={star}

@@ -15,6 +15,7 @@ import { GradientText } from '@/ui/gradient/GradientText';
 import { ImageUploadButton } from '@/ui/gradient/ImageUploadButton';
 import { LongButtonComp, LongButtonCompNormal, LongButtonCompWithLeftImage, LongButtonCompWithRow } from '@/ui/gradient/LongButtons';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
+import { ScaleRatingInput, SelectionOptions, SelectionOptionsValueLabel } from '@/ui/inputs/FormInputs';
 import { RadioButtonGroup } from '@/ui/inputs/RadioButtonGroup';
 import { ConfirmModal } from '@/ui/overlays/ConfirmModal';
 import { DateListModal } from '@/ui/overlays/DateListModal';
@@ -71,6 +72,13 @@ const ROWS: [string, ReactElement, number][] = [
   ['LongButtonCompNormal', <LongButtonCompNormal key="t" title="SKIP" onLongButtonPress={tap} />, 1],
   ['LongButtonCompWithRow', <LongButtonCompWithRow key="t" onLongButtonPress={tap} />, 1],
   ['DropDownPicker', <DropDownPicker key="t" items={[{ label: 'One', value: 1 }]} placeholder="Pick a goal" onSelectItem={tap} />, 1],
+  ['ScaleRatingInput', <ScaleRatingInput key="t" intensity={3} onPress={tap} />, 10],
+  ['SelectionOptions', <SelectionOptions key="t" data={['Daily', 'Weekly']} selectedVal="Daily" onPress={tap} />, 2],
+  [
+    'SelectionOptionsValueLabel, open',
+    <SelectionOptionsValueLabel key="t" data={[{ label: 'One', value: 1 }]} openDropDownBool onOpenDropDown={tap} selectValue={tap} />,
+    2,
+  ],
   ['RadioButtonGroup', <RadioButtonGroup key="t" optionArray={[{ label: 'Male', value: 'm' }, { label: 'Female', value: 'f' }]} defaultValue="m" selectedValue={tap} />, 2],
   [
     'ConfirmModal',

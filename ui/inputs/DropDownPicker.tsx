@@ -122,7 +122,8 @@ export function DropDownPicker<T extends DropDownItem>({
           style={{ width: arrowSize, height: arrowSize, tintColor: arrowColor, transform: [{ rotate: open ? '180deg' : '0deg' }] }}
         />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={hide} statusBarTranslucent>
+      {/* The list is named as its field is: it shows no heading to be named by. */}
+      <Modal visible={open} transparent animationType="none" onRequestClose={hide} statusBarTranslucent accessibilityLabel={accessibilityLabel ?? placeholder}>
         {/* Closes on a tap outside; no control of its own (the back key and a pick close it too). */}
         <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessible={false} focusable={false} testID={`${testID}.backdrop`} />
         <View

@@ -65,6 +65,7 @@ export function FullTextInput({
     <View testID={testID}>
       <InputTitle title={title} mandatory={mandatory} gap={2} testID={testID} />
       <TextInput
+        accessibilityLabel={title || undefined}
         defaultValue={startingText(defaultValue)}
         onChangeText={onChangeText}
         editable={editable}
@@ -94,6 +95,7 @@ export function HalfTextInput({
     <View testID={testID}>
       <InputTitle title={title} mandatory={mandatory} testID={testID} />
       <TextInput
+        accessibilityLabel={title || undefined}
         defaultValue={startingText(defaultValue)}
         onChangeText={onChangeText}
         editable={editable}
@@ -134,6 +136,7 @@ export function HalfTextInputWithRightText({
       <InputTitle title={title} mandatory={mandatory} testID={testID} />
       <View style={[commonStyles.HalfTextInputStyle, styles.field, styles.rightTextBox, extraInputStyle]} testID={`${testID}.box`}>
         <TextInput
+          accessibilityLabel={title || undefined}
           defaultValue={startingText(defaultValue)}
           onChangeText={onChangeText}
           editable={editable}
@@ -187,6 +190,7 @@ export function FullTextInputWithLeftBox({
       <InputTitle title={title} mandatory={mandatory} testID={testID} />
       <View style={styles.leftBoxRow}>
         <TextInput
+          accessibilityLabel={placeholderInput1 || title || undefined}
           defaultValue={startingText(defaultValue1)}
           onChangeText={onChangeText1}
           editable={editable}
@@ -197,6 +201,7 @@ export function FullTextInputWithLeftBox({
           testID={`${testID}.input1`}
         />
         <TextInput
+          accessibilityLabel={title || undefined}
           defaultValue={String(defaultValue2 ?? '').replaceAll('NaN', '')}
           onChangeText={onChangeText2}
           editable={editable}
@@ -225,6 +230,7 @@ export function FullTextInputMultiLine({
     <View testID={testID}>
       <InputTitle title={title} mandatory={mandatory} testID={testID} />
       <TextInput
+        accessibilityLabel={title || undefined}
         defaultValue={startingText(defaultValue)}
         onChangeText={onChangeText}
         editable={editable}
@@ -351,7 +357,8 @@ export function ScaleRatingInput({ title, mandatory, editable, intensity, onPres
   return (
     <View testID={testID}>
       <InputTitle title={title} mandatory={mandatory} testID={testID} />
-      <View style={[commonStyles.FullTextInputStyle, styles.scale]}>
+      {/* One choice of ten: a radio group, named by the title. */}
+      <View accessibilityRole="radiogroup" accessibilityLabel={title || undefined} style={[commonStyles.FullTextInputStyle, styles.scale]}>
         {SCALE.map((rating) => {
           const selected = looselyEqual(rating, intensity);
           return (
@@ -360,8 +367,9 @@ export function ScaleRatingInput({ title, mandatory, editable, intensity, onPres
               onPress={() => {
                 if (editable === true) onPress(rating);
               }}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              // The aria form: the browser build reads no accessibilityState.
+              aria-checked={selected}
               style={[styles.scaleButton, selected ? styles.scaleSelected : null]}
               testID={`${testID}.button.${rating}`}
             >
@@ -432,15 +440,15 @@ export function SelectionOptions({ title, mandatory, data = [], selectedVal, onP
   return (
     <View testID={testID}>
       <InputTitle title={title} mandatory={mandatory} testID={testID} />
-      <View style={styles.chips}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={title || undefined} style={styles.chips}>
         {data.map((text, index) => {
           const selected = looselyEqual(text, selectedVal);
           return (
             <Pressable
               key={index}
               onPress={() => onPress(text)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               style={[styles.chip, { backgroundColor: selected ? COLORS.amber : COLORS.darkGrey }]}
               testID={`${testID}.chip.${index}`}
             >
@@ -474,14 +482,21 @@ export function SelectionOptionsValueLabel<T extends DropDownItem>({
     <View style={styles.valueLabel} testID={testID}>
       <View style={commonStyles.rowSpbtn}>
         <Text style={commonStyles.textStyleSmall}>Select Value</Text>
-        <Pressable onPress={() => onOpenDropDown()} hitSlop={wp(2)} testID={`${testID}.arrow`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Select Value"
+          aria-expanded={openDropDownBool}
+          onPress={() => onOpenDropDown()}
+          hitSlop={wp(2)}
+          testID={`${testID}.arrow`}
+        >
           <Picture source={IMAGES.downArrow} resizeMode="contain" style={styles.arrow} />
         </Pressable>
       </View>
       {openDropDownBool ? (
         <ScrollView style={styles.valueList} nestedScrollEnabled testID={`${testID}.list`}>
           {data.map((item, index) => (
-            <Pressable key={index} onPress={() => selectValue(item)} style={styles.valueItem} testID={`${testID}.item.${index}`}>
+            <Pressable key={index} accessibilityRole="button" onPress={() => selectValue(item)} style={styles.valueItem} testID={`${testID}.item.${index}`}>
               <Text style={commonStyles.textStyleSmall}>{item.label}</Text>
             </Pressable>
           ))}

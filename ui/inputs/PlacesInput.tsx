@@ -102,6 +102,8 @@ export interface PlacesInputProps {
   onPick: (place: PickedPlace) => void;
   /** The forms show the place chosen so far here. */
   placeholder?: string;
+  /** The field's name for screen readers: its visible label, as the placeholder holds a place. */
+  accessibilityLabel?: string;
   autoFocus?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   /** The service's "powered by" line under the suggestions. */
@@ -113,6 +115,7 @@ export interface PlacesInputProps {
 export function PlacesInput({
   onPick,
   placeholder,
+  accessibilityLabel,
   autoFocus,
   returnKeyType = 'search',
   showAttribution = false,
@@ -125,6 +128,7 @@ export function PlacesInput({
       <TextInput
         value={search.text}
         onChangeText={search.onChangeText}
+        accessibilityLabel={accessibilityLabel}
         placeholder={placeholder}
         placeholderTextColor={COLORS.medGrey}
         autoFocus={autoFocus}

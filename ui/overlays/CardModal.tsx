@@ -14,13 +14,15 @@ export interface CardModalProps {
   visible: boolean;
   /** The hardware back key (Escape in a browser). */
   onBack: () => void;
+  /** The dialog's name for screen readers: its title. */
+  accessibilityLabel?: string;
   testID: string;
   children: ReactNode;
 }
 
-export function CardModal({ visible, onBack, testID, children }: CardModalProps) {
+export function CardModal({ visible, onBack, accessibilityLabel, testID, children }: CardModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent accessibilityLabel={accessibilityLabel}>
       <View style={styles.backdrop} testID={testID}>
         {children}
       </View>

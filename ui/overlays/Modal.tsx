@@ -6,10 +6,13 @@
 // A dialog belongs to the screen it was opened on: when another screen comes
 // on top (the browser's Back or Forward, a tapped notification), it closes as
 // the back key would close it, and it never stands over that other screen.
+// A dialog is named by `accessibilityLabel` (callers pass their title); given
+// none, the browser's dialog is named by the heading it shows.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal as PlatformModal, type ModalProps, type NativeSyntheticEvent } from 'react-native';
 import { ModalToastHost } from '@/platform/toast';
+import { nameByHeading } from './dialogName';
 import { useShownOnce } from './useShownOnce';
 
 /** Whether the screen this is drawn on is the one shown; true outside any navigator. */
@@ -49,9 +52,23 @@ export function Modal({ children, ...props }: ModalProps) {
     if (left && latest.current.wanted) latest.current.onRequestClose?.({} as NativeSyntheticEvent<unknown>);
   }, [onShownScreen]);
 
+  const named = Boolean(props.accessibilityLabel || props['aria-label']);
+  const dialog = useRef<unknown>(null);
+  const nameDialog = useCallback(
+    (element: unknown) => {
+      dialog.current = element;
+      if (!named) nameByHeading(element);
+    },
+    [named],
+  );
+  // Again after each draw, for a heading that came after the dialog.
+  useEffect(() => {
+    if (!named) nameByHeading(dialog.current);
+  });
+
   const visible = wanted && onShownScreen;
   return useShownOnce(visible) ? (
-    <PlatformModal {...props} visible={visible}>
+    <PlatformModal {...props} ref={nameDialog} visible={visible}>
       {children}
       <ModalToastHost />
     </PlatformModal>

@@ -46,11 +46,13 @@ export function showFocus(field: unknown, focused: boolean): void {
   frame.style.outlineOffset = '-2px';
 }
 
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ style, onFocus, onBlur, ...props }, ref) {
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ style, onFocus, onBlur, accessibilityLabel, ...props }, ref) {
   return (
     <RNTextInput
       ref={ref}
       allowFontScaling={false}
+      // Named by its placeholder when given no name, as on the phones.
+      accessibilityLabel={accessibilityLabel ?? (props.placeholder || undefined)}
       {...props}
       style={[style, NO_OUTLINE]}
       onFocus={(event) => {

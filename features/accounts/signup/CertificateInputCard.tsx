@@ -9,6 +9,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import type { CertificateEntry } from './certificates';
@@ -69,7 +70,14 @@ export function CertificateInputCard({
           <Text style={[commonStyles.textStyleMidSmall, styles.label]}>Certificate</Text>
         </View>
         {canDelete ? (
-          <Pressable accessibilityRole="button" onPress={() => setMenuOpen((open) => !open)} hitSlop={8} testID={`${testID}.menu`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={A11Y.openMenu}
+            aria-expanded={menuOpen}
+            onPress={() => setMenuOpen((open) => !open)}
+            hitSlop={8}
+            testID={`${testID}.menu`}
+          >
             <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.menuIcon, { tintColor: iconTint(COLORS.white) }]} />
           </Pressable>
         ) : null}

@@ -76,7 +76,7 @@ export function ExpertiseChipView<T>({
     <View testID={testID}>
       <View style={styles.box}>
         {tags.map((tag, position) => (
-          <Pressable key={position} onPress={() => pressTag(tag, position)} style={styles.chip} testID={`${testID}.tag.${position}`}>
+          <Pressable key={position} accessibilityRole="button" onPress={() => pressTag(tag, position)} style={styles.chip} testID={`${testID}.tag.${position}`}>
             <Text style={styles.chipText}>{labelExtractor(tag)}</Text>
           </Pressable>
         ))}
@@ -95,7 +95,7 @@ export function ExpertiseChipView<T>({
       {shown.length > 0 ? (
         <View style={styles.list} testID={`${testID}.suggestions`}>
           {shown.map((suggestion, position) => (
-            <Pressable key={position} onPress={() => choose(suggestion)} style={styles.row} testID={`${testID}.suggestion.${position}`}>
+            <Pressable key={position} accessibilityRole="button" onPress={() => choose(suggestion)} style={styles.row} testID={`${testID}.suggestion.${position}`}>
               <Text style={commonStyles.textStyleSmall}>{suggestionExtractor(suggestion)}</Text>
             </Pressable>
           ))}

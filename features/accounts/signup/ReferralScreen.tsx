@@ -19,7 +19,7 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { STRINGS } from '@/ui/tables/strings';
+import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { referredUsersRead } from './api';
 
@@ -53,7 +53,7 @@ export default function ReferralScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="accounts.referral.screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="accounts.referral.back" hitSlop={10}>
+        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} testID="accounts.referral.back" hitSlop={10}>
           <Picture source={IMAGES.backIcon} style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
         </Pressable>
         <Text style={styles.title}>{`Share ${STRINGS.firstLetterCapitalAppName}`}</Text>
@@ -63,7 +63,7 @@ export default function ReferralScreen() {
 
         <View style={styles.card}>
           <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
-          <Text style={styles.cardLabel}>Your Referral Code</Text>
+          <Text accessibilityRole="header" style={styles.cardLabel}>Your Referral Code</Text>
           <GradientText style={styles.code} testID="accounts.referral.code">
             {myReferralCode}
           </GradientText>

@@ -21,13 +21,16 @@ interface UsernameFieldProps {
   testID: string;
 }
 
+const USERNAME_LABEL = 'Enter a Username';
+
 export function UsernameField({ value, onChange, onBlur, hint, prefix, testID }: UsernameFieldProps) {
   return (
     <>
-      <FieldLabel text="Enter a Username" />
+      <FieldLabel text={USERNAME_LABEL} />
       <View style={styles.row}>
         <Text style={styles.at}>{prefix}</Text>
         <TextInput
+          accessibilityLabel={USERNAME_LABEL}
           value={value}
           onChangeText={(text) => onChange(cleanUsername(text))}
           onBlur={onBlur}

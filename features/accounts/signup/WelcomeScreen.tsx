@@ -41,7 +41,7 @@ export default function WelcomeScreen() {
         <AnimationView />
       </View>
       <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.welcome}>Welcome</Text>
+        <Text accessibilityRole="header" style={styles.welcome}>Welcome</Text>
         <Text style={styles.name} testID="accounts.welcome.name">{`${name}!`}</Text>
         {family ? (
           <Text style={styles.line} testID="accounts.welcome.text">

@@ -57,7 +57,7 @@ export function LocationField({ label, compulsory, location, onPick, showAttribu
       <FieldLabel text={label} compulsory={compulsory} />
       <View style={styles.locationRow}>
         <Picture source={IMAGES.locationPin} resizeMode="contain" style={[styles.pin, { tintColor: iconTint(COLORS.amber) }]} />
-        <PlacesInput placeholder={location} onPick={onPick} autoFocus returnKeyType="search" showAttribution={showAttribution} testID={testID} />
+        <PlacesInput accessibilityLabel={label} placeholder={location} onPick={onPick} autoFocus returnKeyType="search" showAttribution={showAttribution} testID={testID} />
       </View>
     </>
   );

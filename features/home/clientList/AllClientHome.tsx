@@ -147,7 +147,13 @@ export default function AllClientHome() {
           <View />
         )}
         {showAdd ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AllClients')} style={styles.add} testID="home.allClientHome.add">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add Client"
+            onPress={() => navigation.navigate('AllClients')}
+            style={styles.add}
+            testID="home.allClientHome.add"
+          >
             <Picture source={pictureOf('plus_icon')} resizeMode="contain" style={[styles.addIcon, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
         ) : null}

@@ -8,7 +8,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { STRINGS } from '@/ui/tables/strings';
+import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import type { ClientData } from './api';
@@ -91,15 +91,29 @@ export function ClientQuickActionsModal({
   const trackerTint = iconTint(disableVitalog ? COLORS.medGrey : COLORS.amber);
 
   return (
-    <Modal visible={drawn} transparent animationType="none" onRequestClose={() => closeModal(CLOSE_CODE)} statusBarTranslucent>
+    <Modal
+      visible={drawn}
+      transparent
+      animationType="none"
+      onRequestClose={() => closeModal(CLOSE_CODE)}
+      statusBarTranslucent
+      accessibilityLabel={titleText || undefined}
+    >
       <Animated.View style={[styles.backdrop, { opacity }]} testID={testID}>
         <View style={styles.card}>
           <View style={styles.titleRow}>
             <View style={styles.slot} />
-            <Text style={styles.title} testID={`${testID}.title`}>
+            <Text accessibilityRole="header" style={styles.title} testID={`${testID}.title`}>
               {titleText}
             </Text>
-            <Pressable accessibilityRole="button" onPress={() => setMenuOpen((open) => !open)} style={styles.slot} testID={`${testID}.menu`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={A11Y.openMenu}
+              aria-expanded={menuOpen}
+              onPress={() => setMenuOpen((open) => !open)}
+              style={styles.slot}
+              testID={`${testID}.menu`}
+            >
               <Picture source={pictureOf('dotmenu_icon')} resizeMode="contain" style={[styles.dots, { tintColor: iconTint(COLORS.white) }]} />
             </Pressable>
             {menuOpen ? (

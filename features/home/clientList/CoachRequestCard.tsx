@@ -8,6 +8,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { showAlert } from '@/platform/alert';
 import { pictureOf } from '@/ui/tables/toolPictures';
@@ -80,13 +81,15 @@ export const CoachRequestCard = memo(function CoachRequestCard({
       </Pressable>
 
       {callingList ? (
-        <Pressable accessibilityRole="button" onPress={() => onPress?.()} testID={`${testID}.call`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Call ${trainerName}`} onPress={() => onPress?.()} testID={`${testID}.call`}>
           <Picture source={IMAGES.phone_icon} resizeMode="contain" style={[styles.icon, { tintColor: amber }]} />
         </Pressable>
       ) : isReqAccepted ? (
         <View>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={A11Y.openMenu}
+            aria-expanded={menuOpen}
             onPress={() => setMenuOpen(!menuOpen)}
             style={({ pressed }) => (pressed ? styles.pressed : null)}
             testID={`${testID}.menu`}

@@ -40,6 +40,7 @@ export function shownCoachName(name: string, accepted: boolean): string {
 
 const isAccepted = (record: MyTrainerData) => textOf(record.user_verification_status) === '1';
 
+const ANSWER_TITLE = `Accept ${STRINGS.TrainerTitleToShowOnly} Request?`;
 const HIDDEN_RESULT = { showModal: false, showTickIcon: false, title: '', message: '' };
 
 export default function TrainerList() {
@@ -129,11 +130,20 @@ export default function TrainerList() {
         />
       </Pressable>
 
-      <Modal visible={askAnswer} transparent animationType="fade" onRequestClose={() => setAskAnswer(false)} statusBarTranslucent>
+      <Modal
+        visible={askAnswer}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setAskAnswer(false)}
+        statusBarTranslucent
+        accessibilityLabel={ANSWER_TITLE}
+      >
         <Pressable style={styles.backdrop} onPress={() => setAskAnswer(false)} testID="home.trainerList.answer.backdrop">
           {/* The panel itself takes its taps, so only the tint around it closes the popup. */}
           <Pressable style={styles.panel} onPress={() => undefined} testID="home.trainerList.answer">
-            <Text style={styles.panelTitle}>{`Accept ${STRINGS.TrainerTitleToShowOnly} Request?`}</Text>
+            <Text accessibilityRole="header" style={styles.panelTitle}>
+              {ANSWER_TITLE}
+            </Text>
             <Text style={styles.panelText} testID="home.trainerList.answer.text">
               {`${chosen?.name ?? ''} has requested access to be your ${STRINGS.TrainerTitleToShowOnlySmall}`}
             </Text>

@@ -23,7 +23,7 @@ export default function RaisedTicketsDetail() {
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="home.raisedTicketsDetail.back">
           <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: iconTint(onBand) }]} />
         </Pressable>
-        <Text style={[styles.title, { color: onBand }]}>Raise Ticket Detail</Text>
+        <Text accessibilityRole="header" style={[styles.title, { color: onBand }]}>Raise Ticket Detail</Text>
       </LinearGradient>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.text} testID="home.raisedTicketsDetail.text">

@@ -85,10 +85,10 @@ export function RatingModal({
 
   if (!built) return null;
   return (
-    <CardModal visible={showModal} onBack={() => undefined} testID={testID}>
+    <CardModal visible={showModal} onBack={() => undefined} accessibilityLabel={title || undefined} testID={testID}>
       <View style={styles.card}>
         {title ? (
-          <Text style={styles.title} testID={`${testID}.title`}>
+          <Text accessibilityRole="header" style={styles.title} testID={`${testID}.title`}>
             {title}
           </Text>
         ) : null}
@@ -97,14 +97,15 @@ export function RatingModal({
             {subTitle}
           </Text>
         ) : null}
-        <View style={styles.starBox}>
+        {/* One rating of five: the stars up to it are lit, the one chosen is checked. */}
+        <View accessibilityRole="radiogroup" style={styles.starBox}>
           {STARS.map((stars) => (
             <Pressable
               key={stars}
               onPress={() => choose(stars)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${stars} star${stars > 1 ? 's' : ''}`}
-              accessibilityState={{ selected: stars <= chosen }}
+              aria-checked={stars === chosen}
               hitSlop={wp(1)}
               testID={`${testID}.star${stars}`}
             >

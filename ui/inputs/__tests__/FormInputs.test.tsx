@@ -48,6 +48,32 @@ describe('title row', () => {
   });
 });
 
+describe('field names', () => {
+  // A screen reader names a field by its title (the asterisk is no part of it), else by its placeholder.
+  it.each<[string, ReactElement, string, string]>([
+    ['FullTextInput', <FullTextInput key="f" title="Age" mandatory placeholder="Years" onChangeText={noop} />, 'ui.fullTextInput.input', 'Age'],
+    ['FullTextInput without a title', <FullTextInput key="f" placeholder="Years" onChangeText={noop} />, 'ui.fullTextInput.input', 'Years'],
+    ['HalfTextInput', <HalfTextInput key="f" title="Height" onChangeText={noop} />, 'ui.halfTextInput.input', 'Height'],
+    ['HalfTextInputWithRightText', <HalfTextInputWithRightText key="f" title="Weight" rightText="kgs" onChangeText={noop} />, 'ui.halfTextInputWithRightText.input', 'Weight'],
+    ['FullTextInputMultiLine', <FullTextInputMultiLine key="f" title="Any Past Injuries" onChangeText={noop} />, 'ui.fullTextInputMultiLine.input', 'Any Past Injuries'],
+    ['FullTextInputWithLeftBox, left', <FullTextInputWithLeftBox key="f" title="Phone" placeholderInput1="Code" onChangeText1={noop} onChangeText2={noop} />, 'ui.fullTextInputWithLeftBox.input1', 'Code'],
+    ['FullTextInputWithLeftBox, right', <FullTextInputWithLeftBox key="f" title="Phone" placeholderInput1="Code" onChangeText1={noop} onChangeText2={noop} />, 'ui.fullTextInputWithLeftBox.input2', 'Phone'],
+  ])('%s', (_case, element, id, name) => {
+    render(element);
+    expect(screen.getByTestId(id).props.accessibilityLabel).toBe(name);
+  });
+
+  it.each<[string, ReactElement]>([
+    ['ScaleRatingInput', <ScaleRatingInput key="s" title="Intensity" intensity={3} onPress={noop} />],
+    ['SelectionOptions', <SelectionOptions key="s" title="Intensity" data={['1', '3']} selectedVal="3" onPress={noop} />],
+  ])('%s is a radio group named by its title, its choice checked', (_name, element) => {
+    render(element);
+    const groups = screen.root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup');
+    expect(groups.map((group) => group.props.accessibilityLabel)).toEqual(['Intensity']);
+    expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.testID)).toEqual([expect.stringMatching(/\.(button\.3|chip\.1)$/)]);
+  });
+});
+
 describe('text fields', () => {
   const FIELDS: [string, string, (props: { defaultValue?: string | number; editable?: boolean; onChangeText?: (t: string) => void }) => ReactElement][] = [
     ['FullTextInput', 'ui.fullTextInput.input', ({ onChangeText = noop, ...p }) => <FullTextInput {...p} onChangeText={onChangeText} />],
@@ -179,7 +205,7 @@ describe('drop-downs', () => {
 
 describe('ScaleRatingInput', () => {
   const selected = () =>
-    [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter((n) => screen.getByTestId(`ui.scaleRatingInput.button.${n}`).props.accessibilityState.selected);
+    [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter((n) => screen.getByTestId(`ui.scaleRatingInput.button.${n}`).props.accessibilityState.checked);
 
   it.each([
     [7, [7]],
@@ -226,7 +252,7 @@ describe('RadioButtonCustom', () => {
 
 describe('SelectionOptions', () => {
   const DATA = ['5', '7', 'Daily'];
-  const highlighted = () => DATA.filter((_, i) => screen.getByTestId(`ui.selectionOptions.chip.${i}`).props.accessibilityState.selected);
+  const highlighted = () => DATA.filter((_, i) => screen.getByTestId(`ui.selectionOptions.chip.${i}`).props.accessibilityState.checked);
 
   it.each([
     [7, ['7']],

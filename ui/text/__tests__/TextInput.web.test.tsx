@@ -53,4 +53,13 @@ describe('the browser TextInput', () => {
     expect([box.style.outline, box.style.outlineOffset]).toEqual(['1px dotted red', '']);
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, { accessibilityLabel?: string; placeholder?: string }, string | undefined]>([
+    ['its own name', { accessibilityLabel: 'Email ID', placeholder: 'you@example.com' }, 'Email ID'],
+    ['its placeholder, without a name of its own', { placeholder: 'Search for a Client' }, 'Search for a Client'],
+    ['nothing, with an empty placeholder', { placeholder: '' }, undefined],
+  ])('is named by %s', (_case, props, name) => {
+    render(<TextInput {...props} testID="field" />);
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe(name);
+  });
 });

@@ -7,6 +7,7 @@ import { errorToasts, toastsShown } from '@/test/toasts';
 import { holdReplies, settle } from '../../testing/settle';
 import { ACCOUNT_UNREADABLE, ALL_FIELDS, UNIQUE_USERNAME, USERNAME_FREE, USERNAME_HINT, USERNAME_TAKEN } from '../addInfo/RegistrationPage';
 import { UNASKED_ANSWERS } from '../api';
+import { fieldNames } from '../testing/profileFixtures';
 import { newcomer, recordEvents } from '../testing/signUpRoad';
 
 const CHECK = 'api/check_username';
@@ -69,6 +70,18 @@ describe('AddInfo: the first page', () => {
     expect(field('name').props.value).toBe(name);
     expect(field('mobile').props.value).toBe(mobile);
     expect(field('username').props.value).toBe(username);
+  });
+
+  it('names each field by the title over it', async () => {
+    await open();
+    expect(fieldNames(screen.UNSAFE_root)).toEqual({
+      'accounts.addInfo.name': 'Full Name',
+      'accounts.addInfo.username': 'Enter a Username',
+      'accounts.addInfo.countryCode': 'Country code',
+      'accounts.addInfo.mobile': 'Phone Number',
+      'accounts.addInfo.place.input': 'Your location',
+      'accounts.addInfo.address': 'Your complete address',
+    });
   });
 
   it('drops the removed characters from the user name as it is typed, shown and sent', async () => {

@@ -6,7 +6,7 @@ import { renderRoute } from '@/test/render';
 import { demoClient } from '@/test/users';
 import { toastsShown } from '@/test/toasts';
 import { COMPULSORY_FIELDS } from '../profileParts';
-import { fieldsOf, pictureFile, stackRoutes, storeWrites } from '../testing/profileFixtures';
+import { fieldNames, fieldsOf, pictureFile, stackRoutes, storeWrites } from '../testing/profileFixtures';
 
 const PROFILE = 'api/update_profile';
 const BUSY = 'accounts.addInfoClient.busy';
@@ -111,6 +111,21 @@ describe('AddInfoClient: the first view', () => {
     fireEvent.press(byId('dob'));
     act(() => localDatePicker.cancel());
     expect(byId('dob.text')).toHaveTextContent('06-05-2000');
+  });
+
+  it('names each field by its title and unit, and the birthday by its title and the day chosen', async () => {
+    await open();
+    expect(fieldNames(screen.UNSAFE_root)).toEqual({
+      'accounts.addInfoClient.place.input': 'Location',
+      'accounts.addInfoClient.heightFeet': 'Height (feet)',
+      'accounts.addInfoClient.heightInches': 'Height (inches)',
+      'accounts.addInfoClient.weight': 'Weight (lbs)',
+    });
+    fireEvent.press(byId('units.option.1'));
+    expect(fieldNames(screen.UNSAFE_root)).toMatchObject({ 'accounts.addInfoClient.heightFeet': 'Height (cms)', 'accounts.addInfoClient.weight': 'Weight (kg)' });
+    expect(screen.getByRole('button', { name: 'Date of Birth' })).toBe(byId('dob'));
+    await pickBirthday(new Date(2000, 4, 6));
+    expect(screen.getByRole('button', { name: 'Date of Birth 06-05-2000' })).toBe(byId('dob'));
   });
 
   it('keeps the earlier picture when a later pick is cancelled', async () => {

@@ -7,7 +7,7 @@ import { ENTER_TITLE_FIRST } from '../CertificateInputCard';
 import { PICTURE_MISSING_MESSAGE, TITLE_SEPARATOR_MESSAGE } from '../certificates';
 import { errorToasts } from '@/test/toasts';
 import { COMPULSORY_FIELDS } from '../profileParts';
-import { fieldsOf, pictureFile, stackRoutes, storeWrites, topParams } from '../testing/profileFixtures';
+import { fieldNames, fieldsOf, pictureFile, stackRoutes, storeWrites, topParams } from '../testing/profileFixtures';
 
 const PROFILE = 'api/update_profile';
 const APPLICATION = 'api/add_trainer_application_data';
@@ -75,6 +75,23 @@ async function fillSecondView({ years = '2', months = '18', expertise = ['Yoga']
 afterEach(() => jest.restoreAllMocks());
 
 describe('AddInfoTrainer: loading and the first view', () => {
+  it('names every field of both views by the title over it', async () => {
+    await open();
+    expect(fieldNames(screen.UNSAFE_root)).toEqual({
+      'accounts.addInfoTrainer.place.input': 'Location',
+      'accounts.addInfoTrainer.bio': 'Enter a Bio',
+      'accounts.addInfoTrainer.facebook': 'Facebook Profile',
+      'accounts.addInfoTrainer.instagram': 'Instagram Handle',
+    });
+    await reachSecondView();
+    expect(fieldNames(screen.UNSAFE_root)).toEqual({
+      'accounts.addInfoTrainer.years': 'Training for, Years',
+      'accounts.addInfoTrainer.months': 'Training for, Months',
+      'accounts.addInfoTrainer.expertise.input': 'Your Expertise',
+      'accounts.addInfoTrainer.certificate.0.title': 'Title...',
+    });
+  });
+
   const ASKED = [[['auth_token', demoTrainer().auth_token]]];
 
   it.each([

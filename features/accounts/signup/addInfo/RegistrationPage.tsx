@@ -116,7 +116,7 @@ export function RegistrationPage({ params, onSecondPage }: RegistrationPageProps
       <Text style={styles.subheading}>Be the Fitter, Healthier, Happier You!</Text>
 
       <FieldLabel text="Full Name" />
-      <TextInput value={name} onChangeText={setName} maxLength={30} keyboardType="name-phone-pad" style={profileStyles.input} testID="accounts.addInfo.name" />
+      <TextInput accessibilityLabel="Full Name" value={name} onChangeText={setName} maxLength={30} keyboardType="name-phone-pad" style={profileStyles.input} testID="accounts.addInfo.name" />
 
       <UsernameField value={username} onChange={setUsername} onBlur={() => check(username)} hint={hint} prefix="@ " testID="accounts.addInfo.username" />
 
@@ -124,6 +124,7 @@ export function RegistrationPage({ params, onSecondPage }: RegistrationPageProps
       <View style={styles.row}>
         <Text style={styles.plus}>+</Text>
         <TextInput
+          accessibilityLabel="Country code"
           value={countryCode}
           onChangeText={(text) => setCountryCode(digitsOnly(text))}
           keyboardType="number-pad"
@@ -132,6 +133,7 @@ export function RegistrationPage({ params, onSecondPage }: RegistrationPageProps
           testID="accounts.addInfo.countryCode"
         />
         <TextInput
+          accessibilityLabel="Phone Number"
           value={mobile}
           onChangeText={(text) => setMobile(digitsOnly(text))}
           keyboardType="number-pad"
@@ -147,6 +149,7 @@ export function RegistrationPage({ params, onSecondPage }: RegistrationPageProps
           <PlaceSearch place={place} onPick={setPlace} testID="accounts.addInfo.place" />
           <FieldLabel text="Your complete address" />
           <TextInput
+            accessibilityLabel="Your complete address"
             value={completedAdd}
             onChangeText={setCompletedAdd}
             multiline

@@ -54,10 +54,12 @@ export function SignUpFrame({ children, button, busy }: SignUpFrameProps) {
   );
 }
 
+const LOCATION_LABEL = 'Your location';
+
 export function LocationLabel() {
   return (
     <View style={styles.labelRow}>
-      <FieldLabel text="Your location" />
+      <FieldLabel text={LOCATION_LABEL} />
       <Picture source={IMAGES.locationPin} style={[styles.pin, { tintColor: iconTint(COLORS.amber) }]} />
     </View>
   );
@@ -67,6 +69,7 @@ export function LocationLabel() {
 export function PlaceSearch({ place, onPick, testID }: { place: PickedPlaceText; onPick: (place: PickedPlaceText) => void; testID: string }) {
   return (
     <PlacesInput
+      accessibilityLabel={LOCATION_LABEL}
       placeholder={place.location}
       onPick={(picked) => onPick({ location: picked.description, latitude: String(picked.latitude), longitude: String(picked.longitude) })}
       autoFocus

@@ -31,6 +31,7 @@ interface BodyViewProps {
 
 export function BodyView({ entries, change, onPickPicture, onOpenDatePicker }: BodyViewProps) {
   const imperial = entries.unitPreference === 'imperial';
+  const dob = entries.dob === '' ? '' : dayjs(entries.dob).format('DD-MM-YYYY');
   const radioColours = {
     mainViewBorderColor: COLORS.darkGrey,
     selectionBackgroundColor: COLORS.darkGrey,
@@ -42,9 +43,15 @@ export function BodyView({ entries, change, onPickPicture, onOpenDatePicker }: B
       <ProfilePicturePicker uri={entries.selectedImage} onPress={onPickPicture} testID="accounts.addInfoClient.picture" />
 
       <FieldLabel text="Date of Birth" compulsory />
-      <Pressable accessibilityRole="button" onPress={onOpenDatePicker} style={[profileStyles.input, styles.dateField]} testID="accounts.addInfoClient.dob">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={dob === '' ? 'Date of Birth' : `Date of Birth ${dob}`}
+        onPress={onOpenDatePicker}
+        style={[profileStyles.input, styles.dateField]}
+        testID="accounts.addInfoClient.dob"
+      >
         <Text style={styles.dateText} testID="accounts.addInfoClient.dob.text">
-          {entries.dob === '' ? '' : dayjs(entries.dob).format('DD-MM-YYYY')}
+          {dob}
         </Text>
         <Picture source={IMAGES.calenderIcon} resizeMode="contain" style={[styles.calendar, { tintColor: iconTint(COLORS.lightGrey) }]} />
       </Pressable>
@@ -76,6 +83,7 @@ export function BodyView({ entries, change, onPickPicture, onOpenDatePicker }: B
           value={entries.heightFeet}
           onChangeText={(text) => change({ heightFeet: digitsOnly(text) })}
           maxLength={imperial ? 1 : 3}
+          label="Height"
           unit={imperial ? 'feet' : 'cms'}
           testID="accounts.addInfoClient.heightFeet"
         />
@@ -84,6 +92,7 @@ export function BodyView({ entries, change, onPickPicture, onOpenDatePicker }: B
             value={entries.heightInches}
             onChangeText={(text) => change({ heightInches: digitsOnly(text) })}
             maxLength={2}
+            label="Height"
             unit="inches"
             testID="accounts.addInfoClient.heightInches"
           />
@@ -96,6 +105,7 @@ export function BodyView({ entries, change, onPickPicture, onOpenDatePicker }: B
           value={entries.weight}
           onChangeText={(text) => change({ weight: decimalOnly(text) })}
           maxLength={5}
+          label="Weight"
           unit={imperial ? 'lbs' : 'kg'}
           testID="accounts.addInfoClient.weight"
         />
@@ -108,14 +118,16 @@ interface NumberFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   maxLength: number;
+  /** The field's title; with the unit, its name for screen readers. */
+  label: string;
   unit: string;
   testID: string;
 }
 
-function NumberField({ value, onChangeText, maxLength, unit, testID }: NumberFieldProps) {
+function NumberField({ value, onChangeText, maxLength, label, unit, testID }: NumberFieldProps) {
   return (
     <View style={[profileStyles.input, styles.numberBox]}>
-      <TextInput value={value} onChangeText={onChangeText} keyboardType="number-pad" maxLength={maxLength} style={styles.numberInput} testID={testID} />
+      <TextInput accessibilityLabel={`${label} (${unit})`} value={value} onChangeText={onChangeText} keyboardType="number-pad" maxLength={maxLength} style={styles.numberInput} testID={testID} />
       <Text style={styles.unit} testID={`${testID}.unit`}>
         {unit}
       </Text>

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { TEST_PICTURE_URI } from '@/platform/image-picker/local';
 import { keyValueStore } from '@/platform/secure-store';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { renderRoute } from '@/test/render';
 
 type Navigation = ReturnType<typeof renderRoute>['navigation'];
@@ -42,3 +43,10 @@ export const topParams = (navigation: Navigation) => navigation.getCurrentRoute(
 
 /** The fields of a recorded form as an object. */
 export const fieldsOf = (request: { fields: [string, string][] }) => Object.fromEntries(request.fields);
+
+/** Each text field shown, by testID, with the name a screen reader gives it. */
+export function fieldNames(root: ReactTestInstance): Record<string, unknown> {
+  // The host field, not the components that draw it.
+  const fields = root.findAll((node) => String(node.type) === 'TextInput');
+  return Object.fromEntries(fields.map((field) => [String(field.props.testID), field.props.accessibilityLabel]));
+}

@@ -41,7 +41,7 @@ export function ExperienceView({ entries, change, suggestions, onFullScreen }: E
         onChangeTags={(selectedExpertise) => change({ selectedExpertise })}
         onTagPress={() => undefined}
         allowCustomTags={false}
-        inputProps={{ autoCapitalize: 'none', autoCorrect: false, clearButtonMode: 'always' }}
+        inputProps={{ accessibilityLabel: 'Your Expertise', autoCapitalize: 'none', autoCorrect: false, clearButtonMode: 'always' }}
         testID="accounts.addInfoTrainer.expertise"
       />
       <Text style={trainerStyles.heading}>Add Your Certificates</Text>
@@ -84,6 +84,7 @@ function DurationField({ label, value, onChangeText, testID }: DurationFieldProp
   return (
     <View style={styles.duration}>
       <TextInput
+        accessibilityLabel={`Training for, ${label}`}
         value={value}
         onChangeText={(text) => onChangeText(digitsOnly(text))}
         keyboardType="number-pad"

@@ -28,6 +28,7 @@ export function ProfileView({ entries, change, onPickPicture }: ProfileViewProps
       />
       <FieldLabel text="Enter a Bio" />
       <TextInput
+        accessibilityLabel="Enter a Bio"
         value={entries.bio}
         onChangeText={(bio) => change({ bio })}
         multiline
@@ -37,6 +38,7 @@ export function ProfileView({ entries, change, onPickPicture }: ProfileViewProps
       <Text style={trainerStyles.heading}>Social</Text>
       <FieldLabel text="Facebook Profile" />
       <TextInput
+        accessibilityLabel="Facebook Profile"
         value={entries.fbUsername}
         onChangeText={(fbUsername) => change({ fbUsername })}
         autoCapitalize="none"
@@ -46,6 +48,7 @@ export function ProfileView({ entries, change, onPickPicture }: ProfileViewProps
       />
       <FieldLabel text="Instagram Handle" />
       <TextInput
+        accessibilityLabel="Instagram Handle"
         value={entries.instaUsername}
         onChangeText={(instaUsername) => change({ instaUsername })}
         autoCapitalize="none"

@@ -115,7 +115,7 @@ describe("the trainer's client list", () => {
     const rendered = await openList();
     expect(screen.queryByTestId('home.allClientHome.filter')).toBeNull();
     expect(screen.getByTestId('home.allClientHome.chat')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home.allClientHome.add'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Client' }));
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('AllClients');
   });
 });

@@ -67,7 +67,7 @@ describe('the client quick-action card', () => {
     render(<Host onClose={jest.fn()} {...handlers} />);
     expect(screen.queryByTestId('home.clientQuickActions.note')).toBeNull();
     for (const id of ['message', 'invoices', 'details', 'notes', 'vitalog', 'profile']) fireEvent.press(screen.getByTestId(`home.clientQuickActions.${id}`));
-    fireEvent.press(screen.getByTestId('home.clientQuickActions.menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu', expanded: false }));
     fireEvent.press(screen.getByTestId('home.clientQuickActions.menuItem'));
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('home.clientQuickActions.username').props.children).toBe('@asha');

@@ -90,7 +90,7 @@ describe('the calling list', () => {
     answerWith('api/get_search_client_number', { status: 1, data: [{ name: 'Asha Client', mobile, profile_image: '' }] });
     renderRoute('TrainerCallingList', { user: demoTrainer() });
     await waitFor(() => expect(names()).toEqual(['Asha Client']));
-    fireEvent.press(screen.getByTestId('home.trainerCallingList.client.0.call'));
+    fireEvent.press(screen.getByRole('button', { name: 'Call Asha Client' }));
     await act(async () => undefined);
     expect(localPhone.dialled).toEqual(dialled);
     expect(errorToasts()).toEqual(dialled.length === 0 ? [NOT_DIALLABLE] : []);

@@ -32,7 +32,7 @@ describe('the coaches list', () => {
   it('loads with the token, marks accepted coaches and opens a coach profile', async () => {
     const rendered = await openList();
     expect(requestsTo('api/get_my_trainers')[0].fields).toEqual([['auth_token', 'tok-client-7f3a9c']]);
-    expect(screen.getByTestId(`${card(0)}.menu`)).toBeTruthy();
+    expect(screen.getByTestId(`${card(0)}.menu`).props).toMatchObject({ accessibilityLabel: 'Open menu', accessibilityState: { expanded: false } });
     expect(screen.getByTestId(`${card(1)}.pending`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${card(0)}.open`));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'TrainerProfile', params: { app_users_id: '201' } });

@@ -232,7 +232,7 @@ describe('AllNotifications: rating a group workout', () => {
     fireEvent.press(screen.getByTestId(`${FORM}.submit`));
     await waitFor(() => expect(toasts()).toEqual([message]));
     expect(screen.getByTestId(FORM)).toBeTruthy();
-    expect(screen.getByTestId(`${FORM}.star2`).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId(`${FORM}.star2`).props.accessibilityState.checked).toBe(true);
     expect(requestsTo(LIST)).toHaveLength(1);
   });
 });

@@ -137,13 +137,8 @@ describe('WorkoutRatingForm', () => {
     );
     expect(screen.getByText('How was the workout?')).toBeTruthy();
     expect(screen.getByTestId('form.workoutName').props.children).toBe(' Sunrise HIIT');
-    expect([1, 2, 3, 4, 5].map((n) => screen.getByTestId(`form.star${n}`).props.accessibilityState.selected)).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-    ]);
+    // One choice of five: the owner's is the one checked.
+    expect(screen.getAllByRole('radio', { checked: true }).map((star) => star.props.testID)).toEqual(['form.star2']);
     fireEvent.press(screen.getByTestId('form.star4'));
     fireEvent.changeText(screen.getByTestId('form.review'), 'Loved it');
     fireEvent.press(screen.getByTestId('form.submit'));

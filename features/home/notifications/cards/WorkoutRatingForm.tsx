@@ -27,6 +27,7 @@ export interface WorkoutRatingFormProps {
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
+const TITLE = 'How was the workout?';
 
 export function WorkoutRatingForm({
   show,
@@ -40,24 +41,27 @@ export function WorkoutRatingForm({
 }: WorkoutRatingFormProps) {
   if (!show) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal visible transparent animationType="slide" onRequestClose={() => undefined} statusBarTranslucent accessibilityLabel={TITLE}>
       <KeyboardAvoidingView behavior={devicePlatform() === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <View style={styles.fill} />
         <View style={styles.sheet} testID={testID}>
-          <Text style={styles.title}>How was the workout?</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {TITLE}
+          </Text>
           <Text style={styles.subTitle}>
             Share your ratings and feedback for{'\n'}
             <Text style={styles.name} testID={`${testID}.workoutName`}>
               {workoutName}
             </Text>
           </Text>
-          <View style={styles.stars}>
+          {/* One rating of five: the stars up to it are lit, the one chosen is checked. */}
+          <View accessibilityRole="radiogroup" style={styles.stars}>
             {STARS.map((stars) => (
               <Pressable
                 key={stars}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`${stars} star${stars > 1 ? 's' : ''}`}
-                accessibilityState={{ selected: stars <= rating }}
+                aria-checked={stars === rating}
                 onPress={() => onFinishRating?.(stars)}
                 hitSlop={wp(1)}
                 testID={`${testID}.star${stars}`}

@@ -25,7 +25,7 @@ describe('RatingModal', () => {
     expect(onFinishRating.mock.calls).toEqual([[2], [5]]);
     expect(continueOnPress).toHaveBeenCalledWith('okButton');
     // Without a rating of the caller's, it shows the stars tapped.
-    expect(screen.getByTestId(`${ID}.star5`).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getAllByRole('radio', { checked: true }).map((star) => star.props.testID)).toEqual([`${ID}.star5`]);
   });
 
   it('tells its caller once it has finished hiding, and starts again with no star', () => {
@@ -38,7 +38,7 @@ describe('RatingModal', () => {
     act(() => jest.advanceTimersByTime(RATING_FADE_MS));
     expect(openAnotherModal).toHaveBeenCalledTimes(1);
     view.rerender(<RatingModal showModal openAnotherModal={openAnotherModal} />);
-    expect(screen.getByTestId(`${ID}.star1`).props.accessibilityState).toEqual({ selected: false });
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
     jest.useRealTimers();
   });
 });

@@ -21,7 +21,8 @@ async function openWithSessions() {
   return rendered;
 }
 
-const starSelected = (stars: number) => screen.getByTestId(`${RATING}.star${stars}`).props.accessibilityState?.selected;
+// The star checked: the rating chosen, the stars up to it lit.
+const checkedStars = () => screen.queryAllByRole('radio', { checked: true }).map((star) => String(star.props.testID).replace(`${RATING}.star`, ''));
 
 describe('session rating prompt', () => {
   it('asks about the latest unrated session, with SUBMIT only once a star is chosen', async () => {
@@ -31,7 +32,7 @@ describe('session rating prompt', () => {
     expect(screen.queryByTestId(`${RATING}.continue`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${RATING}.star4`));
     expect(screen.getByText('SUBMIT RATING')).toBeTruthy();
-    expect([1, 2, 3, 4, 5].map(starSelected)).toEqual([true, true, true, true, false]);
+    expect(checkedStars()).toEqual(['4']);
   });
 
   it('sends the rating first and thanks the client only once the server has accepted it', async () => {
@@ -74,7 +75,7 @@ describe('session rating prompt', () => {
     fireEvent.press(screen.getByTestId(`${SAVED}.close`));
 
     await waitFor(() => expect(screen.getByTestId(`${RATING}.subTitle`).props.children).toBe('07:00 AM  Morning HIIT'));
-    expect([1, 2, 3, 4, 5].map(starSelected)).toEqual([false, false, false, false, false]);
+    expect(checkedStars()).toEqual([]);
     expect(screen.queryByTestId(`${RATING}.continue`)).toBeNull();
     // Closing sends nothing more: the rating went when it was submitted.
     expect(requestsTo('api/add_session_feedback')).toHaveLength(1);
@@ -92,7 +93,7 @@ describe('session rating prompt', () => {
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(screen.queryByText(SAVED_TITLE)).toBeNull();
     expect(screen.getByTestId(`${RATING}.subTitle`).props.children).toBe('06:00 PM  Evening Yoga');
-    expect([1, 2, 3, 4, 5].map(starSelected)).toEqual([true, true, true, false, false]);
+    expect(checkedStars()).toEqual(['3']);
     expect(screen.getByText('SUBMIT RATING')).toBeTruthy();
   });
 

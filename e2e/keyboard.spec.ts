@@ -1,0 +1,120 @@
+// Keyboard alone: the intro's links and NEXT by Tab in reading order, sign-in
+// with Enter in the password field, "Forgot Password?" by Enter, every tab of
+// each shell; the toast container no Tab stop, and a toast in a live region;
+// and a page zoomed to 200 % scrolls to the sign-in links.
+import type { Locator, Page } from '@playwright/test';
+import { checkA11y, demo, expect, expectRoute, openApp, screenshot, test } from './helpers';
+
+const TOAST_REGION = '[data-testid="platform.toast.region"]';
+
+/** Presses Tab until `target` has the focus and returns the testIDs focused on the way. */
+async function tabTo(page: Page, target: Locator, limit = 80): Promise<string[]> {
+  const visited: string[] = [];
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    visited.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? ''));
+    if (await target.evaluate((element) => element === document.activeElement)) return visited;
+  }
+  throw new Error(`Tab did not reach ${target} in ${limit} presses; it went through ${visited.join(', ')}`);
+}
+
+const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+test('the intro: Tab reaches both links and NEXT in reading order; Enter and Space open them', async ({ page }) => {
+  await openApp(page);
+  await expect(byId(page, 'accounts.onBoardMain.next')).toBeVisible();
+  const links = ['accounts.onBoardMain.terms', 'accounts.onBoardMain.privacy', 'accounts.onBoardMain.next'];
+  const visited = await tabTo(page, byId(page, 'accounts.onBoardMain.next'));
+  expect(visited.filter((testId) => links.includes(testId))).toEqual(links);
+
+  for (const [link, key, route] of [
+    ['accounts.onBoardMain.terms', 'Enter', 'TermsCondition'],
+    ['accounts.onBoardMain.privacy', 'Space', 'PrivacyPolicy'],
+  ] as const) {
+    await tabTo(page, byId(page, link));
+    await page.keyboard.press(key);
+    await expectRoute(page, route);
+    await page.goBack();
+    await expect(byId(page, 'accounts.onBoardMain.next')).toBeVisible();
+  }
+
+  await tabTo(page, byId(page, 'accounts.onBoardMain.next'));
+  await page.keyboard.press('Enter');
+  await expect(byId(page, 'accounts.login.email')).toBeVisible();
+});
+
+test('"Forgot Password?" opens by Enter, with its field named "Email ID"', async ({ page }) => {
+  await openApp(page, { path: '/Login' });
+  await expect(byId(page, 'accounts.login.email')).toBeVisible();
+  await tabTo(page, byId(page, 'accounts.login.forgotPassword'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('textbox', { name: 'Email ID' })).toBeVisible();
+  await screenshot(page, 'keyboard-forgot-password');
+});
+
+/** The elements of the toast container that would take the focus (and so a Tab stop). */
+const focusableToasts = (page: Page) =>
+  page.locator(TOAST_REGION).evaluate((region) =>
+    [...region.querySelectorAll<HTMLElement>('*')].filter((element) => {
+      element.focus();
+      const took = document.activeElement === element;
+      element.blur();
+      return took;
+    }).length,
+  );
+
+test('a refused sign-in by Enter is told in a live region, which is no Tab stop but while the toast shows', async ({ page }) => {
+  await openApp(page, { path: '/Login' });
+  await expect(page.locator(TOAST_REGION)).toBeAttached();
+  expect(await focusableToasts(page)).toBe(0);
+  await tabTo(page, byId(page, 'accounts.login.email'));
+  await page.keyboard.type(demo.clientEmail);
+  await tabTo(page, byId(page, 'accounts.login.password'));
+  await page.keyboard.type('not-the-password');
+  await page.keyboard.press('Enter');
+  const region = page.locator(TOAST_REGION);
+  await expect(region).toHaveAttribute('aria-live', 'polite');
+  await expect(region).toContainText('Incorrect Password');
+  expect(await focusableToasts(page)).toBe(1);
+  await screenshot(page, 'keyboard-toast');
+  // Gone by itself after four seconds.
+  await expect.poll(() => focusableToasts(page), { timeout: 10_000 }).toBe(0);
+});
+
+for (const [who, email, tabs] of [
+  ['client', demo.clientEmail, ['SessionUpcomingAttendMissed', 'Home', 'UserTools', 'Menu']],
+  ['trainer', demo.trainerEmail, ['SessionUpcomingCompleted', 'TrainerDashboard', 'AllClientHome', 'TrainerTools', 'Menu']],
+] as const) {
+  test(`the ${who} signs in with Enter in the password field and moves through every tab by keyboard`, async ({ page }) => {
+    await openApp(page, { path: '/Login' });
+    await tabTo(page, byId(page, 'accounts.login.email'));
+    await page.keyboard.type(email);
+    await tabTo(page, byId(page, 'accounts.login.password'));
+    await page.keyboard.type(demo.password);
+    await page.keyboard.press('Enter');
+    const tab = (name: string) => byId(page, `home.tabs.${name}`);
+    await expect(tab(tabs[0])).toHaveAttribute('aria-selected', 'true');
+    for (const name of tabs) {
+      await tabTo(page, tab(name));
+      await page.keyboard.press('Enter');
+      await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+      await checkA11y(page, `keyboard-${who}-${name}`);
+    }
+  });
+}
+
+test('zoomed to 200 %, the sign-in page scrolls to "Sign Up" and "Forgot Password?"', async ({ page }) => {
+  await openApp(page, { path: '/Login' });
+  await expect(byId(page, 'accounts.login.email')).toBeVisible();
+  // Zoomed after it opened: the screen keeps its size in a window of half the width and height.
+  await page.setViewportSize({ width: 195, height: 422 });
+  // A person scrolls with the wheel or a finger, which the page may refuse; scrollIntoView it may not.
+  await page.mouse.move(100, 200);
+  await page.mouse.wheel(0, 2000);
+  await expect(byId(page, 'accounts.login.signUpLink')).toBeInViewport({ ratio: 1 });
+  await page.mouse.wheel(2000, 0);
+  await expect(byId(page, 'accounts.login.forgotPassword')).toBeInViewport({ ratio: 1 });
+  await screenshot(page, 'keyboard-zoomed-login');
+  await byId(page, 'accounts.login.forgotPassword').click();
+  await expect(page.getByRole('textbox', { name: 'Email ID' })).toBeVisible();
+});
