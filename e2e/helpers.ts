@@ -253,3 +253,13 @@ export async function switchTourOn(page: Page, testId: string): Promise<void> {
   }, testId);
   expect(switched).toBe(true);
 }
+
+/** Accepts every browser dialog (the app's alerts and confirmations) and keeps their texts. */
+export function answerDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}

@@ -6,7 +6,7 @@
 // and keeps the form.
 import type { Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
-import { demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
+import { answerDialogs, demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
 
 const DETAIL = 'sessions.detail';
 const EDITOR = 'sessions.trainerAddAppointment';
@@ -39,16 +39,6 @@ function instantOf(day: string, clock: string): number {
 function clockIn(at: number, zone: string, input = false): string {
   const text = new Intl.DateTimeFormat(input ? 'en-GB' : 'en-US', { timeZone: zone, hour: '2-digit', minute: '2-digit', hour12: !input }).format(at);
   return text.replace(/\u202f/g, ' ').toUpperCase();
-}
-
-/** Accepts every browser dialog (the app's alerts and confirmations) and keeps their texts. */
-function answerDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
 }
 
 /**

@@ -2,7 +2,7 @@
 // after sign-up, a new cover photo through the browser's file chooser and the
 // local object store, and the workout summary from its tools tile.
 import type { Page } from '@playwright/test';
-import { demo, expect, localApi, openApp, screenshot, test } from './helpers';
+import { demo, expect, localApi, openApp, screenshot, switchTourOn, test } from './helpers';
 
 const ID = 'home.trainerDashboard';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -19,29 +19,6 @@ async function openDashboard(page: Page) {
   await visible(page, 'home.tabs.TrainerDashboard').click();
   await expect(visible(page, `${ID}.screen`)).toBeVisible();
   await expect(page.getByTestId(`${ID}.loader`)).toHaveCount(0);
-}
-
-/**
- * Sign-up ends by switching the app-wide tour flag on; here the flag is set on
- * the running app's context directly, reached from a drawn element.
- */
-async function switchTourOn(page: Page) {
-  const switched = await page.evaluate((testId) => {
-    const element = document.querySelector(`[data-testid="${testId}"]`);
-    const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { value?: { setIsToolTipVisible?: (flag: string) => void } }; return: Fiber | null };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const setter = fiber.memoizedProps?.value?.setIsToolTipVisible;
-      if (typeof setter === 'function') {
-        setter('true');
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  }, `${ID}.screen`);
-  expect(switched).toBe(true);
 }
 
 test('the demo trainer sees the dashboard with the seeded counts and client activity', async ({ page }) => {
@@ -72,7 +49,7 @@ test('the demo trainer sees the dashboard with the seeded counts and client acti
 
 test('the tour after sign-up runs its five steps once over the hidden tab bar', async ({ page }) => {
   await openDashboard(page);
-  await switchTourOn(page);
+  await switchTourOn(page, `${ID}.screen`);
   await expect(visible(page, `${ID}.tour`)).toBeVisible();
   await expect(page.getByTestId('home.tabs.AllClientHome').filter({ visible: true })).toHaveCount(0);
   await screenshot(page, 'trainer-dashboard-tour');
