@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { LOCAL_API } from '@/app/config/settings';
+import { postForm } from '@/core/api/request';
 import { createLocalApi, type RecordedRequest } from '@/localapi/app';
 import type { LocalFilePart, LocalRequest } from '@/localapi/protocol';
 
@@ -26,6 +27,15 @@ export function answerWith(path: string, reply: unknown): void {
 }
 
 /** The recorded requests to one path ("api/update_user_device_id", "chat/add_device"). */
+export type LocalReply = Record<string, unknown> & { status?: unknown; msg?: unknown };
+
+/** Posts to the local API as the app does and hands back its reply; a lost request fails the test. */
+export async function postReply(endpoint: string, fields: Record<string, string>): Promise<LocalReply> {
+  const result = await postForm(endpoint, fields);
+  if (result.kind === 'failed') throw new Error('transport failed');
+  return result.reply as LocalReply;
+}
+
 export function requestsTo(path: string): RecordedRequest[] {
   return localApi.requests.filter((request) => request.path === path);
 }

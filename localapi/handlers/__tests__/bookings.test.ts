@@ -8,7 +8,7 @@ import {
   mark_attendence_booked_session,
   session_by_date_filter,
 } from '@/core/api/endpoints';
-import { postForm } from '@/core/api/request';
+import { postReply as post, type LocalReply as Reply } from '@/test/localApi';
 import { BOOKABLE_CLASS_ID, BOOKED_CLASS_ID, FULL_CLASS_ID, OTHER_PROGRAMME_CLASS_ID, PURCHASE_ID, TODAYS_CLASS_ID } from '@/localapi/seed/bookings';
 
 const CLIENT = 'tok-client-7f3a9c';
@@ -16,12 +16,6 @@ const ME = '101';
 // A Wednesday; the seed lays its classes out around the first request's now.
 const NOW = new Date('2026-03-11T09:00:00Z');
 
-type Reply = Record<string, unknown> & { status?: unknown; msg?: unknown };
-async function post(endpoint: string, fields: Record<string, string>): Promise<Reply> {
-  const result = await postForm(endpoint, fields);
-  if (result.kind === 'failed') throw new Error('transport failed');
-  return result.reply as Reply;
-}
 
 const ids = (list: unknown) => (list as { session_id: string }[]).map((item) => item.session_id);
 const book = (session_id: string, purchased_id = PURCHASE_ID) =>

@@ -12,19 +12,13 @@ import {
   mark_attendence_by_trainer,
   update_session_completion_status,
 } from '@/core/api/endpoints';
-import { postForm } from '@/core/api/request';
+import { postReply as post, type LocalReply as Reply } from '@/test/localApi';
 import { ATTENDED_UNRATED_ID, AWAITING_COMPLETION_ID } from '@/localapi/seed/sessions';
 
 const TRAINER = 'tok-trainer-2b8e41';
 const CLIENT = 'tok-client-7f3a9c';
 const NOW = new Date('2026-03-11T09:00:00Z');
 
-type Reply = Record<string, unknown> & { status?: unknown; msg?: unknown };
-async function post(endpoint: string, fields: Record<string, string>): Promise<Reply> {
-  const result = await postForm(endpoint, fields);
-  if (result.kind === 'failed') throw new Error('transport failed');
-  return result.reply as Reply;
-}
 
 const code = async (session_id: string) => ((await post(get_session_by_id, { auth_token: TRAINER, session_id, user_timezone: 'UTC' })).session_data as Reply).trainer_completion_status;
 const change = (auth_token: string, session_id: string, status: string, cancel_datetime = '2026-03-11 14:30:00') => post(change_session_status, { auth_token, session_id, cancel_datetime, status });

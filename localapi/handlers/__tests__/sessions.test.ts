@@ -8,7 +8,7 @@ import {
   get_upcoming_session_users,
   get_users_by_keyword,
 } from '@/core/api/endpoints';
-import { postForm } from '@/core/api/request';
+import { postReply as post } from '@/test/localApi';
 
 const TRAINER = 'tok-trainer-2b8e41';
 const CLIENT = 'tok-client-7f3a9c';
@@ -16,12 +16,6 @@ const OTHER_TRAINER = 'tok-trainer2000-4c7d19';
 // A Wednesday; the seed lays its sessions out around the first request's now.
 const NOW = new Date('2026-03-11T09:00:00Z');
 
-type Reply = Record<string, unknown> & { status?: unknown };
-async function post(endpoint: string, fields: Record<string, string>): Promise<Reply> {
-  const result = await postForm(endpoint, fields);
-  if (result.kind === 'failed') throw new Error('transport failed');
-  return result.reply as Reply;
-}
 
 const ids = (list: unknown) => (list as { session_id: string }[]).map((item) => item.session_id);
 
