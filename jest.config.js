@@ -5,6 +5,10 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests load the whole navigator on first use; a busy machine needs the slack.
   testTimeout: 30000,
+  // A worker that ran many screen files holds a heap so large that it cannot
+  // exit within Jest's grace time, and is killed with a leak warning though
+  // nothing is left open: such a worker is replaced between files instead.
+  workerIdleMemoryLimit: '512MB',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/out', '<rootDir>/bench/blank', '<rootDir>/bench/floor'],
