@@ -7,7 +7,7 @@ import type { RouteName } from '@/app/navigation/routeTable';
 import { queryClient } from '@/app/query/client';
 import type { UserData } from '@/core/session/userData';
 import { API_HANDLERS } from '@/localapi/handlers';
-import { localApi } from './localApi';
+import { localApi, resetLocalApi } from './localApi';
 import { renderRoute } from './render';
 
 export type Who = 'client' | 'coach';
@@ -26,12 +26,14 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['TrainerAppointmentDetails', 'coach'],
   ['TrainerAddAppointment', 'coach'],
   ['TrainerEditSessionAttendance', 'coach'],
+  ['WorkoutPlan', 'coach'],
 ];
 
 /** The route record a screen needs to read at all (the session it shows …). */
 const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   TrainerAppointmentDetails: { session_id: '9001' },
   TrainerEditSessionAttendance: { session_id: '9008' },
+  WorkoutPlan: { exerciseId: '900', workoutTemplateId: '31' },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */
@@ -54,6 +56,8 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */
 export async function pathsReadAtOpen(route: RouteName, user: UserData, settle: () => Promise<void>): Promise<string[]> {
+  // Runs before the tests' own reset: a failing path left by the screen before must not hide this one's reads.
+  resetLocalApi();
   openScreen(route, user);
   await settle();
   const paths = [...new Set(localApi.requests.map((request) => request.path))].filter((path) => path.startsWith('api/') && API_HANDLERS[path.slice(4)]);

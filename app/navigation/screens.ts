@@ -10,6 +10,7 @@ import { noteScreens } from '@/features/home/notes/screens';
 import { notificationScreens } from '@/features/home/notifications/screens';
 import { trainerHomeScreens } from '@/features/home/trainerDashboard/screens';
 import { sessionScreens } from '@/features/sessions/screens';
+import { workoutScreens } from '@/features/workouts/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
@@ -31,6 +32,7 @@ export const SCREENS: ScreenRegistry = {
   ...noteScreens,
   ...notificationScreens,
   ...trainerHomeScreens,
+  ...workoutScreens,
 };
 registerScreens(SCREENS);
 

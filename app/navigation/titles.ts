@@ -24,6 +24,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   RaisedTickets: 'Raise Tickets',
   RaisedTicketsDetail: 'Raise Ticket Detail',
   WorkoutSummary: 'Workout Summary',
+  WorkoutPlan: 'Workout Plan',
   TrainerList: `${STRINGS.TrainerTitleToShowOnly} List`,
 };
 

@@ -18,6 +18,7 @@ import { stravaHandlers } from './strava';
 import { toolsHandlers } from './tools';
 import { trainerDashboardHandlers } from './trainerDashboard';
 import { trackerHandlers } from './tracker';
+import { workoutHandlers } from './workouts';
 import type { HandlerTable } from './types';
 
 /** Server operations under /api/, by endpoint path. */
@@ -34,6 +35,7 @@ export const API_HANDLERS: HandlerTable = {
   ...trainerDashboardHandlers,
   ...sessionHandlers,
   ...signupHandlers,
+  ...workoutHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -3,14 +3,16 @@ import { StyleSheet } from 'react-native';
 import type { RouteName } from '@/app/navigation/routeTable';
 import { currentRoute, renderRoute } from '@/test/render';
 import { COLORS } from '@/ui/tables/colors';
+import { demoClient } from '@/test/users';
 import { captureBackKey } from '../testing/backKey';
 
 jest.mock('react-native-webview', () => require('../testing/webViewStub'));
 
 const IMAGE = 'https://cdn.example.test/photo.jpg';
 
+// The workout-day screens below are for the signed in.
 async function openImage(params: Record<string, unknown>, below: RouteName[]) {
-  const rendered = renderRoute('FullScreenImageView', { params: { imageUrl: IMAGE, ...params }, below });
+  const rendered = renderRoute('FullScreenImageView', { params: { imageUrl: IMAGE, ...params }, below, user: demoClient() });
   await rendered.screen.findByTestId('shell.fullScreenImage.screen');
   return rendered;
 }

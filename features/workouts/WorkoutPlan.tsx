@@ -1,0 +1,383 @@
+// One workout day: a coach's editor of the day (title, description, compact
+// view, sections and their sets, "SAVE AND RETURN  ") and the cards a client
+// or a coach following a client's day sees. The day is loaded whole, edited
+// here and saved whole; the screen leaves for the programme only once the
+// server has taken the save. While a request is on its way the loading
+// indicator takes the frame's place.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FEATURES } from '@/app/config/features';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useSession } from '@/app/query/session';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useSend } from '@/app/query/useSend';
+import { replyMessage } from '@/core/api/reply';
+import { isTrainer } from '@/core/session/userData';
+import { getStored } from '@/core/store';
+import { toast, trackScreenEvent } from '@/core/toast';
+import { textOf } from '@/core/utils/text';
+import { commonStyles } from '@/ui/commonStyles';
+import { NormalBorderComp } from '@/ui/gradient/Bars';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
+import { hp, wp } from '@/ui/layout';
+import { Loader } from '@/ui/overlays/Loader';
+import { createStyles } from '@/ui/styles/createStyles';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
+import { cardControls, isVideoLink, sectionDrawing, type DrawContext, type SetsEditorFlags } from './cardRules';
+import { deleteSubExerciseSet, getExerciseSchedule, saveStructure, workoutDayRead } from './dayApi';
+import type { SetsEditorActions } from './ExerciseSetsEditor';
+import { applyDayLoad, backTargetOf, emptyDay, loadExerciseId, openingStateOf, reloadsOnReturn, scheduleChipsOf, type HeldDay, type StoredUnits } from './loadRules';
+import { packStructureSave, planSaveDay, withFirstSets } from './packers';
+import { hasId, itemsAt, newSet, same, updateItem, type ExerciseSet, type ItemAddress, type SubExercise } from './record';
+import { SectionCard } from './SectionCard';
+import { TwoPartSwitch } from './TwoPartSwitch';
+
+const TID = 'workouts.plan';
+/** The full view is drawn this long before a save, so every exercise being edited has its first set. */
+export const SAVE_PAUSE_MS = 100;
+/** The schedule is read this long after each load of the day. */
+export const SCHEDULE_DELAY_MS = 300;
+/** The save's own text for a request that got no answer. */
+export const SAVE_FAILED = 'something went wrong';
+
+const yes = (value: unknown) => value === 'yes';
+
+export default function WorkoutPlan() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'WorkoutPlan'>();
+  const session = useSession();
+  const coach = isTrainer(session);
+  const resume = params?.fromRunningWorkout !== undefined && params?.fromRunningWorkout !== false && params?.fromRunningWorkout !== '';
+  const followed = yes(params?.fromClientWorkoutPlans);
+  const completed = params?.fromCompleted !== undefined && params?.fromCompleted !== false && params?.fromCompleted !== '';
+
+  useEffect(() => trackScreenEvent('WorkoutPlan'), []);
+
+  // The two stored units are read before the day, which they are shown in.
+  const [stored, setStored] = useState<StoredUnits | null>(null);
+  useEffect(() => {
+    let live = true;
+    const read = (key: 'workoutTrackingUnit' | 'workoutTrackingUnitPrev') => getStored(key).catch(() => null);
+    void Promise.all([read('workoutTrackingUnit'), read('workoutTrackingUnitPrev')]).then(([workoutTrackingUnit, workoutTrackingUnitPrev]) => {
+      if (live) setStored({ workoutTrackingUnit, workoutTrackingUnitPrev });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const [opening] = useState(() => openingStateOf('WorkoutPlan', params, coach));
+  const [truncateView, setTruncateView] = useState(opening.truncateView);
+  // The viewer is known only once the login record is read: a coach's view opens full.
+  const viewerSeen = useRef(false);
+  useEffect(() => {
+    if (viewerSeen.current || session === undefined) return;
+    viewerSeen.current = true;
+    setTruncateView(openingStateOf('WorkoutPlan', params, coach).truncateView);
+  }, [session, coach, params]);
+  const workoutStarted = opening.workoutStarted === 'yes';
+
+  const exerciseId = loadExerciseId('WorkoutPlan', params, resume ? params?.Running_exercise_id : undefined);
+  const day = useScreenQuery(workoutDayRead(exerciseId), { reloadOnFocus: false, enabled: stored !== null });
+  const [held, setHeld] = useState<HeldDay>(() => emptyDay(textOf(params?.titleToSend)));
+  const [workoutDescription, setWorkoutDescription] = useState('');
+  const [workoutTemplateId, setWorkoutTemplateId] = useState(textOf(params?.workoutTemplateId));
+  const [openedSectionIndex, setOpenedSectionIndex] = useState<number[]>([]);
+  const [scheduleDays, setScheduleDays] = useState<string[]>([]);
+  const latest = useRef({ held, workoutDescription, workoutTemplateId, params });
+  useEffect(() => {
+    latest.current = { held, workoutDescription, workoutTemplateId, params };
+  });
+
+  const timers = useRef<{ schedule?: ReturnType<typeof setTimeout>; save?: ReturnType<typeof setTimeout> }>({});
+  useEffect(() => {
+    const all = timers.current;
+    return () => {
+      clearTimeout(all.schedule);
+      clearTimeout(all.save);
+    };
+  }, []);
+
+  const schedule = useSend((ids: { workout_template_id: string; exercise_id: string }) => getExerciseSchedule(ids.workout_template_id, ids.exercise_id), {
+    quiet: true,
+    onSettled: (result) => {
+      const now = latest.current;
+      const saved = hasId(now.held.head?.exercise_id) && hasId(now.params?.exerciseId);
+      if (!saved) setScheduleDays(scheduleChipsOf(now.params?.scheduleData));
+      else if (result.kind === 'success') setScheduleDays(scheduleChipsOf(result.reply.exercise_schedule));
+    },
+  });
+  const sendSchedule = schedule.send;
+
+  // Each answer of the day: the load rules decide what it changes; exercises handed back are merged once.
+  const applied = useRef(0);
+  useEffect(() => {
+    if (!day.data || !stored || applied.current === day.answeredAt) return;
+    applied.current = day.answeredAt;
+    const now = latest.current;
+    setHeld(applyDayLoad(now.held, day.data, { screen: 'WorkoutPlan', params: now.params, stored }));
+    if (Array.isArray(now.params?.AddExerciseData) && now.params.AddExerciseData.length > 0) navigation.setParams({ AddExerciseData: undefined });
+    clearTimeout(timers.current.schedule);
+    // getScheduledData: the schedule of the day as it now stands.
+    timers.current.schedule = setTimeout(() => {
+      const later = latest.current;
+      void sendSchedule({
+        workout_template_id: later.workoutTemplateId || textOf(later.params?.workoutTemplateId),
+        exercise_id: textOf(later.held.head?.exercise_id) || textOf(later.params?.exerciseId),
+      });
+    }, SCHEDULE_DELAY_MS);
+  }, [day.data, day.answeredAt, stored, navigation, sendSchedule]);
+
+  // A refused load keeps the day shown and says why.
+  const { refusal } = day;
+  useEffect(() => {
+    if (refusal) toast.error(replyMessage({ kind: 'refused', status: null, httpStatus: null, reply: refusal }));
+  }, [refusal]);
+
+  // Each return: the template id again from the route, then the day again (from the viewers, only for a coach).
+  const returns = useRef({ seen: false, reload: day.reload, coach, params });
+  useEffect(() => {
+    returns.current = { ...returns.current, reload: day.reload, coach, params };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const now = returns.current;
+      if (now.seen) {
+        setWorkoutTemplateId(textOf(now.params?.workoutTemplateId));
+        if (reloadsOnReturn(now.params, now.coach)) void now.reload();
+      }
+      now.seen = true;
+    }, []),
+  );
+
+  const leave = useCallback(() => {
+    const target = backTargetOf(latest.current.params);
+    if (target !== 'back') navigation.navigate(target.route, target.params);
+    else if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: coach ? 'TrainerBottomTab' : 'BottomNavigationTabs' }] });
+  }, [navigation, coach]);
+  useBackHandler(() => {
+    // A resumed workout has no back handler of its own.
+    if (resume) return false;
+    leave();
+    return true;
+  });
+
+  const save = useSend(saveStructure, {
+    failureText: SAVE_FAILED,
+    onSuccess: () => navigation.navigate('BuildWorkoutTemp', { templateId: textOf(latest.current.params?.workoutTemplateId) }),
+  });
+  const saveWorkoutTempFinal = () => {
+    const now = latest.current;
+    const sections = withFirstSets(now.held.sections, now.workoutTemplateId || textOf(now.params?.workoutTemplateId));
+    setHeld((current) => ({ ...current, sections }));
+    void save.send(packStructureSave(planSaveDay({ ...now, head: now.held.head, workoutName: now.held.workoutName, sections }, now.params ?? {})));
+  };
+  const saveWorkoutTemp = () => {
+    const before = truncateView;
+    setTruncateView(false);
+    clearTimeout(timers.current.save);
+    timers.current.save = setTimeout(() => {
+      // Back to the view the coach had: a refused save keeps the day as it was on screen.
+      setTruncateView(before);
+      saveWorkoutTempFinal();
+    }, SAVE_PAUSE_MS);
+  };
+
+  const removeSet = useSend((input: { address: ItemAddress; row: number; set_id: string }) => deleteSubExerciseSet(input.set_id), {
+    onSuccess: (_reply, input) => dropSet(input.address, input.row),
+  });
+  const dropSet = (address: ItemAddress, row: number) =>
+    setHeld((current) => ({ ...current, sections: updateItem(current.sections, address, (item) => ({ ...item, exercise_set: (item.exercise_set ?? []).filter((_set, index) => index !== row) })) }));
+
+  const actions = useMemo<SetsEditorActions>(
+    () => ({
+      onChangeSet: (address, row, field, text) =>
+        setHeld((current) => ({
+          ...current,
+          sections: updateItem(current.sections, address, (item) => ({ ...item, exercise_set: (item.exercise_set ?? []).map((set, index) => (index === row ? { ...set, [field]: text } : set)) })),
+        })),
+      onAddSet: (address) =>
+        setHeld((current) => {
+          if (!itemsAt(current.sections, address)?.[address.item]) return current;
+          const templateId = latest.current.workoutTemplateId || textOf(latest.current.params?.workoutTemplateId);
+          return { ...current, sections: updateItem(current.sections, address, (item) => ({ ...item, exercise_set: [...(item.exercise_set ?? []), newSet(item, templateId)] })) };
+        }),
+      onDeleteSet: (address: ItemAddress, row: number, set: ExerciseSet) => {
+        // A set the server does not hold yet goes at once; a saved one once the server has removed it.
+        if (!hasId(set.set_id)) dropSet(address, row);
+        else void removeSet.send({ address, row, set_id: textOf(set.set_id) });
+      },
+    }),
+    // The senders keep their identity; the state setters too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const onOpenVideo = useCallback(
+    (item: SubExercise) => {
+      if (!isVideoLink(item.sub_exercise_link)) return;
+      const now = latest.current;
+      navigation.setParams({ AddExerciseData: [] });
+      navigation.navigate('VimeoPlayer', {
+        url: textOf(item.sub_exercise_link),
+        sendToWorkoutBuilder: 'yes',
+        subExerciseName: textOf(item.sub_exercise_name),
+        workoutTempId: now.workoutTemplateId || textOf(now.params?.workoutTemplateId),
+        exerciseId: textOf(now.held.head?.exercise_id) || textOf(now.params?.exerciseId),
+      });
+    },
+    [navigation],
+  );
+
+  // The browser tab is titled by the day's title once there is one.
+  const shownTitle = held.workoutName.trim();
+  useEffect(() => {
+    if (shownTitle !== '') navigation.setOptions({ title: shownTitle });
+  }, [navigation, shownTitle]);
+
+  const onToggleFold = useCallback((index: number) => setOpenedSectionIndex((folded) => (folded.includes(index) ? folded.filter((entry) => entry !== index) : [...folded, index])), []);
+
+  const busy = day.isFetching || save.isSending || removeSet.isSending || stored === null;
+  if (busy || resume) {
+    return (
+      <View style={styles.screen} testID={`${TID}.screen`}>
+        <Loader color={COLORS.amber} testID={`${TID}.loader`} />
+      </View>
+    );
+  }
+
+  const editorView = !followed;
+  const draw: DrawContext = { screen: 'WorkoutPlan', completed, workoutStarted, stravaListed: FEATURES.includes('strava') };
+  const controls = cardControls({ screen: 'WorkoutPlan', isTrainer: coach, followed, completed, truncateView, hideBodyPart: Boolean(params?.hideBodyPart) });
+  const flags: SetsEditorFlags = {
+    followed,
+    workoutStarted,
+    isTrainerViewingdVitalog: opening.isTrainerViewingdVitalog === 'yes',
+    fromVitalogToShowCheckBox: yes(params?.fromVitalogToShowCheckBox),
+    completed,
+  };
+  const shownSections = held.sections.map((section, index) => ({ section, index })).filter(({ section }) => sectionDrawing(section, draw) === 'card');
+  const head = held.head;
+  const storedDescription = textOf(head?.exercise_description);
+  const descriptionShown = workoutDescription === 'undefined' || storedDescription === 'undefined' ? '' : workoutDescription !== '' ? workoutDescription : storedDescription;
+  const image = textOf(head?.media_path);
+  const saveButton = editorView && !yes(params?.fromVitaLog) && !same(head?.is_complete, 1) && !yes(params?.forViewFromProfile);
+  const titleEditable = !workoutStarted && !followed;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
+      <ScrollView contentContainerStyle={[styles.column, saveButton ? styles.roomForButton : null]} keyboardShouldPersistTaps="handled" testID={`${TID}.scroll`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={leave} hitSlop={8} style={styles.back} testID={`${TID}.back`}>
+          <Picture source={IMAGES.backIcon} style={styles.backIcon} />
+        </Pressable>
+        <TextInput
+          value={held.workoutName}
+          onChangeText={(workoutName) => setHeld((current) => ({ ...current, workoutName }))}
+          editable={titleEditable}
+          multiline
+          placeholder="Plan 1..."
+          placeholderTextColor={COLORS.lightGrey}
+          accessibilityLabel="Workout title"
+          style={[commonStyles.textStyleXXLarge, styles.title]}
+          testID={`${TID}.title`}
+        />
+        {textOf(params?.clickedDay) !== '' ? (
+          <Text style={[commonStyles.textStyleMid, styles.dayLine]} testID={`${TID}.day`}>{`Day ${textOf(params?.clickedDay)}`}</Text>
+        ) : null}
+        {!coach ? <NormalBorderComp marginTop={hp(1.5)} /> : null}
+        {editorView && !workoutStarted ? (
+          <View testID={`${TID}.editor`}>
+            <View style={styles.chips} testID={`${TID}.scheduleDays`}>
+              <Text style={[commonStyles.textStyleMidSmall, styles.heading]}>Day :</Text>
+              {scheduleDays.map((dayNumber, index) => (
+                <Text key={index} style={[commonStyles.textStyleSmall, styles.chip]}>
+                  {dayNumber}
+                </Text>
+              ))}
+            </View>
+            <Text style={[commonStyles.textStyleMid, styles.heading]} accessibilityRole="header" nativeID="workouts-plan-truncate">
+              Truncate View
+            </Text>
+            <TwoPartSwitch label="Truncate View" labels={['Off', 'On']} on={truncateView} onChange={setTruncateView} testID={`${TID}.truncate`} />
+            <Text style={[commonStyles.textStyleMid, styles.heading]} accessibilityRole="header">
+              Add Workout Description (Optional)
+            </Text>
+            <TextInput
+              value={descriptionShown}
+              onChangeText={setWorkoutDescription}
+              multiline
+              accessibilityLabel="Add Workout Description (Optional)"
+              style={[commonStyles.textStyleMidSmall, styles.description]}
+              testID={`${TID}.description`}
+            />
+          </View>
+        ) : null}
+        {coach ? <NormalBorderComp marginTop={hp(2)} /> : null}
+        {shownSections.map(({ section, index }, position) => (
+          <SectionCard
+            key={index}
+            section={section}
+            index={index}
+            isLast={position === shownSections.length - 1}
+            controls={controls}
+            draw={draw}
+            folded={openedSectionIndex.includes(index)}
+            onToggleFold={onToggleFold}
+            flags={flags}
+            comingUnit={held.comingUnit}
+            actions={actions}
+            onOpenVideo={onOpenVideo}
+            testID={`${TID}.section.${index}`}
+          />
+        ))}
+        {image !== '' ? (
+          <View style={styles.imageBlock} testID={`${TID}.image`}>
+            <Picture source={{ uri: image }} accessibilityLabel="Workout image" style={styles.image} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Show image full screen"
+              onPress={() => navigation.navigate('FullScreenImageView', { imageUrl: image, buttonColor: COLORS.amber, fromWorkoutPlan: 'yes' })}
+              style={styles.fullScreen}
+              testID={`${TID}.image.fullScreen`}
+            >
+              <Picture source={IMAGES.searchIcon} style={styles.fullScreenIcon} />
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+      {saveButton ? (
+        <View style={styles.bottom}>
+          <LongButtonComp title="SAVE AND RETURN  " accessibilityLabel="SAVE AND RETURN" onLongButtonPress={saveWorkoutTemp} testID={`${TID}.save`} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  column: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  roomForButton: { paddingBottom: hp(14) },
+  back: { alignSelf: 'flex-start', paddingVertical: hp(1.5) },
+  backIcon: { width: wp(6), height: wp(6), tintColor: COLORS.amber },
+  title: { color: COLORS.white, paddingVertical: hp(1) },
+  dayLine: { color: COLORS.amber },
+  heading: { color: COLORS.white, marginTop: hp(2) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  chip: { color: COLORS.black, backgroundColor: COLORS.amber, borderRadius: wp(3), paddingHorizontal: wp(2.5), paddingVertical: hp(0.4), marginLeft: wp(2), marginTop: hp(2) },
+  description: { color: COLORS.white, borderWidth: 1, borderColor: COLORS.lightDarkGrey, borderRadius: wp(2), padding: wp(3), marginTop: hp(1), minHeight: hp(10), textAlignVertical: 'top' },
+  imageBlock: { marginTop: hp(3) },
+  image: { width: '100%', height: hp(28), borderRadius: wp(3), resizeMode: 'cover' },
+  fullScreen: { position: 'absolute', top: wp(2), right: wp(2), padding: wp(1.5), backgroundColor: COLORS.black, borderRadius: wp(4) },
+  fullScreenIcon: { width: wp(5), height: wp(5), tintColor: COLORS.amber },
+  bottom: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(3) },
+});

@@ -1,0 +1,62 @@
+// Route records of the workout-day screens. Flags are "yes" texts unless told
+// otherwise; a record opened by address holds texts only.
+import type { AddWorkoutData, ExerciseSchedule, SubExercise } from './record';
+
+type Id = string | number;
+
+export interface WorkoutPlanParams {
+  /** The day to load; absent for a new day. */
+  exerciseId?: Id;
+  /** The programme template (saves, the schedule, the way back). */
+  workoutTemplateId?: Id;
+  /** A new day: back goes to the programme. */
+  fromAddWorkoutPlan?: string;
+  /** The new day's first title (the programme's). */
+  titleToSend?: string;
+  fromAssign?: string;
+  /** "yes": a client's plan, followed rather than edited. */
+  fromClientWorkoutPlans?: string;
+  /** The programme day number shown after "Day ". */
+  clickedDay?: Id;
+  reff_id?: Id;
+  firstIndexData?: { exercise_id?: Id; day?: Id; is_exercise?: Id };
+  forViewFromProfile?: string | boolean;
+  hideTruncateView?: boolean | string;
+  hideBodyPart?: boolean | string;
+  /** A completed day. */
+  fromCompleted?: boolean | string;
+  hideEdit?: boolean | string;
+  /** The client's account id: equal to the viewer's, no "Add Another Section". */
+  appUserIdToHideComment?: Id;
+  fromVitalogToShowCheckBox?: string;
+  hideTruncateForTrainer?: string;
+  /** The read-only tracked view. */
+  fromVitaLog?: string;
+  /** A running workout resumed. */
+  fromRunningWorkout?: boolean | string;
+  Running_exercise_id?: Id;
+  /** "yes" from the viewers (only a coach reloads), "nocallit" from the choosers. */
+  dontCallApi?: string;
+  /** Exercises to append after the next load; cleared once merged. */
+  AddExerciseData?: SubExercise[];
+  fromAddExercise?: string;
+  indexToMatchSubExercise?: Id;
+  subSecIndex?: Id;
+  addScheduleData?: string;
+  scheduleData?: ExerciseSchedule[];
+  /** `WorkoutPlanUser`: the own workout's handle. */
+  fromAddWorkoutData?: AddWorkoutData;
+  fromVitalog?: string;
+  selectedDate?: string;
+  fromWorkoutNoCoach?: string;
+  fromBottomRunningModal?: string;
+  /** Openers may send more; the screens read none of it. */
+  [ignored: string]: unknown;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    WorkoutPlan: WorkoutPlanParams | undefined;
+    WorkoutPlanUser: WorkoutPlanParams | undefined;
+  }
+}

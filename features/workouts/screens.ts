@@ -1,0 +1,9 @@
+// The workout screens.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { ScreenRegistry } from '@/app/navigation/registry';
+// The area's route records (types only).
+import type {} from './params';
+
+export const workoutScreens: ScreenRegistry = {
+  WorkoutPlan: lazyScreen(() => import('./WorkoutPlan')),
+};
