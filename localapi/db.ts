@@ -4,6 +4,7 @@ import { seedNotifications, type NotificationStore } from './seed/notifications'
 import { seedTools, type ToolsState } from './seed/clients';
 import { seedDashboard, type DashboardSeed } from './seed/dashboard';
 import { seedTrainerDashboard, type TrainerDashboardState } from './seed/trainerDashboard';
+import { seedTracker, type TrackerState } from './seed/tracker';
 
 export interface DemoAccount {
   email: string;
@@ -34,6 +35,8 @@ export interface Db {
   dashboard: DashboardSeed;
   /** The trainer dashboard's figures and cover, the workout summary, and Strava's tokens and stand-in. */
   trainerDashboard: TrainerDashboardState;
+  /** Day entries, goals, comments, tracked workouts and the coaches' client activity. */
+  tracker: TrackerState;
   chat: {
     connected: Record<string, { user: Record<string, unknown>; token: string }>;
     devices: { id: string; push_provider: string; push_provider_name?: string; user_id: string }[];
@@ -173,6 +176,7 @@ export function createDb(): Db {
     tools: seedTools(),
     dashboard: seedDashboard(),
     trainerDashboard: seedTrainerDashboard(),
+    tracker: seedTracker(),
     chat: {
       connected: {},
       devices: [],

@@ -27,6 +27,14 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['TrainerAddAppointment', 'coach'],
   ['TrainerEditSessionAttendance', 'coach'],
   ['WorkoutPlan', 'coach'],
+  ['DailyTracker', 'client'],
+  ['VitalogComments', 'client'],
+  ['ManageGoals', 'client'],
+  ['WeeklySummary', 'client'],
+  ['TrainerVitalogHome', 'coach'],
+  ['ClientActivity', 'coach'],
+  ['VitalogWorkoutDetails', 'client'],
+  ['CreateTrackWorkout', 'client'],
 ];
 
 /** The route record a screen needs to read at all (the session it shows …). */
@@ -34,6 +42,10 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   TrainerAppointmentDetails: { session_id: '9001' },
   TrainerEditSessionAttendance: { session_id: '9008' },
   WorkoutPlan: { exerciseId: '900', workoutTemplateId: '31' },
+  ManageGoals: { app_users_id: '101', selectedDate: '2026-03-04' },
+  WeeklySummary: { app_users_id: '101', selectedDate: '2026-03-04' },
+  VitalogWorkoutDetails: { itemData: { workout_id: '7701' } },
+  CreateTrackWorkout: { type: 'update', itemData: { workout_id: '7701', workout_title: 'Mobility', workout_type: '29', workout_date: '2026-03-04' } },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */
@@ -52,6 +64,7 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   ReferralScreen: [/^0 Coins$/, 'accounts.referral.users'],
   TrainerDashboard: ['home.trainerDashboard.activity.empty'],
   WorkoutSummary: [/^0$/],
+  VitalogComments: [/^0 Comments$/],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

@@ -15,13 +15,14 @@ import { localObjectStore } from '@/platform/object-store/local';
 import { localHealth } from '@/platform/health/local';
 import { localImagePicker } from '@/platform/image-picker/local';
 import { localDatePicker } from '@/platform/date-picker/local';
+import { localMail } from '@/platform/mail/local';
 import { localPhone } from '@/platform/phone/local';
 import { localPush } from '@/platform/push/local';
 import { resetStore, storedValues } from '@/platform/secure-store/local';
 import { localShare } from '@/platform/share/local';
 import { localToasts } from '@/platform/toast/local';
 
-export { localHealth, localPhone, localStravaAuth, localToasts };
+export { localHealth, localMail, localPhone, localStravaAuth, localToasts };
 export { localDatePicker, localImagePicker };
 export { localAlerts, localAppleSignIn, localBrowser, localFacebookSignIn, localGoogleSignIn, localConnectivity, localLinks, localNotificationLog, localObjectStore, localPush, localShare, storedValues };
 
@@ -38,6 +39,7 @@ export function resetPlatform(): void {
   localBrowser.reset();
   localStravaAuth.reset();
   localPhone.reset();
+  localMail.reset();
   localHealth.reset();
   localGoogleSignIn.reset();
   localAppleSignIn.reset();

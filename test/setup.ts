@@ -26,6 +26,7 @@ jest.mock('@/platform/object-store', () => require('@/platform/object-store/loca
 jest.mock('@/platform/browser', () => require('@/platform/browser/local'));
 jest.mock('@/platform/strava-auth', () => require('@/platform/strava-auth/local'));
 jest.mock('@/platform/phone', () => require('@/platform/phone/local'));
+jest.mock('@/platform/mail', () => require('@/platform/mail/local'));
 jest.mock('@/platform/health', () => require('@/platform/health/local'));
 jest.mock('@/platform/google-sign-in', () => require('@/platform/google-sign-in/local'));
 jest.mock('@/platform/apple-sign-in', () => require('@/platform/apple-sign-in/local'));

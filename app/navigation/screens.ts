@@ -11,6 +11,7 @@ import { notificationScreens } from '@/features/home/notifications/screens';
 import { trainerHomeScreens } from '@/features/home/trainerDashboard/screens';
 import { sessionScreens } from '@/features/sessions/screens';
 import { workoutScreens } from '@/features/workouts/screens';
+import { trackerScreens } from '@/features/tracker/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
@@ -33,6 +34,7 @@ export const SCREENS: ScreenRegistry = {
   ...notificationScreens,
   ...trainerHomeScreens,
   ...workoutScreens,
+  ...trackerScreens,
 };
 registerScreens(SCREENS);
 

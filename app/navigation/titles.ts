@@ -26,6 +26,14 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   WorkoutSummary: 'Workout Summary',
   WorkoutPlan: 'Workout Plan',
   TrainerList: `${STRINGS.TrainerTitleToShowOnly} List`,
+  DailyTracker: 'Vitalog',
+  VitalogComments: 'Comments',
+  ManageGoals: 'Manage Goals',
+  WeeklySummary: 'Weekly Summary',
+  TrainerVitalogHome: 'Vitalog',
+  ClientActivity: 'Client Activity',
+  VitalogWorkoutDetails: 'Tracked Workout',
+  CreateTrackWorkout: 'Track a Workout',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -1,9 +1,304 @@
-import { accountByToken } from '../db';
-import type { HandlerTable } from './types';
+// The tracker's reads and writes: day entries, weekly goals and totals, day
+// comments, the coach's client activity feed and tracked workouts. A user
+// reads and writes their own days; a coach also those of their clients.
+import dayjs from 'dayjs';
+import { accountByToken, type Db, type DemoAccount } from '../db';
+import { DEMO_CLIENT_ID } from '../seed/clients';
+import { weekStartOf, type ActivityRow, type StoredEntry } from '../seed/tracker';
+import type { HandlerContext, HandlerTable } from './types';
+
+const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
+const NOT_YOURS = { status: 0, msg: 'You cannot see this user’s log' };
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const ENTRY_TYPES = ['calorie', 'sleep', 'water', 'weight', 'steps', 'walkdistance'] as const;
+const GOAL_TYPES = ['steps', 'walkdistance', 'water', 'sleep', 'calorie'] as const;
+const SHORT_TIME = /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/;
+
+const idOf = (account: DemoAccount) => String(account.user.app_users_id);
+const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+/** Comment times are kept in UTC; the app shows them in the phone's zone. */
+const nowUtc = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const isNumber = (text: string | undefined) => text !== undefined && text.trim() !== '' && Number.isFinite(Number(text));
+
+function personOf(db: Db, userId: string): { app_users_id: string; name: string; profile_image: string } | undefined {
+  const account = db.accounts.find((candidate) => String(candidate.user.app_users_id) === userId);
+  if (account) return { app_users_id: userId, name: String(account.user.name ?? ''), profile_image: String(account.user.profile_image ?? '') };
+  return db.tools.people[userId];
+}
+
+const isCoachOf = (db: Db, trainerId: string, clientId: string) => db.tools.links.some((link) => link.trainer_id === trainerId && link.client_user_id === clientId);
+
+/** The caller and the user the request names (the caller when it names none); null when the caller may not act for that user. */
+function actingFor(context: HandlerContext): { account: DemoAccount; userId: string } | typeof INVALID_TOKEN | typeof NOT_YOURS {
+  const account = accountByToken(context.db, context.form.auth_token);
+  if (!account) return INVALID_TOKEN;
+  const userId = context.form.app_users_id || idOf(account);
+  if (userId !== idOf(account) && !isCoachOf(context.db, idOf(account), userId)) return NOT_YOURS;
+  return { account, userId };
+}
+
+function withActor(context: HandlerContext, answer: (account: DemoAccount, userId: string) => unknown): unknown {
+  const found = actingFor(context);
+  return 'account' in found ? answer(found.account, found.userId) : found;
+}
+
+/** The steps the client home's seed gives each weekday (the health store's stand-in for the demo client). */
+function seededSteps(db: Db, userId: string, day: string): StoredEntry[] {
+  const seed = db.dashboard.clients[userId];
+  if (!seed) return [];
+  const steps = seed.steps[new Date(`${day}T00:00:00Z`).getUTCDay()];
+  const stamp = `${day} 06:00:00`;
+  return [
+    { type: 'steps', value: String(steps), last_updated: stamp },
+    { type: 'walkdistance', value: (steps * 0.00076).toFixed(2), last_updated: stamp },
+  ];
+}
+
+/** The day's entries in the order written; the seeded steps first, so later posts win. */
+function entriesOn(db: Db, userId: string, day: string): StoredEntry[] {
+  return [...seededSteps(db, userId, day), ...(db.tracker.entries[userId]?.[day] ?? [])];
+}
+
+/** The last value of each type on the day. */
+function valuesOn(db: Db, userId: string, day: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const entry of entriesOn(db, userId, day)) values[entry.type] = entry.value;
+  return values;
+}
+
+function recordActivity(db: Db, userId: string, day: string, type: string, value: string): void {
+  const person = personOf(db, userId);
+  if (!person) return;
+  const row: ActivityRow = { ...person, type, value, date: day, last_updated: now() };
+  for (const link of db.tools.links) {
+    if (link.client_user_id !== userId) continue;
+    (db.tracker.activity[link.trainer_id] ??= []).unshift(row);
+  }
+}
+
+/** "H.MM" as minutes; a value without minutes counts whole hours. */
+function sleepMinutes(value: string): number {
+  const [hours, minutes = '0'] = value.split('.');
+  return (Number(hours) || 0) * 60 + (Number(minutes.slice(0, 2).padEnd(2, '0')) || 0);
+}
+
+const sleepText = (minutes: number) => `${Math.floor(minutes / 60)}.${String(minutes % 60).padStart(2, '0')}`;
+
+function weekDays(day: string): string[] {
+  const start = dayjs(weekStartOf(day));
+  return Array.from({ length: 7 }, (_, index) => start.add(index, 'day').format('YYYY-MM-DD'));
+}
+
+/** The week's daily targets: its own, else the latest earlier week's. */
+function goalsFor(db: Db, userId: string, day: string): Record<string, string> {
+  const weeks = db.tracker.goals[userId] ?? {};
+  const week = weekStartOf(day);
+  const earlier = Object.keys(weeks)
+    .filter((start) => start <= week)
+    .sort();
+  return earlier.length ? weeks[earlier[earlier.length - 1]] : {};
+}
+
+function weekTotals(db: Db, userId: string, day: string): Record<string, number> {
+  const totals: Record<string, number> = { steps: 0, walkdistance: 0, water: 0, sleep: 0, calorie: 0, weight: 0 };
+  const today = dayjs().format('YYYY-MM-DD');
+  // Days still to come have logged nothing yet.
+  for (const date of weekDays(day).filter((date) => date <= today)) {
+    const values = valuesOn(db, userId, date);
+    for (const type of ['steps', 'walkdistance', 'water', 'calorie']) totals[type] += Number(values[type]) || 0;
+    if (values.sleep) totals.sleep += sleepMinutes(values.sleep);
+    if (values.weight) totals.weight = Number(values.weight) || totals.weight;
+  }
+  return totals;
+}
+
+function comparison(type: string, total: number, before: number): string {
+  if (before === 0 || total === before) return '';
+  const change = Math.round((Math.abs(total - before) / before) * 100);
+  const label = type === 'sleep' ? 'sleep' : type === 'walkdistance' ? 'distance' : type === 'calorie' ? 'calories' : type;
+  return `${change}% ${total > before ? 'more' : 'less'} ${label} than last week`;
+}
+
+function commentRecord(db: Db, comment: (typeof db.tracker.comments)[number]) {
+  const author = personOf(db, comment.app_users_id);
+  return {
+    comment_id: comment.comment_id,
+    app_users_id: comment.app_users_id,
+    name: author?.name ?? '',
+    profile_image: author?.profile_image ?? '',
+    comment: comment.comment,
+    created_at: comment.created_at,
+  };
+}
 
 export const trackerHandlers: HandlerTable = {
-  add_daily_tracker_data({ db, form }) {
-    if (!accountByToken(db, form.auth_token)) return { status: 0, msg: 'Invalid token' };
-    return { status: 1, msg: 'Tracker data added' };
+  get_vitalog_data_by_date: (context) =>
+    withActor(context, (_account, userId) => {
+      const day = context.form.date ?? '';
+      if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
+      return { status: 1, msg: 'Tracker data', daily_tracker_data: entriesOn(context.db, userId, day).map(({ type, value }) => ({ type, value })) };
+    }),
+
+  add_daily_tracker_data: (context) =>
+    withActor(context, (_account, userId) => {
+      const { form, db } = context;
+      const day = form.date ?? '';
+      if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
+      const type = ENTRY_TYPES.find((candidate) => form[candidate] !== undefined) ?? (form.progress_photo !== undefined ? 'progress_photo' : undefined);
+      if (!type) return { status: 0, msg: 'Nothing to add' };
+      const value = form[type];
+      if (type !== 'progress_photo' && !isNumber(value)) return { status: 0, msg: 'Please enter a number' };
+      const days = (db.tracker.entries[userId] ??= {});
+      const entries = (days[day] ??= []);
+      if (type === 'progress_photo') {
+        const photos = entries.filter((entry) => entry.type === 'progress_photo').pop()?.value ?? '';
+        entries.push({ type, value: photos ? `${photos},${value}` : value, last_updated: now() });
+      } else {
+        entries.push({ type, value, last_updated: now() });
+      }
+      recordActivity(db, userId, day, type, type === 'progress_photo' ? '' : value);
+      return { status: 1, msg: 'Tracker data added' };
+    }),
+
+  get_users_weekly_goal: (context) =>
+    withActor(context, (_account, userId) => {
+      const day = context.form.date ?? '';
+      if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
+      const goals = goalsFor(context.db, userId, day);
+      const goal_data = GOAL_TYPES.filter((type) => goals[type] !== undefined).map((type) => ({ type, value: goals[type] }));
+      return { status: 1, msg: 'Goals', user_name: personOf(context.db, userId)?.name ?? '', goal_data };
+    }),
+
+  add_users_weekly_goal: (context) =>
+    withActor(context, (_account, userId) => {
+      const { form, db } = context;
+      if (!DAY.test(form.date ?? '')) return { status: 0, msg: 'Please send a date' };
+      if (!(GOAL_TYPES as readonly string[]).includes(form.type)) return { status: 0, msg: 'No goal of this type' };
+      if (!isNumber(form.value) || Number(form.value) < 0) return { status: 0, msg: 'Please enter a number' };
+      const week = weekStartOf(form.date);
+      const weeks = (db.tracker.goals[userId] ??= {});
+      // A week set for the first time starts from what carried over to it.
+      weeks[week] = { ...goalsFor(db, userId, form.date), ...weeks[week], [form.type]: form.value };
+      if (Number(form.value) === 0) delete weeks[week][form.type];
+      return { status: 1, msg: 'Goal saved' };
+    }),
+
+  get_vitalog_weekly_data: (context) =>
+    withActor(context, (_account, userId) => {
+      const { db, form } = context;
+      const day = form.date ?? '';
+      if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
+      const totals = weekTotals(db, userId, day);
+      const before = weekTotals(db, userId, dayjs(day).subtract(7, 'day').format('YYYY-MM-DD'));
+      const goals = goalsFor(db, userId, day);
+      const vitalog_data: Record<string, { goal: string; value: string; comparison: string }> = {};
+      for (const type of ['steps', 'walkdistance', 'water', 'weight', 'sleep', 'calorie']) {
+        const daily = Number(goals[type]) || 0;
+        // The week's goal: seven days of the daily target (sleep in hours).
+        const goal = daily === 0 ? '0' : String(Math.round(daily * 7 * 100) / 100);
+        const total = totals[type];
+        const value = type === 'sleep' ? sleepText(total) : String(Math.round(total * 100) / 100);
+        vitalog_data[type] = { goal, value, comparison: type === 'weight' ? '' : comparison(type, total, before[type]) };
+      }
+      const today = dayjs().format('YYYY-MM-DD');
+      const workoutDays = new Set(Object.values(db.tracker.workouts).filter((workout) => workout.app_users_id === userId).map((workout) => workout.workout_date));
+      const workout_data = weekDays(day).map((date) => ({
+        date,
+        // The demo client trains on Mondays, Wednesdays and Fridays.
+        workout: date <= today && (workoutDays.has(date) || (userId === DEMO_CLIENT_ID && [1, 3, 5].includes(dayjs(date).day()))) ? 1 : 0,
+      }));
+      return { status: 1, msg: 'Weekly data', user_name: personOf(db, userId)?.name ?? '', weekly_summary: { vitalog_data, workout_data } };
+    }),
+
+  get_nutrition_weekly_plan_new: (context) =>
+    withActor(context, (_account, userId) => {
+      const { db, form } = context;
+      if (!DAY.test(form.start_date ?? '') || !DAY.test(form.end_date ?? '')) return { status: 0, msg: 'Please send the week' };
+      const seed = db.dashboard.clients[userId];
+      let data = 0;
+      for (let day = dayjs(form.start_date); !day.isAfter(dayjs(form.end_date)); day = day.add(1, 'day')) data += seed?.calories[day.day()] ?? 0;
+      return { status: 1, msg: 'Calories', data };
+    }),
+
+  get_client_all_comments: (context) =>
+    withActor(context, (_account, userId) => {
+      const { db, form } = context;
+      const comment_data = db.tracker.comments.filter((comment) => comment.day_user_id === userId && comment.date === form.date).map((comment) => commentRecord(db, comment));
+      return { status: 1, msg: 'Comments', comment_data };
+    }),
+
+  add_daily_tracker_comment: (context) =>
+    withActor(context, (account, userId) => {
+      const { db, form } = context;
+      if (!DAY.test(form.date ?? '')) return { status: 0, msg: 'Please send a date' };
+      const text = (form.comment ?? '').trim();
+      if (text === '') return { status: 0, msg: 'Please enter your comment' };
+      if (form.comment_id) {
+        const comment = db.tracker.comments.find((candidate) => candidate.comment_id === form.comment_id);
+        if (!comment || comment.app_users_id !== idOf(account)) return { status: 0, msg: 'No such comment' };
+        comment.comment = form.comment;
+        return { status: 1, msg: 'Comment updated' };
+      }
+      db.tracker.issued += 1;
+      db.tracker.comments.push({ comment_id: String(db.tracker.issued), app_users_id: idOf(account), day_user_id: userId, date: form.date, comment: form.comment, created_at: nowUtc() });
+      if (userId === idOf(account)) recordActivity(db, userId, form.date, 'comment', form.comment);
+      return { status: 1, msg: 'Comment added' };
+    }),
+
+  delete_daily_tracker_comment: ({ db, form }) => {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const comment = db.tracker.comments.find((candidate) => candidate.comment_id === form.comment_id);
+    if (!comment || comment.app_users_id !== idOf(account)) return { status: 0, msg: 'No such comment' };
+    db.tracker.comments = db.tracker.comments.filter((candidate) => candidate !== comment);
+    return { status: 1, msg: 'Comment deleted' };
   },
+
+  get_client_activity: ({ db, form }) => {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const rows = (db.tracker.activity[idOf(account)] ?? []).filter((row) => form.app_users_id === undefined || row.app_users_id === form.app_users_id);
+    const days: { date: string; data: ActivityRow[] }[] = [];
+    for (const row of rows) {
+      const last = days[days.length - 1];
+      if (last && last.date === row.date) last.data.push({ ...row });
+      else days.push({ date: row.date, data: [{ ...row }] });
+    }
+    return { status: 1, msg: 'Client activity', daily_tracker_data: days };
+  },
+
+  get_vitalog_workout_by_id: ({ db, form }) => {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const workout = db.tracker.workouts[form.workout_id ?? ''];
+    if (!workout || (workout.app_users_id !== idOf(account) && !isCoachOf(db, idOf(account), workout.app_users_id))) return { status: 0, msg: 'No such workout' };
+    const type = db.tracker.workoutTypes.find((candidate) => candidate.workout_type_id === workout.workout_type);
+    return { status: 1, msg: 'Workout', workout_data: { ...workout, workout_type_name: type?.workout_name ?? '' } };
+  },
+
+  add_vitalog_workout_data: ({ db, form }) => {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const workout = db.tracker.workouts[form.workout_id ?? ''];
+    if (!workout || (workout.app_users_id !== idOf(account) && !isCoachOf(db, idOf(account), workout.app_users_id))) return { status: 0, msg: 'No such workout' };
+    if ((form.workout_title ?? '').trim() === '') return { status: 0, msg: 'Please add a title' };
+    if (!db.tracker.workoutTypes.some((type) => type.workout_type_id === form.workout_type)) return { status: 0, msg: 'Please choose a workout type' };
+    if (!DAY.test(form.workout_date ?? '') || !dayjs(form.workout_date).isValid()) return { status: 0, msg: 'Please send the workout date as YYYY-MM-DD' };
+    if (!SHORT_TIME.test(form.workout_start_time ?? '') || !SHORT_TIME.test(form.workout_end_time ?? '')) return { status: 0, msg: 'Please choose the times' };
+    Object.assign(workout, {
+      workout_title: form.workout_title,
+      workout_type: form.workout_type,
+      workout_description: form.workout_description ?? '',
+      media_path: form.media_path ?? '',
+      equipment: form.equipment ?? '',
+      workout_date: form.workout_date,
+      workout_start_time: form.workout_start_time,
+      workout_end_time: form.workout_end_time,
+    });
+    return { status: 1, msg: 'Vitalog workout updated successfully' };
+  },
+
+  get_workout_type: ({ db, form }) => (accountByToken(db, form.auth_token) ? { status: 1, msg: 'Workout types', workout_type: db.tracker.workoutTypes.map((type) => ({ ...type })) } : INVALID_TOKEN),
+
+  get_equipments: ({ db, form }) => (accountByToken(db, form.auth_token) ? { status: 1, msg: 'Equipment', equipment_data: db.tracker.equipment.map((item) => ({ ...item })) } : INVALID_TOKEN),
 };

@@ -2,6 +2,6 @@
 // runs on this SDK is added, the unavailable stand-in answers for both.
 import { unavailableHealthStores } from './unavailable';
 
-export type { DayReading, DistanceBucket, HealthStores, StepSource } from './types';
+export type { ActivityPermission, DayReading, DistanceBucket, HealthStores, StepSource } from './types';
 
 export const healthStores = unavailableHealthStores;

@@ -1,6 +1,6 @@
 // Stand-in for the health stores: a test picks the store and its answers, and
 // sees what was asked.
-import type { DistanceBucket, HealthStores, StepSource } from './types';
+import type { ActivityPermission, DistanceBucket, HealthStores, StepSource } from './types';
 
 /**
  * How a Google Fit disconnect answers: at once, with a rejection, with an
@@ -18,6 +18,7 @@ interface LocalState {
   stepSources: StepSource[];
   distanceBuckets: DistanceBucket[];
   fitDisconnect: DisconnectAnswer;
+  activityPermission: ActivityPermission;
 }
 
 const initial = (): LocalState => ({
@@ -30,6 +31,7 @@ const initial = (): LocalState => ({
   stepSources: [],
   distanceBuckets: [],
   fitDisconnect: 'disconnects',
+  activityPermission: 'granted',
 });
 
 let state = initial();
@@ -47,6 +49,10 @@ export const healthStores: HealthStores = {
     distanceMetres: async () => state.distanceMetres,
   },
   googleFit: {
+    activityPermission: async () => {
+      asked.push('googleFit.activityPermission');
+      return state.activityPermission;
+    },
     isAuthorized: async () => {
       asked.push('googleFit.isAuthorized');
       return state.fitAuthorized;

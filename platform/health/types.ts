@@ -17,6 +17,9 @@ export interface StepSource {
   steps: DayReading[];
 }
 
+/** Android's answer for the activity-recognition permission. */
+export type ActivityPermission = 'unavailable' | 'denied' | 'granted' | 'blocked';
+
 /**
  * The phone's health stores. `store` says which one this device has: HealthKit
  * on an iPhone, Google Fit on Android, none on an iPad or in a browser.
@@ -32,6 +35,8 @@ export interface HealthStores {
     distanceMetres(startDate: string): Promise<number | null>;
   };
   googleFit: {
+    /** The Android activity-recognition permission as it stands; nothing is asked. */
+    activityPermission(): Promise<ActivityPermission>;
     isAuthorized(): Promise<boolean>;
     /** Asks for activity and location, read and write; true when granted. */
     authorize(): Promise<boolean>;

@@ -12,6 +12,7 @@ export const unavailableHealthStores: HealthStores = {
     distanceMetres: async () => null,
   },
   googleFit: {
+    activityPermission: async () => 'unavailable',
     isAuthorized: async () => false,
     authorize: async () => false,
     startRecording: () => () => undefined,

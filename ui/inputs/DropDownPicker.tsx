@@ -21,6 +21,8 @@ export interface DropDownPickerProps<T extends DropDownItem> {
   items: readonly T[];
   /** Shown until the user picks an item. */
   placeholder: string;
+  /** What the field holds before any pick here (a record's value); the placeholder when absent. */
+  selectedLabel?: string;
   disabled?: boolean;
   onSelectItem: (item: T) => void;
   onOpen?: () => void;
@@ -53,6 +55,7 @@ const MIN_ROOM_BELOW = 120;
 export function DropDownPicker<T extends DropDownItem>({
   items,
   placeholder,
+  selectedLabel,
   disabled = false,
   onSelectItem,
   onOpen,
@@ -106,7 +109,7 @@ export function DropDownPicker<T extends DropDownItem>({
         onPress={() => (open ? hide() : show())}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? pickedLabel ?? placeholder}
+        accessibilityLabel={accessibilityLabel ?? pickedLabel ?? selectedLabel ?? placeholder}
         // The aria form: the browser build reads no accessibilityState.
         aria-disabled={disabled}
         aria-expanded={open}
@@ -114,7 +117,7 @@ export function DropDownPicker<T extends DropDownItem>({
         testID={testID}
       >
         <Text style={[commonStyles.textStyleSmall, styles.label, textStyle]} numberOfLines={1} testID={`${testID}.label`}>
-          {pickedLabel ?? placeholder}
+          {pickedLabel ?? selectedLabel ?? placeholder}
         </Text>
         <Picture
           source={IMAGES.downArrow}

@@ -1,7 +1,7 @@
 // Copies the phone's steps and walking distance from its health store to the
-// server's day log, each time the client home mounts or comes back. The stores
-// report distance in metres; the day log and its tiles count kilometres, so
-// the distance is posted in km.
+// server's day log, each time the client home mounts or comes back and each
+// time the tracker day opens. The stores report distance in metres; the day
+// log and its tiles count kilometres, so the distance is posted in km.
 import dayjs from 'dayjs';
 import { log } from '@/core/log';
 import { getStored, setStored } from '@/core/store';
@@ -28,7 +28,14 @@ export interface HealthSync {
   stop(): void;
 }
 
-export function createHealthSync(): HealthSync {
+export interface HealthSyncOptions {
+  /** Say so in an alert when HealthKit refuses (the home does); otherwise it is only logged. */
+  tellRefusal?: boolean;
+  /** Log Android's activity-recognition permission before Google Fit is asked (the tracker day does). */
+  logActivityPermission?: boolean;
+}
+
+export function createHealthSync({ tellRefusal = true, logActivityPermission = false }: HealthSyncOptions = {}): HealthSync {
   let removeListener: (() => void) | null = null;
 
   const readFitDays = async () => {
@@ -50,6 +57,10 @@ export function createHealthSync(): HealthSync {
   };
 
   const syncGoogleFit = async () => {
+    if (logActivityPermission) {
+      const permission = await healthStores.googleFit.activityPermission().catch(() => 'unavailable');
+      log.info('activity recognition permission', permission);
+    }
     if ((await getStored('googleFitPermission').catch(() => null)) !== 'true') return;
     const authorised = await healthStores.googleFit.isAuthorized();
     if (!authorised) {
@@ -71,7 +82,8 @@ export function createHealthSync(): HealthSync {
   const syncHealthKit = async (readHomeAgain: () => void) => {
     const granted = await healthStores.healthKit.init().catch(() => false);
     if (!granted) {
-      showAlert(HEALTHKIT_REFUSED);
+      if (tellRefusal) showAlert(HEALTHKIT_REFUSED);
+      else log.warn('HealthKit set-up failed');
       readHomeAgain();
       return;
     }

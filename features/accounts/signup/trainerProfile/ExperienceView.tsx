@@ -9,7 +9,7 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { CertificateInputCard } from '../CertificateInputCard';
 import { newCertificateEntry } from '../certificates';
-import { ExpertiseChipView } from '../ExpertiseChipView';
+import { ChipView } from '@/ui/inputs/ChipView';
 import { FieldLabel, profileStyles } from '../profileParts';
 import { digitsOnly } from '../units';
 import type { ChangeEntries, Expertise, TrainerEntries } from './entries';
@@ -33,7 +33,7 @@ export function ExperienceView({ entries, change, suggestions, onFullScreen }: E
         <DurationField label="Months" value={entries.month} onChangeText={(month) => change({ month })} testID="accounts.addInfoTrainer.months" />
       </View>
       <FieldLabel text="Your Expertise" compulsory />
-      <ExpertiseChipView
+      <ChipView
         tags={entries.selectedExpertise}
         suggestions={suggestions}
         labelExtractor={(tag) => tag.name}

@@ -1,5 +1,6 @@
 // A tag input with suggestions: chosen tags as chips, then one input whose
 // text filters the suggestions. Custom tags are only added when allowed.
+// The sign-up expertise and the tracked workout's equipment use it.
 import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
@@ -9,7 +10,7 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { createStyles } from '@/ui/styles/createStyles';
 
-export interface ExpertiseChipViewProps<T> {
+export interface ChipViewProps<T> {
   tags: readonly T[];
   suggestions: readonly T[];
   labelExtractor: (tag: T) => string;
@@ -33,7 +34,7 @@ export function matchingSuggestions<T>(suggestions: readonly T[], input: string,
   return suggestions.filter((item) => textOf(item).toLowerCase().includes(wanted));
 }
 
-export function ExpertiseChipView<T>({
+export function ChipView<T>({
   tags,
   suggestions,
   labelExtractor,
@@ -44,7 +45,7 @@ export function ExpertiseChipView<T>({
   onAddNewTag,
   inputProps,
   testID = 'ui.chipView',
-}: ExpertiseChipViewProps<T>) {
+}: ChipViewProps<T>) {
   const [input, setInput] = useState('');
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   const shown = matchingSuggestions(suggestions, input, suggestionExtractor);

@@ -1,0 +1,183 @@
+// The coach's feed of what clients logged, grouped by day, for one client or
+// all; a card opens that client's day on the entry's date.
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { textOf } from '@/core/utils/text';
+import { showAlert } from '@/platform/alert';
+import { GradientText } from '@/ui/gradient/GradientText';
+import { iconTint } from '@/ui/gradient/common';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
+import { hp, wp } from '@/ui/layout';
+import { Loader } from '@/ui/overlays/Loader';
+import { createStyles } from '@/ui/styles/createStyles';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import { activityClientsRead, clientActivityRead } from './api';
+import { feedCardTexts, logDateOf } from './activityTexts';
+import { ClientActivityCard } from './ClientActivityCard';
+import type { ClientActivityDay, ClientActivityItem, ClientData } from './records';
+
+const ID = 'tracker.activity';
+export const NO_DATA_FOUND = 'No data found';
+/** The top bar shows the title once the page is scrolled past this. */
+const TITLE_AFTER = 75;
+
+type FeedRow = { kind: 'heading'; key: string; text: string } | { kind: 'card'; key: string; item: ClientActivityItem; index: number };
+
+/** The feed as one list: each day's heading, then its entries. */
+export function feedRows(days: readonly ClientActivityDay[], now: Date = new Date()): FeedRow[] {
+  const rows: FeedRow[] = [];
+  let index = 0;
+  days.forEach((day, position) => {
+    rows.push({ kind: 'heading', key: `day.${position}`, text: logDateOf(textOf(day.date), now) });
+    for (const item of Array.isArray(day.data) ? day.data : []) {
+      if (item === null || typeof item !== 'object') continue;
+      rows.push({ kind: 'card', key: `item-${index}`, item, index });
+      index += 1;
+    }
+  });
+  return rows;
+}
+
+const FeedCard = memo(function FeedCard({ item, index, onOpen }: { item: ClientActivityItem; index: number; onOpen: (item: ClientActivityItem) => void }) {
+  return <ClientActivityCard {...feedCardTexts(item)} onPress={() => onOpen(item)} testID={`${ID}.card.${index}`} />;
+});
+
+const Chip = memo(function Chip({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} onPress={onPress} style={[styles.chip, selected && styles.chipSelected]} testID={testID}>
+      <GradientText style={styles.chipText}>{label}</GradientText>
+    </Pressable>
+  );
+});
+
+export default function ClientActivity() {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'ClientActivity'>().params;
+  const [selectedId, setSelectedId] = useState(() => textOf(params?.app_users_id));
+  const [showUserName, setShowUserName] = useState(false);
+
+  const clients = useScreenQuery(activityClientsRead);
+  const chips: ClientData[] = Array.isArray(clients.data) ? clients.data : [];
+  // The clients refused: said each time the server answers so; no feed is asked.
+  const refused = clients.data === null;
+  const { answeredAt } = clients;
+  useEffect(() => {
+    if (refused && answeredAt !== 0) showAlert(NO_DATA_FOUND);
+  }, [refused, answeredAt]);
+
+  const feed = useScreenQuery(clientActivityRead(selectedId), { enabled: Array.isArray(clients.data) });
+  const rows = useMemo(() => (refused ? [] : feedRows(feed.data ?? [])), [feed.data, refused]);
+
+  const openDay = useCallback((item: ClientActivityItem) => navigation.navigate('DailyTracker', { hasAnotherData: true, itemData: item, updateOneMoreTime: 'yes' }), [navigation]);
+  const renderItem: ListRenderItem<FeedRow> = useCallback(
+    ({ item }) =>
+      item.kind === 'heading' ? (
+        <Text accessibilityRole="header" style={styles.dayHeading} testID={`${ID}.${item.key}`}>
+          {item.text}
+        </Text>
+      ) : (
+        <FeedCard item={item.item} index={item.index} onOpen={openDay} />
+      ),
+    [openDay],
+  );
+
+  const renderChip: ListRenderItem<ClientData> = useCallback(
+    ({ item }) => {
+      const id = textOf(item.app_users_id);
+      return <Chip label={` ${textOf(item.name)}`} selected={selectedId === id} onPress={() => setSelectedId(id)} testID={`${ID}.chip.${id}`} />;
+    },
+    [selectedId],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (y > TITLE_AFTER) setShowUserName(true);
+    else if (y < TITLE_AFTER) setShowUserName(false);
+  }, []);
+
+  useBackHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const header = (
+    <View>
+      <GradientText style={styles.brand}>Vitalog</GradientText>
+      <Text accessibilityRole="header" style={styles.title}>
+        Client Activity
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Clients" style={styles.filters} testID={`${ID}.filters`}>
+        <Chip label="All" selected={selectedId === ''} onPress={() => setSelectedId('')} testID={`${ID}.chip.all`} />
+        {/* A coach may have thousands of clients: the chips are drawn as they scroll in. */}
+        <FlatList
+          horizontal
+          data={chips}
+          extraData={selectedId}
+          keyExtractor={(client, index) => `${textOf(client.app_users_id)}-${index}`}
+          renderItem={renderChip}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={3}
+          showsHorizontalScrollIndicator={false}
+          style={styles.chips}
+          contentContainerStyle={styles.chipRow}
+          testID={`${ID}.chips`}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
+          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
+        </Pressable>
+        {showUserName ? (
+          <Text style={styles.barTitle} testID={`${ID}.barTitle`}>
+            Client Activity
+          </Text>
+        ) : null}
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+        testID={`${ID}.list`}
+      />
+      {clients.isLoading || (Array.isArray(clients.data) && feed.isLoading) ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  bar: { flexDirection: 'row', alignItems: 'center', height: hp(6.5), paddingHorizontal: wp(4) },
+  back: { width: wp(5), height: hp(3) },
+  barTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), marginLeft: wp(3) },
+  content: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
+  brand: { fontFamily: 'font-bold', fontSize: wp(4.2) },
+  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7), marginTop: hp(0.5) },
+  filters: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2), marginBottom: hp(1) },
+  chips: { flex: 1 },
+  chipRow: { alignItems: 'center' },
+  chip: { borderRadius: wp(5), borderWidth: 1, borderColor: COLORS.transparent, paddingHorizontal: wp(3.5), paddingVertical: hp(0.8), marginRight: wp(2) },
+  chipSelected: { borderColor: COLORS.amber },
+  chipText: { fontFamily: 'font-semibold', fontSize: wp(3.8) },
+  dayHeading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), marginTop: hp(2), marginBottom: hp(1) },
+});

@@ -1,0 +1,281 @@
+// The tracked workout's form, on two pages: title, type, equipment and times,
+// then the description and an image. UPDATE posts the record back; the date
+// stays the record's own.
+import { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useSend } from '@/app/query/useSend';
+import { replyMessage, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { fileNameOf, uploadS3Promise } from '@/core/upload';
+import { showAlert } from '@/platform/alert';
+import { DatePickerModal } from '@/platform/date-picker';
+import { imagePicker } from '@/platform/image-picker';
+import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
+import { iconTint } from '@/ui/gradient/common';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { StepProgressBar } from '@/ui/headers/StepProgressBar';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
+import { ChipView } from '@/ui/inputs/ChipView';
+import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
+import { hp, wp } from '@/ui/layout';
+import { Loader } from '@/ui/overlays/Loader';
+import { createStyles } from '@/ui/styles/createStyles';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
+import { createTrackWorkout, equipmentRead, TRACKER_KEY, workoutTypesRead } from './api';
+import type { TrackedWorkout } from './records';
+import {
+  ALL_FIELDS_COMPULSORY,
+  cleanTag,
+  endTimeAccepted,
+  formFromRecord,
+  headerDateOf,
+  INVALID_END_TIME,
+  isNewPicture,
+  pageOneComplete,
+  shortTimeOf,
+  typeItemsOf,
+  workoutFields,
+  type EquipmentTag,
+  type WorkoutForm,
+} from './workoutRules';
+
+const ID = 'tracker.trackWorkout';
+export const WORKOUT_UPDATED = 'Vitalog workout updated successfully';
+export const UPLOAD_FAILED = 'The image could not be uploaded. Please try again.';
+
+interface UpdateInput {
+  form: WorkoutForm;
+  record: TrackedWorkout;
+  appUsersId: unknown;
+}
+
+/** Uploads the image only when one was picked now; the record's own image keeps its address. */
+export async function updateTrackedWorkout({ form, record, appUsersId }: UpdateInput): Promise<ApiResult<ApiReply>> {
+  let mediaPath = form.workoutMediaPath;
+  if (isNewPicture(mediaPath, record)) {
+    // A browser's pick is a data: or blob: address, with no file name to keep.
+    const name = /^(data|blob):/i.test(mediaPath) ? 'workout.png' : fileNameOf(mediaPath);
+    try {
+      await uploadS3Promise('vitalogImages', { uri: mediaPath, name: 'name.png', type: 'image/png' }, name, (location) => {
+        mediaPath = location;
+      });
+    } catch {
+      return { kind: 'refused', status: 0, httpStatus: null, reply: { status: 0, msg: UPLOAD_FAILED } };
+    }
+  }
+  return createTrackWorkout(workoutFields(form, record, mediaPath, appUsersId));
+}
+
+export default function CreateTrackWorkout() {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'CreateTrackWorkout'>().params;
+  const record: TrackedWorkout = params?.itemData ?? {};
+  const [form, setForm] = useState<WorkoutForm>(() => formFromRecord(record));
+  const [page, setPage] = useState<1 | 2>(1);
+  const [picker, setPicker] = useState<'start' | 'end' | null>(null);
+  const change = (patch: Partial<WorkoutForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  const types = useScreenQuery(workoutTypesRead, { reloadOnFocus: false });
+  const equipment = useScreenQuery(equipmentRead, { reloadOnFocus: false });
+  const typeItems = typeItemsOf(types.data ?? []);
+  const typeLabel = typeItems.find((item) => item.value === form.workoutType)?.label;
+
+  const update = useSend(updateTrackedWorkout, {
+    reloads: [[TRACKER_KEY, 'workout']],
+    onSuccess: () => {
+      navigation.goBack();
+      showAlert(WORKOUT_UPDATED);
+    },
+    // The server's words in an alert; every input stays.
+    onRefused: (reply) => {
+      showAlert(replyMessage({ kind: 'refused', status: 0, httpStatus: null, reply }));
+      return true;
+    },
+  });
+
+  const close = () => navigation.goBack();
+  const back = () => (page === 2 ? setPage(1) : close());
+  useBackHandler(() => {
+    back();
+    return true;
+  });
+
+  const next = () => {
+    if (!pageOneComplete(form)) showAlert(ALL_FIELDS_COMPULSORY);
+    else setPage(2);
+  };
+
+  const pickTime = (date: Date) => {
+    const which = picker;
+    setPicker(null);
+    if (which === 'start') change({ workoutStartTime: shortTimeOf(date), workoutEndTime: '' });
+    else if (endTimeAccepted(form.workoutStartTime, date)) change({ workoutEndTime: shortTimeOf(date) });
+    else showAlert('', INVALID_END_TIME, [{ text: 'Ok' }]);
+  };
+
+  const pickImage = async () => {
+    const result = await imagePicker.pickImage({ allowsEditing: true, aspect: [4, 3], androidOpensAnyway: true });
+    if (result.kind === 'picked') change({ workoutMediaPath: result.image.uri });
+  };
+
+  const timeBox = (which: 'start' | 'end', title: string, value: string) => (
+    <View style={styles.half}>
+      <Text style={styles.label}>{title}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${title}, ${value || 'Select Time'}`} onPress={() => setPicker(which)} style={styles.box} testID={`${ID}.${which}`}>
+        <Text style={[styles.boxText, value === '' && styles.placeholder]}>{value || 'Select Time'}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
+      <View style={styles.header}>
+        <StepProgressBar dataLength={2} currentPage={page - 1} onRightIconPress={close} testID={`${ID}.steps`} />
+        <View style={styles.headerLine}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            TRACK A WORKOUT
+          </Text>
+          <Text style={styles.date} testID={`${ID}.date`}>
+            {headerDateOf(form.workoutDate)}
+          </Text>
+        </View>
+      </View>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {page === 1 ? (
+            <>
+              <TextInput
+                accessibilityLabel="Title"
+                placeholder="Add a Title"
+                placeholderTextColor={COLORS.lightGrey}
+                value={form.workoutTitle}
+                onChangeText={(workoutTitle) => change({ workoutTitle })}
+                multiline
+                autoCorrect={false}
+                style={styles.title}
+                testID={`${ID}.title`}
+              />
+              <Text style={styles.label}>Workout Type</Text>
+              <DropDownPicker
+                items={typeItems}
+                placeholder="Select Workout Type"
+                selectedLabel={typeLabel}
+                onSelectItem={(item) => change({ workoutType: item.value })}
+                accessibilityLabel={`Workout Type, ${typeLabel ?? 'Select Workout Type'}`}
+                style={styles.box}
+                testID={`${ID}.type`}
+              />
+              <Text style={styles.label}>Workout Equipment (Optional)</Text>
+              <ChipView<EquipmentTag>
+                tags={form.selectedEquipments}
+                suggestions={equipment.data ?? []}
+                labelExtractor={(tag) => tag.name}
+                onChangeTags={(selectedEquipments) => change({ selectedEquipments })}
+                onAddNewTag={(text) => {
+                  const name = cleanTag(text);
+                  if (name !== '') setForm((current) => ({ ...current, selectedEquipments: [...current.selectedEquipments, { name }] }));
+                }}
+                onTagPress={() => undefined}
+                allowCustomTags
+                inputProps={{ accessibilityLabel: 'Workout Equipment (Optional)', autoCapitalize: 'none', autoCorrect: false }}
+                testID={`${ID}.equipment`}
+              />
+              <Text style={styles.hint}>Enter equipments seperated by commas</Text>
+              <View style={styles.pair}>
+                {timeBox('start', 'Start Time', form.workoutStartTime)}
+                {timeBox('end', 'End Time', form.workoutEndTime)}
+              </View>
+            </>
+          ) : (
+            <>
+              <Text style={styles.label}>Description</Text>
+              <TextInput
+                accessibilityLabel="Description"
+                placeholder="Mention if any additional equipment is required"
+                placeholderTextColor={COLORS.lightGrey}
+                value={form.workoutDescription}
+                onChangeText={(workoutDescription) => change({ workoutDescription })}
+                multiline
+                textAlignVertical="top"
+                style={[styles.box, styles.description]}
+                testID={`${ID}.description`}
+              />
+              <Text style={styles.label}>Add an Image (Optional)</Text>
+              {form.workoutMediaPath === '' ? (
+                <Pressable accessibilityRole="button" onPress={() => void pickImage()} style={styles.upload} testID={`${ID}.upload`}>
+                  <Picture source={IMAGES.plusIcon} resizeMode="contain" style={[styles.plus, { tintColor: iconTint(COLORS.amber) }]} />
+                  <Text style={styles.uploadText}>UPLOAD</Text>
+                </Pressable>
+              ) : (
+                <View style={styles.imageBox}>
+                  <Picture source={{ uri: form.workoutMediaPath }} resizeMode="cover" style={styles.image} accessibilityLabel="Workout image" testID={`${ID}.image`} />
+                  <View style={styles.imageActions}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Show the image full screen"
+                      onPress={() => navigation.navigate('FullScreenImageView', { imageUrl: form.workoutMediaPath, buttonColor: COLORS.amber })}
+                      style={styles.imageButton}
+                      testID={`${ID}.image.full`}
+                    >
+                      <Picture source={IMAGES.compare_icon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.white) }]} />
+                    </Pressable>
+                    <Pressable accessibilityRole="button" accessibilityLabel="Remove the image" onPress={() => change({ workoutMediaPath: '' })} style={styles.imageButton} testID={`${ID}.image.remove`}>
+                      <Picture source={IMAGES.deleteIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.red) }]} />
+                    </Pressable>
+                  </View>
+                </View>
+              )}
+            </>
+          )}
+        </ScrollView>
+        <View style={styles.bar}>
+          <BorderGradientLongButton title="BACK" onLongButtonPress={back} extraStyle={styles.backButton} testID={`${ID}.back`} />
+          {page === 1 ? (
+            <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={styles.barButton} testID={`${ID}.next`} />
+          ) : (
+            <LongButtonComp title="UPDATE" onLongButtonPress={() => void update.send({ form, record, appUsersId: params?.app_users_id })} extraStyle={styles.barButton} testID={`${ID}.update`} />
+          )}
+        </View>
+      </KeyboardAvoidingView>
+      <DatePickerModal visible={picker !== null} mode="time" onConfirm={pickTime} onCancel={() => setPicker(null)} testID={`${ID}.timePicker`} />
+      {types.isLoading || equipment.isLoading || update.isSending ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  fill: { flex: 1 },
+  header: { paddingHorizontal: wp(4), paddingTop: hp(1) },
+  headerLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hp(1) },
+  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.2) },
+  date: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(3.8) },
+  content: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
+  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2), minHeight: hp(6) },
+  label: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4), marginTop: hp(2.5), marginBottom: hp(1) },
+  box: { backgroundColor: COLORS.darkGrey, borderRadius: wp(2), minHeight: hp(6), paddingHorizontal: wp(3), justifyContent: 'center', color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  boxText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  placeholder: { color: COLORS.lightGrey },
+  hint: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.3), marginTop: hp(0.8) },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: wp(44) },
+  description: { minHeight: hp(18), paddingTop: hp(1.5) },
+  upload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), height: hp(7) },
+  plus: { width: wp(5), height: wp(5), marginRight: wp(2) },
+  uploadText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(4) },
+  imageBox: { borderRadius: wp(3), overflow: 'hidden' },
+  image: { width: '100%', height: hp(26) },
+  imageActions: { position: 'absolute', right: wp(3), bottom: wp(3), flexDirection: 'row' },
+  imageButton: { padding: wp(1.5), marginLeft: wp(2), backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: wp(2) },
+  icon: { width: wp(5), height: wp(5) },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(1.5), borderTopWidth: 1, borderTopColor: COLORS.darkGrey },
+  // The framed button brings its own side margins.
+  backButton: { width: wp(40) },
+  barButton: { width: wp(44) },
+});

@@ -1,0 +1,265 @@
+// The tracker's requests, and the reads its screens draw.
+import { read } from '@/app/query/read';
+import {
+  add_daily_tracker_comment,
+  add_daily_tracker_data,
+  add_users_weekly_goal,
+  add_vitalog_workout_data,
+  delete_daily_tracker_comment,
+  get_client_activity,
+  get_client_all_comments,
+  get_nutrition_weekly_plan_new,
+  get_trainer_clients,
+  get_users_weekly_goal,
+  get_vitalog_data_by_date,
+  get_vitalog_weekly_data,
+  get_vitalog_workout_by_id,
+  get_workout_type,
+  getEquipments,
+} from '@/core/api/endpoints';
+import { isRecord, listIn, recordsOf, statusOf, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { postForm } from '@/core/api/request';
+import { sessionToken } from '@/core/session/session';
+import { textOf } from '@/core/utils/text';
+import type {
+  ClientActivityDay,
+  ClientActivityReply,
+  ClientData,
+  DailyTrackerEntry,
+  DayComment,
+  DayCommentsReply,
+  EquipmentReply,
+  TrackedWorkout,
+  TrackedWorkoutReply,
+  TrackerDayReply,
+  TrainerClientsReply,
+  WeeklyCaloriesReply,
+  WeeklyDataReply,
+  WeeklyGoal,
+  WeeklyGoalReply,
+  WeeklyTypeTotal,
+  WeeklyWorkoutDay,
+  WorkoutType,
+  WorkoutTypesReply,
+} from './records';
+
+/** Every read of the tracker starts so: a pull or a send reloads them together. */
+export const TRACKER_KEY = 'tracker';
+
+/** A list the server may send as null for none; anything else that is no list is a reply without it. */
+const listOrNull = <T extends object>(value: unknown): T[] | undefined => (value === null ? [] : listIn<T>(value));
+
+// The day log.
+
+export interface ForUserDay {
+  app_users_id: string;
+  date: string;
+}
+
+export function getVitalogDataByDate({ app_users_id, date }: ForUserDay): Promise<ApiResult<TrackerDayReply>> {
+  return postForm<TrackerDayReply>(get_vitalog_data_by_date, { app_users_id, date }, { auth: true });
+}
+
+/** The day's entries; a refusal means the day has none. */
+export const trackerDayRead = (day: ForUserDay) =>
+  read({
+    key: [TRACKER_KEY, 'day', day.app_users_id, day.date],
+    send: () => getVitalogDataByDate(day),
+    select: (reply: TrackerDayReply) => listOrNull<DailyTrackerEntry>(reply.daily_tracker_data),
+    refused: () => [],
+  });
+
+export type EntryField = 'calorie' | 'sleep' | 'water' | 'weight';
+
+export function addDailyTrackerData({ app_users_id, date, field, value }: ForUserDay & { field: EntryField; value: string }): Promise<ApiResult> {
+  return postForm(add_daily_tracker_data, { app_users_id, date, [field]: value }, { auth: true });
+}
+
+// Day comments.
+
+export function getClientAllComments({ app_users_id, date }: ForUserDay): Promise<ApiResult<DayCommentsReply>> {
+  return postForm<DayCommentsReply>(get_client_all_comments, { app_users_id, date }, { auth: true });
+}
+
+/** The day's comments; a refusal shows none. */
+export const commentsRead = (day: ForUserDay) =>
+  read({
+    key: [TRACKER_KEY, 'comments', day.app_users_id, day.date],
+    send: () => getClientAllComments(day),
+    select: (reply: DayCommentsReply) => listOrNull<DayComment>(reply.comment_data),
+    refused: () => [],
+  });
+
+export interface CommentToSend {
+  /** Only on another user's day: whose day. */
+  app_users_id?: string;
+  date: string;
+  comment: string;
+  /** Only when editing. */
+  comment_id?: string;
+}
+
+export function addDailyTrackerComment({ app_users_id, date, comment, comment_id }: CommentToSend): Promise<ApiResult> {
+  return postForm(
+    add_daily_tracker_comment,
+    { ...(app_users_id !== undefined ? { app_users_id } : {}), date, comment, ...(comment_id !== undefined ? { comment_id } : {}) },
+    { auth: true },
+  );
+}
+
+export function deleteDailyTrackerComment({ comment_id }: { comment_id: string }): Promise<ApiResult> {
+  return postForm(delete_daily_tracker_comment, { comment_id }, { auth: true });
+}
+
+// Weekly goals and the weekly summary.
+
+export interface GoalsData {
+  userName: string;
+  goals: WeeklyGoal[];
+}
+
+export function getUsersWeeklyGoal({ app_users_id, date }: ForUserDay): Promise<ApiResult<WeeklyGoalReply>> {
+  return postForm<WeeklyGoalReply>(get_users_weekly_goal, { app_users_id, date }, { auth: true });
+}
+
+/** The week's goals; a refusal leaves every row at its default (a reply without its list too, told as a failure). */
+export const goalsRead = (day: ForUserDay) =>
+  read({
+    key: [TRACKER_KEY, 'goals', day.app_users_id, day.date],
+    send: () => getUsersWeeklyGoal(day),
+    select: (reply: WeeklyGoalReply): GoalsData | undefined => {
+      const goals = listOrNull<WeeklyGoal>(reply.goal_data);
+      return goals && { userName: textOf(reply.user_name), goals };
+    },
+    refused: (_reply, shown): GoalsData => shown ?? { userName: '', goals: [] },
+  });
+
+export function addUsersWeeklyGoal({ app_users_id, date, type, value }: ForUserDay & { type: string; value: string }): Promise<ApiResult> {
+  return postForm(add_users_weekly_goal, { app_users_id, date, type, value }, { auth: true });
+}
+
+export interface WeeklyData {
+  userName: string;
+  totals: Partial<Record<'steps' | 'walkdistance' | 'water' | 'weight' | 'sleep' | 'calorie', WeeklyTypeTotal | null>>;
+  workouts: WeeklyWorkoutDay[];
+}
+
+export function getVitalogWeeklyData({ app_users_id, date }: ForUserDay): Promise<ApiResult<WeeklyDataReply>> {
+  return postForm<WeeklyDataReply>(get_vitalog_weekly_data, { app_users_id, date }, { auth: true });
+}
+
+/** The week's totals and workout days; a reply without its summary is a failure. */
+export const weeklyDataRead = (day: ForUserDay) =>
+  read({
+    key: [TRACKER_KEY, 'weekly', day.app_users_id, day.date],
+    send: () => getVitalogWeeklyData(day),
+    select: (reply: WeeklyDataReply): WeeklyData | undefined => {
+      const summary = reply.weekly_summary;
+      if (!isRecord(summary)) return undefined;
+      const totals = isRecord(summary.vitalog_data) ? (summary.vitalog_data as WeeklyData['totals']) : {};
+      return { userName: textOf(reply.user_name), totals, workouts: recordsOf<WeeklyWorkoutDay>(summary.workout_data) };
+    },
+  });
+
+export function getCalrieCountOfNutiTracker({ app_users_id, start_date, end_date }: { app_users_id: string; start_date: string; end_date: string }): Promise<ApiResult<WeeklyCaloriesReply>> {
+  return postForm<WeeklyCaloriesReply>(get_nutrition_weekly_plan_new, { app_users_id, start_date, end_date }, { auth: true });
+}
+
+/** The calories eaten in the week; a refusal counts 0. */
+export const weeklyCaloriesRead = (week: { app_users_id: string; start_date: string; end_date: string }) =>
+  read({
+    key: [TRACKER_KEY, 'weeklyCalories', week.app_users_id, week.start_date, week.end_date],
+    send: () => getCalrieCountOfNutiTracker(week),
+    select: (reply: WeeklyCaloriesReply) => {
+      if (reply.data === undefined || reply.data === null || reply.data === '') return undefined;
+      const n = Number(reply.data);
+      return Number.isFinite(n) ? n : undefined;
+    },
+    refused: () => 0,
+  });
+
+// The coach's clients and their activity.
+
+export function getAllClients(): Promise<ApiResult<TrainerClientsReply>> {
+  return postForm<TrainerClientsReply>(get_trainer_clients, {}, { auth: true });
+}
+
+/** The tracker home's clients: status 3 means none; another refusal keeps the list shown. */
+export const trackerClientsRead = read({
+  key: [TRACKER_KEY, 'clients'],
+  send: getAllClients,
+  select: (reply: TrainerClientsReply) => listOrNull<ClientData>(reply.client_data),
+  refused: (reply, shown: ClientData[] | undefined) => (statusOf(reply) === 3 ? [] : (shown ?? [])),
+});
+
+/** The feed's chips: a refusal answers null ("No data found", and no feed is asked). */
+export const activityClientsRead = read({
+  key: [TRACKER_KEY, 'activityClients'],
+  send: getAllClients,
+  select: (reply: TrainerClientsReply): ClientData[] | null | undefined => listOrNull<ClientData>(reply.client_data),
+  refused: (): ClientData[] | null => null,
+});
+
+export function getClientActivity(selectedId: string): Promise<ApiResult<ClientActivityReply>> {
+  // All clients: no app_users_id at all, not an empty one.
+  return postForm<ClientActivityReply>(get_client_activity, selectedId === '' ? {} : { app_users_id: selectedId }, { auth: true });
+}
+
+/** The feed for one client or all (""); keyed by the selection, so a late reply for another chip never lands. */
+export const clientActivityRead = (selectedId: string) =>
+  read({
+    key: [TRACKER_KEY, 'activity', selectedId],
+    send: () => getClientActivity(selectedId),
+    select: (reply: ClientActivityReply) => listOrNull<ClientActivityDay>(reply.daily_tracker_data),
+    refused: (): ClientActivityDay[] => [],
+  });
+
+// Tracked workouts.
+
+export function getWorkoutData(workoutId: string): Promise<ApiResult<TrackedWorkoutReply>> {
+  return sessionToken().then((auth_token) => postForm<TrackedWorkoutReply>(get_vitalog_workout_by_id, { workout_id: workoutId, auth_token }));
+}
+
+/** One tracked workout; a refusal shows none (null). */
+export const trackedWorkoutRead = (workoutId: string) =>
+  read({
+    key: [TRACKER_KEY, 'workout', workoutId],
+    send: () => getWorkoutData(workoutId),
+    select: (reply: TrackedWorkoutReply): TrackedWorkout | null | undefined => (isRecord(reply.workout_data) ? (reply.workout_data as TrackedWorkout) : undefined),
+    refused: (): TrackedWorkout | null => null,
+  });
+
+export function getWorkoutTypes(): Promise<ApiResult<WorkoutTypesReply>> {
+  return postForm<WorkoutTypesReply>(get_workout_type, {}, { auth: true });
+}
+
+/** The workout types; a refusal offers none. */
+export const workoutTypesRead = read({
+  key: [TRACKER_KEY, 'workoutTypes'],
+  send: getWorkoutTypes,
+  select: (reply: WorkoutTypesReply) => listIn<WorkoutType>(reply.workout_type),
+  refused: (): WorkoutType[] => [],
+});
+
+export function getEquipmentList(): Promise<ApiResult<EquipmentReply>> {
+  return postForm<EquipmentReply>(getEquipments, {}, { auth: true });
+}
+
+/** The equipment names offered as tags; a refusal offers none. */
+export const equipmentRead = read({
+  key: [TRACKER_KEY, 'equipment'],
+  send: getEquipmentList,
+  select: (reply: EquipmentReply) =>
+    listIn<{ name?: string | null }>(reply.equipment_data)
+      ?.map((item) => textOf(item.name))
+      .filter((name) => name !== '')
+      .map((name) => ({ name })),
+  refused: (): { name: string }[] => [],
+});
+
+/** UPDATE: `workout_id` goes ahead of `auth_token`, then the form's fields in order. */
+export async function createTrackWorkout(fields: Record<string, string>): Promise<ApiResult<ApiReply>> {
+  const { workout_id, ...rest } = fields;
+  const auth_token = await sessionToken();
+  return postForm(add_vitalog_workout_data, { workout_id, auth_token, ...rest });
+}

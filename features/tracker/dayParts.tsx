@@ -1,0 +1,218 @@
+// The tracker day's pieces: the week strip, the month calendar, a tile and
+// the shortcut row.
+import dayjs from 'dayjs';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
+import { iconTint } from '@/ui/gradient/common';
+import { Picture } from '@/ui/images/Picture';
+import { hp, wp } from '@/ui/layout';
+import { Modal } from '@/ui/overlays/Modal';
+import { createStyles } from '@/ui/styles/createStyles';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+
+const ID = 'tracker.day';
+const DAY = 'YYYY-MM-DD';
+/** The strip pages six days at a time. */
+const PAGE = 6;
+const DAY_WIDTH = wp(92) / PAGE;
+
+/** The strip's days: four weeks either side of today and of the shown day. */
+export function stripDays(shownDay: string, today: string): string[] {
+  const first = dayjs(shownDay < today ? shownDay : today).subtract(28, 'day');
+  const last = dayjs(shownDay > today ? shownDay : today).add(28, 'day');
+  const days: string[] = [];
+  for (let day = first; !day.isAfter(last, 'day'); day = day.add(1, 'day')) days.push(day.format(DAY));
+  return days;
+}
+
+const StripDay = memo(function StripDay({ day, selected, onSelect }: { day: string; selected: boolean; onSelect: (day: string) => void }) {
+  const date = dayjs(day);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
+      onPress={() => onSelect(day)}
+      style={[styles.stripDay, selected && styles.stripDaySelected]}
+      testID={`${ID}.strip.${day}`}
+    >
+      <Text style={[styles.stripName, selected && styles.stripTextSelected]}>{date.format('ddd')}</Text>
+      <Text style={[styles.stripNumber, selected && styles.stripTextSelected]}>{date.format('D')}</Text>
+    </Pressable>
+  );
+});
+
+export function WeekStrip({ days, shownDay, onSelect }: { days: readonly string[]; shownDay: string; onSelect: (day: string) => void }) {
+  const list = useRef<FlatList<string>>(null);
+  // The page holding the shown day.
+  const page = Math.floor(Math.max(0, days.indexOf(shownDay)) / PAGE) * PAGE;
+  const [initialIndex] = useState(page);
+  useEffect(() => {
+    list.current?.scrollToIndex({ index: page, animated: true });
+  }, [page]);
+  const renderItem: ListRenderItem<string> = useCallback(({ item }) => <StripDay day={item} selected={item === shownDay} onSelect={onSelect} />, [shownDay, onSelect]);
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      data={days}
+      extraData={shownDay}
+      keyExtractor={(day) => day}
+      renderItem={renderItem}
+      getItemLayout={(_data, index) => ({ length: DAY_WIDTH, offset: DAY_WIDTH * index, index })}
+      initialScrollIndex={initialIndex}
+      snapToInterval={DAY_WIDTH * PAGE}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={PAGE * 2}
+      windowSize={3}
+      style={styles.strip}
+      testID={`${ID}.strip`}
+    />
+  );
+}
+
+const WEEKDAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+
+/** The current month's days in weeks from Monday; null where a week has no day of the month. */
+export function monthGrid(today: string): (string | null)[][] {
+  const first = dayjs(today).startOf('month');
+  const lead = (first.day() + 6) % 7;
+  const cells: (string | null)[] = Array.from({ length: lead }, () => null);
+  for (let day = first; day.month() === first.month(); day = day.add(1, 'day')) cells.push(day.format(DAY));
+  while (cells.length % 7 !== 0) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
+}
+
+export function MonthCalendar({ visible, today, shownDay, onChoose, onClose }: { visible: boolean; today: string; shownDay: string; onChoose: (day: string) => void; onClose: () => void }) {
+  const weeks = useMemo(() => monthGrid(today), [today]);
+  const title = dayjs(today).format('MMMM YYYY');
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable accessible={false} focusable={false} onPress={onClose} style={styles.calendarBackdrop} testID={`${ID}.calendar.backdrop`} />
+      <View style={styles.calendar} testID={`${ID}.calendar`}>
+        <Text accessibilityRole="header" style={styles.calendarTitle}>
+          {title}
+        </Text>
+        <View style={styles.calendarRow}>
+          {WEEKDAY_LETTERS.map((letter, index) => (
+            <Text key={index} style={[styles.calendarCell, styles.calendarLetter]} importantForAccessibility="no" accessibilityElementsHidden>
+              {letter}
+            </Text>
+          ))}
+        </View>
+        {weeks.map((week, row) => (
+          <View key={row} style={styles.calendarRow}>
+            {week.map((day, column) =>
+              day ? (
+                <Pressable
+                  key={day}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: day === shownDay }}
+                  aria-pressed={day === shownDay}
+                  onPress={() => onChoose(day)}
+                  style={[styles.calendarCell, day === shownDay && styles.stripDaySelected]}
+                  testID={`${ID}.calendar.${day}`}
+                >
+                  <Text style={[styles.calendarNumber, day === shownDay && styles.stripTextSelected]}>{dayjs(day).format('D')}</Text>
+                </Pressable>
+              ) : (
+                <View key={`none-${column}`} style={styles.calendarCell} />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+export interface TileProps {
+  label: string;
+  value: string;
+  icon: ImageSourcePropType;
+  /** Given while the day is editable: the tile opens its dialog and shows its marker. */
+  onPress?: () => void;
+  marker?: 'plus' | 'arrow';
+  testID: string;
+}
+
+export const Tile = memo(function Tile({ label, value, icon, onPress, marker, testID }: TileProps) {
+  const body = (
+    <>
+      <Text style={styles.tileValue} testID={`${testID}.value`}>
+        {value}
+      </Text>
+      <View style={styles.tileFoot}>
+        <Picture source={icon} resizeMode="contain" style={[styles.tileIcon, { tintColor: iconTint(COLORS.amber) }]} />
+        <Text style={styles.tileLabel}>{label}</Text>
+      </View>
+      {onPress && marker ? (
+        <Picture
+          source={marker === 'plus' ? IMAGES.plusIcon : IMAGES.backIcon}
+          resizeMode="contain"
+          style={[styles.marker, marker === 'arrow' && styles.arrow, { tintColor: iconTint(COLORS.amber) }]}
+          testID={`${testID}.marker`}
+        />
+      ) : null}
+    </>
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile} testID={testID}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={styles.tile} testID={testID}>
+      {body}
+    </View>
+  );
+});
+
+export interface Shortcut {
+  label: 'Measures' | 'Goals' | 'Summary' | 'Comment';
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}
+
+export function Shortcuts({ shortcuts }: { shortcuts: readonly Shortcut[] }) {
+  return (
+    <View style={styles.shortcuts} testID={`${ID}.shortcuts`}>
+      {shortcuts.map((shortcut) => (
+        <Pressable key={shortcut.label} accessibilityRole="button" onPress={shortcut.onPress} style={styles.shortcut} testID={`${ID}.shortcut.${shortcut.label}`}>
+          <Picture source={shortcut.icon} resizeMode="contain" style={[styles.shortcutIcon, { tintColor: iconTint(COLORS.amber) }]} />
+          <Text style={styles.shortcutLabel}>{shortcut.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  strip: { marginHorizontal: wp(4), marginTop: hp(1.5), flexGrow: 0 },
+  stripDay: { width: DAY_WIDTH, alignItems: 'center', paddingVertical: hp(1), borderRadius: wp(2) },
+  stripDaySelected: { backgroundColor: COLORS.amber },
+  stripName: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.3) },
+  stripNumber: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), marginTop: hp(0.3) },
+  stripTextSelected: { color: COLORS.black },
+  calendarBackdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
+  calendar: { position: 'absolute', top: hp(18), left: wp(5), right: wp(5), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3) },
+  calendarTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), textAlign: 'center', marginBottom: hp(1) },
+  calendarRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  calendarCell: { width: wp(11.5), height: wp(11.5), alignItems: 'center', justifyContent: 'center', borderRadius: wp(2) },
+  calendarLetter: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.5), textAlign: 'center', textAlignVertical: 'center', lineHeight: wp(11.5) },
+  calendarNumber: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  tile: { width: wp(44), height: wp(36), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4), justifyContent: 'space-between' },
+  tileValue: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), paddingRight: wp(5) },
+  tileFoot: { flexDirection: 'row', alignItems: 'center' },
+  tileIcon: { width: wp(5), height: wp(5), marginRight: wp(2) },
+  tileLabel: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8) },
+  marker: { position: 'absolute', top: wp(3), right: wp(3), width: wp(4.5), height: wp(4.5) },
+  arrow: { transform: [{ rotate: '180deg' }] },
+  shortcuts: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: wp(4), marginTop: hp(2) },
+  shortcut: { width: wp(21), height: wp(21), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), alignItems: 'center', justifyContent: 'center' },
+  shortcutIcon: { width: wp(7), height: wp(7) },
+  shortcutLabel: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.3), marginTop: hp(0.8) },
+});
