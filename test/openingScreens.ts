@@ -26,6 +26,14 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['TrainerAppointmentDetails', 'coach'],
   ['TrainerAddAppointment', 'coach'],
   ['TrainerEditSessionAttendance', 'coach'],
+  ['TrainerCalendarView', 'coach'],
+  ['UserCalendarView', 'client'],
+  ['TrainerDailyTracker', 'coach'],
+  ['SessionReport', 'coach'],
+  ['MonthlySessionList', 'coach'],
+  ['AttendanceScreen', 'client'],
+  ['TrialScreen', 'coach'],
+  ['BookFreeTrail', 'client'],
   ['WorkoutPlan', 'coach'],
   ['DailyTracker', 'client'],
   ['VitalogComments', 'client'],
@@ -41,6 +49,8 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
 const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   TrainerAppointmentDetails: { session_id: '9001' },
   TrainerEditSessionAttendance: { session_id: '9008' },
+  AttendanceScreen: { app_users_id: '101', userView: true },
+  BookFreeTrail: { app_users_id: '201' },
   WorkoutPlan: { exerciseId: '900', workoutTemplateId: '31' },
   ManageGoals: { app_users_id: '101', selectedDate: '2026-03-04' },
   WeeklySummary: { app_users_id: '101', selectedDate: '2026-03-04' },
@@ -64,6 +74,7 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   ReferralScreen: [/^0 Coins$/, 'accounts.referral.users'],
   TrainerDashboard: ['home.trainerDashboard.activity.empty'],
   WorkoutSummary: [/^0$/],
+  TrainerDailyTracker: ['sessions.trainerDailyTracker.empty'],
   VitalogComments: [/^0 Comments$/],
 };
 

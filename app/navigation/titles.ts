@@ -34,6 +34,10 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   ClientActivity: 'Client Activity',
   VitalogWorkoutDetails: 'Tracked Workout',
   CreateTrackWorkout: 'Track a Workout',
+  TrainerCalendarView: 'Your Calendar',
+  UserCalendarView: 'Your Calendar',
+  MonthlySessionList: 'Sessions Completed',
+  TrialScreen: 'Free Trials',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -1,5 +1,8 @@
 // Route records of the session screens.
+import type { CalendarViewParams } from './CalendarView';
 import type { SessionData } from './record';
+
+export type { CalendarViewParams } from './CalendarView';
 
 export interface TrainerAppointmentDetailsParams {
   /** The session; a push may carry it as a number, or lack it (the screen then shows its header alone). */
@@ -48,6 +51,33 @@ export interface BookingDetailParams {
   purchasedId?: string | number;
 }
 
+export interface TrainerDailyTrackerParams {
+  /** The day to show, "YYYY-MM-DD"; today without it. */
+  selectedDate?: string;
+}
+
+export interface AttendanceScreenParams {
+  /** The client whose sessions are listed. */
+  app_users_id: string | number;
+  /** True when the client looks at their own history. */
+  userView?: boolean;
+  /** True puts "Weekly Report" above the tabs. */
+  weeklyReport?: boolean;
+}
+
+/** The client home passes these; the report follows the signed-in user alone. */
+export interface SessionReportParams {
+  app_users_id?: unknown;
+  userView?: unknown;
+}
+
+export interface BookFreeTrailParams {
+  /** The coach, in booking mode. */
+  app_users_id?: string | number;
+  /** A booked trial: its presence opens the view. A push may carry it as a number. */
+  sessionTrialId?: string | number;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     BookingDetail: BookingDetailParams | undefined;
@@ -56,5 +86,13 @@ declare module '@/app/navigation/params' {
     TrainerAddAppointment: TrainerAddAppointmentParams | undefined;
     SessionFeedBack: SessionFeedBackParams;
     TrainerEditSessionAttendance: TrainerEditSessionAttendanceParams;
+    TrainerCalendarView: CalendarViewParams | undefined;
+    UserCalendarView: CalendarViewParams | undefined;
+    TrainerDailyTracker: TrainerDailyTrackerParams | undefined;
+    AttendanceScreen: AttendanceScreenParams;
+    SessionReport: SessionReportParams | undefined;
+    MonthlySessionList: undefined;
+    TrialScreen: undefined;
+    BookFreeTrail: BookFreeTrailParams | undefined;
   }
 }

@@ -11,4 +11,12 @@ export const sessionScreens: ScreenRegistry = {
   TrainerAddAppointment: lazyScreen(() => import('./TrainerAddAppointment')),
   SessionFeedBack: lazyScreen(() => import('./SessionFeedBack')),
   TrainerEditSessionAttendance: lazyScreen(() => import('./TrainerEditSessionAttendance')),
+  TrainerCalendarView: lazyScreen(() => import('./TrainerCalendarView')),
+  UserCalendarView: lazyScreen(() => import('./UserCalendarView')),
+  TrainerDailyTracker: lazyScreen(() => import('./TrainerDailyTracker')),
+  AttendanceScreen: lazyScreen(() => import('./AttendanceScreen')),
+  SessionReport: lazyScreen(() => import('./SessionReport')),
+  MonthlySessionList: lazyScreen(() => import('./MonthlySessionList')),
+  TrialScreen: lazyScreen(() => import('./TrialScreen')),
+  BookFreeTrail: lazyScreen(() => import('./BookFreeTrail')),
 };

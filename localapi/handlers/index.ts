@@ -9,6 +9,7 @@ import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
 import { placesHandlers } from './places';
 import { registrationHandlers } from './registration';
+import { sessionReportHandlers } from './sessionReports';
 import { sessionHandlers } from './sessions';
 import { shellHandlers } from './shell';
 import { signupHandlers } from './signup';
@@ -19,6 +20,7 @@ import { toolsHandlers } from './tools';
 import { trainerDashboardHandlers } from './trainerDashboard';
 import { trackerHandlers } from './tracker';
 import { workoutHandlers } from './workouts';
+import { trialHandlers } from './trials';
 import type { HandlerTable } from './types';
 
 /** Server operations under /api/, by endpoint path. */
@@ -34,6 +36,8 @@ export const API_HANDLERS: HandlerTable = {
   ...toolsHandlers,
   ...trainerDashboardHandlers,
   ...sessionHandlers,
+  ...sessionReportHandlers,
+  ...trialHandlers,
   ...signupHandlers,
   ...workoutHandlers,
 };

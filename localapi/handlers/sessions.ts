@@ -34,9 +34,9 @@ export function sessionsOf(db: Db): SessionState {
 
 const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 const isTrainer = (account: DemoAccount) => account.user.user_type === 'Trainer';
-const isCancelled = (session: StoredSession) => session.trainer_completion_status === '3' || session.trainer_completion_status === '4';
+export const isCancelled = (session: StoredSession) => session.trainer_completion_status === '3' || session.trainer_completion_status === '4';
 
-function canSee(session: StoredSession, userId: string): boolean {
+export function canSee(session: StoredSession, userId: string): boolean {
   return session.trainer_id === userId || session.members.includes(userId);
 }
 
@@ -49,11 +49,11 @@ function visibleSession(db: Db, form: Record<string, string>): { account: DemoAc
   return canSee(session, idOf(account)) ? { account, session } : { answer: NO_ACCESS };
 }
 
-function sessionData(db: Db, session: StoredSession, viewerId: string) {
+export function sessionData(db: Db, session: StoredSession, viewerId: string) {
   const client = session.members[0] ?? '';
   // The person shown with the session: its client to the trainer, the trainer to a client.
   const shown = personOf(db, viewerId === session.trainer_id ? client : session.trainer_id);
-  const { members, attended: _attended, trainerJoined: _joined, trainer_id: _trainer, ...fields } = session;
+  const { members, attended: _attended, trainerJoined: _joined, trainer_id: _trainer, batch_name: _batch, ...fields } = session;
   return {
     ...fields,
     session_member: members.join(','),
@@ -73,7 +73,13 @@ function attendanceRows(db: Db, session: StoredSession) {
   });
 }
 
-function listItem(db: Db, session: StoredSession, viewerId: string) {
+/** The session's start as the server writes a moment: "YYYY-MM-DD HH:mm:ss", UTC. */
+export function startMoment(session: Pick<StoredSession, 'date' | 'start_time'>): string {
+  const minutes = clockMinutes(session.start_time) ?? 0;
+  return `${session.date} ${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+}
+
+export function listItem(db: Db, session: StoredSession, viewerId: string) {
   const trainer = personOf(db, session.trainer_id);
   const shown = personOf(db, viewerId === session.trainer_id ? (session.members[0] ?? '') : session.trainer_id);
   const attended = session.attended.includes(viewerId);
@@ -93,6 +99,9 @@ function listItem(db: Db, session: StoredSession, viewerId: string) {
     profile_image: shown.profile_image,
     trainer_completion_status: session.trainer_completion_status,
     booking_session: session.booking_session,
+    // What the attendance history reads: when the session was attended, or when the missed one was.
+    date_created: startMoment(session),
+    date_time: startMoment(session),
   };
 }
 

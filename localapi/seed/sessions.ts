@@ -6,6 +6,11 @@
 // Monday, Wednesday and Friday at 07:00 AM UTC (a new session at that time on
 // those days overlaps it), cancelled and booked ones, the sessions the client
 // home and the notifications name, and two thousand for the second trainer.
+// Before those, a month of the demo trainer's finished sessions (completed,
+// cancelled counted and not, a no-show, one left unmarked; some near UTC
+// midnight) for the calendars, the weekly report, the monthly counts and the
+// attendance history; and the trainer's two free-trial batches with the two
+// trials the seeded notifications name.
 // Dates are UTC days, times UTC times of day ("hh:mm A").
 import type { Db } from '../db';
 import { DEMO_CLIENT_ID, FIRST_TRAINER_ID, SECOND_TRAINER_ID } from './clients';
@@ -40,6 +45,34 @@ export interface StoredSession {
   trainerJoined: boolean;
   /** The trainer's note on how the session went. */
   session_note?: string;
+  /** The batch a session belongs to, shown on the trainer's calendar. */
+  batch_name?: string;
+}
+
+/** A coach's free-trial batch: a class at a fixed UTC time on some week days. */
+export interface TrialBatchRecord {
+  session_id: string;
+  trainer_id: string;
+  title: string;
+  /** UTC, "hh:mm A". */
+  start_time: string;
+  /** "0" (Sunday) to "6" joined by ",". */
+  week_days: string;
+}
+
+/** A free trial a client booked. */
+export interface TrialRecord {
+  session_trial_id: string;
+  /** The batch. */
+  session_id: string;
+  client_id: string;
+  trainer_id: string;
+  /** "0" to "6". */
+  day: string;
+  health_goal: string;
+  medical_condition: string;
+  /** The trial's day, "YYYY-MM-DD". */
+  date: string;
 }
 
 /** What a client wrote beside the rating. */
@@ -56,6 +89,9 @@ export interface SessionState {
   numbers: Record<string, number>;
   /** By session id and client id ("9002:101"). */
   feedback: Record<string, FeedbackTexts>;
+  trialBatches: TrialBatchRecord[];
+  trials: TrialRecord[];
+  nextTrialId: number;
 }
 
 export const JOINABLE_SESSION_ID = '9003';
@@ -67,6 +103,15 @@ export const SECOND_TRAINER_SESSIONS = 2000;
 /** How many of the second trainer's sessions lie ahead; the rest are over. */
 export const SECOND_TRAINER_UPCOMING = 1500;
 export const CANCELLATION_HOURS = 24;
+/** The month of finished sessions: ids from 9200, on the days 8 to 30 before today. */
+export const MONTH_FIRST_ID = 9200;
+export const MONTH_DAYS = 23;
+/** The trials the seeded notifications open: the demo client's, and one booked with the demo trainer. */
+export const CLIENT_TRIAL_ID = '1201';
+export const TRAINER_TRIAL_ID = '1202';
+export const MORNING_BATCH_ID = '7001';
+/** Its title holds "-": the time is what follows the last one. */
+export const YOGA_BATCH_ID = '7002';
 
 const MINUTE = 60_000;
 const DAY_MS = 86_400_000;
@@ -291,6 +336,74 @@ function demoTrainerSessions(state: SessionState, now: number): StoredSession[] 
   return sessions;
 }
 
+const MONTH_CODES = ['1', '3', '1', '4', '2', '1', '0'];
+const MONTH_TIMES = ['04:30 AM', '11:30 AM', '06:45 PM', '11:45 PM'];
+const MONTH_TITLES = ['Strength check-in', 'Mobility flow', 'HIIT circuit', 'Form review'];
+
+/** The demo trainer's month before last week: every outcome, the demo client in many. */
+function monthSessions(state: SessionState, now: number): StoredSession[] {
+  const today = dayOf(now);
+  const sessions: StoredSession[] = [];
+  for (let index = 0; index < MONTH_DAYS; index += 1) {
+    const code = MONTH_CODES[index % MONTH_CODES.length];
+    const group = index % 3 === 0;
+    const members = group ? [DEMO_CLIENT_ID, '1001', '1002'] : [index % 2 === 0 ? DEMO_CLIENT_ID : String(1001 + (index % 12))];
+    // On a completed group session the demo client was there every other time.
+    const attended = code === '1' ? members.filter((id) => id !== DEMO_CLIENT_ID || !group || index % 2 === 0) : [];
+    sessions.push(
+      build(
+        state,
+        {
+          trainer_id: FIRST_TRAINER_ID,
+          session_title: group ? 'Group strength' : MONTH_TITLES[index % MONTH_TITLES.length],
+          session_type: group ? 'group' : 'one',
+          members,
+          attended,
+          at: instantOn(addDays(today, -(8 + index)), MONTH_TIMES[index % MONTH_TIMES.length]),
+          minutes: 45,
+          trainer_completion_status: code,
+          batch_name: group ? 'Evening batch' : '',
+        },
+        String(MONTH_FIRST_ID + index),
+      ),
+    );
+  }
+  return sessions;
+}
+
+/** The next day on `weekday` from `day`, that day included. */
+const nextWeekday = (day: string, weekday: number) => addDays(day, (weekday - weekdayOf(day) + 7) % 7);
+
+function seedTrials(state: SessionState, now: number): void {
+  const today = dayOf(now);
+  state.trialBatches = [
+    { session_id: MORNING_BATCH_ID, trainer_id: FIRST_TRAINER_ID, title: 'Morning Flow', start_time: '06:30 AM', week_days: '1,3,5' },
+    { session_id: YOGA_BATCH_ID, trainer_id: FIRST_TRAINER_ID, title: 'Post-natal Yoga', start_time: '12:30 PM', week_days: '2,4,6' },
+  ];
+  state.trials = [
+    {
+      session_trial_id: CLIENT_TRIAL_ID,
+      session_id: MORNING_BATCH_ID,
+      client_id: DEMO_CLIENT_ID,
+      trainer_id: FIRST_TRAINER_ID,
+      day: '1',
+      health_goal: 'I want to lose 5 kg weight',
+      medical_condition: 'None',
+      date: nextWeekday(addDays(today, 1), 1),
+    },
+    {
+      session_trial_id: TRAINER_TRIAL_ID,
+      session_id: YOGA_BATCH_ID,
+      client_id: '1003',
+      trainer_id: FIRST_TRAINER_ID,
+      day: '4',
+      health_goal: 'Get back to running after my pregnancy',
+      medical_condition: 'Month 5 after delivery',
+      date: nextWeekday(addDays(today, 1), 4),
+    },
+  ];
+}
+
 /** The sessions the client home shows on each weekday, and its free trial, in the coming week. */
 function homeSessions(state: SessionState, db: Db, now: number): StoredSession[] {
   const seed = db.dashboard.clients[DEMO_CLIENT_ID];
@@ -342,7 +455,10 @@ function secondTrainerSessions(state: SessionState, db: Db, now: number): Stored
 }
 
 export function seedSessions(db: Db, now: number): SessionState {
-  const state: SessionState = { sessions: [], nextId: 12001, numbers: {}, feedback: {} };
-  state.sessions = [...demoTrainerSessions(state, now), ...homeSessions(state, db, now), ...secondTrainerSessions(state, db, now)];
+  const state: SessionState = { sessions: [], nextId: 12001, numbers: {}, feedback: {}, trialBatches: [], trials: [], nextTrialId: 1203 };
+  // Built after the others, so that every session seeded before keeps its number.
+  const others = [...demoTrainerSessions(state, now), ...homeSessions(state, db, now), ...secondTrainerSessions(state, db, now)];
+  state.sessions = [...others, ...monthSessions(state, now)];
+  seedTrials(state, now);
   return state;
 }

@@ -435,7 +435,7 @@ describe('saving', () => {
 /** The editor opened over another screen once the app is up, as a tap opens it (the back key then reaches it first). */
 async function openedLater() {
   const rendered = renderRoute('TrainerCalendarView', { user: demoTrainer() });
-  await screen.findByTestId('shell.notBuilt.screen');
+  await screen.findByTestId('sessions.trainerCalendarView.screen');
   act(() => rendered.navigation.navigate('TrainerAddAppointment', { selectedDate: DAY }));
   await screen.findByTestId(`${ID}.screen`);
   return rendered;
