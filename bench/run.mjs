@@ -8,7 +8,8 @@
 //     benches run side by side never share files
 //   BENCH_ONLY: comma-separated scenario names to run, of: first screen, client
 //     dashboard, client list 20, client list 2000, trainer sessions, trainer
-//     sessions 2000, first screen slow 4G, client dashboard slow 4G; the others
+//     sessions 2000, client activity 20, client activity 2000, first screen
+//     slow 4G, client dashboard slow 4G; the others
 //     are left out, and so is a build none names
 //   CHROMIUM_PATH (default: chromium on PATH)
 // It prints one table: each figure the median of the runs, held against the
@@ -81,6 +82,12 @@ const clientList = (email) => ({
   setup: signedIn(email),
   moments: { drawn: { selectors: [testID('home.allClientHome.client.0')] } },
 });
+// The coach's client activity feed, all clients; its first card.
+const clientActivity = (email) => ({
+  path: '/ClientActivity',
+  setup: signedIn(email),
+  moments: { drawn: { selectors: [testID('tracker.activity.card.0')] } },
+});
 const trainerSessions = (email) => ({
   path: '/TrainerBottomTab',
   setup: signedIn(email),
@@ -96,6 +103,8 @@ const SCENARIOS = [
   { name: 'client list 2000', condition: CPU, app: clientList('trainer2000@drovanest.test') },
   { name: 'trainer sessions', condition: CPU, app: trainerSessions('trainer@drovanest.test') },
   { name: 'trainer sessions 2000', condition: CPU, app: trainerSessions('trainer2000@drovanest.test') },
+  { name: 'client activity 20', condition: CPU, app: clientActivity('trainer@drovanest.test') },
+  { name: 'client activity 2000', condition: CPU, app: clientActivity('trainer2000@drovanest.test') },
   { name: 'first screen slow 4G', condition: SLOW_4G, app: FIRST_SCREEN, blank: BLANK },
   { name: 'client dashboard slow 4G', condition: SLOW_4G, app: DASHBOARD, blank: BLANK },
 ];
@@ -122,6 +131,8 @@ const TIME_ROWS = [
   longListRow('client list, 2,000 clients (ratio: to 20)', 'client list 2000', 'client list 20'),
   { measure: 'trainer sessions tab, CPU 4x', scenario: 'trainer sessions', moment: 'drawn' },
   longListRow('trainer sessions tab, 2,000 sessions (ratio: to the demo trainer)', 'trainer sessions 2000', 'trainer sessions'),
+  { measure: 'client activity feed, 20 clients, CPU 4x', scenario: 'client activity 20', moment: 'drawn' },
+  longListRow('client activity feed, 2,000 clients (ratio: to 20)', 'client activity 2000', 'client activity 20'),
 ];
 
 const ONLY = process.env.BENCH_ONLY?.split(',')

@@ -34,6 +34,9 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['AttendanceScreen', 'client'],
   ['TrialScreen', 'coach'],
   ['BookFreeTrail', 'client'],
+  ['ManageCoachingPackages', 'coach'],
+  ['AllCoachingPackages', 'client'],
+  ['CoachingPackageDetail', 'client'],
   ['WorkoutPlan', 'coach'],
   ['DailyTracker', 'client'],
   ['VitalogComments', 'client'],
@@ -43,6 +46,14 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['ClientActivity', 'coach'],
   ['VitalogWorkoutDetails', 'client'],
   ['CreateTrackWorkout', 'client'],
+  ['InvoiceDetail', 'client'],
+  ['InvoicesRaised', 'coach'],
+  ['TrainerEarnings', 'coach'],
+  ['TrainerDailyEarnings', 'coach'],
+  ['TrainerWeeklyEarnings', 'coach'],
+  ['KycScreen', 'coach'],
+  ['KycScreenDetail', 'client'],
+  ['TermAndCondPurchase', 'client'],
 ];
 
 /** The route record a screen needs to read at all (the session it shows …). */
@@ -51,11 +62,18 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   TrainerEditSessionAttendance: { session_id: '9008' },
   AttendanceScreen: { app_users_id: '101', userView: true },
   BookFreeTrail: { app_users_id: '201' },
+  CoachingPackageDetail: { package_id: '31' },
   WorkoutPlan: { exerciseId: '900', workoutTemplateId: '31' },
   ManageGoals: { app_users_id: '101', selectedDate: '2026-03-04' },
   WeeklySummary: { app_users_id: '101', selectedDate: '2026-03-04' },
   VitalogWorkoutDetails: { itemData: { workout_id: '7701' } },
   CreateTrackWorkout: { type: 'update', itemData: { workout_id: '7701', workout_title: 'Mobility', workout_type: '29', workout_date: '2026-03-04' } },
+  InvoiceDetail: { invoice_id: '7001' },
+  TrainerDailyEarnings: { selectedMonth: 11, selectedYear: 2025 },
+  TrainerWeeklyEarnings: { selectedMonth: 11, selectedYear: 2025 },
+  KycScreen: { itemData: { app_users_id: '101' } },
+  KycScreenDetail: { purchased_id: '9901' },
+  TermAndCondPurchase: { pageTitle: 'Terms and Conditions' },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */
@@ -75,7 +93,9 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   TrainerDashboard: ['home.trainerDashboard.activity.empty'],
   WorkoutSummary: [/^0$/],
   TrainerDailyTracker: ['sessions.trainerDailyTracker.empty'],
+  ManageCoachingPackages: [/^0 COACHING PACKAGES$/],
   VitalogComments: [/^0 Comments$/],
+  InvoicesRaised: [/^0 Invoices Raised$/],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

@@ -24,6 +24,7 @@ jest.mock('@/platform/links', () => require('@/platform/links/local'));
 jest.mock('@/platform/share', () => require('@/platform/share/local'));
 jest.mock('@/platform/object-store', () => require('@/platform/object-store/local'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/local'));
+jest.mock('@/platform/payment-page', () => require('@/platform/payment-page/local'));
 jest.mock('@/platform/strava-auth', () => require('@/platform/strava-auth/local'));
 jest.mock('@/platform/phone', () => require('@/platform/phone/local'));
 jest.mock('@/platform/mail', () => require('@/platform/mail/local'));

@@ -11,6 +11,7 @@ import { notificationScreens } from '@/features/home/notifications/screens';
 import { trainerHomeScreens } from '@/features/home/trainerDashboard/screens';
 import { sessionScreens } from '@/features/sessions/screens';
 import { workoutScreens } from '@/features/workouts/screens';
+import { packageScreens } from '@/features/packages/screens';
 import { trackerScreens } from '@/features/tracker/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
@@ -29,6 +30,7 @@ export const SCREENS: ScreenRegistry = {
   ...dashboardScreens,
   ...toolsScreens,
   ...sessionScreens,
+  ...packageScreens,
   ...clientScreens,
   ...noteScreens,
   ...notificationScreens,

@@ -38,6 +38,23 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   UserCalendarView: 'Your Calendar',
   MonthlySessionList: 'Sessions Completed',
   TrialScreen: 'Free Trials',
+  AddCoachingPackage: 'Create a Package',
+  CoachingPackageDetail: 'Coaching Package',
+  AllCoachingPackages: 'All Coaching Packages',
+  ManageCoachingPackages: 'Manage Packages',
+  CommunityAbout: 'About',
+  SortReviews: 'Sort Reviews',
+  SortedReviews: 'Sort Reviews',
+  AddInvoice: 'Add an Invoice',
+  InvoiceDetail: 'Invoice',
+  InvoicePaymentDetails: 'Payment',
+  InvoicesRaised: 'Invoices Raised',
+  TrainerEarnings: 'Your Income',
+  TrainerDailyEarnings: 'Income',
+  TrainerWeeklyEarnings: 'Income',
+  KycScreen: 'Plans Purchased',
+  KycScreenDetail: 'Plan Purchased',
+  TermAndCondPurchase: 'Terms and Conditions',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -4,6 +4,8 @@
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import type { ClientDashboard, SeedSession } from '../seed/dashboard';
 import { homeHandlers } from './home';
+import { clientInvoices } from './invoices';
+import { calendarDayOf, calendarFieldsOf } from './sessionReports';
 import { toolsHandlers } from './tools';
 import type { HandlerContext, HandlerTable } from './types';
 
@@ -101,45 +103,21 @@ export const dashboardHandlers: HandlerTable = {
       withDay(context.form, (day) => (seed ? { status: 1, msg: 'Meal plans', Data: mealPlansOn(context.db, idOf(account), seed, day) } : { status: 0, msg: 'No meal plans' })),
     ),
 
-  get_users_weekly_goal: (context) =>
-    mineOnly(context, (_account, seed) =>
-      withDay(context.form, () =>
-        seed
-          ? {
-              status: 1,
-              msg: 'Goals',
-              goal_data: [
-                { type: 'steps', value: seed.goals.steps },
-                { type: 'calorie', value: seed.goals.calorie },
-                { type: 'walkdistance', value: seed.goals.walkdistance },
-              ],
-            }
-          : { status: 0, msg: 'No goals set' },
-      ),
-    ),
-
   get_nutrition_daily_plan_new: (context) =>
     mineOnly(context, (_account, seed) => withDay(context.form, (day) => (seed ? { status: 1, msg: 'Calories', data: seed.calories[weekdayOf(day)] } : { status: 0, msg: 'No calories' }))),
 
-  get_vitalog_data_by_date: (context) =>
-    mineOnly(context, (_account, seed) =>
-      withDay(context.form, (day) => {
-        if (!seed) return { status: 1, msg: 'Tracker data', daily_tracker_data: [] };
-        const steps = seed.steps[weekdayOf(day)];
-        return {
-          status: 1,
-          msg: 'Tracker data',
-          daily_tracker_data: [
-            { type: 'steps', value: String(steps) },
-            { type: 'walkdistance', value: (steps * 0.00076).toFixed(2) },
-            { type: 'water', value: '2.5' },
-          ],
-        };
-      }),
-    ),
+  // The day log and the weekly goals the home reads are the tracker's (tracker.ts).
 
+  // The client home's day: its seeded sessions, with what the calendar's card reads of each beside them.
+  // Anyone else (a trainer's calendar): the coach sessions of that day they are in.
   filter_calendar_by_date: (context) =>
-    mineOnly(context, (_account, seed) => withDay(context.form, (day) => ({ status: 1, msg: 'Sessions', data: [{ date: day, data: seed ? sessionsOn(seed, day) : [] }] }))),
+    mineOnly(context, (account, seed) =>
+      withDay(context.form, (day) =>
+        seed
+          ? { status: 1, msg: 'Sessions', data: [{ date: day, data: sessionsOn(seed, day).map((entry) => ({ ...calendarFieldsOf(context.db, entry.session_id, idOf(account)), ...entry })) }] }
+          : calendarDayOf(context.db, account, day),
+      ),
+    ),
 
   update_home_firsttime_status: (context) => {
     const found = caller(context.db, context.form);
@@ -148,9 +126,10 @@ export const dashboardHandlers: HandlerTable = {
     return { status: 1, msg: 'Updated', status_data: { home_firsttime: 1 } };
   },
 
-  get_user_invoices_pending: (context) => mineOnly(context, (_account, seed) => ({ status: 1, msg: 'Pending invoices', invoice_data: seed?.pendingInvoices ?? [] })),
+  // The invoices are the invoice area's (invoices.ts): the pending ones, and the others.
+  get_user_invoices_pending: (context) => mineOnly(context, (account) => ({ status: 1, msg: 'Pending invoices', invoice_data: clientInvoices(context.db, idOf(account), true) })),
 
-  get_user_invoices: (context) => mineOnly(context, (_account, seed) => ({ status: 1, msg: 'Invoices', invoice_data: seed?.invoices ?? [] })),
+  get_user_invoices: (context) => mineOnly(context, (account) => ({ status: 1, msg: 'Invoices', invoice_data: clientInvoices(context.db, idOf(account), false) })),
 
   get_program_data: (context) => mineOnly(context, (_account, seed) => ({ status: 1, msg: 'Programmes', program_data: seed?.programs ?? [] })),
 

@@ -6,7 +6,9 @@ import { chatHandlers } from './chat';
 import { dashboardHandlers } from './dashboard';
 import { sampleFileHandlers } from './documents';
 import { homeHandlers } from './home';
+import { invoiceHandlers, paymentPageHandlers } from './invoices';
 import { notificationHandlers } from './notifications';
+import { packageHandlers } from './packages';
 import { placesHandlers } from './places';
 import { registrationHandlers } from './registration';
 import { sessionReportHandlers } from './sessionReports';
@@ -38,6 +40,8 @@ export const API_HANDLERS: HandlerTable = {
   ...sessionHandlers,
   ...sessionReportHandlers,
   ...trialHandlers,
+  ...packageHandlers,
+  ...invoiceHandlers,
   ...signupHandlers,
   ...workoutHandlers,
 };
@@ -49,5 +53,6 @@ export const SERVICE_HANDLERS: Record<string, HandlerTable> = {
   storage: { ...sampleFileHandlers, ...storageHandlers },
   strava: stravaHandlers,
   places: placesHandlers,
+  pay: paymentPageHandlers,
   ...OUTSIDE_PAGES,
 };

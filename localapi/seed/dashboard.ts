@@ -1,6 +1,6 @@
 // What the client home reads for the demo client: a coach-assigned programme
 // with a workout every day, meal plans, goals, the day's steps and calories,
-// sessions on the calendar, invoices, the coaching team, and a small blog
+// sessions on the calendar, the coaching team, and a small blog
 // feed. Days follow the weekday, so any day the slider reaches has data and
 // neighbouring days differ.
 
@@ -12,14 +12,6 @@ export interface SeedSession {
   start_time: string;
   is_attend: string;
   is_feedback: string;
-}
-
-export interface SeedInvoice {
-  invoice_id: string;
-  title: string;
-  created_at: string;
-  end_date: string;
-  final_amount: string;
 }
 
 export interface SeedBlogPost {
@@ -51,8 +43,6 @@ export interface ClientDashboard {
   trials: { session_id: string; name: string; profile_image: string; start_time: string; daysAhead: number }[];
   upcomingCount: number;
   referralPoints: string;
-  pendingInvoices: SeedInvoice[];
-  invoices: SeedInvoice[];
   testimonials: { image: string; title: string; description: string; updated_at: string }[];
   programs: { package_id: string; title: string; cover_photo: string }[];
   plans: { title: string; plan_name: string; session_done: string; number_of_sessions: string; start_date: string; end_date: string }[];
@@ -102,11 +92,6 @@ function demoClient(): ClientDashboard {
     trials: [{ session_id: 't-1', name: 'Ravi Coach', profile_image: '', start_time: '06:30:00', daysAhead: 2 }],
     upcomingCount: 4,
     referralPoints: '120',
-    pendingInvoices: [{ invoice_id: '7001', title: 'Strength Foundations, month 2', created_at: '2026-01-03 10:15:00', end_date: '2026-02-02', final_amount: '4500' }],
-    invoices: [
-      { invoice_id: '6901', title: 'Strength Foundations, month 1', created_at: '2025-12-03 09:00:00', end_date: '2026-01-02', final_amount: '4500' },
-      { invoice_id: '6802', title: 'Nutrition check-in', created_at: '2025-11-20 18:30:00', end_date: '2025-12-20', final_amount: '1500' },
-    ],
     testimonials: [
       { image: PICTURE, title: 'Down 6 kg in 12 weeks', description: 'Three sessions a week and a plan I could keep.', updated_at: '2025-12-12 10:00:00' },
       { image: PICTURE, title: 'First 10 km run', description: 'From the sofa to a 10 km finish line.', updated_at: '2025-11-02 08:30:00' },

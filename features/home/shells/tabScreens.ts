@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { screenFor } from '@/app/navigation/registry';
 import type { RouteName } from '@/app/navigation/routeTable';
 import { menuScreen } from '@/features/home/tools/screens';
+import { communityHomeScreen } from '@/features/packages/screens';
 import { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from '@/features/sessions/shellScreens';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
 import type { ShellScreenName } from './tabs';
@@ -25,7 +26,7 @@ type AnyScreen = ComponentType<any>;
 export const SHELL_ONLY_SCREENS: Record<ShellOnlyScreen, AnyScreen> = {
   Menu: menuScreen,
   SweatmateHome: NotBuiltScreen,
-  CommunityHome: NotBuiltScreen,
+  CommunityHome: communityHomeScreen,
   MedcaseHome: NotBuiltScreen,
   TrevnProgramHome: NotBuiltScreen,
   SessionUpcomingAttendMissed: sessionUpcomingAttendMissedScreen,

@@ -199,12 +199,26 @@ describe('notification taps', () => {
     ['a record handed over whole (iOS)', { type: 'explore' }, 'Discover', undefined],
     ['a tab of the shell', '{"type":"trainerRequest"}', 'UserTools', undefined],
     ['a screen of the Menu stack', '{"type":"sweatmate"}', 'SweatmateHome', undefined],
-    ['an invoice without its id', '{"type":"invoice"}', 'InvoiceDetail', {}],
   ])('%s opens its screen', async (_name, data, route, params) => {
     const rendered = await openShell('client');
     act(() => localNotificationLog.tap(data));
     await waitFor(() => expect(current(rendered).name).toBe(route));
     expect(current(rendered).params).toEqual(params);
+  });
+
+  it('an invoice without its id opens the invoice, which has nothing to show and leaves', async () => {
+    const rendered = await openShell('client');
+    // The screen may leave within the same drawing: the actions tell that it was opened.
+    const opened: unknown[] = [];
+    const stop = rendered.navigation.addListener('__unsafe_action__', (event) => {
+      const { action } = event.data;
+      const payload = action.payload as { name?: string; params?: unknown } | undefined;
+      if (payload?.name === 'InvoiceDetail') opened.push(payload.params);
+    });
+    act(() => localNotificationLog.tap('{"type":"invoice"}'));
+    await waitFor(() => expect(opened).toEqual([{}]));
+    await waitFor(() => expect(current(rendered).name).toBe('SessionUpcomingAttendMissed'));
+    stop();
   });
 
   it.each([
