@@ -8,8 +8,9 @@
 //     benches run side by side never share files
 //   BENCH_ONLY: comma-separated scenario names to run, of: first screen, client
 //     dashboard, client list 20, client list 2000, trainer sessions, trainer
-//     sessions 2000, client activity 20, client activity 2000, first screen
-//     slow 4G, client dashboard slow 4G; the others
+//     sessions 2000, client activity 20, client activity 2000, exercise
+//     library, exercise library 2000, first screen slow 4G, client dashboard
+//     slow 4G; the others
 //     are left out, and so is a build none names
 //   CHROMIUM_PATH (default: chromium on PATH)
 // It prints one table: each figure the median of the runs, held against the
@@ -88,6 +89,12 @@ const clientActivity = (email) => ({
   setup: signedIn(email),
   moments: { drawn: { selectors: [testID('tracker.activity.card.0')] } },
 });
+// The exercise library, sorted on the phone; its first row.
+const exerciseLibrary = (email) => ({
+  path: '/ExerciseLibrary',
+  setup: signedIn(email),
+  moments: { drawn: { selectors: [testID('workouts.library.row.0')] } },
+});
 const trainerSessions = (email) => ({
   path: '/TrainerBottomTab',
   setup: signedIn(email),
@@ -105,6 +112,8 @@ const SCENARIOS = [
   { name: 'trainer sessions 2000', condition: CPU, app: trainerSessions('trainer2000@drovanest.test') },
   { name: 'client activity 20', condition: CPU, app: clientActivity('trainer@drovanest.test') },
   { name: 'client activity 2000', condition: CPU, app: clientActivity('trainer2000@drovanest.test') },
+  { name: 'exercise library', condition: CPU, app: exerciseLibrary('trainer@drovanest.test') },
+  { name: 'exercise library 2000', condition: CPU, app: exerciseLibrary('trainer2000@drovanest.test') },
   { name: 'first screen slow 4G', condition: SLOW_4G, app: FIRST_SCREEN, blank: BLANK },
   { name: 'client dashboard slow 4G', condition: SLOW_4G, app: DASHBOARD, blank: BLANK },
 ];
@@ -133,6 +142,8 @@ const TIME_ROWS = [
   longListRow('trainer sessions tab, 2,000 sessions (ratio: to the demo trainer)', 'trainer sessions 2000', 'trainer sessions'),
   { measure: 'client activity feed, 20 clients, CPU 4x', scenario: 'client activity 20', moment: 'drawn' },
   longListRow('client activity feed, 2,000 clients (ratio: to 20)', 'client activity 2000', 'client activity 20'),
+  { measure: 'exercise library, 42 exercises, CPU 4x', scenario: 'exercise library', moment: 'drawn' },
+  longListRow('exercise library, 2,000 exercises (ratio: to 42)', 'exercise library 2000', 'exercise library'),
 ];
 
 const ONLY = process.env.BENCH_ONLY?.split(',')

@@ -21,9 +21,10 @@ import { localPush } from '@/platform/push/local';
 import { resetStore, storedValues } from '@/platform/secure-store/local';
 import { localShare } from '@/platform/share/local';
 import { localToasts } from '@/platform/toast/local';
+import { localVideo } from '@/platform/video/local';
 
 export { localHealth, localMail, localPhone, localStravaAuth, localToasts };
-export { localDatePicker, localImagePicker };
+export { localDatePicker, localImagePicker, localVideo };
 export { localAlerts, localAppleSignIn, localBrowser, localFacebookSignIn, localGoogleSignIn, localConnectivity, localLinks, localNotificationLog, localObjectStore, localPush, localShare, storedValues };
 
 export function resetPlatform(): void {
@@ -47,6 +48,7 @@ export function resetPlatform(): void {
   localImagePicker.reset();
   localDatePicker.reset();
   localToasts.reset();
+  localVideo.reset();
   resetChatClients();
   setFeatureListForTests(null);
 }

@@ -34,6 +34,7 @@ jest.mock('@/platform/apple-sign-in', () => require('@/platform/apple-sign-in/lo
 jest.mock('@/platform/facebook-sign-in', () => require('@/platform/facebook-sign-in/local'));
 jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/local'));
 jest.mock('@/platform/date-picker', () => require('@/platform/date-picker/local'));
+jest.mock('@/platform/video', () => require('@/platform/video/local'));
 jest.mock('@/platform/toast', () => {
   const actual = jest.requireActual('@/platform/toast');
   const { localToasts } = require('@/platform/toast/local');

@@ -73,6 +73,8 @@ export const SERVICES = {
   objectStore: withSlash(process.env.EXPO_PUBLIC_OBJECT_STORE_URL || `${LOCAL_API}/storage/`),
   places: withSlash(process.env.EXPO_PUBLIC_PLACES_URL || `${LOCAL_API}/places/`),
   strava: trimSlash(process.env.EXPO_PUBLIC_STRAVA_URL || `${LOCAL_API}/strava`),
+  /** Vimeo's player host: `/video/<id>/config` names a video's playable files. */
+  vimeoPlayer: trimSlash(process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL || `${LOCAL_API}/vimeo`),
 } as const;
 
 /**

@@ -11,6 +11,7 @@ import { notificationScreens } from '@/features/home/notifications/screens';
 import { trainerHomeScreens } from '@/features/home/trainerDashboard/screens';
 import { sessionScreens } from '@/features/sessions/screens';
 import { workoutScreens } from '@/features/workouts/screens';
+import { liveWorkoutScreens } from '@/features/live_workout/screens';
 import { packageScreens } from '@/features/packages/screens';
 import { trackerScreens } from '@/features/tracker/screens';
 import { shellScreens } from '@/ui/viewers/screens';
@@ -36,6 +37,7 @@ export const SCREENS: ScreenRegistry = {
   ...notificationScreens,
   ...trainerHomeScreens,
   ...workoutScreens,
+  ...liveWorkoutScreens,
   ...trackerScreens,
 };
 registerScreens(SCREENS);

@@ -1,7 +1,8 @@
-// One section of a workout day: its header, its sub-sections lettered A., B.
-// ..., and the rows of its items (exercises, rests, OR/AND joiners) with their
-// labels, notes, videos and sets. The card changes nothing itself: the sets
-// editor and the video go through what the screen hands over.
+// One section of a workout day: its header with its add button and menu, its
+// sub-sections lettered A., B. ..., and the rows of its items (exercises,
+// rests, OR/AND joiners) with their labels, menus, notes, videos and sets.
+// The card changes nothing itself: every control calls what the screen hands
+// over.
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { textOf } from '@/core/utils/text';
@@ -15,7 +16,9 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { isRunMetricsBox, isVideoLink, itemLabels, letterOf, rowShows, type CardControls, type DrawContext, type SetsEditorFlags } from './cardRules';
+import { ExerciseNoteInput, type NoteActions } from './ExerciseNoteInput';
 import { ExerciseSetsEditor, type SetsEditorActions } from './ExerciseSetsEditor';
+import { PopupMenu, type MenuEntry } from './PopupMenu';
 import { isJoinerType, itemKindOf, type ExerciseTemplate, type ItemAddress, type SubExercise, type SubExerciseSection } from './record';
 
 export interface SectionCardProps {
@@ -30,11 +33,51 @@ export interface SectionCardProps {
   comingUnit: string;
   actions: SetsEditorActions;
   onOpenVideo: (item: SubExercise) => void;
+  /** The menus' and add button's operations; without them no menu is drawn. */
+  arrange?: ArrangeActions;
+  notes: NoteActions & { userType: string; isTrainerViewingdVitalog: boolean };
   testID: string;
 }
 
+export type SectionEntry = 'remove' | 'up' | 'down' | 'exercise' | 'rest' | 'subSection' | 'or' | 'and';
+export type ItemEntry = 'up' | 'down' | 'remove';
+
+export interface ArrangeActions {
+  onSection: (i: number, entry: SectionEntry) => void;
+  onSubSection: (i: number, j: number, entry: Exclude<SectionEntry, 'subSection'>) => void;
+  onItem: (address: ItemAddress, entry: ItemEntry) => void;
+  /** A menu opened: inline editing closes. */
+  onMenuOpen: () => void;
+}
+
+const SECTION_MENU: readonly MenuEntry<SectionEntry>[] = [
+  { key: 'remove', label: 'Remove' },
+  { key: 'up', label: 'Move Up', divided: true },
+  { key: 'down', label: 'Move Down', divided: true },
+  { key: 'exercise', label: 'Add Exercise' },
+  { key: 'rest', label: 'Add Rest' },
+  { key: 'subSection', label: 'Add Sub Section' },
+  { key: 'or', label: 'Add OR' },
+  { key: 'and', label: 'Add AND' },
+];
+const SUB_SECTION_MENU: readonly MenuEntry<Exclude<SectionEntry, 'subSection'>>[] = [
+  { key: 'remove', label: 'Remove' },
+  { key: 'up', label: 'Move Up' },
+  { key: 'down', label: 'Move Down', divided: true },
+  { key: 'exercise', label: 'Add Exercise' },
+  { key: 'rest', label: 'Add Rest' },
+  { key: 'or', label: 'Add OR' },
+  { key: 'and', label: 'Add AND' },
+];
+const REST_MENU: readonly MenuEntry<ItemEntry>[] = [{ key: 'remove', label: 'Remove' }];
+const ITEM_MENU: readonly MenuEntry<ItemEntry>[] = [
+  { key: 'up', label: 'Move Up', divided: true },
+  { key: 'down', label: 'Move Down', divided: true },
+  { key: 'remove', label: 'Remove', divided: true },
+];
+
 export const SectionCard = memo(function SectionCard(props: SectionCardProps) {
-  const { section, index, isLast, controls, draw, folded, onToggleFold, testID } = props;
+  const { section, index, isLast, controls, draw, folded, onToggleFold, arrange, testID } = props;
   const title = textOf(section.exercise_type);
   const description = textOf(section.exercise_description);
   const tracked = draw.workoutStarted;
@@ -68,6 +111,21 @@ export const SectionCard = memo(function SectionCard(props: SectionCardProps) {
               <Picture source={IMAGES.arrow_with_circle} style={[styles.arrow, folded ? null : styles.arrowOpen]} />
             </Pressable>
           ) : null}
+          {controls.addButton && arrange ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Add exercise to ${title || 'section'}`}
+              onPress={() => arrange.onSection(index, 'exercise')}
+              hitSlop={8}
+              style={styles.headerButton}
+              testID={`${testID}.add`}
+            >
+              <Picture source={IMAGES.addCircle} resizeMode="contain" style={styles.addIcon} />
+            </Pressable>
+          ) : null}
+          {controls.itemMenus && arrange ? (
+            <PopupMenu owner={title || 'Section'} entries={SECTION_MENU} onChoose={(entry) => arrange.onSection(index, entry)} onOpen={arrange.onMenuOpen} testID={testID} />
+          ) : null}
         </View>
         {subs.map((sub, j) => (
           <SubSectionBox key={j} {...props} sub={sub} subIndex={j} />
@@ -83,7 +141,7 @@ export const SectionCard = memo(function SectionCard(props: SectionCardProps) {
 });
 
 function SubSectionBox(props: SectionCardProps & { sub: SubExerciseSection; subIndex: number }) {
-  const { sub, subIndex, index, folded, draw, testID } = props;
+  const { sub, subIndex, index, folded, draw, controls, arrange, testID } = props;
   const boxId = `${testID}.sub.${subIndex}`;
   // A completed day's run metrics come as a card of their own; with Strava's key listed, as nothing.
   if (isRunMetricsBox(sub.sub_exercise_section_title, draw)) return null;
@@ -93,9 +151,20 @@ function SubSectionBox(props: SectionCardProps & { sub: SubExerciseSection; subI
   const description = textOf(sub.sub_exercise_section_description);
   return (
     <View style={styles.subBox} testID={boxId}>
-      <Text style={[commonStyles.textStyleMid, styles.subTitle]} accessibilityRole="header" testID={`${boxId}.title`}>
-        {`${letter}. ${textOf(sub.sub_exercise_section_title)}`}
-      </Text>
+      <View style={styles.header}>
+        <Text style={[commonStyles.textStyleMid, styles.subTitle, styles.headerText]} accessibilityRole="header" testID={`${boxId}.title`}>
+          {`${letter}. ${textOf(sub.sub_exercise_section_title)}`}
+        </Text>
+        {controls.subSectionMenus && arrange ? (
+          <PopupMenu
+            owner={`${letter}. ${textOf(sub.sub_exercise_section_title)}`}
+            entries={SUB_SECTION_MENU}
+            onChoose={(entry) => arrange.onSubSection(index, subIndex, entry)}
+            onOpen={arrange.onMenuOpen}
+            testID={boxId}
+          />
+        ) : null}
+      </View>
       {description !== '' ? <Text style={[commonStyles.textStyleSmall, styles.description]}>{description}</Text> : null}
       {!folded
         ? items.map((item, k) => (
@@ -113,13 +182,16 @@ interface ItemRowProps extends SectionCardProps {
   inSubSection: boolean;
 }
 
-function ItemRow({ item, address, label, inSubSection, controls, draw, flags, comingUnit, actions, onOpenVideo, testID }: ItemRowProps) {
+function ItemRow({ item, address, label, inSubSection, controls, draw, flags, comingUnit, actions, onOpenVideo, arrange, notes, testID }: ItemRowProps) {
   const kind = itemKindOf(item);
+  const menu = (entries: readonly MenuEntry<ItemEntry>[], owner: string) =>
+    controls.itemMenus && arrange ? <PopupMenu owner={owner} entries={entries} onChoose={(entry) => arrange.onItem(address, entry)} onOpen={arrange.onMenuOpen} testID={testID} /> : null;
   if (kind === 'rest') {
     return (
       <View style={[styles.rest, draw.workoutStarted ? styles.trackedRest : null]} testID={testID}>
         <GradientText style={commonStyles.textStyleMid}>Rest</GradientText>
-        <Text style={[commonStyles.textStyleMidSmall, styles.restSeconds]} testID={`${testID}.seconds`}>{`${textOf(item.equipment)} Seconds`}</Text>
+        <Text style={[commonStyles.textStyleMidSmall, styles.restSeconds, styles.itemText]} testID={`${testID}.seconds`}>{`${textOf(item.equipment)} Seconds`}</Text>
+        {menu(REST_MENU, `Rest ${textOf(item.equipment)} seconds`)}
       </View>
     );
   }
@@ -150,11 +222,20 @@ function ItemRow({ item, address, label, inSubSection, controls, draw, flags, co
             <Picture source={IMAGES.play_blue} style={styles.play} />
           </Pressable>
         ) : null}
+        {menu(ITEM_MENU, lineText)}
       </View>
       {shows.note ? (
-        <Text style={[commonStyles.textStyleSmall, styles.note]} testID={`${testID}.note`}>
-          {textOf(item.note)}
-        </Text>
+        <ExerciseNoteInput
+          note={item.note}
+          address={address}
+          exerciseName={name}
+          userType={notes.userType}
+          isTrainerViewingdVitalog={notes.isTrainerViewingdVitalog}
+          openNote={notes.openNote}
+          onOpenNote={notes.onOpenNote}
+          onChangeNote={notes.onChangeNote}
+          testID={`${testID}.note`}
+        />
       ) : null}
       {editor ? (
         <ExerciseSetsEditor
@@ -178,6 +259,8 @@ const styles = createStyles({
   description: { color: COLORS.lightGrey, marginTop: hp(0.5) },
   arrow: { width: wp(7), height: wp(7), tintColor: COLORS.white },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
+  headerButton: { marginLeft: wp(2) },
+  addIcon: { width: wp(6.5), height: wp(6.5) },
   subBox: { borderWidth: 1, borderColor: COLORS.lightDarkGrey, borderRadius: wp(2), padding: wp(3), marginTop: hp(1.5) },
   subTitle: { color: COLORS.white },
   rest: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), padding: wp(3), marginTop: hp(1.2) },
@@ -189,6 +272,5 @@ const styles = createStyles({
   itemText: { flex: 1 },
   itemName: { color: COLORS.white },
   play: { width: wp(7), height: wp(7) },
-  note: { color: COLORS.lightGrey, marginTop: hp(0.5) },
   thinLine: { height: 1, backgroundColor: COLORS.darkGrey, marginTop: hp(1) },
 });

@@ -1,9 +1,10 @@
-// One workout day: a coach's editor of the day (title, description, compact
-// view, sections and their sets, "SAVE AND RETURN  ") and the cards a client
-// or a coach following a client's day sees. The day is loaded whole, edited
-// here and saved whole; the screen leaves for the programme only once the
-// server has taken the save. While a request is on its way the loading
-// indicator takes the frame's place.
+// One workout day: a coach's editor of the day (title, weekday schedule,
+// description, compact view, sections arranged through their menus and
+// dialogs, sets and notes, "SAVE AND RETURN  ") and the cards a client or a
+// coach following a client's day sees. The day is loaded whole, edited here
+// and saved whole; the screen leaves for the programme only once the server
+// has taken the save. Only removals of saved records are sent at once. While
+// a request is on its way the loading indicator takes the frame's place.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -29,15 +30,19 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
+import { ConfirmModal } from '@/ui/overlays/ConfirmModal';
+import { InputPopupModal } from '@/ui/overlays/InputPopupModal';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { addSection, addSubSection, appendItem, moveItem, moveSection, moveSubSection, newJoiner, newRest, orderBase, removalIdOf, removeTarget, writeNote, type RemovalTarget } from './arrangeRules';
 import { cardControls, isVideoLink, sectionDrawing, type DrawContext, type SetsEditorFlags } from './cardRules';
-import { deleteSubExerciseSet, getExerciseSchedule, saveStructure, workoutDayRead } from './dayApi';
+import { deleteSaved, deleteSubExerciseSet, getExerciseSchedule, saveStructure, workoutDayRead } from './dayApi';
+import type { ChooserParams } from './libraryRules';
 import type { SetsEditorActions } from './ExerciseSetsEditor';
 import { applyDayLoad, backTargetOf, emptyDay, loadExerciseId, openingStateOf, reloadsOnReturn, scheduleChipsOf, type HeldDay, type StoredUnits } from './loadRules';
 import { packStructureSave, planSaveDay, withFirstSets } from './packers';
 import { hasId, itemsAt, newSet, same, updateItem, type ExerciseSet, type ItemAddress, type SubExercise } from './record';
-import { SectionCard } from './SectionCard';
+import { SectionCard, type ArrangeActions } from './SectionCard';
 import { TwoPartSwitch } from './TwoPartSwitch';
 
 const TID = 'workouts.plan';
@@ -49,6 +54,13 @@ export const SCHEDULE_DELAY_MS = 300;
 export const SAVE_FAILED = 'something went wrong';
 
 const yes = (value: unknown) => value === 'yes';
+
+/** Where the next rest goes. */
+interface RestTarget {
+  i: number;
+  j?: number;
+  base: number;
+}
 
 export default function WorkoutPlan() {
   const navigation = useAppNavigation();
@@ -92,6 +104,12 @@ export default function WorkoutPlan() {
   const [workoutTemplateId, setWorkoutTemplateId] = useState(textOf(params?.workoutTemplateId));
   const [openedSectionIndex, setOpenedSectionIndex] = useState<number[]>([]);
   const [scheduleDays, setScheduleDays] = useState<string[]>([]);
+  // The dialogs: the name of a new section (or of a sub-section of section i), a rest, the source of new exercises.
+  const [sectionDialog, setSectionDialog] = useState<{ subOf: number | null } | null>(null);
+  const [restDialog, setRestDialog] = useState<RestTarget | null>(null);
+  const [sourceChoice, setSourceChoice] = useState<ChooserParams | null>(null);
+  // The one note field open for typing, by its key.
+  const [openNote, setOpenNote] = useState<string | null>(null);
   const latest = useRef({ held, workoutDescription, workoutTemplateId, params });
   useEffect(() => {
     latest.current = { held, workoutDescription, workoutTemplateId, params };
@@ -222,9 +240,119 @@ export default function WorkoutPlan() {
     [],
   );
 
+  // A record the server holds goes once the server has removed it; a refusal keeps it and says why.
+  const removeSaved = useSend(deleteSaved, {
+    onSuccess: (_reply, input) => setHeld((current) => ({ ...current, sections: removeTarget(current.sections, input.target) })),
+  });
+  const arrange = useMemo<ArrangeActions>(() => {
+    const change = (next: (sections: HeldDay['sections']) => HeldDay['sections']) => setHeld((current) => ({ ...current, sections: next(current.sections) }));
+    const remove = (target: RemovalTarget) => {
+      setOpenNote(null);
+      const id = removalIdOf(latest.current.held.sections, target);
+      if (id === '') change((sections) => removeTarget(sections, target));
+      else void removeSaved.send({ target, id });
+    };
+    const addExercise = (i: number, j?: number) => {
+      setOpenNote(null);
+      const now = latest.current;
+      const section = now.held.sections[i];
+      if (!section) return;
+      setSourceChoice({
+        sendToWorkoutBuilder: 'yes',
+        exTempIdToAddSubEx: textOf(section.exercise_template_id),
+        workoutTemplateId: textOf(now.held.head?.workout_template_id),
+        exerciseId: textOf(now.held.head?.exercise_id),
+        order: typeof section.order === 'number' || typeof section.order === 'string' ? section.order : '',
+        indexToMatchSubExercise: i,
+        prevIndexOfSubEx: orderBase(section),
+        ...(j === undefined ? {} : { subSecIndex: j }),
+      });
+      // A list brought back earlier is not merged a second time.
+      navigation.setParams({ AddExerciseData: [] });
+    };
+    const addRest = (i: number, j?: number) => {
+      setOpenNote(null);
+      setRestDialog({ i, j, base: orderBase(latest.current.held.sections[i]) });
+    };
+    const addJoiner = (i: number, kind: 'OR' | 'AND', j?: number) => change((sections) => (sections[i] ? appendItem(sections, i, j, newJoiner(kind, orderBase(sections[i]))) : sections));
+    return {
+      onMenuOpen: () => setOpenNote(null),
+      onSection: (i, entry) => {
+        if (entry === 'remove') remove({ kind: 'section', i });
+        else if (entry === 'up' || entry === 'down') change((sections) => moveSection(sections, i, entry));
+        else if (entry === 'exercise') addExercise(i);
+        else if (entry === 'rest') addRest(i);
+        else if (entry === 'subSection') {
+          setOpenNote(null);
+          setSectionDialog({ subOf: i });
+        } else addJoiner(i, entry === 'or' ? 'OR' : 'AND');
+      },
+      onSubSection: (i, j, entry) => {
+        if (entry === 'remove') remove({ kind: 'subSection', i, j });
+        else if (entry === 'up' || entry === 'down') change((sections) => moveSubSection(sections, i, j, entry));
+        else if (entry === 'exercise') addExercise(i, j);
+        else if (entry === 'rest') addRest(i, j);
+        else addJoiner(i, entry === 'or' ? 'OR' : 'AND', j);
+      },
+      onItem: (address, entry) => {
+        if (entry === 'remove') remove({ kind: 'item', address });
+        else change((sections) => moveItem(sections, address, entry));
+      },
+    };
+    // The sender keeps its identity; the state setters too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+  const userType = textOf(session?.user_type);
+  const trackedView = opening.isTrainerViewingdVitalog === 'yes';
+  const notes = useMemo(
+    () => ({
+      userType,
+      isTrainerViewingdVitalog: trackedView,
+      openNote,
+      onOpenNote: setOpenNote,
+      onChangeNote: (address: ItemAddress, text: string) => setHeld((current) => ({ ...current, sections: writeNote(current.sections, address, text) })),
+    }),
+    [userType, trackedView, openNote, setOpenNote],
+  );
+
+  const chooseSource = (route: 'ExerciseLibrary' | 'AddExercise') => {
+    const chosen = sourceChoice;
+    setSourceChoice(null);
+    if (!chosen) return;
+    if (route === 'ExerciseLibrary') navigation.navigate('ExerciseLibrary', chosen);
+    else navigation.navigate('AddExercise', chosen);
+  };
+  const onSectionNamed = (name: string, description?: string) => {
+    const dialog = sectionDialog;
+    setSectionDialog(null);
+    if (!dialog) return;
+    const now = latest.current;
+    setHeld((current) => ({
+      ...current,
+      sections: dialog.subOf === null ? addSection(current.sections, name, description ?? '') : addSubSection(current.sections, dialog.subOf, name, description ?? '', now.held.head),
+    }));
+  };
+  const onRestTyped = (seconds: string) => {
+    const target = restDialog;
+    setRestDialog(null);
+    if (target) setHeld((current) => ({ ...current, sections: appendItem(current.sections, target.i, target.j, newRest(seconds, target.base)) }));
+  };
+  const openSchedule = () => {
+    const now = latest.current;
+    navigation.navigate('ScheduleWorkout', {
+      workoutTemplateId: textOf(now.params?.workoutTemplateId),
+      ...(hasId(now.held.head?.exercise_id) ? { exerciseId: textOf(now.held.head?.exercise_id) } : {}),
+      ...(now.params?.addScheduleData !== undefined ? { addScheduleData: now.params.addScheduleData } : {}),
+      ...(now.params?.scheduleData !== undefined ? { scheduleData: now.params.scheduleData } : {}),
+      scheduled: now.held.scheduled ? 'yes' : 'no',
+    });
+    setHeld((current) => ({ ...current, isDayOfWeekAssign: false }));
+  };
+
   const onOpenVideo = useCallback(
     (item: SubExercise) => {
       if (!isVideoLink(item.sub_exercise_link)) return;
+      setOpenNote(null);
       const now = latest.current;
       navigation.setParams({ AddExerciseData: [] });
       navigation.navigate('VimeoPlayer', {
@@ -235,7 +363,7 @@ export default function WorkoutPlan() {
         exerciseId: textOf(now.held.head?.exercise_id) || textOf(now.params?.exerciseId),
       });
     },
-    [navigation],
+    [navigation, setOpenNote],
   );
 
   // The browser tab is titled by the day's title once there is one.
@@ -246,7 +374,7 @@ export default function WorkoutPlan() {
 
   const onToggleFold = useCallback((index: number) => setOpenedSectionIndex((folded) => (folded.includes(index) ? folded.filter((entry) => entry !== index) : [...folded, index])), []);
 
-  const busy = day.isFetching || save.isSending || removeSet.isSending || stored === null;
+  const busy = day.isFetching || save.isSending || removeSet.isSending || removeSaved.isSending || stored === null;
   if (busy || resume) {
     return (
       <View style={styles.screen} testID={`${TID}.screen`}>
@@ -272,6 +400,7 @@ export default function WorkoutPlan() {
   const image = textOf(head?.media_path);
   const saveButton = editorView && !yes(params?.fromVitaLog) && !same(head?.is_complete, 1) && !yes(params?.forViewFromProfile);
   const titleEditable = !workoutStarted && !followed;
+  const addSectionShown = editorView && textOf(params?.appUserIdToHideComment) !== '' ? textOf(params?.appUserIdToHideComment) !== textOf(session?.app_users_id) : editorView;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
@@ -296,10 +425,34 @@ export default function WorkoutPlan() {
         {!coach ? <NormalBorderComp marginTop={hp(1.5)} /> : null}
         {editorView && !workoutStarted ? (
           <View testID={`${TID}.editor`}>
+            {!held.scheduled ? (
+              <>
+                <Text style={[commonStyles.textStyleMid, styles.heading]} accessibilityRole="header">
+                  Assign to a Day of the Week?
+                </Text>
+                <TwoPartSwitch
+                  label="Assign to a Day of the Week?"
+                  labels={['No', 'Yes']}
+                  on={held.isDayOfWeekAssign}
+                  onChange={(isDayOfWeekAssign) => setHeld((current) => ({ ...current, isDayOfWeekAssign }))}
+                  testID={`${TID}.assignDays`}
+                />
+              </>
+            ) : null}
+            {held.isDayOfWeekAssign ? (
+              <View style={styles.pickRow}>
+                <Text style={[commonStyles.textStyleMid, styles.heading, styles.pickHeading]} accessibilityRole="header">
+                  Pick the Days
+                </Text>
+                <Pressable accessibilityRole="button" accessibilityLabel={held.scheduled ? 'Scheduled' : 'Schedule'} onPress={openSchedule} style={styles.scheduleButton} testID={`${TID}.schedule`}>
+                  <Text style={[commonStyles.textStyleMidSmall, styles.scheduleText]}>{held.scheduled ? 'Scheduled ' : 'Schedule '}</Text>
+                </Pressable>
+              </View>
+            ) : null}
             <View style={styles.chips} testID={`${TID}.scheduleDays`}>
               <Text style={[commonStyles.textStyleMidSmall, styles.heading]}>Day :</Text>
               {scheduleDays.map((dayNumber, index) => (
-                <Text key={index} style={[commonStyles.textStyleSmall, styles.chip]}>
+                <Text key={index} style={[commonStyles.textStyleSmall, styles.chip]} testID={`${TID}.scheduleDays.${index}`}>
                   {dayNumber}
                 </Text>
               ))}
@@ -336,9 +489,25 @@ export default function WorkoutPlan() {
             comingUnit={held.comingUnit}
             actions={actions}
             onOpenVideo={onOpenVideo}
+            arrange={editorView ? arrange : undefined}
+            notes={notes}
             testID={`${TID}.section.${index}`}
           />
         ))}
+        {addSectionShown ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setOpenNote(null);
+              setSectionDialog({ subOf: null });
+            }}
+            style={styles.addSection}
+            testID={`${TID}.addSection`}
+          >
+            <Picture source={IMAGES.addCircle} resizeMode="contain" style={styles.addSectionIcon} />
+            <Text style={[commonStyles.textStyleMid, styles.addSectionText]}>Add Another Section</Text>
+          </Pressable>
+        ) : null}
         {image !== '' ? (
           <View style={styles.imageBlock} testID={`${TID}.image`}>
             <Picture source={{ uri: image }} accessibilityLabel="Workout image" style={styles.image} />
@@ -358,6 +527,51 @@ export default function WorkoutPlan() {
         <View style={styles.bottom}>
           <LongButtonComp title="SAVE AND RETURN  " accessibilityLabel="SAVE AND RETURN" onLongButtonPress={saveWorkoutTemp} testID={`${TID}.save`} />
         </View>
+      ) : null}
+      {editorView ? (
+        <>
+          <InputPopupModal
+            showModal={sectionDialog !== null}
+            modalTitle={sectionDialog?.subOf !== null && sectionDialog !== null ? 'Add Sub Section' : 'Add Section'}
+            showInputTitle
+            inputTitle="Section Name"
+            showInputTitle2
+            inputTitle2={yes(params?.fromVitalog) ? 'Exercise Video Link (Optional)' : 'Section Description'}
+            showSecondTextInput
+            multiline
+            inputBackgroundColor={COLORS.darkGrey}
+            inputSelectionColor={COLORS.amber}
+            submitBtnTxt="SAVE"
+            submitOnPress={onSectionNamed}
+            closeModal={() => setSectionDialog(null)}
+            testID={`${TID}.sectionDialog`}
+          />
+          <InputPopupModal
+            showModal={restDialog !== null}
+            modalTitle="Add Rest"
+            single
+            keyboardType="numeric"
+            showRightEndText
+            rightEndText="Seconds"
+            rightEndTextColor={COLORS.lightGrey}
+            inputBackgroundColor={COLORS.darkGrey}
+            inputSelectionColor={COLORS.amber}
+            submitBtnTxt="SAVE"
+            submitOnPress={onRestTyped}
+            closeModal={() => setRestDialog(null)}
+            testID={`${TID}.restDialog`}
+          />
+          <ConfirmModal
+            showModal={sourceChoice !== null}
+            title1={'Select from\nExercise Library'}
+            navigate1={() => chooseSource('ExerciseLibrary')}
+            title2={'Add Exercise\nDetails and Link'}
+            navigate2={() => chooseSource('AddExercise')}
+            continueOnPress={() => setSourceChoice(null)}
+            accessibilityLabel="Add Exercise"
+            testID={`${TID}.sourceChoice`}
+          />
+        </>
       ) : null}
     </SafeAreaView>
   );
@@ -380,4 +594,11 @@ const styles = createStyles({
   fullScreen: { position: 'absolute', top: wp(2), right: wp(2), padding: wp(1.5), backgroundColor: COLORS.black, borderRadius: wp(4) },
   fullScreenIcon: { width: wp(5), height: wp(5), tintColor: COLORS.amber },
   bottom: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(3) },
+  pickRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pickHeading: { flex: 1 },
+  scheduleButton: { borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), paddingHorizontal: wp(5), paddingVertical: hp(1), marginTop: hp(2) },
+  scheduleText: { color: COLORS.amber },
+  addSection: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(3), paddingVertical: hp(1.8), marginTop: hp(3) },
+  addSectionIcon: { width: wp(6), height: wp(6), marginRight: wp(2) },
+  addSectionText: { color: COLORS.white },
 });

@@ -100,10 +100,12 @@ export function isVideoLink(link: unknown): boolean {
   }
 }
 
-/** Whether an exercise row shows its play button and note (joiners have neither). */
+/** Whether an exercise row shows its play button and note field (joiners have neither). */
 export function rowShows(item: SubExercise, controls: CardControls): { play: boolean; note: boolean } {
   const joiner = isJoinerType(item);
-  return { play: controls.playButton && !joiner && isVideoLink(item.sub_exercise_link), note: controls.notes && !joiner && textOf(item.note) !== '' };
+  // A coach editing the day meets an empty note too, to write one.
+  const note = textOf(item.note);
+  return { play: controls.playButton && !joiner && isVideoLink(item.sub_exercise_link), note: controls.notes && !joiner && ((note !== '' && note !== 'null') || controls.itemMenus) };
 }
 
 /** The flags the sets editor reads. */

@@ -1,8 +1,13 @@
 // The workout day's requests: its load (also serving the narrow refreshes),
-// the structure and tracking saves, the set removal and the weekday schedule.
+// the structure and tracking saves, the removals of saved records and the
+// weekday schedule.
 import { read } from '@/app/query/read';
 import {
   add_exercise_workout_template,
+  add_schedule_data,
+  delete_exercise_template,
+  delete_sub_exercise,
+  delete_sub_exercise_section,
   delete_sub_exercise_set,
   get_exercise_data_by_id,
   get_exercise_schedule_id_new,
@@ -10,7 +15,8 @@ import {
 } from '@/core/api/endpoints';
 import { carriesAny, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm, type FormFields } from '@/core/api/request';
-import type { DayReply } from './record';
+import type { RemovalTarget } from './arrangeRules';
+import type { DayReply, ExerciseSchedule } from './record';
 
 export function getExerciseDataById(exercise_id: string): Promise<ApiResult<DayReply>> {
   return postForm<DayReply>(get_exercise_data_by_id, { exercise_id }, { auth: true });
@@ -47,4 +53,28 @@ export interface ScheduleReply extends ApiReply {
 
 export function getExerciseSchedule(workout_template_id: string, exercise_id: string): Promise<ApiResult<ScheduleReply>> {
   return postForm<ScheduleReply>(get_exercise_schedule_id_new, { workout_template_id, exercise_id }, { auth: true });
+}
+
+/** The removal of a saved section, sub-section or item, by the id the server holds it under. */
+export function deleteSaved(input: { target: RemovalTarget; id: string }): Promise<ApiResult> {
+  const { target, id } = input;
+  if (target.kind === 'section') return postForm(delete_exercise_template, { exercise_template_id: id }, { auth: true });
+  if (target.kind === 'subSection') return postForm(delete_sub_exercise_section, { sub_exercise_section_id: id }, { auth: true });
+  return postForm(delete_sub_exercise, { sub_exercise_id: id }, { auth: true });
+}
+
+/** The weekday grid of a day ("" for a day not saved yet), as the schedule screen reads it. */
+export const scheduleGridRead = (workout_template_id: string, exercise_id: string) =>
+  read({
+    key: ['workoutSchedule', workout_template_id, exercise_id],
+    send: () => getExerciseSchedule(workout_template_id, exercise_id),
+    select: (reply: ScheduleReply): ScheduleReply | undefined => (Array.isArray(reply.exercise_schedule) ? reply : undefined),
+  });
+
+export interface ScheduleSaveReply extends ApiReply {
+  data?: unknown;
+}
+
+export function addScheduleData(input: { workout_template_id: string; exercise_id: string; cells: ExerciseSchedule[] }): Promise<ApiResult<ScheduleSaveReply>> {
+  return postForm<ScheduleSaveReply>(add_schedule_data, { workout_template_id: input.workout_template_id, exercise_id: input.exercise_id, schedule_data: JSON.stringify(input.cells) }, { auth: true });
 }

@@ -1,5 +1,6 @@
 // Route records of the workout-day screens. Flags are "yes" texts unless told
 // otherwise; a record opened by address holds texts only.
+import type { ChooserParams } from './libraryRules';
 import type { AddWorkoutData, ExerciseSchedule, SubExercise } from './record';
 
 type Id = string | number;
@@ -54,9 +55,26 @@ export interface WorkoutPlanParams {
   [ignored: string]: unknown;
 }
 
+/** The library and the hand-made form: the target of new exercises, handed back with them. */
+export type ExerciseLibraryParams = ChooserParams;
+
+export interface ScheduleWorkoutParams {
+  workoutTemplateId?: Id;
+  /** Absent for a day not saved yet. */
+  exerciseId?: Id;
+  /** "yes" after a schedule was saved during this visit. */
+  addScheduleData?: string;
+  scheduleData?: ExerciseSchedule[];
+  /** "yes" when the day is scheduled on the server, else "no". */
+  scheduled?: string;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     WorkoutPlan: WorkoutPlanParams | undefined;
     WorkoutPlanUser: WorkoutPlanParams | undefined;
+    ExerciseLibrary: ExerciseLibraryParams | undefined;
+    AddExercise: ExerciseLibraryParams | undefined;
+    ScheduleWorkout: ScheduleWorkoutParams | undefined;
   }
 }

@@ -6,4 +6,7 @@ import type {} from './params';
 
 export const workoutScreens: ScreenRegistry = {
   WorkoutPlan: lazyScreen(() => import('./WorkoutPlan')),
+  ScheduleWorkout: lazyScreen(() => import('./ScheduleWorkout')),
+  ExerciseLibrary: lazyScreen(() => import('./ExerciseLibrary')),
+  AddExercise: lazyScreen(() => import('./AddExercise')),
 };

@@ -21,8 +21,8 @@ import { stravaHandlers } from './strava';
 import { toolsHandlers } from './tools';
 import { trainerDashboardHandlers } from './trainerDashboard';
 import { trackerHandlers } from './tracker';
-import { workoutHandlers } from './workouts';
 import { trialHandlers } from './trials';
+import { vimeoHandlers, workoutHandlers } from './workouts';
 import type { HandlerTable } from './types';
 
 /** Server operations under /api/, by endpoint path. */
@@ -54,5 +54,6 @@ export const SERVICE_HANDLERS: Record<string, HandlerTable> = {
   strava: stravaHandlers,
   places: placesHandlers,
   pay: paymentPageHandlers,
+  vimeo: vimeoHandlers,
   ...OUTSIDE_PAGES,
 };

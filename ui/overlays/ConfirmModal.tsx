@@ -45,6 +45,8 @@ export interface ConfirmModalProps {
   closeModal?: () => void;
   /** The close icon and the hardware back key. */
   continueOnPress: () => void;
+  /** The dialog's name, for a card without a heading of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -100,6 +102,7 @@ export function ConfirmModal({
   closeModalShow = false,
   closeModal,
   continueOnPress,
+  accessibilityLabel,
   testID = 'ui.confirmModal',
 }: ConfirmModalProps) {
   const built = useShownOnce(showModal);
@@ -107,7 +110,7 @@ export function ConfirmModal({
   const gap = single ? hp(1) : hp(2.5);
   const shared = { showIcons, gap };
   return (
-    <CardModal visible={showModal} onBack={continueOnPress} testID={testID}>
+    <CardModal visible={showModal} onBack={continueOnPress} accessibilityLabel={accessibilityLabel} testID={testID}>
       <View style={[styles.card, { paddingTop: single ? hp(3) : hp(5) }]}>
         {closeIcon !== 'NA' ? (
           // Always red, whatever the build's tint setting.

@@ -79,8 +79,9 @@ describe("the trainer's editor", () => {
     expect(screen.queryByTestId(`${section}.item.1.sets`)).toBeNull();
     expect(screen.queryByTestId(`${section}.item.0.play`)).toBeNull();
     expect(screen.getByTestId(`${section}.item.2.play`)).toBeTruthy();
-    // Arranging the day comes later: no menus, no add buttons yet.
-    expect(screen.queryByText('Add Another Section')).toBeNull();
+    // The coach arranges the day through the menus, the add buttons and "Add Another Section".
+    expect(screen.getByTestId(`${section}.menu`)).toBeTruthy();
+    expect(screen.getByTestId(`${TID}.addSection`)).toBeTruthy();
   });
 
   it('saves what was typed, added and switched, and returns to the programme on status 1', async () => {

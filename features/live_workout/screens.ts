@@ -1,0 +1,9 @@
+// The live-workout screens.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { ScreenRegistry } from '@/app/navigation/registry';
+// The area's route records (types only).
+import type {} from './params';
+
+export const liveWorkoutScreens: ScreenRegistry = {
+  VimeoPlayer: lazyScreen(() => import('./VimeoPlayer')),
+};
