@@ -67,6 +67,9 @@ export const SETTINGS: Readonly<Settings> = {
   zoom_clientSecret: '',
 };
 
+/** Where payment questions go. */
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@drovanest.test';
+
 /** Addresses of the outside services the platform adapters talk to. */
 export const SERVICES = {
   chat: withSlash(process.env.EXPO_PUBLIC_CHAT_SERVICE_URL || `${LOCAL_API}/chat/`),

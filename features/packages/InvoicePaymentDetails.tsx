@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { SUPPORT_EMAIL } from '@/app/config/settings';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { queryClient } from '@/app/query/client';
 import { useSend } from '@/app/query/useSend';
@@ -32,8 +33,6 @@ import { askInvoicePaymentStatus, getInvoicePaymentLink, INVOICE_READS, type Pay
 import { createPageWatcher, createStatusPoller, SUCCESS_ANIMATION_MS, type PaymentOutcome, type StatusPoller } from './paymentFlow';
 
 const ID = 'packages.invoicePayment';
-/** Where payment questions go; a setting of the edition. */
-export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@drovanest.test';
 
 /** "0" verifying, "1" received, "2" failed, and "3" when no answer came within the bound. */
 type PaymentState = '0' | '1' | '2' | '3';
