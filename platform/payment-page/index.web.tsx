@@ -6,19 +6,10 @@
 // record the app keeps in this origin's storage.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { frameSandboxOf } from '@/platform/browser/frameSandbox';
 import type { PaymentPageProps, PaymentPageView } from './types';
 
 export type { PaymentPageProps } from './types';
-
-function sandboxOf(address: string): string {
-  const rules = ['allow-scripts', 'allow-forms', 'allow-popups'];
-  try {
-    if (new URL(address).origin !== window.location.origin) rules.push('allow-same-origin');
-  } catch {
-    // An address that does not parse gets the strict set.
-  }
-  return rules.join(' ');
-}
 
 /** The address a page's message tells of, or null for any other message. */
 export function navigationOf(data: unknown): string | null {
@@ -50,7 +41,7 @@ function BrowserPaymentPage({ address, onNavigation, testID }: PaymentPageProps)
         src={address}
         title="Payment page"
         data-testid={testID}
-        sandbox={sandboxOf(address)}
+        sandbox={frameSandboxOf(address)}
         referrerPolicy="no-referrer"
         onLoad={() => setLoading(false)}
         style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#fff' }}

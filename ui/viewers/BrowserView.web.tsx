@@ -4,21 +4,9 @@
 // let the app read or drive its history). Going back from the app shares that
 // history too, so after links followed inside the page the top arrow of a
 // screen opened straight from an address steps back through them first.
-// The frame runs scripts and forms
-// but, for a page of the app's own origin, not as that origin: it must not
-// read the signed-in record the app keeps in this origin's storage.
 import { useImperativeHandle, useRef } from 'react';
+import { frameSandboxOf } from '@/platform/browser/frameSandbox';
 import type { BrowserViewProps } from './BrowserView';
-
-function sandboxOf(address: string): string {
-  const rules = ['allow-scripts', 'allow-forms', 'allow-popups'];
-  try {
-    if (new URL(address).origin !== window.location.origin) rules.push('allow-same-origin');
-  } catch {
-    // An address that does not parse gets the strict set.
-  }
-  return rules.join(' ');
-}
 
 export function BrowserView({ address, ref, testID }: BrowserViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -41,7 +29,7 @@ export function BrowserView({ address, ref, testID }: BrowserViewProps) {
       src={address}
       title="Web page"
       data-testid={testID}
-      sandbox={sandboxOf(address)}
+      sandbox={frameSandboxOf(address)}
       referrerPolicy="no-referrer"
       style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#fff' }}
     />
