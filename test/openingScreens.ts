@@ -57,6 +57,11 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['KycScreen', 'coach'],
   ['KycScreenDetail', 'client'],
   ['TermAndCondPurchase', 'client'],
+  ['PackageHome', 'client'],
+  ['BookingHomePage', 'client'],
+  ['MyBooking', 'client'],
+  ['ProgramLibraryHome', 'client'],
+  ['ProgramLibraryDetails', 'client'],
 ];
 
 /** The route record a screen needs to read at all (the session it shows …). */
@@ -79,6 +84,7 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   KycScreen: { itemData: { app_users_id: '101' } },
   KycScreenDetail: { purchased_id: '9901' },
   TermAndCondPurchase: { pageTitle: 'Terms and Conditions' },
+  ProgramLibraryDetails: { programLibraryId: '62' },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */
@@ -101,6 +107,9 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   ManageCoachingPackages: [/^0 COACHING PACKAGES$/],
   VitalogComments: [/^0 Comments$/],
   InvoicesRaised: [/^0 Invoices Raised$/],
+  PackageHome: ['packages.packageHome.empty'],
+  BookingHomePage: ['sessions.bookingHome.empty'],
+  MyBooking: ['sessions.myBooking.empty'],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

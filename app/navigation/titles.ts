@@ -59,6 +59,20 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   KycScreen: 'Plans Purchased',
   KycScreenDetail: 'Plan Purchased',
   TermAndCondPurchase: 'Terms and Conditions',
+  TrevnProgramDetails: 'Program',
+  ChoachingPackageTrevnPg: 'Coaching Package',
+  PackageDetail: 'Purchase a Plan',
+  ConfirmPayment: 'Payment Recieved',
+  ConfirmDetails: 'Confirm Details',
+  BookSession: 'Select a Slot',
+  PackageHome: 'Programs',
+  BookingHomePage: 'Book Now',
+  MyBooking: 'My Bookings',
+  BookSlot: 'Book a Slot',
+  ProgramLibraryHome: 'Program Library',
+  ProgramLibraryDetails: 'Program Library',
+  AllTraierScreen: `Team ${STRINGS.firstLetterCapitalAppName}`,
+  TestMonFullScreen: 'Transformations',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

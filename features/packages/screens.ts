@@ -4,10 +4,13 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 import type {} from './invoiceParams';
+import type {} from './programParams';
 
 const pages = () => import('./communityPages');
 const earnings = () => import('./earningsScreens');
 const purchases = () => import('./purchaseScreens');
+const confirmations = () => import('./confirmScreens');
+const team = () => import('./teamScreens');
 
 export const packageScreens: ScreenRegistry = {
   AddCoachingPackage: lazyScreen(() => import('./AddCoachingPackage')),
@@ -27,7 +30,21 @@ export const packageScreens: ScreenRegistry = {
   KycScreen: lazyScreen(() => purchases().then((page) => ({ default: page.KycScreen }))),
   KycScreenDetail: lazyScreen(() => purchases().then((page) => ({ default: page.KycScreenDetail }))),
   TermAndCondPurchase: lazyScreen(() => purchases().then((page) => ({ default: page.TermAndCondPurchase }))),
+  TrevnProgramDetails: lazyScreen(() => import('./TrevnProgramDetails')),
+  ChoachingPackageTrevnPg: lazyScreen(() => import('./ChoachingPackageTrevnPg')),
+  PackageDetail: lazyScreen(() => import('./PackageDetail')),
+  PackageHome: lazyScreen(() => import('./PackageHome')),
+  ConfirmPayment: lazyScreen(() => confirmations().then((page) => ({ default: page.ConfirmPayment }))),
+  ConfirmDetails: lazyScreen(() => confirmations().then((page) => ({ default: page.ConfirmDetails }))),
+  BookSession: lazyScreen(() => confirmations().then((page) => ({ default: page.BookSession }))),
+  ProgramLibraryHome: lazyScreen(() => import('./ProgramLibraryHome')),
+  ProgramLibraryDetails: lazyScreen(() => import('./ProgramLibraryDetails')),
+  AllTraierScreen: lazyScreen(() => team().then((page) => ({ default: page.AllTraierScreen }))),
+  TestMonFullScreen: lazyScreen(() => team().then((page) => ({ default: page.TestMonFullScreen }))),
 };
+
+/** The programme catalogue lives only in the client shell's Menu stack. */
+export const trevnProgramHomeScreen = lazyScreen(() => import('./TrevnProgramHome'));
 
 /** The marketplace lives only in the shells' Menu stacks. */
 export const communityHomeScreen = lazyScreen(() => import('./CommunityHome'));

@@ -10,6 +10,7 @@ import { invoiceHandlers, paymentPageHandlers } from './invoices';
 import { notificationHandlers } from './notifications';
 import { packageHandlers } from './packages';
 import { placesHandlers } from './places';
+import { programHandlers, programPayPageHandlers } from './programs';
 import { registrationHandlers } from './registration';
 import { sessionReportHandlers } from './sessionReports';
 import { sessionHandlers } from './sessions';
@@ -44,6 +45,8 @@ export const API_HANDLERS: HandlerTable = {
   ...invoiceHandlers,
   ...signupHandlers,
   ...workoutHandlers,
+  // After the home's: the catalogue and the active plans gain plans, coaches and credits.
+  ...programHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */
@@ -54,6 +57,7 @@ export const SERVICE_HANDLERS: Record<string, HandlerTable> = {
   strava: stravaHandlers,
   places: placesHandlers,
   pay: paymentPageHandlers,
+  programpay: programPayPageHandlers,
   vimeo: vimeoHandlers,
   ...OUTSIDE_PAGES,
 };

@@ -53,6 +53,8 @@ export const BOOKED_CLASS_ID = '9102';
 export const TODAYS_CLASS_ID = '9103';
 export const FULL_CLASS_ID = '9107';
 export const OTHER_PROGRAMME_CLASS_ID = '9108';
+/** "Couch to 5K" runs a class a day for a week from the day after tomorrow, for whoever buys it. */
+export const RUN_CLASS_IDS = ['9111', '9112', '9113', '9114', '9115', '9116', '9117'];
 
 const MINUTE = 60_000;
 const withSeconds = (minutes: number) => clockText(minutes).replace(' ', ':00 ');
@@ -91,6 +93,7 @@ export function seedBookings(now: number): BookingState {
       klass('9106', 'Squat Workshop', on(addDays(today, -4), '06:00 AM', 60), 10, me({ booked: false, attendence_status: '4' })),
       klass(FULL_CLASS_ID, 'Olympic Lifts', on(addDays(today, 1), '03:00 PM', 60), 0),
       klass(OTHER_PROGRAMME_CLASS_ID, 'Sprint Intervals', on(addDays(today, 1), '02:00 AM', 45), 12, {}, '42'),
+      ...RUN_CLASS_IDS.map((id, index) => klass(id, index % 2 === 0 ? 'Easy Run Club' : 'Tempo Run Club', on(addDays(today, index + 2), '11:30 AM', 45), 15, {}, '42')),
     ],
   };
 }

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { screenFor } from '@/app/navigation/registry';
 import type { RouteName } from '@/app/navigation/routeTable';
 import { menuScreen } from '@/features/home/tools/screens';
-import { communityHomeScreen } from '@/features/packages/screens';
+import { communityHomeScreen, trevnProgramHomeScreen } from '@/features/packages/screens';
 import { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from '@/features/sessions/shellScreens';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
 import type { ShellScreenName } from './tabs';
@@ -28,7 +28,7 @@ export const SHELL_ONLY_SCREENS: Record<ShellOnlyScreen, AnyScreen> = {
   SweatmateHome: NotBuiltScreen,
   CommunityHome: communityHomeScreen,
   MedcaseHome: NotBuiltScreen,
-  TrevnProgramHome: NotBuiltScreen,
+  TrevnProgramHome: trevnProgramHomeScreen,
   SessionUpcomingAttendMissed: sessionUpcomingAttendMissedScreen,
   SessionUpcomingCompleted: sessionUpcomingCompletedScreen,
 };

@@ -1,0 +1,138 @@
+// Buying one plan of a programme straight from the catalogue: the cover, the
+// description with its Read More/Less toggle and the plans; a captured
+// payment confirms the purchase and leads on to booking its classes. The
+// purchase names the programme's own coach; with none there is no payment.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FEATURES } from '@/app/config/features';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { queryClient } from '@/app/query/client';
+import { useSession } from '@/app/query/session';
+import { toast, trackScreenEvent } from '@/core/toast';
+import { textOf } from '@/core/utils/text';
+import { PaymentPage } from '@/platform/payment-page';
+import { commonStyles } from '@/ui/commonStyles';
+import { iconTint } from '@/ui/gradient/common';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { Picture } from '@/ui/images/Picture';
+import { hp, wp } from '@/ui/layout';
+import { Loader } from '@/ui/overlays/Loader';
+import { createStyles } from '@/ui/styles/createStyles';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import { AnimationView } from '@/ui/widgets/AnimationView';
+import { PLEASE_SELECT_PLAN } from './ChoachingPackageTrevnPg';
+import { PlanRows } from './programParts';
+import { useProgramPurchase } from './programPurchase';
+import { choiceOf, NO_COACH, pictureOf, purchaseCoachOf, readProgram, type PlanChoice } from './programRecord';
+
+const ID = 'packages.programPurchase';
+export const PURCHASED = 'Program purchased successfully';
+export const PROCEED_TO_BOOK = 'PROCEED TO BOOK A SESSION';
+
+export default function PackageDetail() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'PackageDetail'>();
+  useEffect(() => trackScreenEvent('PackageDetail'), []);
+  const session = useSession();
+  const buyer = session !== undefined && textOf(session?.user_type) !== 'Trainer';
+  const program = useMemo(() => readProgram(params?.programData), [params?.programData]);
+  const cover = pictureOf(params?.coverPhoto) || (program?.cover_photo ?? '');
+  const coach = purchaseCoachOf(program);
+
+  const [choice, setChoice] = useState<PlanChoice | null>(null);
+  const [readMoreOn, setReadMoreOn] = useState(false);
+  const purchase = useProgramPurchase(
+    useCallback(() => {
+      // The client's plans and bookings change with the purchase.
+      void queryClient.invalidateQueries();
+      toast.success(PURCHASED);
+      navigation.navigate('ConfirmPayment', { proceedText: PROCEED_TO_BOOK });
+    }, [navigation]),
+  );
+
+  const onButton = () => {
+    if (!choice) {
+      toast.error(PLEASE_SELECT_PLAN);
+      return;
+    }
+    if (!coach) {
+      toast.error(NO_COACH);
+      return;
+    }
+    purchase.pay({ ...choice, trainer_id: coach.app_users_id });
+  };
+
+  if (purchase.face === 'animation') return <AnimationView />;
+  if (purchase.face === 'payment') {
+    return (
+      <SafeAreaView style={styles.screen} testID={`${ID}.screen`}>
+        <PaymentPage address={purchase.paymentLink} onNavigation={purchase.onNavigation} testID={`${ID}.page`} />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID={`${ID}.screen`}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
+            <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
+          </Pressable>
+          <Text style={[commonStyles.textStyleMid, styles.barTitle]} numberOfLines={1}>
+            {program?.title ?? ''}
+          </Text>
+        </View>
+        <Picture source={cover === '' ? IMAGES.exerciseImg1 : { uri: cover }} resizeMode="cover" style={styles.cover} />
+        <Text style={[commonStyles.textStyleXXLarge, styles.title]} accessibilityRole="header" testID={`${ID}.title`}>
+          {program?.title ?? ''}
+        </Text>
+        <Text style={[commonStyles.textStyleSmall, styles.description]} numberOfLines={readMoreOn ? undefined : 4} testID={`${ID}.description`}>
+          {program?.description ?? ''}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityState={{ expanded: readMoreOn }} onPress={() => setReadMoreOn((open) => !open)} style={styles.toggle} testID={`${ID}.readMore`}>
+          <Text style={[commonStyles.textStyleSmall, styles.more]}>{`Read ${readMoreOn ? 'Less' : 'More'}`}</Text>
+          <Picture source={IMAGES.downArrow} resizeMode="contain" style={[styles.arrow, readMoreOn && styles.turned]} />
+        </Pressable>
+        <View style={styles.panel}>
+          <Text style={[commonStyles.textStyleLarge, styles.heading]} accessibilityRole="header">
+            {buyer ? 'Purchase a Plan' : 'Plans'}
+          </Text>
+          <PlanRows plans={program?.plans ?? []} selected={choice?.plan_id ?? ''} buyer={buyer} onChoose={(plan) => setChoice(choiceOf(plan))} testID={`${ID}.plans`} />
+        </View>
+      </ScrollView>
+      {buyer ? (
+        <LongButtonComp
+          title={FEATURES.includes('BookSlot') ? 'Book A Slot' : 'PROCEED TO PAYMENT'}
+          gradienColor1={COLORS.amber}
+          gradienColor2={COLORS.amber}
+          onLongButtonPress={onButton}
+          extraStyle={styles.button}
+          testID={`${ID}.pay`}
+        />
+      ) : null}
+      {purchase.busy ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  content: { paddingBottom: hp(14) },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
+  icon: { width: wp(6), height: wp(6) },
+  barTitle: { marginLeft: wp(4), flex: 1 },
+  cover: { width: '92%', height: hp(26), alignSelf: 'center', borderRadius: wp(4) },
+  title: { marginHorizontal: wp(4), marginTop: hp(2) },
+  description: { marginHorizontal: wp(4), marginTop: hp(1), opacity: 0.5 },
+  toggle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(4), marginTop: hp(1) },
+  more: { color: COLORS.amber },
+  arrow: { width: wp(4), height: wp(4), marginLeft: wp(1.5) },
+  turned: { transform: [{ rotate: '180deg' }] },
+  panel: { marginHorizontal: wp(4), marginTop: hp(3), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4) },
+  heading: { marginBottom: hp(1) },
+  button: { position: 'absolute', left: wp(4), right: wp(4), bottom: hp(3) },
+});
