@@ -97,9 +97,10 @@ test('a tapped notification opens its screen; a malformed one opens nothing', as
   await tap(JSON.stringify({ type: 'notAType', invoice_id: '9' }));
   await expectRoute(page, 'SessionUpcomingAttendMissed', 'sessions.sessionUpcomingAttendMissed.screen');
 
-  await tap(JSON.stringify({ type: 'invoice', invoice_id: '9' }));
+  // The client's own pending invoice: an unknown one would leave its screen at once.
+  await tap(JSON.stringify({ type: 'invoice', invoice_id: '7001' }));
   await expectRoute(page, 'InvoiceDetail');
-  await expect.poll(() => new URL(page.url()).search).toBe('?invoice_id=9');
+  await expect.poll(() => new URL(page.url()).search).toBe('?invoice_id=7001');
   await screenshot(page, 'shell-notification-tap');
 });
 
