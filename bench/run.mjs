@@ -9,8 +9,8 @@
 //   BENCH_ONLY: comma-separated scenario names to run, of: first screen, client
 //     dashboard, client list 20, client list 2000, trainer sessions, trainer
 //     sessions 2000, client activity 20, client activity 2000, exercise
-//     library, exercise library 2000, first screen slow 4G, client dashboard
-//     slow 4G; the others
+//     library, exercise library 2000, client plans 20, client plans 2000,
+//     first screen slow 4G, client dashboard slow 4G; the others
 //     are left out, and so is a build none names
 //   CHROMIUM_PATH (default: chromium on PATH)
 // It prints one table: each figure the median of the runs, held against the
@@ -95,6 +95,12 @@ const exerciseLibrary = (email) => ({
   setup: signedIn(email),
   moments: { drawn: { selectors: [testID('workouts.library.row.0')] } },
 });
+// The coach's clients with their workout plans (Manage Client Plans); its first row.
+const clientPlans = (email) => ({
+  path: '/HomeManageCWorkoutB',
+  setup: signedIn(email),
+  moments: { drawn: { selectors: [testID('workouts.manageClientPlans.client.0')] } },
+});
 const trainerSessions = (email) => ({
   path: '/TrainerBottomTab',
   setup: signedIn(email),
@@ -114,6 +120,8 @@ const SCENARIOS = [
   { name: 'client activity 2000', condition: CPU, app: clientActivity('trainer2000@drovanest.test') },
   { name: 'exercise library', condition: CPU, app: exerciseLibrary('trainer@drovanest.test') },
   { name: 'exercise library 2000', condition: CPU, app: exerciseLibrary('trainer2000@drovanest.test') },
+  { name: 'client plans 20', condition: CPU, app: clientPlans('trainer@drovanest.test') },
+  { name: 'client plans 2000', condition: CPU, app: clientPlans('trainer2000@drovanest.test') },
   { name: 'first screen slow 4G', condition: SLOW_4G, app: FIRST_SCREEN, blank: BLANK },
   { name: 'client dashboard slow 4G', condition: SLOW_4G, app: DASHBOARD, blank: BLANK },
 ];
@@ -144,6 +152,8 @@ const TIME_ROWS = [
   longListRow('client activity feed, 2,000 clients (ratio: to 20)', 'client activity 2000', 'client activity 20'),
   { measure: 'exercise library, 42 exercises, CPU 4x', scenario: 'exercise library', moment: 'drawn' },
   longListRow('exercise library, 2,000 exercises (ratio: to 42)', 'exercise library 2000', 'exercise library'),
+  { measure: 'client plans, 20 clients, CPU 4x', scenario: 'client plans 20', moment: 'drawn' },
+  longListRow('client plans, 2,000 clients (ratio: to 20)', 'client plans 2000', 'client plans 20'),
 ];
 
 const ONLY = process.env.BENCH_ONLY?.split(',')

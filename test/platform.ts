@@ -14,6 +14,7 @@ import { localNotificationLog } from '@/platform/notifications/local';
 import { localObjectStore } from '@/platform/object-store/local';
 import { localHealth } from '@/platform/health/local';
 import { localImagePicker } from '@/platform/image-picker/local';
+import { localDocumentPicker } from '@/platform/document-picker/local';
 import { localDatePicker } from '@/platform/date-picker/local';
 import { localMail } from '@/platform/mail/local';
 import { localPhone } from '@/platform/phone/local';
@@ -24,7 +25,7 @@ import { localToasts } from '@/platform/toast/local';
 import { localVideo } from '@/platform/video/local';
 
 export { localHealth, localMail, localPhone, localStravaAuth, localToasts };
-export { localDatePicker, localImagePicker, localVideo };
+export { localDatePicker, localDocumentPicker, localImagePicker, localVideo };
 export { localAlerts, localAppleSignIn, localBrowser, localFacebookSignIn, localGoogleSignIn, localConnectivity, localLinks, localNotificationLog, localObjectStore, localPush, localShare, storedValues };
 
 export function resetPlatform(): void {
@@ -46,6 +47,7 @@ export function resetPlatform(): void {
   localAppleSignIn.reset();
   localFacebookSignIn.reset();
   localImagePicker.reset();
+  localDocumentPicker.reset();
   localDatePicker.reset();
   localToasts.reset();
   localVideo.reset();

@@ -33,6 +33,7 @@ jest.mock('@/platform/google-sign-in', () => require('@/platform/google-sign-in/
 jest.mock('@/platform/apple-sign-in', () => require('@/platform/apple-sign-in/local'));
 jest.mock('@/platform/facebook-sign-in', () => require('@/platform/facebook-sign-in/local'));
 jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/local'));
+jest.mock('@/platform/document-picker', () => require('@/platform/document-picker/local'));
 jest.mock('@/platform/date-picker', () => require('@/platform/date-picker/local'));
 jest.mock('@/platform/video', () => require('@/platform/video/local'));
 jest.mock('@/platform/toast', () => {

@@ -178,7 +178,8 @@ export default function WorkoutPlan() {
 
   const leave = useCallback(() => {
     const target = backTargetOf(latest.current.params);
-    if (target !== 'back') navigation.navigate(target.route, target.params);
+    // The programme screen beneath comes back with the handed keys merged into its record.
+    if (target !== 'back') navigation.navigate(target.route, target.params, { pop: true, merge: true });
     else if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: coach ? 'TrainerBottomTab' : 'BottomNavigationTabs' }] });
   }, [navigation, coach]);
@@ -191,7 +192,7 @@ export default function WorkoutPlan() {
 
   const save = useSend(saveStructure, {
     failureText: SAVE_FAILED,
-    onSuccess: () => navigation.navigate('BuildWorkoutTemp', { templateId: textOf(latest.current.params?.workoutTemplateId) }),
+    onSuccess: () => navigation.navigate('BuildWorkoutTemp', { templateId: textOf(latest.current.params?.workoutTemplateId) }, { pop: true, merge: true }),
   });
   const saveWorkoutTempFinal = () => {
     const now = latest.current;

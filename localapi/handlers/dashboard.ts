@@ -7,6 +7,7 @@ import { homeHandlers } from './home';
 import { clientInvoices } from './invoices';
 import { calendarDayOf, calendarFieldsOf } from './sessionReports';
 import { toolsHandlers } from './tools';
+import { planDaysFor, programmeDays } from './workoutTemplates';
 import type { HandlerContext, HandlerTable } from './types';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
@@ -87,16 +88,18 @@ export const dashboardHandlers: HandlerTable = {
       ),
     ),
 
-  get_workout_execise_id_new: (context) =>
-    mineOnly(context, (_account, seed) => {
-      if (!seed || context.form.workout_template_id !== seed.workout_template_id) return { status: 0, msg: 'No such workout' };
-      const exercise_data = Array.from({ length: seed.programmeDays }, (_, index) => ({
-        exercise_id: String(900 + index),
-        day: index + 1,
-        is_complete: index < seed.completedDays ? 1 : 0,
-      }));
-      return { status: 1, msg: 'Exercises', exercise_data };
-    }),
+  // The client's programme 31 with its rest day; any other plan (a copy a trainer assigned, a look from a client's profile) from the templates.
+  get_workout_execise_id_new: (context) => {
+    const found = caller(context.db, context.form);
+    if (!found) return INVALID_TOKEN;
+    const { account, seed } = found;
+    const id = context.form.workout_template_id ?? '';
+    if (seed && id === seed.workout_template_id) return { status: 1, msg: 'Exercises', exercise_data: programmeDays(context.db, seed) };
+    const programme = Object.values(context.db.dashboard.clients).find((client) => client.workout_template_id === id && client.assignedBy === idOf(account));
+    if (programme) return { status: 1, msg: 'Exercises', exercise_data: programmeDays(context.db, programme) };
+    const days = planDaysFor(context.db, account, id);
+    return days ? { status: 1, msg: 'Exercises', exercise_data: days } : { status: 0, msg: 'No such workout' };
+  },
 
   get_my_nutri_meals_date: (context) =>
     mineOnly(context, (account, seed) =>

@@ -24,6 +24,7 @@ import { trainerDashboardHandlers } from './trainerDashboard';
 import { trackerHandlers } from './tracker';
 import { trialHandlers } from './trials';
 import { vimeoHandlers, workoutHandlers } from './workouts';
+import { workoutTemplateHandlers } from './workoutTemplates';
 import type { HandlerTable } from './types';
 
 /** Server operations under /api/, by endpoint path. */
@@ -45,6 +46,7 @@ export const API_HANDLERS: HandlerTable = {
   ...invoiceHandlers,
   ...signupHandlers,
   ...workoutHandlers,
+  ...workoutTemplateHandlers,
   // After the home's: the catalogue and the active plans gain plans, coaches and credits.
   ...programHandlers,
 };
