@@ -65,6 +65,8 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['MyBooking', 'client'],
   ['ProgramLibraryHome', 'client'],
   ['ProgramLibraryDetails', 'client'],
+  ['MealPlan', 'coach'],
+  ['NutriTrackMealPlan', 'client'],
 ];
 
 /** The route record a screen needs to read at all (the session it shows …). */
@@ -89,6 +91,8 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   KycScreenDetail: { purchased_id: '9901' },
   TermAndCondPurchase: { pageTitle: 'Terms and Conditions' },
   ProgramLibraryDetails: { programLibraryId: '62' },
+  MealPlan: { meal_id: '1201' },
+  NutriTrackMealPlan: { mealId: '6602', selectedDate: '2026-03-04' },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */

@@ -15,6 +15,7 @@ import { workoutScreens } from '@/features/workouts/screens';
 import { liveWorkoutScreens } from '@/features/live_workout/screens';
 import { packageScreens } from '@/features/packages/screens';
 import { trackerScreens } from '@/features/tracker/screens';
+import { nutritionScreens } from '@/features/nutrition/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
@@ -41,6 +42,7 @@ export const SCREENS: ScreenRegistry = {
   ...workoutScreens,
   ...liveWorkoutScreens,
   ...trackerScreens,
+  ...nutritionScreens,
 };
 registerScreens(SCREENS);
 

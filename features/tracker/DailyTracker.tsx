@@ -3,6 +3,7 @@
 // in, the meal plan's calories), the entry dialogs and the shortcuts. Entries
 // are written on today's page only; other days are read-only. When it opens
 // it copies the phone owner's steps and distance from the health store.
+// Below: the day's workouts, and the progress photos of any day.
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -13,7 +14,14 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { log } from '@/core/log';
+import { toast } from '@/core/toast';
+import { fileNameOf, uploadS3 } from '@/core/upload';
 import { textOf } from '@/core/utils/text';
+import { caloriesTapAction } from '@/features/nutrition/rules';
+import type { MealOption } from '@/features/nutrition/records';
+import { imagePicker } from '@/platform/image-picker';
 import { createHealthSync } from '@/features/home/dashboard/healthSync';
 import { showAlert } from '@/platform/alert';
 import { iconTint } from '@/ui/gradient/common';
@@ -27,8 +35,8 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
-import { addDailyTrackerData, trackerDayRead } from './api';
-import { MonthCalendar, Shortcuts, stripDays, Tile, WeekStrip, type Shortcut } from './dayParts';
+import { addDailyTrackerData, addProgressPhoto, createSelfDayPlan, dayPlanRead, dayWorkoutsRead, trackerDayRead, updateProgressPhoto } from './api';
+import { MonthCalendar, PhotoStrip, Shortcuts, stripDays, Tile, WeekStrip, WorkoutRows, type Shortcut } from './dayParts';
 import {
   caloriesBurntText,
   dayUserOf,
@@ -45,6 +53,7 @@ import {
   stepsText,
   storedText,
   todayOf,
+  withoutPhoto,
   type EntryType,
 } from './dayRules';
 import { CLOSED_DIALOG, EntryDialog, type EntryDialogState } from './EntryDialog';
@@ -74,7 +83,18 @@ export default function DailyTracker() {
     // The own day is read again on focus only when the opener asks for it.
     reloadOnFocus: another || params?.fromNotification === 'yes' || params?.updateOneMoreTime === 'yes',
   });
-  const { values } = useMemo(() => dayValuesOf(day.data ?? []), [day.data]);
+  const { values, photos } = useMemo(() => dayValuesOf(day.data ?? []), [day.data]);
+
+  // The day's workouts and its plan's calories load on every return too.
+  const workouts = useScreenQuery(dayWorkoutsRead({ app_users_id: dayUser, date: shownDay }), { enabled: dayUser !== '' });
+  const routeUser = params?.fromNotification === 'yes' ? textOf(params.app_users_id) : textOf(params?.app_users_id ?? params?.itemData?.app_users_id);
+  const planUser = params?.fromNotification === 'yes' ? routeUser : textOf(params?.itemData?.app_users_id) || dayUser;
+  const plan = useScreenQuery(dayPlanRead({ app_users_id: planUser, date: shownDay }), { enabled: planUser !== '' });
+  const { reload: reloadPlan } = plan;
+  // And the calories again after every day load.
+  useEffect(() => {
+    if (day.answeredAt !== 0) void reloadPlan();
+  }, [day.answeredAt, reloadPlan]);
 
   // One more load after each load, for openers that ask for it (a notification,
   // the coach's feed): the health posts of the opening may land in between.
@@ -147,6 +167,66 @@ export default function DailyTracker() {
     void entry.send({ app_users_id: dayUser, date: shownDay, field: dialog.type, value: outcome.value, dialog: kept });
   };
 
+  const selfPlan = useSend(createSelfDayPlan, {
+    onSuccess: (reply, { date }) => navigation.navigate('MealPlan', { ...(reply.meal_data ?? ({} as MealOption)), uerSelfCreated: true, selectedDate: date }),
+  });
+  const onCalories = () => {
+    const action = caloriesTapAction({ routeMealId: params?.mealId, dayMealId: plan.data?.mealId ?? '', reffId: plan.data?.reffId ?? '', figure: plan.data?.figure ?? '', trainer });
+    if (action === 'track')
+      navigation.navigate('NutriTrackMealPlan', {
+        selectedDate: shownDay,
+        fromVitalog: 'yes',
+        ...(routeUser !== '' ? { app_users_id: routeUser } : {}),
+        mealId: plan.data?.mealId,
+        meal_reff_id: plan.data?.reffId,
+      });
+    else if (action === 'trainerView') navigation.navigate('MealPlan', { mealId: plan.data?.mealId, trainerView: true });
+    else if (action === 'selfPlan') void selfPlan.send({ date: shownDay });
+  };
+
+  // Photos: picked, uploaded to the object store, then its address filed under the shown day.
+  const [uploading, setUploading] = useState(false);
+  const photo = useSend(addProgressPhoto, { onSettled: () => void reload() });
+  const addPhoto = async () => {
+    const picked = await imagePicker.pickImage({ androidOpensAnyway: true });
+    if (picked.kind !== 'picked') return;
+    const name = fileNameOf(picked.image.uri);
+    const date = shownDay;
+    setUploading(true);
+    uploadS3(
+      'vitalogImages',
+      { uri: picked.image.uri, name: 'name.png', type: picked.image.mimeType ?? 'image/png' },
+      name,
+      (location) => {
+        setUploading(false);
+        void photo.send({ app_users_id: dayUser, date, progress_photo: location });
+      },
+      (error) => {
+        log.warn('progress photo upload failed', error.message);
+        setUploading(false);
+        toast.error(SOMETHING_WENT_WRONG);
+      },
+    );
+  };
+  const [removing, setRemoving] = useState(false);
+  const removal = useSend(updateProgressPhoto, {
+    onSettled: () => {
+      setRemoving(false);
+      void reload();
+    },
+  });
+  const removePhoto = (address: string) => {
+    setRemoving(true);
+    void removal.send({ app_users_id: dayUser, date: shownDay, progress_photo: withoutPhoto(photos, address).join(',') }).then((result) => {
+      if (result === null) setRemoving(false);
+    });
+  };
+  const refreshAll = () => {
+    void workouts.refresh();
+    void plan.refresh();
+    void day.refresh();
+  };
+
   const days = useMemo(() => stripDays(shownDay, today), [shownDay, today]);
   const [calendarOpen, setCalendarOpen] = useState(false);
 
@@ -203,7 +283,7 @@ export default function DailyTracker() {
       <WeekStrip days={days} shownDay={shownDay} onSelect={setShownDay} />
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={day.isRefreshing} onRefresh={() => void day.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />}
+        refreshControl={<RefreshControl refreshing={day.isRefreshing || removing || selfPlan.isSending} onRefresh={refreshAll} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />}
         testID={`${ID}.scroll`}
       >
         <View style={styles.row}>
@@ -220,9 +300,25 @@ export default function DailyTracker() {
         </View>
         <View style={styles.row}>
           <Tile label="Sleep" value={sleepText(values.sleep)} icon={pictureOf('bed_icon')} onPress={editableTile('sleep')} marker="plus" testID={`${ID}.tile.sleep`} />
-          {/* The meal plan's figure and what a tap opens come with the day's meals. */}
-          <Tile label="Calories" value={NO_VALUE} icon={IMAGES.foodIcon} testID={`${ID}.tile.calorie`} />
+          {/* Any day: a tap opens the day's meals; the arrow shows only while the day is editable. */}
+          <Tile label="Calories" value={plan.data?.figure ?? NO_VALUE} icon={IMAGES.foodIcon} onPress={onCalories} marker={editable ? 'arrow' : undefined} testID={`${ID}.tile.calorie`} />
         </View>
+        <WorkoutRows
+          rows={workouts.data ?? []}
+          onOpen={(row) =>
+            navigation.push('WorkoutPlan', {
+              exerciseId: textOf(row.exercise_id),
+              workoutTemplateId: textOf(row.workout_template_id),
+              fromClientWorkoutPlans: 'yes',
+              appUserIdToHideComment: textOf(row.app_users_id),
+              fromVitalogToShowCheckBox: 'yes',
+              hideTruncateForTrainer: 'yes',
+              fromCompleted: true,
+              hideEdit: true,
+            })
+          }
+        />
+        <PhotoStrip photos={photos} onAdd={() => void addPhoto()} onOpen={(address) => navigation.navigate('FullScreenImageView', { imageUrl: address, buttonColor: COLORS.amber })} onRemove={removePhoto} />
         {params?.showThreeDot === 'no' ? null : <Shortcuts shortcuts={shortcuts} />}
       </ScrollView>
       {/* Dialogs are drawn only while open: a closed one leaves nothing behind for screen readers. */}
@@ -237,7 +333,7 @@ export default function DailyTracker() {
         }}
       />
       {dialog.type ? <EntryDialog state={dialog} onChange={setDialog} onSave={save} onClose={closeDialog} /> : null}
-      {day.isLoading || entry.isSending ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+      {day.isLoading || entry.isSending || uploading || photo.isSending ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
   );
 }

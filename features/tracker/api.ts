@@ -4,10 +4,12 @@ import {
   add_daily_tracker_comment,
   add_daily_tracker_data,
   add_users_weekly_goal,
+  add_nutrition_meal_data_user,
   add_vitalog_workout_data,
   delete_daily_tracker_comment,
   get_client_activity,
   get_client_all_comments,
+  get_nutrition_daily_plan,
   get_nutrition_weekly_plan_new,
   get_trainer_clients,
   get_users_weekly_goal,
@@ -15,17 +17,25 @@ import {
   get_vitalog_weekly_data,
   get_vitalog_workout_by_id,
   get_workout_type,
+  get_workout_user_exercise_date,
+  get_workout_vitalog,
   getEquipments,
+  update_progress_photo,
 } from '@/core/api/endpoints';
 import { isRecord, listIn, recordsOf, statusOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { textOf } from '@/core/utils/text';
+import { joinWorkouts } from './dayRules';
+import type { MealOptionReply } from '@/features/nutrition/records';
 import type {
   ClientActivityDay,
   ClientActivityReply,
   ClientData,
   DailyTrackerEntry,
+  DayPlanReply,
+  DayWorkout,
+  DayWorkoutsReply,
   DayComment,
   DayCommentsReply,
   EquipmentReply,
@@ -263,3 +273,46 @@ export async function createTrackWorkout(fields: Record<string, string>): Promis
   const auth_token = await sessionToken();
   return postForm(add_vitalog_workout_data, { workout_id, auth_token, ...rest });
 }
+
+// The day's workouts, meal calories and photos.
+
+/** The programme's workouts of the day, then the own ones; a failed first request still asks the second. */
+export async function getDayWorkouts(day: ForUserDay): Promise<ApiResult<DayWorkoutsReply>> {
+  const first = await postForm<DayWorkoutsReply>(get_workout_vitalog, { app_users_id: day.app_users_id, date: day.date }, { auth: true });
+  const second = await postForm<DayWorkoutsReply>(get_workout_user_exercise_date, { app_users_id: day.app_users_id, date: day.date }, { auth: true });
+  if (first.kind === 'failed' && second.kind === 'failed') return first;
+  const rows = (result: ApiResult<DayWorkoutsReply>) => (result.kind === 'success' ? recordsOf<DayWorkout>(result.reply.data) : []);
+  return { kind: 'success', status: 1, httpStatus: 200, reply: { status: 1, data: joinWorkouts(rows(first), rows(second)) } } as ApiResult<DayWorkoutsReply>;
+}
+
+export const dayWorkoutsRead = (day: ForUserDay) =>
+  read({
+    key: [TRACKER_KEY, 'dayWorkouts', day.app_users_id, day.date],
+    send: () => getDayWorkouts(day),
+    select: (reply: DayWorkoutsReply) => recordsOf<DayWorkout>(reply.data),
+  });
+
+export interface DayPlan {
+  figure: string;
+  mealId: string;
+  reffId: string;
+}
+
+export const getNutritionDailyPlan = (day: ForUserDay) => postForm<DayPlanReply>(get_nutrition_daily_plan, { app_users_id: day.app_users_id, date: day.date }, { auth: true });
+
+/** The day plan's calories and ids; no plan counts 0 with no ids. */
+export const dayPlanRead = (day: ForUserDay) =>
+  read({
+    key: [TRACKER_KEY, 'dayPlan', day.app_users_id, day.date],
+    send: () => getNutritionDailyPlan(day),
+    select: (reply: DayPlanReply): DayPlan => ({ figure: textOf(reply.data) || '0', mealId: textOf(reply.meal_id), reffId: textOf(reply.meal_reff_id) }),
+    refused: (): DayPlan => ({ figure: '0', mealId: '', reffId: '' }),
+  });
+
+export const createSelfDayPlan = ({ date }: { date: string }) => postForm<MealOptionReply>(add_nutrition_meal_data_user, { date }, { auth: true });
+
+export const addProgressPhoto = ({ app_users_id, date, progress_photo }: ForUserDay & { progress_photo: string }) =>
+  postForm(add_daily_tracker_data, { app_users_id, date, progress_photo }, { auth: true });
+
+export const updateProgressPhoto = ({ app_users_id, date, progress_photo }: ForUserDay & { progress_photo: string }) =>
+  postForm(update_progress_photo, { app_users_id, date, progress_photo }, { auth: true });

@@ -147,3 +147,27 @@ export function entryToSend(type: EntryType, input: string, hours: string, minut
   if (input.trim() === '') return { alert: EMPTY_ENTRY };
   return numberOf(input) === null || Number(input) < 0 ? { alert: NOT_A_NUMBER } : { value: input };
 }
+
+/** The programme's workouts first, then the own ones not already listed: the first of each `exercise_id` stays. */
+export function joinWorkouts<T extends { exercise_id?: unknown }>(first: readonly T[], second: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return [...first, ...second].filter((row) => {
+    const id = idText(row.exercise_id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+/** A workout row's date: the first of its completion, start and creation, as "DD MMM YY". */
+export function workoutDayText(row: { completed_at?: string | null; started_at?: string | null; created_at?: string | null }): string {
+  const first = [row.completed_at, row.started_at, row.created_at].find((value) => typeof value === 'string' && value.trim() !== '');
+  const day = first ? dayjs(first.replace(' ', 'T')) : null;
+  return day && day.isValid() ? day.format('DD MMM YY') : '';
+}
+
+/** The remaining photos after one removal: the first occurrence of that address goes. */
+export function withoutPhoto(photos: readonly string[], address: string): string[] {
+  const at = photos.indexOf(address);
+  return at === -1 ? [...photos] : [...photos.slice(0, at), ...photos.slice(at + 1)];
+}

@@ -138,3 +138,25 @@ export interface WorkoutTypesReply extends ApiReply {
 export interface EquipmentReply extends ApiReply {
   equipment_data?: { name?: string | null }[] | null;
 }
+
+/** One of the day's workouts (a programme day or an own workout); unique by `exercise_id`. */
+export interface DayWorkout {
+  exercise_id?: Id;
+  workout_template_id?: Id;
+  app_users_id?: Id;
+  exercise_name?: string | null;
+  completed_at?: string | null;
+  started_at?: string | null;
+  created_at?: string | null;
+}
+
+export interface DayWorkoutsReply extends ApiReply {
+  data?: DayWorkout[] | null;
+}
+
+export interface DayPlanReply extends ApiReply {
+  /** The day plan's calories. */
+  data?: string | number | null;
+  meal_id?: Id | null;
+  meal_reff_id?: Id | null;
+}

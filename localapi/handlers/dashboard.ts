@@ -4,6 +4,7 @@
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import type { ClientDashboard, SeedSession } from '../seed/dashboard';
 import { homeHandlers } from './home';
+import { hasCoachMeal, ownDayPlan } from './nutrition';
 import { clientInvoices } from './invoices';
 import { calendarDayOf, calendarFieldsOf } from './sessionReports';
 import { toolsHandlers } from './tools';
@@ -31,12 +32,11 @@ function sessionsOn(seed: ClientDashboard, day: string) {
   return seed.sessions[weekdayOf(day)].map((entry: SeedSession) => ({ ...entry, date: day, date_time: `${day} ${entry.start_time}` }));
 }
 
-/** The day's own plan, or the one the weekday has. */
-function mealPlansOn(db: Db, clientId: string, seed: ClientDashboard, day: string) {
+/** The coach's plan where the nutrition records hold one for the day; else the day's own plan (made or still to make). */
+function mealPlansOn(db: Db, clientId: string, day: string) {
+  if (hasCoachMeal(db, clientId, day)) return [{ meal_plan_id: `mp-${day}`, title: 'Coach plan: high protein', date: day, is_self: 0 }];
   const own = db.dashboard.ownMealPlans[`${clientId}:${day}`];
-  if (own) return [{ meal_plan_id: own.meal_plan_id, title: 'My meals', date: day, is_self: 1 }];
-  const self = seed.ownMealPlan[weekdayOf(day)];
-  return [{ meal_plan_id: `mp-${day}`, title: self ? 'My meals' : 'Coach plan: high protein', date: day, is_self: self ? 1 : 0 }];
+  return [{ meal_plan_id: own?.meal_plan_id ?? `mp-${day}`, title: 'My meals', date: day, is_self: 1 }];
 }
 
 /** The server's answer for a request with a day: status 0 for a day it cannot read. */
@@ -103,7 +103,7 @@ export const dashboardHandlers: HandlerTable = {
 
   get_my_nutri_meals_date: (context) =>
     mineOnly(context, (account, seed) =>
-      withDay(context.form, (day) => (seed ? { status: 1, msg: 'Meal plans', Data: mealPlansOn(context.db, idOf(account), seed, day) } : { status: 0, msg: 'No meal plans' })),
+      withDay(context.form, (day) => (seed ? { status: 1, msg: 'Meal plans', Data: mealPlansOn(context.db, idOf(account), day) } : { status: 0, msg: 'No meal plans' })),
     ),
 
   get_nutrition_daily_plan_new: (context) =>
@@ -147,7 +147,8 @@ export const dashboardHandlers: HandlerTable = {
         const key = `${idOf(account)}:${day}`;
         const plans = context.db.dashboard.ownMealPlans;
         plans[key] ??= { meal_plan_id: `own-${idOf(account)}-${day}`, date: day };
-        return { status: 1, msg: 'Meal plan', meal_data: { meal_plan_id: plans[key].meal_plan_id, date: day, title: 'My meals', is_self: 1 } };
+        // The day's own meal option, which the meal screen opens by its meal_id.
+        return { status: 1, msg: 'Meal plan', meal_data: { meal_plan_id: plans[key].meal_plan_id, date: day, title: 'My meals', is_self: 1, ...ownDayPlan(context.db, idOf(account), day) } };
       }),
     ),
 };

@@ -6,13 +6,8 @@ import { join } from 'node:path';
 import type { Db } from '../db';
 import { onePagePdf } from '../pdf';
 import type { LocalRequest, LocalResponse } from '../protocol';
+import { templateTitleFor } from './nutrition';
 import type { Handler, HandlerTable } from './types';
-
-/** Nutrition templates a PDF can be generated for, until the nutrition area seeds its own. */
-export const NUTRITION_TEMPLATES: Readonly<Record<string, string>> = {
-  '12': 'High-protein week',
-  '14': 'Vegetarian maintenance',
-};
 
 /** The opaque ids of the seeded report and invoice documents. */
 export const REPORT_IDS: Readonly<Record<string, string>> = { 'r7Kq2vX9': '101' };
@@ -59,7 +54,7 @@ export const documentHandlers: HandlerTable = {
   generate_pdf: documentHandler('generate_pdf', (ids, db) => {
     if (ids.length !== 2) return null;
     const [templateId, userId] = ids;
-    const template = NUTRITION_TEMPLATES[templateId];
+    const template = templateTitleFor(db, templateId, userId);
     const name = userName(db, userId);
     if (!template || !name) return null;
     return onePagePdf('Nutrition plan', [`Template ${templateId}: ${template}`, `Client ${userId}: ${name}`]);

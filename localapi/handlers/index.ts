@@ -8,6 +8,7 @@ import { sampleFileHandlers } from './documents';
 import { homeHandlers } from './home';
 import { invoiceHandlers, paymentPageHandlers } from './invoices';
 import { notificationHandlers } from './notifications';
+import { nutritionHandlers } from './nutrition';
 import { packageHandlers } from './packages';
 import { placesHandlers } from './places';
 import { programHandlers, programPayPageHandlers } from './programs';
@@ -47,6 +48,7 @@ export const API_HANDLERS: HandlerTable = {
   ...signupHandlers,
   ...workoutHandlers,
   ...workoutTemplateHandlers,
+  ...nutritionHandlers,
   // After the home's: the catalogue and the active plans gain plans, coaches and credits.
   ...programHandlers,
 };

@@ -301,4 +301,40 @@ export const trackerHandlers: HandlerTable = {
   get_workout_type: ({ db, form }) => (accountByToken(db, form.auth_token) ? { status: 1, msg: 'Workout types', workout_type: db.tracker.workoutTypes.map((type) => ({ ...type })) } : INVALID_TOKEN),
 
   get_equipments: ({ db, form }) => (accountByToken(db, form.auth_token) ? { status: 1, msg: 'Equipment', equipment_data: db.tracker.equipment.map((item) => ({ ...item })) } : INVALID_TOKEN),
+
+  // The day's workouts: those of the coach's programme, and the user's own of that date.
+  get_workout_vitalog: (context) =>
+    withActor(context, (_account, userId) => {
+      const day = context.form.date ?? '';
+      if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
+      const rows = userId === DEMO_CLIENT_ID && day === dayjs().format('YYYY-MM-DD') ? [workoutRow('900', '4300', userId, 'Upper body', { completed_at: `${day} 07:40:00` })] : [];
+      return rows.length ? { status: 1, msg: 'Workouts', data: rows } : { status: 0, msg: 'No workouts' };
+    }),
+
+  get_workout_user_exercise_date: (context) =>
+    withActor(context, (_account, userId) => {
+      const day = context.form.date ?? '';
+      if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
+      const rows =
+        userId === DEMO_CLIENT_ID && day === dayjs().format('YYYY-MM-DD')
+          ? [workoutRow('900', '4300', userId, 'Upper body (own copy)', { started_at: `${day} 07:00:00` }), workoutRow('8801', '4401', userId, 'Leg day', { created_at: `${day} 18:00:00` })]
+          : [];
+      return rows.length ? { status: 1, msg: 'Workouts', data: rows } : { status: 0, msg: 'No workouts' };
+    }),
+
+  // The day's photos after a removal: the whole remaining list.
+  update_progress_photo: (context) =>
+    withActor(context, (_account, userId) => {
+      const { form, db } = context;
+      const day = form.date ?? '';
+      if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
+      if (form.progress_photo === undefined) return { status: 0, msg: 'Please send the photos' };
+      const entries = ((db.tracker.entries[userId] ??= {})[day] ??= []);
+      entries.push({ type: 'progress_photo', value: form.progress_photo, last_updated: now() });
+      return { status: 1, msg: 'Photos updated' };
+    }),
 };
+
+function workoutRow(exercise_id: string, workout_template_id: string, app_users_id: string, exercise_name: string, times: { completed_at?: string; started_at?: string; created_at?: string }) {
+  return { exercise_id, workout_template_id, app_users_id, exercise_name, completed_at: times.completed_at ?? '', started_at: times.started_at ?? '', created_at: times.created_at ?? '' };
+}

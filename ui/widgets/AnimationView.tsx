@@ -5,10 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { ANIMATIONJSON } from '@/ui/tables/animations';
 import { createStyles } from '@/ui/styles/createStyles';
 
-export function AnimationView() {
+export interface AnimationViewProps {
+  /** One of ANIMATIONJSON; the celebration when absent. */
+  source?: object;
+  backgroundColor?: string;
+  testID?: string;
+}
+
+export function AnimationView({ source = ANIMATIONJSON.celebrationJson, backgroundColor, testID = 'shell.animation' }: AnimationViewProps = {}) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.root]} testID="shell.animation">
-      <LottieView source={ANIMATIONJSON.celebrationJson} autoPlay loop resizeMode="contain" style={StyleSheet.absoluteFill} />
+    <View style={[StyleSheet.absoluteFill, styles.root, backgroundColor ? { backgroundColor } : null]} testID={testID}>
+      <LottieView source={source as never} autoPlay loop resizeMode="contain" style={StyleSheet.absoluteFill} />
     </View>
   );
 }

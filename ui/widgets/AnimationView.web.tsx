@@ -94,11 +94,17 @@ function toPieces(comp: Composition, clock: Animated.Value): Piece[] {
   return pieces.reverse();
 }
 
-const comp = ANIMATIONJSON.celebrationJson as Composition;
+export interface AnimationViewProps {
+  /** One of ANIMATIONJSON; the celebration when absent. */
+  source?: object;
+  backgroundColor?: string;
+  testID?: string;
+}
 
-export function AnimationView() {
+export function AnimationView({ source = ANIMATIONJSON.celebrationJson, backgroundColor, testID = 'shell.animation' }: AnimationViewProps = {}) {
+  const comp = source as Composition;
   const [clock] = useState(() => new Animated.Value(comp.ip));
-  const pieces = useMemo(() => toPieces(comp, clock), [clock]);
+  const pieces = useMemo(() => toPieces(comp, clock), [comp, clock]);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
 
   useEffect(() => {
@@ -112,7 +118,7 @@ export function AnimationView() {
     );
     run.start();
     return () => run.stop();
-  }, [clock]);
+  }, [clock, comp]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -123,7 +129,7 @@ export function AnimationView() {
   const fit = box ? Math.min(box.width / comp.w, box.height / comp.h) : 0;
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.root]} testID="shell.animation" onLayout={onLayout}>
+    <View style={[StyleSheet.absoluteFill, styles.root, backgroundColor ? { backgroundColor } : null]} testID={testID} onLayout={onLayout}>
       {box ? (
         <View
           pointerEvents="none"

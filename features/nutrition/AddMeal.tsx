@@ -1,0 +1,213 @@
+// Adds dishes to one meal type: search the dish base, pick several, give
+// each a size and a quantity (the values follow), and save each as a line.
+// It returns once every chosen dish is saved; saved ones leave the choice,
+// so a second SAVE after a partial one sends only what is left.
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useSession } from '@/app/query/session';
+import { recordsOf, replyMessage } from '@/core/api/reply';
+import { toast } from '@/core/toast';
+import { textOf } from '@/core/utils/text';
+import { showAlert } from '@/platform/alert';
+import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
+import { Loader } from '@/ui/overlays/Loader';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
+import { addMealData, type LineToSend } from './api';
+import { DotMenu, IconButton, MacroRow, SearchView, StepBar, styles, useDishSearch } from './parts';
+import type { ChosenDish, Size } from './records';
+import { calText, chosenOf, macroText, pickedSizeName, sizeLabel, sizeNamed, wholeSum, withQuantity } from './rules';
+
+const ID = 'nutrition.addMeal';
+export const SIZE_FIRST = 'Please select size first';
+export const SIZE_AND_QTY = 'Please Select Size and Qty';
+
+/** What SAVE sends for a dish; null for one without a size or a quantity. */
+export function lineToSend(dish: ChosenDish, base: Omit<LineToSend, 'dish_id' | 'dish_qty' | 'dish_size' | 'calories' | 'carbs' | 'fat' | 'protein' | 'dish_gms'>): LineToSend | null {
+  if (dish.selectedQty === '' || dish.selectedSize === '') return null;
+  return {
+    ...base,
+    dish_id: textOf(dish.dishes_id),
+    dish_qty: dish.selectedQty,
+    dish_size: dish.selectedSize,
+    calories: calText(dish.selectedCal),
+    carbs: macroText(dish.selectedCarb),
+    fat: macroText(dish.selectedFat),
+    protein: macroText(dish.selectedProtien),
+    dish_gms: textOf(sizeNamed(dish.size, dish.selectedSize)?.serving_values),
+  };
+}
+
+export default function AddMeal() {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'AddMeal'>().params;
+  const session = useSession();
+  const title = textOf(params?.title);
+  const mealType = title.toLowerCase();
+  const fromTracker = params?.fromNutriTracker === 'yes';
+
+  const [view, setView] = useState<'search' | 'list'>('search');
+  const [chosen, setChosen] = useState<ChosenDish[]>([]);
+  const [tip, setTip] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const { results, searching, search } = useDishSearch();
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const leave = () => navigation.goBack();
+  useBackHandler(() => {
+    if (view === 'list') setView('search');
+    else leave();
+    return true;
+  });
+
+  const goBackWithTitle = () => {
+    const back = { mealTitle: params?.mealTitle };
+    if (fromTracker) navigation.popTo('NutriTrackMealPlan', back, { merge: true });
+    else navigation.popTo('MealPlan', back, { merge: true });
+  };
+
+  const save = async () => {
+    if (saving) return;
+    const base = {
+      ...(fromTracker ? { app_users_id: textOf(session?.app_users_id) } : {}),
+      meal_id: textOf(fromTracker ? params?.mealIdFromNutriTracker : params?.mealData?.meal_id),
+      meal_type: mealType,
+    };
+    const toSend = chosen.map((dish) => ({ dish, line: lineToSend(dish, base) }));
+    const incomplete = toSend.filter((entry) => entry.line === null);
+    for (let index = 0; index < incomplete.length; index += 1) showAlert(SIZE_AND_QTY);
+    const complete = toSend.filter((entry): entry is { dish: ChosenDish; line: LineToSend } => entry.line !== null);
+    if (complete.length === 0) return;
+    setSaving(true);
+    const results = await Promise.all(complete.map(async (entry) => ({ dish: entry.dish, result: await addMealData(entry.line) })));
+    if (!alive.current) return;
+    setSaving(false);
+    const saved = new Set(results.filter((entry) => entry.result.kind === 'success').map((entry) => entry.dish));
+    const refused = results.find((entry) => entry.result.kind !== 'success');
+    setChosen((list) => list.filter((dish) => !saved.has(dish)));
+    if (refused) toast.error(replyMessage(refused.result));
+    else if (incomplete.length === 0) goBackWithTitle();
+  };
+
+  const setQty = (dish: ChosenDish, qty: string) => setChosen((list) => list.map((item) => (item === dish ? withQuantity(item, qty, item.size, item.selectedSize) : item)));
+  const setSize = (dish: ChosenDish, sizeName: string) => setChosen((list) => list.map((item) => (item === dish ? { ...item, selectedSize: sizeName, selectedQty: '' } : item)));
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
+      <StepBar step={view === 'list' ? 2 : 1} onClose={leave} testID={ID} />
+      {view === 'search' ? (
+        <SearchView
+          title={title}
+          chosen={chosen}
+          onUnchoose={(index) => setChosen((list) => list.filter((_dish, at) => at !== index))}
+          results={results}
+          searching={searching}
+          onSearch={(text) => void search(text)}
+          onPick={(dish) => setChosen((list) => [...list, chosenOf(dish)])}
+          footer={
+            <View style={styles.footer}>
+              <LongButtonComp title="NEXT" onLongButtonPress={() => setView('list')} testID={`${ID}.next`} />
+            </View>
+          }
+          testID={ID}
+        />
+      ) : (
+        <View style={styles.fill}>
+          <View style={[styles.row, { paddingHorizontal: 16 }]}>
+            <Text accessibilityRole="header" style={styles.heading} testID={`${ID}.listHeading`}>
+              {title}
+            </Text>
+            <Text style={styles.typeCal} testID={`${ID}.total`}>{`${wholeSum(chosen.map((dish) => dish.selectedCal))} Cal`}</Text>
+          </View>
+          <Pressable accessibilityRole="button" onPress={() => setView('search')} style={styles.footer} testID={`${ID}.addMore`}>
+            <Text style={styles.typeCal}>Add More Items</Text>
+          </Pressable>
+          <FlatList
+            data={chosen}
+            keyExtractor={(dish, index) => `${textOf(dish.dishes_id)}-${index}`}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            renderItem={({ item, index }) => (
+              <ChosenCard
+                dish={item}
+                tip={tip}
+                onTipDone={() => setTip(false)}
+                onQty={(qty) => setQty(item, qty)}
+                onSize={(name) => setSize(item, name)}
+                onRemove={() => setChosen((list) => list.filter((dish) => dish !== item))}
+                testID={`${ID}.card.${index}`}
+              />
+            )}
+            testID={`${ID}.list`}
+          />
+          <View style={styles.footer}>
+            <BorderGradientLongButton title="BACK" onLongButtonPress={() => setView('search')} testID={`${ID}.back`} />
+            <LongButtonComp title="SAVE" onLongButtonPress={() => void save()} testID={`${ID}.save`} />
+          </View>
+        </View>
+      )}
+      {saving ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+    </SafeAreaView>
+  );
+}
+
+function ChosenCard({ dish, tip, onTipDone, onQty, onSize, onRemove, testID }: { dish: ChosenDish; tip: boolean; onTipDone: () => void; onQty: (qty: string) => void; onSize: (name: string) => void; onRemove: () => void; testID: string }) {
+  const name = textOf(dish.dish_name);
+  const sizes = recordsOf<Size>(dish.size);
+  const chosenSize = sizeNamed(sizes, dish.selectedSize);
+  const sizeText = dish.selectedSize === '' ? 'Select Size' : chosenSize ? sizeLabel(chosenSize) : dish.selectedSize;
+  return (
+    <View style={[styles.card, { borderColor: COLORS.darkAmber }]} testID={testID}>
+      <View style={styles.cardTop}>
+        <Text style={[styles.dishName, { flex: 1 }]}>{name}</Text>
+        <Text style={styles.cal} testID={`${testID}.cal`}>{`${calText(dish.selectedCal)} Cal`}</Text>
+        <IconButton icon={IMAGES.minusCircle} label={`Remove ${name}`} onPress={onRemove} testID={`${testID}.remove`} />
+      </View>
+      <View style={[styles.row, { marginTop: 8 }]}>
+        {dish.selectedSize === '' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`${name} quantity`} onPress={() => showAlert(SIZE_FIRST)} style={[styles.input, { flex: 1 }]} testID={`${testID}.qtyLocked`}>
+            <Text style={styles.amount}>{dish.selectedQty}</Text>
+          </Pressable>
+        ) : (
+          <TextInput accessibilityLabel={`${name} quantity`} keyboardType="numeric" maxLength={5} value={dish.selectedQty} onChangeText={onQty} style={[styles.input, { flex: 1 }]} testID={`${testID}.qty`} />
+        )}
+        <View style={{ flex: 2 }}>
+          {tip ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={`Close tip: ${SIZE_FIRST}`} onPress={onTipDone} testID={`${testID}.tip`}>
+              <Text style={styles.typeCal}>{SIZE_FIRST}</Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.row}>
+            <Text style={[styles.amount, { flex: 1 }]} testID={`${testID}.size`}>
+              {sizeText}
+            </Text>
+            <Picture source={IMAGES.downArrow} resizeMode="contain" style={{ width: 12, height: 12 }} />
+            <DotMenu
+              owner={`${name} size`}
+              items={sizes.map((size, index) => ({ key: String(index), label: sizeLabel(size) }))}
+              onChoose={(key) => {
+                onTipDone();
+                onSize(pickedSizeName(sizes[Number(key)], sizes));
+              }}
+              testID={`${testID}.sizes`}
+            />
+          </View>
+        </View>
+      </View>
+      <MacroRow carb={macroText(dish.selectedCarb)} fat={macroText(dish.selectedFat)} protein={macroText(dish.selectedProtien)} unit="g" />
+    </View>
+  );
+}

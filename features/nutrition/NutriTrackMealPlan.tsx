@@ -1,0 +1,304 @@
+// A client tracks one day's meal of a coach's plan: ticks dishes as eaten,
+// removes and adds dishes, keeps a note per meal type, comments, opens the
+// plan's PDF and finishes the day. A coach reads it, comments and writes
+// notes. Every change goes to the server and the day is read again.
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useSession } from '@/app/query/session';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useSend } from '@/app/query/useSend';
+import { isRecord, replyMessage, statusOf } from '@/core/api/reply';
+import { toast } from '@/core/toast';
+import { textOf } from '@/core/utils/text';
+import { showAlert } from '@/platform/alert';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { Picture } from '@/ui/images/Picture';
+import { InputPopupModal } from '@/ui/overlays/InputPopupModal';
+import { Loader } from '@/ui/overlays/Loader';
+import { ANIMATIONJSON } from '@/ui/tables/animations';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import { AnimationView } from '@/ui/widgets/AnimationView';
+import { addComment, addNote, checkUncheckMeal, dailyMealsRead, delComment, deleteUpdatedMeal, editComment, finishDay, noteIdIn, removeOneMealTemplate } from './api';
+import { ANIMATION_MS, WENT_WORNG } from './MealPlan';
+import { DishLineCard, DotMenu, IconButton, MealTypeHeading, NoteField, styles, TotalsRow } from './parts';
+import type { MealComment, MealTemplateItem, MealTypeBlock } from './records';
+import { displayName, isTicked, noteIdOf, noteOf, shownTitle } from './rules';
+
+dayjs.extend(utc);
+
+const ID = 'nutrition.track';
+export const TRACKED = 'Food item tracked successfully';
+export const ALREADY_UPDATED = 'One meal is already updated ';
+export const DELETE_UPDATED = 'If You want to update this one, please select Yes to delete updated meal ';
+
+/** A UTC comment time as the phone's local date and time. */
+export function commentTimeOf(text: unknown): { date: string; time: string } | null {
+  const value = textOf(text);
+  const time = value === '' ? null : dayjs.utc(value).local();
+  return time && time.isValid() ? { date: time.format('ddd, D MMM YY'), time: time.format('h:mm A') } : null;
+}
+
+/** The edit menu stands on the viewer's own comments only. */
+export const isOwnComment = (comment: MealComment, viewerId: string) => viewerId !== '' && textOf(comment.app_users_id) === viewerId;
+
+const nowUtc = () => dayjs.utc().format('YYYY-MM-DD HH:mm:ss');
+
+export default function NutriTrackMealPlan() {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'NutriTrackMealPlan'>().params ?? {};
+  const session = useSession();
+  const viewerId = textOf(session?.app_users_id);
+  const trainer = session?.user_type === STRINGS.trainer;
+  const userId = textOf(params.app_users_id) || viewerId;
+  const optional = (value: unknown) => (value === undefined || value === null || textOf(value) === '' ? undefined : textOf(value));
+
+  const day = useScreenQuery(
+    dailyMealsRead({ date: optional(params.selectedDate), meal_id: optional(params.mealId), app_users_id: userId, meal_reff_id: optional(params.meal_reff_id) }),
+    { enabled: userId !== '' },
+  );
+  const data = day.data?.data;
+  const userCreated = day.data?.userCreated ?? false;
+  const mealId = textOf(data?.meal_id);
+  const blocks: MealTypeBlock[] = data?.meal_data ?? [];
+  const notes = data?.meal_notes ?? [];
+  const title = params.mealTitle ? params.mealTitle : textOf(data?.meal_title);
+  const { reload } = day;
+
+  const [busy, setBusy] = useState(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  /** Runs a request under the loading state; the state ends on every outcome. */
+  const underLoader = async <T,>(request: () => Promise<T>): Promise<T> => {
+    setBusy((count) => count + 1);
+    try {
+      return await request();
+    } finally {
+      if (alive.current) setBusy((count) => count - 1);
+    }
+  };
+
+  const tick = async (line: MealTemplateItem) => {
+    if (trainer) return;
+    const ticking = !isTicked(line);
+    const result = await checkUncheckMeal({ meal_id: mealId, is_complete: ticking ? '1' : '0', meal_template_id: textOf(line.meal_template_id), app_users_id: userId });
+    if (!alive.current) return;
+    const status = result.kind === 'failed' ? null : statusOf(result.reply);
+    if (status === 1) {
+      void reload();
+      if (ticking) toast.success(TRACKED);
+    } else if (status === 2 && result.kind !== 'failed') {
+      const other = isRecord(result.reply.data) ? textOf(result.reply.data.meal_id) : '';
+      showAlert(DELETE_UPDATED, ALREADY_UPDATED, [
+        {
+          text: 'Yes',
+          onPress: () =>
+            void deleteUpdatedMeal(other).then((answer) => {
+              if (answer.kind === 'success') void reload();
+              else toast.error(replyMessage(answer));
+            }),
+        },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+    } else toast.error(replyMessage(result));
+  };
+
+  const remove = (line: MealTemplateItem) => {
+    if (trainer) return;
+    showAlert('Are you sure you want to remove this food item ?', 'Remove this food item ?', [
+      {
+        text: 'Okay',
+        onPress: () =>
+          void underLoader(() => removeOneMealTemplate({ meal_id: mealId, meal_temp_id: textOf(line.meal_template_id) })).then((result) => {
+            if (result.kind !== 'success') toast.error(replyMessage(result));
+            void reload();
+          }),
+      },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
+  const learnedNotes = useRef<Record<string, string>>({});
+  const saveNote = async (block: MealTypeBlock, text: string) => {
+    const result = await addNote({ meal_notes_id: noteIdOf(block, notes, learnedNotes.current), meal_type: textOf(block.type), meal_id: mealId, meal_note: text });
+    if (result.kind === 'success') {
+      const id = noteIdIn(result.reply);
+      if (id) learnedNotes.current[textOf(block.type).toLowerCase()] = id;
+    } else toast.error(replyMessage(result));
+  };
+
+  const [sheet, setSheet] = useState<{ open: boolean; id: string; text: string }>({ open: false, id: '', text: '' });
+  const comment = useSend(
+    ({ id, text }: { id: string; text: string }) => (id === '' ? addComment({ meal_id: mealId, comment: text, date: nowUtc() }) : editComment({ comment: text, comment_id: id })),
+    { onSuccess: () => void reload() },
+  );
+  const deletion = useSend(delComment, { onSettled: () => void reload() });
+
+  const [animating, setAnimating] = useState(false);
+  const finish = useSend(finishDay, { refusedText: WENT_WORNG, onSuccess: () => setAnimating(true) });
+  useEffect(() => {
+    if (!animating) return;
+    const timer = setTimeout(() => {
+      setAnimating(false);
+      navigation.navigate('DailyTracker', { hasAnotherData: false, updateTrackerTypes: false, ...(params.mealId !== undefined ? { mealId: params.mealId } : {}), initial: false });
+    }, ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [animating, navigation, params.mealId]);
+
+  if (animating) return <AnimationView source={ANIMATIONJSON.foodAnimation} backgroundColor={COLORS.amber} testID={`${ID}.animation`} />;
+
+  const askFinish = () =>
+    showAlert('Are you sure you are done tracking your meals for the day ?', 'Finish tracking for the day.', [
+      { text: 'Okay', onPress: () => void finish.send({ meal_id: mealId, app_users_id: userId, date: optional(params.selectedDate) }) },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+
+  const loading = day.isLoading || busy > 0 || comment.isSending || deletion.isSending || finish.isSending;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <View style={styles.header}>
+          <IconButton icon={IMAGES.backIcon} label={A11Y.back} onPress={() => navigation.goBack()} testID={`${ID}.back`} />
+          {userCreated || !data ? null : (
+            <IconButton
+              icon={IMAGES.fileIcon}
+              label="Open the plan's PDF"
+              onPress={() => navigation.navigate('ViewRawPdf', { nutrition_template_id: textOf(data.nutrition_data?.nutrition_template_id), app_user_id: userId })}
+              testID={`${ID}.pdf`}
+            />
+          )}
+        </View>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`${ID}.scroll`}>
+          <Text accessibilityRole="header" style={[styles.title, title === '' ? { color: COLORS.medGrey } : null]} testID={`${ID}.title`}>
+            {shownTitle(title) || 'Enter Meal Name'}
+          </Text>
+          <TotalsRow totals={data?.calculated_data} testID={`${ID}.total`} />
+          {blocks.map((block, index) => {
+            const type = textOf(block.type);
+            const lines = block.data ?? [];
+            const blockId = `${ID}.type.${type.toLowerCase()}`;
+            return (
+              <View key={`${type}-${index}`} style={styles.block} testID={blockId}>
+                <MealTypeHeading type={type} lines={lines} alwaysCal testID={blockId}>
+                  <IconButton
+                    icon={IMAGES.addCircle}
+                    label={`Add food to ${displayName(type)}`}
+                    onPress={() => {
+                      if (!trainer) navigation.navigate('AddMeal', { title: displayName(type), mealTitle: title, fromNutriTracker: 'yes', mealIdFromNutriTracker: mealId });
+                    }}
+                    testID={`${blockId}.add`}
+                  />
+                </MealTypeHeading>
+                <NoteField value={textOf(noteOf(notes, type)?.meal_note)} label={`${displayName(type)} note`} onEnd={(text) => void saveNote(block, text)} testID={`${blockId}.note`} />
+                {loading
+                  ? null
+                  : lines.map((line, lineIndex) => {
+                      const ticked = isTicked(line);
+                      const dishId = `${blockId}.dish.${lineIndex}`;
+                      return (
+                        <DishLineCard
+                          key={`${textOf(line.meal_template_id)}-${lineIndex}`}
+                          line={line}
+                          ticked={ticked}
+                          testID={dishId}
+                          controls={
+                            <View style={styles.row}>
+                              <Pressable
+                                accessibilityRole="checkbox"
+                                accessibilityLabel={`${textOf(line.dish_name)} eaten`}
+                                accessibilityState={{ checked: ticked }}
+                                aria-checked={ticked}
+                                onPress={() => void tick(line)}
+                                hitSlop={6}
+                                testID={`${dishId}.tick`}
+                              >
+                                <Picture source={ticked ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon} resizeMode="contain" style={{ width: 22, height: 22 }} />
+                              </Pressable>
+                              <IconButton icon={IMAGES.rejectIcon} label={`Remove ${textOf(line.dish_name)}`} onPress={() => remove(line)} testID={`${dishId}.remove`} tint={COLORS.red} size={22} />
+                            </View>
+                          }
+                        />
+                      );
+                    })}
+              </View>
+            );
+          })}
+          {userCreated || !data ? null : (
+            <Pressable accessibilityRole="button" accessibilityLabel="Add Comment" onPress={() => setSheet({ open: true, id: '', text: '' })} style={[styles.row, styles.footer]} testID={`${ID}.addComment`}>
+              <Picture source={IMAGES.plusIcon} resizeMode="contain" style={{ width: 18, height: 18 }} />
+              <Text style={styles.typeCal}>{'   Add Comment'}</Text>
+            </Pressable>
+          )}
+          {(data?.comment ?? []).map((item, index) => {
+            const when = commentTimeOf(item.comment_time);
+            const commentId = `${ID}.comment.${index}`;
+            return (
+              <View key={`${textOf(item.comment_id)}-${index}`} style={styles.block} testID={commentId}>
+                <View style={styles.row}>
+                  <Picture source={item.profile_image ? { uri: item.profile_image } : IMAGES.profilePlaceholder} resizeMode="cover" style={{ width: 36, height: 36, borderRadius: 18 }} />
+                  <View style={{ flex: 1 }}>
+                    <Text style={styles.dishName}>{textOf(item.name)}</Text>
+                    {when ? <Text style={styles.amount} testID={`${commentId}.when`}>{`${when.date}  ${when.time}`}</Text> : null}
+                  </View>
+                  {isOwnComment(item, viewerId) ? (
+                    <DotMenu
+                      owner="Comment"
+                      items={[
+                        { key: 'edit', label: 'Edit Comment' },
+                        { key: 'delete', label: 'Delete Comment', danger: true },
+                      ]}
+                      onChoose={(key) => {
+                        if (key === 'edit') setSheet({ open: true, id: textOf(item.comment_id), text: textOf(item.comment) });
+                        else void deletion.send({ meal_id: mealId, comment_id: textOf(item.comment_id) });
+                      }}
+                      testID={commentId}
+                    />
+                  ) : null}
+                </View>
+                <Text style={[styles.macroText, { marginTop: 6 }]} testID={`${commentId}.text`}>
+                  {textOf(item.comment)}
+                </Text>
+              </View>
+            );
+          })}
+        </ScrollView>
+        {trainer ? null : (
+          <View style={styles.footer}>
+            <LongButtonComp title="FINISH TRACKING" onLongButtonPress={askFinish} testID={`${ID}.finish`} />
+          </View>
+        )}
+      </KeyboardAvoidingView>
+      <InputPopupModal
+        showModal={sheet.open}
+        modalTitle="Comment"
+        single
+        commentBox
+        editedComment={sheet.text}
+        submitBtnTxt="SAVE"
+        submitOnPress={(text) => {
+          const kept = sheet;
+          setSheet({ ...kept, open: false });
+          void comment.send({ id: kept.id, text }).then((result) => {
+            // A refused or lost comment opens again with what was typed.
+            if (result && result.kind !== 'success' && alive.current) setSheet({ open: true, id: kept.id, text });
+          });
+        }}
+        closeModal={() => setSheet((current) => ({ ...current, open: false }))}
+        testID={`${ID}.commentSheet`}
+      />
+      {loading ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,196 @@
+// Edits the dish lines of one meal type: sizes and quantities (the values
+// follow), removals at once, and SAVE sending every line back. It goes back
+// once every line is saved; a refused line keeps the list as it was.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { recordsOf, replyMessage } from '@/core/api/reply';
+import { toast } from '@/core/toast';
+import { textOf } from '@/core/utils/text';
+import { showAlert } from '@/platform/alert';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { Loader } from '@/ui/overlays/Loader';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
+import { editMealData, removeOneMealTemplate, type LineEdit } from './api';
+import { SIZE_AND_QTY } from './AddMeal';
+import { DotMenu, IconButton, MacroRow, SearchView, StepBar, styles, useDishSearch } from './parts';
+import type { ChosenDish, MealTemplateItem, Size } from './records';
+import { calText, chosenOf, lineValues, macroText, numberOf, pickedSizeName, sizeLabel, sizeNamed, wholeSum } from './rules';
+
+const ID = 'nutrition.updateMeal';
+
+/** A line being edited; a dish added from the search has no line id and sizes under `size`. */
+export type WorkingLine = MealTemplateItem & ChosenDish;
+
+/** The sizes a line offers. */
+const sizesOf = (line: WorkingLine): Size[] => recordsOf<Size>(line.size_master);
+/** The line's size: the one picked, else the stored one. */
+const sizeOfLine = (line: WorkingLine) => line.selectedSize || textOf(line.dish_size);
+/** The line's serving grams. */
+const gramsOf = (line: WorkingLine) => sizeNamed(sizesOf(line), sizeOfLine(line))?.serving_values;
+
+/** A loaded line with its values computed from its stored quantity and size. */
+export function workingLineOf(line: MealTemplateItem): WorkingLine {
+  const qty = textOf(line.dish_qty);
+  const values = lineValues(qty, sizeNamed(line.size_master, textOf(line.dish_size))?.serving_values, line);
+  return { ...line, selectedQty: qty, selectedSize: '', selectedCal: values.cal, selectedCarb: values.carb, selectedFat: values.fat, selectedProtien: values.protien };
+}
+
+/** A figure for display: the computed one, else the per-gram one when it is zero or unreadable. */
+const shown = (value: number, fallback: unknown) => (numberOf(value) === 0 ? numberOf(fallback) : value);
+
+/** What SAVE sends for a line; null for one that has no size or quantity. */
+export function editToSend(line: WorkingLine, meal_id: string, meal_type: string): LineEdit | null {
+  const size = sizeOfLine(line);
+  if (line.selectedQty === '' || size === '' || line.meal_template_id === undefined) return null;
+  return {
+    meal_id,
+    meal_template_id: textOf(line.meal_template_id),
+    meal_type,
+    dish_id: textOf(line.dish_id),
+    dish_qty: line.selectedQty,
+    dish_size: size,
+    calories: calText(line.selectedCal),
+    carbs: macroText(line.selectedCarb),
+    fat: macroText(line.selectedFat),
+    protein: macroText(line.selectedProtien),
+    dish_gms: textOf(gramsOf(line)),
+  };
+}
+
+export default function UpdateMeal() {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'UpdateMeal'>().params;
+  const mealId = textOf(params?.mealData?.meal_id ?? params?.mealData?.mealId);
+  const title = textOf(params?.title);
+  const heading = title.replace(/'/g, '') || textOf(params?.mealTitle).replace(/'/g, '');
+  const initial = useMemo(() => recordsOf<MealTemplateItem>(params?.updateMealData?.data).map(workingLineOf), [params?.updateMealData]);
+  const [lines, setLines] = useState<WorkingLine[]>(initial);
+  const [view, setView] = useState<'list' | 'search'>('list');
+  const [busy, setBusy] = useState(0);
+  const { results, searching, search } = useDishSearch();
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  useBackHandler(() => {
+    if (view === 'list') setView('search');
+    else navigation.goBack();
+    return true;
+  });
+
+  const remove = async (line: WorkingLine) => {
+    setLines((list) => list.filter((item) => item !== line));
+    if (line.meal_template_id === undefined) return;
+    setBusy((count) => count + 1);
+    const result = await removeOneMealTemplate({ meal_id: mealId, meal_temp_id: textOf(line.meal_template_id) });
+    if (!alive.current) return;
+    setBusy((count) => count - 1);
+    if (result.kind !== 'success') toast.error(replyMessage(result));
+  };
+
+  const save = async () => {
+    const mealType = textOf(lines[0]?.meal_type);
+    const edits = lines.map((line) => editToSend(line, mealId, mealType));
+    edits.filter((edit) => edit === null).forEach(() => showAlert(SIZE_AND_QTY));
+    const toSend = edits.filter((edit): edit is LineEdit => edit !== null);
+    if (toSend.length === 0) return;
+    setBusy((count) => count + 1);
+    const outcomes = await Promise.all(toSend.map(editMealData));
+    if (!alive.current) return;
+    setBusy((count) => count - 1);
+    const refused = outcomes.find((result) => result.kind !== 'success');
+    if (refused) toast.error(replyMessage(refused));
+    else if (toSend.length === edits.length) navigation.goBack();
+  };
+
+  const setQty = (line: WorkingLine, qty: string) =>
+    setLines((list) =>
+      list.map((item) => {
+        if (item !== line) return item;
+        const values = lineValues(qty, gramsOf(item), item);
+        return { ...item, selectedQty: qty, selectedCal: values.cal, selectedCarb: values.carb, selectedFat: values.fat, selectedProtien: values.protien };
+      }),
+    );
+  const setSize = (line: WorkingLine, name: string) => setLines((list) => list.map((item) => (item === line ? { ...item, selectedSize: name, dish_size: name, selectedQty: '', dish_qty: '' } : item)));
+
+  if (view === 'search')
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
+        <StepBar step={1} onClose={() => navigation.goBack()} testID={ID} />
+        <SearchView
+          title={title}
+          chosen={lines}
+          onUnchoose={(index) => setLines((list) => list.filter((_line, at) => at !== index))}
+          results={results}
+          searching={searching}
+          onSearch={(text) => void search(text)}
+          onPick={(dish) => setLines((list) => [...list, chosenOf(dish) as WorkingLine])}
+          footer={
+            <View style={styles.footer}>
+              <LongButtonComp title="NEXT" onLongButtonPress={() => setView('list')} testID={`${ID}.next`} />
+            </View>
+          }
+          testID={ID}
+        />
+      </SafeAreaView>
+    );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
+      <StepBar step={2} onClose={() => navigation.goBack()} testID={ID} />
+      <View style={[styles.row, { paddingHorizontal: 16 }]}>
+        <Text accessibilityRole="header" style={styles.heading} testID={`${ID}.heading`}>
+          {heading}
+        </Text>
+        <Text style={styles.typeCal} testID={`${ID}.total`}>{`${wholeSum(lines.map((line) => shown(line.selectedCal, line.dish_cal)))} Cal`}</Text>
+      </View>
+      <FlatList
+        data={lines}
+        keyExtractor={(line, index) => `${textOf(line.meal_template_id)}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        renderItem={({ item, index }) => <LineCard line={item} onQty={(qty) => setQty(item, qty)} onSize={(name) => setSize(item, name)} onRemove={() => void remove(item)} testID={`${ID}.card.${index}`} />}
+        testID={`${ID}.list`}
+      />
+      <View style={styles.footer}>
+        <LongButtonComp title="SAVE" onLongButtonPress={() => void save()} testID={`${ID}.save`} />
+      </View>
+      {busy > 0 ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+    </SafeAreaView>
+  );
+}
+
+function LineCard({ line, onQty, onSize, onRemove, testID }: { line: WorkingLine; onQty: (qty: string) => void; onSize: (name: string) => void; onRemove: () => void; testID: string }) {
+  const name = textOf(line.dish_name);
+  const sizes = sizesOf(line);
+  const size = sizeOfLine(line);
+  return (
+    <View style={[styles.card, { borderColor: COLORS.darkAmber }]} testID={testID}>
+      <View style={styles.cardTop}>
+        <Text style={[styles.dishName, { flex: 1 }]}>{name}</Text>
+        <Text style={styles.cal} testID={`${testID}.cal`}>{`${calText(shown(line.selectedCal, line.dish_cal))} Cal`}</Text>
+        <IconButton icon={IMAGES.minusCircle} label={`Remove ${name}`} onPress={onRemove} testID={`${testID}.remove`} />
+      </View>
+      <View style={[styles.row, { marginTop: 8 }]}>
+        {line.selectedSize === '' && size === '' ? null : (
+          <TextInput accessibilityLabel={`${name} quantity`} keyboardType="numeric" maxLength={5} value={line.selectedQty} onChangeText={onQty} style={[styles.input, { flex: 1 }]} testID={`${testID}.qty`} />
+        )}
+        <Text style={[styles.amount, { flex: 2 }]} testID={`${testID}.size`}>
+          {size || 'Select Size'}
+        </Text>
+        <DotMenu owner={`${name} size`} items={sizes.map((entry, index) => ({ key: String(index), label: sizeLabel(entry) }))} onChoose={(key) => onSize(pickedSizeName(sizes[Number(key)], sizes))} testID={`${testID}.sizes`} />
+      </View>
+      <MacroRow carb={macroText(shown(line.selectedCarb, line.dish_carbs))} fat={macroText(shown(line.selectedFat, line.dish_fat))} protein={macroText(shown(line.selectedProtien, line.dish_protien))} unit="g" />
+    </View>
+  );
+}

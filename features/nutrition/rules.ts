@@ -1,0 +1,160 @@
+// Pure rules of the meal screens: a dish line's values, totals and macro
+// shares, how a line and a meal type read, and which note a type holds.
+import { recordsOf } from '@/core/api/reply';
+import { textOf } from '@/core/utils/text';
+import type { ChosenDish, Dish, MealNote, MealTemplateItem, MealTypeBlock, Size, Totals } from './records';
+
+/** A number from the server or a field; anything unreadable counts as 0. */
+export function numberOf(value: unknown): number {
+  if (value === null || value === undefined || value === '') return 0;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Rounded to `digits` decimals, halves going up; float noise (1.005 stored as 1.00499…) is taken off first. */
+export function roundHalfUp(value: number, digits = 0): number {
+  const scale = 10 ** digits;
+  return Math.round(Number((value * scale).toPrecision(12))) / scale;
+}
+
+/** Calories shown and sent: a whole number. */
+export const calText = (value: unknown) => String(roundHalfUp(numberOf(value)));
+/** Macros shown and sent: one decimal. */
+export const macroText = (value: unknown) => roundHalfUp(numberOf(value), 1).toFixed(1);
+/** A total adds the whole-number part of each value. */
+export const wholeSum = (values: readonly unknown[]) => values.reduce<number>((sum, value) => sum + Math.trunc(numberOf(value)), 0);
+
+export interface LineValues {
+  cal: number;
+  carb: number;
+  fat: number;
+  protien: number;
+}
+
+/** q servings of g grams of a dish whose values are per gram; an empty quantity counts as 0. */
+export function lineValues(qty: string, grams: unknown, dish: Pick<Dish, 'dish_cal' | 'dish_carbs' | 'dish_fat' | 'dish_protien'>): LineValues {
+  const amount = numberOf(qty) * numberOf(grams);
+  return { cal: amount * numberOf(dish.dish_cal), carb: amount * numberOf(dish.dish_carbs), fat: amount * numberOf(dish.dish_fat), protien: amount * numberOf(dish.dish_protien) };
+}
+
+/** The first size of that name. */
+export const sizeNamed = (sizes: readonly Size[] | null | undefined, name: string): Size | undefined => recordsOf<Size>(sizes).find((size) => textOf(size.size_name) === name);
+
+/** A size as a menu row reads: its name, and its grams unless it is plain grams. */
+export function sizeLabel(size: Size): string {
+  const name = textOf(size.size_name);
+  return name === 'gms' ? name : `${name} (${textOf(size.serving_values)} gms)`;
+}
+
+/** The size a picked row gives: a nameless size stands for the first one. */
+export const pickedSizeName = (size: Size, sizes: readonly Size[]): string => textOf(size.size_name) || textOf(sizes[0]?.size_name);
+
+/** A dish just picked: its per-gram values stand until a quantity is typed. */
+export function chosenOf(dish: Dish): ChosenDish {
+  return {
+    ...dish,
+    selectedSize: '',
+    selectedQty: '',
+    selectedCal: numberOf(dish.dish_cal),
+    selectedCarb: numberOf(dish.dish_carbs),
+    selectedFat: numberOf(dish.dish_fat),
+    selectedProtien: numberOf(dish.dish_protien),
+  };
+}
+
+/** The dish with a typed quantity, its values computed from its chosen size. */
+export function withQuantity<T extends ChosenDish>(dish: T, qty: string, sizes: readonly Size[] | null | undefined, sizeName: string): T {
+  const values = lineValues(qty, sizeNamed(sizes, sizeName)?.serving_values, dish);
+  return { ...dish, selectedQty: qty, selectedCal: values.cal, selectedCarb: values.carb, selectedFat: values.fat, selectedProtien: values.protien };
+}
+
+/** Each macro's share of the three, in whole percent with halves going up; 0 when they add up to nothing. */
+export function macroShares(totals: Totals | null | undefined): { carbs: number; fat: number; protein: number } {
+  const carbs = numberOf(totals?.carbs);
+  const fat = numberOf(totals?.fat);
+  const protein = numberOf(totals?.protein);
+  const sum = carbs + fat + protein;
+  const share = (value: number) => (sum > 0 ? roundHalfUp((value / sum) * 100) : 0);
+  return { carbs: share(carbs), fat: share(fat), protein: share(protein) };
+}
+
+/** First letter in capitals, the rest unchanged. */
+export const displayName = (type: unknown) => {
+  const text = textOf(type);
+  return text.charAt(0).toUpperCase() + text.slice(1);
+};
+
+/** "2 bowl (300) gms", or "150 gms" for plain grams. */
+export function amountText(line: MealTemplateItem): string {
+  const qty = textOf(line.dish_qty);
+  const size = textOf(line.dish_size);
+  if (size === 'gms') return `${qty} ${size}`;
+  return `${qty} ${size} (${roundHalfUp(numberOf(line.dish_qty) * numberOf(line.dish_gms), 2)}) gms`;
+}
+
+/** The title as shown: quotation marks taken out. */
+export const shownTitle = (title: unknown) => textOf(title).replace(/["']/g, '');
+
+/** A type's note: the last one of its name, letter case ignored. */
+export function noteOf(notes: readonly MealNote[] | null | undefined, type: unknown): MealNote | undefined {
+  const name = textOf(type).toLowerCase();
+  return (notes ?? []).filter((note) => textOf(note.meal_type).toLowerCase() === name).pop();
+}
+
+/** The note id to send: the type's own, else its note's, else one learned from an earlier save. */
+export function noteIdOf(block: MealTypeBlock, notes: readonly MealNote[] | null | undefined, learned: Readonly<Record<string, string>>): string | undefined {
+  const own = textOf(block.meal_notes_id);
+  if (own !== '') return own;
+  const matched = textOf(noteOf(notes, block.type)?.meal_notes_id);
+  if (matched !== '') return matched;
+  return learned[textOf(block.type).toLowerCase()];
+}
+
+export const isTicked = (line: MealTemplateItem) => numberOf(line.is_complete) === 1;
+
+/** The dish search leaves out results named like a dish already chosen. */
+export function resultsToList<T extends { dish_name?: string | null }>(results: readonly Dish[], chosen: readonly T[]): Dish[] {
+  const names = new Set(chosen.map((dish) => textOf(dish.dish_name)));
+  return results.filter((dish) => !names.has(textOf(dish.dish_name)));
+}
+
+// The tracker day's calories tile.
+
+export interface CaloriesTap {
+  /** The route's meal id; the text "undefined" counts as none. */
+  routeMealId: unknown;
+  /** The day's meal id, reference id and figure, as the day plan gave them. */
+  dayMealId: string;
+  reffId: string;
+  figure: unknown;
+  trainer: boolean;
+}
+
+export type CaloriesTapAction = 'nothing' | 'track' | 'trainerView' | 'selfPlan';
+
+/** What a tap on the calories tile opens. */
+export function caloriesTapAction({ routeMealId, dayMealId, reffId, figure, trainer }: CaloriesTap): CaloriesTapAction {
+  const fromRoute = textOf(routeMealId);
+  if ((fromRoute === '' || fromRoute === 'undefined') && dayMealId === '') return 'nothing';
+  const shown = textOf(figure);
+  if (shown === '' || shown === '0' || Number(shown) === 0) return 'nothing';
+  if (reffId !== '') return 'track';
+  return trainer ? 'trainerView' : 'selfPlan';
+}
+
+// Completing the own day plan.
+
+export type StepOutcome = 'done' | 'refused' | 'failed';
+
+/**
+ * Ticks every line, and only when every tick is answered with a yes sends the
+ * completion: a day is not marked eaten while one of its dishes failed.
+ */
+export async function completeDay(lines: readonly MealTemplateItem[], tick: (line: MealTemplateItem) => Promise<StepOutcome>, complete: () => Promise<StepOutcome>): Promise<StepOutcome | 'tickFailed'> {
+  const ticks = await Promise.all(lines.map(tick));
+  if (ticks.some((outcome) => outcome !== 'done')) return 'tickFailed';
+  return complete();
+}
+
+/** Every dish line of the meal types, in their order. */
+export const linesOf = (blocks: readonly MealTypeBlock[]) => blocks.flatMap((block) => block.data ?? []);
