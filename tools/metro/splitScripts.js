@@ -82,14 +82,17 @@ function encodeMappings(lines) {
 }
 
 /** The map of lines [from, to) of a script, keeping only the sources and names they use. */
-function sliceMap(map, lines, from, to) {
+const sliceMap = (map, lines, from, to) => mapOfLines(map, lines.slice(from, to));
+
+/** A map of the given decoded lines of a script's map, in that order, keeping only the sources and names they use. */
+function mapOfLines(map, picked) {
   const sources = new Map();
   const names = new Map();
   const keep = (table, index) => {
     if (!table.has(index)) table.set(index, table.size);
     return table.get(index);
   };
-  const sliced = lines.slice(from, to).map((segments) =>
+  const sliced = picked.map((segments) =>
     segments.map(([column, ...rest]) => {
       if (!rest.length) return [column];
       const out = [column, keep(sources, rest[0]), rest[1], rest[2]];
@@ -98,7 +101,7 @@ function sliceMap(map, lines, from, to) {
     }),
   );
   const pick = (all, table) => (all ? [...table.keys()].map((index) => all[index]) : undefined);
-  // The whole script's debug id names the whole map; a part's map has none of its own.
+  // The whole script's debug id names the whole map; a piece's map has none of its own.
   const out = { ...map, sources: pick(map.sources, sources), names: pick(map.names, names) ?? [], mappings: encodeMappings(sliced) };
   delete out.debugId;
   if (map.sourcesContent) out.sourcesContent = pick(map.sourcesContent, sources);
@@ -178,4 +181,4 @@ function splitInitialScripts(artifacts, partBytes = PART_BYTES) {
 /** Splits the start-up scripts of the browser export. */
 const withSplitScripts = (config) => withWebArtifacts(config, (artifacts) => splitInitialScripts(artifacts));
 
-module.exports = { withSplitScripts, splitInitialScripts, decodeMappings, encodeMappings, PART_BYTES };
+module.exports = { withSplitScripts, splitInitialScripts, decodeMappings, encodeMappings, mapOfLines, PART_BYTES };
