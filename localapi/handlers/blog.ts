@@ -1,13 +1,8 @@
 // The maker's blog feed as a WordPress site serves it: the posts list, and
 // each post's media list behind its "wp:attachment" link. Addresses point back
 // at the local API that answered, so pictures and pages load from it.
-import type { LocalRequest } from '../protocol';
 import type { HandlerTable } from './types';
-
-function originOf(request: LocalRequest): string {
-  const host = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'host')?.[1];
-  return host ? `http://${host}` : (process.env.EXPO_PUBLIC_LOCAL_API || 'http://localhost:8787').replace(/\/+$/, '');
-}
+import { originOf } from './common';
 
 export const blogHandlers: HandlerTable = {
   'wp-json/wp/v2/posts': ({ db, request }) => {

@@ -7,21 +7,13 @@ import { CLASS_CANCEL_HOURS, seedBookings, type BookingState, type StoredClass }
 import { spanOf } from '../seed/sessions';
 import { personOf } from './people';
 import type { HandlerTable } from './types';
+import { statePerDb } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const ABOUT_COACH = 'Strength coach with ten years on the gym floor. I keep classes small so every lift gets a look.';
 
-const states = new WeakMap<Db, BookingState>();
-
-export function bookingsOf(db: Db): BookingState {
-  let state = states.get(db);
-  if (!state) {
-    state = seedBookings(Date.now());
-    states.set(db, state);
-  }
-  return state;
-}
+export const bookingsOf = statePerDb<BookingState>(() => seedBookings(Date.now()));
 
 /** The caller, when the token is theirs and `app_users_id` (where sent) names them. */
 function caller(db: Db, form: Record<string, string>): string | null {

@@ -10,11 +10,11 @@ import { calendarDayOf, calendarFieldsOf } from './sessionReports';
 import { toolsHandlers } from './tools';
 import { planDaysFor, programmeDays } from './workoutTemplates';
 import type { HandlerContext, HandlerTable } from './types';
+import { idOf } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 
 /** The caller's account and home seed; null answers the request with `refusal`. */
 function caller(db: Db, form: Record<string, string>): { account: DemoAccount; seed: ClientDashboard | undefined } | null {

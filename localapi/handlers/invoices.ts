@@ -10,30 +10,14 @@ import { INVOICE_IDS, page } from './documents';
 import { packagesOf } from './packages';
 import { personOf } from './people';
 import type { HandlerTable } from './types';
+import { absoluteUrl, idOf, originOf, statePerDb } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const AMOUNT = /^\d+(\.\d+)?$/;
 
-const states = new WeakMap<Db, InvoicesState>();
-
 /** The invoice state of one local API run, seeded on first use. */
-export function invoicesOf(db: Db): InvoicesState {
-  let state = states.get(db);
-  if (!state) {
-    state = seedInvoices();
-    states.set(db, state);
-  }
-  return state;
-}
+export const invoicesOf = statePerDb<InvoicesState>(() => seedInvoices());
 
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
-
-function originOf(request: LocalRequest): string {
-  const host = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'host')?.[1];
-  return `http://${host ?? 'localhost:8787'}`;
-}
-
-const absolute = (request: LocalRequest, path: string) => (path === '' || /^https?:\/\//i.test(path) ? path : `${originOf(request)}/${path}`);
 
 /** An invoice as the server sends it to `viewerId`: the person shown is the other party. */
 function invoiceData(db: Db, invoice: SeedInvoice, viewerId: string) {
@@ -297,7 +281,7 @@ export const invoiceHandlers: HandlerTable = {
     const userId = (form.app_users_id ?? '').trim();
     // A user sees their own plans; a trainer those bought from them.
     const visible = invoicesOf(db).plans.filter((plan) => plan.buyer_id === userId && (userId === idOf(account) || plan.trainer_id === idOf(account)));
-    return { status: 1, msg: 'Plans', data: visible.map(({ buyer_id: _buyer, trainer_id: _trainer, ...plan }) => ({ ...plan, cover_photo: absolute(request, plan.cover_photo) })) };
+    return { status: 1, msg: 'Plans', data: visible.map(({ buyer_id: _buyer, trainer_id: _trainer, ...plan }) => ({ ...plan, cover_photo: absoluteUrl(request, plan.cover_photo) })) };
   },
 
   get_purchased_plan_details({ db, request, form }) {
@@ -307,7 +291,7 @@ export const invoiceHandlers: HandlerTable = {
     if (!plan || (plan.buyer_id !== idOf(account) && plan.trainer_id !== idOf(account))) return { status: 0, msg: 'Plan not found' };
     const buyer = personOf(db, plan.buyer_id);
     const { buyer_id: _buyer, trainer_id: _trainer, ...fields } = plan;
-    return { status: 1, msg: 'Plan', data: [{ ...fields, cover_photo: absolute(request, plan.cover_photo) }], user_data: { profile_image: buyer.profile_image, user_name: buyer.name } };
+    return { status: 1, msg: 'Plan', data: [{ ...fields, cover_photo: absoluteUrl(request, plan.cover_photo) }], user_data: { profile_image: buyer.profile_image, user_name: buyer.name } };
   },
 
   get_service_terms_condition({ db, form }) {

@@ -3,28 +3,19 @@
 // tracked days of a coach's plan with their ticks and comments. A user acts
 // on their own records; a coach also on those of their clients.
 import dayjs from 'dayjs';
-import { accountByToken, type Db, type DemoAccount } from '../db';
+import { accountByToken, type Db } from '../db';
 import { MEAL_TYPES, seedNutrition, type DayMeal, type NutritionState, type SeedDish, type StoredLine, type StoredMeal } from '../seed/nutrition';
 import type { HandlerContext, HandlerTable } from './types';
+import { idOf, statePerDb } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const NOT_FOUND = { status: 0, msg: 'No such meal' };
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const UTC_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-const states = new WeakMap<Db, NutritionState>();
-
 /** The nutrition records of this server's run, seeded on first use. */
-export function nutritionOf(db: Db): NutritionState {
-  let state = states.get(db);
-  if (!state) {
-    state = seedNutrition();
-    states.set(db, state);
-  }
-  return state;
-}
+export const nutritionOf = statePerDb<NutritionState>(() => seedNutrition());
 
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 const nextId = (state: NutritionState) => String(state.nextId++);
 const isCoachOf = (db: Db, trainerId: string, clientId: string) => db.tools.links.some((link) => link.trainer_id === trainerId && link.client_user_id === clientId);
 const mayAct = (db: Db, callerId: string, ownerId: string) => callerId === ownerId || isCoachOf(db, callerId, ownerId);

@@ -3,11 +3,12 @@
 // category and its front page, the categories, and the chat head a consult
 // opens. A saved package's mediums stay as they were created. Categories
 // are the one list get_workout_type serves (the tracker's seed).
-import { accountByToken, type Db, type DemoAccount } from '../db';
+import { accountByToken, type Db } from '../db';
 import type { LocalRequest } from '../protocol';
 import { seedPackages, type PackagesState, type SeedPackage, type SeedPlan } from '../seed/packages';
 import { personOf } from './people';
 import type { HandlerTable } from './types';
+import { idOf, statePerDb } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const NOT_FOUND = { status: 0, msg: 'Package not found' };
@@ -15,18 +16,8 @@ const DIGITS = /^\d+$/;
 const MEDIUM_FLAGS = ['is_online', 'is_offline', 'hybrid'] as const;
 const PERIOD_WORDS: Record<string, [string, string]> = { week: ['Week', 'Weeks'], session: ['Session', 'Sessions'] };
 
-const states = new WeakMap<Db, PackagesState>();
+export const packagesOf = statePerDb<PackagesState>(() => seedPackages());
 
-export function packagesOf(db: Db): PackagesState {
-  let state = states.get(db);
-  if (!state) {
-    state = seedPackages();
-    states.set(db, state);
-  }
-  return state;
-}
-
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 const workoutTypes = (db: Db) => db.tracker.workoutTypes.map((type) => ({ ...type }));
 
 /** A stored path made an address of the server that was asked. */

@@ -4,7 +4,7 @@
 // their credits, slot requests, and the programme library with its free
 // links, purchases, start dates and day ticks. Only the caller's own
 // holdings are read or changed.
-import { accountByToken, type Db, type DemoAccount } from '../db';
+import { accountByToken, type Db } from '../db';
 import type { LocalRequest, LocalResponse } from '../protocol';
 import { PURCHASE_ID } from '../seed/bookings';
 import { seedPrograms, type ProgramPayment, type ProgramsState, type SeedProgram } from '../seed/programs';
@@ -13,30 +13,14 @@ import { bookingsOf } from './bookings';
 import { page } from './documents';
 import { invoicesOf } from './invoices';
 import type { HandlerTable } from './types';
+import { absoluteUrl, idOf, originOf, statePerDb } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-const states = new WeakMap<Db, ProgramsState>();
+export const programsOf = statePerDb<ProgramsState>(() => seedPrograms());
 
-export function programsOf(db: Db): ProgramsState {
-  let state = states.get(db);
-  if (!state) {
-    state = seedPrograms();
-    states.set(db, state);
-  }
-  return state;
-}
-
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
-
-function originOf(request: LocalRequest): string {
-  const host = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'host')?.[1];
-  return `http://${host ?? 'localhost:8787'}`;
-}
-
-const absolute = (request: LocalRequest, path: string) => (path === '' || /^https?:\/\//i.test(path) ? path : `${originOf(request)}/${path}`);
 
 const nextId = (state: ProgramsState, prefix: string) => `${prefix}${String(state.nextId++).padStart(4, '0')}`;
 
@@ -45,7 +29,7 @@ function programView(db: Db, request: LocalRequest, program: SeedProgram) {
   return {
     title: program.title,
     description: program.description,
-    cover_photo: absolute(request, program.cover_photo),
+    cover_photo: absoluteUrl(request, program.cover_photo),
     category: program.category,
     plans: program.plans.map((plan) => ({ plan_id: plan.plan_id, program_id: plan.program_id, plan_name: plan.plan_name, plan_price: plan.plan_price })),
     trainer: program.coaches
@@ -146,7 +130,7 @@ function libraryItem(request: LocalRequest, state: ProgramsState, userId: string
   const program = state.library.find((candidate) => candidate.program_library_id === programId);
   if (!program) return null;
   const holding = holdingOf(state, userId, programId);
-  const head = { program_library_id: program.program_library_id, purchased_id: holding?.purchased_id ?? null, program_name: program.program_name, program_photo: absolute(request, program.program_photo) };
+  const head = { program_library_id: program.program_library_id, purchased_id: holding?.purchased_id ?? null, program_name: program.program_name, program_photo: absoluteUrl(request, program.program_photo) };
   return full ? { ...head, program_description: program.program_description, program_price: program.program_price, program_paid: program.program_paid, start_date: holding?.start_date || null } : head;
 }
 

@@ -2,6 +2,7 @@
 // code, the fitness details of the second page and the referral links.
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import type { HandlerTable } from './types';
+import { idOf } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 
@@ -23,7 +24,6 @@ function caller(db: Db, form: Record<string, string>): DemoAccount | undefined {
   return account && String(account.user.app_users_id) === form.app_users_id ? account : undefined;
 }
 
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 
 export const registrationHandlers: HandlerTable = {
   check_username({ db, form }) {

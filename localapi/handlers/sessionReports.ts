@@ -6,6 +6,7 @@ import { addDays, dayOf, spanOf, type StoredSession } from '../seed/sessions';
 import { personOf } from './people';
 import { canSee, isCancelled, listItem, sessionData, sessionsOf, startMoment } from './sessions';
 import type { HandlerTable } from './types';
+import { idOf } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const TRAINER_ONLY = { status: 0, msg: 'Only trainers can see this' };
@@ -13,7 +14,6 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const SHORT_MONTHS = MONTHS.map((month) => month.slice(0, 3));
 
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 const isTrainer = (account: DemoAccount) => account.user.user_type === 'Trainer';
 const byStart = (a: StoredSession, b: StoredSession) => (spanOf(a)?.start ?? 0) - (spanOf(b)?.start ?? 0);
 

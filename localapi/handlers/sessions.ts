@@ -6,6 +6,7 @@ import { bookingHandlers } from './bookings';
 import { addDays, CANCELLATION_HOURS, clockMinutes, seedSessions, spanOf, weekdayOf, type SessionState, type StoredSession } from '../seed/sessions';
 import { personOf } from './people';
 import type { HandlerTable } from './types';
+import { idOf, statePerDb } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const NO_ACCESS = { status: 3, msg: 'You dont have access to this session.' };
@@ -21,18 +22,8 @@ const DISLIKES = ['Started late', 'Too fast', 'Poor connection', 'Too short'];
 
 // Sessions are laid out around the moment they are first asked for, so a test
 // that fixes the clock first gets them around its own now.
-const states = new WeakMap<Db, SessionState>();
+export const sessionsOf = statePerDb<SessionState>((db) => seedSessions(db, Date.now()));
 
-export function sessionsOf(db: Db): SessionState {
-  let state = states.get(db);
-  if (!state) {
-    state = seedSessions(db, Date.now());
-    states.set(db, state);
-  }
-  return state;
-}
-
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 const isTrainer = (account: DemoAccount) => account.user.user_type === 'Trainer';
 export const isCancelled = (session: StoredSession) => session.trainer_completion_status === '3' || session.trainer_completion_status === '4';
 

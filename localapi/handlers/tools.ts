@@ -1,8 +1,9 @@
 // The coach requests of a client, a trainer's client lists and calling list,
 // the notes from coaches, the support tickets and the older trainer home.
-import { accountByToken, type Db, type DemoAccount } from '../db';
+import { accountByToken, type Db } from '../db';
 import type { CoachLink } from '../seed/clients';
 import type { HandlerTable } from './types';
+import { idOf } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 
@@ -29,7 +30,6 @@ function personOf(db: Db, userId: string): Person | undefined {
   return db.tools.people[userId];
 }
 
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 
 function clientsOf(db: Db, trainerId: string): { link: CoachLink; person: Person }[] {
   const rows: { link: CoachLink; person: Person }[] = [];

@@ -6,6 +6,7 @@ import { accountByToken, type Db, type DemoAccount } from '../db';
 import { DEMO_CLIENT_ID } from '../seed/clients';
 import { weekStartOf, type ActivityRow, type StoredEntry } from '../seed/tracker';
 import type { HandlerContext, HandlerTable } from './types';
+import { idOf } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const NOT_YOURS = { status: 0, msg: 'You cannot see this user’s log' };
@@ -14,7 +15,6 @@ const ENTRY_TYPES = ['calorie', 'sleep', 'water', 'weight', 'steps', 'walkdistan
 const GOAL_TYPES = ['steps', 'walkdistance', 'water', 'sleep', 'calorie'] as const;
 const SHORT_TIME = /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/;
 
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 /** Comment times are kept in UTC; the app shows them in the phone's zone. */
 const nowUtc = () => new Date().toISOString().slice(0, 19).replace('T', ' ');

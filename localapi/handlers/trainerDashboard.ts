@@ -2,12 +2,12 @@
 // Strava tokens the server keeps for a user.
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import type { HandlerTable } from './types';
+import { idOf } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 const isTrainer = (account: DemoAccount) => account.user.user_type === 'Trainer';
 
 /** The caller, when the token is theirs and names the user asked about. */

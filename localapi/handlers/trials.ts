@@ -5,11 +5,11 @@ import { addDays, dayOf, weekdayOf, type TrialBatchRecord, type TrialRecord } fr
 import { personOf } from './people';
 import { sessionsOf } from './sessions';
 import type { HandlerTable } from './types';
+import { idOf } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const DAY_NAMES = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 const isTrainer = (account: DemoAccount) => account.user.user_type === 'Trainer';
 const batchOf = (db: Db, sessionId: string) => sessionsOf(db).trialBatches.find((batch) => batch.session_id === sessionId);
 const daysOf = (batch: TrialBatchRecord) => batch.week_days.split(',').map((day) => day.trim());

@@ -11,6 +11,7 @@ import type { Row } from '../seed/workouts';
 import { personOf } from './people';
 import type { HandlerTable } from './types';
 import { workoutsOf } from './workouts';
+import { idOf, originOf } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const NOT_FOUND = { status: 0, msg: 'Workout plan not found' };
@@ -33,14 +34,8 @@ export function templatesOf(db: Db): TemplateState {
   return state;
 }
 
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 const isTrainer = (account: DemoAccount) => account.user.user_type === 'Trainer';
 const field = (form: Record<string, string>, name: string) => (form[name] ?? '').trim();
-
-function originOf(request: LocalRequest): string {
-  const host = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'host')?.[1];
-  return host ? `http://${host}` : (process.env.EXPO_PUBLIC_LOCAL_API || 'http://localhost:8787').replace(/\/+$/, '');
-}
 
 /** Seeded files are kept as paths on this server; uploaded ones as the object store's address. */
 const addressOf = (request: LocalRequest, path: string | null) => (path === null || path === '' || /^https?:\/\//i.test(path) ? path : `${originOf(request)}/${path}`);

@@ -8,25 +8,15 @@ import { join } from 'node:path';
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import { exerciseHistory, exerciseLibrary, longExerciseLibrary } from '../seed/exerciseLibrary';
 import { seedDay, seedWorkouts, type Row, type StoredDay, type WorkoutState } from '../seed/workouts';
-import type { LocalRequest } from '../protocol';
 import type { HandlerTable } from './types';
+import { idOf, originOf, statePerDb } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const NO_SUCH_DAY = { status: 0, msg: 'Workout not found' };
 const NO_ACCESS = { status: 0, msg: 'You dont have access to this workout.' };
 
-const states = new WeakMap<Db, WorkoutState>();
+export const workoutsOf = statePerDb<WorkoutState>(() => seedWorkouts());
 
-export function workoutsOf(db: Db): WorkoutState {
-  let state = states.get(db);
-  if (!state) {
-    state = seedWorkouts();
-    states.set(db, state);
-  }
-  return state;
-}
-
-const idOf = (account: DemoAccount) => String(account.user.app_users_id);
 const isTrainer = (account: DemoAccount) => account.user.user_type === 'Trainer';
 const isRow = (value: unknown): value is Row => value !== null && typeof value === 'object' && !Array.isArray(value);
 const hasId = (value: unknown) => (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
@@ -142,11 +132,6 @@ const spliceOut = (list: Row[], at: number) => (at === -1 ? null : () => void li
 
 const SECOND_TRAINER_EMAIL = 'trainer2000@drovanest.test';
 let longLibrary: Row[] | null = null;
-
-function originOf(request: LocalRequest): string {
-  const host = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'host')?.[1];
-  return host ? `http://${host}` : (process.env.EXPO_PUBLIC_LOCAL_API || 'http://localhost:8787').replace(/\/+$/, '');
-}
 
 let sampleVideo: Uint8Array | null = null;
 
