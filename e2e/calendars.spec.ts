@@ -4,10 +4,10 @@
 // the calendar from the Tools grid; the client's "trial booked" notification
 // opens that trial read-only; by address the client books a trial, and the
 // trainer reads the free trials and the day list.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
 import { addDays, dayOf, seedSessions } from '../localapi/seed/sessions';
-import { demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
+import { demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
 
 const TRAINER_CAL = 'sessions.trainerCalendarView';
 const CLIENT_CAL = 'sessions.userCalendarView';
@@ -114,24 +114,13 @@ test('the demo client opens the calendar from Tools and sees today’s sessions'
   await screenshot(page, 'calendar-client');
 });
 
-/** The centre draws its rows as it scrolls: scroll until this one is on screen. */
-async function reveal(page: Page, target: Locator): Promise<Locator> {
-  await page.mouse.move(195, 500);
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    if ((await target.count()) > 0 && (await target.first().isVisible())) break;
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await expect(target.first()).toBeVisible();
-  return target.first();
-}
 
 test('the client’s “trial booked” notification opens trial 1201 read-only', async ({ page }) => {
   const item = createDb().notifications.lists['101'].find((entry) => entry.notification_type === 'trialBooked');
   expect(item).toBeTruthy();
   await openApp(page, { loginData: demo.client, path: '/AllNotifications' });
   await expectRoute(page, 'AllNotifications', 'home.notifications.screen');
-  await (await reveal(page, page.getByTestId(`home.notifications.item.n${item?.notification_id}`))).click();
+  await (await revealInList(page, page.getByTestId(`home.notifications.item.n${item?.notification_id}`))).click();
   await expectRoute(page, 'BookFreeTrail', `${TRIAL}.view`);
   expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ sessionTrialId: '1201' });
   await expect(visible(page, `${TRIAL}.name`)).toHaveText('Asha Client');

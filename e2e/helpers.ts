@@ -2,7 +2,7 @@
 // seeded store, waiting for a route, a screenshot to review, the demo records,
 // and an accessibility check of every screen a journey stops at.
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import edition from '../editions/drovanest.json';
@@ -262,4 +262,20 @@ export function answerDialogs(page: Page): string[] {
     void dialog.accept();
   });
   return texts;
+}
+
+/**
+ * The notification centre draws its rows as they scroll into view: once its
+ * first row is drawn, scroll until `target` is on screen, and return it.
+ */
+export async function revealInList(page: Page, target: Locator): Promise<Locator> {
+  await expect(page.locator('[data-testid^="home.notifications.item."]').first()).toBeVisible();
+  await page.mouse.move(195, 500);
+  for (let attempt = 0; attempt < 80; attempt += 1) {
+    if ((await target.count()) > 0 && (await target.first().isVisible())) break;
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await expect(target.first()).toBeVisible();
+  return target.first();
 }

@@ -4,7 +4,7 @@
 // without sending anything.
 import type { Locator, Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
-import { demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
+import { demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
 import { E2E_CONTROL } from './env';
 
 type Who = 'client' | 'trainer';
@@ -29,17 +29,6 @@ const row = (page: Page, who: Who, type: string) => page.getByTestId(rowId(who, 
 const partOf = (page: Page, who: Who, type: string, part: string) =>
   page.getByTestId(new RegExp(`^${rowId(who, type).replace(/\./g, '\\.')}\\.(.+\\.)?${part}$`));
 
-/** The list draws its rows as it scrolls: scroll until this one is on screen. */
-async function reveal(page: Page, target: Locator): Promise<Locator> {
-  await page.mouse.move(195, 500);
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    if ((await target.count()) > 0 && (await target.first().isVisible())) break;
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await expect(target.first()).toBeVisible();
-  return target.first();
-}
 
 /** The unread count the header's version check reads, asked as the app asks it. */
 async function unreadCount(token: string): Promise<unknown> {
@@ -98,13 +87,13 @@ for (const who of ['client', 'trainer'] as const) {
     await screenshot(page, `notifications-${who}`);
 
     for (const [index, tap] of TAPS[who].entries()) {
-      const target = await reveal(page, tap.part ? partOf(page, who, tap.type, tap.part) : row(page, who, tap.type));
+      const target = await revealInList(page, tap.part ? partOf(page, who, tap.type, tap.part) : row(page, who, tap.type));
       await tapOpens(page, target, tap.route, tap.query(who), index === 0 ? `notifications-${who}-opened` : undefined);
     }
 
     // The rating sheet: closing it is not a rating, so nothing is sent.
     await page.mouse.wheel(0, -20_000);
-    await (await reveal(page, partOf(page, who, 'addRateReview', 'rateNow'))).click();
+    await (await revealInList(page, partOf(page, who, 'addRateReview', 'rateNow'))).click();
     await expect(page.getByTestId('home.notifications.ratingForm.cancel')).toBeInViewport();
     await page.getByTestId('home.notifications.ratingForm.star4').click();
     await page.waitForTimeout(400);

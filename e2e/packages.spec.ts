@@ -5,7 +5,7 @@
 // and two plans, then opens it from the own list by address and updates it.
 import type { Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
-import { answerDialogs, demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
+import { answerDialogs, demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
 
 const EDITOR = 'packages.editor';
 const DETAIL = 'packages.detail';
@@ -20,15 +20,8 @@ function notificationRow(userId: string, type: string): string {
   return `home.notifications.item.n${found.notification_id}`;
 }
 
-/** The notification centre's list draws as it scrolls: scroll until the row is there, then tap it. */
 async function tapNotification(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  await page.mouse.move(195, 500);
-  for (let attempt = 0; attempt < 40 && !(await target.first().isVisible().catch(() => false)); attempt += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await target.first().click();
+  await (await revealInList(page, page.getByTestId(testId))).click();
 }
 
 /** Shares reach the page's own share function, which keeps the text. */

@@ -6,7 +6,7 @@
 // and keeps the form.
 import type { Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
-import { answerDialogs, demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
+import { answerDialogs, demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
 
 const DETAIL = 'sessions.detail';
 const EDITOR = 'sessions.trainerAddAppointment';
@@ -128,9 +128,7 @@ test.describe('the demo trainer', () => {
     const reminder = createDb().notifications.lists['201'].find((item) => item.notification_type === 'checkDailySession');
     if (!reminder) throw new Error('no seeded checkDailySession notification');
     const row = page.getByTestId(`home.notifications.item.n${reminder.notification_id}`);
-    await page.mouse.move(195, 500);
-    for (let attempt = 0; attempt < 40 && !(await row.isVisible()); attempt += 1) await page.mouse.wheel(0, 600);
-    await row.click();
+    await (await revealInList(page, row)).click();
     await expectRoute(page, 'TrainerAddAppointment', `${EDITOR}.screen`);
 
     // Step 1: who. A group session with the demo client and one more of the trainer's clients.

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { createDb } from '../localapi/db';
-import { answerDialogs, demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
+import { answerDialogs, demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
 
 dayjs.extend(advancedFormat);
 
@@ -169,9 +169,7 @@ test('a "vitalogWorkoutByTrainer" notification opens a tracked workout, which is
   await openApp(page, { loginData: demo.client, path: '/AllNotifications' });
   await expectRoute(page, 'AllNotifications', 'home.notifications.screen');
   const row = page.getByTestId(`home.notifications.item.n${notification.notification_id}`);
-  await page.mouse.move(195, 500);
-  for (let attempt = 0; attempt < 40 && !(await row.first().isVisible().catch(() => false)); attempt += 1) await page.mouse.wheel(0, 600);
-  await row.first().click();
+  await (await revealInList(page, row)).click();
 
   await expectRoute(page, 'VitalogWorkoutDetails', 'tracker.workout.screen');
   await expect(visible(page, 'tracker.workout.title')).toHaveText('Evening mobility flow');

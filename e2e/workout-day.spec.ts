@@ -5,7 +5,7 @@
 // its notification and folds its cards.
 import type { Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
-import { demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
+import { demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
 import { E2E_CONTROL } from './env';
 
 const PLAN = 'workouts.plan';
@@ -76,12 +76,7 @@ test("the demo client opens day 8801 from its notification and folds the cards",
   expect(seeded).toBeTruthy();
   await openApp(page, { loginData: demo.client, path: '/AllNotifications' });
   const row = page.getByTestId(`home.notifications.item.n${seeded!.notification_id}`);
-  await page.mouse.move(195, 500);
-  for (let attempt = 0; attempt < 40 && !((await row.count()) > 0 && (await row.first().isVisible())); attempt += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await row.first().click();
+  await (await revealInList(page, row)).click();
   await expectRoute(page, 'WorkoutPlan', `${SECTION}.title`);
   expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({ exerciseId: '8801', workoutTemplateId: '4401', fromClientWorkoutPlans: 'yes' });
   await expect(visible(page, `${PLAN}.title`)).toHaveValue('Leg day');
