@@ -106,11 +106,25 @@ const lastChecked = new WeakMap<Page, string>();
 const pageState = (page: Page) => page.evaluate(() => `${window.location.href}\n${document.body.innerText}`);
 
 /**
+ * Waits for the page's finite CSS animations (a dialog fading in or out) to
+ * end, and one frame more for what their end removes: axe reads a half-faded
+ * text as too faint. Spinners loop forever and are not waited for.
+ */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+}
+
+/**
  * Runs axe on what the page shows now and fails the journey (softly, so it
  * goes on to the next screens) on any critical or serious violation.
  * The screenshot helper, expectRoute and the end of every journey call it.
  */
 export async function checkA11y(page: Page, label: string): Promise<void> {
+  await settleAnimations(page);
   const state = await pageState(page);
   if (lastChecked.get(page) === state) return;
   lastChecked.set(page, state);
