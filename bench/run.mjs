@@ -10,6 +10,7 @@
 //     dashboard, client list 20, client list 2000, trainer sessions, trainer
 //     sessions 2000, client activity 20, client activity 2000, exercise
 //     library, exercise library 2000, client plans 20, client plans 2000,
+//     nutrition clients 20, nutrition clients 2000,
 //     first screen slow 4G, client dashboard slow 4G; the others
 //     are left out, and so is a build none names
 //   CHROMIUM_PATH (default: chromium on PATH)
@@ -101,6 +102,12 @@ const clientPlans = (email) => ({
   setup: signedIn(email),
   moments: { drawn: { selectors: [testID('workouts.manageClientPlans.client.0')] } },
 });
+// The coach's clients with their nutrition plans; its first row.
+const nutritionClients = (email) => ({
+  path: '/ManageClientsHome',
+  setup: signedIn(email),
+  moments: { drawn: { selectors: [testID('nutrition.manageClients.client.0')] } },
+});
 const trainerSessions = (email) => ({
   path: '/TrainerBottomTab',
   setup: signedIn(email),
@@ -122,6 +129,8 @@ const SCENARIOS = [
   { name: 'exercise library 2000', condition: CPU, app: exerciseLibrary('trainer2000@drovanest.test') },
   { name: 'client plans 20', condition: CPU, app: clientPlans('trainer@drovanest.test') },
   { name: 'client plans 2000', condition: CPU, app: clientPlans('trainer2000@drovanest.test') },
+  { name: 'nutrition clients 20', condition: CPU, app: nutritionClients('trainer@drovanest.test') },
+  { name: 'nutrition clients 2000', condition: CPU, app: nutritionClients('trainer2000@drovanest.test') },
   { name: 'first screen slow 4G', condition: SLOW_4G, app: FIRST_SCREEN, blank: BLANK },
   { name: 'client dashboard slow 4G', condition: SLOW_4G, app: DASHBOARD, blank: BLANK },
 ];
@@ -154,6 +163,8 @@ const TIME_ROWS = [
   longListRow('exercise library, 2,000 exercises (ratio: to 42)', 'exercise library 2000', 'exercise library'),
   { measure: 'client plans, 20 clients, CPU 4x', scenario: 'client plans 20', moment: 'drawn' },
   longListRow('client plans, 2,000 clients (ratio: to 20)', 'client plans 2000', 'client plans 20'),
+  { measure: 'nutrition clients, 20 clients, CPU 4x', scenario: 'nutrition clients 20', moment: 'drawn' },
+  longListRow('nutrition clients, 2,000 clients (ratio: to 20)', 'nutrition clients 2000', 'nutrition clients 20'),
 ];
 
 const ONLY = process.env.BENCH_ONLY?.split(',')

@@ -44,6 +44,10 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['WorkoutLibraryHome', 'coach'],
   ['HomeManageCWorkoutB', 'coach'],
   ['VimeoPlayer', 'client'],
+  ['ShowAllWorkoutPlans', 'client'],
+  ['ClientWorkoutPlans', 'client'],
+  ['WorkoutForYou', 'client'],
+  ['WorkoutManager', 'client'],
   ['DailyTracker', 'client'],
   ['VitalogComments', 'client'],
   ['ManageGoals', 'client'],
@@ -67,6 +71,13 @@ export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
   ['ProgramLibraryDetails', 'client'],
   ['MealPlan', 'coach'],
   ['NutriTrackMealPlan', 'client'],
+  ['NutriLibraryHome', 'coach'],
+  ['EditAssignedNutriPlan', 'coach'],
+  ['ManageClientsHome', 'coach'],
+  ['NutriPlans', 'client'],
+  ['ShowAllNutriPlans', 'client'],
+  ['NutriPlanDetails', 'client'],
+  ['SuggestedMeal', 'client'],
 ];
 
 /** The route record a screen needs to read at all (the session it shows …). */
@@ -80,6 +91,8 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   ScheduleWorkout: { workoutTemplateId: '31', exerciseId: '900', scheduled: 'no' },
   BuildWorkoutTemp: { templateId: '4501' },
   VimeoPlayer: { url: 'https://www.youtube.com/watch?v=aclHkVaku9U', subExerciseName: 'Squat', workoutTempId: '31', exerciseId: '900' },
+  ClientWorkoutPlans: { app_users_id: '201' },
+  WorkoutManager: { fromClientWorkoutPlans: 'yes', workoutTemplateId: '31' },
   ManageGoals: { app_users_id: '101', selectedDate: '2026-03-04' },
   WeeklySummary: { app_users_id: '101', selectedDate: '2026-03-04' },
   VitalogWorkoutDetails: { itemData: { workout_id: '7701' } },
@@ -93,6 +106,10 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   ProgramLibraryDetails: { programLibraryId: '62' },
   MealPlan: { meal_id: '1201' },
   NutriTrackMealPlan: { mealId: '6602', selectedDate: '2026-03-04' },
+  EditAssignedNutriPlan: { templateId: '3310', app_users_id: '1001', startDate: '01-03-2026' },
+  NutriPlans: { app_users_id: '201' },
+  NutriPlanDetails: { nutrition_template_id: '3301' },
+  SuggestedMeal: { selectedDate: '2026-03-04' },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */
@@ -118,6 +135,9 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   PackageHome: ['packages.packageHome.empty'],
   BookingHomePage: ['sessions.bookingHome.empty'],
   MyBooking: ['sessions.myBooking.empty'],
+  ShowAllWorkoutPlans: ['liveWorkout.allPlans.empty'],
+  ClientWorkoutPlans: ['liveWorkout.coachPlans.empty'],
+  WorkoutForYou: ['liveWorkout.forYou.empty'],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

@@ -1,4 +1,5 @@
 // Route records of the live-workout screens.
+import type { AssignedWorkoutPlan } from './clientPlansApi';
 
 export interface VimeoPlayerParams {
   /** The video link; only https links play. */
@@ -15,8 +16,44 @@ export interface VimeoPlayerParams {
   [ignored: string]: unknown;
 }
 
+/** One coach's plans for a client. */
+export interface ClientWorkoutPlansParams {
+  /** The coach. */
+  app_users_id?: string | number;
+  /** A client id from a notification, in place of the signed-in user's. */
+  appUserIdFromNoti?: string | number;
+  /** A coach id from a notification, in place of `app_users_id`. */
+  appUserIdFromNotiTrainer?: string | number;
+}
+
+/** The programme manager: the "Program" tab reads both. */
+export interface WorkoutManagerParams {
+  fromClientWorkoutPlans?: string;
+  workoutTemplateId?: string | number;
+}
+
+export interface WorkoutBuildClientViewPdfParams {
+  /** The plan; absent when the card is opened by address. */
+  pdfData?: AssignedWorkoutPlan;
+  showingPdf?: string;
+}
+
+export interface WorkoutVitalogHomeParams {
+  /** The tracker day, "YYYY-MM-DD"; may be "". */
+  selectedDate?: string;
+  /** While set, each focus empties the fields; a text when opened by address. */
+  fromVitalog?: boolean | string;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     VimeoPlayer: VimeoPlayerParams | undefined;
+    /** Openers pass notification fields; the screen reads none. */
+    ShowAllWorkoutPlans: Record<string, unknown> | undefined;
+    ClientWorkoutPlans: ClientWorkoutPlansParams | undefined;
+    WorkoutManager: WorkoutManagerParams | undefined;
+    WorkoutBuildClientViewPdf: WorkoutBuildClientViewPdfParams | undefined;
+    WorkoutForYou: undefined;
+    WorkoutVitalogHome: WorkoutVitalogHomeParams | undefined;
   }
 }

@@ -6,4 +6,10 @@ import type {} from './params';
 
 export const liveWorkoutScreens: ScreenRegistry = {
   VimeoPlayer: lazyScreen(() => import('./VimeoPlayer')),
+  ShowAllWorkoutPlans: lazyScreen(() => import('./ShowAllWorkoutPlans')),
+  ClientWorkoutPlans: lazyScreen(() => import('./ClientWorkoutPlans')),
+  WorkoutBuildClientViewPdf: lazyScreen(() => import('./WorkoutBuildClientViewPdf')),
+  WorkoutManager: lazyScreen(() => import('./WorkoutManager')),
+  WorkoutForYou: lazyScreen(() => import('./WorkoutForYou')),
+  WorkoutVitalogHome: lazyScreen(() => import('./WorkoutVitalogHome')),
 };

@@ -2,7 +2,7 @@
 // then its meal options, each opened on the meal screen.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { read } from '@/app/query/read';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -13,22 +13,19 @@ import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { useBackHandler } from '@/ui/hooks/screen';
-import { Picture } from '@/ui/images/Picture';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
 import { deleteMeal, deleteNutriTemplate, generateMealForTemplate, getNutriTemp, NUTRITION_KEY, submitNutriTemp, type TemplateForm } from './api';
 import { DotMenu, IconButton, styles } from './parts';
+import { MealOptionList, NutriTemplateForm } from './templateParts';
 import type { MealOption, NutritionTemplate, NutritionTemplateReply } from './records';
 
 const ID = 'nutrition.buildTemplate';
 export const ALL_FIELDS = 'All fields are compulsory';
 
-/** "Week" beside the input when the typed text reads as 1 ("1", "01"), else "Weeks". */
-export const weekWord = (duration: string) => (duration.trim() !== '' && Number(duration) === 1 ? 'Week' : 'Weeks');
 
 const templateRead = (templateId: string) =>
   read({
@@ -134,33 +131,7 @@ export default function BuildNutriTemp() {
           <>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <Text accessibilityRole="header" style={styles.title}>{'Build a Nutrition\nTemplate'}</Text>
-              <Text style={styles.label}>Add Template Title</Text>
-              <TextInput accessibilityLabel="Add Template Title" value={form.title} onChangeText={(title) => setForm((now) => ({ ...now, title }))} style={styles.input} testID={`${ID}.title`} />
-              <Text style={styles.label}>Set Plan Duration</Text>
-              <View style={styles.row}>
-                <TextInput
-                  accessibilityLabel="Set Plan Duration"
-                  keyboardType="number-pad"
-                  maxLength={2}
-                  value={form.duration}
-                  onChangeText={(duration) => setForm((now) => ({ ...now, duration }))}
-                  style={[styles.input, { width: 64, textAlign: 'center' }]}
-                  testID={`${ID}.duration`}
-                />
-                <Text style={styles.macroText} testID={`${ID}.weekWord`}>
-                  {weekWord(form.duration)}
-                </Text>
-              </View>
-              <Text style={styles.label}>Add Description</Text>
-              <TextInput
-                accessibilityLabel="Add Description"
-                multiline
-                textAlignVertical="top"
-                value={form.description}
-                onChangeText={(description) => setForm((now) => ({ ...now, description }))}
-                style={[styles.input, { minHeight: 120 }]}
-                testID={`${ID}.description`}
-              />
+              <NutriTemplateForm form={form} onChange={setForm} testID={ID} />
             </ScrollView>
             <View style={[styles.footer, { alignItems: 'flex-end' }]}>
               <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={{ width: 140 }} testID={`${ID}.next`} />
@@ -178,28 +149,13 @@ export default function BuildNutriTemp() {
               <Text accessibilityRole="header" style={[styles.typeName, { marginTop: 16 }]}>
                 Meal Options
               </Text>
-              {rows.map((row, index) => (
-                <View key={`${textOf(row.meal_id)}-${index}`} style={[styles.block, styles.row]}>
-                  <Pressable accessibilityRole="button" onPress={() => navigation.navigate('MealPlan', { meal_id: row.meal_id })} style={[styles.row, { flex: 1 }]} testID={`${ID}.option.${index}`}>
-                    <Text style={[styles.dishName, { flex: 1 }]}>{textOf(row.meal_title)}</Text>
-                    <Text style={styles.cal} testID={`${ID}.option.${index}.cal`}>{`${row.total_cal === null || row.total_cal === undefined ? 0 : textOf(row.total_cal)} Cal`}</Text>
-                  </Pressable>
-                  <IconButton
-                    icon={IMAGES.rejectIcon}
-                    label={`Delete ${textOf(row.meal_title) || 'meal option'}`}
-                    onPress={() => void removeOption.send({ templateId, meal_id: textOf(row.meal_id) })}
-                    testID={`${ID}.option.${index}.delete`}
-                    tint={COLORS.red}
-                  />
-                </View>
-              ))}
-              <Pressable accessibilityRole="button" onPress={() => void addOption.send(templateId)} style={[styles.block, styles.row]} testID={`${ID}.addOption`}>
-                <Picture source={IMAGES.plusIcon} resizeMode="contain" style={{ width: 24, height: 24 }} />
-                <View style={{ flex: 1 }}>
-                  <Text style={styles.dishName}>Add Nutrition Plan</Text>
-                  <Text style={styles.amount}>Add Mulitple Meal Options such as Veg, Non-Veg, Paneer and other variations</Text>
-                </View>
-              </Pressable>
+              <MealOptionList
+                rows={rows}
+                onOpen={(row) => navigation.navigate('MealPlan', { meal_id: row.meal_id })}
+                onDelete={(row) => void removeOption.send({ templateId, meal_id: textOf(row.meal_id) })}
+                onAdd={() => void addOption.send(templateId)}
+                testID={ID}
+              />
             </ScrollView>
             <View style={styles.footer}>
               <LongButtonComp title="SAVE AND CREATE TEMPLATE" onLongButtonPress={() => navigation.goBack()} testID={`${ID}.done`} />

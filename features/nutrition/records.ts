@@ -163,3 +163,49 @@ export interface NoteReply extends ApiReply {
 export interface TickReply extends ApiReply {
   data?: { meal_id?: Id } | null;
 }
+
+/** A row of the coach's clients with the state of their nutrition plan. */
+export interface ClientNutriLink {
+  app_users_id?: Id;
+  name?: string | null;
+  profile_image?: string | null;
+  /** "0" while the client's plan runs, "1" once it has expired. */
+  is_template_expired?: string | number | null;
+  /** The running plan's last day, "YYYY-MM-DD". */
+  end_date?: string | null;
+  [field: string]: unknown;
+}
+
+/** One plan assigned to a client, as the plan lists send it. */
+export interface AssignedNutritionPlan {
+  nutrition_template_id?: Id;
+  title?: string | null;
+  duration?: string | number | null;
+  /** "0" while the plan is ongoing. */
+  is_completed?: string | number | null;
+  /** "DD-MM-YYYY". */
+  start_date?: string | null;
+  /** Only in the list of all plans: the coach's name and photo. */
+  name?: string | null;
+  profile_image?: string | null;
+  [field: string]: unknown;
+}
+
+/** One meal a coach planned for a day. */
+export interface SuggestedMealRow {
+  meal_id?: Id;
+  meal_title?: string | null;
+  [field: string]: unknown;
+}
+
+export interface TemplateListReply extends ApiReply {
+  nutrition_template_data?: NutritionTemplate[] | null;
+}
+
+export interface DataListReply<T> extends ApiReply {
+  Data?: T[] | null;
+}
+
+export interface AllPlansReply extends ApiReply {
+  nutrition_plans?: AssignedNutritionPlan[] | null;
+}

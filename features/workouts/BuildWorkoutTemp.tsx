@@ -368,7 +368,7 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
         ) : (
           <View testID={`${ID}.days`}>
             {fromWorkoutManager === 'yes' ? (
-              <DropDownPicker items={SAMPLE_PROGRAMMES} placeholder="Select an option" onSelectItem={() => undefined} accessibilityLabel="Programme" testID={`${ID}.programmes`} />
+              <DropDownPicker items={SAMPLE_PROGRAMMES} placeholder="Select an option" onSelectItem={() => undefined} testID={`${ID}.programmes`} />
             ) : (
               <Text style={[commonStyles.textStyleXXLarge, styles.heading]} accessibilityRole="header" testID={`${ID}.shownTitle`}>
                 {form.title}

@@ -3,12 +3,14 @@
 import { accountsHandlers } from './accounts';
 import { blogHandlers } from './blog';
 import { chatHandlers } from './chat';
+import { clientWorkoutHandlers } from './clientWorkouts';
 import { dashboardHandlers } from './dashboard';
 import { sampleFileHandlers } from './documents';
 import { homeHandlers } from './home';
 import { invoiceHandlers, paymentPageHandlers } from './invoices';
 import { notificationHandlers } from './notifications';
 import { nutritionHandlers } from './nutrition';
+import { nutritionPlanHandlers } from './nutritionPlans';
 import { packageHandlers } from './packages';
 import { placesHandlers } from './places';
 import { programHandlers, programPayPageHandlers } from './programs';
@@ -48,7 +50,9 @@ export const API_HANDLERS: HandlerTable = {
   ...signupHandlers,
   ...workoutHandlers,
   ...workoutTemplateHandlers,
+  ...clientWorkoutHandlers,
   ...nutritionHandlers,
+  ...nutritionPlanHandlers,
   // After the home's: the catalogue and the active plans gain plans, coaches and credits.
   ...programHandlers,
 };

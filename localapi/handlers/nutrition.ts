@@ -6,7 +6,8 @@ import dayjs from 'dayjs';
 import { accountByToken, type Db } from '../db';
 import { MEAL_TYPES, seedNutrition, type DayMeal, type NutritionState, type SeedDish, type StoredLine, type StoredMeal } from '../seed/nutrition';
 import type { HandlerContext, HandlerTable } from './types';
-import { idOf, statePerDb } from './common';
+import { absoluteUrl, idOf, statePerDb } from './common';
+import type { LocalRequest } from '../protocol';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const NOT_FOUND = { status: 0, msg: 'No such meal' };
@@ -16,12 +17,12 @@ const UTC_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 /** The nutrition records of this server's run, seeded on first use. */
 export const nutritionOf = statePerDb<NutritionState>(() => seedNutrition());
 
-const nextId = (state: NutritionState) => String(state.nextId++);
-const isCoachOf = (db: Db, trainerId: string, clientId: string) => db.tools.links.some((link) => link.trainer_id === trainerId && link.client_user_id === clientId);
+export const nextId = (state: NutritionState) => String(state.nextId++);
+export const isCoachOf = (db: Db, trainerId: string, clientId: string) => db.tools.links.some((link) => link.trainer_id === trainerId && link.client_user_id === clientId);
 const mayAct = (db: Db, callerId: string, ownerId: string) => callerId === ownerId || isCoachOf(db, callerId, ownerId);
 const isNumber = (text: string | undefined) => text !== undefined && text.trim() !== '' && Number.isFinite(Number(text));
 
-function withCaller(context: HandlerContext, answer: (callerId: string, state: NutritionState) => unknown): unknown {
+export function withCaller(context: HandlerContext, answer: (callerId: string, state: NutritionState) => unknown): unknown {
   const account = accountByToken(context.db, context.form.auth_token);
   return account ? answer(idOf(account), nutritionOf(context.db)) : INVALID_TOKEN;
 }
@@ -48,16 +49,20 @@ function blocksOf(meal: StoredMeal) {
   });
 }
 
-const optionRow = (meal: StoredMeal) => ({ meal_id: meal.meal_id, meal_title: meal.meal_title, total_cal: meal.lines.length ? totalCal(meal.lines) : null });
+export const optionRow = (meal: StoredMeal) => ({ meal_id: meal.meal_id, meal_title: meal.meal_title, total_cal: meal.lines.length ? totalCal(meal.lines) : null });
 
-function templateRecord(state: NutritionState, id: string) {
+export function templateRecord(state: NutritionState, id: string, request?: LocalRequest) {
   const template = state.templates[id];
   return {
     nutrition_template_id: template.nutrition_template_id,
     title: template.title,
     description: template.description,
     duration: template.duration,
-    nutrition_type: 'meal',
+    nutrition_type: template.nutrition_type ?? 'meal',
+    media_path: template.media_path === undefined ? '' : template.media_path === null || !request ? template.media_path : absoluteUrl(request, template.media_path),
+    filename: template.filename ?? '',
+    start_date: template.start_date ?? '',
+    end_date: template.end_date ?? '',
     meal_data: template.meal_ids.map((mealId) => state.meals[mealId]).filter(Boolean).map(optionRow),
   };
 }
@@ -125,7 +130,16 @@ export function ownDayPlan(db: Db, userId: string, date: string): { meal_id: str
 export function templateTitleFor(db: Db, templateId: string, userId: string): string | undefined {
   const template = nutritionOf(db).templates[templateId];
   if (!template) return undefined;
-  return template.client === undefined || template.client === userId ? template.title : undefined;
+  return template.client === undefined || template.client === userId || template.owner === userId ? template.title : undefined;
+}
+
+/** The last day, "YYYY-MM-DD", of a plan of that many weeks from a "DD-MM-YYYY" start; undefined for a bad start. */
+export function planEndOf(start: string, weeks: string): string | undefined {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(start);
+  if (!match) return undefined;
+  const first = dayjs(`${match[3]}-${match[2]}-${match[1]}`);
+  if (!first.isValid() || first.format('DD-MM-YYYY') !== start) return undefined;
+  return first.add(Number(weeks) * 7 - 1, 'day').format('YYYY-MM-DD');
 }
 
 const isDayMeal = (meal: StoredMeal | DayMeal): meal is DayMeal => 'comments' in meal;
@@ -139,7 +153,7 @@ export const nutritionHandlers: HandlerTable = {
     withCaller(context, (callerId, state) => {
       const template = state.templates[context.form.nutrition_template_id ?? ''];
       if (!template || !mayAct(context.db, callerId, template.owner)) return { status: 0, msg: 'No template found' };
-      return { status: 1, msg: 'Template', data: templateRecord(state, template.nutrition_template_id) };
+      return { status: 1, msg: 'Template', data: templateRecord(state, template.nutrition_template_id, context.request) };
     }),
 
   add_nutrition_templete_data: (context) =>
@@ -151,6 +165,8 @@ export const nutritionHandlers: HandlerTable = {
         const template = state.templates[form.nutrition_template_id];
         if (!template || template.owner !== callerId) return { status: 0, msg: 'No template found' };
         Object.assign(template, { title: form.title, description: form.description, duration: form.duration });
+        // An assigned plan keeps its first day; its last follows the new length.
+        if (template.client !== undefined && template.start_date) template.end_date = planEndOf(template.start_date, form.duration) ?? template.end_date;
         return { status: 1, msg: 'Template updated', data: templateRecord(state, template.nutrition_template_id) };
       }
       const id = nextId(state);

@@ -3,6 +3,7 @@
 // meals of yesterday (6601) and today (6602) are tracked day records.
 import dayjs from 'dayjs';
 import { DEMO_CLIENT_ID, FIRST_TRAINER_ID } from './clients';
+import { SAMPLE_PLAN_PATH } from './workoutTemplates';
 
 export interface SeedSize {
   size_name: string;
@@ -70,6 +71,16 @@ export interface StoredTemplate {
   /** An assigned plan: its client. */
   client?: string;
   meal_ids: string[];
+  /** "pdf" for an uploaded PDF plan (or a plan made from one). */
+  nutrition_type?: string;
+  /** The PDF's address; null when its upload never completed. */
+  media_path?: string | null;
+  filename?: string;
+  /** An assigned plan's first day, "DD-MM-YYYY", and last day, "YYYY-MM-DD". */
+  start_date?: string;
+  end_date?: string;
+  /** An assigned plan: false while it is a draft the coach has not sent yet. */
+  sent?: boolean;
 }
 
 /** One tracked day of a coach's plan. */
@@ -207,6 +218,7 @@ export function seedNutrition(today = dayjs()): NutritionState {
     '12': { nutrition_template_id: '12', title: 'High-protein week', description: 'Lean protein at every meal.', duration: '4', owner: FIRST_TRAINER_ID, meal_ids: ['1201', '1202'] },
     '14': { nutrition_template_id: '14', title: 'Vegetarian maintenance', description: 'Balanced vegetarian meals.', duration: '6', owner: FIRST_TRAINER_ID, meal_ids: ['1401'] },
     '31': { nutrition_template_id: '31', title: 'High-protein week', description: 'Lean protein at every meal.', duration: '4', owner: FIRST_TRAINER_ID, client: DEMO_CLIENT_ID, meal_ids: ['3101'] },
+    ...seedPlans(today),
   };
   const dayMealOf = (meal_id: string, date: string): DayMeal => ({
     ...meals['3101'],
@@ -223,4 +235,46 @@ export function seedNutrition(today = dayjs()): NutritionState {
   yesterday.comments.push({ comment_id: '9101', comment: 'Great breakfast, keep the oats.', comment_time: `${yesterday.date} 08:30:00`, app_users_id: FIRST_TRAINER_ID });
   const dayMeals = { '6601': yesterday, '6602': dayMealOf('6602', today.format('YYYY-MM-DD')) };
   return { dishes, templates, meals, dayMeals, nextId: 20000 };
+}
+
+const planDates = (start: dayjs.Dayjs, weeks: number) => ({ start_date: start.format('DD-MM-YYYY'), end_date: start.add(weeks * 7 - 1, 'day').format('YYYY-MM-DD') });
+
+/**
+ * The library's PDF plans (one whose upload never completed) and the plans
+ * assigned to clients: the demo client's running and finished ones, and one
+ * of client 1001's kept for the journey that edits and deletes it.
+ */
+function seedPlans(today: dayjs.Dayjs): Record<string, StoredTemplate> {
+  const pdf = (id: string, filename: string, media_path: string | null): StoredTemplate => ({
+    nutrition_template_id: id,
+    title: '',
+    description: '',
+    duration: '',
+    owner: FIRST_TRAINER_ID,
+    meal_ids: [],
+    nutrition_type: 'pdf',
+    media_path,
+    filename,
+  });
+  const assigned = (id: string, client: string, title: string, weeks: number, start: dayjs.Dayjs, fields: Partial<StoredTemplate> = {}): StoredTemplate => ({
+    nutrition_template_id: id,
+    title,
+    description: `${title}: three meals and a snack, the same every day.`,
+    duration: String(weeks),
+    owner: FIRST_TRAINER_ID,
+    client,
+    meal_ids: [],
+    nutrition_type: 'meal',
+    media_path: '',
+    sent: true,
+    ...planDates(start, weeks),
+    ...fields,
+  });
+  return {
+    '15': pdf('15', 'Keto starter', SAMPLE_PLAN_PATH),
+    '16': pdf('16', 'Unfinished upload', null),
+    '3301': assigned('3301', DEMO_CLIENT_ID, 'Lean bulk', 4, today.subtract(10, 'day')),
+    '3302': assigned('3302', DEMO_CLIENT_ID, 'Winter reset', 2, today.subtract(60, 'day')),
+    '3310': assigned('3310', '1001', 'Cutting phase', 6, today.subtract(3, 'day')),
+  };
 }

@@ -1,0 +1,134 @@
+// The client starts a workout of their own on a tracker day: a title and a
+// description, created on the server, then run in the own-workout screen.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useSend } from '@/app/query/useSend';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { toast } from '@/core/toast';
+import { textOf } from '@/core/utils/text';
+import { showAlert } from '@/platform/alert';
+import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { StepProgressBar } from '@/ui/headers/StepProgressBar';
+import { hp, wp } from '@/ui/layout';
+import { Loader } from '@/ui/overlays/Loader';
+import { createStyles } from '@/ui/styles/createStyles';
+import { COLORS } from '@/ui/tables/colors';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
+import { addWorkoutUserExercise, createdDayOf } from './clientPlansApi';
+import { ALL_FIELDS_COMPULSORY, ownWorkoutComplete, ownWorkoutDate } from './clientPlansRules';
+
+const ID = 'liveWorkout.ownWorkout';
+
+/** The flag as a route or an address carries it. */
+const isSet = (flag: unknown) => flag === true || (typeof flag === 'string' && flag !== '' && flag !== 'false');
+
+export default function WorkoutVitalogHome() {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'WorkoutVitalogHome'>().params;
+  const [date] = useState(() => ownWorkoutDate(params?.selectedDate));
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+
+  const fromVitalog = useRef(params?.fromVitalog);
+  useEffect(() => {
+    fromVitalog.current = params?.fromVitalog;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (!isSet(fromVitalog.current)) return;
+      setTitle('');
+      setDescription('');
+    }, []),
+  );
+
+  const create = useSend(addWorkoutUserExercise, {
+    onSuccess: (reply, input) => {
+      // A created workout without its day cannot be run.
+      if (createdDayOf(reply) === '') {
+        toast.error(SOMETHING_WENT_WRONG);
+        return;
+      }
+      toast.success(textOf(reply.msg));
+      navigation.setParams({ fromVitalog: false });
+      fromVitalog.current = false;
+      navigation.navigate('WorkoutPlanUser', { fromAddWorkoutData: reply, fromVitalog: 'yes', selectedDate: input.date, fromWorkoutNoCoach: 'yes' });
+    },
+  });
+
+  const next = () => {
+    if (!ownWorkoutComplete(title, description)) {
+      showAlert(ALL_FIELDS_COMPULSORY);
+      return;
+    }
+    void create.send({ title, description, date: date.sent });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
+      <View style={styles.header}>
+        <StepProgressBar dataLength={2} currentPage={0} onRightIconPress={() => navigation.goBack()} testID={`${ID}.steps`} />
+        <View style={styles.headerLine}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            TRACK A WORKOUT
+          </Text>
+          <Text style={styles.date} testID={`${ID}.date`}>
+            {date.shown}
+          </Text>
+        </View>
+      </View>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TextInput
+            accessibilityLabel="Title"
+            placeholder="Add a Title"
+            placeholderTextColor={COLORS.lightGrey}
+            value={title}
+            onChangeText={setTitle}
+            multiline
+            autoCorrect={false}
+            style={styles.title}
+            testID={`${ID}.title`}
+          />
+          <Text style={styles.label}>Description</Text>
+          <TextInput
+            accessibilityLabel="Description"
+            placeholder="Mention if any additional equipment is required"
+            placeholderTextColor={COLORS.lightGrey}
+            value={description}
+            onChangeText={setDescription}
+            multiline
+            textAlignVertical="top"
+            style={styles.description}
+            testID={`${ID}.description`}
+          />
+        </ScrollView>
+        <View style={styles.bar}>
+          <BorderGradientLongButton title="BACK" onLongButtonPress={() => navigation.goBack()} extraStyle={styles.backButton} testID={`${ID}.back`} />
+          <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={styles.barButton} testID={`${ID}.next`} />
+        </View>
+      </KeyboardAvoidingView>
+      {create.isSending ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  fill: { flex: 1 },
+  header: { paddingHorizontal: wp(4), paddingTop: hp(1) },
+  headerLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hp(1) },
+  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.2) },
+  date: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(3.8) },
+  content: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
+  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2), minHeight: hp(6) },
+  label: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), marginTop: hp(2), marginBottom: hp(1) },
+  description: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(4), minHeight: hp(18), borderRadius: wp(2), backgroundColor: COLORS.darkGrey, padding: wp(3) },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(4), paddingBottom: hp(2) },
+  backButton: { width: wp(40) },
+  barButton: { width: wp(44) },
+});

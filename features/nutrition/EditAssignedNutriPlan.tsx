@@ -1,0 +1,120 @@
+// A coach changes a plan already assigned to a client: its weeks and its meal
+// options, or deletes it after confirming. Leaving always asks first.
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useSession } from '@/app/query/session';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useSend } from '@/app/query/useSend';
+import { recordsOf, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { toast, trackScreenEvent } from '@/core/toast';
+import { textOf } from '@/core/utils/text';
+import { showAlert } from '@/platform/alert';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { Loader } from '@/ui/overlays/Loader';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import { deleteMeal, generateMealForTemplate } from './api';
+import { DotMenu, IconButton, styles } from './parts';
+import { deleteAssignedPlan, planRecordRead, saveAssignedPlan } from './planApi';
+import { TEMPLATE_DELETED } from './planRules';
+import type { MealOption } from './records';
+import { confirmPlanDelete, DurationInput, MealOptionList, ViewPlanPdfRow } from './templateParts';
+
+const ID = 'nutrition.editAssignedPlan';
+export const LEAVE_WARNING = 'Please save and finish editing this plan. If you go back your changes will no be saved';
+
+export default function EditAssignedNutriPlan() {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'EditAssignedNutriPlan'>().params ?? {};
+  const session = useSession();
+  useEffect(() => trackScreenEvent('EditAssignedNutriPlan'), []);
+  const clientId = textOf(params.app_users_id);
+  const planId = textOf(params.templateId);
+  const startDate = params.startDate ?? '';
+
+  const [form, setForm] = useState({ title: '', duration: '', description: '' });
+  const [rows, setRows] = useState<MealOption[]>([]);
+  const [isPdf, setIsPdf] = useState(false);
+  const [mediaPath, setMediaPath] = useState('');
+
+  const load = useScreenQuery(planRecordRead(planId));
+  const { answeredAt, data } = load;
+  const [seenAnswer, setSeenAnswer] = useState(0);
+  if (answeredAt !== 0 && answeredAt !== seenAnswer) {
+    setSeenAnswer(answeredAt);
+    setForm({ title: textOf(data?.title), duration: textOf(data?.duration), description: textOf(data?.description) });
+    setRows(recordsOf<MealOption>(data?.meal_data));
+    setIsPdf(data?.nutrition_type === 'pdf');
+    setMediaPath(textOf(data?.media_path));
+  }
+
+  // The client's profile beneath, as it was.
+  const toProfile = () => navigation.navigate('UserProfile');
+  const addOption = useSend(generateMealForTemplate, { quiet: true, onSettled: () => void load.reload() });
+  const removeOption = useSend(deleteMeal, { quiet: true, onSettled: () => void load.reload() });
+  const save = useSend(saveAssignedPlan, { onSuccess: toProfile });
+  const remove = useSend(deleteAssignedPlan, {
+    refusedText: SOMETHING_WENT_WRONG,
+    onSuccess: () => {
+      toast.success(TEMPLATE_DELETED);
+      navigation.replace('ManageClientsHome');
+    },
+  });
+
+  useBackHandler(() => {
+    back();
+    return true;
+  });
+  function back() {
+    showAlert(LEAVE_WARNING, '', [
+      { text: 'Continue Editing', style: 'cancel' },
+      { text: 'GO BACK', onPress: toProfile },
+    ]);
+  }
+
+  const busy = load.isFetching || addOption.isSending || removeOption.isSending || save.isSending || remove.isSending;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
+      <View style={styles.header}>
+        <IconButton icon={IMAGES.backIcon} label={A11Y.back} onPress={back} testID={`${ID}.back`} />
+        <DotMenu owner="Plan" items={[{ key: 'delete', label: 'Delete', danger: true }]} onChoose={() => confirmPlanDelete(() => void remove.send({ app_users_id: clientId, nutrition_template_id: planId }))} testID={ID} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={styles.title} testID={`${ID}.shownTitle`}>
+          {form.title}
+        </Text>
+        <DurationInput value={form.duration} onChange={(duration) => setForm((now) => ({ ...now, duration }))} caption={false} testID={ID} />
+        <Text style={styles.label}>Description</Text>
+        <Text style={[styles.input, { marginTop: 6 }]}>{form.description}</Text>
+        <Text style={styles.label}>Start Date</Text>
+        <Text style={[styles.input, { marginTop: 6 }]} testID={`${ID}.startDate`}>
+          {startDate}
+        </Text>
+        {isPdf ? (
+          <ViewPlanPdfRow onPress={() => navigation.navigate('ViewRawPdf', { nutrition_template_id: planId, app_user_id: textOf(session?.app_users_id), media_path: mediaPath })} testID={`${ID}.viewPdf`} />
+        ) : (
+          <MealOptionList
+            rows={rows}
+            onOpen={(row) => navigation.navigate('MealPlan', { ...row, navigateBack: 'yes', wantToUpdateForUser: params.wantToUpdateForUser, appUserIdTosendUpdateNoti: clientId })}
+            onDelete={(row) => void removeOption.send({ templateId: planId, meal_id: textOf(row.meal_id) })}
+            onAdd={() => void addOption.send(planId)}
+            testID={ID}
+          />
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <LongButtonComp
+          title="SAVE EDITS"
+          onLongButtonPress={() => void save.send({ nutrition_template_id: planId, title: form.title, description: form.description, duration: form.duration, start_date: startDate })}
+          testID={`${ID}.save`}
+        />
+      </View>
+      {busy ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+    </SafeAreaView>
+  );
+}

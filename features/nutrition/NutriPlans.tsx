@@ -1,0 +1,118 @@
+// The client's nutrition plans from one coach; also the nutrition manager's
+// "Program" tab, drawn there without its header. Loaded on opening and on a pull.
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SETTINGS } from '@/app/config/settings';
+import { useAppNavigation, useAppRoute, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { useSession } from '@/app/query/session';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { trackScreenEvent } from '@/core/toast';
+import { textOf } from '@/core/utils/text';
+import { iconTint } from '@/ui/gradient/common';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
+import { hp, wp } from '@/ui/layout';
+import { createStyles } from '@/ui/styles/createStyles';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
+import { nutriPlansRead } from './planApi';
+import type { NutriPlansParams } from './planParams';
+import { isOngoing, planWeekOf } from './planRules';
+import type { AssignedNutritionPlan } from './records';
+
+const ID = 'nutrition.nutriPlans';
+
+export const PlanCard = memo(function PlanCard({ plan, index, onOpen, testID }: { plan: AssignedNutritionPlan; index: number; onOpen: (plan: AssignedNutritionPlan) => void; testID: string }) {
+  const ongoing = isOngoing(plan);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onOpen(plan)} style={styles.card} testID={`${testID}.plan.${index}`}>
+      <View style={styles.line}>
+        <Text style={styles.planTitle}>{textOf(plan.title)}</Text>
+        <Picture source={IMAGES.rightArrow} resizeMode="contain" style={styles.arrow} />
+      </View>
+      <View style={styles.line}>
+        <View style={styles.weeks}>
+          <Picture source={IMAGES.calenderIcon} resizeMode="contain" style={styles.arrow} />
+          <Text style={styles.grey} testID={`${testID}.plan.${index}.weeks`}>
+            {planWeekOf(plan.duration)}
+          </Text>
+        </View>
+        <Text style={{ color: ongoing ? COLORS.red : COLORS.successGreen }} testID={`${testID}.plan.${index}.status`}>
+          {ongoing ? 'Ongoing' : 'Completed'}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The list itself, for the screen and for the manager's tab. */
+export function NutriPlansList({ navigation, params }: { navigation: AppNavigation; params: NutriPlansParams | undefined }) {
+  const session = useSession();
+  const ownId = textOf(session?.app_users_id);
+  const plans = useScreenQuery(nutriPlansRead(ownId, textOf(params?.app_users_id)), { reloadOnFocus: false, enabled: ownId !== '' });
+  const onOpen = useCallback((plan: AssignedNutritionPlan) => navigation.navigate('NutriPlanDetails', { nutrition_template_id: textOf(plan.nutrition_template_id) }), [navigation]);
+  if (plans.data !== undefined && plans.data.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <NoPlansAssigned testID={`${ID}.empty`} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={plans.data ?? []}
+      keyExtractor={(plan, index) => `${textOf(plan.nutrition_template_id)}-${index}`}
+      renderItem={({ item, index }) => <PlanCard plan={item} index={index} onOpen={onOpen} testID={ID} />}
+      refreshing={plans.isRefreshing}
+      onRefresh={() => void plans.refresh()}
+      contentContainerStyle={styles.list}
+      testID={`${ID}.list`}
+    />
+  );
+}
+
+export default function NutriPlans() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'NutriPlans'>();
+  useEffect(() => trackScreenEvent('NutriPlans'), []);
+  useBackHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+  if (params?.fromNutriManager === 'yes') return <NutriPlansList navigation={navigation} params={params} />;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
+          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
+        </Pressable>
+        <Picture source={IMAGES.app_logo} resizeMode="contain" style={{ width: wp(17 * SETTINGS.logoSize), height: hp(6) }} accessibilityLabel="App logo" />
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {'Your \n'}
+        <Text style={{ color: COLORS.amber }}>Nutri</Text>
+        Plans
+      </Text>
+      <NutriPlansList navigation={navigation} params={params} />
+    </SafeAreaView>
+  );
+}
+
+export const styles = createStyles({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(5), marginTop: hp(2) },
+  icon: { width: wp(6), height: wp(6) },
+  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7), paddingHorizontal: wp(5), marginTop: hp(1) },
+  list: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(5) },
+  card: { backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(3.5), marginTop: hp(1.5) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  planTitle: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(4.2), flex: 1 },
+  arrow: { width: wp(4), height: wp(4), tintColor: COLORS.medGrey },
+  weeks: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
+  grey: { color: COLORS.medGrey, marginLeft: wp(1.5) },
+});
