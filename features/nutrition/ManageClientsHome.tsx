@@ -1,70 +1,21 @@
 // The coach's clients with the state of their nutrition plans: a running plan
 // leads to the client's profile on its plans tab, any other to the library in
-// assign mode. Loaded on opening, focus and a pull; no loader, no empty text.
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+// assign mode. No loader, no empty text.
+import { useCallback, useEffect } from 'react';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
-import { commonStyles } from '@/ui/commonStyles';
-import { iconTint } from '@/ui/gradient/common';
-import { useBackHandler } from '@/ui/hooks/screen';
-import { Picture } from '@/ui/images/Picture';
-import { hp, wp } from '@/ui/layout';
-import { createStyles } from '@/ui/styles/createStyles';
-import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
-import { pictureOf } from '@/ui/tables/toolPictures';
-import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { ClientPlansList } from '@/ui/screens/ClientPlansList';
+import { STRINGS } from '@/ui/tables/strings';
 import { clientNutriLinksRead } from './planApi';
 import { clientLineOf, isExpired, isRunning, searchClient } from './planRules';
 import type { ClientNutriLink } from './records';
 
-const ID = 'nutrition.manageClients';
-const PLACEHOLDER = pictureOf('profileplace_icon');
-const CHECKED = pictureOf('checked_icon');
-
-const ClientRow = memo(function ClientRow({ row, index, onOpen }: { row: ClientNutriLink; index: number; onOpen: (row: ClientNutriLink) => void }) {
-  const photo = textOf(row.profile_image).trim();
-  const planned = !isExpired(row);
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={styles.row} testID={`${ID}.client.${index}`}>
-      <View style={styles.line}>
-        <Picture source={photo === '' ? PLACEHOLDER : { uri: photo }} resizeMode="cover" style={styles.photo} />
-        <Text style={[commonStyles.textStyleMidSmall, styles.name]} numberOfLines={1} ellipsizeMode="tail">
-          {textOf(row.name)}
-        </Text>
-        {planned ? (
-          <Picture source={CHECKED} resizeMode="contain" style={[styles.mark, { tintColor: iconTint(COLORS.successGreen) }]} accessibilityLabel="Plan assigned" testID={`${ID}.client.${index}.planned`} />
-        ) : (
-          <Picture source={IMAGES.aboutIcon} resizeMode="contain" style={[styles.mark, styles.upsideDown, { tintColor: iconTint(COLORS.red) }]} accessibilityLabel="Plan expired" testID={`${ID}.client.${index}.noPlan`} />
-        )}
-      </View>
-      <Text style={styles.grey} testID={`${ID}.client.${index}.line`}>
-        {clientLineOf(row)}
-      </Text>
-    </Pressable>
-  );
-});
+const notExpired = (row: ClientNutriLink) => !isExpired(row);
 
 export default function ManageClientsHome() {
   const navigation = useAppNavigation();
   useEffect(() => trackScreenEvent('ManageClientsHome'), []);
-  const clients = useScreenQuery(clientNutriLinksRead);
-  const [text, setText] = useState('');
-  // A load shows every row again until the text is changed: the search holds for the answer it was typed on.
-  const [typedOn, setTypedOn] = useState(-1);
-  const rows = clients.data ?? [];
-  const shown = typedOn === clients.answeredAt ? searchClient(rows, text) : rows;
-
-  useBackHandler(() => {
-    navigation.goBack();
-    return true;
-  });
 
   const onOpen = useCallback(
     (row: ClientNutriLink) => {
@@ -76,63 +27,14 @@ export default function ManageClientsHome() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
-      <FlatList
-        data={shown}
-        keyExtractor={(row, index) => `${textOf(row.app_users_id)}-${index}`}
-        initialNumToRender={12}
-        windowSize={7}
-        renderItem={({ item, index }) => <ClientRow row={item} index={index} onOpen={onOpen} />}
-        ListHeaderComponent={
-          <View>
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} style={styles.back} testID={`${ID}.back`}>
-              <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-            </Pressable>
-            <Text style={[commonStyles.textStyleXXLarge, styles.title]} accessibilityRole="header">
-              Manage Client Plans
-            </Text>
-            <View style={styles.search}>
-              <Picture source={IMAGES.searchIcon} resizeMode="contain" style={styles.searchIcon} />
-              <TextInput
-                accessibilityLabel="Search for a Client"
-                placeholder="Search for a Client"
-                placeholderTextColor={COLORS.medGrey}
-                returnKeyType="search"
-                value={text}
-                onChangeText={(typed) => {
-                  setText(typed);
-                  setTypedOn(clients.answeredAt);
-                }}
-                style={styles.searchField}
-                testID={`${ID}.search`}
-              />
-            </View>
-          </View>
-        }
-        refreshing={clients.isRefreshing}
-        onRefresh={() => void clients.refresh()}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        testID={`${ID}.list`}
-      />
-    </SafeAreaView>
+    <ClientPlansList
+      testID="nutrition.manageClients"
+      read={clientNutriLinksRead}
+      hasPlan={notExpired}
+      noPlanLabel="Plan expired"
+      lineOf={clientLineOf}
+      search={searchClient}
+      onOpen={onOpen}
+    />
   );
 }
-
-const styles = createStyles({
-  screen: { flex: 1, backgroundColor: COLORS.black },
-  list: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
-  back: { marginTop: hp(2), alignSelf: 'flex-start' },
-  icon: { width: wp(6), height: wp(6) },
-  title: { color: COLORS.white, marginTop: hp(1.5) },
-  search: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2), marginBottom: hp(1), borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), paddingHorizontal: wp(3) },
-  searchIcon: { width: wp(4), height: wp(4), tintColor: COLORS.medGrey },
-  searchField: { flex: 1, color: COLORS.white, paddingVertical: hp(1.2), marginLeft: wp(2) },
-  row: { backgroundColor: COLORS.black, borderWidth: 1, borderColor: COLORS.grey, borderRadius: wp(2), padding: wp(3), marginTop: hp(1.2) },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 40, height: 40, borderRadius: 20 },
-  name: { flex: 1, marginHorizontal: wp(3) },
-  mark: { width: wp(5), height: wp(5) },
-  upsideDown: { transform: [{ rotate: '180deg' }] },
-  grey: { color: COLORS.medGrey, marginTop: hp(0.8) },
-});
