@@ -20,6 +20,8 @@ export const STORED_KEYS = [
   'workoutTrackingUnitPrev',
   'StopWatchStartTimer',
   'sub_exercise_id_stopWatch',
+  'activePage',
+  'scrollPosition',
   'appleData',
   'physicalActivityPermission',
   'cameraPermission',

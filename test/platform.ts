@@ -23,9 +23,10 @@ import { resetStore, storedValues } from '@/platform/secure-store/local';
 import { localShare } from '@/platform/share/local';
 import { localToasts } from '@/platform/toast/local';
 import { localVideo } from '@/platform/video/local';
+import { localViewShot } from '@/platform/view-shot/local';
 
 export { localHealth, localMail, localPhone, localStravaAuth, localToasts };
-export { localDatePicker, localDocumentPicker, localImagePicker, localVideo };
+export { localDatePicker, localDocumentPicker, localImagePicker, localVideo, localViewShot };
 export { localAlerts, localAppleSignIn, localBrowser, localFacebookSignIn, localGoogleSignIn, localConnectivity, localLinks, localNotificationLog, localObjectStore, localPush, localShare, storedValues };
 
 export function resetPlatform(): void {
@@ -51,6 +52,7 @@ export function resetPlatform(): void {
   localDatePicker.reset();
   localToasts.reset();
   localVideo.reset();
+  localViewShot.reset();
   resetChatClients();
   setFeatureListForTests(null);
 }

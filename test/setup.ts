@@ -22,6 +22,7 @@ jest.mock('@/platform/files', () => require('@/platform/files/local'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/local'));
 jest.mock('@/platform/links', () => require('@/platform/links/local'));
 jest.mock('@/platform/share', () => require('@/platform/share/local'));
+jest.mock('@/platform/view-shot', () => require('@/platform/view-shot/local'));
 jest.mock('@/platform/object-store', () => require('@/platform/object-store/local'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/local'));
 jest.mock('@/platform/payment-page', () => require('@/platform/payment-page/local'));
@@ -55,8 +56,10 @@ notifyManager.setScheduler(queueMicrotask);
 // half-second grace ("A worker process has failed to exit gracefully").
 performance.now = Date.now;
 
-// Lazily loaded screens arrive a little later on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// Lazily loaded screens arrive a little later on a busy machine, and much
+// later on a fresh checkout, where the first test of a file also compiles
+// every module the screen imports.
+configure({ asyncUtilTimeout: 10000 });
 
 // React Native's FormData exposes its parts, which the in-process fetch reads.
 global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -33,6 +33,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   HomeManageCWorkoutB: 'Manage Client Plans',
   WorkoutBuilderHome: 'Workout Builder',
   VimeoPlayer: 'Exercise History',
+  workoutCompletedPage: 'Workout Completed',
+  PreviewScreen: 'Rating of Perceived Exertion (RPE)',
   ShowAllWorkoutPlans: 'Workout Plans',
   ClientWorkoutPlans: 'Your Programs',
   WorkoutManager: 'Workouts',

@@ -45,9 +45,27 @@ export interface WorkoutVitalogHomeParams {
   fromVitalog?: boolean | string;
 }
 
+export interface WorkoutCompletedPageParams {
+  /** The finished day; every request of the summary names it. */
+  exerciseId?: string | number;
+  /** "saveWorkoutTempFromUser" after a finished run: leaving goes back past the day screen too. */
+  navigateTo?: string;
+  /** Handed on by the day screen; not read. */
+  currentDay?: unknown;
+  totalDays?: unknown;
+  [ignored: string]: unknown;
+}
+
+export interface PreviewScreenParams {
+  /** "yes": back returns to the workout day. */
+  fromWorkoutStarted?: string;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     VimeoPlayer: VimeoPlayerParams | undefined;
+    workoutCompletedPage: WorkoutCompletedPageParams | undefined;
+    PreviewScreen: PreviewScreenParams | undefined;
     /** Openers pass notification fields; the screen reads none. */
     ShowAllWorkoutPlans: Record<string, unknown> | undefined;
     ClientWorkoutPlans: ClientWorkoutPlansParams | undefined;

@@ -6,6 +6,9 @@ import type {} from './params';
 
 export const liveWorkoutScreens: ScreenRegistry = {
   VimeoPlayer: lazyScreen(() => import('./VimeoPlayer')),
+  workoutCompletedPage: lazyScreen(() => import('./workoutCompletedPage')),
+  PreviewScreen: lazyScreen(() => import('./PreviewScreen')),
+  WorkoutStartedScreens: lazyScreen(() => import('./WorkoutStartedScreensRoute')),
   ShowAllWorkoutPlans: lazyScreen(() => import('./ShowAllWorkoutPlans')),
   ClientWorkoutPlans: lazyScreen(() => import('./ClientWorkoutPlans')),
   WorkoutBuildClientViewPdf: lazyScreen(() => import('./WorkoutBuildClientViewPdf')),

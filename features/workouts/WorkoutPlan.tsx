@@ -7,7 +7,7 @@
 // a request is on its way the loading indicator takes the frame's place.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -44,6 +44,9 @@ import { packStructureSave, planSaveDay, withFirstSets } from './packers';
 import { hasId, itemsAt, newSet, same, updateItem, type ExerciseSet, type ItemAddress, type SubExercise } from './record';
 import { SectionCard, type ArrangeActions } from './SectionCard';
 import { TwoPartSwitch } from './TwoPartSwitch';
+import { PopupMenu } from './PopupMenu';
+import { useWorkoutRun } from './useWorkoutRun';
+import { CommentItem } from '@/features/live_workout/WorkoutDayBlocks';
 
 const TID = 'workouts.plan';
 /** The full view is drawn this long before a save, so every exercise being edited has its first set. */
@@ -54,6 +57,11 @@ export const SCHEDULE_DELAY_MS = 300;
 export const SAVE_FAILED = 'something went wrong';
 
 const yes = (value: unknown) => value === 'yes';
+const given = (value: unknown) => value !== undefined && value !== null && value !== false && value !== '';
+const COMPLETED_MENU = [
+  { key: 'edit', label: 'Edit' },
+  { key: 'share', label: 'Share' },
+] as const;
 
 /** Where the next rest goes. */
 interface RestTarget {
@@ -73,17 +81,22 @@ export default function WorkoutPlan() {
 
   useEffect(() => trackScreenEvent('WorkoutPlan'), []);
 
-  // The two stored units are read before the day, which they are shown in.
+  // The two stored units are read before the day, which they are shown in; a resumed run also reads its chosen optional section.
   const [stored, setStored] = useState<StoredUnits | null>(null);
+  const [restoredChoice, setRestoredChoice] = useState('');
   useEffect(() => {
     let live = true;
-    const read = (key: 'workoutTrackingUnit' | 'workoutTrackingUnitPrev') => getStored(key).catch(() => null);
-    void Promise.all([read('workoutTrackingUnit'), read('workoutTrackingUnitPrev')]).then(([workoutTrackingUnit, workoutTrackingUnitPrev]) => {
-      if (live) setStored({ workoutTrackingUnit, workoutTrackingUnitPrev });
+    const read = (key: 'workoutTrackingUnit' | 'workoutTrackingUnitPrev' | 'OptionalCompulsoryValueAsync') => getStored(key).catch(() => null);
+    void Promise.all([read('workoutTrackingUnit'), read('workoutTrackingUnitPrev'), resume ? read('OptionalCompulsoryValueAsync') : null]).then(([workoutTrackingUnit, workoutTrackingUnitPrev, choice]) => {
+      if (!live) return;
+      setRestoredChoice(choice ?? '');
+      setStored({ workoutTrackingUnit, workoutTrackingUnitPrev });
     });
     return () => {
       live = false;
     };
+    // Read once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const [opening] = useState(() => openingStateOf('WorkoutPlan', params, coach));
@@ -97,7 +110,10 @@ export default function WorkoutPlan() {
   }, [session, coach, params]);
   const workoutStarted = opening.workoutStarted === 'yes';
 
-  const exerciseId = loadExerciseId('WorkoutPlan', params, resume ? params?.Running_exercise_id : undefined);
+  // After a start the tracked day the server named is loaded for the pager.
+  const [runId, setRunId] = useState('');
+  const loadParams = useMemo(() => (runId !== '' ? { ...params, Running_exercise_id: runId } : params), [params, runId]);
+  const exerciseId = loadExerciseId('WorkoutPlan', params, runId || (resume ? params?.Running_exercise_id : undefined));
   const day = useScreenQuery(workoutDayRead(exerciseId), { reloadOnFocus: false, enabled: stored !== null });
   const [held, setHeld] = useState<HeldDay>(() => emptyDay(textOf(params?.titleToSend)));
   const [workoutDescription, setWorkoutDescription] = useState('');
@@ -110,9 +126,9 @@ export default function WorkoutPlan() {
   const [sourceChoice, setSourceChoice] = useState<ChooserParams | null>(null);
   // The one note field open for typing, by its key.
   const [openNote, setOpenNote] = useState<string | null>(null);
-  const latest = useRef({ held, workoutDescription, workoutTemplateId, params });
+  const latest = useRef({ held, workoutDescription, workoutTemplateId, params, loadParams });
   useEffect(() => {
-    latest.current = { held, workoutDescription, workoutTemplateId, params };
+    latest.current = { held, workoutDescription, workoutTemplateId, params, loadParams };
   });
 
   const timers = useRef<{ schedule?: ReturnType<typeof setTimeout>; save?: ReturnType<typeof setTimeout> }>({});
@@ -141,7 +157,7 @@ export default function WorkoutPlan() {
     if (!day.data || !stored || applied.current === day.answeredAt) return;
     applied.current = day.answeredAt;
     const now = latest.current;
-    setHeld(applyDayLoad(now.held, day.data, { screen: 'WorkoutPlan', params: now.params, stored }));
+    setHeld(applyDayLoad(now.held, day.data, { screen: 'WorkoutPlan', params: now.loadParams, stored }));
     if (Array.isArray(now.params?.AddExerciseData) && now.params.AddExerciseData.length > 0) navigation.setParams({ AddExerciseData: undefined });
     clearTimeout(timers.current.schedule);
     // getScheduledData: the schedule of the day as it now stands.
@@ -184,8 +200,8 @@ export default function WorkoutPlan() {
     else navigation.reset({ index: 0, routes: [{ name: coach ? 'TrainerBottomTab' : 'BottomNavigationTabs' }] });
   }, [navigation, coach]);
   useBackHandler(() => {
-    // A resumed workout has no back handler of its own.
-    if (resume) return false;
+    // A resumed workout has no back handler of its own; a running pager pages back itself.
+    if (resume || latest.current.held.pagerShown) return false;
     leave();
     return true;
   });
@@ -367,6 +383,19 @@ export default function WorkoutPlan() {
     [navigation, setOpenNote],
   );
 
+  const run = useWorkoutRun({
+    held,
+    setHeld,
+    params,
+    coach,
+    navigation,
+    restoredChoice,
+    workoutTemplateId: workoutTemplateId || textOf(params?.workoutTemplateId),
+    onOpenVideo,
+    onStarted: setRunId,
+    leave: () => (navigation.canGoBack() ? navigation.goBack() : leave()),
+  });
+
   // The browser tab is titled by the day's title once there is one.
   const shownTitle = held.workoutName.trim();
   useEffect(() => {
@@ -376,7 +405,16 @@ export default function WorkoutPlan() {
   const onToggleFold = useCallback((index: number) => setOpenedSectionIndex((folded) => (folded.includes(index) ? folded.filter((entry) => entry !== index) : [...folded, index])), []);
 
   const busy = day.isFetching || save.isSending || removeSet.isSending || removeSaved.isSending || stored === null;
-  if (busy || resume) {
+  // A run in progress: the pager takes the whole frame.
+  if (held.pagerShown) {
+    return (
+      <View style={styles.screen} testID={`${TID}.screen`}>
+        {run.pager}
+        {run.dialogs}
+      </View>
+    );
+  }
+  if (busy || resume || run.busy) {
     return (
       <View style={styles.screen} testID={`${TID}.screen`}>
         <Loader color={COLORS.amber} testID={`${TID}.loader`} />
@@ -398,17 +436,34 @@ export default function WorkoutPlan() {
   const head = held.head;
   const storedDescription = textOf(head?.exercise_description);
   const descriptionShown = workoutDescription === 'undefined' || storedDescription === 'undefined' ? '' : workoutDescription !== '' ? workoutDescription : storedDescription;
-  const image = textOf(head?.media_path);
+  const image = run.imagePath || textOf(head?.media_path);
   const saveButton = editorView && !yes(params?.fromVitaLog) && !same(head?.is_complete, 1) && !yes(params?.forViewFromProfile);
   const titleEditable = !workoutStarted && !followed;
+  const viewerIsClient = !coach;
+  const startButton = followed && head !== null && !yes(params?.fromVitaLog) && !completed && !same(head?.is_complete, 1) && !yes(params?.forViewFromProfile);
+  const clientSwitch = followed && !yes(params?.hideTruncateForTrainer) && !(given(params?.hideTruncateView) && viewerIsClient);
+  const completedMenu = followed && completed && viewerIsClient && !given(params?.hideEdit);
+  const commentList = followed && (workoutStarted || completed);
+  const followedDescription = textOf(head?.exercise_description);
   const addSectionShown = editorView && textOf(params?.appUserIdToHideComment) !== '' ? textOf(params?.appUserIdToHideComment) !== textOf(session?.app_users_id) : editorView;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
-      <ScrollView contentContainerStyle={[styles.column, saveButton ? styles.roomForButton : null]} keyboardShouldPersistTaps="handled" testID={`${TID}.scroll`}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={leave} hitSlop={8} style={styles.back} testID={`${TID}.back`}>
-          <Picture source={IMAGES.backIcon} style={styles.backIcon} />
-        </Pressable>
+      <ScrollView
+        contentContainerStyle={[styles.column, saveButton || startButton ? styles.roomForButton : null]}
+        keyboardShouldPersistTaps="handled"
+        // Pulling the comments down reads the whole day again.
+        refreshControl={commentList ? <RefreshControl refreshing={day.isRefreshing} onRefresh={() => void day.refresh()} tintColor={COLORS.amber} /> : undefined}
+        testID={`${TID}.scroll`}
+      >
+        <View style={styles.headerRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={leave} hitSlop={8} style={styles.back} testID={`${TID}.back`}>
+            <Picture source={IMAGES.backIcon} style={styles.backIcon} />
+          </Pressable>
+          {completedMenu ? (
+            <PopupMenu owner={shownTitle || 'Workout'} entries={COMPLETED_MENU} onChoose={(key) => (key === 'edit' ? run.editCompleted() : run.shareCompleted())} testID={`${TID}.completedMenu`} />
+          ) : null}
+        </View>
         <TextInput
           value={held.workoutName}
           onChangeText={(workoutName) => setHeld((current) => ({ ...current, workoutName }))}
@@ -422,6 +477,19 @@ export default function WorkoutPlan() {
         />
         {textOf(params?.clickedDay) !== '' ? (
           <Text style={[commonStyles.textStyleMid, styles.dayLine]} testID={`${TID}.day`}>{`Day ${textOf(params?.clickedDay)}`}</Text>
+        ) : null}
+        {followed && followedDescription !== '' && followedDescription !== 'undefined' ? (
+          <Text style={[commonStyles.textStyleMidSmall, styles.followedDescription]} testID={`${TID}.followedDescription`}>
+            {followedDescription}
+          </Text>
+        ) : null}
+        {clientSwitch ? (
+          <>
+            <Text style={[commonStyles.textStyleMid, styles.heading]} accessibilityRole="header">
+              Truncate View
+            </Text>
+            <TwoPartSwitch label="Truncate View" labels={['Off', 'On']} on={truncateView} onChange={setTruncateView} testID={`${TID}.truncate`} />
+          </>
         ) : null}
         {!coach ? <NormalBorderComp marginTop={hp(1.5)} /> : null}
         {editorView && !workoutStarted ? (
@@ -509,6 +577,33 @@ export default function WorkoutPlan() {
             <Text style={[commonStyles.textStyleMid, styles.addSectionText]}>Add Another Section</Text>
           </Pressable>
         ) : null}
+        {commentList ? (
+          <View testID={`${TID}.comments`}>
+            {held.comments.map((comment, index) => (
+              <CommentItem
+                key={textOf(comment.comment_id) || index}
+                comment={comment}
+                menuShown={textOf(comment.user_type) === userType}
+                onMenuOpen={() => setOpenNote(null)}
+                onEdit={(chosen) => {
+                  setOpenNote(null);
+                  run.openCommentDialog(textOf(chosen.comment), textOf(chosen.comment_id));
+                }}
+                onDelete={(chosen) => {
+                  setOpenNote(null);
+                  run.deleteComment(textOf(chosen.comment_id));
+                }}
+                testID={`${TID}.comments.item.${index}`}
+              />
+            ))}
+          </View>
+        ) : null}
+        {followed && workoutStarted ? (
+          <Pressable accessibilityRole="button" onPress={() => run.openCommentDialog()} style={styles.addSection} testID={`${TID}.addComment`}>
+            <Picture source={IMAGES.addCircle} resizeMode="contain" style={styles.addSectionIcon} />
+            <Text style={[commonStyles.textStyleMid, styles.addSectionText]}>Add Comment</Text>
+          </Pressable>
+        ) : null}
         {image !== '' ? (
           <View style={styles.imageBlock} testID={`${TID}.image`}>
             <Picture source={{ uri: image }} accessibilityLabel="Workout image" style={styles.image} />
@@ -529,6 +624,12 @@ export default function WorkoutPlan() {
           <LongButtonComp title="SAVE AND RETURN  " accessibilityLabel="SAVE AND RETURN" onLongButtonPress={saveWorkoutTemp} testID={`${TID}.save`} />
         </View>
       ) : null}
+      {startButton ? (
+        <View style={styles.bottom}>
+          <LongButtonComp title="START WORKOUT" onLongButtonPress={run.startWorkout} testID={`${TID}.start`} />
+        </View>
+      ) : null}
+      {followed ? run.dialogs : null}
       {editorView ? (
         <>
           <InputPopupModal
@@ -582,7 +683,9 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   column: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   roomForButton: { paddingBottom: hp(14) },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { alignSelf: 'flex-start', paddingVertical: hp(1.5) },
+  followedDescription: { color: COLORS.lightGrey, marginTop: hp(1) },
   backIcon: { width: wp(6), height: wp(6), tintColor: COLORS.amber },
   title: { color: COLORS.white, paddingVertical: hp(1) },
   dayLine: { color: COLORS.amber },

@@ -10,7 +10,7 @@ import { PROGRAMME_REST_DAY, seedTemplates, templateDays, type SeedTemplate, typ
 import type { Row } from '../seed/workouts';
 import { personOf } from './people';
 import type { HandlerTable } from './types';
-import { workoutsOf } from './workouts';
+import { deleteRunOf, workoutsOf } from './workouts';
 import { idOf, originOf } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
@@ -254,6 +254,9 @@ export const workoutTemplateHandlers: HandlerTable = {
     if (!account) return INVALID_TOKEN;
     const state = templatesOf(db);
     const exercise_id = field(form, 'exercise_id');
+    // A client's cancelled run.
+    const run = deleteRunOf(db, account, exercise_id);
+    if (run) return run;
     const found = templateOfDay(db, state, exercise_id);
     if (!found) return { status: 0, msg: 'Workout not found' };
     if (!mayEdit(found.entry, account)) return NO_ACCESS;

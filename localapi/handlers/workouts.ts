@@ -1,6 +1,8 @@
 // Workout days: the load of one day, its structure save, the removal of a
 // section, sub-section, item or set, the day's weekday schedule, the shared
-// exercise library and an exercise's history. A day is seen by its template's
+// exercise library and an exercise's history; a client's run of a day (a copy
+// made at the start, tracked, saved, marked done or cancelled), its comments,
+// picture and summary. A day is seen by its template's
 // trainer and client; only the trainer changes it. A save takes the day whole
 // and hands ids to the records that came without one.
 import { readFileSync } from 'node:fs';
@@ -37,7 +39,8 @@ function dayFor(db: Db, form: Record<string, string>): Found {
   const account = accountByToken(db, form.auth_token);
   if (!account) return { answer: INVALID_TOKEN };
   const state = workoutsOf(db);
-  const day = state.days[(form.exercise_id ?? '').trim()];
+  const id = (form.exercise_id ?? '').trim();
+  const day = state.days[id] ?? state.runs[id];
   if (!day) return { answer: NO_SUCH_DAY };
   return mayRead(state, day, account) ? { account, state, day } : { answer: NO_ACCESS };
 }
@@ -126,6 +129,80 @@ function removeFrom(db: Db, form: Record<string, string>, field: string, find: (
     return { status: 1, msg: `${what[0].toUpperCase()}${what.slice(1)} deleted` };
   }
   return { status: 0, msg: `${what[0].toUpperCase()}${what.slice(1)} not found` };
+}
+
+/** A copy of the day for one run, every record under a new id. */
+function runCopy(state: WorkoutState, day: StoredDay, exercise_id: string): StoredDay {
+  const withoutIds = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(withoutIds);
+    if (!isRow(value)) return value;
+    const copy: Row = {};
+    for (const [key, field] of Object.entries(value)) {
+      if (key !== 'exercise_template_id' && key !== 'sub_exercise_id' && key !== 'sub_exercise_section_id' && key !== 'set_id') copy[key] = withoutIds(field);
+    }
+    return copy;
+  };
+  const template = String(day.head.workout_template_id);
+  return {
+    head: { ...day.head, exercise_id, is_complete: 0, media_path: null },
+    sections: numbered(state, withoutIds(day.sections) as Row[], exercise_id, template),
+    comments: [],
+    schedule: [],
+  };
+}
+
+/** Every set of a day, with the day. */
+function* setsOf(state: WorkoutState): Generator<{ day: StoredDay; set: Row }> {
+  for (const day of [...Object.values(state.days), ...Object.values(state.runs)]) {
+    for (const list of itemListsOf(day)) {
+      for (const item of list) for (const set of Array.isArray(item.exercise_set) ? (item.exercise_set as Row[]) : []) yield { day, set };
+    }
+  }
+}
+
+/** The set with this id in a day the account may read. */
+function readableSet(db: Db, form: Record<string, string>): { set: Row } | { answer: unknown } {
+  const account = accountByToken(db, form.auth_token);
+  if (!account) return { answer: INVALID_TOKEN };
+  const state = workoutsOf(db);
+  const setId = (form.set_id ?? '').trim();
+  for (const { day, set } of setsOf(state)) {
+    if (String(set.set_id) !== setId) continue;
+    return mayRead(state, day, account) ? { set } : { answer: NO_ACCESS };
+  }
+  return { answer: { status: 0, msg: 'Set not found' } };
+}
+
+const numberOr = (text: string | undefined, fallback: unknown) => {
+  const value = Number(text);
+  return text !== undefined && text.trim() !== '' && text !== 'null' && Number.isFinite(value) ? value : fallback;
+};
+
+/** The load the server totals for a summary: weight times repetitions over every set with both. */
+function totalLoad(day: StoredDay): number {
+  let total = 0;
+  for (const list of itemListsOf(day)) {
+    for (const item of list) {
+      for (const set of Array.isArray(item.exercise_set) ? (item.exercise_set as Row[]) : []) {
+        const kg = Number(set.user_kg);
+        const reps = Number(set.user_reps);
+        if (set.user_kg !== null && set.user_reps !== null && Number.isFinite(kg) && Number.isFinite(reps)) total += kg * reps;
+      }
+    }
+  }
+  return Math.round(total * 100) / 100;
+}
+
+const exerciseCount = (day: StoredDay) => itemListsOf(day).flat().filter((item) => !['Rest', 'OR', 'AND'].includes(String(item.sub_exercise_name))).length;
+
+/** A client's run deleted by its owner; null when the id names no run (then it may be a template's day). */
+export function deleteRunOf(db: Db, account: DemoAccount, exercise_id: string): unknown {
+  const state = workoutsOf(db);
+  const run = state.runs[exercise_id];
+  if (!run) return null;
+  if (run.owner !== idOf(account)) return NO_ACCESS;
+  delete state.runs[exercise_id];
+  return { status: 1, msg: 'Workout cancelled' };
 }
 
 const spliceOut = (list: Row[], at: number) => (at === -1 ? null : () => void list.splice(at, 1));
@@ -279,6 +356,151 @@ export const workoutHandlers: HandlerTable = {
       },
       'exercise',
     );
+  },
+
+  // A client's run: started as a copy of the day, tracked set by set, saved whole and marked done.
+  start_exercise_new({ db, form }) {
+    const found = dayFor(db, form);
+    if ('answer' in found) return found.answer;
+    const { account, state, day } = found;
+    if (!state.days[String(day.head.exercise_id)]) return { status: 0, msg: 'Please start a workout of your programme' };
+    const exercise_id = String((state.nextId += 1));
+    state.runs[exercise_id] = { ...runCopy(state, day, exercise_id), owner: idOf(account), source: String(day.head.exercise_id) };
+    state.runs[exercise_id].head.started_at = form.started_at ?? '';
+    return { status: 1, msg: 'Workout started', data: { exercise_id } };
+  },
+
+  update_exercise_condition({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const state = workoutsOf(db);
+    const id = (form.exercise_template_id ?? '').trim();
+    const condition = form.exercise_template_condition ?? '';
+    if (condition !== 'Compulsary' && condition !== 'Optional') return { status: 0, msg: 'Please send Compulsary or Optional' };
+    for (const day of [...Object.values(state.runs), ...Object.values(state.days)]) {
+      const section = day.sections.find((entry) => String(entry.exercise_template_id) === id);
+      if (!section) continue;
+      if (!mayRead(state, day, account)) return NO_ACCESS;
+      section.exercise_template_condition = condition;
+      return { status: 1, msg: 'Condition updated' };
+    }
+    return { status: 0, msg: 'Section not found' };
+  },
+
+  change_status_sub_exercise_set({ db, form }) {
+    const found = readableSet(db, form);
+    if ('answer' in found) return found.answer;
+    if (form.is_complete !== '0' && form.is_complete !== '1') return { status: 0, msg: 'Please send is_complete 0 or 1' };
+    found.set.is_complete = Number(form.is_complete);
+    return { status: 1, msg: 'Set updated' };
+  },
+
+  update_users_reps_kg({ db, form }) {
+    const found = readableSet(db, form);
+    if ('answer' in found) return found.answer;
+    found.set.user_kg = numberOr(form.user_kg, null);
+    found.set.user_reps = numberOr(form.user_reps, null);
+    return { status: 1, msg: 'Set updated' };
+  },
+
+  save_track_exercise_workout({ db, form }) {
+    const found = dayFor(db, form);
+    if ('answer' in found) return found.answer;
+    const { day } = found;
+    const sections = parsedList(form.exercise_data);
+    if (!sections) return { status: 0, msg: 'Please send the workout as a list of sections' };
+    let metrics: unknown;
+    try {
+      metrics = JSON.parse(form.metric_data ?? 'null');
+    } catch {
+      return { status: 0, msg: 'Please send the run metrics as JSON' };
+    }
+    day.sections = sections;
+    if (isRow(metrics)) for (const key of ['metric_distance', 'metric_pace', 'metric_moving_time', 'metric_elevation_gain']) day.head[key] = metrics[key] ?? null;
+    return { status: 1, msg: 'Workout saved successfully' };
+  },
+
+  change_status_exercise({ db, form }) {
+    const found = dayFor(db, form);
+    if ('answer' in found) return found.answer;
+    const { day } = found;
+    day.head.is_complete = form.is_complete === '1' ? 1 : 0;
+    day.head.completed_at = form.completed_at ?? '';
+    if (form.exercise_weight === 'kg' || form.exercise_weight === 'lbs') day.head.exercise_weight = form.exercise_weight;
+    return { status: 1, msg: 'Workout updated' };
+  },
+
+  get_workout_summary({ db, form }) {
+    const found = dayFor(db, form);
+    if ('answer' in found) return found.answer;
+    const { head } = found.day;
+    const started = Date.parse(String(head.started_at ?? '').replace(' ', 'T'));
+    const completed = Date.parse(String(head.completed_at ?? '').replace(' ', 'T'));
+    const hours = Number.isFinite(started) && Number.isFinite(completed) ? Math.max(0, Math.round(((completed - started) / 3_600_000) * 100) / 100) : 0;
+    return {
+      status: 1,
+      msg: 'Workout summary',
+      data: {
+        exercise_name: head.exercise_name,
+        completed_at: head.completed_at ?? null,
+        duration: hours,
+        total_kg: totalLoad(found.day),
+        exercise_weight: head.exercise_weight,
+        execise_count: exerciseCount(found.day),
+      },
+    };
+  },
+
+  add_media_exercise({ db, form }) {
+    const found = dayFor(db, form);
+    if ('answer' in found) return found.answer;
+    const media_path = (form.media_path ?? '').trim();
+    if (!/^https?:\/\//i.test(media_path)) return { status: 0, msg: 'Please send the picture address' };
+    found.day.head.media_path = media_path;
+    return { status: 1, msg: 'Image added' };
+  },
+
+  add_comment_exercise({ db, form }) {
+    const found = dayFor(db, form);
+    if ('answer' in found) return found.answer;
+    const comment = (form.comment ?? '').trim();
+    if (comment === '') return { status: 0, msg: 'Please enter your comment' };
+    const { account, state, day } = found;
+    day.comments.push({
+      comment_id: String((state.nextId += 1)),
+      comment,
+      name: account.user.name,
+      profile_image: account.user.profile_image ?? '',
+      user_type: account.user.user_type,
+      app_users_id: idOf(account),
+      comment_time: form.date ?? '',
+    });
+    return { status: 1, msg: 'Comment added' };
+  },
+
+  update_comment_exercise({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const state = workoutsOf(db);
+    const id = (form.comment_id ?? '').trim();
+    for (const day of [...Object.values(state.days), ...Object.values(state.runs)]) {
+      const comment = day.comments.find((entry) => String(entry.comment_id) === id);
+      if (!comment) continue;
+      if (comment.app_users_id !== idOf(account)) return NO_ACCESS;
+      comment.comment = form.comment ?? '';
+      return { status: 1, msg: 'Comment updated' };
+    }
+    return { status: 0, msg: 'Comment not found' };
+  },
+
+  delete_comment_exercise({ db, form }) {
+    const found = dayFor(db, form);
+    if ('answer' in found) return found.answer;
+    const at = found.day.comments.findIndex((entry) => String(entry.comment_id) === (form.comment_id ?? '').trim());
+    if (at === -1) return { status: 0, msg: 'Comment not found' };
+    if (found.day.comments[at].app_users_id !== idOf(found.account)) return NO_ACCESS;
+    found.day.comments.splice(at, 1);
+    return { status: 1, msg: 'Comment deleted' };
   },
 
   get_all_exercise_library_data({ db, form }) {

@@ -2,7 +2,8 @@
 // (the home's workout card lists them) and day 8801 of template 4401 (the
 // workout notifications). Each day has sections with sub-sections, rests,
 // OR/AND joiners and sets; the first five days of programme 31 are done, with
-// the client's weights in kilograms.
+// the client's weights in kilograms; the last day adds two optional sections
+// and a run-metrics section.
 
 export type Row = Record<string, unknown>;
 
@@ -21,6 +22,8 @@ export interface WorkoutState {
   templates: Record<string, { trainer_id: string; client_id: string }>;
   /** The next id handed to a record saved without one. */
   nextId: number;
+  /** Days started by a client, by the exercise_id the start handed out. */
+  runs: Record<string, StoredDay & { owner: string; source: string }>;
 }
 
 const TRAINER = '201';
@@ -154,7 +157,8 @@ export function seedDay(exercise_id: string, workout_template_id: string, name: 
       exercise_weight: weight,
       media_path: null,
       client_id: CLIENT,
-      app_users_id: CLIENT,
+      // The author: a coach's day, not the client's own workout.
+      app_users_id: TRAINER,
       metric_distance: null,
       metric_pace: null,
       metric_moving_time: null,
@@ -166,17 +170,39 @@ export function seedDay(exercise_id: string, workout_template_id: string, name: 
   };
 }
 
+/** Two optional sections (the client runs one of them) and a run-metrics section, after the day's own. */
+function withOptionalSections(day: StoredDay, base: number): void {
+  const ids = { exercise_id: String(day.head.exercise_id), workout_template_id: String(day.head.workout_template_id) };
+  const section = (id: number, exercise_type: string, condition: 'Optional' | 'Compulsary', order: number, items: ItemSeed[]): Row => ({
+    exercise_template_id: String(id),
+    exercise_type,
+    exercise_description: condition === 'Optional' ? 'Pick one finisher' : '',
+    exercise_template_condition: condition,
+    order,
+    ...ids,
+    sub_exercise_section: [],
+    sub_exercise_data: itemsOf(ids, String(id), id * 10, items, false),
+  });
+  day.sections.push(
+    section(base + 1, 'Core Finisher', 'Optional', 3, [{ name: 'Dead Bug', sets: [['', '12']], body_part: 'Core' }]),
+    section(base + 2, 'Cardio Finisher', 'Optional', 4, [{ name: 'Rowing', sets: [['', '500']], equipment: 'Rower' }]),
+    section(base + 3, 'Log Your Run Metrics', 'Compulsary', 5, []),
+  );
+}
+
 export function seedWorkouts(): WorkoutState {
   const days: Record<string, StoredDay> = {};
   for (let index = 0; index < PROGRAMME_DAYS; index += 1) {
     const id = String(900 + index);
     days[id] = seedDay(id, PROGRAMME, NAMES[index % NAMES.length], 10_000 + index * 1000, index < COMPLETED_DAYS);
   }
+  withOptionalSections(days['911'], 95_000);
   days['8801'] = seedDay('8801', '4401', 'Leg day', 90_000, false);
   days['8801'].comments = [{ comment_id: '1', comment: 'Felt strong today.', name: 'Asha Client', profile_image: '', user_type: 'User', comment_time: '2026-01-05 07:30:00' }];
   return {
     days,
     templates: { [PROGRAMME]: { trainer_id: TRAINER, client_id: CLIENT }, '4401': { trainer_id: TRAINER, client_id: CLIENT } },
     nextId: 500_000,
+    runs: {},
   };
 }

@@ -9,6 +9,7 @@ import { menuScreen } from '@/features/home/tools/screens';
 import { communityHomeScreen, trevnProgramHomeScreen } from '@/features/packages/screens';
 import { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from '@/features/sessions/shellScreens';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
+import WorkoutRunningBanner from '@/features/live_workout/WorkoutRunningBanner';
 import type { ShellScreenName } from './tabs';
 
 type ShellOnlyScreen =
@@ -33,9 +34,9 @@ export const SHELL_ONLY_SCREENS: Record<ShellOnlyScreen, AnyScreen> = {
   SessionUpcomingCompleted: sessionUpcomingCompletedScreen,
 };
 
-/** The floating bar of a running workout, drawn over the client's tabs; none until it is built. */
+/** The floating bar of a running workout, drawn over the client's tabs. */
 export const SHELL_OVERLAYS: { WorkoutRunningBanner: ComponentType<{ navigation: unknown }> | null } = {
-  WorkoutRunningBanner: null,
+  WorkoutRunningBanner,
 };
 
 export function shellScreenFor(name: ShellScreenName): AnyScreen {

@@ -1,0 +1,51 @@
+// The Rating of Perceived Exertion chart.
+import { ScrollView, Pressable } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { commonStyles } from '@/ui/commonStyles';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
+import { hp, wp } from '@/ui/layout';
+import { createStyles } from '@/ui/styles/createStyles';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+
+const TID = 'liveWorkout.preview';
+
+export default function PreviewScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'PreviewScreen'>();
+  const leave = () => {
+    if (params?.fromWorkoutStarted === 'yes') navigation.popTo('WorkoutPlan', { dontCallApi: 'yes' }, { merge: true });
+    else if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'BottomNavigationTabs' }] });
+  };
+  useBackHandler(() => {
+    leave();
+    return true;
+  });
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={leave} hitSlop={8} style={styles.back} testID={`${TID}.back`}>
+          <Picture source={IMAGES.backIcon} style={styles.backIcon} />
+        </Pressable>
+        <Text style={[commonStyles.textStyleXLarge, styles.title]} accessibilityRole="header">
+          Rating of Perceived Exertion (RPE)
+        </Text>
+        <Picture source={IMAGES.repImag} resizeMode="contain" accessibilityLabel="Rating of Perceived Exertion chart" style={styles.chart} testID={`${TID}.chart`} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  column: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  back: { alignSelf: 'flex-start', paddingVertical: hp(1.5) },
+  backIcon: { width: wp(6), height: wp(6), tintColor: COLORS.amber },
+  title: { color: COLORS.white, marginTop: hp(1) },
+  chart: { width: '100%', height: hp(60), marginTop: hp(2) },
+});
