@@ -16,7 +16,8 @@ import { preloadToastHost, ToastHost } from '@/platform/toast';
 import { AppProvider } from './AppContext';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
-import { documentTitle } from './navigation/titles';
+import { documentTitle, loadTitles } from './navigation/documentTitle';
+import { loadScreens } from './navigation/screenLoading';
 import { runStart, startedAhead } from './startup/start';
 import { initialRoute, type StartState } from './startup/setUpSystem';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -48,13 +49,16 @@ export function AppRoot() {
 
   // Connectivity, and the mount step with its retries once the phone is back.
   // The mount step's code (the server's addresses, the chat registration) is
-  // fetched apart, as nothing on the first screen waits for it; both start
-  // once the first frame is painted, so that frame does not wait for them.
+  // fetched apart, as nothing on the first screen waits for it, and so are
+  // the browser's screen titles and list of screens; all start once the
+  // first frame is painted, so that frame does not wait for them.
   // A connection lost before then is still told: a listener hears the
   // current state first.
   useEffect(() => {
     let unsubscribe = () => {};
     const cancel = afterFirstPaint(() => {
+      void loadTitles();
+      loadScreens().catch((error: unknown) => log.warn('screen list failed to load', error));
       const mountStep = import('./startup/mountStep').then(({ createMountStep }) => createMountStep());
       let offline = false;
       unsubscribe = connectivity.subscribe((isConnected) => {

@@ -17,7 +17,7 @@ import { sessionNow, subscribeSession } from '@/core/session/session';
 import { createStack } from './createStack';
 import type { RootStackParamList } from './params';
 import { ROUTE_OPTIONS, SIGNED_IN_ROUTES, SIGNED_OUT_HOME, SIGNED_OUT_ROUTES, signedOutMayShow, type RouteName } from './routeTable';
-import { screenFor } from './screens';
+import { routeScreen } from './screenLoading';
 import { createStyles } from '@/ui/styles/createStyles';
 
 const Stack = createStack<RootStackParamList>();
@@ -94,7 +94,7 @@ const signedInLayout = ({ navigation, children }: { navigation: NavigationProp<P
   </Main>
 );
 
-const screenOf = (name: RouteName) => <Stack.Screen key={name} name={name} component={screenFor(name)} options={ROUTE_OPTIONS[name]} />;
+const screenOf = (name: RouteName) => <Stack.Screen key={name} name={name} component={routeScreen(name)} options={ROUTE_OPTIONS[name]} />;
 
 export function RootStack({ initialRouteName }: { initialRouteName: RouteName }) {
   return (

@@ -5,7 +5,7 @@
 import { log } from '@/core/log';
 import { opensDashboard } from '@/features/home/shells/tabs';
 import { prefetchFonts } from '@/platform/fonts';
-import { preloadRoutes } from '../navigation/screens';
+import { preloadRoutes } from '../navigation/screenLoading';
 import { FONT_FACES } from './fonts';
 import { readStartAhead } from './setUpSystem';
 import { drawWhenStarted, startAhead } from './start';

@@ -2,7 +2,7 @@
 // code of the first screen, so the gate opens onto that screen rather than
 // onto a frame of waiting.
 import { log } from '@/core/log';
-import { preloadRoutes } from '../navigation/screens';
+import { preloadRoutes } from '../navigation/screenLoading';
 import { firstRoutes, INITIAL_START_STATE, setUpSystem, type StartState } from './setUpSystem';
 
 /** Never fails: a failing step is logged, and what the earlier steps found is kept. */

@@ -1,7 +1,10 @@
 // Outside HTML as a tree of the allowed tags, ready to draw. The text is
 // sanitised first, so a caller cannot forget to.
+import { decodeEntities } from './entities';
 import { isHttpUrl } from './links';
 import { ALLOWED_TAGS, sanitizeHtml } from './sanitize';
+
+export { decodeEntities };
 
 export type HtmlTag = keyof typeof ALLOWED_TAGS;
 
@@ -10,39 +13,6 @@ export type HtmlNode =
   | { type: 'element'; tag: HtmlTag; children: HtmlNode[]; href?: string };
 
 type ElementNode = Extract<HtmlNode, { type: 'element' }>;
-
-const NAMED_ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  rsquo: '\u2019',
-  lsquo: '\u2018',
-  rdquo: '\u201d',
-  ldquo: '\u201c',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  hellip: '\u2026',
-  bull: '\u2022',
-  middot: '\u00b7',
-  copy: '\u00a9',
-  reg: '\u00ae',
-  trade: '\u2122',
-};
-
-/** Decodes character references; unknown ones stay as written. */
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      const valid = Number.isFinite(code) && code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
-      return valid ? String.fromCodePoint(code) : whole;
-    }
-    return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
 
 function isAllowedTag(tag: string): tag is HtmlTag {
   return Object.prototype.hasOwnProperty.call(ALLOWED_TAGS, tag);

@@ -64,9 +64,13 @@ function groupsOf(common, artifacts, { landing = [], ...limits } = {}) {
   for (const module of read.modules) defined.set(module.id, module);
 
   // What an import() opens: a module of a chunk named in some `paths`, or a
-  // shared module the start-up scripts import (those name no chunk for it).
+  // shared module the start-up scripts import, or any script only imports
+  // (those name no chunk for it).
   const targets = new Set();
-  for (const module of defined.values()) for (const key of Object.keys(module.paths)) if (chunkOf.has(Number(key))) targets.add(Number(key));
+  for (const module of defined.values()) {
+    for (const key of Object.keys(module.paths)) if (chunkOf.has(Number(key))) targets.add(Number(key));
+    for (const dep of module.lazy) if (shared.has(dep)) targets.add(dep);
+  }
   for (const module of startUp) {
     for (const key of Object.keys(module.paths)) if (chunkOf.has(Number(key))) targets.add(Number(key));
     for (const dep of module.deps) if (shared.has(dep)) targets.add(dep);

@@ -19,6 +19,8 @@ const ARRAY_DEPS = /,(\d+),\[([\d,]*)\]\);$/;
 // An import's map: numbered entries, then `paths`, whose values hold no braces.
 const OBJECT_DEPS = /,(\d+),(\{"0":[^{}]*(?:\{[^{}]*\})?\})\);$/;
 const RUN_CALL = /^__r\(\d+\);$/;
+// The factory's parameters; the last one is the dependency map.
+const FACTORY_PARAMS = /^__d\(function\s*\(([\w$,\s]*)\)/;
 
 /**
  * The modules a Metro script defines, one `__d(…, id, deps)` each, with the
@@ -50,24 +52,50 @@ function modulesOf(source) {
 
 function parseEnd(code) {
   const array = ARRAY_DEPS.exec(code);
-  if (array) return { id: Number(array[1]), deps: array[2] ? array[2].split(',').map(Number) : [], paths: {} };
+  if (array) {
+    const deps = array[2] ? array[2].split(',').map(Number) : [];
+    return { id: Number(array[1]), deps, paths: {}, lazy: lazyDeps(code, deps) };
+  }
   const object = OBJECT_DEPS.exec(code);
   if (!object) return null;
   try {
-    const { paths = {}, ...deps } = JSON.parse(object[2]);
-    return { id: Number(object[1]), deps: Object.values(deps).map(Number), paths };
+    const { paths = {}, ...map } = JSON.parse(object[2]);
+    const deps = Object.values(map).map(Number);
+    return { id: Number(object[1]), deps, paths, lazy: lazyDeps(code, deps) };
   } catch {
     return null;
   }
 }
 
 /**
+ * The dependencies the module only imports (Metro writes each import() as
+ * `asyncRequire(d[n], d.paths)`): they do not run with it, also when they live
+ * in no chunk of their own, so their import waits for what they need instead.
+ */
+function lazyDeps(code, deps) {
+  const params = FACTORY_PARAMS.exec(code)?.[1].split(',').map((param) => param.trim());
+  const map = params?.[6];
+  if (!map) return new Set();
+  const escaped = map.replace(/\$/g, '\\$');
+  const uses = new Map();
+  for (const found of code.matchAll(new RegExp(`(?<![\\w$.])${escaped}\\[(\\d+)\\](,${escaped}\\.paths\\))?`, 'g'))) {
+    const use = uses.get(found[1]) ?? { all: 0, imports: 0 };
+    use.all += 1;
+    if (found[2]) use.imports += 1;
+    uses.set(found[1], use);
+  }
+  const imported = (index) => uses.get(String(index))?.all > 0 && uses.get(String(index)).imports === uses.get(String(index)).all;
+  // A module the map names twice, once to run, runs with it.
+  return new Set(deps.filter((dep, index) => imported(index) && deps.every((other, at) => other !== dep || imported(at))));
+}
+
+/**
  * For each import target, the shared modules it runs: what its module reaches
  * through the modules defined outside the page's start-up scripts (`defined`,
  * id → { deps, paths }), `shared` being the ids of the shared ones. An import
- * a module makes of a chunk (a key of its `paths`) is that chunk's own affair;
- * every other dependency counts, also an import of a module that is not in a
- * chunk of its own, since that one is not fetched at all when imported.
+ * a module makes (of a chunk, a key of its `paths`, or of a module in no chunk
+ * of its own, one of its `lazy`) is that import's own affair; every other
+ * dependency counts.
  */
 function sharedNeeds(defined, targets, shared) {
   const needs = new Map();
@@ -82,7 +110,7 @@ function sharedNeeds(defined, targets, shared) {
       const module = defined.get(id);
       if (!module) continue;
       if (shared.has(id)) found.add(id);
-      for (const dep of module.deps) if (!(String(dep) in module.paths)) stack.push(dep);
+      for (const dep of module.deps) if (!(String(dep) in module.paths) && !module.lazy?.has(dep)) stack.push(dep);
     }
     needs.set(target, found);
   }

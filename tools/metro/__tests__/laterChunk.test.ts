@@ -157,6 +157,33 @@ describe('the shared modules cut into groups, each loaded by the imports that ne
   });
 });
 
+describe('a chunk that imports a shared module of no chunk of its own', () => {
+  // The list of screens E runs shared 10 and imports screen 15, which other
+  // screens run, so that it lives in the common chunk with 16, which it uses.
+  const common = js('__common-4.js', '../../__common.js', { isAsync: false, requires: [RUNTIME.filename] }, [
+    module(10, [], {}, 50 * KB),
+    module(15, [16], {}, 50 * KB),
+    module(16, [], {}, 50 * KB),
+    module(17, [15], {}, 50 * KB),
+  ]);
+  const entry = js('index-5.js', 'index.tsx', { isAsync: false, requires: [common.filename, RUNTIME.filename] }, [
+    module(0, [], { 60: url('E-1.js'), 70: url('F-1.js') }),
+    '__r(0);',
+  ]);
+  const list = js('E-1.js', 'app/screens.ts', { isAsync: true, requires: [RUNTIME.filename] }, [
+    '__d(function(g,r,i,a,m,e,_d){r(_d[0]);g.ran.push(60);g.open=()=>r(_d[1])(_d[2],_d.paths)},60,{"0":10,"1":1,"2":15,"paths":{}});',
+  ]);
+  const other = js('F-1.js', 'features/f/F.tsx', { isAsync: true, requires: [RUNTIME.filename] }, [module(70, [17])]);
+  const out: Asset[] = deferCommonChunk([RUNTIME, common, entry, list, other]);
+
+  it('opens without the imported module, whose own import then loads what it runs', () => {
+    const opened = openInPage(out, 60, 'E-1.js');
+    expect(opened.ran.sort()).toEqual([10, 60]);
+    expect(opened.fetched.some((address) => out.find((asset) => `/${asset.filename}` === address)!.source.includes('},15,'))).toBe(false);
+    expect(openInPage(out, 15, null).ran.sort()).toEqual([15, 16]);
+  });
+});
+
 describe('a common chunk that cannot be cut', () => {
   it('is listed whole when it holds code Metro does not write, and every import waits for it', () => {
     const odd = { ...COMMON, source: `var stray=1;\n${COMMON.source}` };

@@ -1,6 +1,6 @@
 const { modulesOf, planGroups, sharedNeeds } = require('../sharedGroups');
 
-type Module = { id: number; deps: number[]; paths: Record<string, string> };
+type Module = { id: number; deps: number[]; paths: Record<string, string>; lazy?: Set<number> };
 
 describe('reading the modules of a Metro script', () => {
   it('reads each module with its dependencies, the chunks its imports name and the lines it spans', () => {
@@ -24,6 +24,16 @@ describe('reading the modules of a Metro script', () => {
     expect(read.modules[1].bytes).toBe(source.split('\n').slice(1, 3).join('\n').length + 1);
   });
 
+  it.each<[string, string, number[]]>([
+    ['an import of a chunk', '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[2],d.paths)},6,{"0":4,"1":13,"2":30,"paths":{"30":"/A-1.js"}});', [30]],
+    ['an import of a module in no chunk, the map renamed', '__d(function(g,r,i,a,m,_e,_d){r(_d[0])(_d[1],_d.paths)},6,[13,12]);', [12]],
+    ['a module both run and imported', '__d(function(g,r,i,a,m,e,d){r(d[1]);r(d[0])(d[1],d.paths)},6,[13,12]);', []],
+    ['a module the map names twice, once to run', '__d(function(g,r,i,a,m,e,d){r(d[1]);r(d[0])(d[2],d.paths)},6,[13,12,12]);', []],
+    ['an index of another name ending like the map', '__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths);od[1]},6,[13,12]);', [12]],
+  ])('tells the modules it only imports: %s', (_case, source, lazy) => {
+    expect([...modulesOf(source).modules[0].lazy]).toEqual(lazy);
+  });
+
   it.each([
     ['code outside a module', 'var runtime=1;\n__d(function(){},1,[]);'],
     ['a module whose end is not written as Metro writes it', '__d(function(){},1);'],
@@ -35,23 +45,24 @@ describe('reading the modules of a Metro script', () => {
 
 describe('the shared modules each import needs', () => {
   // Chunk A's 20 uses 21, which uses shared 10; 10 uses shared 11; 20 imports
-  // chunk B (30) and the shared 12, which lives in no chunk of its own. 99 is
-  // a start-up module: already there, and nothing past it is followed.
+  // chunk B (30) and the shared 12, which lives in no chunk of its own and
+  // uses 11. 99 is a start-up module: already there, and nothing past it is followed.
   const defined = new Map<number, Module>([
-    [20, { id: 20, deps: [21, 30, 12], paths: { 30: '/B.js' } }],
+    [20, { id: 20, deps: [21, 30, 12], paths: { 30: '/B.js' }, lazy: new Set([30, 12]) }],
     [21, { id: 21, deps: [10, 99], paths: {} }],
     [10, { id: 10, deps: [11, 10], paths: {} }],
     [11, { id: 11, deps: [], paths: {} }],
-    [12, { id: 12, deps: [], paths: {} }],
+    [12, { id: 12, deps: [11], paths: {} }],
     [30, { id: 30, deps: [13], paths: {} }],
     [13, { id: 13, deps: [], paths: {} }],
   ]);
   const shared = new Set([10, 11, 12, 13]);
 
-  it('follows what a chunk uses through other shared modules, leaves the chunks it imports to their own import, and stops at the start-up modules', () => {
-    const needs = sharedNeeds(defined, [20, 30], shared);
-    expect([...needs.get(20)].sort()).toEqual([10, 11, 12]);
+  it('follows what a chunk uses through other shared modules, leaves what it imports to their own import, and stops at the start-up modules', () => {
+    const needs = sharedNeeds(defined, [20, 30, 12], shared);
+    expect([...needs.get(20)].sort()).toEqual([10, 11]);
     expect([...needs.get(30)]).toEqual([13]);
+    expect([...needs.get(12)].sort()).toEqual([11, 12]);
   });
 });
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import type { RouteTarget } from '@/app/navigation/useAppNavigation';
-import { decodeEntities } from '@/core/html/parse';
+import { decodeEntities } from '@/core/html/entities';
 import { textOf } from '@/core/utils/text';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
