@@ -25,6 +25,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   RaisedTicketsDetail: 'Raise Ticket Detail',
   WorkoutSummary: 'Workout Summary',
   WorkoutPlan: 'Workout Plan',
+  WorkoutPlanUser: 'Track a Workout',
   ScheduleWorkout: 'Schedule',
   ExerciseLibrary: 'Exercise Library',
   AddExercise: 'Add Exercise',

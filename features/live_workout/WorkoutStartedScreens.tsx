@@ -20,7 +20,7 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { CANCEL_WORKOUT_LINES, ConfirmModal } from '@/ui/overlays/ConfirmModal';
 import { Loader } from '@/ui/overlays/Loader';
-import { ResultModal } from '@/ui/overlays/ResultModal';
+import { OK_BUTTON, ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -30,7 +30,8 @@ import { RUN_METRICS_SECTION, same, type ExerciseComment, type ExerciseData, typ
 import type { StravaActivity } from '@/features/workouts/runRules';
 import { RunningExerciseCard } from './RunningExerciseCard';
 import type { RunCallbacks } from './RunningSetRow';
-import { RunMetricsInputs } from './RunMetricsInputs';
+import { activityValues, useStravaCard } from '@/features/home/trainerDashboard/strava';
+import { RunMetricsCard } from './RunMetricsCard';
 import { storedPage, storedScroll } from './runKeys';
 import { WorkoutCommentsBlock, WorkoutImagesBlock } from './WorkoutDayBlocks';
 import { WorkoutStopwatch } from './WorkoutStopwatch';
@@ -78,6 +79,13 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
   const [pageCount] = useState(workoutData.length);
   const [page, setPage] = useState(0);
   const [cancelOpen, setCancelOpen] = useState(false);
+  const [disconnectOpen, setDisconnectOpen] = useState(false);
+  // The Strava link and latest activity, held while the pager is shown; with `strava` listed no check is made at opening.
+  const strava = useStravaCard();
+  const { check: checkStrava } = strava;
+  useEffect(() => {
+    if (!FEATURES.includes('strava')) checkStrava();
+  }, [checkStrava]);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef({ x: 0, y: 0 });
 
@@ -150,7 +158,7 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
 
   const lastPage = page + 1 === pageCount;
   const section = workoutData[page];
-  const strava = FEATURES.includes('strava');
+  const stravaListed = FEATURES.includes('strava');
   const ownWorkout = textOf(workoutDataMain?.app_users_id) !== '' && same(workoutDataMain?.app_users_id, textOf(session?.app_users_id));
   const callbacks: RunCallbacks = { onChangeTextInput: props.onChangeTextInput, checkUncheckSubExSets: props.checkUncheckSubExSets };
 
@@ -187,8 +195,19 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
       </View>
       <ScrollView key={page} ref={scroll} onScroll={onScroll} scrollEventThrottle={250} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`${TID}.scroll`}>
         {section ? <PageContent section={section} page={page} comingUnit={comingUnit} callbacks={callbacks} onOpenVideo={props.onOpenVideo} /> : null}
-        {section?.exercise_type === RUN_METRICS_SECTION && (!strava || lastPage) ? (
-          <RunMetricsInputs workoutDataMain={workoutDataMain} fromCompleted={fromCompleted} changeStravaValue={props.changeStravaValue} testID={`${TID}.metrics`} />
+        {section?.exercise_type === RUN_METRICS_SECTION && (!stravaListed || lastPage) ? (
+          <RunMetricsCard
+            FromWorkout
+            fromCompleted={fromCompleted}
+            workoutStratedScreen
+            workoutDataMain={workoutDataMain}
+            {...activityValues(strava.state)}
+            stravaAccessToken={strava.state.stravaAccessToken}
+            StravaIntegration={strava.connect}
+            deleteStrava={() => setDisconnectOpen(true)}
+            changeStravaValue={props.changeStravaValue}
+            testID={`${TID}.metrics`}
+          />
         ) : null}
         {lastPage && !ownWorkout ? (
           <>
@@ -210,7 +229,7 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
         <View style={styles.next}>
           <LongButtonComp
             title={lastPage ? 'FINISH' : 'NEXT SECTION'}
-            onLongButtonPress={() => (lastPage ? props.onSubmit(0, '') : goTo(page + 1))}
+            onLongButtonPress={() => (lastPage ? props.onSubmit(0, strava.state.stravaData) : goTo(page + 1))}
             extraStyle={styles.nextButton}
             testID={lastPage ? `${TID}.finish` : `${TID}.next`}
           />
@@ -241,6 +260,23 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
         continueOnPress={() => setCancelOpen(false)}
         accessibilityLabel={CANCEL_WORKOUT_LINES[0]}
         testID={`${TID}.cancel`}
+      />
+      <ResultModal
+        showModal={disconnectOpen}
+        closeIcon="no"
+        title="Are you sure you want to disconnect Strava from your account?"
+        message="You won t be able to reverse this action."
+        buttonText="YES, DISCONNECT"
+        closeModalShow
+        secondButtonText="CANCEL"
+        closeModal={() => setDisconnectOpen(false)}
+        continueOnPress={(mark) => {
+          setDisconnectOpen(false);
+          if (mark !== OK_BUTTON) return;
+          // With `strava` listed the card keeps its form until the pager closes.
+          strava.disconnect(FEATURES.includes('strava') ? undefined : checkStrava);
+        }}
+        testID={`${TID}.disconnect`}
       />
       <ResultModal
         showModal={UpdatedCompletedModal}

@@ -76,3 +76,13 @@ export async function storedScroll(): Promise<ScrollOffset> {
   const y = typeof offset?.y === 'number' && Number.isFinite(offset.y) ? offset.y : 0;
   return { x, y };
 }
+
+/** The six keys of an own workout opened fresh, in this order, each written before the next. */
+export async function storeOwnWorkoutStart(handle: unknown, selectedDate: unknown, startedAt: Date, ownRecord: { exercise_id?: unknown; exercise_name?: unknown } | null): Promise<void> {
+  await setStoredJson('Running_exercise_id', ownRecord?.exercise_id ?? null);
+  await setStoredJson('asynTimer', startedAt.toISOString());
+  await setStoredJson('RunningWorkoutName', ownRecord?.exercise_name ?? null);
+  await setStored('SelfWorkout', 'yes');
+  await setStoredJson('fromAddWorkoutData', handle ?? null);
+  await setStoredJson('selectedDate', selectedDate ?? null);
+}

@@ -30,27 +30,21 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
-import { ConfirmModal } from '@/ui/overlays/ConfirmModal';
-import { InputPopupModal } from '@/ui/overlays/InputPopupModal';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { addSection, addSubSection, appendItem, moveItem, moveSection, moveSubSection, newJoiner, newRest, orderBase, removalIdOf, removeTarget, writeNote, type RemovalTarget } from './arrangeRules';
 import { cardControls, isVideoLink, sectionDrawing, type DrawContext, type SetsEditorFlags } from './cardRules';
-import { deleteSaved, deleteSubExerciseSet, getExerciseSchedule, saveStructure, workoutDayRead } from './dayApi';
-import type { ChooserParams } from './libraryRules';
-import type { SetsEditorActions } from './ExerciseSetsEditor';
+import { getExerciseSchedule, saveStructure, workoutDayRead } from './dayApi';
 import { applyDayLoad, backTargetOf, emptyDay, loadExerciseId, openingStateOf, reloadsOnReturn, scheduleChipsOf, type HeldDay, type StoredUnits } from './loadRules';
-import { packStructureSave, planSaveDay, withFirstSets } from './packers';
-import { hasId, itemsAt, newSet, same, updateItem, type ExerciseSet, type ItemAddress, type SubExercise } from './record';
-import { SectionCard, type ArrangeActions } from './SectionCard';
+import { packStructureSave, planSaveDay, SAVE_PAUSE_MS, withFirstSets } from './packers';
+import { hasId, same, type SubExercise } from './record';
+import { SectionCard } from './SectionCard';
 import { TwoPartSwitch } from './TwoPartSwitch';
 import { PopupMenu } from './PopupMenu';
 import { useWorkoutRun } from './useWorkoutRun';
+import { useDayEditing } from './useDayEditing';
 import { CommentItem } from '@/features/live_workout/WorkoutDayBlocks';
 
 const TID = 'workouts.plan';
-/** The full view is drawn this long before a save, so every exercise being edited has its first set. */
-export const SAVE_PAUSE_MS = 100;
 /** The schedule is read this long after each load of the day. */
 export const SCHEDULE_DELAY_MS = 300;
 /** The save's own text for a request that got no answer. */
@@ -62,13 +56,6 @@ const COMPLETED_MENU = [
   { key: 'edit', label: 'Edit' },
   { key: 'share', label: 'Share' },
 ] as const;
-
-/** Where the next rest goes. */
-interface RestTarget {
-  i: number;
-  j?: number;
-  base: number;
-}
 
 export default function WorkoutPlan() {
   const navigation = useAppNavigation();
@@ -120,16 +107,13 @@ export default function WorkoutPlan() {
   const [workoutTemplateId, setWorkoutTemplateId] = useState(textOf(params?.workoutTemplateId));
   const [openedSectionIndex, setOpenedSectionIndex] = useState<number[]>([]);
   const [scheduleDays, setScheduleDays] = useState<string[]>([]);
-  // The dialogs: the name of a new section (or of a sub-section of section i), a rest, the source of new exercises.
-  const [sectionDialog, setSectionDialog] = useState<{ subOf: number | null } | null>(null);
-  const [restDialog, setRestDialog] = useState<RestTarget | null>(null);
-  const [sourceChoice, setSourceChoice] = useState<ChooserParams | null>(null);
-  // The one note field open for typing, by its key.
-  const [openNote, setOpenNote] = useState<string | null>(null);
   const latest = useRef({ held, workoutDescription, workoutTemplateId, params, loadParams });
   useEffect(() => {
     latest.current = { held, workoutDescription, workoutTemplateId, params, loadParams };
   });
+  const userType = textOf(session?.user_type);
+  const editing = useDayEditing({ tid: TID, setHeld, latest, navigation, userType, isTrainerViewingdVitalog: opening.isTrainerViewingdVitalog === 'yes', ownWorkout: false });
+  const { actions, arrange, notes, setOpenNote } = editing;
 
   const timers = useRef<{ schedule?: ReturnType<typeof setTimeout>; save?: ReturnType<typeof setTimeout> }>({});
   useEffect(() => {
@@ -227,133 +211,7 @@ export default function WorkoutPlan() {
     }, SAVE_PAUSE_MS);
   };
 
-  const removeSet = useSend((input: { address: ItemAddress; row: number; set_id: string }) => deleteSubExerciseSet(input.set_id), {
-    onSuccess: (_reply, input) => dropSet(input.address, input.row),
-  });
-  const dropSet = (address: ItemAddress, row: number) =>
-    setHeld((current) => ({ ...current, sections: updateItem(current.sections, address, (item) => ({ ...item, exercise_set: (item.exercise_set ?? []).filter((_set, index) => index !== row) })) }));
 
-  const actions = useMemo<SetsEditorActions>(
-    () => ({
-      onChangeSet: (address, row, field, text) =>
-        setHeld((current) => ({
-          ...current,
-          sections: updateItem(current.sections, address, (item) => ({ ...item, exercise_set: (item.exercise_set ?? []).map((set, index) => (index === row ? { ...set, [field]: text } : set)) })),
-        })),
-      onAddSet: (address) =>
-        setHeld((current) => {
-          if (!itemsAt(current.sections, address)?.[address.item]) return current;
-          const templateId = latest.current.workoutTemplateId || textOf(latest.current.params?.workoutTemplateId);
-          return { ...current, sections: updateItem(current.sections, address, (item) => ({ ...item, exercise_set: [...(item.exercise_set ?? []), newSet(item, templateId)] })) };
-        }),
-      onDeleteSet: (address: ItemAddress, row: number, set: ExerciseSet) => {
-        // A set the server does not hold yet goes at once; a saved one once the server has removed it.
-        if (!hasId(set.set_id)) dropSet(address, row);
-        else void removeSet.send({ address, row, set_id: textOf(set.set_id) });
-      },
-    }),
-    // The senders keep their identity; the state setters too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  // A record the server holds goes once the server has removed it; a refusal keeps it and says why.
-  const removeSaved = useSend(deleteSaved, {
-    onSuccess: (_reply, input) => setHeld((current) => ({ ...current, sections: removeTarget(current.sections, input.target) })),
-  });
-  const arrange = useMemo<ArrangeActions>(() => {
-    const change = (next: (sections: HeldDay['sections']) => HeldDay['sections']) => setHeld((current) => ({ ...current, sections: next(current.sections) }));
-    const remove = (target: RemovalTarget) => {
-      setOpenNote(null);
-      const id = removalIdOf(latest.current.held.sections, target);
-      if (id === '') change((sections) => removeTarget(sections, target));
-      else void removeSaved.send({ target, id });
-    };
-    const addExercise = (i: number, j?: number) => {
-      setOpenNote(null);
-      const now = latest.current;
-      const section = now.held.sections[i];
-      if (!section) return;
-      setSourceChoice({
-        sendToWorkoutBuilder: 'yes',
-        exTempIdToAddSubEx: textOf(section.exercise_template_id),
-        workoutTemplateId: textOf(now.held.head?.workout_template_id),
-        exerciseId: textOf(now.held.head?.exercise_id),
-        order: typeof section.order === 'number' || typeof section.order === 'string' ? section.order : '',
-        indexToMatchSubExercise: i,
-        prevIndexOfSubEx: orderBase(section),
-        ...(j === undefined ? {} : { subSecIndex: j }),
-      });
-      // A list brought back earlier is not merged a second time.
-      navigation.setParams({ AddExerciseData: [] });
-    };
-    const addRest = (i: number, j?: number) => {
-      setOpenNote(null);
-      setRestDialog({ i, j, base: orderBase(latest.current.held.sections[i]) });
-    };
-    const addJoiner = (i: number, kind: 'OR' | 'AND', j?: number) => change((sections) => (sections[i] ? appendItem(sections, i, j, newJoiner(kind, orderBase(sections[i]))) : sections));
-    return {
-      onMenuOpen: () => setOpenNote(null),
-      onSection: (i, entry) => {
-        if (entry === 'remove') remove({ kind: 'section', i });
-        else if (entry === 'up' || entry === 'down') change((sections) => moveSection(sections, i, entry));
-        else if (entry === 'exercise') addExercise(i);
-        else if (entry === 'rest') addRest(i);
-        else if (entry === 'subSection') {
-          setOpenNote(null);
-          setSectionDialog({ subOf: i });
-        } else addJoiner(i, entry === 'or' ? 'OR' : 'AND');
-      },
-      onSubSection: (i, j, entry) => {
-        if (entry === 'remove') remove({ kind: 'subSection', i, j });
-        else if (entry === 'up' || entry === 'down') change((sections) => moveSubSection(sections, i, j, entry));
-        else if (entry === 'exercise') addExercise(i, j);
-        else if (entry === 'rest') addRest(i, j);
-        else addJoiner(i, entry === 'or' ? 'OR' : 'AND', j);
-      },
-      onItem: (address, entry) => {
-        if (entry === 'remove') remove({ kind: 'item', address });
-        else change((sections) => moveItem(sections, address, entry));
-      },
-    };
-    // The sender keeps its identity; the state setters too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
-  const userType = textOf(session?.user_type);
-  const trackedView = opening.isTrainerViewingdVitalog === 'yes';
-  const notes = useMemo(
-    () => ({
-      userType,
-      isTrainerViewingdVitalog: trackedView,
-      openNote,
-      onOpenNote: setOpenNote,
-      onChangeNote: (address: ItemAddress, text: string) => setHeld((current) => ({ ...current, sections: writeNote(current.sections, address, text) })),
-    }),
-    [userType, trackedView, openNote, setOpenNote],
-  );
-
-  const chooseSource = (route: 'ExerciseLibrary' | 'AddExercise') => {
-    const chosen = sourceChoice;
-    setSourceChoice(null);
-    if (!chosen) return;
-    if (route === 'ExerciseLibrary') navigation.navigate('ExerciseLibrary', chosen);
-    else navigation.navigate('AddExercise', chosen);
-  };
-  const onSectionNamed = (name: string, description?: string) => {
-    const dialog = sectionDialog;
-    setSectionDialog(null);
-    if (!dialog) return;
-    const now = latest.current;
-    setHeld((current) => ({
-      ...current,
-      sections: dialog.subOf === null ? addSection(current.sections, name, description ?? '') : addSubSection(current.sections, dialog.subOf, name, description ?? '', now.held.head),
-    }));
-  };
-  const onRestTyped = (seconds: string) => {
-    const target = restDialog;
-    setRestDialog(null);
-    if (target) setHeld((current) => ({ ...current, sections: appendItem(current.sections, target.i, target.j, newRest(seconds, target.base)) }));
-  };
   const openSchedule = () => {
     const now = latest.current;
     navigation.navigate('ScheduleWorkout', {
@@ -404,7 +262,7 @@ export default function WorkoutPlan() {
 
   const onToggleFold = useCallback((index: number) => setOpenedSectionIndex((folded) => (folded.includes(index) ? folded.filter((entry) => entry !== index) : [...folded, index])), []);
 
-  const busy = day.isFetching || save.isSending || removeSet.isSending || removeSaved.isSending || stored === null;
+  const busy = day.isFetching || save.isSending || editing.busy || stored === null;
   // A run in progress: the pager takes the whole frame.
   if (held.pagerShown) {
     return (
@@ -566,10 +424,7 @@ export default function WorkoutPlan() {
         {addSectionShown ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => {
-              setOpenNote(null);
-              setSectionDialog({ subOf: null });
-            }}
+            onPress={editing.openSectionDialog}
             style={styles.addSection}
             testID={`${TID}.addSection`}
           >
@@ -630,51 +485,7 @@ export default function WorkoutPlan() {
         </View>
       ) : null}
       {followed ? run.dialogs : null}
-      {editorView ? (
-        <>
-          <InputPopupModal
-            showModal={sectionDialog !== null}
-            modalTitle={sectionDialog?.subOf !== null && sectionDialog !== null ? 'Add Sub Section' : 'Add Section'}
-            showInputTitle
-            inputTitle="Section Name"
-            showInputTitle2
-            inputTitle2={yes(params?.fromVitalog) ? 'Exercise Video Link (Optional)' : 'Section Description'}
-            showSecondTextInput
-            multiline
-            inputBackgroundColor={COLORS.darkGrey}
-            inputSelectionColor={COLORS.amber}
-            submitBtnTxt="SAVE"
-            submitOnPress={onSectionNamed}
-            closeModal={() => setSectionDialog(null)}
-            testID={`${TID}.sectionDialog`}
-          />
-          <InputPopupModal
-            showModal={restDialog !== null}
-            modalTitle="Add Rest"
-            single
-            keyboardType="numeric"
-            showRightEndText
-            rightEndText="Seconds"
-            rightEndTextColor={COLORS.lightGrey}
-            inputBackgroundColor={COLORS.darkGrey}
-            inputSelectionColor={COLORS.amber}
-            submitBtnTxt="SAVE"
-            submitOnPress={onRestTyped}
-            closeModal={() => setRestDialog(null)}
-            testID={`${TID}.restDialog`}
-          />
-          <ConfirmModal
-            showModal={sourceChoice !== null}
-            title1={'Select from\nExercise Library'}
-            navigate1={() => chooseSource('ExerciseLibrary')}
-            title2={'Add Exercise\nDetails and Link'}
-            navigate2={() => chooseSource('AddExercise')}
-            continueOnPress={() => setSourceChoice(null)}
-            accessibilityLabel="Add Exercise"
-            testID={`${TID}.sourceChoice`}
-          />
-        </>
-      ) : null}
+      {editorView ? editing.dialogs : null}
     </SafeAreaView>
   );
 }

@@ -7,6 +7,9 @@ import { lbsToKg } from '@/core/utils/units';
 import { textOf } from '@/core/utils/text';
 import { isNamedSection, METRIC_KEYS, newSet, ownWorkoutOf, same, type AddWorkoutData, type ExerciseData, type ExerciseSchedule, type ExerciseSet, type ExerciseTemplate, type Loose, type MetricData, type SubExercise } from './record';
 
+/** The full view is drawn this long before a save, so every exercise being edited has its first set. */
+export const SAVE_PAUSE_MS = 100;
+
 /** Sent when the day has no title. */
 export const DEFAULT_WORKOUT_NAME = 'Plan1';
 

@@ -7,6 +7,7 @@ import type {} from './templateParams';
 
 export const workoutScreens: ScreenRegistry = {
   WorkoutPlan: lazyScreen(() => import('./WorkoutPlan')),
+  WorkoutPlanUser: lazyScreen(() => import('./WorkoutPlanUser')),
   ScheduleWorkout: lazyScreen(() => import('./ScheduleWorkout')),
   ExerciseLibrary: lazyScreen(() => import('./ExerciseLibrary')),
   AddExercise: lazyScreen(() => import('./AddExercise')),

@@ -12,9 +12,7 @@ import { statusOf } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { setStored } from '@/core/store';
 import { toast } from '@/core/toast';
-import { fileNameOf, uploadS3 } from '@/core/upload';
 import { textOf } from '@/core/utils/text';
-import { imagePicker } from '@/platform/image-picker';
 import { ResultModal, OK_BUTTON } from '@/ui/overlays/ResultModal';
 import { InputPopupModal } from '@/ui/overlays/InputPopupModal';
 import { COLORS } from '@/ui/tables/colors';
@@ -25,10 +23,10 @@ import type { HeldDay } from './loadRules';
 import { packTrackingSave, trackingIds } from './packers';
 import type { WorkoutPlanParams } from './params';
 import { RadioSelectionModal } from './RadioSelectionModal';
-import { commentsOf, headOf, type SubExercise } from './record';
+import { commentsOf, type SubExercise } from './record';
+import { useDayPicture } from './useDayPicture';
 import {
   addCommentExercise,
-  addMediaExercise,
   changeOptionalToComp,
   changeStatusExercise,
   changeStatusSubExerciseSet,
@@ -87,7 +85,6 @@ export function useWorkoutRun({ held, setHeld, params, coach, navigation, restor
   const [suggestion, setSuggestion] = useState<string | null>(null);
   const [commentDialog, setCommentDialog] = useState<{ text: string; id: string } | null>(null);
   const [imagePath, setImagePath] = useState('');
-  const [uploading, setUploading] = useState(false);
   const [updated, setUpdated] = useState(false);
 
   const { pages, chosenId } = useMemo(() => pagedSections(held.sections, optionalChoice, fromCompleted), [held.sections, optionalChoice, fromCompleted]);
@@ -127,7 +124,6 @@ export function useWorkoutRun({ held, setHeld, params, coach, navigation, restor
 
   // The comments and the picture, re-read narrowly after each change.
   const commentRefresh = useSend(getExerciseDataById, { onSuccess: (reply) => setHeld((current) => ({ ...current, comments: commentsOf(reply) })) });
-  const imageRefresh = useSend(getExerciseDataById, { onSuccess: (reply) => setImagePath(textOf(headOf(reply)?.media_path)) });
   const refreshComments = () => void commentRefresh.send(dayId());
   const addComment = useSend(addCommentExercise, { onSuccess: refreshComments });
   const editComment = useSend(updateCommentExercise, { quiet: true, onSettled: refreshComments });
@@ -138,27 +134,8 @@ export function useWorkoutRun({ held, setHeld, params, coach, navigation, restor
     remove: (comment_id: string) => void delComment.send({ exercise_id: dayId(), comment_id }),
   };
 
-  const media = useSend(addMediaExercise, { onSuccess: () => void imageRefresh.send(dayId()) });
-  const pickCameraRoll = async () => {
-    const picked = await imagePicker.pickImage({ androidOpensAnyway: true });
-    if (picked.kind !== 'picked') return;
-    const exercise_id = dayId();
-    setUploading(true);
-    uploadS3(
-      'workoutBuilderExerciseImage',
-      { uri: picked.image.uri, name: 'name.png', type: picked.image.mimeType ?? 'image/png' },
-      fileNameOf(picked.image.uri),
-      (location) => {
-        setUploading(false);
-        void media.send({ exercise_id, media_path: location });
-      },
-      (error) => {
-        log.warn('workout picture upload failed', error.message);
-        setUploading(false);
-        toast.error(RUN_FAILED);
-      },
-    );
-  };
+  const picture = useDayPicture(dayId, setImagePath);
+  const pickCameraRoll = picture.pickCameraRoll;
 
   // Ticks and typed values go at once and again with the whole day; they are not waited for.
   const positionOf = (p: number, q: number | 'n', i: number, s: number) => ({ page: p, sub: q, item: i, set: s });
@@ -252,7 +229,7 @@ export function useWorkoutRun({ held, setHeld, params, coach, navigation, restor
   const shareCompleted = () =>
     navigation.navigate('workoutCompletedPage', { exerciseId: textOf(latest.current.held.head?.exercise_id), currentDay: params?.clickedDay, totalDays: params?.totalDays });
 
-  const busy = start.isSending || uploading || media.isSending || imageRefresh.isSending || addComment.isSending || editComment.isSending || delComment.isSending || commentRefresh.isSending;
+  const busy = start.isSending || picture.busy || addComment.isSending || editComment.isSending || delComment.isSending || commentRefresh.isSending;
   const pagerBusy = busy || tracking.isSending || finishing || cancel.isSending;
 
   const pager = held.pagerShown ? (

@@ -70,10 +70,12 @@ export const trainerDashboardHandlers: HandlerTable = {
   save_access_token_strava({ db, form }) {
     const account = ownAccount(db, form);
     if (!account) return INVALID_TOKEN;
-    if (!form.access_token || !form.strava_refresh_token) return { status: 0, msg: 'Both Strava tokens are needed' };
+    // Both empty is a disconnect: the link is kept with no tokens.
+    const disconnect = !form.access_token && !form.strava_refresh_token;
+    if (!disconnect && (!form.access_token || !form.strava_refresh_token)) return { status: 0, msg: 'Both Strava tokens are needed' };
     db.trainerDashboard.stravaTokens[idOf(account)] = {
-      strava_access_token: form.access_token,
-      strava_refresh_token: form.strava_refresh_token,
+      strava_access_token: form.access_token ?? '',
+      strava_refresh_token: form.strava_refresh_token ?? '',
     };
     return { status: 1, msg: 'Strava token saved' };
   },

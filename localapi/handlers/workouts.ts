@@ -30,7 +30,10 @@ function mayRead(state: WorkoutState, day: StoredDay, account: DemoAccount): boo
 
 function mayEdit(state: WorkoutState, templateId: string, account: DemoAccount): boolean {
   const template = state.templates[templateId];
-  return template !== undefined && isTrainer(account) && template.trainer_id === idOf(account);
+  if (template === undefined) return false;
+  // A client's own workout has no coach: its client edits it.
+  if (template.trainer_id === '') return template.client_id === idOf(account);
+  return isTrainer(account) && template.trainer_id === idOf(account);
 }
 
 type Found = { account: DemoAccount; state: WorkoutState; day: StoredDay } | { answer: unknown };
@@ -449,6 +452,19 @@ export const workoutHandlers: HandlerTable = {
         execise_count: exerciseCount(found.day),
       },
     };
+  },
+
+  complate_all_sub_exercise_set({ db, form }) {
+    const found = dayFor(db, form);
+    if ('answer' in found) return found.answer;
+    for (const section of found.day.sections) {
+      const lists = [section.sub_exercise_data, ...(Array.isArray(section.sub_exercise_section) ? (section.sub_exercise_section as Row[]).map((sub) => sub.sub_exercise_data) : [])];
+      for (const list of lists) {
+        if (!Array.isArray(list)) continue;
+        for (const item of list as Row[]) if (Array.isArray(item.exercise_set)) for (const set of item.exercise_set as Row[]) set.is_complete = 1;
+      }
+    }
+    return { status: 1, msg: 'Workout completed' };
   },
 
   add_media_exercise({ db, form }) {

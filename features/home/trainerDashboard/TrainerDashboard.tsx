@@ -28,11 +28,11 @@ import {
   greetingFor,
   IncomeSection,
   LinkRow,
-  RunMetricsCard,
   SessionsBlock,
   SessionsReport,
 } from './sections';
-import { useStravaCard } from './strava';
+import { RunMetricsCard } from '@/features/live_workout/RunMetricsCard';
+import { activityValues, useStravaCard } from './strava';
 import { TrainerTour } from './tour';
 import './params';
 
@@ -148,12 +148,7 @@ export default function TrainerDashboard() {
           ) : null}
           {features.referral ? <ReferralCoinsCard testID={`${ID}.referral`} /> : <View style={styles.gap} />}
           {features.strava ? (
-            <RunMetricsCard
-              stravaData={strava.state.stravaData}
-              splits_standard={strava.state.splits_standard}
-              stravaAccessToken={strava.state.stravaAccessToken}
-              StravaIntegration={strava.connect}
-            />
+            <RunMetricsCard {...activityValues(strava.state)} stravaAccessToken={strava.state.stravaAccessToken} StravaIntegration={strava.connect} testID={`${ID}.strava`} />
           ) : null}
         </ScrollView>
         {isLoading ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}

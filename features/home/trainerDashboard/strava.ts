@@ -27,6 +27,19 @@ export interface StravaState {
 
 export const NO_STRAVA: StravaState = { stravaAccessToken: '', stravaRefreshToken: '', stravaData: '', splits_standard: '' };
 
+/** The activity's values as the run-metrics card takes them; the pace is the first standard split's, else 0. */
+export function activityValues(state: Pick<StravaState, 'stravaData' | 'splits_standard'>) {
+  const activity = state.stravaData === '' ? {} : state.stravaData;
+  return {
+    distance: activity.distance,
+    pace: state.splits_standard === '' ? 0 : (state.splits_standard.split ?? 0),
+    movingTime: activity.moving_time,
+    elevationGain: activity.total_elevation_gain,
+    cal: activity.calories,
+    heartRate: activity.average_heartrate,
+  };
+}
+
 // ---- the authorisation page and its return ----
 
 /** The authorisation page, its query in Strava's order, with our `state` last. */
@@ -94,6 +107,8 @@ export interface StravaConnection {
   continueOAuthFlow(code: string): Promise<void>;
   saveAccessTokenStrava(access: string, refresh: string): Promise<void>;
   renewAccessToken(): Promise<void>;
+  /** Asks the server to forget the link: both tokens saved empty. */
+  disconnect(): Promise<unknown>;
   /** Ends the link listener (the dashboard closed). */
   stop(): void;
 }
@@ -183,6 +198,8 @@ export function createStravaConnection(host: StravaConnectionHost): StravaConnec
 
     renewAccessToken: () => renew(),
 
+    disconnect: () => host.saveConnected(tokensToSave('', '')),
+
     stop() {
       stopListening?.();
       stopListening = null;
@@ -223,6 +240,8 @@ export interface StravaCard {
   connect(): void;
   /** The check that follows every dashboard load. */
   check(): void;
+  /** Forgets the link on the server; `then` runs once the server has answered. */
+  disconnect(then?: () => void): void;
 }
 
 /**
@@ -250,5 +269,12 @@ export function useStravaCard(): StravaCard {
 
   const connect = useCallback(() => void current().StravaIntegration(), [current]);
   const check = useCallback(() => void current().checkStravaAuth(), [current]);
-  return { state, connect, check };
+  const disconnect = useCallback(
+    (then?: () => void) =>
+      void current()
+        .disconnect()
+        .then(() => then?.()),
+    [current],
+  );
+  return { state, connect, check, disconnect };
 }

@@ -4,6 +4,5 @@ export { ClientActivitySection } from './ClientActivity';
 export { DashboardHeader } from './DashboardHeader';
 export { IncomeSection } from './Income';
 export { DASHBOARD_PICTURES } from './pieces';
-export { RunMetricsCard } from './RunMetricsCard';
 export { LinkRow, SessionsBlock, SessionsReport } from './Sessions';
 export { activityCardTexts, activityValueText, furtherMetricsText, greetingFor, logDateOf } from './texts';

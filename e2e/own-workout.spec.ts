@@ -1,0 +1,129 @@
+// A client's own workout: created from the form opened by address, built with
+// a section, exercises and a picture, minimised, resumed from the banner over
+// the tabs and saved. Then a run of programme 31's last day links Strava on
+// its stand-in, fills the empty metrics from the latest activity, disconnects
+// and finishes.
+import type { Page } from '@playwright/test';
+import { demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
+
+const OWN = 'workouts.planUser';
+const S0 = `${OWN}.section.0`;
+const PAGER = 'liveWorkout.pager';
+const CARD = `${PAGER}.metrics`;
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const requestsTo = async (path: string) => (await localApi.requests()).filter((request) => request.path === path);
+const fieldsOf = async (path: string) => Object.fromEntries((await requestsTo(path)).at(-1)?.fields ?? []);
+const dialogGone = (page: Page) => expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+
+interface Handle {
+  links: { open(url: string): void; listenerCount: number };
+}
+type WithHandle = { __drovanest?: Handle; __opened?: string[] };
+
+test('an own workout is built, minimised, resumed from the banner and saved', async ({ page }) => {
+  await openApp(page, { loginData: demo.client, path: '/WorkoutVitalogHome?selectedDate=2026-03-05&fromVitalog=yes' });
+  await expectRoute(page, 'WorkoutVitalogHome', 'liveWorkout.ownWorkout.title');
+  await visible(page, 'liveWorkout.ownWorkout.title').fill('Hill sprints');
+  await visible(page, 'liveWorkout.ownWorkout.description').fill('Ten hills, walk down');
+  await visible(page, 'liveWorkout.ownWorkout.next').click();
+  await expectRoute(page, 'WorkoutPlanUser', `${OWN}.upload`);
+  await expect(visible(page, `${OWN}.date`)).toHaveText('05 Mar 2026');
+  await expect(visible(page, `${OWN}.stopwatch`)).toHaveText(/^0:00:\d\d$/);
+  await screenshot(page, 'own-workout-opened');
+
+  await visible(page, `${OWN}.addSection`).click();
+  await visible(page, `${OWN}.sectionDialog.input`).fill('Hills');
+  await visible(page, `${OWN}.sectionDialog.input2`).fill('https://vimeo.com/76979871');
+  await visible(page, `${OWN}.sectionDialog.submit`).click();
+  await expect(visible(page, `${S0}.title`)).toContainText('Hills');
+
+  await visible(page, `${S0}.menu`).click();
+  await visible(page, `${S0}.menu.exercise`).click();
+  await visible(page, `${OWN}.sourceChoice.button2`).click();
+  await dialogGone(page);
+  await expectRoute(page, 'AddExercise', 'workouts.addExercise.name');
+  await visible(page, 'workouts.addExercise.name').fill('Hill Sprint');
+  await visible(page, 'workouts.addExercise.link').fill('https://vimeo.com/76979871');
+  await visible(page, 'workouts.addExercise.save').click();
+  await expectRoute(page, 'WorkoutPlanUser', `${S0}.item.0.label`);
+  await expect(visible(page, `${S0}.item.0.label`)).toHaveText('A. Hill Sprint');
+
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, `${OWN}.upload`).click();
+  await (await chooser).setFiles({ name: 'hill.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(visible(page, `${OWN}.image`)).toBeVisible();
+  expect((await fieldsOf('api/add_media_exercise')).media_path).toMatch(/^https?:\/\//);
+  await screenshot(page, 'own-workout-built');
+
+  // Minimised: the day is saved and the run goes on behind the banner.
+  await visible(page, `${OWN}.close`).click();
+  await screenshot(page, 'own-workout-close-dialog');
+  await page.getByText('MINIMISE SCREEN', { exact: true }).filter({ visible: true }).first().click();
+  await expectRoute(page, 'WorkoutVitalogHome');
+  await expect.poll(async () => (await requestsTo('api/complate_all_sub_exercise_set')).length).toBe(1);
+  const saved = await fieldsOf('api/add_exercise_workout_template');
+  expect(saved).toMatchObject({ workout_name: 'Hill sprints', workout_description: 'Ten hills, walk down' });
+  expect(JSON.parse(saved.exercise_data)[0]).toMatchObject({ exercise_type: 'Hills', exercise_description: 'https://vimeo.com/76979871' });
+
+  await page.goto('/BottomNavigationTabs?screen=UserTools');
+  await expect(visible(page, 'liveWorkout.banner.name')).toHaveText('Hill sprints');
+  await screenshot(page, 'own-workout-banner');
+  await visible(page, 'liveWorkout.banner').click();
+  await expectRoute(page, 'WorkoutPlanUser', `${S0}.item.0.label`);
+  // Only a picture added in this visit is shown.
+  await expect(visible(page, `${OWN}.upload`)).toBeVisible();
+  await visible(page, `${OWN}.save`).click();
+  await expect(page.getByText('Workout Added').filter({ visible: true }).first()).toBeVisible();
+  expect(await fieldsOf('api/change_status_exercise')).toMatchObject({ is_complete: '1' });
+  await screenshot(page, 'own-workout-added');
+  await visible(page, `${OWN}.added.continue`).click();
+  await expectRoute(page, 'BottomNavigationTabs');
+  await expect(page.getByTestId('liveWorkout.banner')).toHaveCount(0);
+});
+
+test('a run links Strava, takes the latest activity, disconnects and finishes with the empty metrics filled', async ({ page }) => {
+  await openApp(page, { loginData: demo.client, path: '/WorkoutPlan?exerciseId=911&workoutTemplateId=31&fromClientWorkoutPlans=yes' });
+  await expectRoute(page, 'WorkoutPlan', 'workouts.plan.start');
+  await visible(page, 'workouts.plan.start').click();
+  await expect(visible(page, `${PAGER}.section`)).toHaveText('Warm Up');
+  while (await page.getByTestId(`${PAGER}.next`).filter({ visible: true }).count()) await visible(page, `${PAGER}.next`).click();
+  await expect(visible(page, `${PAGER}.section`)).toHaveText('Log Your Run Metrics');
+  // This edition lists `strava`: no check at opening, the link offered.
+  expect(await requestsTo('api/check_access_token_strava')).toEqual([]);
+  await visible(page, `${CARD}.metric_moving_time`).fill('45:00');
+  await screenshot(page, 'own-workout-run-metrics');
+
+  // The authorisation page opens in another tab; its answer comes back as a link into the app.
+  await page.evaluate(() => {
+    const handle = window as unknown as WithHandle;
+    handle.__opened = [];
+    window.open = (url?: string | URL) => {
+      handle.__opened?.push(String(url));
+      return null;
+    };
+  });
+  await visible(page, `${CARD}.connect`).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as WithHandle).__opened?.length)).toBe(1);
+  const authorise = String(await page.evaluate(() => (window as unknown as WithHandle).__opened?.[0]));
+  expect(new URL(authorise).searchParams.get('scope')).toBe('activity:read');
+  const approval = await page.request.get(authorise, { maxRedirects: 0 });
+  const back = String(approval.headers().location);
+  await page.evaluate((url) => (window as unknown as WithHandle).__drovanest?.links.open(url), back);
+  await expect(visible(page, `${CARD}.strava`)).toBeVisible();
+  await expect(visible(page, `${CARD}.metric_distance`)).toHaveValue('4210.5');
+  await expect(visible(page, `${CARD}.metric_moving_time`)).toHaveValue('45:00');
+  const activityRead = (await requestsTo('strava/api/v3/activities')).at(-1);
+  expect(activityRead?.headers.Authorization ?? activityRead?.headers.authorization).toMatch(/^Bearer /);
+  await screenshot(page, 'own-workout-strava-linked');
+
+  await visible(page, `${CARD}.delete`).click();
+  await expect(page.getByText('Are you sure you want to disconnect Strava from your account?')).toBeVisible();
+  await screenshot(page, 'own-workout-strava-disconnect');
+  await page.getByText('YES, DISCONNECT', { exact: true }).filter({ visible: true }).first().click();
+  await expect.poll(async () => (await fieldsOf('api/save_access_token_strava')).access_token).toBe('');
+
+  await visible(page, `${PAGER}.finish`).click();
+  await expectRoute(page, 'workoutCompletedPage', 'liveWorkout.completed.card');
+  expect(JSON.parse((await fieldsOf('api/save_track_exercise_workout')).metric_data)).toEqual({ metric_distance: 4210.5, metric_pace: 1, metric_moving_time: '45:00', metric_elevation_gain: 18 });
+});
