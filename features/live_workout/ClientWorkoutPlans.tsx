@@ -15,11 +15,11 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
 import { assignedPlansRead, type AssignedWorkoutPlan } from './clientPlansApi';
 import { coachPlansStatus, planTarget, weeksText } from './clientPlansRules';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'liveWorkout.coachPlans';
 
@@ -71,9 +71,7 @@ export default function ClientWorkoutPlans() {
         renderItem={({ item, index }) => <PlanRow plan={item} index={index} onOpen={onOpen} />}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-              <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-            </Pressable>
+            <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
             <Text accessibilityRole="header" style={styles.heading}>
               {'Your\nPrograms'}
             </Text>

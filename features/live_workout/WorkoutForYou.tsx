@@ -8,17 +8,15 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
 import { iconTint } from '@/ui/gradient/common';
-import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
 import { plannedDaysRead, type PlannedWorkoutDay } from './clientPlansApi';
 import { todaysDays } from './clientPlansRules';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'liveWorkout.forYou';
 
@@ -51,9 +49,7 @@ export default function WorkoutForYou({ fromWorkoutManager }: { fromWorkoutManag
       <ScrollView contentContainerStyle={styles.content}>
         {inManager ? null : (
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-              <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-            </Pressable>
+            <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
             <Text accessibilityRole="header" style={styles.title}>
               Workouts for You
             </Text>

@@ -7,15 +7,13 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import BuildWorkoutTemp from '@/features/workouts/BuildWorkoutTemp';
 import { iconTint } from '@/ui/gradient/common';
 import { useBackHandler } from '@/ui/hooks/screen';
-import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import PlanSummaryTab from './PlanSummaryTab';
 import WorkoutForYou from './WorkoutForYou';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'liveWorkout.manager';
 
@@ -71,9 +69,7 @@ export default function WorkoutManager() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
         <Text accessibilityRole="header" style={styles.title}>
           Workouts
         </Text>

@@ -26,12 +26,13 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { addNutriPdf, nutriPdfsRead, nutriTemplatesRead } from './planApi';
 import type { NutriLibraryHomeParams } from './planParams';
 import { libraryWeeksOf, NOT_UPLOADED, pdfOpenOf } from './planRules';
 import type { NutritionTemplate } from './records';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'nutrition.libraryHome';
 export const UPLOAD_FAILED = 'The PDF could not be uploaded. Please try again.';
@@ -60,9 +61,7 @@ export default function NutriLibraryHome() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
         <Text style={[commonStyles.textStyleXXLarge, styles.title]} accessibilityRole="header">
           Nutrition Library
         </Text>

@@ -16,13 +16,13 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
 import { nutriPlansRead } from './planApi';
 import type { NutriPlansParams } from './planParams';
 import { isOngoing, planWeekOf } from './planRules';
 import type { AssignedNutritionPlan } from './records';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'nutrition.nutriPlans';
 
@@ -87,9 +87,7 @@ export default function NutriPlans() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
         <Picture source={IMAGES.app_logo} resizeMode="contain" style={{ width: wp(17 * SETTINGS.logoSize), height: hp(6) }} accessibilityLabel="App logo" />
       </View>
       <Text accessibilityRole="header" style={styles.heading}>

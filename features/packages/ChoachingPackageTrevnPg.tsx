@@ -28,6 +28,7 @@ import { AnimationView } from '@/ui/widgets/AnimationView';
 import { coachPicture, PlanRows } from './programParts';
 import { useProgramPurchase } from './programPurchase';
 import { choiceOf, NO_COACH, offerCoachId, offerShareText, pictureOf, readPlans, readProgram, type PlanChoice, type ProgramPlan } from './programRecord';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.programOffer';
 export const PLEASE_SELECT_PLAN = 'Please Select Plan';
@@ -101,9 +102,7 @@ export default function ChoachingPackageTrevnPg() {
             {title}
           </Text>
           <View style={styles.coverBar}>
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-              <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.white) }]} />
-            </Pressable>
+            <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.white) }]} />
             <Pressable accessibilityRole="button" accessibilityLabel={A11Y.openMenu} onPress={() => setMenuOpen((open) => !open)} hitSlop={wp(2)} testID={`${ID}.menu`}>
               <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.white) }]} />
             </Pressable>

@@ -24,12 +24,12 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { chatHeadOf, getChatHead, packageByIdRead, trainerPackagesRead, type ChatIdReply } from './api';
 import { ConsultSheet } from './ConsultSheet';
 import { canEdit, consultMessage, CONSULT_TEXTS, shareText } from './detailRules';
 import { EMPTY_PACKAGE, EMPTY_PLAN_ARRAY, isVerified, MEDIUM_LABELS, MEDIUMS, type Medium } from './record';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.detail';
 const DESCRIPTION: Record<Medium, 'online_description' | 'offline_description' | 'hybrid_description'> = {
@@ -115,9 +115,7 @@ export default function CoachingPackageDetail() {
           {pack.cover_photo ? <Picture source={{ uri: pack.cover_photo }} resizeMode="cover" style={styles.cover} accessibilityLabel={pack.package_title || undefined} testID={`${ID}.cover`} /> : null}
           <LinearGradient colors={['transparent', COLORS.black]} style={styles.coverShade} pointerEvents="none" />
           <View style={[commonStyles.rowSpbtn, styles.topBar]}>
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-              <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
-            </Pressable>
+            <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: tint }]} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Package options"

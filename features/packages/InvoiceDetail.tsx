@@ -27,7 +27,6 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { deleteInvoice, INVOICE_READS, invoiceByIdRead, reportUserInvoice, type ReportInput } from './invoiceApi';
 import {
@@ -43,6 +42,7 @@ import {
   paymentStatusText,
   type InvoiceMenuEntry,
 } from './invoiceRecord';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.invoiceDetail';
 const PAID_GREEN = '#0BC654';
@@ -129,9 +129,7 @@ export default function InvoiceDetail() {
     <SafeAreaView style={styles.screen} testID={`${ID}.screen`}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[commonStyles.rowSpbtn, styles.topBar]}>
-          <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-            <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
-          </Pressable>
+          <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: tint }]} />
           <Pressable accessibilityRole="button" accessibilityLabel="Invoice options" aria-expanded={menuOpen} onPress={() => setMenuOpen((open) => !open)} hitSlop={wp(2)} testID={`${ID}.menu`}>
             <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
           </Pressable>

@@ -26,11 +26,12 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
 import { askInvoicePaymentStatus, getInvoicePaymentLink, INVOICE_READS, type PaymentLinkInput, type PaymentLinkReply } from './invoiceApi';
 import { createPageWatcher, createStatusPoller, SUCCESS_ANIMATION_MS, type PaymentOutcome, type StatusPoller } from './paymentFlow';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.invoicePayment';
 
@@ -127,9 +128,7 @@ export default function InvoicePaymentDetails() {
       {paymentLink !== '' ? (
         <>
           <View style={styles.bar}>
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-              <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
-            </Pressable>
+            <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
             <Text style={[commonStyles.textStyleMid, styles.barTitle]} accessibilityRole="header">
               Payment
             </Text>

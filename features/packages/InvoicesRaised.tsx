@@ -22,7 +22,6 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { raisedInvoicesRead, reportUserInvoice, type ReportInput } from './invoiceApi';
 import {
@@ -37,6 +36,7 @@ import {
   type InvoiceData,
   type StatusFilter,
 } from './invoiceRecord';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.invoicesRaised';
 const PAID_GREEN = '#0BC654';
@@ -194,9 +194,7 @@ export default function InvoicesRaised() {
         initialNumToRender={8}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-              <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
-            </Pressable>
+            <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
             <Text style={[commonStyles.textStyleXLarge, styles.title]} accessibilityRole="header" testID={`${ID}.title`}>
               {load.data ? `${invoicesArray.length} Invoices Raised` : 'Invoices Raised'}
             </Text>

@@ -21,13 +21,13 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
 import { PLEASE_SELECT_PLAN } from './ChoachingPackageTrevnPg';
 import { PlanRows } from './programParts';
 import { useProgramPurchase } from './programPurchase';
 import { choiceOf, NO_COACH, pictureOf, purchaseCoachOf, readProgram, type PlanChoice } from './programRecord';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.programPurchase';
 export const PURCHASED = 'Program purchased successfully';
@@ -79,9 +79,7 @@ export default function PackageDetail() {
     <SafeAreaView style={styles.screen} testID={`${ID}.screen`}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-            <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-          </Pressable>
+          <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
           <Text style={[commonStyles.textStyleMid, styles.barTitle]} numberOfLines={1}>
             {program?.title ?? ''}
           </Text>

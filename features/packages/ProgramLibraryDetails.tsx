@@ -41,6 +41,7 @@ import {
   type PaymentLinkReply,
   type TrackDayInput,
 } from './programApi';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.libraryDetails';
 type Modal = 'none' | 'purchased' | 'startDate';
@@ -185,9 +186,7 @@ export default function ProgramLibraryDetails() {
             {program?.program_name ?? ''}
           </Text>
           <View style={styles.coverBar}>
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-              <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.white }]} />
-            </Pressable>
+            <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: COLORS.white }]} />
             {held ? (
               <Pressable accessibilityRole="button" accessibilityLabel={A11Y.openMenu} onPress={() => setMenuOpen((open) => !open)} hitSlop={wp(2)} testID={`${ID}.menu`}>
                 <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.white }]} />

@@ -14,8 +14,9 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 export function aboutParagraphs(trainers: string = STRINGS.TrainerTitleToShowOnlySSmall): [string, string] {
   return [
@@ -132,9 +133,7 @@ export function SortedReviews() {
   return (
     <SafeAreaView style={styles.screen} testID="packages.sortedReviews.screen">
       <View style={[commonStyles.rowStyle, styles.topRow]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID="packages.sortedReviews.back">
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.close, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} testID="packages.sortedReviews.back" iconStyle={[styles.close, { tintColor: iconTint(COLORS.amber) }]} />
         <Text style={[commonStyles.textStyleXLarge, styles.topTitle]} accessibilityRole="header">
           Sort Reviews
         </Text>

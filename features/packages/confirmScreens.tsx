@@ -16,9 +16,10 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { SUPPORT_EMAIL } from '@/app/config/settings';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 export function ConfirmPayment() {
   const navigation = useAppNavigation();
@@ -51,9 +52,7 @@ export function ConfirmDetails() {
   return (
     <SafeAreaView style={styles.screen} testID="packages.confirmDetails.screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID="packages.confirmDetails.back">
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} testID="packages.confirmDetails.back" iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
         <Text style={[commonStyles.textStyleXXLarge, styles.centre]} accessibilityRole="header">
           {' Confirm Details '}
         </Text>

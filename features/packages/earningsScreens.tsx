@@ -18,10 +18,11 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { EarningDotItem, EarningRowCard } from './earningCards';
 import { entryDate, entryTime, entryTitle, money, monthEntriesRead, monthLabel, monthSplitRead, monthsRead, weeklyTitle, ZERO_SPLIT, type EarningEntry, type MonthEarning } from './earningsRecord';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.earnings';
 
@@ -34,11 +35,9 @@ function useLeaveOnBack() {
   return navigation;
 }
 
-function BackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+function WhiteBackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={onPress} hitSlop={wp(2)} testID={testID}>
-      <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
-    </Pressable>
+    <BackArrow onPress={onPress} testID={testID} iconStyle={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
   );
 }
 
@@ -68,7 +67,7 @@ export function TrainerEarnings() {
         renderItem={({ item, index }) => <MonthRow row={item} index={index} onOpen={open} />}
         ListHeaderComponent={
           <View style={styles.header}>
-            <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.months.back`} />
+            <WhiteBackArrow onPress={() => navigation.goBack()} testID={`${ID}.months.back`} />
             <Text style={[commonStyles.textStyleXLarge, styles.title]} accessibilityRole="header">
               Your Income
             </Text>
@@ -95,7 +94,7 @@ export function TrainerDailyEarnings() {
     <SafeAreaView style={styles.screen} testID={`${ID}.split.screen`}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.split.back`} />
+          <WhiteBackArrow onPress={() => navigation.goBack()} testID={`${ID}.split.back`} />
           <Text style={[commonStyles.textStyleXLarge, styles.title]} accessibilityRole="header" testID={`${ID}.split.title`}>
             {monthLabel(params?.selectedMonth, params?.selectedYear)}
           </Text>
@@ -139,7 +138,7 @@ export function TrainerWeeklyEarnings() {
   return (
     <SafeAreaView style={styles.screen} testID={`${ID}.entries.screen`}>
       <View style={[styles.header, styles.band]}>
-        <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.entries.back`} />
+        <WhiteBackArrow onPress={() => navigation.goBack()} testID={`${ID}.entries.back`} />
         <Text style={[commonStyles.textStyleXLarge, styles.title]} accessibilityRole="header" testID={`${ID}.entries.title`}>
           {weeklyTitle(params?.selectedMonth, params?.selectedYear)}
         </Text>

@@ -17,9 +17,9 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { CALCULATOR_NOTES, linkParts, planDate, purchasedPlanRead, purchasedPlansRead, termsPage, termsRead, type PurchasedPlan } from './purchaseRecord';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.plans';
 
@@ -27,9 +27,7 @@ function Band({ title, onBack, testID, dark = true }: { title: string; onBack: (
   const ink = dark ? COLORS.black : COLORS.white;
   return (
     <View style={styles.band}>
-      <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={onBack} hitSlop={wp(2)} testID={`${testID}.back`}>
-        <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.backIcon, { tintColor: ink }]} />
-      </Pressable>
+      <BackArrow onPress={onBack} testID={`${testID}.back`} iconStyle={[styles.backIcon, { tintColor: ink }]} />
       <Text style={[commonStyles.textStyleLarge, styles.bandTitle, { color: ink }]} accessibilityRole="header" testID={`${testID}.title`}>
         {title}
       </Text>

@@ -2,7 +2,7 @@
 // whole coaching team, each coach leading to their public profile, and one
 // client testimonial full-screen.
 import { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -17,10 +17,11 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { CoachGrid } from './programParts';
 import { pictureOf, sameId } from './programRecord';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 export interface TeamCoach {
   app_users_id: string;
@@ -72,9 +73,7 @@ export function TestMonFullScreen() {
           <Picture source={cover === '' ? IMAGES.exerciseImg1 : { uri: cover }} resizeMode="cover" style={styles.coverPicture} />
           <View style={[styles.edge, styles.top]} />
           <View style={[styles.edge, styles.bottom]} />
-          <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} style={styles.back} testID="packages.testimonial.back">
-            <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.white }]} />
-          </Pressable>
+          <BackArrow onPress={() => navigation.goBack()} style={styles.back} testID="packages.testimonial.back" iconStyle={[styles.icon, { tintColor: COLORS.white }]} />
         </View>
         <Text style={[commonStyles.textStyleXXXLarge, styles.heading]} accessibilityRole="header" testID="packages.testimonial.title">
           {textOf(params?.packageName)}

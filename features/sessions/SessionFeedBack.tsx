@@ -16,18 +16,17 @@ import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { useBackHandler } from '@/ui/hooks/screen';
-import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { PersonBlock } from './detailParts';
 import { sessionFeedbackRead, storedChips, submitFeedBack, toggleChip } from './feedbackApi';
 import { dateLabel, lengthText, localTimeText, phoneZone, type FeedbackChipOption } from './record';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 export const FEEDBACK_SAVED_TITLE = 'Saved Successfully ';
 export const FEEDBACK_REFUSED = 'something went wrong';
@@ -120,9 +119,7 @@ export default function SessionFeedBack() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={leave} hitSlop={wp(2)} testID={`${ID}.back`}>
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
-        </Pressable>
+        <BackArrow onPress={leave} testID={`${ID}.back`} iconStyle={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {session && !load.isLoading ? (

@@ -3,7 +3,7 @@
 // rating that change it. The join window, the status lines and the outcome
 // rows are worked out from the clock at each load, never on a timer.
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, ScrollView, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -23,13 +23,11 @@ import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { useSessionActions } from './actions';
 import { useSessionRating } from './actionsRating';
@@ -51,6 +49,7 @@ import {
   sessionEnded,
   type SessionData,
 } from './record';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 export const NO_ACCESS = 'You dont have access to this session.';
 export const INVALID_CODE = 'Invalid QR Code';
@@ -162,9 +161,7 @@ export default function TrainerAppointmentDetails() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="sessions.detail.screen">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID="sessions.detail.back">
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} testID="sessions.detail.back" iconStyle={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
         {actions.menuButton}
       </View>
       {actions.menu}

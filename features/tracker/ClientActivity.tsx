@@ -10,18 +10,16 @@ import { showAlert } from '@/platform/alert';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
 import { useBackHandler } from '@/ui/hooks/screen';
-import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { activityClientsRead, clientActivityRead } from './api';
 import { feedCardTexts, logDateOf } from './activityTexts';
 import { ClientActivityCard } from './ClientActivityCard';
 import type { ClientActivityDay, ClientActivityItem, ClientData } from './records';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'tracker.activity';
 export const NO_DATA_FOUND = 'No data found';
@@ -137,9 +135,7 @@ export default function ClientActivity() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
         {showUserName ? (
           <Text style={styles.barTitle} testID={`${ID}.barTitle`}>
             Client Activity

@@ -32,7 +32,7 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { STRINGS } from '@/ui/tables/strings';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { addDailyTrackerData, addProgressPhoto, createSelfDayPlan, dayPlanRead, dayWorkoutsRead, trackerDayRead, updateProgressPhoto } from './api';
@@ -58,6 +58,7 @@ import {
 } from './dayRules';
 import { CLOSED_DIALOG, EntryDialog, type EntryDialogState } from './EntryDialog';
 import type { DailyTrackerParams } from './params';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'tracker.day';
 
@@ -268,9 +269,7 @@ export default function DailyTracker() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={leave} hitSlop={wp(2)} testID={`${ID}.back`}>
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={leave} testID={`${ID}.back`} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
         <View style={styles.heading}>
           {another ? (
             <Text accessibilityRole="header" style={styles.title} numberOfLines={1} testID={`${ID}.name`}>

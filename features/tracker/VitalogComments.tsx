@@ -28,6 +28,7 @@ import { profilePicture } from './ClientActivityCard';
 import { commentsTitle, commentTimes, EMPTY_COMMENT, isAnotherDay, mayChangeComment } from './commentRules';
 import { dayOf, todayOf } from './dayRules';
 import type { DayComment } from './records';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'tracker.comments';
 
@@ -129,9 +130,7 @@ export default function VitalogComments() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
         <Text accessibilityRole="header" style={styles.title} testID={`${ID}.title`}>
           {list ? commentsTitle(list.length) : 'Comments'}
         </Text>

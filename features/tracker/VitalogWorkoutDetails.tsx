@@ -21,6 +21,7 @@ import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { trackedWorkoutRead } from './api';
 import { descriptionParts, detailsDateOf, linkAddressOf, type DescriptionPart } from './workoutRules';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'tracker.workout';
 
@@ -86,9 +87,7 @@ export default function VitalogWorkoutDetails() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
         {record ? (
           <Pressable accessibilityRole="button" accessibilityLabel={A11Y.openMenu} onPress={() => setMenuOpen(true)} hitSlop={wp(2)} testID={`${ID}.menu`}>
             <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.dots, { tintColor: iconTint(COLORS.white) }]} />

@@ -24,6 +24,7 @@ import { weeklyCaloriesRead, weeklyDataRead } from './api';
 import { dayOf, todayOf } from './dayRules';
 import type { WeeklyWorkoutDay } from './records';
 import { summaryCards, weekOf, type GoalType, type SummaryCard } from './weekRules';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'tracker.summary';
 
@@ -126,9 +127,7 @@ export default function WeeklySummary() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${ID}.back`}>
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
         <Pressable accessibilityRole="button" accessibilityLabel={A11Y.openMenu} onPress={() => setMenuOpen(true)} hitSlop={wp(2)} testID={`${ID}.menu`}>
           <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.dots, { tintColor: iconTint(COLORS.white) }]} />
         </Pressable>

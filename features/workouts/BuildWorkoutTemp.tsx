@@ -70,6 +70,7 @@ import {
   type ProgressCard,
   type Segment,
 } from './templateRules';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'workouts.buildTemp';
 export const ALL_FIELDS = 'All fields are compulsory';
@@ -280,9 +281,7 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
           {fromWorkoutManager === 'yes' ? (
             <View />
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={goBack} hitSlop={wp(2)} testID={`${ID}.back`}>
-              <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-            </Pressable>
+            <BackArrow onPress={goBack} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
           )}
           {!view && menuEntries.length > 0 ? (
             <Pressable accessibilityRole="button" accessibilityLabel={A11Y.openMenu} accessibilityState={{ expanded: menuOpen }} onPress={() => setMenuOpen((open) => !open)} hitSlop={wp(2)} testID={`${ID}.menu`}>

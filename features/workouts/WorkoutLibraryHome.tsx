@@ -26,13 +26,14 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { PopupMenu } from './PopupMenu';
 import { addWorkoutBuilderPdf, deleteWorkoutTemp, duplicateWorkoutTemplate, pdfListRead, templateListRead, type WorkoutTemplateData } from './templateApi';
 import type { WorkoutLibraryHomeParams } from './templateParams';
 import { libraryWeeksOf, NOT_UPLOADED, pdfTapOf, searchPdfs, type WorkoutPlanPdf } from './templateRules';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'workouts.libraryHome';
 export const UPLOAD_FAILED = 'The PDF could not be uploaded. Please try again.';
@@ -73,9 +74,7 @@ export default function WorkoutLibraryHome() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('WorkoutBuilderHome'))} hitSlop={wp(2)} testID={`${ID}.back`}>
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('WorkoutBuilderHome'))} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
         <Text style={[commonStyles.textStyleXXLarge, styles.title]} accessibilityRole="header">
           Workout Library
         </Text>

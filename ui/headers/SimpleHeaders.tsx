@@ -10,6 +10,7 @@ import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 export interface HeaderwithOptProps {
   /** Show the back part at the left. */
@@ -79,9 +80,7 @@ export function MorvixToolbarWithBack({
 }: MorvixToolbarWithBackProps) {
   return (
     <View style={[commonStyles.rowSpbtn, styles.toolbar]} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => backClick?.()} testID={`${testID}.back`}>
-        <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(backColor) }]} />
-      </Pressable>
+      <BackArrow onPress={() => backClick?.()} testID={`${testID}.back`} iconStyle={[styles.arrow, { tintColor: iconTint(backColor) }]} />
       {showInfoIcon ? (
         <Pressable accessibilityRole="button" accessibilityLabel={A11Y.info} onPress={() => infoClick?.()} testID={`${testID}.info`}>
           <Picture source={IMAGES.aboutIcon} resizeMode="contain" style={[styles.info, { tintColor: iconTint(infoColor) }]} />

@@ -17,10 +17,10 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const PLACEHOLDER = pictureOf('profileplace_icon');
 const CHECKED = pictureOf('checked_icon');
@@ -110,9 +110,7 @@ export function ClientPlansList<Row extends ClientPlanListRow, Reply extends Api
         )}
         ListHeaderComponent={
           <View>
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} style={styles.back} testID={`${testID}.back`}>
-              <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-            </Pressable>
+            <BackArrow onPress={() => navigation.goBack()} style={styles.back} testID={`${testID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
             <Text style={[commonStyles.textStyleXXLarge, styles.title]} accessibilityRole="header">
               Manage Client Plans
             </Text>

@@ -9,9 +9,8 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 export interface PlannerCard {
   key: string;
@@ -35,9 +34,7 @@ export function PlannerHub<Card extends PlannerCard>({ testID, cardSegment, titl
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${testID}.screen`}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={onBack} hitSlop={wp(2)} style={styles.back} testID={`${testID}.back`}>
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={onBack} style={styles.back} testID={`${testID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
         <Text style={[commonStyles.textStyleXXLarge, styles.title]} accessibilityRole="header">
           <GradientText style={commonStyles.textStyleXXLarge}>{titleWord}</GradientText> {titleRest}
         </Text>
