@@ -18,6 +18,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import type { ShellRoute } from '../params';
 import { AppUpdatePopup } from './AppUpdatePopup';
+import { OverlaySlot } from './lazyOverlay';
 import type { ShellPlaces } from './routeLookup';
 import { useSessionFeedbackPrompt } from './SessionFeedbackPrompt';
 import { startShell, type ShellNavigation } from './shellDuties';
@@ -142,7 +143,6 @@ export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKin
 
   const tourHidesBar = isToolTipVisible === 'true' && !FEATURES.includes('hideToolTip');
   const badge = hasNoUnread(unreadChatCount) ? undefined : (unreadChatCount ?? undefined);
-  const Banner = SHELL_OVERLAYS.WorkoutRunningBanner;
 
   // Kept while the bar's inputs stay the same: the session, timer and unread
   // updates that follow the first drawing then leave the tabs undrawn.
@@ -177,7 +177,13 @@ export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKin
     <MenuShownContext.Provider value={markMenuShown}>
       <View style={styles.shell} testID={`home.${route.name}`}>
         {tabs}
-        {kind === 'client' && Banner && asynTimer !== '' ? <Banner key={UpdateUI} navigation={navigation} /> : null}
+        {/* Drawn afresh at each focus; its code, should it have failed to load, is asked for again then. */}
+        <OverlaySlot
+          key={UpdateUI}
+          overlay={SHELL_OVERLAYS.WorkoutRunningBanner}
+          shown={kind === 'client' && asynTimer !== ''}
+          props={{ navigation }}
+        />
         <AppUpdatePopup
           appUpdateBool={update.showAppUpdateModal}
           ios_app_link={update.ios_app_link}

@@ -9,7 +9,7 @@ import { menuScreen } from '@/features/home/tools/screens';
 import { communityHomeScreen, trevnProgramHomeScreen } from '@/features/packages/screens';
 import { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from '@/features/sessions/shellScreens';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
-import WorkoutRunningBanner from '@/features/live_workout/WorkoutRunningBanner';
+import { lazyOverlay } from './lazyOverlay';
 import type { ShellScreenName } from './tabs';
 
 type ShellOnlyScreen =
@@ -34,9 +34,9 @@ export const SHELL_ONLY_SCREENS: Record<ShellOnlyScreen, AnyScreen> = {
   SessionUpcomingCompleted: sessionUpcomingCompletedScreen,
 };
 
-/** The floating bar of a running workout, drawn over the client's tabs. */
-export const SHELL_OVERLAYS: { WorkoutRunningBanner: ComponentType<{ navigation: unknown }> | null } = {
-  WorkoutRunningBanner,
+/** The floating bar of a running workout, drawn over the client's tabs; its code is fetched once a run is stored. */
+export const SHELL_OVERLAYS = {
+  WorkoutRunningBanner: lazyOverlay<{ navigation: unknown }>(() => import('@/features/live_workout/WorkoutRunningBanner')),
 };
 
 export function shellScreenFor(name: ShellScreenName): AnyScreen {

@@ -5,6 +5,7 @@ import { setFeatureListForTests } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import type { RouteName } from '@/app/navigation/routeTable';
 import type { UserData } from '@/core/session/userData';
+import { deleteStored, setStored } from '@/core/store';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts, localLinks, localNotificationLog, localPush, storedValues } from '@/test/platform';
 import { renderRoute } from '@/test/render';
@@ -315,6 +316,36 @@ describe('unread chat count', () => {
       await act(() => new Promise((done) => setTimeout(done, 50)));
       expect(badges().map((node) => node.props.children)).not.toContain('0');
     }
+  });
+});
+
+describe('the running workout bar', () => {
+  const RUN = { asynTimer: JSON.stringify('2026-03-05T07:00:00.000Z'), RunningWorkoutName: '"Leg day"' };
+  const bar = () => screen.queryByTestId('liveWorkout.banner.name');
+
+  it('is drawn over the client tabs while a run is stored', async () => {
+    await openShell('client', { stored: RUN });
+    await waitFor(() => expect(bar()).toHaveTextContent('Leg day'));
+    expect(screen.getByTestId('home.tabs.Home')).toBeVisible();
+  });
+
+  it.each([
+    ['a client with no run', 'client', {}],
+    ['a trainer, whatever is stored', 'trainer', RUN],
+  ] as const)('is not drawn for %s', async (_name, kind, stored) => {
+    await openShell(kind, { stored });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(bar()).toBeNull();
+  });
+
+  it('appears at the next focus once a run is started, and goes when it ends', async () => {
+    const rendered = await openShell('client');
+    await act(() => Promise.all([setStored('asynTimer', RUN.asynTimer), setStored('RunningWorkoutName', RUN.RunningWorkoutName)]));
+    refocus(rendered);
+    await waitFor(() => expect(bar()).toHaveTextContent('Leg day'));
+    await act(() => deleteStored('asynTimer'));
+    refocus(rendered);
+    await waitFor(() => expect(bar()).toBeNull());
   });
 });
 
