@@ -71,8 +71,8 @@ describe("the trainer's editor", () => {
     expect(screen.getByTestId(`${section}.sub.0.item.0.label`).props.children).toBe('A1. Jog');
     expect(text(`${section}.sub.0.item.1.seconds`)).toBe('30 Seconds');
     expect(['item.0', 'item.1', 'item.2'].map((item) => screen.getByTestId(`${section}.${item}.label`).props.children)).toEqual(['A. Squat', 'OR', 'B. Lunge']);
-    // The library exercise came without sets: it shows one empty row, with no delete icon.
-    expect(sets('item.2')).toHaveLength(1);
+    // The library exercise came without sets: it shows one empty row, with no delete icon, once its editor's effect has run.
+    await waitFor(() => expect(sets('item.2')).toHaveLength(1));
     expect(text(`${section}.item.2.sets.row.0.label`)).toBe('S 1');
     expect(screen.queryByTestId(`${section}.item.2.sets.row.0.delete`)).toBeNull();
     // A joiner has no sets; only the https video has a play button.
@@ -121,6 +121,7 @@ describe("the trainer's editor", () => {
   it('removes a set not saved yet at once, a saved one only once the server has', async () => {
     answerWith(DELETE_SET, { status: 0, msg: 'Set is in use' });
     await open();
+    await waitFor(() => expect(sets('item.2')).toHaveLength(1));
     fireEvent.press(screen.getByTestId(`${section}.item.2.sets.addSet`));
     expect(sets('item.2')).toHaveLength(2);
     fireEvent.press(screen.getByTestId(`${section}.item.2.sets.row.1.delete`));
