@@ -3,10 +3,11 @@
 // or the app to the front, and on a pull. Loading ends on every outcome; a
 // failure is told once and keeps what was shown; a reply for a key the screen
 // has left never lands. See failures.md.
-import { useFocusEffect } from '@react-navigation/native';
 import { hashKey, keepPreviousData, useIsFetching, useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { SOMETHING_WENT_WRONG, type ApiReply } from '@/core/api/reply';
+import { useCallback, useEffect, useState } from 'react';
+import { useOnReturn } from '@/ui/hooks/screen';
+import { replyMessage, SOMETHING_WENT_WRONG, type ApiReply } from '@/core/api/reply';
+import { toast } from '@/core/toast';
 import { loadSession } from '@/core/session/session';
 import { queryClient } from './client';
 import { queryKeyOf, runRead, type Read } from './read';
@@ -18,6 +19,8 @@ export interface ScreenQueryOptions {
   reloadOnFocus?: boolean;
   /** The screen's own text for a failed read; null for a read the user never sees fail. */
   failureText?: string | null;
+  /** Tell a refusal too, with the reply's msg (else "Something went wrong"); what was shown stays. */
+  tellRefusal?: boolean;
   /** False holds the read back, while an input it needs is still unknown. */
   enabled?: boolean;
   /** Keep drawing the previous key's data while the new key loads. */
@@ -72,11 +75,11 @@ function takeAhead(queryKey: QueryKey): boolean {
   return at !== undefined && Date.now() - at <= AHEAD_FRESH_MS;
 }
 
-/** Failures already told, per cache entry, by their count. */
-const told = new WeakMap<object, number>();
+/** Failures and refusals already told, per cache entry, by their count. */
+const toldCounts = new WeakMap<object, number>();
 
 export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, options: ScreenQueryOptions = {}): ScreenQuery<T> {
-  const { reloadOnFocus = true, failureText = SOMETHING_WENT_WRONG, enabled = true, keepPrevious = false, withoutSignIn = false } = options;
+  const { reloadOnFocus = true, failureText = SOMETHING_WENT_WRONG, tellRefusal = false, enabled = true, keepPrevious = false, withoutSignIn = false } = options;
   const session = useSession();
   const queryKey = queryKeyOf(definition.key, session);
   const [fromAhead] = useState(() => session !== undefined && takeAhead(queryKey));
@@ -96,15 +99,18 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
   }, queryClient);
 
   const failed = query.isError && query.error.isFailure;
+  const refusal = query.isError && query.error.kind === 'refused' ? query.error.reply : null;
+  const told = failed ? failureText : refusal && tellRefusal ? replyMessage({ kind: 'refused', status: null, httpStatus: null, reply: refusal }) : null;
   const hash = hashKey(queryKey);
   useEffect(() => {
-    if (!failed || failureText === null) return;
-    // Several screens may draw one entry: its failure is told once.
+    if (told === null) return;
+    // Several screens may draw one entry: what went wrong is told once.
     const entry = queryClient.getQueryCache().get(hash);
-    if (!entry || (told.get(entry) ?? 0) >= query.errorUpdateCount) return;
-    told.set(entry, query.errorUpdateCount);
-    tellFailure(failureText);
-  }, [failed, failureText, hash, query.errorUpdateCount]);
+    if (!entry || (toldCounts.get(entry) ?? 0) >= query.errorUpdateCount) return;
+    toldCounts.set(entry, query.errorUpdateCount);
+    if (failed) tellFailure(told);
+    else toast.error(told);
+  }, [told, failed, hash, query.errorUpdateCount]);
 
   const { refetch } = query;
   // Several parts of a screen may draw one read: a reload joins one on its way
@@ -113,19 +119,10 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
     if (canRead) await refetch({ cancelRefetch: false });
   }, [canRead, refetch]);
 
-  // The first focus is the mount's own load; later ones reload.
-  const focus = useRef({ seen: false, reloadOnFocus, reload });
-  useEffect(() => {
-    focus.current.reloadOnFocus = reloadOnFocus;
-    focus.current.reload = reload;
+  // The first focus is the mount's own load; returns reload.
+  useOnReturn(() => {
+    if (reloadOnFocus) void reload();
   });
-  useFocusEffect(
-    useCallback(() => {
-      const now = focus.current;
-      if (now.seen && now.reloadOnFocus) void now.reload();
-      now.seen = true;
-    }, []),
-  );
 
   const [pulled, setPulled] = useState(false);
   const refresh = useCallback(async () => {
@@ -145,7 +142,7 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
     isFetching: readingSession || query.isFetching,
     isRefreshing: pulled,
     failed,
-    refusal: query.isError && query.error.kind === 'refused' ? query.error.reply : null,
+    refusal,
     answeredAt: query.dataUpdatedAt,
     refresh,
     reload,

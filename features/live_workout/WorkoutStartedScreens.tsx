@@ -4,8 +4,7 @@
 // screen, which owns the day and every request; the pager only shows what it
 // is given and calls back. The page and the scroll offset are stored, so a
 // resumed run opens where it was left.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
@@ -16,9 +15,9 @@ import { commonStyles } from '@/ui/commonStyles';
 import { NormalBorderComp } from '@/ui/gradient/Bars';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { StepProgressBar } from '@/ui/headers/StepProgressBar';
-import { useBackHandler } from '@/ui/hooks/screen';
+import { useBackHandler, useOnReturn } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
-import { CANCEL_WORKOUT_LINES, ConfirmModal } from '@/ui/overlays/ConfirmModal';
+import { CancelWorkoutModal } from '@/ui/overlays/ConfirmModal';
 import { Loader } from '@/ui/overlays/Loader';
 import { OK_BUTTON, ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -115,24 +114,17 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
   }, []);
 
   // Each return to the day screen (the video, the picture): the stored page and offset again.
-  const opened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!opened.current) {
-        opened.current = true;
-        return;
-      }
-      let live = true;
-      void Promise.all([storedPage(), storedScroll()]).then(([stored, at]) => {
-        if (!live) return;
-        setPage(stored);
-        setTimeout(() => scrollTo(at), 0);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  useOnReturn(() => {
+    let live = true;
+    void Promise.all([storedPage(), storedScroll()]).then(([stored, at]) => {
+      if (!live) return;
+      setPage(stored);
+      setTimeout(() => scrollTo(at), 0);
+    });
+    return () => {
+      live = false;
+    };
+  });
 
   const goTo = (next: number) => {
     setPage(next);
@@ -235,30 +227,19 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
           />
         </View>
       </View>
-      <ConfirmModal
+      <CancelWorkoutModal
         showModal={cancelOpen}
-        closeIcon="NA"
-        showTextAboveButton
-        title1="CANCEL WORKOUT"
-        title1BgColor={COLORS.red}
-        navigate1={() => {
+        onCancelWorkout={() => {
           setCancelOpen(false);
           props.resetWorkout();
         }}
-        title2="MINIMISE SCREEN"
-        title2BgColor={COLORS.black}
-        title2Border
-        navigate2={() => {
+        onMinimise={() => {
           setCancelOpen(false);
           void setStored('showWorkoutTrackerFirst', 'false')
             .catch(() => undefined)
             .then(() => props.navigate2());
         }}
-        title3="RESUME WORKOUT"
-        title3BgColor={COLORS.originalGreen}
-        navigate3={() => setCancelOpen(false)}
-        continueOnPress={() => setCancelOpen(false)}
-        accessibilityLabel={CANCEL_WORKOUT_LINES[0]}
+        onResume={() => setCancelOpen(false)}
         testID={`${TID}.cancel`}
       />
       <ResultModal

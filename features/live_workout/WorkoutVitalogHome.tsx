@@ -1,7 +1,6 @@
 // The client starts a workout of their own on a tracker day: a title and a
 // description, created on the server, then run in the own-workout screen.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -19,6 +18,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { useOnReturn } from '@/ui/hooks/screen';
 import { addWorkoutUserExercise, createdDayOf } from './clientPlansApi';
 import { ALL_FIELDS_COMPULSORY, ownWorkoutComplete, ownWorkoutDate } from './clientPlansRules';
 
@@ -34,17 +34,11 @@ export default function WorkoutVitalogHome() {
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
 
-  const fromVitalog = useRef(params?.fromVitalog);
-  useEffect(() => {
-    fromVitalog.current = params?.fromVitalog;
+  useOnReturn(() => {
+    if (!isSet(params?.fromVitalog)) return;
+    setTitle('');
+    setDescription('');
   });
-  useFocusEffect(
-    useCallback(() => {
-      if (!isSet(fromVitalog.current)) return;
-      setTitle('');
-      setDescription('');
-    }, []),
-  );
 
   const create = useSend(addWorkoutUserExercise, {
     onSuccess: (reply, input) => {
@@ -55,7 +49,6 @@ export default function WorkoutVitalogHome() {
       }
       toast.success(textOf(reply.msg));
       navigation.setParams({ fromVitalog: false });
-      fromVitalog.current = false;
       navigation.navigate('WorkoutPlanUser', { fromAddWorkoutData: reply, fromVitalog: 'yes', selectedDate: input.date, fromWorkoutNoCoach: 'yes' });
     },
   });

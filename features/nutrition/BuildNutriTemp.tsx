@@ -1,7 +1,6 @@
 // A coach builds a nutrition template: the form (title, weeks, description),
 // then its meal options, each opened on the meal screen.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { read } from '@/app/query/read';
@@ -12,7 +11,7 @@ import { isRecord, recordsOf } from '@/core/api/reply';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useBackHandler } from '@/ui/hooks/screen';
+import { useBackHandler, useOnReturn } from '@/ui/hooks/screen';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -68,13 +67,9 @@ export default function BuildNutriTemp() {
   }
 
   // Back on top without parameters: the options, as they were.
-  const seen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (seen.current && !hasParams) setView('options');
-      seen.current = true;
-    }, [hasParams]),
-  );
+  useOnReturn(() => {
+    if (!hasParams) setView('options');
+  });
 
   const submit = useSend(submitNutriTemp, {
     onSuccess: (reply) => {

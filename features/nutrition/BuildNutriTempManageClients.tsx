@@ -2,8 +2,7 @@
 // client's own draft of the plan (NEXT), the summary lets the coach change its
 // meal options and sends it (ASSIGN TO CLIENT). A repeated NEXT changes the
 // same draft; leaving asks whether to delete it.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -16,7 +15,7 @@ import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useBackHandler } from '@/ui/hooks/screen';
+import { useBackHandler, useOnReturn } from '@/ui/hooks/screen';
 import { Loader } from '@/ui/overlays/Loader';
 import { ResultModal } from '@/ui/overlays/ResultModal';
 import { COLORS } from '@/ui/tables/colors';
@@ -72,13 +71,9 @@ export default function BuildNutriTempManageClients() {
   }
 
   // Back on top (from the meal screen or the PDF viewer): the summary of the draft.
-  const seen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (seen.current && draftId !== '') setView('summary');
-      seen.current = true;
-    }, [draftId]),
-  );
+  useOnReturn(() => {
+    if (draftId !== '') setView('summary');
+  });
 
   const next = useSend(assignTemplate, {
     onSuccess: (reply) => {

@@ -2,8 +2,7 @@
 // narrowed by a picker to one purchased programme, with its credits and end
 // date. Every mount, return and pull starts again from today; only the strip
 // loads another day. A reply for a day the screen has left is never drawn.
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -23,6 +22,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
+import { useOnReturn } from '@/ui/hooks/screen';
 import dayjs from 'dayjs';
 import { classTimeLine, isFull, listImage, openChoice, type BookingSession } from './booking';
 import {
@@ -114,17 +114,7 @@ export default function BookingHomePage() {
     else setSelectedDate(today);
   };
 
-  const seen = useRef(false);
-  const latest = useRef(loadToday);
-  useEffect(() => {
-    latest.current = loadToday;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (seen.current) latest.current('return');
-      seen.current = true;
-    }, []),
-  );
+  useOnReturn(() => loadToday('return'));
 
   const onSelectDay = (picked: string) => {
     if (isOlderDay(picked, new Date(), zone)) {

@@ -4,7 +4,6 @@
 // it to one day; a day tap shows that day; a trainer chosen in the drop-down
 // shows that trainer's calendar whole. The list drawn is always the latest
 // choice's: each choice is its own read.
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,6 +26,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { useOnReturn } from '@/ui/hooks/screen';
 import { calendarTime, isIndividual, showsCancelMark, type CalendarDay, type CalendarRow, type CalendarSide } from './calendar';
 import { calendarDayRead, calendarLoadRead, trainerListRead, type CalendarOwner, type TrainerChoice } from './calendarApi';
 import { rowsOfGroups, type DayRow } from './clientTabs';
@@ -146,22 +146,12 @@ export function CalendarView({ side, params, tid }: CalendarViewProps) {
 
   // Every return starts again from the signed-in trainer and the load.
   const [returns, setReturns] = useState(0);
-  const chooseRef = useRef(choose);
-  useEffect(() => {
-    chooseRef.current = choose;
+  useOnReturn(() => {
+    setSelectedTrainer(null);
+    choose({ kind: 'load' });
+    setTapped(undefined);
+    setReturns((count) => count + 1);
   });
-  const focusSeen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusSeen.current) {
-        setSelectedTrainer(null);
-        chooseRef.current({ kind: 'load' });
-        setTapped(undefined);
-        setReturns((count) => count + 1);
-      }
-      focusSeen.current = true;
-    }, []),
-  );
   // A pull starts again from the load: a day tapped before it is not kept.
   const [pulls, setPulls] = useState(0);
   const onPull = useCallback(() => {

@@ -2,8 +2,7 @@
 // comes back on Upcoming and loads it, a tab tap loads that tab, and the
 // screen draws the header, the tab row, the days and the chat button. Each
 // tab is its own read, so a late reply for a tab just left is never drawn.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { openTarget, routeTo, useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -19,6 +18,7 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { useOnReturn } from '@/ui/hooks/screen';
 import { rowsOfGroups, type DayRow } from './clientTabs';
 import { dayHeading, type SessionDayGroup, type SessionDayItem, type SessionListItem } from './dayList';
 import { phoneZone } from './record';
@@ -56,17 +56,8 @@ export function SessionTabsView<Tab extends SessionTab>({ tid, variant, tabs, re
   );
   const initialFunc = useCallback(() => selectTab(first), [first, selectTab]);
 
-  const focus = useRef({ seen: false, initialFunc });
-  useEffect(() => {
-    focus.current.initialFunc = initialFunc;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      // The first focus is the opening's own load.
-      if (focus.current.seen) focus.current.initialFunc();
-      focus.current.seen = true;
-    }, []),
-  );
+  // The first focus is the opening's own load.
+  useOnReturn(initialFunc);
 
   const loading = list.isFetching;
   const [zone] = useState(phoneZone);

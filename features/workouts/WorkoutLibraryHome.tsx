@@ -4,7 +4,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useFocusEffect } from '@react-navigation/native';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
@@ -18,7 +17,7 @@ import { documentPicker } from '@/platform/document-picker';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useBackHandler } from '@/ui/hooks/screen';
+import { useBackHandler, useOnReturn } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { InputPopupModal } from '@/ui/overlays/InputPopupModal';
@@ -52,13 +51,9 @@ export default function WorkoutLibraryHome() {
 
   // The back key goes one step back on the first display, and to the hub once the library came back to the front.
   const returned = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      return () => {
-        returned.current = true;
-      };
-    }, []),
-  );
+  useOnReturn(() => {
+    returned.current = true;
+  });
   useBackHandler(() => {
     if (returned.current) navigation.navigate('WorkoutBuilderHome');
     else if (navigation.canGoBack()) navigation.goBack();

@@ -5,7 +5,6 @@
 // and saved whole; the screen leaves for the programme only once the server
 // has taken the save. Only removals of saved records are sent at once. While
 // a request is on its way the loading indicator takes the frame's place.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,15 +13,14 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
-import { replyMessage } from '@/core/api/reply';
 import { isTrainer } from '@/core/session/userData';
 import { getStored } from '@/core/store';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { NormalBorderComp } from '@/ui/gradient/Bars';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useBackHandler } from '@/ui/hooks/screen';
+import { useBackHandler, useOnReturn } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
@@ -101,7 +99,7 @@ export default function WorkoutPlan() {
   const [runId, setRunId] = useState('');
   const loadParams = useMemo(() => (runId !== '' ? { ...params, Running_exercise_id: runId } : params), [params, runId]);
   const exerciseId = loadExerciseId('WorkoutPlan', params, runId || (resume ? params?.Running_exercise_id : undefined));
-  const day = useScreenQuery(workoutDayRead(exerciseId), { reloadOnFocus: false, enabled: stored !== null });
+  const day = useScreenQuery(workoutDayRead(exerciseId), { reloadOnFocus: false, enabled: stored !== null, tellRefusal: true });
   const [held, setHeld] = useState<HeldDay>(() => emptyDay(textOf(params?.titleToSend)));
   const [workoutDescription, setWorkoutDescription] = useState('');
   const [workoutTemplateId, setWorkoutTemplateId] = useState(textOf(params?.workoutTemplateId));
@@ -154,27 +152,12 @@ export default function WorkoutPlan() {
     }, SCHEDULE_DELAY_MS);
   }, [day.data, day.answeredAt, stored, navigation, sendSchedule]);
 
-  // A refused load keeps the day shown and says why.
-  const { refusal } = day;
-  useEffect(() => {
-    if (refusal) toast.error(replyMessage({ kind: 'refused', status: null, httpStatus: null, reply: refusal }));
-  }, [refusal]);
 
   // Each return: the template id again from the route, then the day again (from the viewers, only for a coach).
-  const returns = useRef({ seen: false, reload: day.reload, coach, params });
-  useEffect(() => {
-    returns.current = { ...returns.current, reload: day.reload, coach, params };
+  useOnReturn(() => {
+    setWorkoutTemplateId(textOf(params?.workoutTemplateId));
+    if (reloadsOnReturn(params, coach)) void day.reload();
   });
-  useFocusEffect(
-    useCallback(() => {
-      const now = returns.current;
-      if (now.seen) {
-        setWorkoutTemplateId(textOf(now.params?.workoutTemplateId));
-        if (reloadsOnReturn(now.params, now.coach)) void now.reload();
-      }
-      now.seen = true;
-    }, []),
-  );
 
   const leave = useCallback(() => {
     const target = backTargetOf(latest.current.params);

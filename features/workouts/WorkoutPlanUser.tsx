@@ -5,7 +5,6 @@
 // every way out and every move of the app to or from the background saves the
 // day. Only SAVE, once the server has completed the workout, and CANCEL
 // WORKOUT delete those keys.
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -16,10 +15,9 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
-import { replyMessage } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { isTrainer } from '@/core/session/userData';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { deleteSelfStoreTimerData } from '@/core/utils/workout';
 import { appFocus } from '@/platform/app-focus';
@@ -27,10 +25,10 @@ import { commonStyles } from '@/ui/commonStyles';
 import { BorderGradientComp, NormalBorderComp } from '@/ui/gradient/Bars';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useBackHandler } from '@/ui/hooks/screen';
+import { useBackHandler, useOnReturn } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
-import { CANCEL_WORKOUT_LINES, ConfirmModal } from '@/ui/overlays/ConfirmModal';
+import { CancelWorkoutModal } from '@/ui/overlays/ConfirmModal';
 import { Loader } from '@/ui/overlays/Loader';
 import { OK_BUTTON, ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -84,7 +82,7 @@ export default function WorkoutPlanUser() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const day = useScreenQuery(workoutDayRead(loadExerciseId('WorkoutPlanUser', params)), { reloadOnFocus: false });
+  const day = useScreenQuery(workoutDayRead(loadExerciseId('WorkoutPlanUser', params)), { reloadOnFocus: false, tellRefusal: true });
   const [held, setHeld] = useState<HeldDay>(emptyDay);
   const [picture, setPicture] = useState('');
   const [isCompleted, setIsCompleted] = useState<unknown>(null);
@@ -113,23 +111,11 @@ export default function WorkoutPlanUser() {
     setHeld(applyDayLoad(now.held, day.data, { screen: 'WorkoutPlanUser', params: now.params, stored: NO_UNITS }));
     if (Array.isArray(now.params?.AddExerciseData) && now.params.AddExerciseData.length > 0) navigation.setParams({ AddExerciseData: undefined });
   }, [day.data, day.answeredAt, navigation]);
-  const { refusal } = day;
-  useEffect(() => {
-    if (refusal) toast.error(replyMessage({ kind: 'refused', status: null, httpStatus: null, reply: refusal }));
-  }, [refusal]);
 
   // A return from the choosers and viewers loads again (the handed exercises are merged into what is held).
-  const returns = useRef({ seen: false, reload: day.reload, coach, params });
-  useEffect(() => {
-    returns.current = { ...returns.current, reload: day.reload, coach, params };
+  useOnReturn(() => {
+    if (reloadsOnReturn(params, coach)) void day.reload();
   });
-  useFocusEffect(
-    useCallback(() => {
-      const now = returns.current;
-      if (now.seen && reloadsOnReturn(now.params, now.coach)) void now.reload();
-      now.seen = true;
-    }, []),
-  );
 
   const userType = textOf(session?.user_type);
   const editing = useDayEditing({ tid: TID, setHeld, latest, navigation, userType, isTrainerViewingdVitalog: false, ownWorkout: true });
@@ -336,26 +322,15 @@ export default function WorkoutPlanUser() {
         </View>
       </View>
       {editing.dialogs}
-      <ConfirmModal
+      <CancelWorkoutModal
         showModal={cancelOpen}
-        closeIcon="NA"
-        showTextAboveButton
         showIcons="no"
-        title1="CANCEL WORKOUT"
-        title1BgColor={COLORS.red}
-        navigate1={() => void onCancelWorkout()}
-        title2="MINIMISE SCREEN"
-        title2BgColor={COLORS.black}
-        title2Border
-        navigate2={() => {
+        onCancelWorkout={() => void onCancelWorkout()}
+        onMinimise={() => {
           setCancelOpen(false);
           onBack();
         }}
-        title3="RESUME WORKOUT"
-        title3BgColor={COLORS.originalGreen}
-        navigate3={() => setCancelOpen(false)}
-        continueOnPress={() => setCancelOpen(false)}
-        accessibilityLabel={CANCEL_WORKOUT_LINES[0]}
+        onResume={() => setCancelOpen(false)}
         testID={`${TID}.cancel`}
       />
       <ResultModal

@@ -156,6 +156,41 @@ export function ConfirmModal({
 
 const ICON_CIRCLE = 60;
 
+export interface CancelWorkoutModalProps {
+  showModal: boolean;
+  onCancelWorkout: () => void;
+  onMinimise: () => void;
+  /** Also a tap outside the card. */
+  onResume: () => void;
+  showIcons?: string;
+  testID: string;
+}
+
+/** "Cancel Workout?" over a running workout: cancel it, minimise the screen, or resume. */
+export function CancelWorkoutModal({ showModal, onCancelWorkout, onMinimise, onResume, showIcons, testID }: CancelWorkoutModalProps) {
+  return (
+    <ConfirmModal
+      showModal={showModal}
+      closeIcon="NA"
+      showTextAboveButton
+      showIcons={showIcons}
+      title1="CANCEL WORKOUT"
+      title1BgColor={COLORS.red}
+      navigate1={onCancelWorkout}
+      title2="MINIMISE SCREEN"
+      title2BgColor={COLORS.black}
+      title2Border
+      navigate2={onMinimise}
+      title3="RESUME WORKOUT"
+      title3BgColor={COLORS.originalGreen}
+      navigate3={onResume}
+      continueOnPress={onResume}
+      accessibilityLabel={CANCEL_WORKOUT_LINES[0]}
+      testID={testID}
+    />
+  );
+}
+
 const styles = createStyles({
   card: { width: wp(90), alignItems: 'center', backgroundColor: COLORS.black, borderRadius: wp(4), paddingBottom: hp(3) },
   warning: { alignItems: 'center', paddingHorizontal: wp(5) },

@@ -116,6 +116,24 @@ describe('useScreenQuery', () => {
     expect(errorToasts()).toEqual([]);
   });
 
+  it('with tellRefusal, says each refusal once, with its msg or the fallback, and keeps what was shown', async () => {
+    answerWith(PATH, { status: 1, items: [{ name: 'Squats' }] });
+    show(() => (
+      <View>
+        <Items definition={itemsRead('mon')} options={{ tellRefusal: true }} />
+        <Items definition={itemsRead('mon')} options={{ tellRefusal: true }} />
+      </View>
+    ));
+    await waitFor(() => expect(screen.getAllByText('Squats')).toHaveLength(2));
+    answerWith(PATH, { status: 0, msg: 'Plan archived' });
+    await act(async () => fireEvent.press(screen.getAllByTestId('pull')[0]));
+    await waitFor(() => expect(errorToasts()).toEqual(['Plan archived']));
+    answerWith(PATH, { status: 2, msg: '  ' });
+    await act(async () => fireEvent.press(screen.getAllByTestId('pull')[0]));
+    await waitFor(() => expect(errorToasts()).toEqual(['Plan archived', 'Something went wrong']));
+    expect(screen.getAllByText('Squats')).toHaveLength(2);
+  });
+
   it('keeps what was shown when a pull fails, and ends the pull', async () => {
     answerWith(PATH, { status: 1, items: [{ name: 'Squats' }] });
     show(() => <Items definition={itemsRead('mon')} />);
