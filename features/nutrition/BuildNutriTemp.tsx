@@ -19,7 +19,7 @@ import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { deleteMeal, deleteNutriTemplate, generateMealForTemplate, getNutriTemp, NUTRITION_KEY, submitNutriTemp, type TemplateForm } from './api';
 import { DotMenu, IconButton, styles } from './parts';
-import { MealOptionList, NutriTemplateForm } from './templateParts';
+import { MealOptionList, TemplateFormPage, TemplateSummaryHead } from './templateParts';
 import type { MealOption, NutritionTemplate, NutritionTemplateReply } from './records';
 
 const ID = 'nutrition.buildTemplate';
@@ -123,24 +123,11 @@ export default function BuildNutriTemp() {
           ) : null}
         </View>
         {view === 'form' ? (
-          <>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <Text accessibilityRole="header" style={styles.title}>{'Build a Nutrition\nTemplate'}</Text>
-              <NutriTemplateForm form={form} onChange={setForm} testID={ID} />
-            </ScrollView>
-            <View style={[styles.footer, { alignItems: 'flex-end' }]}>
-              <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={{ width: 140 }} testID={`${ID}.next`} />
-            </View>
-          </>
+          <TemplateFormPage heading={'Build a Nutrition\nTemplate'} form={form} onChange={setForm} onNext={next} testID={ID} />
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.content}>
-              <Text accessibilityRole="header" style={styles.title} testID={`${ID}.shownTitle`}>
-                {form.title}
-              </Text>
-              <Text style={styles.amount} testID={`${ID}.weeks`}>{`${form.duration} Weeks`}</Text>
-              <Text style={styles.label}>Description</Text>
-              <Text style={[styles.input, { marginTop: 6 }]}>{form.description}</Text>
+              <TemplateSummaryHead title={form.title} form={form} testID={ID} />
               <Text accessibilityRole="header" style={[styles.typeName, { marginTop: 16 }]}>
                 Meal Options
               </Text>

@@ -27,7 +27,7 @@ import { IconButton, styles } from './parts';
 import { assignTemplate, deleteAssignedPlan, planRecordRead, sendMealToMail } from './planApi';
 import { mealIdsOf, startSentOf, startShownOf, summaryTitleOf, TEMPLATE_DELETED } from './planRules';
 import type { MealOption } from './records';
-import { MealOptionList, NutriTemplateForm, ViewPlanPdfRow, type TemplateFormValues } from './templateParts';
+import { MealOptionList, TemplateFormPage, TemplateSummaryHead, ViewPlanPdfRow, type TemplateFormValues } from './templateParts';
 
 const ID = 'nutrition.assignTemplate';
 export const ENTER_ALL_DETAILS = 'Please enter all details';
@@ -153,24 +153,11 @@ export default function BuildNutriTempManageClients() {
           <IconButton icon={IMAGES.backIcon} label={A11Y.back} onPress={back} testID={`${ID}.back`} />
         </View>
         {view === 'form' ? (
-          <>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <Text accessibilityRole="header" style={styles.title}>{'Assign a Nutrition\nTemplate'}</Text>
-              <NutriTemplateForm form={form} onChange={setForm} beside={startBox} testID={ID} />
-            </ScrollView>
-            <View style={[styles.footer, { alignItems: 'flex-end' }]}>
-              <LongButtonComp title="NEXT" onLongButtonPress={submit} extraStyle={{ width: 140 }} testID={`${ID}.next`} />
-            </View>
-          </>
+          <TemplateFormPage heading={'Assign a Nutrition\nTemplate'} form={form} onChange={setForm} beside={startBox} onNext={submit} testID={ID} />
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.content}>
-              <Text accessibilityRole="header" style={styles.title} testID={`${ID}.shownTitle`}>
-                {summaryTitleOf(form.title)}
-              </Text>
-              <Text style={styles.amount} testID={`${ID}.weeks`}>{`${form.duration} Weeks`}</Text>
-              <Text style={styles.label}>Description</Text>
-              <Text style={[styles.input, { marginTop: 6 }]}>{form.description}</Text>
+              <TemplateSummaryHead title={summaryTitleOf(form.title)} form={form} testID={ID} />
               <Text style={styles.label}>Start Date</Text>
               <Text style={[styles.input, { marginTop: 6 }]} testID={`${ID}.summaryStart`}>
                 {startShownOf(start)}

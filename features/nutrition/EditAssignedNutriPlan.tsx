@@ -23,7 +23,7 @@ import { DotMenu, IconButton, styles } from './parts';
 import { deleteAssignedPlan, planRecordRead, saveAssignedPlan } from './planApi';
 import { TEMPLATE_DELETED } from './planRules';
 import type { MealOption } from './records';
-import { confirmPlanDelete, DurationInput, MealOptionList, ViewPlanPdfRow } from './templateParts';
+import { confirmPlanDelete, DurationInput, MealOptionList, TemplateSummaryHead, ViewPlanPdfRow } from './templateParts';
 
 const ID = 'nutrition.editAssignedPlan';
 export const LEAVE_WARNING = 'Please save and finish editing this plan. If you go back your changes will no be saved';
@@ -85,12 +85,12 @@ export default function EditAssignedNutriPlan() {
         <DotMenu owner="Plan" items={[{ key: 'delete', label: 'Delete', danger: true }]} onChoose={() => confirmPlanDelete(() => void remove.send({ app_users_id: clientId, nutrition_template_id: planId }))} testID={ID} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={styles.title} testID={`${ID}.shownTitle`}>
-          {form.title}
-        </Text>
-        <DurationInput value={form.duration} onChange={(duration) => setForm((now) => ({ ...now, duration }))} caption={false} testID={ID} />
-        <Text style={styles.label}>Description</Text>
-        <Text style={[styles.input, { marginTop: 6 }]}>{form.description}</Text>
+        <TemplateSummaryHead
+          title={form.title}
+          form={form}
+          weeks={<DurationInput value={form.duration} onChange={(duration) => setForm((now) => ({ ...now, duration }))} caption={false} testID={ID} />}
+          testID={ID}
+        />
         <Text style={styles.label}>Start Date</Text>
         <Text style={[styles.input, { marginTop: 6 }]} testID={`${ID}.startDate`}>
           {startDate}

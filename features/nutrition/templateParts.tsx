@@ -1,9 +1,10 @@
 // The template form (title, weeks, description) and the meal-option list,
 // shared by the template builder, the assigning screen and the plan editor.
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Picture } from '@/ui/images/Picture';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -66,6 +67,37 @@ export function NutriTemplateForm({ form, onChange, beside, testID }: { form: Te
         style={[styles.input, { minHeight: 120 }]}
         testID={`${testID}.description`}
       />
+    </>
+  );
+}
+
+/** A template's form page: its heading, the form, and NEXT at the foot. */
+export function TemplateFormPage({ heading, onNext, ...form }: Parameters<typeof NutriTemplateForm>[0] & { heading: string; onNext: () => void }) {
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={styles.title}>
+          {heading}
+        </Text>
+        <NutriTemplateForm {...form} />
+      </ScrollView>
+      <View style={[styles.footer, { alignItems: 'flex-end' }]}>
+        <LongButtonComp title="NEXT" onLongButtonPress={onNext} extraStyle={{ width: 140 }} testID={`${form.testID}.next`} />
+      </View>
+    </>
+  );
+}
+
+/** The head of a template's summary: title, weeks (or `weeks` in their place) and description. */
+export function TemplateSummaryHead({ title, form, weeks, testID }: { title: string; form: TemplateFormValues; weeks?: ReactNode; testID: string }) {
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.title} testID={`${testID}.shownTitle`}>
+        {title}
+      </Text>
+      {weeks ?? <Text style={styles.amount} testID={`${testID}.weeks`}>{`${form.duration} Weeks`}</Text>}
+      <Text style={styles.label}>Description</Text>
+      <Text style={[styles.input, { marginTop: 6 }]}>{form.description}</Text>
     </>
   );
 }
