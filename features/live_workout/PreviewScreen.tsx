@@ -1,5 +1,5 @@
 // The Rating of Perceived Exertion chart.
-import { ScrollView, Pressable } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { commonStyles } from '@/ui/commonStyles';
@@ -9,8 +9,8 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const TID = 'liveWorkout.preview';
 
@@ -29,9 +29,7 @@ export default function PreviewScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
       <ScrollView contentContainerStyle={styles.column}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={leave} hitSlop={8} style={styles.back} testID={`${TID}.back`}>
-          <Picture source={IMAGES.backIcon} style={styles.backIcon} />
-        </Pressable>
+        <BackArrow onPress={leave} hitSlop={8} style={styles.back} iconStyle={styles.backIcon} testID={`${TID}.back`} />
         <Text style={[commonStyles.textStyleXLarge, styles.title]} accessibilityRole="header">
           Rating of Perceived Exertion (RPE)
         </Text>

@@ -4,7 +4,7 @@
 // screen capture blocked while the screen is shown. Other links are refused.
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -20,9 +20,9 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { SwitchButton2, type SegmentName } from '@/ui/widgets/SwitchButtons';
+import { BackArrow } from '@/ui/headers/BackArrow';
 import { historyRead, vimeoFileOf } from './historyApi';
 import { badgesOf, NO_BESTS, personalBests, setsOf, type SubExerciseHistory } from './historyRules';
 import { videoSourceOf } from './videoRules';
@@ -85,9 +85,7 @@ export default function VimeoPlayer() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={leave} hitSlop={8} testID={`${TID}.back`}>
-          <Picture source={IMAGES.backIcon} style={styles.backIcon} />
-        </Pressable>
+        <BackArrow onPress={leave} hitSlop={8} iconStyle={styles.backIcon} testID={`${TID}.back`} />
         <Text style={[commonStyles.textStyleMidLarge, styles.headerTitle]} accessibilityRole="header">
           EXERCISE HISTORY
         </Text>

@@ -24,9 +24,9 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { useOnReturn } from '@/ui/hooks/screen';
+import { BackArrow } from '@/ui/headers/BackArrow';
 import { calendarTime, isIndividual, showsCancelMark, type CalendarDay, type CalendarRow, type CalendarSide } from './calendar';
 import { calendarDayRead, calendarLoadRead, trainerListRead, type CalendarOwner, type TrainerChoice } from './calendarApi';
 import { rowsOfGroups, type DayRow } from './clientTabs';
@@ -236,9 +236,7 @@ export function CalendarView({ side, params, tid }: CalendarViewProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${tid}.screen`}>
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${tid}.back`}>
-          <Picture source={IMAGES.backIcon} style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} testID={`${tid}.back`} />
         {withTrainers ? (
           <View style={styles.trainers}>
             <FullDropDown

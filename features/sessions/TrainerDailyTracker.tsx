@@ -22,6 +22,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { BackArrow } from '@/ui/headers/BackArrow';
 import { trainerDayRead } from './dayTrackerApi';
 import { dayIn, localTimeText, phoneZone, readDay, type SessionData } from './record';
 
@@ -98,9 +99,7 @@ export default function TrainerDailyTracker() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${TID}.back`}>
-          <Picture source={IMAGES.backIcon} style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} testID={`${TID}.back`} />
         <Pressable accessibilityRole="button" accessibilityLabel={`${month}, choose a day`} onPress={() => setPickerOpen(true)} style={styles.monthButton} testID={`${TID}.month`}>
           <Text style={styles.monthText} accessibilityRole="header" testID={`${TID}.month.text`}>
             {month}

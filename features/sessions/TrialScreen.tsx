@@ -15,8 +15,8 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { BackArrow } from '@/ui/headers/BackArrow';
 import { trialDateText, type TrialRequest } from './trial';
 import { trialRequestsRead } from './trialApi';
 
@@ -56,9 +56,7 @@ export default function TrialScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${TID}.screen`}>
       <View style={styles.band}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} hitSlop={wp(2)} testID={`${TID}.back`}>
-          <Picture source={IMAGES.backIcon} style={[styles.back, { tintColor: iconTint(COLORS.black) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} iconStyle={[styles.back, { tintColor: iconTint(COLORS.black) }]} testID={`${TID}.back`} />
         <Text style={styles.title} accessibilityRole="header">
           Free Trials
         </Text>

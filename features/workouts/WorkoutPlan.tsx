@@ -27,7 +27,6 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { cardControls, isVideoLink, sectionDrawing, type DrawContext, type SetsEditorFlags } from './cardRules';
@@ -41,6 +40,7 @@ import { PopupMenu } from './PopupMenu';
 import { useWorkoutRun } from './useWorkoutRun';
 import { useDayEditing } from './useDayEditing';
 import { CommentItem } from '@/features/live_workout/WorkoutDayBlocks';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 const TID = 'workouts.plan';
 /** The schedule is read this long after each load of the day. */
@@ -298,9 +298,7 @@ export default function WorkoutPlan() {
         testID={`${TID}.scroll`}
       >
         <View style={styles.headerRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={leave} hitSlop={8} style={styles.back} testID={`${TID}.back`}>
-            <Picture source={IMAGES.backIcon} style={styles.backIcon} />
-          </Pressable>
+          <BackArrow onPress={leave} hitSlop={8} style={styles.back} iconStyle={styles.backIcon} testID={`${TID}.back`} />
           {completedMenu ? (
             <PopupMenu owner={shownTitle || 'Workout'} entries={COMPLETED_MENU} onChoose={(key) => (key === 'edit' ? run.editCompleted() : run.shareCompleted())} testID={`${TID}.completedMenu`} />
           ) : null}

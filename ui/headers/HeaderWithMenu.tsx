@@ -13,6 +13,7 @@ import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { HEADER_PICTURES } from './pictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { BackArrow } from './BackArrow';
 
 // The side menu is the first screen of the client shell's Menu tab (the button
 // is for clients only). Named through the shell, it opens from screens above
@@ -53,15 +54,13 @@ export function HeaderWithMenu({
   return (
     <View style={[commonStyles.rowSpbtn, isMargin === 'no' ? styles.tight : styles.spaced, extraStyle]} testID={testID}>
       {backButton ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={A11Y.back}
+        <BackArrow
           onPress={() => (onBackPress ? onBackPress() : navigation.goBack())}
+          hitSlop={0}
           style={styles.backButton}
+          iconStyle={[styles.back, { tintColor: tint }]}
           testID={`${testID}.back`}
-        >
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: tint }]} />
-        </Pressable>
+        />
       ) : (
         <Picture
           source={IMAGES.app_logo}

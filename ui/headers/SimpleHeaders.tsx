@@ -221,15 +221,7 @@ export function BackInfoHeader({
           <View style={[styles.mealBar, { borderColor: addMealColor2 }]} />
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={A11Y.back}
-          onPress={() => onPress?.()}
-          style={styles.backButton}
-          testID={`${testID}.back`}
-        >
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: tint }]} />
-        </Pressable>
+        <BackArrow onPress={() => onPress?.()} hitSlop={0} style={styles.backButton} iconStyle={[styles.arrow, { tintColor: tint }]} testID={`${testID}.back`} />
       )}
       {info ? (
         <Pressable accessibilityRole="button" accessibilityLabel={infoLabel} onPress={onInfo} testID={`${testID}.info`}>

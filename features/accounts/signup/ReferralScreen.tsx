@@ -19,8 +19,9 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { BackArrow } from '@/ui/headers/BackArrow';
 import { referredUsersRead } from './api';
 
 export const INVITATION_COPIED = 'Invitation copied, paste it to share';
@@ -53,9 +54,7 @@ export default function ReferralScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="accounts.referral.screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.back} onPress={() => navigation.goBack()} testID="accounts.referral.back" hitSlop={10}>
-          <Picture source={IMAGES.backIcon} style={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} hitSlop={10} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} testID="accounts.referral.back" />
         <Text style={styles.title}>{`Share ${STRINGS.firstLetterCapitalAppName}`}</Text>
         <Text style={styles.text}>
           {`Invite your friends/${STRINGS.TrainerTitleToShowOnlySSmall}. Earn Points everytime someone enters your Referral Code while signing up.`}

@@ -1,17 +1,16 @@
 // The whole text of one support ticket under a gradient band.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { BackArrow } from '@/ui/headers/BackArrow';
 
 export default function RaisedTicketsDetail() {
   const navigation = useNavigation();
@@ -20,9 +19,7 @@ export default function RaisedTicketsDetail() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.raisedTicketsDetail.screen">
       <LinearGradient colors={[DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2]} start={GRADIENT.horizontal.start} end={GRADIENT.horizontal.end} style={styles.band}>
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="home.raisedTicketsDetail.back">
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.back, { tintColor: iconTint(onBand) }]} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} hitSlop={0} iconStyle={[styles.back, { tintColor: iconTint(onBand) }]} testID="home.raisedTicketsDetail.back" />
         <Text accessibilityRole="header" style={[styles.title, { color: onBand }]}>Raise Ticket Detail</Text>
       </LinearGradient>
       <ScrollView contentContainerStyle={styles.body}>
