@@ -4,9 +4,8 @@
 // notes. Every change goes to the server and the day is read again.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
@@ -15,21 +14,17 @@ import { isRecord, replyMessage, statusOf } from '@/core/api/reply';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
-import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Picture } from '@/ui/images/Picture';
 import { InputPopupModal } from '@/ui/overlays/InputPopupModal';
-import { Loader } from '@/ui/overlays/Loader';
-import { ANIMATIONJSON } from '@/ui/tables/animations';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { AnimationView } from '@/ui/widgets/AnimationView';
-import { addComment, addNote, checkUncheckMeal, dailyMealsRead, delComment, deleteUpdatedMeal, editComment, finishDay, noteIdIn, removeOneMealTemplate } from './api';
-import { ANIMATION_MS, WENT_WORNG } from './MealPlan';
-import { DishLineCard, DotMenu, IconButton, MealTypeHeading, NoteField, styles, TotalsRow } from './parts';
+import { addComment, checkUncheckMeal, dailyMealsRead, delComment, deleteUpdatedMeal, editComment, finishDay, removeOneMealTemplate } from './api';
+import { MealScreen, MealTypeList, useAlive, useAnimationThenTracker, useNoteSaver, WENT_WORNG } from './mealScreen';
+import { DotMenu, IconButton, styles, TotalsRow } from './parts';
 import type { MealComment, MealTemplateItem, MealTypeBlock } from './records';
-import { displayName, isTicked, noteIdOf, noteOf, shownTitle } from './rules';
+import { displayName, isTicked, shownTitle } from './rules';
 
 dayjs.extend(utc);
 
@@ -72,13 +67,7 @@ export default function NutriTrackMealPlan() {
   const { reload } = day;
 
   const [busy, setBusy] = useState(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
   /** Runs a request under the loading state; the state ends on every outcome. */
   const underLoader = async <T,>(request: () => Promise<T>): Promise<T> => {
     setBusy((count) => count + 1);
@@ -129,14 +118,7 @@ export default function NutriTrackMealPlan() {
     ]);
   };
 
-  const learnedNotes = useRef<Record<string, string>>({});
-  const saveNote = async (block: MealTypeBlock, text: string) => {
-    const result = await addNote({ meal_notes_id: noteIdOf(block, notes, learnedNotes.current), meal_type: textOf(block.type), meal_id: mealId, meal_note: text });
-    if (result.kind === 'success') {
-      const id = noteIdIn(result.reply);
-      if (id) learnedNotes.current[textOf(block.type).toLowerCase()] = id;
-    } else toast.error(replyMessage(result));
-  };
+  const saveNote = useNoteSaver(mealId, notes);
 
   const [sheet, setSheet] = useState<{ open: boolean; id: string; text: string }>({ open: false, id: '', text: '' });
   const comment = useSend(
@@ -145,18 +127,8 @@ export default function NutriTrackMealPlan() {
   );
   const deletion = useSend(delComment, { onSettled: () => void reload() });
 
-  const [animating, setAnimating] = useState(false);
-  const finish = useSend(finishDay, { refusedText: WENT_WORNG, onSuccess: () => setAnimating(true) });
-  useEffect(() => {
-    if (!animating) return;
-    const timer = setTimeout(() => {
-      setAnimating(false);
-      navigation.navigate('DailyTracker', { hasAnotherData: false, updateTrackerTypes: false, ...(params.mealId !== undefined ? { mealId: params.mealId } : {}), initial: false });
-    }, ANIMATION_MS);
-    return () => clearTimeout(timer);
-  }, [animating, navigation, params.mealId]);
-
-  if (animating) return <AnimationView source={ANIMATIONJSON.foodAnimation} backgroundColor={COLORS.amber} testID={`${ID}.animation`} />;
+  const { animating, startAnimation } = useAnimationThenTracker(params.mealId);
+  const finish = useSend(finishDay, { refusedText: WENT_WORNG, onSuccess: startAnimation });
 
   const askFinish = () =>
     showAlert('Are you sure you are done tracking your meals for the day ?', 'Finish tracking for the day.', [
@@ -167,138 +139,118 @@ export default function NutriTrackMealPlan() {
   const loading = day.isLoading || busy > 0 || comment.isSending || deletion.isSending || finish.isSending;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <View style={styles.header}>
-          <IconButton icon={IMAGES.backIcon} label={A11Y.back} onPress={() => navigation.goBack()} testID={`${ID}.back`} />
-          {userCreated || !data ? null : (
-            <IconButton
-              icon={IMAGES.fileIcon}
-              label="Open the plan's PDF"
-              onPress={() => navigation.navigate('ViewRawPdf', { nutrition_template_id: textOf(data.nutrition_data?.nutrition_template_id), app_user_id: userId })}
-              testID={`${ID}.pdf`}
-            />
-          )}
-        </View>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`${ID}.scroll`}>
-          <Text accessibilityRole="header" style={[styles.title, title === '' ? { color: COLORS.medGrey } : null]} testID={`${ID}.title`}>
-            {shownTitle(title) || 'Enter Meal Name'}
-          </Text>
-          <TotalsRow totals={data?.calculated_data} testID={`${ID}.total`} />
-          {blocks.map((block, index) => {
-            const type = textOf(block.type);
-            const lines = block.data ?? [];
-            const blockId = `${ID}.type.${type.toLowerCase()}`;
-            return (
-              <View key={`${type}-${index}`} style={styles.block} testID={blockId}>
-                <MealTypeHeading type={type} lines={lines} alwaysCal testID={blockId}>
-                  <IconButton
-                    icon={IMAGES.addCircle}
-                    label={`Add food to ${displayName(type)}`}
-                    onPress={() => {
-                      if (!trainer) navigation.navigate('AddMeal', { title: displayName(type), mealTitle: title, fromNutriTracker: 'yes', mealIdFromNutriTracker: mealId });
-                    }}
-                    testID={`${blockId}.add`}
-                  />
-                </MealTypeHeading>
-                <NoteField value={textOf(noteOf(notes, type)?.meal_note)} label={`${displayName(type)} note`} onEnd={(text) => void saveNote(block, text)} testID={`${blockId}.note`} />
-                {loading
-                  ? null
-                  : lines.map((line, lineIndex) => {
-                      const ticked = isTicked(line);
-                      const dishId = `${blockId}.dish.${lineIndex}`;
-                      return (
-                        <DishLineCard
-                          key={`${textOf(line.meal_template_id)}-${lineIndex}`}
-                          line={line}
-                          ticked={ticked}
-                          testID={dishId}
-                          controls={
-                            <View style={styles.row}>
-                              <Pressable
-                                accessibilityRole="checkbox"
-                                accessibilityLabel={`${textOf(line.dish_name)} eaten`}
-                                accessibilityState={{ checked: ticked }}
-                                aria-checked={ticked}
-                                onPress={() => void tick(line)}
-                                hitSlop={6}
-                                testID={`${dishId}.tick`}
-                              >
-                                <Picture source={ticked ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon} resizeMode="contain" style={{ width: 22, height: 22 }} />
-                              </Pressable>
-                              <IconButton icon={IMAGES.rejectIcon} label={`Remove ${textOf(line.dish_name)}`} onPress={() => remove(line)} testID={`${dishId}.remove`} tint={COLORS.red} size={22} />
-                            </View>
-                          }
-                        />
-                      );
-                    })}
-              </View>
-            );
-          })}
-          {userCreated || !data ? null : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Add Comment" onPress={() => setSheet({ open: true, id: '', text: '' })} style={[styles.row, styles.footer]} testID={`${ID}.addComment`}>
-              <Picture source={IMAGES.plusIcon} resizeMode="contain" style={{ width: 18, height: 18 }} />
-              <Text style={styles.typeCal}>{'   Add Comment'}</Text>
+    <MealScreen
+      id={ID}
+      animating={animating}
+      busy={loading}
+      headerExtra={
+        userCreated || !data ? null : (
+          <IconButton
+            icon={IMAGES.fileIcon}
+            label="Open the plan's PDF"
+            onPress={() => navigation.navigate('ViewRawPdf', { nutrition_template_id: textOf(data.nutrition_data?.nutrition_template_id), app_user_id: userId })}
+            testID={`${ID}.pdf`}
+          />
+        )
+      }
+      action={trainer ? null : { title: 'FINISH TRACKING', onPress: askFinish, testID: `${ID}.finish` }}
+      overlay={
+        <InputPopupModal
+          showModal={sheet.open}
+          modalTitle="Comment"
+          single
+          commentBox
+          editedComment={sheet.text}
+          submitBtnTxt="SAVE"
+          submitOnPress={(text) => {
+            const kept = sheet;
+            setSheet({ ...kept, open: false });
+            void comment.send({ id: kept.id, text }).then((result) => {
+              // A refused or lost comment opens again with what was typed.
+              if (result && result.kind !== 'success' && alive.current) setSheet({ open: true, id: kept.id, text });
+            });
+          }}
+          closeModal={() => setSheet((current) => ({ ...current, open: false }))}
+          testID={`${ID}.commentSheet`}
+        />
+      }
+    >
+      <Text accessibilityRole="header" style={[styles.title, title === '' ? { color: COLORS.medGrey } : null]} testID={`${ID}.title`}>
+        {shownTitle(title) || 'Enter Meal Name'}
+      </Text>
+      <TotalsRow totals={data?.calculated_data} testID={`${ID}.total`} />
+      <MealTypeList
+        id={ID}
+        blocks={blocks}
+        notes={notes}
+        alwaysCal
+        showDishes={!loading}
+        onNote={(block, text) => void saveNote(block, text)}
+        headingControls={(type, blockId) => (
+          <IconButton
+            icon={IMAGES.addCircle}
+            label={`Add food to ${displayName(type)}`}
+            onPress={() => {
+              if (!trainer) navigation.navigate('AddMeal', { title: displayName(type), mealTitle: title, fromNutriTracker: 'yes', mealIdFromNutriTracker: mealId });
+            }}
+            testID={`${blockId}.add`}
+          />
+        )}
+        dishControls={(line, dishId, ticked) => (
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={`${textOf(line.dish_name)} eaten`}
+              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
+              onPress={() => void tick(line)}
+              hitSlop={6}
+              testID={`${dishId}.tick`}
+            >
+              <Picture source={ticked ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon} resizeMode="contain" style={{ width: 22, height: 22 }} />
             </Pressable>
-          )}
-          {(data?.comment ?? []).map((item, index) => {
-            const when = commentTimeOf(item.comment_time);
-            const commentId = `${ID}.comment.${index}`;
-            return (
-              <View key={`${textOf(item.comment_id)}-${index}`} style={styles.block} testID={commentId}>
-                <View style={styles.row}>
-                  <Picture source={item.profile_image ? { uri: item.profile_image } : IMAGES.profilePlaceholder} resizeMode="cover" style={{ width: 36, height: 36, borderRadius: 18 }} />
-                  <View style={{ flex: 1 }}>
-                    <Text style={styles.dishName}>{textOf(item.name)}</Text>
-                    {when ? <Text style={styles.amount} testID={`${commentId}.when`}>{`${when.date}  ${when.time}`}</Text> : null}
-                  </View>
-                  {isOwnComment(item, viewerId) ? (
-                    <DotMenu
-                      owner="Comment"
-                      items={[
-                        { key: 'edit', label: 'Edit Comment' },
-                        { key: 'delete', label: 'Delete Comment', danger: true },
-                      ]}
-                      onChoose={(key) => {
-                        if (key === 'edit') setSheet({ open: true, id: textOf(item.comment_id), text: textOf(item.comment) });
-                        else void deletion.send({ meal_id: mealId, comment_id: textOf(item.comment_id) });
-                      }}
-                      testID={commentId}
-                    />
-                  ) : null}
-                </View>
-                <Text style={[styles.macroText, { marginTop: 6 }]} testID={`${commentId}.text`}>
-                  {textOf(item.comment)}
-                </Text>
-              </View>
-            );
-          })}
-        </ScrollView>
-        {trainer ? null : (
-          <View style={styles.footer}>
-            <LongButtonComp title="FINISH TRACKING" onLongButtonPress={askFinish} testID={`${ID}.finish`} />
+            <IconButton icon={IMAGES.rejectIcon} label={`Remove ${textOf(line.dish_name)}`} onPress={() => remove(line)} testID={`${dishId}.remove`} tint={COLORS.red} size={22} />
           </View>
         )}
-      </KeyboardAvoidingView>
-      <InputPopupModal
-        showModal={sheet.open}
-        modalTitle="Comment"
-        single
-        commentBox
-        editedComment={sheet.text}
-        submitBtnTxt="SAVE"
-        submitOnPress={(text) => {
-          const kept = sheet;
-          setSheet({ ...kept, open: false });
-          void comment.send({ id: kept.id, text }).then((result) => {
-            // A refused or lost comment opens again with what was typed.
-            if (result && result.kind !== 'success' && alive.current) setSheet({ open: true, id: kept.id, text });
-          });
-        }}
-        closeModal={() => setSheet((current) => ({ ...current, open: false }))}
-        testID={`${ID}.commentSheet`}
       />
-      {loading ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
-    </SafeAreaView>
+      {userCreated || !data ? null : (
+        <Pressable accessibilityRole="button" accessibilityLabel="Add Comment" onPress={() => setSheet({ open: true, id: '', text: '' })} style={[styles.row, styles.footer]} testID={`${ID}.addComment`}>
+          <Picture source={IMAGES.plusIcon} resizeMode="contain" style={{ width: 18, height: 18 }} />
+          <Text style={styles.typeCal}>{'   Add Comment'}</Text>
+        </Pressable>
+      )}
+      {(data?.comment ?? []).map((item, index) => {
+        const when = commentTimeOf(item.comment_time);
+        const commentId = `${ID}.comment.${index}`;
+        return (
+          <View key={`${textOf(item.comment_id)}-${index}`} style={styles.block} testID={commentId}>
+            <View style={styles.row}>
+              <Picture source={item.profile_image ? { uri: item.profile_image } : IMAGES.profilePlaceholder} resizeMode="cover" style={{ width: 36, height: 36, borderRadius: 18 }} />
+              <View style={{ flex: 1 }}>
+                <Text style={styles.dishName}>{textOf(item.name)}</Text>
+                {when ? <Text style={styles.amount} testID={`${commentId}.when`}>{`${when.date}  ${when.time}`}</Text> : null}
+              </View>
+              {isOwnComment(item, viewerId) ? (
+                <DotMenu
+                  owner="Comment"
+                  items={[
+                    { key: 'edit', label: 'Edit Comment' },
+                    { key: 'delete', label: 'Delete Comment', danger: true },
+                  ]}
+                  onChoose={(key) => {
+                    if (key === 'edit') setSheet({ open: true, id: textOf(item.comment_id), text: textOf(item.comment) });
+                    else void deletion.send({ meal_id: mealId, comment_id: textOf(item.comment_id) });
+                  }}
+                  testID={commentId}
+                />
+              ) : null}
+            </View>
+            <Text style={[styles.macroText, { marginTop: 6 }]} testID={`${commentId}.text`}>
+              {textOf(item.comment)}
+            </Text>
+          </View>
+        );
+      })}
+    </MealScreen>
   );
 }

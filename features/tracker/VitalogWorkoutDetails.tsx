@@ -1,8 +1,6 @@
 // One tracked workout: title, type, day, times, equipment, a description
 // whose links open their apps, and the image; "Edit" opens the form.
-import { useState } from 'react';
 import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
@@ -10,18 +8,15 @@ import { openUrl } from '@/platform/browser';
 import { openMail } from '@/platform/mail';
 import { dialNumber } from '@/platform/phone';
 import { iconTint } from '@/ui/gradient/common';
-import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
-import { Modal } from '@/ui/overlays/Modal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { trackedWorkoutRead } from './api';
+import { MenuScreen } from './menuScreen';
 import { descriptionParts, detailsDateOf, linkAddressOf, type DescriptionPart } from './workoutRules';
-import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'tracker.workout';
 
@@ -69,31 +64,16 @@ export default function VitalogWorkoutDetails() {
   const workoutId = textOf(params?.itemData?.workout_id);
   const workout = useScreenQuery(trackedWorkoutRead(workoutId), { enabled: workoutId !== '' });
   const record = workout.data ?? null;
-  const [menuOpen, setMenuOpen] = useState(false);
-
-  useBackHandler(() => {
-    navigation.goBack();
-    return true;
-  });
 
   const edit = () => {
     if (!record) return;
-    setMenuOpen(false);
     navigation.navigate('CreateTrackWorkout', { type: 'update', itemData: record, app_users_id: params?.app_users_id ?? undefined });
   };
   const image = textOf(record?.media_path);
   const times = record ? `${textOf(record.workout_start_time)} - ${textOf(record.workout_end_time)}` : '';
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
-      <View style={styles.header}>
-        <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-        {record ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={A11Y.openMenu} onPress={() => setMenuOpen(true)} hitSlop={wp(2)} testID={`${ID}.menu`}>
-            <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.dots, { tintColor: iconTint(COLORS.white) }]} />
-          </Pressable>
-        ) : null}
-      </View>
+    <MenuScreen id={ID} menu={record ? { key: 'edit', label: 'Edit', sheetLabel: 'Workout options', inset: wp(8), onChoose: edit } : null}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.title} testID={`${ID}.title`}>
           {textOf(record?.workout_title)}
@@ -124,26 +104,11 @@ export default function VitalogWorkoutDetails() {
           </View>
         ) : null}
       </ScrollView>
-      {/* Drawn only while open: a closed menu leaves nothing behind on the screens opened from it. */}
-      {menuOpen ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setMenuOpen(false)} accessibilityLabel="Workout options">
-          <Pressable accessible={false} focusable={false} onPress={() => setMenuOpen(false)} style={styles.dim} />
-          <View style={styles.menu}>
-            <Pressable accessibilityRole="button" onPress={edit} style={styles.menuItem} testID={`${ID}.menu.edit`}>
-              <Text style={styles.menuText}>Edit</Text>
-            </Pressable>
-          </View>
-        </Modal>
-      ) : null}
-    </SafeAreaView>
+    </MenuScreen>
   );
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: COLORS.black },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
-  back: { width: wp(5), height: hp(3) },
-  dots: { width: wp(5.5), height: wp(5.5) },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7) },
   badge: { alignSelf: 'flex-start', backgroundColor: COLORS.amber, borderRadius: wp(4), paddingHorizontal: wp(3), paddingVertical: hp(0.5), marginTop: hp(1) },
@@ -157,8 +122,4 @@ const styles = createStyles({
   image: { width: '100%', height: hp(26) },
   fullScreen: { position: 'absolute', right: wp(3), bottom: wp(3), padding: wp(1.5), backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: wp(2) },
   fullIcon: { width: wp(5), height: wp(5) },
-  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
-  menu: { position: 'absolute', top: hp(8), right: wp(5), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), paddingVertical: hp(0.5) },
-  menuItem: { paddingVertical: hp(1.6), paddingHorizontal: wp(8) },
-  menuText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
 });

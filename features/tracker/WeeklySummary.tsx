@@ -1,30 +1,26 @@
 // One user's week at a glance: the days with a workout, and for steps,
 // distance, water, sleep and calories the week's total beside its goal.
 import dayjs from 'dayjs';
-import { memo, useState } from 'react';
-import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { memo } from 'react';
+import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
-import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
-import { Modal } from '@/ui/overlays/Modal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { weeklyCaloriesRead, weeklyDataRead } from './api';
 import { dayOf, todayOf } from './dayRules';
+import { MenuScreen } from './menuScreen';
 import type { WeeklyWorkoutDay } from './records';
 import { summaryCards, weekOf, type GoalType, type SummaryCard } from './weekRules';
-import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'tracker.summary';
 
@@ -110,28 +106,17 @@ export default function WeeklySummary() {
   const weekly = useScreenQuery(weeklyDataRead({ app_users_id: userId, date: selectedDate }), { enabled: userId !== '' });
   const calories = useScreenQuery(weeklyCaloriesRead({ app_users_id: userId, start_date: week.start, end_date: week.end }), { enabled: userId !== '' });
   const cards = summaryCards(weekly.data?.totals, calories.data ?? null);
-  const [menuOpen, setMenuOpen] = useState(false);
-
-  useBackHandler(() => {
-    navigation.goBack();
-    return true;
-  });
 
   // "Edit" opens this week's goals; the menu the week shown.
   const editThisWeek = () => navigation.navigate('ManageGoals', { selectedDate: todayOf(), app_users_id: userId });
-  const manageShownWeek = () => {
-    setMenuOpen(false);
-    navigation.navigate('ManageGoals', { selectedDate, app_users_id: userId });
-  };
+  const manageShownWeek = () => navigation.navigate('ManageGoals', { selectedDate, app_users_id: userId });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
-      <View style={styles.header}>
-        <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.openMenu} onPress={() => setMenuOpen(true)} hitSlop={wp(2)} testID={`${ID}.menu`}>
-          <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.dots, { tintColor: iconTint(COLORS.white) }]} />
-        </Pressable>
-      </View>
+    <MenuScreen
+      id={ID}
+      menu={{ key: 'manageGoals', label: 'Manage Goals', sheetLabel: 'Summary options', inset: wp(6), onChoose: manageShownWeek }}
+      overlay={weekly.isLoading && calories.isLoading ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.user} testID={`${ID}.user`}>
           {weekly.data?.userName ?? ''}
@@ -151,27 +136,11 @@ export default function WeeklySummary() {
           </>
         )}
       </ScrollView>
-      {/* Drawn only while open: a closed menu leaves nothing behind on the screens opened from it. */}
-      {menuOpen ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setMenuOpen(false)} accessibilityLabel="Summary options">
-          <Pressable accessible={false} focusable={false} onPress={() => setMenuOpen(false)} style={styles.dim} />
-          <View style={styles.menu}>
-            <Pressable accessibilityRole="button" onPress={manageShownWeek} style={styles.menuItem} testID={`${ID}.menu.manageGoals`}>
-              <Text style={styles.menuText}>Manage Goals</Text>
-            </Pressable>
-          </View>
-        </Modal>
-      ) : null}
-      {weekly.isLoading && calories.isLoading ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
-    </SafeAreaView>
+    </MenuScreen>
   );
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: COLORS.black },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
-  back: { width: wp(5), height: hp(3) },
-  dots: { width: wp(5.5), height: wp(5.5) },
   content: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
   user: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(4) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6.5) },
@@ -193,8 +162,4 @@ const styles = createStyles({
   day: { alignItems: 'center', marginRight: wp(4.5) },
   tick: { width: wp(7), height: wp(7) },
   dayName: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.3), marginTop: hp(0.5) },
-  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
-  menu: { position: 'absolute', top: hp(8), right: wp(5), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), paddingVertical: hp(0.5) },
-  menuItem: { paddingVertical: hp(1.6), paddingHorizontal: wp(6) },
-  menuText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
 });
