@@ -5,7 +5,6 @@ import { isRecord, recordsOf, type ApiReply, type ApiResult } from '@/core/api/r
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
 import { getExerciseDataById } from '@/features/workouts/dayApi';
-import { addMediaExercise } from '@/features/workouts/runApi';
 
 /** The `data` of `get_workout_summary`. */
 export interface WorkoutSummaryData {
@@ -47,4 +46,3 @@ export const dayPictureRead = (exercise_id: string) =>
     },
   });
 
-export { addMediaExercise };

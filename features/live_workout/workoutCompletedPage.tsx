@@ -3,20 +3,17 @@
 // with "Share Achievement" sharing a picture of the screen. While it is shown,
 // and once more when it closes, it clears the running-workout keys, so a
 // finished workout is not resumed at the next start of the app.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { toast, trackScreenEvent } from '@/core/toast';
-import { fileNameOf, uploadS3 } from '@/core/upload';
 import { textOf } from '@/core/utils/text';
 import { appFocus } from '@/platform/app-focus';
-import { imagePicker } from '@/platform/image-picker';
 import { shareSheet } from '@/platform/share';
 import { viewShot } from '@/platform/view-shot';
 import { commonStyles } from '@/ui/commonStyles';
@@ -32,7 +29,8 @@ import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
 import { endRun, SUMMARY_CLEARING } from './runKeys';
-import { addMediaExercise, dayPictureRead, workoutSummaryRead } from './summaryApi';
+import { useWorkoutPicture } from '@/features/workouts/useDayPicture';
+import { dayPictureRead, workoutSummaryRead } from './summaryApi';
 import { stepsBack, summaryLines } from './summaryRules';
 
 const TID = 'liveWorkout.completed';
@@ -48,8 +46,7 @@ export default function WorkoutCompletedPage() {
 
   const summary = useScreenQuery(workoutSummaryRead(exerciseId), { reloadOnFocus: false });
   const picture = useScreenQuery(dayPictureRead(exerciseId), { reloadOnFocus: false, failureText: null });
-  const media = useSend(addMediaExercise, { onSuccess: () => void picture.reload() });
-  const [uploading, setUploading] = useState(false);
+  const upload = useWorkoutPicture(() => void picture.reload(), SOMETHING_WENT_WRONG);
 
   // Every change of the app's state while shown clears the keys, and so does closing.
   useEffect(() => {
@@ -71,25 +68,7 @@ export default function WorkoutCompletedPage() {
     return true;
   });
 
-  const addPicture = async () => {
-    const picked = await imagePicker.pickImage({ androidOpensAnyway: true });
-    if (picked.kind !== 'picked') return;
-    setUploading(true);
-    uploadS3(
-      'workoutBuilderExerciseImage',
-      { uri: picked.image.uri, name: 'name.png', type: picked.image.mimeType ?? 'image/png' },
-      fileNameOf(picked.image.uri),
-      (location) => {
-        setUploading(false);
-        void media.send({ exercise_id: exerciseId, media_path: location });
-      },
-      (error) => {
-        log.warn('summary picture upload failed', error.message);
-        setUploading(false);
-        toast.error(SOMETHING_WENT_WRONG);
-      },
-    );
-  };
+  const addPicture = () => upload.pick(() => exerciseId);
 
   const screen = useRef<View>(null);
   const share = async () => {
@@ -104,7 +83,7 @@ export default function WorkoutCompletedPage() {
 
   const lines = summaryLines(summary.data);
   const image = picture.data ?? '';
-  const loading = summary.isLoading || picture.isLoading || uploading || media.isSending;
+  const loading = summary.isLoading || picture.isLoading || upload.busy;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
       <View ref={screen} collapsable={false} style={styles.capture}>

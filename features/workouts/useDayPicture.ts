@@ -1,6 +1,6 @@
-// The day's picture: picked from the phone, uploaded to the workout images
-// folder, recorded with `add_media_exercise`, then read back from the day.
-// A failed upload ends the loading state and says so.
+// A workout day's picture: picked from the phone, uploaded to the workout
+// images folder, recorded with `add_media_exercise`, then read back. A failed
+// upload ends the loading state and says so.
 import { useState } from 'react';
 import { useSend } from '@/app/query/useSend';
 import { log } from '@/core/log';
@@ -14,13 +14,13 @@ import { addMediaExercise } from './runApi';
 
 export const PICTURE_FAILED = 'something went wrong';
 
-/** `dayId` names the day the picture belongs to, at the moment of the pick; `onRead` gets the address the server then holds. */
-export function useDayPicture(dayId: () => string, onRead: (address: string) => void) {
+/** Picks, uploads and records a day's picture; `onRecorded` follows the server taking it, `failureText` a failed upload. */
+export function useWorkoutPicture(onRecorded: (exerciseId: string) => void, failureText: string) {
   const [uploading, setUploading] = useState(false);
-  const imageRefresh = useSend(getExerciseDataById, { onSuccess: (reply) => onRead(textOf(headOf(reply)?.media_path)) });
-  const media = useSend(addMediaExercise, { onSuccess: (_reply, input) => void imageRefresh.send(input.exercise_id) });
+  const media = useSend(addMediaExercise, { onSuccess: (_reply, input) => onRecorded(input.exercise_id) });
 
-  const pickCameraRoll = async () => {
+  /** `dayId` names the day the picture belongs to, at the moment of the pick. */
+  const pick = async (dayId: () => string) => {
     const picked = await imagePicker.pickImage({ androidOpensAnyway: true });
     if (picked.kind !== 'picked') return;
     const exercise_id = dayId();
@@ -36,10 +36,17 @@ export function useDayPicture(dayId: () => string, onRead: (address: string) => 
       (error) => {
         log.warn('workout picture upload failed', error.message);
         setUploading(false);
-        toast.error(PICTURE_FAILED);
+        toast.error(failureText);
       },
     );
   };
 
-  return { pickCameraRoll, busy: uploading || media.isSending || imageRefresh.isSending };
+  return { pick, busy: uploading || media.isSending };
+}
+
+/** The day editors' picture: `onRead` gets the address the server holds once it has taken the new one. */
+export function useDayPicture(dayId: () => string, onRead: (address: string) => void) {
+  const imageRefresh = useSend(getExerciseDataById, { onSuccess: (reply) => onRead(textOf(headOf(reply)?.media_path)) });
+  const picture = useWorkoutPicture((exerciseId) => void imageRefresh.send(exerciseId), PICTURE_FAILED);
+  return { pickCameraRoll: () => picture.pick(dayId), busy: picture.busy || imageRefresh.isSending };
 }

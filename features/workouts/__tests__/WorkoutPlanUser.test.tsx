@@ -3,10 +3,11 @@ import { add_workout_user_exercise } from '@/core/api/endpoints';
 import { workoutsOf } from '@/localapi/handlers/workouts';
 import { localAppFocus } from '@/platform/app-focus/local';
 import { answerWith, failTransport, localApi, postReply, requestsTo } from '@/test/localApi';
-import { storedValues } from '@/test/platform';
+import { localImagePicker, localObjectStore, storedValues } from '@/test/platform';
 import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient } from '@/test/users';
+import { PICTURE_FAILED } from '../useDayPicture';
 import { trackerDayText } from '../WorkoutPlanUser';
 
 const ID = 'workouts.planUser';
@@ -197,6 +198,25 @@ describe('the ways out', () => {
     expect(currentRoute(navigation)).toBe('WorkoutPlanUser');
     // The stopwatch keeps its start.
     expect(runningKeys().asynTimer).toBeDefined();
+  });
+});
+
+describe("the day's picture", () => {
+  it('uploads a picked picture, records it on this workout and shows what the server then holds; a failed upload ends loading with a message', async () => {
+    const { handle } = await openFresh();
+    const own = handle.excercise_data as { exercise_id: string };
+    localObjectStore.failNext();
+    localImagePicker.answerPicture();
+    fireEvent.press(screen.getByTestId(`${ID}.upload`));
+    await waitFor(() => expect(errorToasts()).toEqual([PICTURE_FAILED]));
+    expect(screen.queryByTestId(`${ID}.loader`)).toBeNull();
+    expect(requestsTo('api/add_media_exercise')).toEqual([]);
+
+    localImagePicker.answerPicture();
+    fireEvent.press(screen.getByTestId(`${ID}.upload`));
+    await screen.findByTestId(`${ID}.image`);
+    expect(fieldsOf('api/add_media_exercise')).toMatchObject({ exercise_id: own.exercise_id, media_path: expect.stringMatching(/^https?:\/\//) });
+    expect(screen.queryByTestId(`${ID}.loader`)).toBeNull();
   });
 });
 
