@@ -45,7 +45,7 @@ module.exports = tseslint.config(
     // Feature and shared code: outside services only through platform/, the
     // app's own Text, Picture and createStyles, and no platform tests.
     files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', 'ui/text/**', 'ui/images/**', 'ui/styles/**', 'ui/overlays/Modal.tsx'],
+    ignores: ['**/__tests__/**', 'ui/text/**', 'ui/images/**', 'ui/styles/**', 'ui/overlays/Modal.tsx', 'ui/hooks/screen.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -56,6 +56,11 @@ module.exports = tseslint.config(
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Image', 'Modal'],
               message: 'Use Text from @/ui/text, TextInput from @/ui/text/TextInput, Picture from @/ui/images/Picture and Modal from @/ui/overlays/Modal.',
+            },
+            {
+              name: '@react-navigation/native',
+              importNames: ['useFocusEffect'],
+              message: 'Reads reload on return by themselves; other comeback work goes in useOnReturn, the back key in useBackHandler (@/ui/hooks/screen).',
             },
           ],
         },

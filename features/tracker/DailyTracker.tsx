@@ -4,7 +4,6 @@
 // are written on today's page only; other days are read-only. When it opens
 // it copies the phone owner's steps and distance from the health store.
 // Below: the day's workouts, and the progress photos of any day.
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
@@ -25,7 +24,7 @@ import { imagePicker } from '@/platform/image-picker';
 import { createHealthSync } from '@/features/home/dashboard/healthSync';
 import { showAlert } from '@/platform/alert';
 import { iconTint } from '@/ui/gradient/common';
-import { useBackHandler } from '@/ui/hooks/screen';
+import { useBackHandler, useOnReturn } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
@@ -131,12 +130,10 @@ export default function DailyTracker() {
     void reload();
   }, [healthAnswers, isFetching, reload]);
 
-  // Another user's day goes back to the opener's date on each return (on the first focus it is that date already).
-  useFocusEffect(
-    useCallback(() => {
-      if (isFlagOn(params?.hasAnotherData)) setShownDay(startDayOf(params));
-    }, [params, setShownDay]),
-  );
+  // Another user's day goes back to the opener's date on each return.
+  useOnReturn(() => {
+    if (isFlagOn(params?.hasAnotherData)) setShownDay(startDayOf(params));
+  });
 
   const [dialog, setDialog] = useState<EntryDialogState>(() =>
     isFlagOn(params?.updateTrackerTypes) && isEntryType(params?.modalType) ? { ...CLOSED_DIALOG, type: params.modalType } : CLOSED_DIALOG,
