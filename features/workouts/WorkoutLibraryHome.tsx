@@ -1,42 +1,35 @@
 // The trainer's library: programme templates (open, duplicate, delete, new)
 // and uploaded PDF plans (search, open, upload). In assign mode a tap on a
 // row starts assigning it to the client instead.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { toast, trackScreenEvent } from '@/core/toast';
-import { uploadS3 } from '@/core/upload';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
-import { documentPicker } from '@/platform/document-picker';
 import { commonStyles } from '@/ui/commonStyles';
-import { iconTint } from '@/ui/gradient/common';
-import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { useBackHandler, useOnReturn } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
-import { InputPopupModal } from '@/ui/overlays/InputPopupModal';
-import { Loader } from '@/ui/overlays/Loader';
+import { LibraryList, LibraryScreen, PdfLibraryList, usePdfUpload } from '@/ui/screens/LibraryHome';
+import { ListSearch, useListSearch } from '@/ui/screens/ListSearch';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
 import { PopupMenu } from './PopupMenu';
 import { addWorkoutBuilderPdf, deleteWorkoutTemp, duplicateWorkoutTemplate, pdfListRead, templateListRead, type WorkoutTemplateData } from './templateApi';
 import type { WorkoutLibraryHomeParams } from './templateParams';
 import { libraryWeeksOf, NOT_UPLOADED, pdfTapOf, searchPdfs, type WorkoutPlanPdf } from './templateRules';
-import { BackArrow } from '@/ui/headers/BackArrow';
+
+export { UPLOAD_FAILED } from '@/ui/screens/LibraryHome';
 
 const ID = 'workouts.libraryHome';
-export const UPLOAD_FAILED = 'The PDF could not be uploaded. Please try again.';
-type Tab = 'NutritionTab' | 'PDFTab';
 const TEMPLATE_MENU = [
   { key: 'duplicate', label: 'Duplicate' },
   { key: 'delete', label: 'Delete' },
@@ -47,7 +40,6 @@ export default function WorkoutLibraryHome() {
   const { params } = useAppRoute<'WorkoutLibraryHome'>();
   useEffect(() => trackScreenEvent('WorkoutLibraryHome'), []);
   const pdfsOnly = FEATURES.includes('WorkoutBuilder');
-  const [tab, setTab] = useState<Tab>(pdfsOnly ? 'PDFTab' : 'NutritionTab');
 
   // The back key goes one step back on the first display, and to the hub once the library came back to the front.
   const returned = useRef(false);
@@ -61,37 +53,17 @@ export default function WorkoutLibraryHome() {
     return true;
   });
 
-  const tabs: { key: Tab; label: string }[] = pdfsOnly ? [{ key: 'PDFTab', label: 'Uploaded\nPDFs' }] : [
-    { key: 'NutritionTab', label: 'Program\nTemplates' },
-    { key: 'PDFTab', label: 'Uploaded\nPDFs' },
-  ];
-
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
-      <View style={styles.header}>
-        <BackArrow onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('WorkoutBuilderHome'))} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-        <Text style={[commonStyles.textStyleXXLarge, styles.title]} accessibilityRole="header">
-          Workout Library
-        </Text>
-      </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((entry) => (
-          <Pressable
-            key={entry.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === entry.key }}
-            aria-selected={tab === entry.key}
-            accessibilityLabel={entry.label.replace('\n', ' ')}
-            onPress={() => setTab(entry.key)}
-            style={[styles.tab, tab === entry.key ? styles.tabOn : null]}
-            testID={`${ID}.tab.${entry.key}`}
-          >
-            <Text style={[commonStyles.textStyleSmall, styles.tabText, tab === entry.key ? styles.tabTextOn : null]}>{entry.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-      {tab === 'NutritionTab' ? <TemplatesTab navigation={navigation} params={params} /> : <PdfTab navigation={navigation} params={params} searchable={!pdfsOnly} />}
-    </SafeAreaView>
+    <LibraryScreen
+      testID={ID}
+      title="Workout Library"
+      onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('WorkoutBuilderHome'))}
+      tabLabels={{ NutritionTab: 'Program\nTemplates', PDFTab: 'Uploaded\nPDFs' }}
+      pdfsOnly={pdfsOnly}
+      selectedColor={COLORS.amber}
+      tabStyle={styles.tab}
+      renderTab={(tab) => (tab === 'NutritionTab' ? <TemplatesTab navigation={navigation} params={params} /> : <PdfTab navigation={navigation} params={params} searchable={!pdfsOnly} />)}
+    />
   );
 }
 
@@ -144,20 +116,17 @@ function TemplatesTab({ navigation, params }: TabProps) {
     [sendDuplicate, sendRemove],
   );
 
-  if (list.isLoading || duplicate.isSending || remove.isSending) return <Loader color={COLORS.amber} testID={`${ID}.loader`} />;
   return (
-    <View style={styles.fill}>
-      <FlatList
-        data={list.data ?? []}
-        keyExtractor={(row, index) => `${textOf(row.workout_template_id)}-${index}`}
-        renderItem={({ item, index }) => <TemplateRow row={item} index={index} onOpen={onOpen} onMenu={onMenu} />}
-        refreshing={list.isRefreshing}
-        onRefresh={() => void list.refresh()}
-        contentContainerStyle={styles.list}
-        testID={`${ID}.templates`}
-      />
-      <LongButtonComp title="CREATE NEW PROGRAM" onLongButtonPress={() => navigation.navigate('BuildWorkoutTemp')} extraStyle={styles.button} testID={`${ID}.createProgram`} />
-    </View>
+    <LibraryList
+      id={ID}
+      part="templates"
+      busy={list.isLoading || duplicate.isSending || remove.isSending}
+      list={list}
+      rows={list.data ?? []}
+      keyOf={(row) => textOf(row.workout_template_id)}
+      renderRow={(row, index) => <TemplateRow row={row} index={index} onOpen={onOpen} onMenu={onMenu} />}
+      button={{ title: 'CREATE NEW PROGRAM', onPress: () => navigation.navigate('BuildWorkoutTemp'), testID: `${ID}.createProgram` }}
+    />
   );
 }
 
@@ -172,35 +141,16 @@ const PdfRow = memo(function PdfRow({ row, index, onOpen }: { row: WorkoutPlanPd
   );
 });
 
-interface PickedFile {
-  uri: string;
-  name: string;
-  localName: string;
-}
-
 function PdfTab({ navigation, params, searchable }: TabProps & { searchable: boolean }) {
   const list = useScreenQuery(pdfListRead);
-  const [search, setSearch] = useState('');
-  // A new answer shows every PDF again until the text is changed: the search holds for the answer it was typed on.
-  const [typedOn, setTypedOn] = useState(-1);
-  const shown = typedOn === list.answeredAt ? searchPdfs(list.data ?? [], search) : (list.data ?? []);
-
-  const [picked, setPicked] = useState<PickedFile | null>(null);
-  const [uploading, setUploading] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
+  const search = useListSearch(list.data ?? [], list.answeredAt, searchPdfs);
   const register = useSend(addWorkoutBuilderPdf, {
     onSuccess: () => {
-      setPicked(null);
+      upload.close();
       void list.reload();
     },
   });
+  const upload = usePdfUpload('workoutBuilderPdfs', (location, filename) => void register.send({ media_path: location, filename }));
 
   const onOpen = useCallback(
     (row: WorkoutPlanPdf) => {
@@ -213,102 +163,28 @@ function PdfTab({ navigation, params, searchable }: TabProps & { searchable: boo
     [navigation, params],
   );
 
-  const pickDocument = async () => {
-    const result = await documentPicker.pickDocument('application/pdf');
-    if (!live.current) return;
-    if (result.kind === 'failed') toast.error(SOMETHING_WENT_WRONG);
-    if (result.kind !== 'picked') return;
-    setPicked({ uri: result.document.uri, name: result.document.name, localName: result.document.localName });
-  };
-
-  const uploadFile = (file: PickedFile, filename: string) => {
-    setPicked(null);
-    setUploading(true);
-    uploadS3(
-      'workoutBuilderPdfs',
-      { uri: file.uri, name: file.localName, type: 'application/pdf' },
-      file.localName,
-      (location) => {
-        if (!live.current) return;
-        setUploading(false);
-        void register.send({ media_path: location, filename });
-      },
-      () => {
-        // A failed upload ends the loading state and says so; the user starts again.
-        if (!live.current) return;
-        setUploading(false);
-        toast.error(UPLOAD_FAILED);
-      },
-    );
-  };
-
-  if (list.isLoading || uploading || register.isSending) return <Loader color={COLORS.amber} testID={`${ID}.loader`} />;
   return (
-    <View style={styles.fill}>
-      {searchable ? (
-        <View style={styles.search}>
-          <Picture source={IMAGES.searchIcon} resizeMode="contain" style={styles.smallIcon} />
-          <TextInput
-            accessibilityLabel="Search for a Client"
-            placeholder="Search for a Client"
-            placeholderTextColor={COLORS.medGrey}
-            returnKeyType="search"
-            value={search}
-            onChangeText={(text) => {
-              setSearch(text);
-              setTypedOn(list.answeredAt);
-            }}
-            style={styles.searchField}
-            testID={`${ID}.search`}
-          />
-        </View>
-      ) : null}
-      <FlatList
-        data={shown}
-        keyExtractor={(row, index) => `${textOf(row.workout_template_id)}-${index}`}
-        renderItem={({ item, index }) => <PdfRow row={item} index={index} onOpen={onOpen} />}
-        refreshing={list.isRefreshing}
-        onRefresh={() => void list.refresh()}
-        contentContainerStyle={styles.list}
-        testID={`${ID}.pdfs`}
-      />
-      <LongButtonComp title="UPLOAD NEW PDF PLAN" onLongButtonPress={() => void pickDocument()} extraStyle={styles.button} testID={`${ID}.upload`} />
-      <InputPopupModal
-        showModal={picked !== null}
-        modalTitle="Enter File Name"
-        single
-        showInputTitle={false}
-        editedComment={picked?.name ?? ''}
-        keyboardType="default"
-        submitBtnTxt="UPLOAD"
-        submitOnPress={(filename) => {
-          if (picked) uploadFile(picked, filename);
-        }}
-        closeModal={() => setPicked(null)}
-        testID={`${ID}.fileName`}
-      />
-    </View>
+    <PdfLibraryList
+      id={ID}
+      busy={list.isLoading || register.isSending}
+      upload={upload}
+      list={list}
+      rows={search.shown}
+      keyOf={(row) => textOf(row.workout_template_id)}
+      renderRow={(row, index) => <PdfRow row={row} index={index} onOpen={onOpen} />}
+      above={searchable ? <ListSearch label="Search for a Client" value={search.text} onChangeText={search.onChangeText} style={styles.search} testID={`${ID}.search`} /> : null}
+    />
   );
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: COLORS.black },
-  header: { paddingHorizontal: wp(5), marginTop: hp(2) },
-  title: { color: COLORS.white, marginTop: hp(1.5) },
   icon: { width: wp(6), height: wp(6) },
   smallIcon: { width: wp(4), height: wp(4), tintColor: COLORS.medGrey },
-  tabs: { flexDirection: 'row', marginTop: hp(2), marginHorizontal: wp(5), borderBottomWidth: 1, borderBottomColor: COLORS.grey },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: hp(1) },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: COLORS.amber },
-  tabText: { color: COLORS.medGrey, textAlign: 'center' },
-  tabTextOn: { color: COLORS.amber },
-  fill: { flex: 1 },
-  list: { paddingHorizontal: wp(5), paddingBottom: hp(2) },
+  // Two-line labels: a little less padding.
+  tab: { paddingVertical: hp(1) },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(3), marginTop: hp(1.5) },
   rowMain: { flex: 1, marginHorizontal: wp(2) },
   weeks: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.8) },
   grey: { color: COLORS.medGrey, marginLeft: wp(1.5) },
-  button: { marginHorizontal: wp(5), marginVertical: hp(2) },
-  search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(5), marginTop: hp(2), borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), paddingHorizontal: wp(3) },
-  searchField: { flex: 1, color: COLORS.white, paddingVertical: hp(1.2), marginLeft: wp(2) },
+  search: { marginHorizontal: wp(5) },
 });

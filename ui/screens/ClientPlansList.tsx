@@ -1,7 +1,7 @@
 // A coach's clients with the state of their plans (workout or nutrition): a
 // photo, the name, a mark for whether a plan holds, a line about it, and a
 // search over the names. Loaded on opening, focus and a pull.
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -19,8 +19,8 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
 import { BackArrow } from '@/ui/headers/BackArrow';
+import { ListSearch, useListSearch } from './ListSearch';
 
 const PLACEHOLDER = pictureOf('profileplace_icon');
 const CHECKED = pictureOf('checked_icon');
@@ -79,11 +79,7 @@ const ClientRow = memo(function ClientRow({ row, index, id, planned, noPlanLabel
 export function ClientPlansList<Row extends ClientPlanListRow, Reply extends ApiReply>({ testID, read, hasPlan, noPlanLabel, lineOf, search, onOpen }: ClientPlansListProps<Row, Reply>) {
   const navigation = useAppNavigation();
   const clients = useScreenQuery(read);
-  const [text, setText] = useState('');
-  // A load shows every row again until the text is changed: the search holds for the answer it was typed on.
-  const [typedOn, setTypedOn] = useState(-1);
-  const rows = clients.data ?? [];
-  const shown = typedOn === clients.answeredAt ? search(rows, text) : rows;
+  const { text, onChangeText, shown } = useListSearch(clients.data ?? [], clients.answeredAt, search);
 
   useBackHandler(() => {
     navigation.goBack();
@@ -114,22 +110,7 @@ export function ClientPlansList<Row extends ClientPlanListRow, Reply extends Api
             <Text style={[commonStyles.textStyleXXLarge, styles.title]} accessibilityRole="header">
               Manage Client Plans
             </Text>
-            <View style={styles.search}>
-              <Picture source={IMAGES.searchIcon} resizeMode="contain" style={styles.searchIcon} />
-              <TextInput
-                accessibilityLabel="Search for a Client"
-                placeholder="Search for a Client"
-                placeholderTextColor={COLORS.medGrey}
-                returnKeyType="search"
-                value={text}
-                onChangeText={(typed) => {
-                  setText(typed);
-                  setTypedOn(clients.answeredAt);
-                }}
-                style={styles.searchField}
-                testID={`${testID}.search`}
-              />
-            </View>
+            <ListSearch label="Search for a Client" value={text} onChangeText={onChangeText} style={styles.search} testID={`${testID}.search`} />
           </View>
         }
         refreshing={clients.isRefreshing}
@@ -148,9 +129,7 @@ const styles = createStyles({
   back: { marginTop: hp(2), alignSelf: 'flex-start' },
   icon: { width: wp(6), height: wp(6) },
   title: { color: COLORS.white, marginTop: hp(1.5) },
-  search: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2), marginBottom: hp(1), borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), paddingHorizontal: wp(3) },
-  searchIcon: { width: wp(4), height: wp(4), tintColor: COLORS.medGrey },
-  searchField: { flex: 1, color: COLORS.white, paddingVertical: hp(1.2), marginLeft: wp(2) },
+  search: { marginBottom: hp(1) },
   row: { backgroundColor: COLORS.black, borderWidth: 1, borderColor: COLORS.grey, borderRadius: wp(2), padding: wp(3), marginTop: hp(1.2) },
   line: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 40, height: 40, borderRadius: 20 },
