@@ -149,6 +149,18 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
   };
 }
 
+/**
+ * The clock an answer's times are judged on (what is past, what is today):
+ * read when that answer is first drawn, so rows do not change while it stays.
+ */
+export function useAnswerClock(answeredAt: number): Date {
+  const [clock, setClock] = useState(() => ({ answeredAt, now: new Date() }));
+  if (clock.answeredAt === answeredAt) return clock.now;
+  const next = { answeredAt, now: new Date() };
+  setClock(next);
+  return next.now;
+}
+
 export interface ReloadOptions {
   /** Drop the reply of a load on its way and ask again, rather than joining it. */
   fresh?: boolean;

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useAnswerClock, useScreenQuery } from '@/app/query/useScreenQuery';
 import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { MonthCalendar } from '@/platform/calendar';
@@ -194,13 +194,8 @@ export function CalendarView({ side, params, tid }: CalendarViewProps) {
     [choose],
   );
 
-  const [now, setNow] = useState(() => new Date());
-  const [drawnAt, setDrawnAt] = useState(shown.answeredAt);
   // The times shown are read on the clock of the answer they belong to.
-  if (drawnAt !== shown.answeredAt) {
-    setDrawnAt(shown.answeredAt);
-    setNow(new Date());
-  }
+  const now = useAnswerClock(shown.answeredAt);
   const rows = useMemo(() => rowsOfGroups(drawn ?? NO_DAYS), [drawn]);
   const open = useCallback((row: CalendarRow) => navigation.navigate('TrainerAppointmentDetails', { session_id: row.session_id }), [navigation]);
 

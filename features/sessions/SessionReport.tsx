@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
-import { useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
+import { useAnswerClock, useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
 import { trackScreenEvent } from '@/core/toast';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
@@ -91,13 +91,8 @@ export default function SessionReport() {
   useEffect(() => trackScreenEvent('SessionReport'), []);
 
   const report = useScreenQuery(useMemo(() => weeklyReportRead(session?.user_type), [session?.user_type]), { reloadOnFocus: false, enabled: Boolean(session) });
-  const [now, setNow] = useState(() => new Date());
-  const [drawnAt, setDrawnAt] = useState(report.answeredAt);
   // What is past is judged when the answer comes.
-  if (drawnAt !== report.answeredAt) {
-    setDrawnAt(report.answeredAt);
-    setNow(new Date());
-  }
+  const now = useAnswerClock(report.answeredAt);
   const rows = report.data?.rows;
   const badges = useMemo(() => (rows ? reportBadges(rows, now) : { charged: 0, notCharged: 0 }), [now, rows]);
   const charged = useMemo(() => (rows ? reportTabRows(rows, 'charged', now) : []), [now, rows]);

@@ -6,7 +6,7 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useAnswerClock, useScreenQuery } from '@/app/query/useScreenQuery';
 import { toast, trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { MonthCalendar, WeekStrip } from '@/platform/calendar';
@@ -81,12 +81,7 @@ export default function TrainerDailyTracker() {
     if (message !== '') toast.error(message);
   }, [refusal]);
 
-  const [now, setNow] = useState(() => new Date());
-  const [drawnAt, setDrawnAt] = useState(list.answeredAt);
-  if (drawnAt !== list.answeredAt) {
-    setDrawnAt(list.answeredAt);
-    setNow(new Date());
-  }
+  const now = useAnswerClock(list.answeredAt);
 
   const changeDay = useCallback((day: string) => {
     setPickerOpen(false);

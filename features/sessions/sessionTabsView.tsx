@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openTarget, routeTo, useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { Read } from '@/app/query/read';
 import { useSession } from '@/app/query/session';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useAnswerClock, useScreenQuery } from '@/app/query/useScreenQuery';
 import type { ApiReply } from '@/core/api/reply';
 import { NormalBorderComp } from '@/ui/gradient/Bars';
 import { CircularButton } from '@/ui/gradient/CircularButton';
@@ -61,13 +61,8 @@ export function SessionTabsView<Tab extends SessionTab>({ tid, variant, tabs, re
 
   const loading = list.isFetching;
   const [zone] = useState(phoneZone);
-  const [now, setNow] = useState(() => new Date());
-  const [drawnAt, setDrawnAt] = useState(list.answeredAt);
   // The clock of the times shown is the one of the answer they belong to.
-  if (drawnAt !== list.answeredAt) {
-    setDrawnAt(list.answeredAt);
-    setNow(new Date());
-  }
+  const now = useAnswerClock(list.answeredAt);
   const rows = useMemo(() => (list.data ? rowsOfGroups(groupsOf(list.data, selectedTab, zone)) : []), [groupsOf, list.data, selectedTab, zone]);
   const open = useCallback((item: SessionDayItem) => navigation.navigate('TrainerAppointmentDetails', { session_id: item.session_id }), [navigation]);
 

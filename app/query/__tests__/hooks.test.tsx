@@ -2,11 +2,11 @@
 // in-process local API: what is drawn, told and sent for each outcome.
 import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { read, type Read } from '@/app/query/read';
-import { useScreenQuery, type ScreenQueryOptions } from '@/app/query/useScreenQuery';
+import { useAnswerClock, useScreenQuery, type ScreenQueryOptions } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { listIn, type ApiReply } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
@@ -274,6 +274,23 @@ function Sender({ onSuccess }: { onSuccess?: () => void }) {
     </View>
   );
 }
+
+describe('useAnswerClock', () => {
+  it('keeps the clock of an answer while it is drawn, and reads it again for the next answer', () => {
+    jest.useFakeTimers({ now: Date.parse('2026-03-05T09:00:00Z') });
+    try {
+      const { result, rerender } = renderHook(({ answeredAt }) => useAnswerClock(answeredAt), { initialProps: { answeredAt: 0 } });
+      const first = result.current;
+      jest.setSystemTime(Date.parse('2026-03-05T09:30:00Z'));
+      rerender({ answeredAt: 0 });
+      expect(result.current).toBe(first);
+      rerender({ answeredAt: 17 });
+      expect(result.current.toISOString()).toBe('2026-03-05T09:30:00.000Z');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
 
 describe('useSend', () => {
   it.each([
