@@ -150,6 +150,18 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
 }
 
 /**
+ * Runs `onAnswer` once for each new answer of a read, while the screen draws,
+ * so that the form state it fills is drawn with that answer (not one frame
+ * later). A refusal or failure after an answer is not a new answer.
+ */
+export function useEachAnswer(answeredAt: number, onAnswer: () => void): void {
+  const [seen, setSeen] = useState(0);
+  if (answeredAt === 0 || answeredAt === seen) return;
+  setSeen(answeredAt);
+  onAnswer();
+}
+
+/**
  * The clock an answer's times are judged on (what is past, what is today):
  * read when that answer is first drawn, so rows do not change while it stays.
  */

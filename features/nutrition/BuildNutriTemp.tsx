@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { read } from '@/app/query/read';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { isRecord, recordsOf } from '@/core/api/reply';
 import { toast } from '@/core/toast';
@@ -48,9 +48,7 @@ export default function BuildNutriTemp() {
 
   const load = useScreenQuery(templateRead(templateId), { enabled: hasParams });
   const { answeredAt, data } = load;
-  const [seenAnswer, setSeenAnswer] = useState(0);
-  if (answeredAt !== 0 && answeredAt !== seenAnswer) {
-    setSeenAnswer(answeredAt);
+  useEachAnswer(answeredAt, () => {
     if (data) {
       setForm({ title: textOf(data.title), duration: textOf(data.duration), description: textOf(data.description) });
       setRows(recordsOf<MealOption>(data.meal_data));
@@ -64,7 +62,7 @@ export default function BuildNutriTemp() {
       setIsUpdate(false);
       setView('form');
     }
-  }
+  });
 
   // Back on top without parameters: the options, as they were.
   useOnReturn(() => {

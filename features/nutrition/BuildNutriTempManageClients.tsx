@@ -7,7 +7,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { isRecord, recordsOf, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { toast, trackScreenEvent } from '@/core/toast';
@@ -57,9 +57,7 @@ export default function BuildNutriTempManageClients() {
 
   const load = useScreenQuery(planRecordRead(currentId));
   const { answeredAt, data } = load;
-  const [seenAnswer, setSeenAnswer] = useState(0);
-  if (answeredAt !== 0 && answeredAt !== seenAnswer) {
-    setSeenAnswer(answeredAt);
+  useEachAnswer(answeredAt, () => {
     if (data) {
       setForm({ title: textOf(data.title), duration: textOf(data.duration), description: textOf(data.description) });
       setRows(recordsOf<MealOption>(data.meal_data));
@@ -68,7 +66,7 @@ export default function BuildNutriTempManageClients() {
       setForm(EMPTY);
       setRows([]);
     }
-  }
+  });
 
   // Back on top (from the meal screen or the PDF viewer): the summary of the draft.
   useOnReturn(() => {

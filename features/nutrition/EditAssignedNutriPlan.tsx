@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { recordsOf, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { toast, trackScreenEvent } from '@/core/toast';
@@ -44,14 +44,12 @@ export default function EditAssignedNutriPlan() {
 
   const load = useScreenQuery(planRecordRead(planId));
   const { answeredAt, data } = load;
-  const [seenAnswer, setSeenAnswer] = useState(0);
-  if (answeredAt !== 0 && answeredAt !== seenAnswer) {
-    setSeenAnswer(answeredAt);
+  useEachAnswer(answeredAt, () => {
     setForm({ title: textOf(data?.title), duration: textOf(data?.duration), description: textOf(data?.description) });
     setRows(recordsOf<MealOption>(data?.meal_data));
     setIsPdf(data?.nutrition_type === 'pdf');
     setMediaPath(textOf(data?.media_path));
-  }
+  });
 
   // The client's profile beneath, as it was.
   const toProfile = () => navigation.navigate('UserProfile');

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
 import { toast } from '@/core/toast';
@@ -41,12 +41,10 @@ export default function MealPlan() {
   const [title, setTitle] = useState('');
   // What the field shows: the held title without quotation marks, until the user types.
   const [typed, setTyped] = useState<string | null>(null);
-  const [seenAnswer, setSeenAnswer] = useState(0);
-  if (meal.answeredAt !== 0 && meal.answeredAt !== seenAnswer) {
-    setSeenAnswer(meal.answeredAt);
+  useEachAnswer(meal.answeredAt, () => {
     setTitle(params.mealTitle ? params.mealTitle : textOf(meal.data?.meal_title));
     setTyped(null);
-  }
+  });
 
   const saveNote = useNoteSaver(mealId, notes);
 

@@ -6,7 +6,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { read, type Read } from '@/app/query/read';
-import { useAnswerClock, useScreenQuery, type ScreenQueryOptions } from '@/app/query/useScreenQuery';
+import { useAnswerClock, useEachAnswer, useScreenQuery, type ScreenQueryOptions } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { listIn, type ApiReply } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
@@ -275,11 +275,21 @@ function Sender({ onSuccess }: { onSuccess?: () => void }) {
   );
 }
 
-describe('useAnswerClock', () => {
+describe('answers drawn into screen state', () => {
+  it('useEachAnswer runs once for each new answer, and not before the first', () => {
+    const answers: number[] = [];
+    const { rerender } = renderHook(({ answeredAt }: { answeredAt: number }) => useEachAnswer(answeredAt, () => answers.push(answeredAt)), { initialProps: { answeredAt: 0 } });
+    rerender({ answeredAt: 5 });
+    rerender({ answeredAt: 5 });
+    rerender({ answeredAt: 9 });
+    expect(answers).toEqual([5, 9]);
+  });
+
+
   it('keeps the clock of an answer while it is drawn, and reads it again for the next answer', () => {
     jest.useFakeTimers({ now: Date.parse('2026-03-05T09:00:00Z') });
     try {
-      const { result, rerender } = renderHook(({ answeredAt }) => useAnswerClock(answeredAt), { initialProps: { answeredAt: 0 } });
+      const { result, rerender } = renderHook(({ answeredAt }: { answeredAt: number }) => useAnswerClock(answeredAt), { initialProps: { answeredAt: 0 } });
       const first = result.current;
       jest.setSystemTime(Date.parse('2026-03-05T09:30:00Z'));
       rerender({ answeredAt: 0 });
