@@ -15,8 +15,8 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { allPackagesRead } from './api';
-import { PackageCard } from './cards';
-import { isVerified, type CategoryOption, type PackageData } from './record';
+import { PackageTile } from './cards';
+import type { CategoryOption, PackageData } from './record';
 
 const ID = 'packages.all';
 export const FILTER_PLACEHOLDER = 'Filter by Categories';
@@ -53,18 +53,7 @@ export default function AllCoachingPackages() {
         initialNumToRender={3}
         windowSize={5}
         ItemSeparatorComponent={Gap}
-        renderItem={({ item, index }) => (
-          <PackageCard
-            packageCoverPhoto={item.cover_photo}
-            packageTitle={item.package_title}
-            speciality={item.expertise}
-            trainerName={item.name}
-            profileImage={item.profile_image}
-            verifiedStatus={isVerified(item.verified_status)}
-            onPress={() => open(item)}
-            testID={`${ID}.card.${index}`}
-          />
-        )}
+        renderItem={({ item, index }) => <PackageTile pack={item} onOpen={open} testID={`${ID}.card.${index}`} />}
         contentContainerStyle={styles.list}
         testID={`${ID}.list`}
       />

@@ -8,38 +8,30 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { useSession } from '@/app/query/session';
 import { toast, trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
-import { PaymentPage } from '@/platform/payment-page';
 import { shareSheet } from '@/platform/share';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
-import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
-import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
-import { A11Y, STRINGS } from '@/ui/tables/strings';
+import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { AnimationView } from '@/ui/widgets/AnimationView';
-import { coachPicture, PlanRows } from './programParts';
-import { useProgramPurchase } from './programPurchase';
-import { choiceOf, NO_COACH, offerCoachId, offerShareText, pictureOf, readPlans, readProgram, type PlanChoice, type ProgramPlan } from './programRecord';
-import { BackArrow } from '@/ui/headers/BackArrow';
+import { coachPicture } from './programParts';
+import { useBuyer, useProgramPurchase } from './programPurchase';
+import { offerCoachId, offerShareText, pictureOf, readPlans, readProgram, type PlanChoice } from './programRecord';
+import { PlansPanel, ProgramCover, PurchaseFoot, PurchaseScreen } from './purchaseParts';
 
 const ID = 'packages.programOffer';
-export const PLEASE_SELECT_PLAN = 'Please Select Plan';
 export const linkedText = () => `This ${STRINGS.TrainerTitleToShowOnlySmall} is now linked with you`;
 
 export default function ChoachingPackageTrevnPg() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ChoachingPackageTrevnPg'>();
   useEffect(() => trackScreenEvent('ChoachingPackageTrevnPg'), []);
-  const session = useSession();
-  const buyer = session !== undefined && textOf(session?.user_type) !== 'Trainer';
+  const buyer = useBuyer();
 
   const plans = useMemo(() => readPlans(params?.planData), [params?.planData]);
   const program = useMemo(() => readProgram(params?.programData), [params?.programData]);
@@ -59,15 +51,7 @@ export default function ChoachingPackageTrevnPg() {
       navigation.navigate('BookSlot', { app_users_id: coachId, planData: params?.planData });
       return;
     }
-    if (!choice) {
-      toast.error(PLEASE_SELECT_PLAN);
-      return;
-    }
-    if (coachId === '') {
-      toast.error(NO_COACH);
-      return;
-    }
-    purchase.pay({ ...choice, trainer_id: coachId });
+    purchase.buy(choice, coachId);
   };
 
   const share = () => {
@@ -83,38 +67,21 @@ export default function ChoachingPackageTrevnPg() {
     );
   };
 
-  if (purchase.face === 'animation') return <AnimationView />;
-  if (purchase.face === 'payment') {
-    return (
-      <SafeAreaView style={styles.screen} testID={`${ID}.screen`}>
-        <PaymentPage address={purchase.paymentLink} onNavigation={purchase.onNavigation} testID={`${ID}.page`} />
-      </SafeAreaView>
-    );
-  }
+  if (purchase.face !== 'page') return <PurchaseScreen face={purchase.face} address={purchase.paymentLink} onNavigation={purchase.onNavigation} testID={ID} />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID={`${ID}.screen`}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.cover}>
-          <Picture source={cover === '' ? IMAGES.exerciseImg1 : { uri: cover }} resizeMode="cover" style={styles.coverPicture} />
-          <View style={styles.coverShade} />
-          <Text style={[commonStyles.textStyleXXXLarge, styles.coverTitle]} accessibilityRole="header" testID={`${ID}.title`}>
-            {title}
-          </Text>
-          <View style={styles.coverBar}>
-            <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.white) }]} />
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.openMenu} onPress={() => setMenuOpen((open) => !open)} hitSlop={wp(2)} testID={`${ID}.menu`}>
-              <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.white) }]} />
-            </Pressable>
-          </View>
-          {menuOpen ? (
-            <View style={styles.menu} accessibilityRole="menu">
-              <Pressable accessibilityRole="menuitem" onPress={share} style={styles.menuItem} testID={`${ID}.menu.share`}>
-                <Text style={[commonStyles.textStyleSmall, styles.dark]}>Share Coaching Package</Text>
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
+        <ProgramCover
+          photo={cover}
+          title={title}
+          tint={iconTint(COLORS.white)}
+          onBack={() => navigation.goBack()}
+          menuItem={{ label: 'Share Coaching Package', onPress: share, testID: `${ID}.menu.share` }}
+          menuOpen={menuOpen}
+          onMenu={() => setMenuOpen((open) => !open)}
+          testID={ID}
+        />
 
         <View style={styles.coachRow}>
           <Picture source={coachPicture(coachImage)} resizeMode="cover" style={styles.coachPicture} accessibilityLabel={coachName} />
@@ -133,20 +100,15 @@ export default function ChoachingPackageTrevnPg() {
           </Pressable>
         ) : null}
 
-        <View style={styles.panel}>
-          <Text style={[commonStyles.textStyleLarge, styles.heading]} accessibilityRole="header" testID={`${ID}.plansHeading`}>
-            {buyer ? 'Purchase a Plan' : 'Plans'}
-          </Text>
+        <PlansPanel plans={plans} buyer={buyer} choice={choice} onChoice={setChoice} headingTestID={`${ID}.plansHeading`} testID={`${ID}.plans`}>
           {buyer && !FEATURES.includes('TermAndCondPurchase') ? (
             <Text accessibilityRole="link" style={styles.terms} onPress={() => navigation.navigate('TermAndCondPurchase', { pageTitle: 'Terms and Conditions' })} testID={`${ID}.terms`}>
               Terms and Conditions
             </Text>
           ) : null}
-          <PlanRows plans={plans} selected={choice?.plan_id ?? ''} buyer={buyer} onChoose={(plan: ProgramPlan) => setChoice(choiceOf(plan))} testID={`${ID}.plans`} />
-        </View>
+        </PlansPanel>
       </ScrollView>
-      {buyer ? <LongButtonComp title={bookSlot ? 'Book A Slot' : 'PROCEED TO PAYMENT'} onLongButtonPress={onButton} extraStyle={styles.button} testID={`${ID}.pay`} /> : null}
-      {purchase.busy ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+      <PurchaseFoot buyer={buyer} busy={purchase.busy} onPay={onButton} testID={ID} />
     </SafeAreaView>
   );
 }
@@ -154,22 +116,10 @@ export default function ChoachingPackageTrevnPg() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   content: { paddingBottom: hp(14) },
-  cover: { height: hp(35), justifyContent: 'flex-end' },
-  coverPicture: { position: 'absolute', width: '100%', height: '100%' },
-  coverShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', backgroundColor: 'rgba(0,0,0,0.6)' },
-  coverTitle: { color: COLORS.white, marginHorizontal: wp(4), marginBottom: hp(2) },
-  coverBar: { position: 'absolute', top: hp(5), left: wp(4), right: wp(4), flexDirection: 'row', justifyContent: 'space-between' },
-  icon: { width: wp(6), height: wp(6) },
-  menu: { position: 'absolute', top: hp(9), right: wp(4), backgroundColor: COLORS.white, borderRadius: wp(2) },
-  menuItem: { paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
-  dark: { color: COLORS.black },
   coachRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(4), marginTop: hp(2) },
   coachPicture: { width: wp(12), height: wp(12), borderRadius: wp(6) },
   coachName: { flex: 1, marginLeft: wp(3) },
   outline: { borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), paddingHorizontal: wp(3), paddingVertical: hp(0.8), alignItems: 'center' },
   trial: { marginHorizontal: wp(4), marginTop: hp(2) },
-  panel: { marginHorizontal: wp(4), marginTop: hp(3), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4) },
-  heading: { marginBottom: hp(1) },
   terms: { color: COLORS.amber, textDecorationLine: 'underline', marginBottom: hp(1) },
-  button: { position: 'absolute', left: wp(4), right: wp(4), bottom: hp(3) },
 });

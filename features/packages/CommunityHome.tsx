@@ -19,8 +19,8 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { communityRead, workoutTypesRead, type Coach } from './api';
-import { PackageCard, WorkoutTypeLayout } from './cards';
-import { isVerified, type PackageData, type WorkoutType } from './record';
+import { PackageTile, WorkoutTypeLayout } from './cards';
+import type { PackageData, WorkoutType } from './record';
 
 const ID = 'packages.community';
 
@@ -64,19 +64,7 @@ export default function CommunityHome() {
           showsHorizontalScrollIndicator={false}
           initialNumToRender={3}
           contentContainerStyle={styles.row}
-          renderItem={({ item, index }) => (
-            <PackageCard
-              packageCoverPhoto={item.cover_photo}
-              packageTitle={item.package_title}
-              speciality={item.expertise}
-              trainerName={item.name}
-              profileImage={item.profile_image}
-              verifiedStatus={isVerified(item.verified_status)}
-              onPress={() => openPackage(item)}
-              cardStyle={styles.packageCard}
-              testID={`${ID}.package.${index}`}
-            />
-          )}
+          renderItem={({ item, index }) => <PackageTile pack={item} onOpen={openPackage} cardStyle={styles.packageCard} testID={`${ID}.package.${index}`} />}
           testID={`${ID}.packages`}
         />
 

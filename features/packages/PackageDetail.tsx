@@ -5,28 +5,20 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { queryClient } from '@/app/query/client';
-import { useSession } from '@/app/query/session';
 import { toast, trackScreenEvent } from '@/core/toast';
-import { textOf } from '@/core/utils/text';
-import { PaymentPage } from '@/platform/payment-page';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
-import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
-import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { AnimationView } from '@/ui/widgets/AnimationView';
-import { PLEASE_SELECT_PLAN } from './ChoachingPackageTrevnPg';
-import { PlanRows } from './programParts';
-import { useProgramPurchase } from './programPurchase';
-import { choiceOf, NO_COACH, pictureOf, purchaseCoachOf, readProgram, type PlanChoice } from './programRecord';
+import { useBuyer, useProgramPurchase } from './programPurchase';
+import { pictureOf, purchaseCoachOf, readProgram, type PlanChoice } from './programRecord';
+import { PlansPanel, PurchaseFoot, PurchaseScreen } from './purchaseParts';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.programPurchase';
@@ -37,8 +29,7 @@ export default function PackageDetail() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'PackageDetail'>();
   useEffect(() => trackScreenEvent('PackageDetail'), []);
-  const session = useSession();
-  const buyer = session !== undefined && textOf(session?.user_type) !== 'Trainer';
+  const buyer = useBuyer();
   const program = useMemo(() => readProgram(params?.programData), [params?.programData]);
   const cover = pictureOf(params?.coverPhoto) || (program?.cover_photo ?? '');
   const coach = purchaseCoachOf(program);
@@ -54,26 +45,7 @@ export default function PackageDetail() {
     }, [navigation]),
   );
 
-  const onButton = () => {
-    if (!choice) {
-      toast.error(PLEASE_SELECT_PLAN);
-      return;
-    }
-    if (!coach) {
-      toast.error(NO_COACH);
-      return;
-    }
-    purchase.pay({ ...choice, trainer_id: coach.app_users_id });
-  };
-
-  if (purchase.face === 'animation') return <AnimationView />;
-  if (purchase.face === 'payment') {
-    return (
-      <SafeAreaView style={styles.screen} testID={`${ID}.screen`}>
-        <PaymentPage address={purchase.paymentLink} onNavigation={purchase.onNavigation} testID={`${ID}.page`} />
-      </SafeAreaView>
-    );
-  }
+  if (purchase.face !== 'page') return <PurchaseScreen face={purchase.face} address={purchase.paymentLink} onNavigation={purchase.onNavigation} testID={ID} />;
 
   return (
     <SafeAreaView style={styles.screen} testID={`${ID}.screen`}>
@@ -95,24 +67,9 @@ export default function PackageDetail() {
           <Text style={[commonStyles.textStyleSmall, styles.more]}>{`Read ${readMoreOn ? 'Less' : 'More'}`}</Text>
           <Picture source={IMAGES.downArrow} resizeMode="contain" style={[styles.arrow, readMoreOn && styles.turned]} />
         </Pressable>
-        <View style={styles.panel}>
-          <Text style={[commonStyles.textStyleLarge, styles.heading]} accessibilityRole="header">
-            {buyer ? 'Purchase a Plan' : 'Plans'}
-          </Text>
-          <PlanRows plans={program?.plans ?? []} selected={choice?.plan_id ?? ''} buyer={buyer} onChoose={(plan) => setChoice(choiceOf(plan))} testID={`${ID}.plans`} />
-        </View>
+        <PlansPanel plans={program?.plans ?? []} buyer={buyer} choice={choice} onChoice={setChoice} testID={`${ID}.plans`} />
       </ScrollView>
-      {buyer ? (
-        <LongButtonComp
-          title={FEATURES.includes('BookSlot') ? 'Book A Slot' : 'PROCEED TO PAYMENT'}
-          gradienColor1={COLORS.amber}
-          gradienColor2={COLORS.amber}
-          onLongButtonPress={onButton}
-          extraStyle={styles.button}
-          testID={`${ID}.pay`}
-        />
-      ) : null}
-      {purchase.busy ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+      <PurchaseFoot buyer={buyer} busy={purchase.busy} onPay={() => purchase.buy(choice, coach?.app_users_id ?? '')} color={COLORS.amber} testID={ID} />
     </SafeAreaView>
   );
 }
@@ -130,7 +87,4 @@ const styles = createStyles({
   more: { color: COLORS.amber },
   arrow: { width: wp(4), height: wp(4), marginLeft: wp(1.5) },
   turned: { transform: [{ rotate: '180deg' }] },
-  panel: { marginHorizontal: wp(4), marginTop: hp(3), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4) },
-  heading: { marginBottom: hp(1) },
-  button: { position: 'absolute', left: wp(4), right: wp(4), bottom: hp(3) },
 });

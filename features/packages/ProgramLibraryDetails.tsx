@@ -12,7 +12,6 @@ import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
 import { toast, trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { DatePickerModal } from '@/platform/date-picker';
-import { PaymentPage } from '@/platform/payment-page';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
@@ -24,9 +23,7 @@ import { ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { AnimationView } from '@/ui/widgets/AnimationView';
 import { isFreeProgram, isKnownPurchase, startDateShown, startDateText, type ProgramLibraryDay } from './libraryRecord';
 import { createPageWatcher, SUCCESS_ANIMATION_MS } from './paymentFlow';
 import {
@@ -41,7 +38,7 @@ import {
   type PaymentLinkReply,
   type TrackDayInput,
 } from './programApi';
-import { BackArrow } from '@/ui/headers/BackArrow';
+import { ProgramCover, PurchaseScreen } from './purchaseParts';
 
 const ID = 'packages.libraryDetails';
 type Modal = 'none' | 'purchased' | 'startDate';
@@ -162,15 +159,12 @@ export default function ProgramLibraryDetails() {
     void pay.send({ program_library_id: programLibraryId, amount: program?.program_price ?? '' });
   };
 
-  if (face === 'animation') return <AnimationView />;
-  if (face === 'payment') {
-    return (
-      <SafeAreaView style={styles.screen} testID={`${ID}.screen`}>
-        <PaymentPage address={paymentLink} onNavigation={(address) => watcher.current?.(address)} testID={`${ID}.page`} />
-      </SafeAreaView>
-    );
-  }
+  if (face !== 'page') return <PurchaseScreen face={face} address={paymentLink} onNavigation={(address) => watcher.current?.(address)} testID={ID} />;
 
+  const editStartDate = () => {
+    setMenuOpen(false);
+    setModal('startDate');
+  };
   const busy = details.isFetching || link.isSending || track.isSending || save.isSending || pay.isSending || asking;
   const photo = program?.program_photo.trim() ?? '';
   return (
@@ -179,36 +173,16 @@ export default function ProgramLibraryDetails() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={details.isRefreshing} onRefresh={() => void details.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />}
       >
-        <View style={styles.cover}>
-          <Picture source={photo === '' ? IMAGES.exerciseImg1 : { uri: photo }} resizeMode="cover" style={styles.coverPicture} />
-          <View style={styles.coverShade} />
-          <Text style={[commonStyles.textStyleXXXLarge, styles.coverTitle]} accessibilityRole="header" testID={`${ID}.title`}>
-            {program?.program_name ?? ''}
-          </Text>
-          <View style={styles.coverBar}>
-            <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: COLORS.white }]} />
-            {held ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={A11Y.openMenu} onPress={() => setMenuOpen((open) => !open)} hitSlop={wp(2)} testID={`${ID}.menu`}>
-                <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.white }]} />
-              </Pressable>
-            ) : null}
-          </View>
-          {held && menuOpen ? (
-            <View style={styles.menu} accessibilityRole="menu">
-              <Pressable
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  setMenuOpen(false);
-                  setModal('startDate');
-                }}
-                style={styles.menuItem}
-                testID={`${ID}.menu.startDate`}
-              >
-                <Text style={[commonStyles.textStyleSmall, styles.dark]}>Edit Start Date</Text>
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
+        <ProgramCover
+          photo={photo}
+          title={program?.program_name ?? ''}
+          tint={COLORS.white}
+          onBack={() => navigation.goBack()}
+          menuItem={held ? { label: 'Edit Start Date', onPress: editStartDate, testID: `${ID}.menu.startDate` } : null}
+          menuOpen={menuOpen}
+          onMenu={() => setMenuOpen((open) => !open)}
+          testID={ID}
+        />
         <Text style={[commonStyles.textStyleSmall, styles.description]} testID={`${ID}.description`}>
           {program?.program_description ?? ''}
         </Text>
@@ -280,15 +254,6 @@ export default function ProgramLibraryDetails() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   content: { paddingBottom: hp(6) },
-  cover: { height: hp(35), justifyContent: 'flex-end' },
-  coverPicture: { position: 'absolute', width: '100%', height: '100%' },
-  coverShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', backgroundColor: 'rgba(0,0,0,0.6)' },
-  coverTitle: { color: COLORS.white, marginHorizontal: wp(4), marginBottom: hp(2) },
-  coverBar: { position: 'absolute', top: hp(5), left: wp(4), right: wp(4), flexDirection: 'row', justifyContent: 'space-between' },
-  icon: { width: wp(6), height: wp(6) },
-  menu: { position: 'absolute', top: hp(9), right: wp(4), backgroundColor: COLORS.white, borderRadius: wp(2) },
-  menuItem: { paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
-  dark: { color: COLORS.black },
   description: { marginHorizontal: wp(4), marginVertical: hp(2), color: COLORS.lightGrey },
   day: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(4), marginBottom: hp(1.2), padding: wp(3), borderRadius: wp(2), backgroundColor: COLORS.darkGrey },
   grow: { flex: 1 },

@@ -7,14 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { trackScreenEvent } from '@/core/toast';
 import { commonStyles } from '@/ui/commonStyles';
-import { GradientText } from '@/ui/gradient/GradientText';
-import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { CoachGrid } from './programParts';
+import { CoachGrid, TitleHeader } from './programParts';
 import { readProgram, shortDescription } from './programRecord';
 
 const ID = 'packages.programDetails';
@@ -38,10 +35,7 @@ export default function TrevnProgramDetails() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
       <ScrollView contentContainerStyle={styles.content}>
-        <ScreenHeader headerImageLeft={IMAGES.backIcon} headerLeftImageFunc={() => navigation.goBack()} testID={`${ID}.header`} />
-        <GradientText style={[commonStyles.textStyleXXXLarge, styles.title]} accessibilityRole="header" testID={`${ID}.title`}>
-          {program?.title ?? ''}
-        </GradientText>
+        <TitleHeader title={program?.title ?? ''} onBack={() => navigation.goBack()} testID={ID} />
         {short.text !== '' ? (
           <Text style={[commonStyles.textStyleSmall, styles.description]} testID={`${ID}.description`}>
             {showFullDesc && short.cut ? short.text : (program?.description ?? '')}
@@ -65,7 +59,6 @@ export default function TrevnProgramDetails() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   content: { paddingBottom: hp(4) },
-  title: { marginHorizontal: wp(4), marginTop: hp(1) },
   description: { marginHorizontal: wp(4), marginTop: hp(2), color: COLORS.lightGrey },
   more: { color: COLORS.amber },
   gridGap: { height: hp(3) },

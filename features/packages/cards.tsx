@@ -1,7 +1,7 @@
 // The package and category cards the marketplace and the lists draw: the
 // package card (cover under a darkening gradient, title, speciality chips,
-// the trainer), the square category or coach tile, and the trainer's own
-// package tile.
+// the trainer) and its form for a listed package, the square category or
+// coach tile, and the trainer's own package tile.
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
@@ -12,7 +12,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { specialityChips } from './record';
+import { isVerified, specialityChips, type PackageData } from './record';
 
 const pictureOf = (address: string | null | undefined) => (address ? { uri: address } : IMAGES.profilePlaceholder);
 
@@ -75,6 +75,23 @@ export const PackageCard = memo(function PackageCard({
         </View>
       </View>
     </Pressable>
+  );
+});
+
+/** A package of a list reply, drawn as its card. */
+export const PackageTile = memo(function PackageTile({ pack, onOpen, cardStyle, testID }: { pack: PackageData; onOpen: (pack: PackageData) => void; cardStyle?: StyleProp<ViewStyle>; testID: string }) {
+  return (
+    <PackageCard
+      packageCoverPhoto={pack.cover_photo}
+      packageTitle={pack.package_title}
+      speciality={pack.expertise}
+      trainerName={pack.name}
+      profileImage={pack.profile_image}
+      verifiedStatus={isVerified(pack.verified_status)}
+      onPress={() => onOpen(pack)}
+      cardStyle={cardStyle}
+      testID={testID}
+    />
   );
 });
 

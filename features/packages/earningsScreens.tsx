@@ -2,7 +2,7 @@
 // by how and for what it was paid, and that month's single earnings. Each
 // asks again when it comes back to the top; none changes anything.
 import { memo, useEffect } from 'react';
-import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
@@ -35,9 +35,14 @@ function useLeaveOnBack() {
   return navigation;
 }
 
-function WhiteBackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+function EarningsHeader({ title, onBack, backTestID, titleTestID, style }: { title: string; onBack: () => void; backTestID: string; titleTestID?: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <BackArrow onPress={onPress} testID={testID} iconStyle={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
+    <View style={[styles.header, style]}>
+      <BackArrow onPress={onBack} testID={backTestID} iconStyle={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
+      <Text style={[commonStyles.textStyleXLarge, styles.title]} accessibilityRole="header" testID={titleTestID}>
+        {title}
+      </Text>
+    </View>
   );
 }
 
@@ -65,14 +70,7 @@ export function TrainerEarnings() {
         data={months.data}
         keyExtractor={(row, index) => `${textOf(row.year)}-${textOf(row.month)}-${index}`}
         renderItem={({ item, index }) => <MonthRow row={item} index={index} onOpen={open} />}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <WhiteBackArrow onPress={() => navigation.goBack()} testID={`${ID}.months.back`} />
-            <Text style={[commonStyles.textStyleXLarge, styles.title]} accessibilityRole="header">
-              Your Income
-            </Text>
-          </View>
-        }
+        ListHeaderComponent={<EarningsHeader title="Your Income" onBack={() => navigation.goBack()} backTestID={`${ID}.months.back`} />}
         contentContainerStyle={styles.content}
         testID={`${ID}.months.list`}
       />
@@ -93,12 +91,7 @@ export function TrainerDailyEarnings() {
   return (
     <SafeAreaView style={styles.screen} testID={`${ID}.split.screen`}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <WhiteBackArrow onPress={() => navigation.goBack()} testID={`${ID}.split.back`} />
-          <Text style={[commonStyles.textStyleXLarge, styles.title]} accessibilityRole="header" testID={`${ID}.split.title`}>
-            {monthLabel(params?.selectedMonth, params?.selectedYear)}
-          </Text>
-        </View>
+        <EarningsHeader title={monthLabel(params?.selectedMonth, params?.selectedYear)} onBack={() => navigation.goBack()} backTestID={`${ID}.split.back`} titleTestID={`${ID}.split.title`} />
         <View style={styles.card} testID={`${ID}.split.total`}>
           <Text style={[commonStyles.textStyleXLarge, styles.bold]}>{`₹ ${money(shown.totalEarningsThisMonth)}`}</Text>
           <Text style={[commonStyles.textStyleSmall, styles.muted]}>Total Income this month</Text>
@@ -137,12 +130,13 @@ export function TrainerWeeklyEarnings() {
   const entries = useScreenQuery(monthEntriesRead(month, year));
   return (
     <SafeAreaView style={styles.screen} testID={`${ID}.entries.screen`}>
-      <View style={[styles.header, styles.band]}>
-        <WhiteBackArrow onPress={() => navigation.goBack()} testID={`${ID}.entries.back`} />
-        <Text style={[commonStyles.textStyleXLarge, styles.title]} accessibilityRole="header" testID={`${ID}.entries.title`}>
-          {weeklyTitle(params?.selectedMonth, params?.selectedYear)}
-        </Text>
-      </View>
+      <EarningsHeader
+        title={weeklyTitle(params?.selectedMonth, params?.selectedYear)}
+        onBack={() => navigation.goBack()}
+        backTestID={`${ID}.entries.back`}
+        titleTestID={`${ID}.entries.title`}
+        style={styles.band}
+      />
       <FlatList
         data={entries.data}
         keyExtractor={(_entry: EarningEntry, index) => String(index)}

@@ -1,8 +1,11 @@
-// Pieces the programme screens share: the catalogue list with its category
-// row and cards, the coach grid, and the plans panel with its tick boxes.
-import { memo } from 'react';
-import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+// Pieces the programme screens share: the back header over a gradient title,
+// the catalogue list with its category row and cards, the coach grid, and the
+// plans panel with its tick boxes.
+import { memo, type ReactNode } from 'react';
+import { Pressable, ScrollView, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
+import { GradientText } from '@/ui/gradient/GradientText';
+import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -12,6 +15,18 @@ import { Text } from '@/ui/text';
 import type { ProgramCategory, ProgramCoach, ProgramData, ProgramPlan } from './programRecord';
 
 const pictureSource = (address: string, fallback: ImageSourcePropType): ImageSourcePropType => (address.trim() === '' ? fallback : { uri: address });
+
+/** The back arrow's header and the page's gradient title under it. */
+export function TitleHeader({ title, onBack, titleStyle, testID }: { title: string; onBack: () => void; titleStyle?: StyleProp<TextStyle>; testID: string }) {
+  return (
+    <>
+      <ScreenHeader headerImageLeft={IMAGES.backIcon} headerLeftImageFunc={onBack} testID={`${testID}.header`} />
+      <GradientText style={[commonStyles.textStyleXXXLarge, styles.headerTitle, titleStyle]} accessibilityRole="header" testID={`${testID}.title`}>
+        {title}
+      </GradientText>
+    </>
+  );
+}
 
 export function CategoryRow({ categories, selected, onSelect, testID }: { categories: readonly ProgramCategory[]; selected: string; onSelect: (id: string) => void; testID: string }) {
   return (
@@ -36,28 +51,37 @@ export function CategoryRow({ categories, selected, onSelect, testID }: { catego
   );
 }
 
-export const ProgramCard = memo(function ProgramCard({ program, chips, onOpen, testID }: { program: ProgramData; chips: boolean; onOpen: (program: ProgramData) => void; testID: string }) {
+/** A programme's card: the cover under a shade, the title, and `children` below it. */
+export function ShadedCard({ photo, title, titleTestID, onPress, testID, children }: { photo: string; title: string; titleTestID?: string; onPress: () => void; testID: string; children: ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(program)} style={styles.card} testID={testID}>
-      <Picture source={pictureSource(program.cover_photo, IMAGES.exerciseImg1)} resizeMode="cover" style={styles.cardPicture} />
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
+      <Picture source={pictureSource(photo, IMAGES.exerciseImg1)} resizeMode="cover" style={styles.cardPicture} />
       <View style={styles.cardShade} />
       <View style={styles.cardText}>
-        <Text style={[commonStyles.textStyleXXLarge, styles.white]} testID={`${testID}.title`}>
-          {program.title}
+        <Text style={[commonStyles.textStyleXXLarge, styles.white]} testID={titleTestID}>
+          {title}
         </Text>
-        {chips ? (
-          <View style={styles.chips}>
-            {program.plans.slice(0, 2).map((plan, index) => (
-              <Text key={`${plan.plan_id}-${index}`} style={[commonStyles.textStyleSmall, styles.chip]} testID={`${testID}.chip.${index}`}>
-                {plan.plan_name}
-              </Text>
-            ))}
-          </View>
-        ) : (
-          <View style={styles.gap} />
-        )}
+        {children}
       </View>
     </Pressable>
+  );
+}
+
+export const ProgramCard = memo(function ProgramCard({ program, chips, onOpen, testID }: { program: ProgramData; chips: boolean; onOpen: (program: ProgramData) => void; testID: string }) {
+  return (
+    <ShadedCard photo={program.cover_photo} title={program.title} titleTestID={`${testID}.title`} onPress={() => onOpen(program)} testID={testID}>
+      {chips ? (
+        <View style={styles.chips}>
+          {program.plans.slice(0, 2).map((plan, index) => (
+            <Text key={`${plan.plan_id}-${index}`} style={[commonStyles.textStyleSmall, styles.chip]} testID={`${testID}.chip.${index}`}>
+              {plan.plan_name}
+            </Text>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.gap} />
+      )}
+    </ShadedCard>
   );
 });
 
@@ -121,6 +145,7 @@ export function coachPicture(address: string): ImageSourcePropType {
 export type { ProgramCoach };
 
 const styles = createStyles({
+  headerTitle: { marginHorizontal: wp(4), marginTop: hp(1) },
   categories: { paddingHorizontal: wp(4), paddingVertical: hp(1) },
   category: { backgroundColor: COLORS.darkGrey, borderRadius: wp(2), paddingHorizontal: wp(4), paddingVertical: hp(1), marginRight: wp(2) },
   categoryOn: { backgroundColor: COLORS.amber },

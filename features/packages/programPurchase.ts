@@ -5,6 +5,7 @@
 // status says so and is never taken for a payment. A captured payment plays
 // the animation for 3 s; leaving the screen cancels that timer.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSession } from '@/app/query/session';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { toast } from '@/core/toast';
@@ -12,6 +13,15 @@ import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { createPageWatcher, SUCCESS_ANIMATION_MS } from './paymentFlow';
 import { answerOf, getPaymentLinkTrevnProgram, getTrevnProgramPaymentStatus, type PaymentLinkReply, type ProgramLinkInput } from './programApi';
+import { NO_COACH, type PlanChoice } from './programRecord';
+
+export const PLEASE_SELECT_PLAN = 'Please Select Plan';
+
+/** Whether the signed-in user buys here; a trainer only sees the plans. */
+export function useBuyer(): boolean {
+  const session = useSession();
+  return session !== undefined && textOf(session?.user_type) !== 'Trainer';
+}
 
 export type PurchaseFace = 'page' | 'payment' | 'animation';
 
@@ -20,7 +30,8 @@ export interface ProgramPurchase {
   paymentLink: string;
   /** The link or the status is on its way. */
   busy: boolean;
-  pay(input: ProgramLinkInput): void;
+  /** Pays for the chosen plan under the coach, or says which of the two is missing. */
+  buy(choice: PlanChoice | null, trainerId: string): void;
   onNavigation(address: string): void;
 }
 
@@ -100,5 +111,20 @@ export function useProgramPurchase(onCaptured: () => void): ProgramPurchase {
     [askStatus, send],
   );
 
-  return { face, paymentLink, busy: link.isSending || asking, pay, onNavigation };
+  const buy = useCallback(
+    (choice: PlanChoice | null, trainerId: string) => {
+      if (!choice) {
+        toast.error(PLEASE_SELECT_PLAN);
+        return;
+      }
+      if (trainerId.trim() === '') {
+        toast.error(NO_COACH);
+        return;
+      }
+      pay({ ...choice, trainer_id: trainerId });
+    },
+    [pay],
+  );
+
+  return { face, paymentLink, busy: link.isSending || asking, buy, onNavigation };
 }

@@ -10,8 +10,6 @@ import { isRecord } from '@/core/api/reply';
 import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
-import { GradientText } from '@/ui/gradient/GradientText';
-import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -19,7 +17,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { CoachGrid } from './programParts';
+import { CoachGrid, TitleHeader } from './programParts';
 import { pictureOf, sameId } from './programRecord';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
@@ -50,10 +48,7 @@ export function AllTraierScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="packages.team.screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <ScreenHeader headerImageLeft={IMAGES.backIcon} headerLeftImageFunc={() => navigation.goBack()} testID="packages.team.header" />
-        <GradientText style={[commonStyles.textStyleXXXLarge, styles.title]} accessibilityRole="header" testID="packages.team.title">
-          {`Team ${STRINGS.firstLetterCapitalAppName}`}
-        </GradientText>
+        <TitleHeader title={`Team ${STRINGS.firstLetterCapitalAppName}`} onBack={() => navigation.goBack()} testID="packages.team" />
         <Text style={[commonStyles.textStyleSmall, styles.info]}>{STRINGS.AppTrainerInfo}</Text>
         <CoachGrid coaches={trainerData} onOpen={open} testID="packages.team.coaches" />
       </ScrollView>
@@ -89,7 +84,6 @@ export function TestMonFullScreen() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   content: { paddingBottom: hp(4) },
-  title: { marginHorizontal: wp(4), marginTop: hp(1) },
   info: { marginHorizontal: wp(4), marginVertical: hp(2), color: COLORS.lightGrey },
   cover: { height: hp(33) },
   coverPicture: { position: 'absolute', width: '100%', height: '100%' },
