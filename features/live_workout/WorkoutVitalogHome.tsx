@@ -11,7 +11,6 @@ import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { StepProgressBar } from '@/ui/headers/StepProgressBar';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -19,6 +18,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { useOnReturn } from '@/ui/hooks/screen';
+import { TrackWorkoutHeader } from '@/features/tracker/TrackWorkoutHeader';
 import { addWorkoutUserExercise, createdDayOf } from './clientPlansApi';
 import { ALL_FIELDS_COMPULSORY, ownWorkoutComplete, ownWorkoutDate } from './clientPlansRules';
 
@@ -63,17 +63,7 @@ export default function WorkoutVitalogHome() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
-      <View style={styles.header}>
-        <StepProgressBar dataLength={2} currentPage={0} onRightIconPress={() => navigation.goBack()} testID={`${ID}.steps`} />
-        <View style={styles.headerLine}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            TRACK A WORKOUT
-          </Text>
-          <Text style={styles.date} testID={`${ID}.date`}>
-            {date.shown}
-          </Text>
-        </View>
-      </View>
+      <TrackWorkoutHeader step={0} date={date.shown} onClose={() => navigation.goBack()} testID={ID} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TextInput
@@ -113,10 +103,6 @@ export default function WorkoutVitalogHome() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
-  header: { paddingHorizontal: wp(4), paddingTop: hp(1) },
-  headerLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hp(1) },
-  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.2) },
-  date: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(3.8) },
   content: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2), minHeight: hp(6) },
   label: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), marginTop: hp(2), marginBottom: hp(1) },

@@ -15,7 +15,6 @@ import { imagePicker } from '@/platform/image-picker';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { StepProgressBar } from '@/ui/headers/StepProgressBar';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { ChipView } from '@/ui/inputs/ChipView';
@@ -29,6 +28,7 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { createTrackWorkout, equipmentRead, TRACKER_KEY, workoutTypesRead } from './api';
 import type { TrackedWorkout } from './records';
+import { TrackWorkoutHeader } from './TrackWorkoutHeader';
 import {
   ALL_FIELDS_COMPULSORY,
   cleanTag,
@@ -135,17 +135,7 @@ export default function CreateTrackWorkout() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
-      <View style={styles.header}>
-        <StepProgressBar dataLength={2} currentPage={page - 1} onRightIconPress={close} testID={`${ID}.steps`} />
-        <View style={styles.headerLine}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            TRACK A WORKOUT
-          </Text>
-          <Text style={styles.date} testID={`${ID}.date`}>
-            {headerDateOf(form.workoutDate)}
-          </Text>
-        </View>
-      </View>
+      <TrackWorkoutHeader step={page - 1} date={headerDateOf(form.workoutDate)} onClose={close} testID={ID} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {page === 1 ? (
@@ -252,10 +242,6 @@ export default function CreateTrackWorkout() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
-  header: { paddingHorizontal: wp(4), paddingTop: hp(1) },
-  headerLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hp(1) },
-  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.2) },
-  date: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(3.8) },
   content: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2), minHeight: hp(6) },
   label: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4), marginTop: hp(2.5), marginBottom: hp(1) },
