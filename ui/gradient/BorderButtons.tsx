@@ -1,18 +1,37 @@
 // Buttons framed by the gradient: secondary actions beside a gradient button,
 // and the picture tiles of the client home.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, pressedStyle } from './common';
+import { ButtonBox, LeftIcon, type ButtonBoxProps } from './buttonParts';
 import { GradientText } from './GradientText';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
 // The frames always use the button gradient, whatever the caller's colours.
 const FRAME_COLORS = [COLORS.buttonGradient1, COLORS.buttonGradient2] as const;
+
+// The frame takes the press feedback; the caller's styles sit inside it.
+const dimWhilePressed = ({ pressed }: { pressed: boolean }) => pressedStyle(pressed, null);
+
+function FramedButton({
+  direction,
+  frameStyle,
+  children,
+  ...button
+}: Omit<ButtonBoxProps, 'style'> & { direction: 'frame' | 'bottomEdge'; frameStyle: StyleProp<ViewStyle> }) {
+  return (
+    <ButtonBox {...button} style={dimWhilePressed}>
+      <LinearGradient colors={FRAME_COLORS} start={GRADIENT[direction].start} end={GRADIENT[direction].end} style={frameStyle}>
+        {children}
+      </LinearGradient>
+    </ButtonBox>
+  );
+}
 
 export interface BorderGradientLongButtonProps {
   title?: string;
@@ -34,21 +53,13 @@ export function BorderGradientLongButton({
   testID = 'ui.borderGradientButton',
 }: BorderGradientLongButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={() => onLongButtonPress()}
-      testID={testID}
-      style={({ pressed }) => pressedStyle(pressed, null)}
-    >
-      <LinearGradient colors={FRAME_COLORS} start={GRADIENT.frame.start} end={GRADIENT.frame.end} style={styles.frame}>
-        <View style={[styles.innerBox, extraStyle]}>
-          <GradientText style={[commonStyles.textStyleMid, extraStyleForText]} testID={`${testID}.title`}>
-            {title}
-          </GradientText>
-        </View>
-      </LinearGradient>
-    </Pressable>
+    <FramedButton onPress={onLongButtonPress} accessibilityLabel={accessibilityLabel} testID={testID} direction="frame" frameStyle={styles.frame}>
+      <View style={[styles.innerBox, extraStyle]}>
+        <GradientText style={[commonStyles.textStyleMid, extraStyleForText]} testID={`${testID}.title`}>
+          {title}
+        </GradientText>
+      </View>
+    </FramedButton>
   );
 }
 
@@ -80,38 +91,22 @@ export function BorderGradientLongButtonWithLeftImage({
   testID = 'ui.borderGradientButtonWithLeftImage',
 }: BorderGradientLongButtonWithLeftImageProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FramedButton
+      onPress={onLongButtonPress}
       accessibilityLabel={accessibilityLabel}
-      onPress={() => onLongButtonPress()}
       testID={testID}
-      style={({ pressed }) => pressedStyle(pressed, null)}
+      direction="frame"
+      frameStyle={[styles.frame, extraStyle]}
     >
-      <LinearGradient
-        colors={FRAME_COLORS}
-        start={GRADIENT.frame.start}
-        end={GRADIENT.frame.end}
-        style={[styles.frame, extraStyle]}
-      >
-        <View style={[styles.innerBoxWide, commonStyles.rowStyle, { backgroundColor: bgColor }, extraStyle]}>
-          {showIconImage ? (
-            <View style={showIconsStyle} testID={`${testID}.icon`}>
-              <Picture source={showIconImage} resizeMode="contain" style={showImageStyle} testID={`${testID}.icon.picture`} />
-            </View>
-          ) : null}
-          <View style={styles.shrink}>
-            <GradientText
-              textColor1={textColor1}
-              textColor2={textColor2}
-              style={[commonStyles.textStyleMid, extraStyleForText]}
-              testID={`${testID}.title`}
-            >
-              {title}
-            </GradientText>
-          </View>
+      <View style={[styles.innerBoxWide, commonStyles.rowStyle, { backgroundColor: bgColor }, extraStyle]}>
+        {showIconImage ? <LeftIcon source={showIconImage} boxStyle={showIconsStyle} imageStyle={showImageStyle} testID={testID} /> : null}
+        <View style={styles.shrink}>
+          <GradientText textColor1={textColor1} textColor2={textColor2} style={[commonStyles.textStyleMid, extraStyleForText]} testID={`${testID}.title`}>
+            {title}
+          </GradientText>
         </View>
-      </LinearGradient>
-    </Pressable>
+      </View>
+    </FramedButton>
   );
 }
 
@@ -136,34 +131,21 @@ export function BorderGradientLongButtonWithImage({
   accessibilityLabel = title,
   testID = 'ui.borderGradientTile',
 }: BorderGradientLongButtonWithImageProps) {
+  const TitleText = gradientTitle ? GradientText : Text;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={() => onButtonPress()}
-      testID={testID}
-      style={({ pressed }) => pressedStyle(pressed, null)}
-    >
-      <LinearGradient colors={FRAME_COLORS} start={GRADIENT.bottomEdge.start} end={GRADIENT.bottomEdge.end} style={styles.tileFrame}>
-        <View style={[styles.tile, extraStyle]}>
-          {image ? (
-            // Always amber, whatever the tint setting.
-            <Picture source={image} resizeMode="contain" style={[styles.tilePicture, { tintColor: COLORS.amber }]} testID={`${testID}.image`} />
-          ) : null}
-          {title !== undefined ? (
-            gradientTitle ? (
-              <GradientText style={[commonStyles.textStyleSmall, styles.centred]} testID={`${testID}.title`}>
-                {title}
-              </GradientText>
-            ) : (
-              <Text style={[commonStyles.textStyleSmall, styles.centred]} testID={`${testID}.title`}>
-                {title}
-              </Text>
-            )
-          ) : null}
-        </View>
-      </LinearGradient>
-    </Pressable>
+    <FramedButton onPress={onButtonPress} accessibilityLabel={accessibilityLabel} testID={testID} direction="bottomEdge" frameStyle={styles.tileFrame}>
+      <View style={[styles.tile, extraStyle]}>
+        {image ? (
+          // Always amber, whatever the tint setting.
+          <Picture source={image} resizeMode="contain" style={[styles.tilePicture, { tintColor: COLORS.amber }]} testID={`${testID}.image`} />
+        ) : null}
+        {title !== undefined ? (
+          <TitleText style={[commonStyles.textStyleSmall, styles.centred]} testID={`${testID}.title`}>
+            {title}
+          </TitleText>
+        ) : null}
+      </View>
+    </FramedButton>
   );
 }
 

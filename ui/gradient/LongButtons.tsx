@@ -1,7 +1,7 @@
 // The long buttons: the app's main action button and its variants.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -10,6 +10,7 @@ import { SIGN_IN_CHOICES } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, gradientTitleColor, longButtonStyle, pressedStyle } from './common';
 import { Picture } from '@/ui/images/Picture';
+import { ButtonBox, LeftIcon } from './buttonParts';
 import { createStyles } from '@/ui/styles/createStyles';
 
 const DEFAULT_TITLE = 'SIGN IN USING EMAIL';
@@ -37,7 +38,6 @@ export interface LongButtonCompWithLeftImageProps extends LongButtonCompProps {
   showImageStyle?: StyleProp<ImageStyle>;
 }
 
-// The whole box is the touch target, so a tap on the title calls the action once.
 function GradientLongButton({
   onLongButtonPress,
   gradienColor1 = DEFAULT_GRADIENT_1,
@@ -48,16 +48,15 @@ function GradientLongButton({
   children,
 }: Omit<LongButtonCompProps, 'title' | 'extraStyleForText'> & { accessibilityLabel: string; testID: string; children: ReactNode }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ButtonBox
+      onPress={onLongButtonPress}
       accessibilityLabel={accessibilityLabel}
-      onPress={() => onLongButtonPress()}
       testID={testID}
       style={({ pressed }) => [longButtonStyle, styles.clip, extraStyle, pressedStyle(pressed, extraStyle)]}
     >
       <GradientFill gradienColor1={gradienColor1} gradienColor2={gradienColor2} />
       {children}
-    </Pressable>
+    </ButtonBox>
   );
 }
 
@@ -65,10 +64,15 @@ function GradientFill({ gradienColor1, gradienColor2 }: { gradienColor1: string;
   return <LinearGradient colors={[gradienColor1, gradienColor2]} start={GRADIENT.horizontal.start} end={GRADIENT.horizontal.end} style={StyleSheet.absoluteFill} />;
 }
 
-function LongTitle({ title, extraStyleForText, testID }: Pick<LongButtonCompProps, 'title' | 'extraStyleForText'> & { testID: string }) {
+function LongTitle({
+  title,
+  extraStyleForText,
+  lead = '',
+  testID,
+}: Pick<LongButtonCompProps, 'title' | 'extraStyleForText'> & { lead?: string; testID: string }) {
   return (
     <Text style={[commonStyles.textStyleMid, { color: gradientTitleColor() }, extraStyleForText]} testID={`${testID}.title`}>
-      {title || DEFAULT_TITLE}
+      {`${lead}${title || DEFAULT_TITLE}`}
     </Text>
   );
 }
@@ -116,14 +120,8 @@ export function LongButtonCompWithLeftImage({
   return (
     <GradientLongButton {...button} accessibilityLabel={accessibilityLabel ?? (title || DEFAULT_TITLE)} testID={testID}>
       <View style={commonStyles.rowStyle}>
-        {showIcons !== 'no' && showIconImage ? (
-          <View style={showIconsStyle} testID={`${testID}.icon`}>
-            <Picture source={showIconImage} resizeMode="contain" style={showImageStyle} testID={`${testID}.icon.picture`} />
-          </View>
-        ) : null}
-        <Text style={[commonStyles.textStyleMid, { color: gradientTitleColor() }, extraStyleForText]} testID={`${testID}.title`}>
-          {`    ${title || DEFAULT_TITLE}`}
-        </Text>
+        {showIcons !== 'no' && showIconImage ? <LeftIcon source={showIconImage} boxStyle={showIconsStyle} imageStyle={showImageStyle} testID={testID} /> : null}
+        <LongTitle title={title} extraStyleForText={extraStyleForText} lead="    " testID={testID} />
       </View>
     </GradientLongButton>
   );
@@ -140,17 +138,16 @@ export interface LongButtonCompNormalProps {
 
 export function LongButtonCompNormal({ title, onLongButtonPress, extraStyle, accessibilityLabel, testID = 'ui.longButtonNormal' }: LongButtonCompNormalProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ButtonBox
+      onPress={onLongButtonPress}
       accessibilityLabel={accessibilityLabel ?? (title || DEFAULT_TITLE)}
-      onPress={() => onLongButtonPress()}
       testID={testID}
       style={({ pressed }) => [longButtonStyle, extraStyle, pressedStyle(pressed, extraStyle)]}
     >
       <Text style={commonStyles.textStyleMid} testID={`${testID}.title`}>
         {title || DEFAULT_TITLE}
       </Text>
-    </Pressable>
+    </ButtonBox>
   );
 }
 
@@ -165,10 +162,9 @@ export interface LongButtonCompWithRowProps {
 export function LongButtonCompWithRow({ onLongButtonPress, accessibilityLabel = SIGN_IN_CHOICES.google, testID = 'ui.longButtonWithRow' }: LongButtonCompWithRowProps) {
   const logo = imageOf('googleLogo');
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ButtonBox
+      onPress={onLongButtonPress}
       accessibilityLabel={accessibilityLabel}
-      onPress={() => onLongButtonPress()}
       testID={testID}
       style={({ pressed }) => [longButtonStyle, styles.rowButton, pressedStyle(pressed, styles.rowButton)]}
     >
@@ -176,7 +172,7 @@ export function LongButtonCompWithRow({ onLongButtonPress, accessibilityLabel = 
         <Text style={commonStyles.textStyleMid}>{'SIGN IN WITH   '}</Text>
         {logo ? <Picture source={logo} resizeMode="contain" style={styles.logo} testID={`${testID}.logo`} /> : null}
       </View>
-    </Pressable>
+    </ButtonBox>
   );
 }
 

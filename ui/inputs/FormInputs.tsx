@@ -1,6 +1,7 @@
 // The titled form inputs. Each reports every change and keeps no value of its
 // own: the caller stores it and draws the input again.
-import { Pressable, ScrollView, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -46,64 +47,60 @@ function looselyEqual(a: unknown, b: unknown): boolean {
   return Number(a) === Number(b);
 }
 
+/** The frame of every titled input: its testID outside, the title row on top. */
+function TitledFrame({
+  title,
+  mandatory,
+  gap,
+  onlyWithTitle = false,
+  testID,
+  children,
+}: TitledProps & { gap?: number; onlyWithTitle?: boolean; testID: string; children: ReactNode }) {
+  return (
+    <View testID={testID}>
+      {onlyWithTitle && !title ? null : <InputTitle title={title} mandatory={mandatory} gap={gap} testID={testID} />}
+      {children}
+    </View>
+  );
+}
+
+type FieldInputProps = Omit<TextInputProps, 'defaultValue' | 'testID'> & {
+  /** Names the field for screen readers. */
+  title?: string;
+  defaultValue?: FieldValue;
+  testID: string;
+};
+
+function FieldInput({ title, defaultValue, testID, ...input }: FieldInputProps) {
+  return <TextInput accessibilityLabel={title || undefined} defaultValue={startingText(defaultValue)} testID={`${testID}.input`} {...input} />;
+}
+
 export interface FullTextInputProps extends TextFieldProps {
   placeholder?: string;
 }
 
-export function FullTextInput({
-  title,
-  mandatory,
-  editable,
-  defaultValue,
-  onChangeText,
-  keyboardType = 'default',
-  extraInputStyle,
-  placeholder,
-  testID = 'ui.fullTextInput',
-}: FullTextInputProps) {
+export function FullTextInput({ title, mandatory, keyboardType = 'default', extraInputStyle, testID = 'ui.fullTextInput', ...field }: FullTextInputProps) {
   return (
-    <View testID={testID}>
-      <InputTitle title={title} mandatory={mandatory} gap={2} testID={testID} />
-      <TextInput
-        accessibilityLabel={title || undefined}
-        defaultValue={startingText(defaultValue)}
-        onChangeText={onChangeText}
-        editable={editable}
+    <TitledFrame title={title} mandatory={mandatory} gap={2} testID={testID}>
+      <FieldInput
+        {...field}
+        title={title}
         keyboardType={keyboardType}
-        placeholder={placeholder}
         placeholderTextColor={COLORS.medGrey}
         style={[commonStyles.FullTextInputStyle, styles.field, extraInputStyle]}
-        testID={`${testID}.input`}
+        testID={testID}
       />
-    </View>
+    </TitledFrame>
   );
 }
 
 export type HalfTextInputProps = TextFieldProps;
 
-export function HalfTextInput({
-  title,
-  mandatory,
-  editable,
-  defaultValue,
-  onChangeText,
-  keyboardType = 'default',
-  extraInputStyle,
-  testID = 'ui.halfTextInput',
-}: HalfTextInputProps) {
+export function HalfTextInput({ title, mandatory, keyboardType = 'default', extraInputStyle, testID = 'ui.halfTextInput', ...field }: HalfTextInputProps) {
   return (
-    <View testID={testID}>
-      <InputTitle title={title} mandatory={mandatory} testID={testID} />
-      <TextInput
-        accessibilityLabel={title || undefined}
-        defaultValue={startingText(defaultValue)}
-        onChangeText={onChangeText}
-        editable={editable}
-        keyboardType={keyboardType}
-        style={[commonStyles.HalfTextInputStyle, styles.field, extraInputStyle]}
-        testID={`${testID}.input`}
-      />
-    </View>
+    <TitledFrame title={title} mandatory={mandatory} testID={testID}>
+      <FieldInput {...field} title={title} keyboardType={keyboardType} style={[commonStyles.HalfTextInputStyle, styles.field, extraInputStyle]} testID={testID} />
+    </TitledFrame>
   );
 }
 
@@ -120,30 +117,23 @@ export interface HalfTextInputWithRightTextProps extends Omit<TextFieldProps, 'e
 export function HalfTextInputWithRightText({
   title,
   mandatory,
-  editable,
-  defaultValue,
-  onChangeText,
   keyboardType = 'default',
   extraInputStyle,
   rightText,
-  maxLength,
   HalfTextInputStyle,
   testID = 'ui.halfTextInputWithRightText',
+  ...field
 }: HalfTextInputWithRightTextProps) {
   const hasRightText = Boolean(rightText);
   return (
-    <View testID={testID}>
-      <InputTitle title={title} mandatory={mandatory} testID={testID} />
+    <TitledFrame title={title} mandatory={mandatory} testID={testID}>
       <View style={[commonStyles.HalfTextInputStyle, styles.field, styles.rightTextBox, extraInputStyle]} testID={`${testID}.box`}>
-        <TextInput
-          accessibilityLabel={title || undefined}
-          defaultValue={startingText(defaultValue)}
-          onChangeText={onChangeText}
-          editable={editable}
+        <FieldInput
+          {...field}
+          title={title}
           keyboardType={keyboardType}
-          maxLength={maxLength}
           style={[styles.innerField, { width: wp(hasRightText ? 28 : 38) }, HalfTextInputStyle]}
-          testID={`${testID}.input`}
+          testID={testID}
         />
         {hasRightText ? (
           <Text style={[commonStyles.textStyleMidSmall, styles.unit]} testID={`${testID}.rightText`}>
@@ -151,7 +141,7 @@ export function HalfTextInputWithRightText({
           </Text>
         ) : null}
       </View>
-    </View>
+    </TitledFrame>
   );
 }
 
@@ -186,8 +176,7 @@ export function FullTextInputWithLeftBox({
   testID = 'ui.fullTextInputWithLeftBox',
 }: FullTextInputWithLeftBoxProps) {
   return (
-    <View testID={testID}>
-      <InputTitle title={title} mandatory={mandatory} testID={testID} />
+    <TitledFrame title={title} mandatory={mandatory} testID={testID}>
       <View style={styles.leftBoxRow}>
         <TextInput
           accessibilityLabel={placeholderInput1 || title || undefined}
@@ -211,35 +200,24 @@ export function FullTextInputWithLeftBox({
           testID={`${testID}.input2`}
         />
       </View>
-    </View>
+    </TitledFrame>
   );
 }
 
 export type FullTextInputMultiLineProps = Omit<TextFieldProps, 'keyboardType'>;
 
-export function FullTextInputMultiLine({
-  title,
-  mandatory,
-  editable,
-  defaultValue,
-  onChangeText,
-  extraInputStyle,
-  testID = 'ui.fullTextInputMultiLine',
-}: FullTextInputMultiLineProps) {
+export function FullTextInputMultiLine({ title, mandatory, extraInputStyle, testID = 'ui.fullTextInputMultiLine', ...field }: FullTextInputMultiLineProps) {
   return (
-    <View testID={testID}>
-      <InputTitle title={title} mandatory={mandatory} testID={testID} />
-      <TextInput
-        accessibilityLabel={title || undefined}
-        defaultValue={startingText(defaultValue)}
-        onChangeText={onChangeText}
-        editable={editable}
+    <TitledFrame title={title} mandatory={mandatory} testID={testID}>
+      <FieldInput
+        {...field}
+        title={title}
         multiline
         textAlignVertical="top"
         style={[commonStyles.FullTextInputStyle, styles.field, extraInputStyle, styles.multiLine]}
-        testID={`${testID}.input`}
+        testID={testID}
       />
-    </View>
+    </TitledFrame>
   );
 }
 
@@ -258,8 +236,53 @@ interface DropDownProps<T extends DropDownItem> extends TitledProps {
   extraStyle?: StyleProp<ViewStyle>;
 }
 
-function DropDownTitle({ title, mandatory, testID }: TitledProps & { testID: string }) {
-  return title ? <InputTitle title={title} mandatory={mandatory} testID={testID} /> : null;
+interface TitledDropDownProps<T extends DropDownItem> extends Omit<DropDownProps<T>, 'defaultValue' | 'testID'> {
+  placeholder: string;
+  /** The container, and what is added to it while open. */
+  boxStyle: StyleProp<ViewStyle>;
+  openStyle?: StyleProp<ViewStyle>;
+  /** The closed control, under the caller's extraStyle. */
+  fieldStyle: StyleProp<ViewStyle>;
+  maxHeight?: number;
+  testID: string;
+}
+
+// A drop-down draws its title row only when it has a title.
+function TitledDropDown<T extends DropDownItem>({
+  title,
+  mandatory,
+  editable,
+  data,
+  placeholder,
+  onChangeItem,
+  onOpenDropDown,
+  onClose,
+  isOpen = false,
+  extraStyle,
+  boxStyle,
+  openStyle,
+  fieldStyle,
+  maxHeight,
+  testID,
+}: TitledDropDownProps<T>) {
+  return (
+    <TitledFrame title={title} mandatory={mandatory} onlyWithTitle testID={testID}>
+      <View style={[boxStyle, isOpen ? [styles.openDropDownBox, openStyle] : null]}>
+        <DropDownPicker
+          items={data}
+          placeholder={placeholder}
+          disabled={editable !== true}
+          onSelectItem={onChangeItem}
+          onOpen={onOpenDropDown}
+          onClose={onClose}
+          maxHeight={maxHeight}
+          style={[fieldStyle, styles.clearBorder, extraStyle]}
+          dropDownContainerStyle={extraStyle}
+          testID={`${testID}.picker`}
+        />
+      </View>
+    </TitledFrame>
+  );
 }
 
 export interface HalfDropDownProps<T extends DropDownItem> extends DropDownProps<T> {
@@ -267,38 +290,17 @@ export interface HalfDropDownProps<T extends DropDownItem> extends DropDownProps
   extraStyleOpen?: StyleProp<ViewStyle>;
 }
 
-export function HalfDropDown<T extends DropDownItem>({
-  title,
-  mandatory,
-  editable,
-  data,
-  defaultValue,
-  onChangeItem,
-  onOpenDropDown,
-  onClose,
-  isOpen = false,
-  extraStyle,
-  extraStyleOpen,
-  testID = 'ui.halfDropDown',
-}: HalfDropDownProps<T>) {
+export function HalfDropDown<T extends DropDownItem>({ defaultValue, extraStyleOpen, testID = 'ui.halfDropDown', ...dropDown }: HalfDropDownProps<T>) {
   return (
-    <View testID={testID}>
-      <DropDownTitle title={title} mandatory={mandatory} testID={testID} />
-      <View style={[styles.halfDropDownBox, isOpen ? [styles.openDropDownBox, extraStyleOpen] : null]}>
-        <DropDownPicker
-          items={data}
-          placeholder={defaultValue || 'Select value'}
-          disabled={editable !== true}
-          onSelectItem={onChangeItem}
-          onOpen={onOpenDropDown}
-          onClose={onClose}
-          maxHeight={1000}
-          style={[commonStyles.HalfTextInputStyle, styles.clearBorder, extraStyle]}
-          dropDownContainerStyle={extraStyle}
-          testID={`${testID}.picker`}
-        />
-      </View>
-    </View>
+    <TitledDropDown
+      {...dropDown}
+      placeholder={defaultValue || 'Select value'}
+      boxStyle={styles.halfDropDownBox}
+      openStyle={extraStyleOpen}
+      fieldStyle={commonStyles.HalfTextInputStyle}
+      maxHeight={1000}
+      testID={testID}
+    />
   );
 }
 
@@ -309,36 +311,63 @@ export interface FullDropDownProps<T extends DropDownItem> extends DropDownProps
 }
 
 export function FullDropDown<T extends DropDownItem>({
-  title,
-  mandatory,
-  editable,
-  data,
   defaultValue,
   placeholderText,
-  onChangeItem,
-  onOpenDropDown,
-  onClose,
-  isOpen = false,
-  extraStyle,
   extracontainerStyle,
   testID = 'ui.fullDropDown',
+  ...dropDown
 }: FullDropDownProps<T>) {
   return (
-    <View testID={testID}>
-      <DropDownTitle title={title} mandatory={mandatory} testID={testID} />
-      <View style={[styles.fullDropDownBox, isOpen ? [styles.openDropDownBox, extracontainerStyle] : null]}>
-        <DropDownPicker
-          items={data}
-          placeholder={defaultValue || placeholderText || 'Select value'}
-          disabled={editable !== true}
-          onSelectItem={onChangeItem}
-          onOpen={onOpenDropDown}
-          onClose={onClose}
-          style={[commonStyles.FullTextInputStyle, styles.clearBorder, extraStyle]}
-          dropDownContainerStyle={extraStyle}
-          testID={`${testID}.picker`}
-        />
-      </View>
+    <TitledDropDown
+      {...dropDown}
+      placeholder={defaultValue || placeholderText || 'Select value'}
+      boxStyle={styles.fullDropDownBox}
+      openStyle={extracontainerStyle}
+      fieldStyle={commonStyles.FullTextInputStyle}
+      testID={testID}
+    />
+  );
+}
+
+interface Choice {
+  label: string | number;
+  selected: boolean;
+  onPress: () => void;
+  /** Appended to the group's testID. */
+  id: string;
+}
+
+/** One choice of several: a radio group named by the title, its chosen one checked. */
+function ChoiceGroup({
+  title,
+  choices,
+  style,
+  choiceStyle,
+  labelStyle,
+  testID,
+}: {
+  title?: string;
+  choices: readonly Choice[];
+  style: StyleProp<ViewStyle>;
+  choiceStyle: (selected: boolean) => StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={title || undefined} style={style}>
+      {choices.map(({ label, selected, onPress, id }) => (
+        <Pressable
+          accessibilityRole="radio"
+          // The aria form: the browser build reads no accessibilityState.
+          aria-checked={selected}
+          key={id}
+          onPress={onPress}
+          style={choiceStyle(selected)}
+          testID={`${testID}.${id}`}
+        >
+          <Text style={[labelStyle, { color: selected ? COLORS.black : COLORS.white }]}>{label}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 }
@@ -354,31 +383,25 @@ export interface ScaleRatingInputProps extends TitledProps {
 const SCALE = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
 export function ScaleRatingInput({ title, mandatory, editable, intensity, onPress, testID = 'ui.scaleRatingInput' }: ScaleRatingInputProps) {
+  const choices = SCALE.map((rating) => ({
+    label: rating,
+    selected: looselyEqual(rating, intensity),
+    onPress: () => {
+      if (editable === true) onPress(rating);
+    },
+    id: `button.${rating}`,
+  }));
   return (
-    <View testID={testID}>
-      <InputTitle title={title} mandatory={mandatory} testID={testID} />
-      {/* One choice of ten: a radio group, named by the title. */}
-      <View accessibilityRole="radiogroup" accessibilityLabel={title || undefined} style={[commonStyles.FullTextInputStyle, styles.scale]}>
-        {SCALE.map((rating) => {
-          const selected = looselyEqual(rating, intensity);
-          return (
-            <Pressable
-              key={rating}
-              onPress={() => {
-                if (editable === true) onPress(rating);
-              }}
-              accessibilityRole="radio"
-              // The aria form: the browser build reads no accessibilityState.
-              aria-checked={selected}
-              style={[styles.scaleButton, selected ? styles.scaleSelected : null]}
-              testID={`${testID}.button.${rating}`}
-            >
-              <Text style={[commonStyles.textStyleMidSmall, { color: selected ? COLORS.black : COLORS.white }]}>{rating}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <TitledFrame title={title} mandatory={mandatory} testID={testID}>
+      <ChoiceGroup
+        title={title}
+        choices={choices}
+        style={[commonStyles.FullTextInputStyle, styles.scale]}
+        choiceStyle={(selected) => [styles.scaleButton, selected ? styles.scaleSelected : null]}
+        labelStyle={commonStyles.textStyleMidSmall}
+        testID={testID}
+      />
+    </TitledFrame>
   );
 }
 
@@ -407,8 +430,7 @@ export function RadioButtonCustom<V = string>({
 }: RadioButtonCustomProps<V>) {
   const options = valueArray ?? (GENDERS as readonly RadioOption<unknown>[] as readonly RadioOption<V>[]);
   return (
-    <View testID={testID}>
-      <InputTitle title={title} mandatory={mandatory} testID={testID} />
+    <TitledFrame title={title} mandatory={mandatory} testID={testID}>
       <View style={styles.raised}>
         <RadioButtonGroup
           optionArray={options}
@@ -423,7 +445,7 @@ export function RadioButtonCustom<V = string>({
           testID={`${testID}.group`}
         />
       </View>
-    </View>
+    </TitledFrame>
   );
 }
 
@@ -437,27 +459,18 @@ export interface SelectionOptionsProps extends TitledProps {
 }
 
 export function SelectionOptions({ title, mandatory, data = [], selectedVal, onPress, testID = 'ui.selectionOptions' }: SelectionOptionsProps) {
+  const choices = data.map((text, index) => ({ label: text, selected: looselyEqual(text, selectedVal), onPress: () => onPress(text), id: `chip.${index}` }));
   return (
-    <View testID={testID}>
-      <InputTitle title={title} mandatory={mandatory} testID={testID} />
-      <View accessibilityRole="radiogroup" accessibilityLabel={title || undefined} style={styles.chips}>
-        {data.map((text, index) => {
-          const selected = looselyEqual(text, selectedVal);
-          return (
-            <Pressable
-              key={index}
-              onPress={() => onPress(text)}
-              accessibilityRole="radio"
-              aria-checked={selected}
-              style={[styles.chip, { backgroundColor: selected ? COLORS.amber : COLORS.darkGrey }]}
-              testID={`${testID}.chip.${index}`}
-            >
-              <Text style={[commonStyles.textStyleSmall, { color: selected ? COLORS.black : COLORS.white }]}>{text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <TitledFrame title={title} mandatory={mandatory} testID={testID}>
+      <ChoiceGroup
+        title={title}
+        choices={choices}
+        style={styles.chips}
+        choiceStyle={(selected) => [styles.chip, { backgroundColor: selected ? COLORS.amber : COLORS.darkGrey }]}
+        labelStyle={commonStyles.textStyleSmall}
+        testID={testID}
+      />
+    </TitledFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -216,5 +216,34 @@ describe('bars', () => {
     );
     expect(styleOf('b')).toEqual(styleOf('a'));
     expect(styleOf('a')).toMatchObject({ width: wp(90), backgroundColor: COLORS.medGreyBg, marginTop: 0, borderRadius: 0 });
+  });
+});
+
+describe('press feedback', () => {
+  const half = { opacity: 0.5 };
+  // A touch held down on the button, not yet let go.
+  const holdDown = (testID: string) =>
+    act(() => {
+      screen.getByTestId(testID).props.onResponderGrant({
+        persist: () => undefined,
+        nativeEvent: { touches: [], changedTouches: [], identifier: 0, pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: Date.now() },
+        currentTarget: { measure: () => undefined },
+      });
+    });
+
+  // The long buttons carry the caller's style themselves; the framed ones hand it to what is inside the frame.
+  it.each<[string, ReactElement, string, number | undefined, number]>([
+    ['LongButtonComp', <LongButtonComp key="b" onLongButtonPress={() => undefined} extraStyle={half} />, 'ui.longButton', 0.5, 0.4],
+    ['LongButtonCompWithLeftImage', <LongButtonCompWithLeftImage key="b" onLongButtonPress={() => undefined} extraStyle={half} />, 'ui.longButtonWithLeftImage', 0.5, 0.4],
+    ['LongButtonCompNormal', <LongButtonCompNormal key="b" onLongButtonPress={() => undefined} extraStyle={half} />, 'ui.longButtonNormal', 0.5, 0.4],
+    ['LongButtonCompWithRow', <LongButtonCompWithRow key="b" onLongButtonPress={() => undefined} />, 'ui.longButtonWithRow', 0.5, 0.4],
+    ['BorderGradientLongButton', <BorderGradientLongButton key="b" onLongButtonPress={() => undefined} extraStyle={half} />, 'ui.borderGradientButton', undefined, 0.8],
+    ['BorderGradientLongButtonWithLeftImage', <BorderGradientLongButtonWithLeftImage key="b" onLongButtonPress={() => undefined} extraStyle={half} />, 'ui.borderGradientButtonWithLeftImage', undefined, 0.8],
+    ['BorderGradientLongButtonWithImage', <BorderGradientLongButtonWithImage key="b" onButtonPress={() => undefined} extraStyle={half} />, 'ui.borderGradientTile', undefined, 0.8],
+  ])('%s dims from its own drawn opacity while held down', (_name, element, testID, drawn, held) => {
+    render(element);
+    expect(styleOf(testID).opacity).toBe(drawn);
+    holdDown(testID);
+    expect(styleOf(testID).opacity).toBeCloseTo(held);
   });
 });

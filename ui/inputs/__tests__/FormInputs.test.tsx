@@ -291,3 +291,39 @@ describe('SelectionOptionsValueLabel', () => {
     expect(calls.selectValue.mock.calls).toEqual([[ITEMS[1]]]);
   });
 });
+
+describe('drop-down containers', () => {
+  const OPEN_EXTRA = { backgroundColor: '#123456' };
+  const CASES = [
+    ['HalfDropDown', 'ui.halfDropDown.picker', <HalfDropDown key="h" editable isOpen data={ITEMS} extraStyleOpen={OPEN_EXTRA} onChangeItem={noop} />, <HalfDropDown key="h" editable data={ITEMS} extraStyleOpen={OPEN_EXTRA} onChangeItem={noop} />],
+    ['FullDropDown', 'ui.fullDropDown.picker', <FullDropDown key="f" editable isOpen data={ITEMS} extracontainerStyle={OPEN_EXTRA} onChangeItem={noop} />, <FullDropDown key="f" editable data={ITEMS} extracontainerStyle={OPEN_EXTRA} onChangeItem={noop} />],
+  ] as const;
+  // The drawn view around the picker's field.
+  const containerOf = (id: string) => {
+    let node = screen.getByTestId(id).parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return StyleSheet.flatten(node?.props.style) ?? {};
+  };
+
+  it.each(CASES)('%s makes room below itself and takes its open style only while open', (_name, id, open, shut) => {
+    const view = render(open);
+    expect(containerOf(id)).toMatchObject({ marginBottom: 150, backgroundColor: '#123456' });
+    view.rerender(shut);
+    expect(containerOf(id)).not.toHaveProperty('marginBottom');
+    expect(containerOf(id)).not.toHaveProperty('backgroundColor');
+  });
+
+  it('lets the half list grow past the full one', () => {
+    render(
+      <>
+        <HalfDropDown editable data={ITEMS} onChangeItem={noop} />
+        <FullDropDown editable data={ITEMS} onChangeItem={noop} />
+      </>,
+    );
+    const heights = ['ui.halfDropDown.picker', 'ui.fullDropDown.picker'].map((id) => {
+      fireEvent.press(screen.getByTestId(id));
+      return StyleSheet.flatten(screen.getByTestId(`${id}.list`).props.style).maxHeight as number;
+    });
+    expect(heights[0]).toBeGreaterThan(heights[1]);
+  });
+});
