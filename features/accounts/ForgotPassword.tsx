@@ -20,6 +20,7 @@ import { imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { requestPasswordReset } from './api';
+import { FIELD_LOOK } from './signup/profileParts';
 import { isValidEmail } from './validation';
 
 export const LINK_SENT = 'We’ve shared a link on your Email ID to reset your password';
@@ -133,18 +134,7 @@ const styles = createStyles({
   title: { fontFamily: 'font-bold', fontSize: wp(6.5), color: COLORS.white, marginHorizontal: wp(5), marginTop: hp(2) },
   text: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.lightGrey, marginHorizontal: wp(5), marginTop: hp(1.5) },
   label: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.white, marginHorizontal: wp(5), marginTop: hp(4) },
-  input: {
-    marginHorizontal: wp(5),
-    marginTop: hp(1),
-    height: hp(6.5),
-    borderWidth: 1,
-    borderRadius: wp(2),
-    backgroundColor: COLORS.darkGrey,
-    color: COLORS.white,
-    fontFamily: 'font-medium',
-    fontSize: wp(4.2),
-    paddingHorizontal: wp(4),
-  },
+  input: { marginHorizontal: wp(5), marginTop: hp(1), height: hp(6.5), borderWidth: 1, ...FIELD_LOOK },
   button: { alignSelf: 'center', marginBottom: hp(3) },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.popUpsBgColor },
   box: { width: wp(90), backgroundColor: COLORS.black, borderRadius: wp(4), padding: wp(6), alignItems: 'center' },

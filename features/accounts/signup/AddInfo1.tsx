@@ -1,13 +1,10 @@
 // The profile wizard's first step: a unique user name, a picture and a bio.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable } from 'react-native';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSend } from '@/app/query/useSend';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
-import { imagePicker } from '@/platform/image-picker';
-import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
@@ -20,7 +17,7 @@ import { TextInput } from '@/ui/text/TextInput';
 import { checkUsername } from './api';
 import { wizardDataOf } from './params';
 import { PicturePreview } from './PicturePreview';
-import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
+import { AppLogo, FieldLabel, PageTitle, pickProfilePicture, ProfileFrame, profileStyles } from './profileParts';
 import { cleanUsername } from './registration';
 import { UsernameField } from './UsernameField';
 import { useUsernameCheck } from './usernameCheck';
@@ -64,11 +61,6 @@ export default function AddInfo1() {
     },
   });
 
-  const pickPicture = async () => {
-    const result = await imagePicker.pickImage({ allowsEditing: true, aspect: [4, 3] });
-    if (result.kind === 'picked') setProfilePhoto(result.image.uri);
-  };
-
   const next = () => {
     if (username === '') warn(ENTER_USERNAME);
     else if (showUserNameError) warn(UNIQUE_USERNAME);
@@ -87,42 +79,40 @@ export default function AddInfo1() {
           : null;
 
   return (
-    <SafeAreaView style={profileStyles.screen} testID="accounts.addInfo1.screen">
-      <KeyboardAvoidingView style={profileStyles.fill} behavior="padding">
-        <ScrollView style={profileStyles.fill} contentContainerStyle={profileStyles.content} keyboardShouldPersistTaps="handled">
-          <AppLogo testID="accounts.addInfo1.logo" />
-          <PageTitle text={WIZARD_TITLE} testID="accounts.addInfo1.title" />
+    <ProfileFrame
+      testID="accounts.addInfo1.screen"
+      button={{ title: 'NEXT', onPress: next, testID: 'accounts.addInfo1.next' }}
+      overlay={nextCheck.isSending || isChecking ? <Loader color={COLORS.amber} passesTouches={!nextCheck.isSending} testID="accounts.addInfo1.busy" /> : null}
+    >
+      <AppLogo testID="accounts.addInfo1.logo" />
+      <PageTitle text={WIZARD_TITLE} testID="accounts.addInfo1.title" />
 
-          <UsernameField value={username} onChange={setUsername} onBlur={() => check(username)} hint={hint} prefix="@" testID="accounts.addInfo1.username" />
+      <UsernameField value={username} onChange={setUsername} onBlur={() => check(username)} hint={hint} prefix="@" testID="accounts.addInfo1.username" />
 
-          <FieldLabel text="Add a Profile Picture" />
-          {profilePhoto === '' ? (
-            <Pressable accessibilityRole="button" onPress={() => void pickPicture()} style={styles.upload} testID="accounts.addInfo1.upload">
-              <Picture source={IMAGES.plusIcon} resizeMode="contain" style={[styles.plus, { tintColor: iconTint(COLORS.amber) }]} />
-              <Text style={styles.uploadText}>UPLOAD</Text>
-            </Pressable>
-          ) : (
-            <PicturePreview
-              uri={profilePhoto}
-              onFullScreen={() => navigation.navigate('FullScreenImageView', { imageUrl: profilePhoto, buttonColor: COLORS.amber })}
-              onRemove={() => setProfilePhoto('')}
-              testID="accounts.addInfo1.picture"
-            />
-          )}
+      <FieldLabel text="Add a Profile Picture" />
+      {profilePhoto === '' ? (
+        <Pressable accessibilityRole="button" onPress={() => void pickProfilePicture(setProfilePhoto)} style={styles.upload} testID="accounts.addInfo1.upload">
+          <Picture source={IMAGES.plusIcon} resizeMode="contain" style={[styles.plus, { tintColor: iconTint(COLORS.amber) }]} />
+          <Text style={styles.uploadText}>UPLOAD</Text>
+        </Pressable>
+      ) : (
+        <PicturePreview
+          uri={profilePhoto}
+          onFullScreen={() => navigation.navigate('FullScreenImageView', { imageUrl: profilePhoto, buttonColor: COLORS.amber })}
+          onRemove={() => setProfilePhoto('')}
+          testID="accounts.addInfo1.picture"
+        />
+      )}
 
-          <FieldLabel text="Enter a Bio" />
-          <TextInput
-            value={userBio}
-            onChangeText={setUserBio}
-            multiline
-            style={[profileStyles.input, profileStyles.multiline]}
-            testID="accounts.addInfo1.bio"
-          />
-        </ScrollView>
-        <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={profileStyles.button} testID="accounts.addInfo1.next" />
-      </KeyboardAvoidingView>
-      {nextCheck.isSending || isChecking ? <Loader color={COLORS.amber} passesTouches={!nextCheck.isSending} testID="accounts.addInfo1.busy" /> : null}
-    </SafeAreaView>
+      <FieldLabel text="Enter a Bio" />
+      <TextInput
+        value={userBio}
+        onChangeText={setUserBio}
+        multiline
+        style={[profileStyles.input, profileStyles.multiline]}
+        testID="accounts.addInfo1.bio"
+      />
+    </ProfileFrame>
   );
 }
 

@@ -1,15 +1,11 @@
 // The profile wizard's second step: where the user lives and how fit they are.
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { toast } from '@/core/toast';
-import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { FullDropDown } from '@/ui/inputs/FormInputs';
 import type { PickedPlace } from '@/ui/inputs/PlacesInput';
 import { wizardDataOf } from './params';
 import { WIZARD_TITLE } from './AddInfo1';
-import { AppLogo, LocationField, PageTitle, profileStyles } from './profileParts';
+import { AppLogo, ChoiceField, LocationField, PageTitle, ProfileFrame } from './profileParts';
 import { FITNESS_LEVELS } from './registration';
 import { textOf } from '@/core/utils/text';
 
@@ -48,24 +44,11 @@ export default function AddInfo2() {
   };
 
   return (
-    <SafeAreaView style={profileStyles.screen} testID="accounts.addInfo2.screen">
-      <KeyboardAvoidingView style={profileStyles.fill} behavior="padding">
-        <ScrollView style={profileStyles.fill} contentContainerStyle={profileStyles.content} keyboardShouldPersistTaps="handled">
-          <AppLogo testID="accounts.addInfo2.logo" />
-          <PageTitle text={WIZARD_TITLE} testID="accounts.addInfo2.title" />
-          <LocationField label="Your location" location={location} onPick={onPick} testID="accounts.addInfo2.place" />
-          <FullDropDown
-            title="Your Fitness level"
-            editable
-            data={FITNESS_LEVELS}
-            defaultValue={fitnessLevel}
-            placeholderText="Select Workout Intensity"
-            onChangeItem={(item) => setFitnessLevel(item.value)}
-            testID="accounts.addInfo2.fitnessLevel"
-          />
-        </ScrollView>
-        <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={profileStyles.button} testID="accounts.addInfo2.next" />
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <ProfileFrame testID="accounts.addInfo2.screen" button={{ title: 'NEXT', onPress: next, testID: 'accounts.addInfo2.next' }}>
+      <AppLogo testID="accounts.addInfo2.logo" />
+      <PageTitle text={WIZARD_TITLE} testID="accounts.addInfo2.title" />
+      <LocationField label="Your location" location={location} onPick={onPick} testID="accounts.addInfo2.place" />
+      <ChoiceField title="Your Fitness level" options={FITNESS_LEVELS} value={fitnessLevel} placeholder="Select Workout Intensity" onChoose={setFitnessLevel} testID="accounts.addInfo2.fitnessLevel" />
+    </ProfileFrame>
   );
 }

@@ -1,19 +1,16 @@
 // The profile wizard's last step: body and habits (all optional), then the
 // picture upload and one profile update for the whole wizard.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSend } from '@/app/query/useSend';
 import type { ApiResult } from '@/core/api/reply';
 import type { UserData } from '@/core/session/userData';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
-import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
-import { FullDropDown } from '@/ui/inputs/FormInputs';
 import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -25,7 +22,7 @@ import { messageOf } from '../signIn';
 import { saveWizardProfile, type SignUpReply, type WizardProfileFields } from './api';
 import { storeNewRecord, withUploadedPicture } from './completion';
 import { wizardDataOf } from './params';
-import { AppLogo, FieldLabel, PageTitle, profileStyles } from './profileParts';
+import { AppLogo, ChoiceField, FieldLabel, PageTitle, ProfileFrame, profileStyles } from './profileParts';
 import { type Option } from './registration';
 import type { HeightUnit, WeightUnit } from './units';
 
@@ -124,93 +121,58 @@ export default function AddInfo3() {
       water_quantity: waterQuantity,
     });
 
-  // The unit list sits after its field, so people type first and then say
-  // which unit they meant: a switch names the unit of the number as typed.
-  const switchHeightUnit = (unit: HeightUnit) => setHeightUnit(unit);
-  const switchWeightUnit = (unit: WeightUnit) => setWeightUnit(unit);
-
   return (
-    <SafeAreaView style={profileStyles.screen} testID="accounts.addInfo3.screen">
-      <KeyboardAvoidingView style={profileStyles.fill} behavior="padding">
-        <ScrollView style={profileStyles.fill} contentContainerStyle={profileStyles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.top}>
-            <AppLogo testID="accounts.addInfo3.logo" />
-            <Pressable accessibilityRole="button" onPress={finish} style={styles.later} testID="accounts.addInfo3.addLater">
-              <Text style={styles.laterText}>ADD LATER</Text>
-              <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.white) }]} />
-            </Pressable>
-          </View>
-          <PageTitle text={ALMOST_THERE} testID="accounts.addInfo3.title" />
+    <ProfileFrame
+      testID="accounts.addInfo3.screen"
+      button={{ title: 'SUBMIT', onPress: finish, testID: 'accounts.addInfo3.submit' }}
+      overlay={save.isSending ? <Loader size="large" color={COLORS.amber} testID="accounts.addInfo3.busy" /> : null}
+    >
+      <View style={styles.top}>
+        <AppLogo testID="accounts.addInfo3.logo" />
+        <Pressable accessibilityRole="button" onPress={finish} style={styles.later} testID="accounts.addInfo3.addLater">
+          <Text style={styles.laterText}>ADD LATER</Text>
+          <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.arrow, { tintColor: iconTint(COLORS.white) }]} />
+        </Pressable>
+      </View>
+      <PageTitle text={ALMOST_THERE} testID="accounts.addInfo3.title" />
 
-          <FieldLabel text="Height" />
-          <View style={styles.row}>
-            <TextInput
-              value={height}
-              onChangeText={setHeight}
-              keyboardType="numbers-and-punctuation"
-              style={[profileStyles.input, styles.value]}
-              testID="accounts.addInfo3.height"
-            />
-            <DropDownPicker
-              items={HEIGHT_UNITS}
-              placeholder={heightUnit}
-              onSelectItem={(item) => switchHeightUnit(item.value as HeightUnit)}
-              style={styles.unit}
-              testID="accounts.addInfo3.heightUnit"
-            />
-          </View>
+      <ValueWithUnit label="Height" value={height} onChange={setHeight} units={HEIGHT_UNITS} unit={heightUnit} onUnit={setHeightUnit} testID="accounts.addInfo3.height" />
+      <ValueWithUnit label="Weight" value={weight} onChange={setWeight} units={WEIGHT_UNITS} unit={weightUnit} onUnit={setWeightUnit} testID="accounts.addInfo3.weight" />
 
-          <FieldLabel text="Weight" />
-          <View style={styles.row}>
-            <TextInput
-              value={weight}
-              onChangeText={setWeight}
-              keyboardType="numbers-and-punctuation"
-              style={[profileStyles.input, styles.value]}
-              testID="accounts.addInfo3.weight"
-            />
-            <DropDownPicker
-              items={WEIGHT_UNITS}
-              placeholder={weightUnit}
-              onSelectItem={(item) => switchWeightUnit(item.value as WeightUnit)}
-              style={styles.unit}
-              testID="accounts.addInfo3.weightUnit"
-            />
-          </View>
+      <ChoiceField title="How long have you been training for?" options={TRAINING_DURATIONS} value={trainingDuration} placeholder="Select an option" onChoose={setTrainingDuration} testID="accounts.addInfo3.trainingDuration" />
 
-          <FullDropDown
-            title="How long have you been training for?"
-            editable
-            data={TRAINING_DURATIONS}
-            defaultValue={trainingDuration}
-            placeholderText="Select an option"
-            onChangeItem={(item) => setTrainingDuration(item.value)}
-            testID="accounts.addInfo3.trainingDuration"
-          />
+      <FieldLabel text="Where do you exercise?" />
+      <TextInput value={exercisePlace} onChangeText={setExercisePlace} keyboardType="name-phone-pad" style={profileStyles.input} testID="accounts.addInfo3.exercisePlace" />
 
-          <FieldLabel text="Where do you exercise?" />
-          <TextInput
-            value={exercisePlace}
-            onChangeText={setExercisePlace}
-            keyboardType="name-phone-pad"
-            style={profileStyles.input}
-            testID="accounts.addInfo3.exercisePlace"
-          />
+      <ChoiceField title="How much water do you drink everyday?" options={WATER_QUANTITIES} value={waterQuantity} placeholder="Select an option" onChoose={setWaterQuantity} testID="accounts.addInfo3.water" />
+    </ProfileFrame>
+  );
+}
 
-          <FullDropDown
-            title="How much water do you drink everyday?"
-            editable
-            data={WATER_QUANTITIES}
-            defaultValue={waterQuantity}
-            placeholderText="Select an option"
-            onChangeItem={(item) => setWaterQuantity(item.value)}
-            testID="accounts.addInfo3.water"
-          />
-        </ScrollView>
-        <LongButtonComp title="SUBMIT" onLongButtonPress={finish} extraStyle={profileStyles.button} testID="accounts.addInfo3.submit" />
-      </KeyboardAvoidingView>
-      {save.isSending ? <Loader size="large" color={COLORS.amber} testID="accounts.addInfo3.busy" /> : null}
-    </SafeAreaView>
+interface ValueWithUnitProps<U extends string> {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  units: readonly Option[];
+  unit: U;
+  onUnit: (unit: U) => void;
+  /** The value's testID; the unit list's ends in "Unit". */
+  testID: string;
+}
+
+/**
+ * The unit list sits after its field, so people type first and then say
+ * which unit they meant: a switch names the unit of the number as typed.
+ */
+function ValueWithUnit<U extends string>({ label, value, onChange, units, unit, onUnit, testID }: ValueWithUnitProps<U>) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <View style={styles.row}>
+        <TextInput value={value} onChangeText={onChange} keyboardType="numbers-and-punctuation" style={[profileStyles.input, styles.value]} testID={testID} />
+        <DropDownPicker items={units} placeholder={unit} onSelectItem={(item) => onUnit(item.value as U)} style={styles.unit} testID={`${testID}Unit`} />
+      </View>
+    </>
   );
 }
 

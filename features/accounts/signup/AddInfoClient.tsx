@@ -3,8 +3,6 @@
 // referral step.
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppRoute } from '@/app/navigation/useAppNavigation';
 import type { ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
@@ -12,8 +10,6 @@ import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
-import { imagePicker } from '@/platform/image-picker';
-import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { completeClientProfile, completeClientProfileInOlderForm, type ClientProfileFields, type SignUpReply } from './api';
@@ -22,7 +18,7 @@ import { bodyFields, type ClientEntries } from './clientProfile/entries';
 import { GoalsView } from './clientProfile/GoalsView';
 import { useProfileCompletion } from './completion';
 import { handedRecordOf } from './params';
-import { COMPULSORY_FIELDS, GET_TO_KNOW_YOU, PageTitle, profileStyles, StepBar } from './profileParts';
+import { COMPULSORY_FIELDS, GET_TO_KNOW_YOU, PageTitle, pickProfilePicture, ProfileFrame, StepBar } from './profileParts';
 
 /** The completion form; once, when it could not be sent at all, the older form. */
 async function completeInEitherForm(form: ClientProfileFields): Promise<ApiResult<SignUpReply>> {
@@ -59,12 +55,6 @@ export default function AddInfoClient() {
 
   useEffect(() => trackScreenEvent('AddInfoClient'), []);
 
-  const pickCameraRoll = async () => {
-    const result = await imagePicker.pickImage({ allowsEditing: true, aspect: [4, 3] });
-    // A cancelled pick keeps the earlier choice.
-    if (result.kind === 'picked') change({ selectedImage: result.image.uri });
-  };
-
   const uploadImage = () =>
     void save.send({
       picture: entries.selectedImage,
@@ -93,32 +83,39 @@ export default function AddInfoClient() {
   };
 
   return (
-    <SafeAreaView style={profileStyles.screen} testID="accounts.addInfoClient.screen">
-      <KeyboardAvoidingView style={profileStyles.fill} behavior="padding">
-        <ScrollView style={profileStyles.fill} contentContainerStyle={profileStyles.content} keyboardShouldPersistTaps="handled">
-          <StepBar second={!showView} />
-          <PageTitle text={GET_TO_KNOW_YOU} testID="accounts.addInfoClient.title" />
-          {showView ? (
-            <BodyView entries={entries} change={change} onPickPicture={() => void pickCameraRoll()} onOpenDatePicker={() => setIsDatePickerVisible(true)} />
-          ) : (
-            <GoalsView change={change} />
-          )}
-        </ScrollView>
-        <LongButtonComp title={showView ? 'NEXT' : 'SAVE'} onLongButtonPress={onButton} extraStyle={profileStyles.button} testID="accounts.addInfoClient.button" />
-      </KeyboardAvoidingView>
-      <DatePickerModal
-        visible={isDatePickerVisible}
-        mode="date"
-        value={entries.dob === '' ? undefined : dayjs(entries.dob).toDate()}
-        maximumDate={today}
-        onConfirm={(date) => {
-          change({ dob: dayjs(date).format('YYYY-MM-DD') });
-          setIsDatePickerVisible(false);
-        }}
-        onCancel={() => setIsDatePickerVisible(false)}
-        testID="accounts.addInfoClient.datePicker"
-      />
-      {save.isSending ? <Loader color={COLORS.green} testID="accounts.addInfoClient.busy" /> : null}
-    </SafeAreaView>
+    <ProfileFrame
+      testID="accounts.addInfoClient.screen"
+      button={{ title: showView ? 'NEXT' : 'SAVE', onPress: onButton, testID: 'accounts.addInfoClient.button' }}
+      overlay={
+        <>
+          <DatePickerModal
+            visible={isDatePickerVisible}
+            mode="date"
+            value={entries.dob === '' ? undefined : dayjs(entries.dob).toDate()}
+            maximumDate={today}
+            onConfirm={(date) => {
+              change({ dob: dayjs(date).format('YYYY-MM-DD') });
+              setIsDatePickerVisible(false);
+            }}
+            onCancel={() => setIsDatePickerVisible(false)}
+            testID="accounts.addInfoClient.datePicker"
+          />
+          {save.isSending ? <Loader color={COLORS.green} testID="accounts.addInfoClient.busy" /> : null}
+        </>
+      }
+    >
+      <StepBar second={!showView} />
+      <PageTitle text={GET_TO_KNOW_YOU} testID="accounts.addInfoClient.title" />
+      {showView ? (
+        <BodyView
+          entries={entries}
+          change={change}
+          onPickPicture={() => void pickProfilePicture((selectedImage) => change({ selectedImage }))}
+          onOpenDatePicker={() => setIsDatePickerVisible(true)}
+        />
+      ) : (
+        <GoalsView change={change} />
+      )}
+    </ProfileFrame>
   );
 }

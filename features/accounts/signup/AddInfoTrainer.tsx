@@ -2,8 +2,6 @@
 // social names), then experience, expertise and certificates. SAVE sends the
 // profile and, beside it, the trainer application with the certificates.
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { read } from '@/app/query/read';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
@@ -11,8 +9,6 @@ import { useSend } from '@/app/query/useSend';
 import { listIn, type ApiResult } from '@/core/api/reply';
 import { toast, trackScreenEvent } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
-import { imagePicker } from '@/platform/image-picker';
-import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { completeTrainerProfile, getExpertise, sendTrainerApplication, type ExpertiseReply } from './api';
@@ -28,7 +24,7 @@ import {
 } from './certificates';
 import { useProfileCompletion } from './completion';
 import { handedRecordOf } from './params';
-import { COMPULSORY_FIELDS, GET_TO_KNOW_YOU, PageTitle, profileStyles, StepBar } from './profileParts';
+import { COMPULSORY_FIELDS, GET_TO_KNOW_YOU, PageTitle, pickProfilePicture, ProfileFrame, StepBar } from './profileParts';
 import type { Expertise, TrainerEntries } from './trainerProfile/entries';
 import { ExperienceView } from './trainerProfile/ExperienceView';
 import { ProfileView } from './trainerProfile/ProfileView';
@@ -98,11 +94,6 @@ export default function AddInfoTrainer() {
     },
   });
 
-  const pickCameraRoll = async () => {
-    const result = await imagePicker.pickImage({ allowsEditing: true, aspect: [4, 3] });
-    if (result.kind === 'picked') change({ selectedImage: result.image.uri });
-  };
-
   const onSave = () => {
     const { selectedImage, location, years, month, selectedExpertise, certificatesArray } = entries;
     if (showView) {
@@ -142,25 +133,23 @@ export default function AddInfoTrainer() {
   };
 
   return (
-    <SafeAreaView style={profileStyles.screen} testID="accounts.addInfoTrainer.screen">
-      <KeyboardAvoidingView style={profileStyles.fill} behavior="padding">
-        <ScrollView style={profileStyles.fill} contentContainerStyle={profileStyles.content} keyboardShouldPersistTaps="handled">
-          <StepBar second={!showView} />
-          <PageTitle text={GET_TO_KNOW_YOU} testID="accounts.addInfoTrainer.title" />
-          {showView ? (
-            <ProfileView entries={entries} change={change} onPickPicture={() => void pickCameraRoll()} />
-          ) : (
-            <ExperienceView
-              entries={entries}
-              change={change}
-              suggestions={expertiseArray ?? []}
-              onFullScreen={(uri) => navigation.navigate('FullScreenImageView', { imageUrl: uri, buttonColor: COLORS.green })}
-            />
-          )}
-        </ScrollView>
-        <LongButtonComp title="SAVE" onLongButtonPress={onSave} extraStyle={profileStyles.button} testID="accounts.addInfoTrainer.save" />
-      </KeyboardAvoidingView>
-      {expertiseArray === null || profile.isSending ? <Loader color={COLORS.green} testID="accounts.addInfoTrainer.busy" /> : null}
-    </SafeAreaView>
+    <ProfileFrame
+      testID="accounts.addInfoTrainer.screen"
+      button={{ title: 'SAVE', onPress: onSave, testID: 'accounts.addInfoTrainer.save' }}
+      overlay={expertiseArray === null || profile.isSending ? <Loader color={COLORS.green} testID="accounts.addInfoTrainer.busy" /> : null}
+    >
+      <StepBar second={!showView} />
+      <PageTitle text={GET_TO_KNOW_YOU} testID="accounts.addInfoTrainer.title" />
+      {showView ? (
+        <ProfileView entries={entries} change={change} onPickPicture={() => void pickProfilePicture((selectedImage) => change({ selectedImage }))} />
+      ) : (
+        <ExperienceView
+          entries={entries}
+          change={change}
+          suggestions={expertiseArray ?? []}
+          onFullScreen={(uri) => navigation.navigate('FullScreenImageView', { imageUrl: uri, buttonColor: COLORS.green })}
+        />
+      )}
+    </ProfileFrame>
   );
 }

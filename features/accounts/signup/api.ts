@@ -353,44 +353,28 @@ export interface ClientProfileFields extends HeldToken {
   gender: string;
 }
 
+/** The profile's fields after the picture, in the order both forms send them. */
+const clientProfileBody = (f: ClientProfileFields) => ({
+  location: f.location,
+  latitude: f.latitude,
+  longitude: f.longitude,
+  date_of_birth: f.date_of_birth,
+  height: f.height,
+  weight: f.weight,
+  height_unit: f.height_unit,
+  weight_unit: f.weight_unit,
+  unit_preference: f.unit_preference,
+  activity_level: f.activity_level,
+  goal: f.goal,
+  gender: f.gender,
+});
+
 export const completeClientProfile = (f: ClientProfileFields): Promise<ApiResult<SignUpReply>> =>
-  postForm<SignUpReply>(updateProfile, {
-    auth_token: f.auth_token,
-    profile_image: f.profile_image,
-    location: f.location,
-    latitude: f.latitude,
-    longitude: f.longitude,
-    date_of_birth: f.date_of_birth,
-    height: f.height,
-    weight: f.weight,
-    height_unit: f.height_unit,
-    weight_unit: f.weight_unit,
-    unit_preference: f.unit_preference,
-    activity_level: f.activity_level,
-    goal: f.goal,
-    gender: f.gender,
-    update: 'yes',
-  });
+  postForm<SignUpReply>(updateProfile, { auth_token: f.auth_token, profile_image: f.profile_image, ...clientProfileBody(f), update: 'yes' });
 
 /** The same profile in the older form, tried once when the first could not be sent. */
 export const completeClientProfileInOlderForm = (f: ClientProfileFields): Promise<ApiResult<SignUpReply>> =>
-  postForm<SignUpReply>(updateProfile, {
-    auth_token: f.auth_token,
-    profile_image: f.profile_image,
-    expertise: '',
-    location: f.location,
-    latitude: f.latitude,
-    longitude: f.longitude,
-    date_of_birth: f.date_of_birth,
-    height: f.height,
-    weight: f.weight,
-    height_unit: f.height_unit,
-    weight_unit: f.weight_unit,
-    unit_preference: f.unit_preference,
-    activity_level: f.activity_level,
-    goal: f.goal,
-    gender: f.gender,
-  });
+  postForm<SignUpReply>(updateProfile, { auth_token: f.auth_token, profile_image: f.profile_image, expertise: '', ...clientProfileBody(f) });
 
 /** A coach's completed profile; the body fields a coach is not asked go empty. */
 export interface TrainerProfileFields extends HeldToken {

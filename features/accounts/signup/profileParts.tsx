@@ -1,8 +1,14 @@
-// What the profile completion screens draw alike: the logo, the page title,
-// field labels with the red mark of compulsory fields, the location row.
-import { Pressable, View } from 'react-native';
+// What the profile completion screens draw alike: the frame, the logo, the
+// page title, field labels with the red mark of compulsory fields, the
+// location row, the option lists.
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
+import { imagePicker } from '@/platform/image-picker';
+import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
+import { FullDropDown } from '@/ui/inputs/FormInputs';
 import { PlacesInput, type PickedPlace } from '@/ui/inputs/PlacesInput';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -10,11 +16,36 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import type { Option } from './registration';
 
 export const COMPULSORY_FIELDS = 'Fields marked with * are compulsory';
 export const GET_TO_KNOW_YOU = "Let's get to know you";
 
-export function AppLogo({ testID }: { testID: string }) {
+interface ProfileFrameProps {
+  /** The screen's testID. */
+  testID: string;
+  button: { title: string; onPress: () => void; testID: string };
+  children: ReactNode;
+  /** Drawn over the form: pickers, the loader. */
+  overlay?: ReactNode;
+}
+
+/** A scroll view that keeps the focused input above the keyboard, with the page's button below it. */
+export function ProfileFrame({ testID, button, children, overlay }: ProfileFrameProps) {
+  return (
+    <SafeAreaView style={profileStyles.screen} testID={testID}>
+      <KeyboardAvoidingView style={profileStyles.fill} behavior="padding">
+        <ScrollView style={profileStyles.fill} contentContainerStyle={profileStyles.content} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+        <LongButtonComp title={button.title} onLongButtonPress={button.onPress} extraStyle={profileStyles.button} testID={button.testID} />
+      </KeyboardAvoidingView>
+      {overlay}
+    </SafeAreaView>
+  );
+}
+
+export function AppLogo({ testID }: { testID?: string }) {
   return <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} testID={testID} />;
 }
 
@@ -38,7 +69,7 @@ export function FieldLabel({ text, compulsory = false, note }: { text: string; c
 }
 
 /** A picked place as the forms hold it. */
-export const placeOf = (place: PickedPlace) => ({ location: place.description, latitude: place.latitude, longitude: place.longitude });
+const placeOf = (place: PickedPlace) => ({ location: place.description, latitude: place.latitude, longitude: place.longitude });
 
 export interface LocationFieldProps {
   label: string;
@@ -63,7 +94,33 @@ export function LocationField({ label, compulsory, location, onPick, showAttribu
   );
 }
 
-/** The page's two-step progress: the first segment lights once the second view shows. */
+interface ChoiceFieldProps {
+  title: string;
+  options: readonly Option[];
+  /** The chosen value, shown in the field; the placeholder while "". */
+  value: string;
+  placeholder: string;
+  onChoose: (value: string) => void;
+  testID: string;
+}
+
+export function ChoiceField({ title, options, value, placeholder, onChoose, testID }: ChoiceFieldProps) {
+  return (
+    <FullDropDown title={title} editable data={options} defaultValue={value} placeholderText={placeholder} onChangeItem={(item) => onChoose(item.value)} testID={testID} />
+  );
+}
+
+/** The compulsory place of the profile completions: a pick sets the place and its coordinates. */
+export function CompletionLocation({ location, onPick, testID }: { location: string; onPick: (place: ReturnType<typeof placeOf>) => void; testID: string }) {
+  return <LocationField label="Location" compulsory location={location} onPick={(place) => onPick(placeOf(place))} showAttribution testID={testID} />;
+}
+
+/** A cancelled pick keeps the earlier choice: only a picked picture is handed on. */
+export async function pickProfilePicture(onPicked: (uri: string) => void) {
+  const result = await imagePicker.pickImage({ allowsEditing: true, aspect: [4, 3] });
+  if (result.kind === 'picked') onPicked(result.image.uri);
+}
+
 /** The round profile picture of the completions: a tap picks another one. */
 export function ProfilePicturePicker({ uri, onPress, testID }: { uri: string | null | undefined; onPress: () => void; testID: string }) {
   return (
@@ -84,6 +141,7 @@ const pictureStyles = createStyles({
   note: { color: COLORS.medGrey },
 });
 
+/** The page's two-step progress: the first segment lights once the second view shows. */
 export function StepBar({ second }: { second: boolean }) {
   return (
     <View style={styles.steps} testID="accounts.profileSteps">
@@ -101,19 +159,21 @@ export function StepBar({ second }: { second: boolean }) {
   );
 }
 
+/** How the account screens' text fields look, whatever their size. */
+export const FIELD_LOOK = {
+  borderRadius: wp(2),
+  backgroundColor: COLORS.darkGrey,
+  color: COLORS.white,
+  fontFamily: 'font-medium',
+  fontSize: wp(4.2),
+  paddingHorizontal: wp(4),
+} as const;
+
 export const profileStyles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
-  input: {
-    minHeight: hp(6.5),
-    borderRadius: wp(2),
-    backgroundColor: COLORS.darkGrey,
-    color: COLORS.white,
-    fontFamily: 'font-medium',
-    fontSize: wp(4.2),
-    paddingHorizontal: wp(4),
-  },
+  input: { minHeight: hp(6.5), ...FIELD_LOOK },
   multiline: { minHeight: hp(12), paddingTop: hp(1.5), textAlignVertical: 'top' },
   button: { alignSelf: 'center', marginVertical: hp(2) },
 });

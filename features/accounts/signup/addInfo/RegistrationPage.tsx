@@ -2,7 +2,7 @@
 // optional phone number and (in most editions) the place and address. SAVE
 // checks the name once more and registers the account.
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSend } from '@/app/query/useSend';
@@ -123,24 +123,8 @@ export function RegistrationPage({ params, onSecondPage }: RegistrationPageProps
       <FieldLabel text="Phone Number" note="(optional)" />
       <View style={styles.row}>
         <Text style={styles.plus}>+</Text>
-        <TextInput
-          accessibilityLabel="Country code"
-          value={countryCode}
-          onChangeText={(text) => setCountryCode(digitsOnly(text))}
-          keyboardType="number-pad"
-          maxLength={3}
-          style={[profileStyles.input, styles.countryCode]}
-          testID="accounts.addInfo.countryCode"
-        />
-        <TextInput
-          accessibilityLabel="Phone Number"
-          value={mobile}
-          onChangeText={(text) => setMobile(digitsOnly(text))}
-          keyboardType="number-pad"
-          maxLength={10}
-          style={[profileStyles.input, styles.mobile]}
-          testID="accounts.addInfo.mobile"
-        />
+        <DigitsInput label="Country code" value={countryCode} onChange={setCountryCode} maxLength={3} style={styles.countryCode} testID="accounts.addInfo.countryCode" />
+        <DigitsInput label="Phone Number" value={mobile} onChange={setMobile} maxLength={10} style={styles.mobile} testID="accounts.addInfo.mobile" />
       </View>
 
       {withAddress ? (
@@ -159,6 +143,30 @@ export function RegistrationPage({ params, onSecondPage }: RegistrationPageProps
         </>
       ) : null}
     </SignUpFrame>
+  );
+}
+
+interface DigitsInputProps {
+  label: string;
+  value: string;
+  /** Gets the text with everything but its digits taken out. */
+  onChange: (digits: string) => void;
+  maxLength: number;
+  style: StyleProp<TextStyle>;
+  testID: string;
+}
+
+function DigitsInput({ label, value, onChange, maxLength, style, testID }: DigitsInputProps) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={(text) => onChange(digitsOnly(text))}
+      keyboardType="number-pad"
+      maxLength={maxLength}
+      style={[profileStyles.input, style]}
+      testID={testID}
+    />
   );
 }
 

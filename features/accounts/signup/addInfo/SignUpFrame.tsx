@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SETTINGS } from '@/app/config/settings';
 import { devicePlatform } from '@/platform/device';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
@@ -15,7 +14,7 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { FieldLabel } from '../profileParts';
+import { AppLogo, FieldLabel, profileStyles } from '../profileParts';
 
 /** The picked place: its description and coordinates ("" until one is picked). */
 export interface PickedPlaceText {
@@ -35,16 +34,16 @@ interface SignUpFrameProps {
 
 export function SignUpFrame({ children, button, busy }: SignUpFrameProps) {
   return (
-    <SafeAreaView style={styles.screen} testID="accounts.addInfo.screen">
-      <KeyboardAvoidingView style={styles.fill} behavior={devicePlatform() === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
+    <SafeAreaView style={profileStyles.screen} testID="accounts.addInfo.screen">
+      <KeyboardAvoidingView style={profileStyles.fill} behavior={devicePlatform() === 'ios' ? 'padding' : undefined}>
+        <ScrollView style={profileStyles.fill} contentContainerStyle={profileStyles.content} keyboardShouldPersistTaps="handled">
+          <AppLogo />
           {children}
         </ScrollView>
         <LongButtonComp
           title={button.title}
           onLongButtonPress={button.onPress}
-          extraStyle={styles.button}
+          extraStyle={profileStyles.button}
           extraStyleForText={styles.buttonText}
           testID={button.testID}
         />
@@ -80,14 +79,9 @@ export function PlaceSearch({ place, onPick, testID }: { place: PickedPlaceText;
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: COLORS.black },
-  fill: { flex: 1 },
-  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
-  logo: { width: wp(20 * SETTINGS.logoSize), height: hp(7), marginTop: hp(2) },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   pin: { width: wp(4), height: wp(4), marginLeft: wp(2), marginTop: hp(1.5) },
   // Sized by its suggestions, not stretched.
   place: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  button: { alignSelf: 'center', marginVertical: hp(2) },
   buttonText: { color: COLORS.white },
 });

@@ -11,7 +11,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { FieldLabel, LocationField, placeOf, profileStyles, ProfilePicturePicker } from '../profileParts';
+import { CompletionLocation, FieldLabel, profileStyles, ProfilePicturePicker } from '../profileParts';
 import { decimalOnly, digitsOnly } from '../units';
 import { unitSwitch, type ChangeEntries, type ClientEntries, type UnitPreference } from './entries';
 
@@ -56,14 +56,7 @@ export function BodyView({ entries, change, onPickPicture, onOpenDatePicker }: B
         <Picture source={IMAGES.calenderIcon} resizeMode="contain" style={[styles.calendar, { tintColor: iconTint(COLORS.lightGrey) }]} />
       </Pressable>
 
-      <LocationField
-        label="Location"
-        compulsory
-        location={entries.location}
-        onPick={(place) => change(placeOf(place))}
-        showAttribution
-        testID="accounts.addInfoClient.place"
-      />
+      <CompletionLocation location={entries.location} onPick={change} testID="accounts.addInfoClient.place" />
 
       <FieldLabel text="Gender" />
       <RadioButtonGroup optionArray={GENDERS} defaultValue={entries.gender} selectedValue={(gender) => change({ gender })} {...radioColours} testID="accounts.addInfoClient.gender" />

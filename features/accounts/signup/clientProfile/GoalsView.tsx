@@ -3,40 +3,37 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { FieldLabel, profileStyles } from '../profileParts';
+import type { Option } from '../registration';
 import { CLIENT_ACTIVITY_LEVELS, CLIENT_GOALS, type ChangeEntries } from './entries';
 
 /** An open list is this tall at most, and the form makes this much room under it. */
 const LIST_HEIGHT = 110;
 const LIST_ROOM = 80;
 
+type List = 'activity' | 'goal';
+
 export function GoalsView({ change }: { change: ChangeEntries }) {
-  const [openList, setOpenList] = useState<'activity' | 'goal' | null>(null);
+  const [openList, setOpenList] = useState<List | null>(null);
+  const list = (which: List, label: string, items: readonly Option[], placeholder: string, onChoose: (value: string) => void) => (
+    <>
+      <FieldLabel text={label} compulsory />
+      <DropDownPicker
+        items={items}
+        placeholder={placeholder}
+        maxHeight={LIST_HEIGHT}
+        onSelectItem={(item) => onChoose(item.value)}
+        onOpen={() => setOpenList(which)}
+        onClose={() => setOpenList(null)}
+        style={profileStyles.input}
+        testID={`accounts.addInfoClient.${which}`}
+      />
+      {openList === which ? <View style={{ height: LIST_ROOM }} /> : null}
+    </>
+  );
   return (
     <>
-      <FieldLabel text="Activity Level" compulsory />
-      <DropDownPicker
-        items={CLIENT_ACTIVITY_LEVELS}
-        placeholder="Select level"
-        maxHeight={LIST_HEIGHT}
-        onSelectItem={(item) => change({ activityLevel: item.value })}
-        onOpen={() => setOpenList('activity')}
-        onClose={() => setOpenList(null)}
-        style={profileStyles.input}
-        testID="accounts.addInfoClient.activity"
-      />
-      {openList === 'activity' ? <View style={{ height: LIST_ROOM }} /> : null}
-      <FieldLabel text="Your Goal" compulsory />
-      <DropDownPicker
-        items={CLIENT_GOALS}
-        placeholder="Select goal"
-        maxHeight={LIST_HEIGHT}
-        onSelectItem={(item) => change({ goal: item.value })}
-        onOpen={() => setOpenList('goal')}
-        onClose={() => setOpenList(null)}
-        style={profileStyles.input}
-        testID="accounts.addInfoClient.goal"
-      />
-      {openList === 'goal' ? <View style={{ height: LIST_ROOM }} /> : null}
+      {list('activity', 'Activity Level', CLIENT_ACTIVITY_LEVELS, 'Select level', (activityLevel) => change({ activityLevel }))}
+      {list('goal', 'Your Goal', CLIENT_GOALS, 'Select goal', (goal) => change({ goal }))}
     </>
   );
 }

@@ -5,7 +5,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { FieldLabel, LocationField, placeOf, profileStyles, ProfilePicturePicker } from '../profileParts';
+import { CompletionLocation, FieldLabel, profileStyles, ProfilePicturePicker } from '../profileParts';
 import type { ChangeEntries, TrainerEntries } from './entries';
 
 interface ProfileViewProps {
@@ -18,14 +18,7 @@ export function ProfileView({ entries, change, onPickPicture }: ProfileViewProps
   return (
     <>
       <ProfilePicturePicker uri={entries.selectedImage} onPress={onPickPicture} testID="accounts.addInfoTrainer.picture" />
-      <LocationField
-        label="Location"
-        compulsory
-        location={entries.location}
-        onPick={(place) => change(placeOf(place))}
-        showAttribution
-        testID="accounts.addInfoTrainer.place"
-      />
+      <CompletionLocation location={entries.location} onPick={change} testID="accounts.addInfoTrainer.place" />
       <FieldLabel text="Enter a Bio" />
       <TextInput
         accessibilityLabel="Enter a Bio"
@@ -36,26 +29,18 @@ export function ProfileView({ entries, change, onPickPicture }: ProfileViewProps
         testID="accounts.addInfoTrainer.bio"
       />
       <Text style={trainerStyles.heading}>Social</Text>
-      <FieldLabel text="Facebook Profile" />
-      <TextInput
-        accessibilityLabel="Facebook Profile"
-        value={entries.fbUsername}
-        onChangeText={(fbUsername) => change({ fbUsername })}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={profileStyles.input}
-        testID="accounts.addInfoTrainer.facebook"
-      />
-      <FieldLabel text="Instagram Handle" />
-      <TextInput
-        accessibilityLabel="Instagram Handle"
-        value={entries.instaUsername}
-        onChangeText={(instaUsername) => change({ instaUsername })}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={profileStyles.input}
-        testID="accounts.addInfoTrainer.instagram"
-      />
+      <SocialNameField label="Facebook Profile" value={entries.fbUsername} onChange={(fbUsername) => change({ fbUsername })} testID="accounts.addInfoTrainer.facebook" />
+      <SocialNameField label="Instagram Handle" value={entries.instaUsername} onChange={(instaUsername) => change({ instaUsername })} testID="accounts.addInfoTrainer.instagram" />
+    </>
+  );
+}
+
+/** A profile name is typed as it is: no capitals or corrections added. */
+function SocialNameField({ label, value, onChange, testID }: { label: string; value: string; onChange: (text: string) => void; testID: string }) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <TextInput accessibilityLabel={label} value={value} onChangeText={onChange} autoCapitalize="none" autoCorrect={false} style={profileStyles.input} testID={testID} />
     </>
   );
 }
