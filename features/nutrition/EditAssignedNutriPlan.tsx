@@ -7,8 +7,8 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useSession } from '@/app/query/session';
 import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
-import { recordsOf, SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { recordsOf } from '@/core/api/reply';
+import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
@@ -20,10 +20,9 @@ import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { deleteMeal, generateMealForTemplate } from './api';
 import { DotMenu, IconButton, styles } from './parts';
-import { deleteAssignedPlan, planRecordRead, saveAssignedPlan } from './planApi';
-import { TEMPLATE_DELETED } from './planRules';
+import { planRecordRead, saveAssignedPlan } from './planApi';
 import type { MealOption } from './records';
-import { confirmPlanDelete, DurationInput, MealOptionList, TemplateSummaryHead, ViewPlanPdfRow } from './templateParts';
+import { DurationInput, MealOptionList, TemplateSummaryHead, useAssignedPlanDelete, ViewPlanPdfRow } from './templateParts';
 
 const ID = 'nutrition.editAssignedPlan';
 export const LEAVE_WARNING = 'Please save and finish editing this plan. If you go back your changes will no be saved';
@@ -56,13 +55,7 @@ export default function EditAssignedNutriPlan() {
   const addOption = useSend(generateMealForTemplate, { quiet: true, onSettled: () => void load.reload() });
   const removeOption = useSend(deleteMeal, { quiet: true, onSettled: () => void load.reload() });
   const save = useSend(saveAssignedPlan, { onSuccess: toProfile });
-  const remove = useSend(deleteAssignedPlan, {
-    refusedText: SOMETHING_WENT_WRONG,
-    onSuccess: () => {
-      toast.success(TEMPLATE_DELETED);
-      navigation.replace('ManageClientsHome');
-    },
-  });
+  const remove = useAssignedPlanDelete();
 
   useBackHandler(() => {
     back();
@@ -80,7 +73,7 @@ export default function EditAssignedNutriPlan() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
       <View style={styles.header}>
         <IconButton icon={IMAGES.backIcon} label={A11Y.back} onPress={back} testID={`${ID}.back`} />
-        <DotMenu owner="Plan" items={[{ key: 'delete', label: 'Delete', danger: true }]} onChoose={() => confirmPlanDelete(() => void remove.send({ app_users_id: clientId, nutrition_template_id: planId }))} testID={ID} />
+        <DotMenu owner="Plan" items={[{ key: 'delete', label: 'Delete', danger: true }]} onChoose={() => remove.ask({ app_users_id: clientId, nutrition_template_id: planId })} testID={ID} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TemplateSummaryHead

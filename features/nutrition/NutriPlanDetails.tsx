@@ -6,9 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { useSend } from '@/app/query/useSend';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
@@ -20,9 +18,9 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { DotMenu, IconButton } from './parts';
-import { deleteAssignedPlan, planDetailsRead } from './planApi';
-import { planDatesOf, TEMPLATE_DELETED } from './planRules';
-import { confirmPlanDelete } from './templateParts';
+import { planDetailsRead } from './planApi';
+import { planDatesOf } from './planRules';
+import { useAssignedPlanDelete } from './templateParts';
 
 const ID = 'nutrition.planDetails';
 
@@ -38,13 +36,7 @@ export default function NutriPlanDetails() {
   const details = useScreenQuery(planDetailsRead(planId), { reloadOnFocus: false });
   const plan = details.data ?? {};
   const dates = planDatesOf(plan.start_date, plan.end_date);
-  const remove = useSend(deleteAssignedPlan, {
-    refusedText: SOMETHING_WENT_WRONG,
-    onSuccess: () => {
-      toast.success(TEMPLATE_DELETED);
-      navigation.replace('ManageClientsHome');
-    },
-  });
+  const remove = useAssignedPlanDelete();
   useBackHandler(() => {
     navigation.goBack();
     return true;
@@ -56,7 +48,7 @@ export default function NutriPlanDetails() {
       navigation.navigate('EditAssignedNutriPlan', { templateId: textOf(params.templateId), app_users_id: textOf(params.app_users_id), wantToUpdateForUser: params.wantToUpdateForUser, startDate: params.startDate });
       return;
     }
-    confirmPlanDelete(() => void remove.send({ app_users_id: textOf(params.app_users_id), nutrition_template_id: planId }));
+    remove.ask({ app_users_id: textOf(params.app_users_id), nutrition_template_id: planId });
   };
 
   return (

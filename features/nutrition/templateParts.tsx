@@ -2,6 +2,10 @@
 // shared by the template builder, the assigning screen and the plan editor.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useSend } from '@/app/query/useSend';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
@@ -11,6 +15,8 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { IconButton, styles } from './parts';
+import { deleteAssignedPlan } from './planApi';
+import { TEMPLATE_DELETED } from './planRules';
 import type { MealOption } from './records';
 
 /** "Week" beside the input when the typed text reads as 1 ("1", "01"), else "Weeks". */
@@ -145,4 +151,17 @@ export function confirmPlanDelete(onConfirmed: () => void): void {
     { text: 'No', style: 'cancel' },
     { text: 'Yes', style: 'destructive', onPress: onConfirmed },
   ]);
+}
+
+/** A client's plan deleted once the coach confirms; then the clients' plans take this screen's place. */
+export function useAssignedPlanDelete() {
+  const navigation = useAppNavigation();
+  const remove = useSend(deleteAssignedPlan, {
+    refusedText: SOMETHING_WENT_WRONG,
+    onSuccess: () => {
+      toast.success(TEMPLATE_DELETED);
+      navigation.replace('ManageClientsHome');
+    },
+  });
+  return { ask: (input: Parameters<typeof deleteAssignedPlan>[0]) => confirmPlanDelete(() => void remove.send(input)), isSending: remove.isSending };
 }
