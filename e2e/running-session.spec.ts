@@ -40,7 +40,11 @@ const gone = (page: Page, testId: string) => expect(page.getByTestId(testId)).to
 type Handle = { __drovanest: { scanner: { scan(text: string): void; answerPermission(answer: boolean): void; readerCount: number } } };
 
 test.describe('the demo trainer', () => {
-  test.use({ timezoneId: ZONE });
+  // The seed writes the session that wants completing as ended two hours ago,
+  // dated by its UTC day, and the phone edits attendance on that day only: in
+  // Brazil, three hours behind UTC, that day is always the phone's today (in
+  // India it is not from 18:30 UTC on).
+  test.use({ timezoneId: 'America/Sao_Paulo' });
 
   test('completes an ended session, goes on to the attendance and ticks two clients; a refused save keeps the ticks', async ({ page }) => {
     const dialogs = answerDialogs(page);
