@@ -2,7 +2,7 @@
 // each a size and a quantity (the values follow), and save each as a line.
 // It returns once every chosen dish is saved; saved ones leave the choice,
 // so a second SAVE after a partial one sends only what is left.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -13,7 +13,7 @@ import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useBackHandler } from '@/ui/hooks/screen';
+import { useAlive, useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
@@ -58,13 +58,7 @@ export default function AddMeal() {
   const [tip, setTip] = useState(true);
   const [saving, setSaving] = useState(false);
   const { results, searching, search } = useDishSearch();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const leave = () => navigation.goBack();
   useBackHandler(() => {

@@ -1,7 +1,7 @@
 // Edits the dish lines of one meal type: sizes and quantities (the values
 // follow), removals at once, and SAVE sending every line back. It goes back
 // once every line is saved; a refused line keeps the list as it was.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -10,7 +10,7 @@ import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useBackHandler } from '@/ui/hooks/screen';
+import { useAlive, useBackHandler } from '@/ui/hooks/screen';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -74,13 +74,7 @@ export default function UpdateMeal() {
   const [view, setView] = useState<'list' | 'search'>('list');
   const [busy, setBusy] = useState(0);
   const { results, searching, search } = useDishSearch();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   useBackHandler(() => {
     if (view === 'list') setView('search');

@@ -25,18 +25,6 @@ import { displayName, isTicked, noteIdOf, noteOf } from './rules';
 export const ANIMATION_MS = 3000;
 export const WENT_WORNG = 'Something went worng';
 
-/** False once the screen has closed, so late replies change nothing. */
-export function useAlive() {
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  return alive;
-}
-
 /** Saves a type's note; keeps the ids the server gives back, so that a type's second note changes the first. */
 export function useNoteSaver(mealId: string, notes: readonly MealNote[]) {
   const learnedNotes = useRef<Record<string, string>>({});

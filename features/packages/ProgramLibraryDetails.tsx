@@ -15,7 +15,7 @@ import { DatePickerModal } from '@/platform/date-picker';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useBackHandler } from '@/ui/hooks/screen';
+import { useAlive, useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
@@ -66,15 +66,14 @@ export default function ProgramLibraryDetails() {
   const [paymentLink, setPaymentLink] = useState('');
   const [face, setFace] = useState<'page' | 'payment' | 'animation'>('page');
   const [asking, setAsking] = useState(false);
-  const live = useRef(true);
+  const live = useAlive();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   useBackHandler(() => {
     navigation.goBack();

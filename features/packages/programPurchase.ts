@@ -11,6 +11,7 @@ import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
+import { useAlive } from '@/ui/hooks/screen';
 import { createPageWatcher, SUCCESS_ANIMATION_MS } from './paymentFlow';
 import { answerOf, getPaymentLinkTrevnProgram, getTrevnProgramPaymentStatus, type PaymentLinkReply, type ProgramLinkInput } from './programApi';
 import { NO_COACH, type PlanChoice } from './programRecord';
@@ -40,19 +41,18 @@ export function useProgramPurchase(onCaptured: () => void): ProgramPurchase {
   const [face, setFace] = useState<PurchaseFace>('page');
   const [asking, setAsking] = useState(false);
   const trainerId = useRef('');
-  const live = useRef(true);
+  const live = useAlive();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const captured = useRef(onCaptured);
   useEffect(() => {
     captured.current = onCaptured;
   });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const link = useSend<ProgramLinkInput, PaymentLinkReply>(getPaymentLinkTrevnProgram, {
     onSuccess: (reply) => {
@@ -87,7 +87,7 @@ export function useProgramPurchase(onCaptured: () => void): ProgramPurchase {
       setFace('page');
       captured.current();
     }, SUCCESS_ANIMATION_MS);
-  }, []);
+  }, [live]);
 
   const watcher = useRef<((address: string) => void) | null>(null);
   const onNavigation = useCallback(

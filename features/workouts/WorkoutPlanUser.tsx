@@ -25,7 +25,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { BorderGradientComp, NormalBorderComp } from '@/ui/gradient/Bars';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useBackHandler, useOnReturn } from '@/ui/hooks/screen';
+import { useAlive, useBackHandler, useOnReturn } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { CancelWorkoutModal } from '@/ui/overlays/ConfirmModal';
@@ -94,13 +94,7 @@ export default function WorkoutPlanUser() {
   useEffect(() => {
     latest.current = { held, workoutTemplateId: handleTemplateId, params };
   });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useAlive();
 
   // Each answer of the day: the load rules decide what it changes; exercises handed back are merged once.
   const applied = useRef(0);

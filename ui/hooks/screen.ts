@@ -1,5 +1,5 @@
-// What a screen does while it is on top: the hardware back key, and its
-// comebacks. Loading and sending belong to the shared hooks in app/query.
+// What a screen does while it is on top: the hardware back key, its
+// comebacks, and whether it is still there. Loading and sending belong to the shared hooks in app/query.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
@@ -11,6 +11,22 @@ function useLatest<T>(value: T) {
     latest.current = value;
   });
   return latest;
+}
+
+/**
+ * False once the screen has closed: for work that no send hook holds (an
+ * upload, a chain of requests), so a late end changes nothing on a screen
+ * that is gone.
+ */
+export function useAlive() {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
 }
 
 /**

@@ -1,7 +1,7 @@
 // A coach's library (workouts or nutrition): the back arrow and title over a
 // row of tabs, the lists under them, and the uploaded-PDF tab's upload: pick a
 // PDF, name it, store it, then the screen records it.
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenQuery } from '@/app/query/useScreenQuery';
@@ -19,6 +19,7 @@ import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { useAlive } from '@/ui/hooks/screen';
 
 export const UPLOAD_FAILED = 'The PDF could not be uploaded. Please try again.';
 
@@ -128,13 +129,7 @@ export interface PdfUpload {
 export function usePdfUpload(folder: UploadFolder, onStored: (location: string, filename: string) => void): PdfUpload {
   const [picked, setPicked] = useState<PickedPdf | null>(null);
   const [uploading, setUploading] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useAlive();
 
   const pick = async () => {
     const result = await documentPicker.pickDocument('application/pdf');
