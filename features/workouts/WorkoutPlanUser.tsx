@@ -175,22 +175,18 @@ export default function WorkoutPlanUser() {
     leave();
   };
 
-  const latestOverlays = useRef({ added, cancelOpen, editing });
-  useEffect(() => {
-    latestOverlays.current = { added, cancelOpen, editing };
-  });
+  // The back key closes what is open first; the handler is always this drawing's.
   useBackHandler(() => {
-    const now = latestOverlays.current;
-    if (now.added) return true;
-    if (now.cancelOpen) {
+    if (added) return true;
+    if (cancelOpen) {
       setCancelOpen(false);
       return true;
     }
-    if (now.editing.sourceChoiceOpen) {
-      now.editing.closeSourceChoice();
+    if (editing.sourceChoiceOpen) {
+      editing.closeSourceChoice();
       return true;
     }
-    if (now.editing.dialogOpen) return true;
+    if (editing.dialogOpen) return true;
     onBack();
     return true;
   });
