@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint, unit and screen tests, the web build,
+# Every check, in order: types, format, lint, unit and screen tests, the web build,
 # a native bundle (checks native-only files without an SDK), browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -9,6 +9,10 @@ step() { printf '\n== %s\n' "$1"; }
 
 step "types"
 npx tsc --noEmit -p .
+
+step "format"
+npx prettier --check . --log-level warn
+echo "format ok"
 
 step "lint"
 npx eslint --max-warnings 0 .
