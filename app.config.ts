@@ -16,7 +16,14 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-notifications',
-    ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan a session\'s attendance code.', microphonePermission: false, recordAudioAndroid: false }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: "Allow $(PRODUCT_NAME) to use the camera to scan a session's attendance code.",
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-splash-screen', { backgroundColor: '#000000' }],
   ],
 };

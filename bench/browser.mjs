@@ -139,7 +139,7 @@ export async function timeLoad(browser, { url, initScript, result, cpuSlowdown, 
     }
     const { errorText } = await send('Page.navigate', { url }, sessionId);
     if (errorText) throw new Error(`${url}: ${errorText}`);
-    for (const started = Date.now(); Date.now() - started < timeoutMs; ) {
+    for (const started = Date.now(); Date.now() - started < timeoutMs;) {
       await pause(pollMs);
       const { result: value } = await send('Runtime.evaluate', { expression: result, returnByValue: true }, sessionId);
       if (value.value !== undefined && value.value !== null && value.value !== false) return value.value;

@@ -393,7 +393,12 @@ function byteRows(bytes, results) {
     );
   }
   if (dashboard?.app) {
-    rows.push({ measure: 'everything before the dashboard, as sent', app: dashboard.app.bytesBefore.complete, blank: dashboard.blank?.bytesBefore.drawn, target: 350 * 1024 });
+    rows.push({
+      measure: 'everything before the dashboard, as sent',
+      app: dashboard.app.bytesBefore.complete,
+      blank: dashboard.blank?.bytesBefore.drawn,
+      target: 350 * 1024,
+    });
   }
   return rows.map((row) => ({ ...row, ratio: ratioOf(row.app, row.blank), verdict: verdict(row.app, row.target) }));
 }
@@ -438,7 +443,16 @@ async function main() {
 
   mkdirSync(out, { recursive: true });
   const file = join(out, 'startup.json');
-  const report = { date: new Date().toISOString(), runs: RUNS, conditions: [CPU, SLOW_4G], browser: browserVersion, rows, bytes: byteTable, results, jsBytes: bytes };
+  const report = {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    conditions: [CPU, SLOW_4G],
+    browser: browserVersion,
+    rows,
+    bytes: byteTable,
+    results,
+    jsBytes: bytes,
+  };
   writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
   console.log(`\nfigures written to ${file}`);
 }

@@ -118,13 +118,7 @@ function upload(folder: UploadFolder, body: UploadBody, name: string): Promise<s
  * address and `name` unchanged; `onFailed` gets the error, so the caller can
  * end its loading state. Exactly one of the two is called.
  */
-export function uploadS3(
-  folder: UploadFolder,
-  body: UploadBody,
-  name: string,
-  onUploaded: UploadDone,
-  onFailed: UploadFailed,
-): void {
+export function uploadS3(folder: UploadFolder, body: UploadBody, name: string, onUploaded: UploadDone, onFailed: UploadFailed): void {
   upload(folder, body, name)
     .then(
       (location) => onUploaded(location, name),
@@ -138,12 +132,7 @@ export function uploadS3(
  * The same upload as a promise: on success `onUploaded` runs first, then the
  * promise fulfils with no value; on failure it rejects and `onUploaded` is not called.
  */
-export async function uploadS3Promise(
-  folder: UploadFolder,
-  body: UploadBody,
-  name: string,
-  onUploaded: UploadDone,
-): Promise<void> {
+export async function uploadS3Promise(folder: UploadFolder, body: UploadBody, name: string, onUploaded: UploadDone): Promise<void> {
   const location = await upload(folder, body, name);
   onUploaded(location, name);
 }

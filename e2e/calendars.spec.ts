@@ -114,7 +114,6 @@ test('the demo client opens the calendar from Tools and sees today’s sessions'
   await screenshot(page, 'calendar-client');
 });
 
-
 test('the client’s “trial booked” notification opens trial 1201 read-only', async ({ page }) => {
   const item = createDb().notifications.lists['101'].find((entry) => entry.notification_type === 'trialBooked');
   expect(item).toBeTruthy();
@@ -150,7 +149,16 @@ test('by address the demo client books a free trial', async ({ page }) => {
   await visible(page, `${TRIAL}.submit`).click();
   await expect(visible(page, `${TRIAL}.success.title`)).toContainText('booked a free trial');
   const [sent] = await requestsTo('add_session_trial');
-  expect(sent.fields.map(([name]) => name)).toEqual(['auth_token', 'session_id', 'day', 'day_name', 'medical_condition', 'trainer_id', 'is_available', 'health_goal']);
+  expect(sent.fields.map(([name]) => name)).toEqual([
+    'auth_token',
+    'session_id',
+    'day',
+    'day_name',
+    'medical_condition',
+    'trainer_id',
+    'is_available',
+    'health_goal',
+  ]);
   expect(Object.fromEntries(sent.fields)).toMatchObject({ session_id: '7002', day: '4', day_name: 'thursday', trainer_id: '201' });
   await screenshot(page, 'trial-booked');
   await visible(page, `${TRIAL}.success.continue`).click();

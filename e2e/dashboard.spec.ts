@@ -67,7 +67,15 @@ test('opened by its address, the dashboard asks for each of its first reads once
   await expect(visible(page, 'home.dashboard.team.0')).toBeVisible();
   await page.waitForLoadState('networkidle');
   // Reads only the dashboard makes (the shell asks for the home data and the profile itself too).
-  const reads = ['track_workout_planner_date_new', 'get_user_invoices_pending', 'get_my_nutri_meals_date', 'get_users_weekly_goal', 'get_nutrition_daily_plan_new', 'get_vitalog_data_by_date', 'get_user_invoices'];
+  const reads = [
+    'track_workout_planner_date_new',
+    'get_user_invoices_pending',
+    'get_my_nutri_meals_date',
+    'get_users_weekly_goal',
+    'get_nutrition_daily_plan_new',
+    'get_vitalog_data_by_date',
+    'get_user_invoices',
+  ];
   const requests = await localApi.requests();
   expect(reads.map((path) => requests.filter((request) => request.path === `api/${path}`).length)).toEqual(reads.map(() => 1));
   await screenshot(page, 'dashboard-by-address');

@@ -30,9 +30,7 @@ test('a note card shows the placeholder for a picture that cannot load, and its 
   await localApi.answer('api/get_users_all_notes', {
     status: 1,
     msg: 'Notes',
-    note_data: [
-      { note_id: '1', title: 'Warm-up', note: NOTE_BODY, name: 'Ravi Coach', profile_image: GONE_PICTURE, last_updated: '2024-03-05 18:07:00' },
-    ],
+    note_data: [{ note_id: '1', title: 'Warm-up', note: NOTE_BODY, name: 'Ravi Coach', profile_image: GONE_PICTURE, last_updated: '2024-03-05 18:07:00' }],
   });
   await openApp(page, { loginData: demo.client, path: '/ShowAllNotes' });
   const card = 'home.showAllNotes.note.0';
@@ -48,7 +46,11 @@ test('a note card shows the placeholder for a picture that cannot load, and its 
 
 test('the coaches list’s "Revoke Access" pop-up closes on a tap outside it', async ({ page }) => {
   await openApp(page, { loginData: demo.client, path: '/TrainerList' });
-  await page.getByTestId(/^home\.trainerList\.coach\.\d+\.menu$/).filter({ visible: true }).first().click();
+  await page
+    .getByTestId(/^home\.trainerList\.coach\.\d+\.menu$/)
+    .filter({ visible: true })
+    .first()
+    .click();
   const revoke = page.getByTestId(/^home\.trainerList\.coach\.\d+\.revoke$/).filter({ visible: true });
   await expect(revoke).toHaveCount(1);
   await screenshot(page, 'details-revoke-open');
@@ -84,7 +86,12 @@ test('the social sign-in options have names, and the browser’s stand-in says w
   await expect(visible(page, 'accounts.login.emailChoice')).toHaveAccessibleName(/e-?mail/i);
   await screenshot(page, 'details-social-options');
   await visible(page, 'accounts.login.google').click();
-  await expect(page.getByText(/demo sign-in/i).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page
+      .getByText(/demo sign-in/i)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
   expect((await localApi.requests()).map((request) => request.path)).not.toContain('api/login_google');
   await screenshot(page, 'details-social-stand-in');
 });

@@ -84,9 +84,7 @@ const REPORT_ONLY = process.env.A11Y_REPORT_ONLY === '1';
 function allowed(rule: string, node: ViolationNode): boolean {
   return [...node.any, ...node.all].some((check) => {
     const colours = check.data as { fgColor?: string; bgColor?: string } | null;
-    return ALLOWED_PAIRS.some(
-      (pair) => pair.rule === rule && colours?.fgColor === pair.foreground && colours?.bgColor === pair.background,
-    );
+    return ALLOWED_PAIRS.some((pair) => pair.rule === rule && colours?.fgColor === pair.foreground && colours?.bgColor === pair.background);
   });
 }
 
@@ -152,9 +150,7 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
 function printA11ySummary(): void {
   if (a11ySummary.size === 0) return;
   const flagged = [...a11ySummary].filter(([, counts]) => counts.size > 0);
-  const lines = flagged.map(
-    ([label, counts]) => `  ${label}: ${[...counts].map(([rule, count]) => `${rule} ×${count}`).join(', ')}`,
-  );
+  const lines = flagged.map(([label, counts]) => `  ${label}: ${[...counts].map(([rule, count]) => `${rule} ×${count}`).join(', ')}`);
   console.log(`axe: ${a11ySummary.size} screens checked, ${flagged.length} with violations${lines.length ? `\n${lines.join('\n')}` : ''}`);
 }
 

@@ -44,7 +44,17 @@ test('the trainer raises an invoice with 20 % off; the client pays it from the h
   await expect(page.getByText('Invoice Raised').filter({ visible: true }).first()).toBeVisible();
   await screenshot(page, 'invoice-add-raised');
   const raised = fieldsOf(await localApi.request('api/add_client_invoice'));
-  expect(raised).toMatchObject({ chat_id: '0', package_id: '31', invoice_condition: 'old', sessions: '10 Sessions', session_type: 'Online', amount: '5000', discount: '1000', final_amount: '4000', client_id: '101' });
+  expect(raised).toMatchObject({
+    chat_id: '0',
+    package_id: '31',
+    invoice_condition: 'old',
+    sessions: '10 Sessions',
+    session_type: 'Online',
+    amount: '5000',
+    discount: '1000',
+    final_amount: '4000',
+    client_id: '101',
+  });
 
   const client = await clientPage(browser);
   await visible(client, 'home.dashboard.pendingInvoices.0').click();

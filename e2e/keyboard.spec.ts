@@ -54,13 +54,14 @@ test('"Forgot Password?" opens by Enter, with its field named "Email ID"', async
 
 /** The elements of the toast container that would take the focus (and so a Tab stop). */
 const focusableToasts = (page: Page) =>
-  page.locator(TOAST_REGION).evaluate((region) =>
-    [...region.querySelectorAll<HTMLElement>('*')].filter((element) => {
-      element.focus();
-      const took = document.activeElement === element;
-      element.blur();
-      return took;
-    }).length,
+  page.locator(TOAST_REGION).evaluate(
+    (region) =>
+      [...region.querySelectorAll<HTMLElement>('*')].filter((element) => {
+        element.focus();
+        const took = document.activeElement === element;
+        element.blur();
+        return took;
+      }).length,
   );
 
 test('a refused sign-in by Enter is told in a live region, which is no Tab stop but while the toast shows', async ({ page }) => {

@@ -29,7 +29,6 @@ const row = (page: Page, who: Who, type: string) => page.getByTestId(rowId(who, 
 const partOf = (page: Page, who: Who, type: string, part: string) =>
   page.getByTestId(new RegExp(`^${rowId(who, type).replace(/\./g, '\\.')}\\.(.+\\.)?${part}$`));
 
-
 /** The unread count the header's version check reads, asked as the app asks it. */
 async function unreadCount(token: string): Promise<unknown> {
   const form = new FormData();
@@ -110,7 +109,12 @@ for (const who of ['client', 'trainer'] as const) {
     for (const name of USERS[who].bellTabs) {
       await page.getByTestId(`home.tabs.${name}`).filter({ visible: true }).first().click();
       const candidate = page.locator('[data-testid$="header.bell"]').filter({ visible: true }).first();
-      if (await candidate.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
+      if (
+        await candidate.waitFor({ state: 'visible', timeout: 5000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
         bell = candidate;
         break;
       }

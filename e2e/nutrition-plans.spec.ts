@@ -44,7 +44,11 @@ test('the demo trainer uploads and opens a PDF plan, assigns it to a client whos
   await visible(page, `${LIB}.fileName.submit`).click();
   await expect(visible(page, `${LIB}.pdf.2`)).toContainText('Cutting plan');
   const added = Object.fromEntries((await localApi.request('api/add_nutrition_pdf')).fields);
-  expect(added).toMatchObject({ filename: 'Cutting plan', nutrition_type: 'pdf', media_path: expect.stringMatching(/nutritionPdfs\/\d{8}-[^/]+-cutting-plan\.pdf$/) });
+  expect(added).toMatchObject({
+    filename: 'Cutting plan',
+    nutrition_type: 'pdf',
+    media_path: expect.stringMatching(/nutritionPdfs\/\d{8}-[^/]+-cutting-plan\.pdf$/),
+  });
   await screenshot(page, 'nutrition-library-pdfs');
   await visible(page, `${LIB}.pdf.1`).click();
   expect(dialogs).toContain('File was not uploaded properly');
@@ -69,7 +73,9 @@ test('the demo trainer uploads and opens a PDF plan, assigns it to a client whos
   await visible(page, `${ASSIGN}.back`).click();
   await expectRoute(page, 'ManageClientsHome', `${MANAGE}.client.0`);
   expect(dialogs.some((text) => text.startsWith('Confirmation'))).toBe(true);
-  const deleted = (await localApi.requests()).filter((request) => request.path === 'api/delete_assigned_nutrition_template').map((request) => Object.fromEntries(request.fields));
+  const deleted = (await localApi.requests())
+    .filter((request) => request.path === 'api/delete_assigned_nutrition_template')
+    .map((request) => Object.fromEntries(request.fields));
   expect(deleted).toHaveLength(1);
   expect(deleted[0].nutrition_template_id).toMatch(/^\d+$/);
 });
@@ -89,7 +95,11 @@ test('the demo trainer edits and then deletes an assigned plan from its details'
   await screenshot(page, 'nutrition-edit-plan');
   await visible(page, `${EDIT}.save`).click();
   await expectRoute(page, 'UserProfile');
-  expect(Object.fromEntries((await localApi.request('api/add_nutrition_templete_data')).fields)).toMatchObject({ nutrition_template_id: '3310', duration: '8', start_date: '01-03-2026' });
+  expect(Object.fromEntries((await localApi.request('api/add_nutrition_templete_data')).fields)).toMatchObject({
+    nutrition_template_id: '3310',
+    duration: '8',
+    start_date: '01-03-2026',
+  });
 
   await openApp(page, { loginData: demo.trainer, path: details });
   await expect(visible(page, `${DETAILS}.title`)).toHaveText('Cutting phase');
@@ -97,7 +107,10 @@ test('the demo trainer edits and then deletes an assigned plan from its details'
   await visible(page, `${DETAILS}.menu.delete`).click();
   await expectRoute(page, 'ManageClientsHome', `${MANAGE}.client.0`);
   expect(dialogs.some((text) => text.includes('Are you sure you want to delete this nutrition plan?'))).toBe(true);
-  expect(Object.fromEntries((await localApi.request('api/delete_assigned_nutrition_template')).fields)).toMatchObject({ app_users_id: '1001', nutrition_template_id: '3310' });
+  expect(Object.fromEntries((await localApi.request('api/delete_assigned_nutrition_template')).fields)).toMatchObject({
+    app_users_id: '1001',
+    nutrition_template_id: '3310',
+  });
 });
 
 test('the demo client opens a plan and its PDF from the Tools grid, and the home’s suggested meals into tracking', async ({ page }) => {

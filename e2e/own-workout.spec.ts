@@ -125,5 +125,10 @@ test('a run links Strava, takes the latest activity, disconnects and finishes wi
 
   await visible(page, `${PAGER}.finish`).click();
   await expectRoute(page, 'workoutCompletedPage', 'liveWorkout.completed.card');
-  expect(JSON.parse((await fieldsOf('api/save_track_exercise_workout')).metric_data)).toEqual({ metric_distance: 4210.5, metric_pace: 1, metric_moving_time: '45:00', metric_elevation_gain: 18 });
+  expect(JSON.parse((await fieldsOf('api/save_track_exercise_workout')).metric_data)).toEqual({
+    metric_distance: 4210.5,
+    metric_pace: 1,
+    metric_moving_time: '45:00',
+    metric_elevation_gain: 18,
+  });
 });

@@ -51,7 +51,9 @@ test('the demo client filters the marketplace by category, opens a package, swit
   await expect(visible(page, 'packages.all.filter.label')).toHaveText('Strength');
   await expect(visible(page, 'packages.all.card.0.title')).toHaveText('Strength Basics');
   await expect(page.getByTestId('packages.all.card.1')).toHaveCount(0);
-  expect((await localApi.requests()).filter((request) => request.path === 'api/get_all_coaching_packages').map((request) => fieldsOf(request).category)).toEqual(['0', '33']);
+  expect(
+    (await localApi.requests()).filter((request) => request.path === 'api/get_all_coaching_packages').map((request) => fieldsOf(request).category),
+  ).toEqual(['0', '33']);
   await screenshot(page, 'packages-all-filtered');
 
   await visible(page, 'packages.all.card.0').click();
@@ -66,9 +68,9 @@ test('the demo client filters the marketplace by category, opens a package, swit
   await expect(page.getByTestId(`${DETAIL}.menu.edit`)).toHaveCount(0);
   await screenshot(page, 'packages-detail-client');
   await visible(page, `${DETAIL}.menu.share`).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toEqual([
-    'Hey I have just discovered a coaching package that you might be interested in on the Drovanest App!\n',
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
+    .toEqual(['Hey I have just discovered a coaching package that you might be interested in on the Drovanest App!\n']);
 });
 
 test('the demo trainer creates a package with a cover and two plans, then updates it through Edit', async ({ page }) => {
@@ -112,7 +114,14 @@ test('the demo trainer creates a package with a cover and two plans, then update
 
   await expect(page.getByText('Your Package is Created!')).toBeVisible();
   const created = fieldsOf(await localApi.request('api/add_trainer_package'));
-  expect(created).toMatchObject({ package_title: 'Hill Repeats', category: '31', is_online: '1', is_offline: '0', hybrid: '1', package_plan: '4|week|0|2000|0|0|0|0,10|session|0|5000|0|0|0|6000' });
+  expect(created).toMatchObject({
+    package_title: 'Hill Repeats',
+    category: '31',
+    is_online: '1',
+    is_offline: '0',
+    hybrid: '1',
+    package_plan: '4|week|0|2000|0|0|0|0,10|session|0|5000|0|0|0|6000',
+  });
   expect(created.cover_photo).toMatch(/\/storage\/packageImages\//);
   await screenshot(page, 'packages-editor-created');
   await visible(page, `${EDITOR}.done.continue`).click();
@@ -143,7 +152,11 @@ test('the demo trainer creates a package with a cover and two plans, then update
   const saves = (await localApi.requests()).filter((request) => request.path === 'api/add_trainer_package');
   expect(saves).toHaveLength(2);
   expect(saves[1].fields.slice(0, 1)).toEqual([['package_id', created.package_id ?? saves[1].fields[0][1]]]);
-  expect(fieldsOf(saves[1])).toMatchObject({ package_title: 'Hill Repeats Plus', cover_photo: created.cover_photo, package_plan: '4|week|0|2000|0|0|0|0,10|session|0|5000|0|0|0|6500' });
+  expect(fieldsOf(saves[1])).toMatchObject({
+    package_title: 'Hill Repeats Plus',
+    cover_photo: created.cover_photo,
+    package_plan: '4|week|0|2000|0|0|0|0,10|session|0|5000|0|0|0|6500',
+  });
   await visible(page, `${EDITOR}.done.continue`).click();
 
   await expectRoute(page, 'CoachingPackageDetail', `${DETAIL}.title`);

@@ -38,7 +38,12 @@ test('a clientNotBoughtPlan push opens the catalogue; the client buys a coach’
   await visible(page, 'packages.programOffer.plans.1').click();
   await screenshot(page, 'programmes-offer');
   await visible(page, 'packages.programOffer.pay').click();
-  expect(fieldsOf(await localApi.request('api/get_payment_link_trevn_program'))).toMatchObject({ program_id: '41', plan_id: '4102', amount: '1500', trainer_id: '202' });
+  expect(fieldsOf(await localApi.request('api/get_payment_link_trevn_program'))).toMatchObject({
+    program_id: '41',
+    plan_id: '4102',
+    amount: '1500',
+    trainer_id: '202',
+  });
   await expect(payPage(page).locator('#pay')).toBeVisible();
   await screenshot(page, 'programmes-offer-payment');
   await payPage(page).locator('#pay').click();
@@ -60,7 +65,12 @@ test('the shop sells a plan, then books one of its classes, found in the booking
   await visible(page, 'packages.programPurchase.plans.0').click();
   await screenshot(page, 'programmes-purchase');
   await visible(page, 'packages.programPurchase.pay').click();
-  expect(fieldsOf(await localApi.request('api/get_payment_link_trevn_program'))).toMatchObject({ program_id: '42', plan_id: '4201', amount: '999', trainer_id: '202' });
+  expect(fieldsOf(await localApi.request('api/get_payment_link_trevn_program'))).toMatchObject({
+    program_id: '42',
+    plan_id: '4201',
+    amount: '999',
+    trainer_id: '202',
+  });
   await payPage(page).locator('#pay').click();
   await expectRoute(page, 'ConfirmPayment', 'packages.confirmPayment.purchased');
   await expect(page.getByText('Program purchased successfully').first()).toBeVisible();

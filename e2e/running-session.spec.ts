@@ -244,12 +244,23 @@ test.describe('the demo client', () => {
     await openApp(page, { loginData: demo.client });
     await expectRoute(page, 'SessionUpcomingAttendMissed', `${TABS}.screen`);
     await expect(visible(page, `${TABS}.tab.upcoming`)).toHaveAttribute('aria-selected', 'true');
-    await expect(cards().filter({ hasText: seededSession('9010').session_title }).first()).toBeVisible();
+    await expect(
+      cards()
+        .filter({ hasText: seededSession('9010').session_title })
+        .first(),
+    ).toBeVisible();
     await screenshot(page, 'running-client-tab-upcoming');
 
     // Each tab: booked classes first (with their outcome), then the coach sessions.
     const tabs = [
-      { key: 'attended', classes: [['9104', 'Attended'], ['9106', 'Canceled but not counted']], session: seededSession(ATTENDED_UNRATED_ID).session_title },
+      {
+        key: 'attended',
+        classes: [
+          ['9104', 'Attended'],
+          ['9106', 'Canceled but not counted'],
+        ],
+        session: seededSession(ATTENDED_UNRATED_ID).session_title,
+      },
       { key: 'missed', classes: [['9105', 'Missed']], session: null },
     ] as const;
     for (const tab of tabs) {
@@ -295,7 +306,13 @@ test.describe('the demo client’s classes', () => {
     await visible(page, `${BOOKING}.book`).click();
     const booked = await localApi.request('api/book_a_session');
     const today = new Date().toISOString().slice(0, 10);
-    expect(fieldsOf(booked)).toMatchObject({ session_id: BOOKABLE_CLASS_ID, program_id: PURCHASED_PROGRAM_ID, purchased_id: PURCHASE_ID, app_users_id: String(demo.client.app_users_id), date: today });
+    expect(fieldsOf(booked)).toMatchObject({
+      session_id: BOOKABLE_CLASS_ID,
+      program_id: PURCHASED_PROGRAM_ID,
+      purchased_id: PURCHASE_ID,
+      app_users_id: String(demo.client.app_users_id),
+      date: today,
+    });
     await expect(visible(page, `${BOOKING}.bookedPopup`)).toContainText('Session booked successfully.');
     await screenshot(page, 'running-class-booked');
     await visible(page, `${BOOKING}.bookedPopup.continue`).click();

@@ -132,7 +132,9 @@ test.describe('the demo trainer', () => {
     await expectRoute(page, 'TrainerAddAppointment', `${EDITOR}.screen`);
 
     // Step 1: who. A group session with the demo client and one more of the trainer's clients.
-    const clients = createDb().tools.links.filter((link) => link.trainer_id === '201' && link.user_verification_status === '1').map((link) => link.client_user_id);
+    const clients = createDb()
+      .tools.links.filter((link) => link.trainer_id === '201' && link.user_verification_status === '1')
+      .map((link) => link.client_user_id);
     const chosen = ['101', clients.find((id) => id !== '101') ?? ''];
     await visible(page, `${EDITOR}.title`).fill('Lunch strength');
     await visible(page, `${EDITOR}.type.option.1`).click();
@@ -222,7 +224,11 @@ test.describe('the demo trainer', () => {
     await openApp(page, { loginData: demo.trainer });
     await expect(page.getByTestId('home.TrainerBottomTab')).toBeVisible();
     await page.waitForFunction(() => (window as { __drovanest?: { links?: { listenerCount: number } } }).__drovanest?.links?.listenerCount === 1);
-    await page.evaluate(() => (window as { __drovanest?: { notifications: { tap(data: unknown): void } } }).__drovanest?.notifications.tap(JSON.stringify({ type: 'checkDailySession' })));
+    await page.evaluate(() =>
+      (window as { __drovanest?: { notifications: { tap(data: unknown): void } } }).__drovanest?.notifications.tap(
+        JSON.stringify({ type: 'checkDailySession' }),
+      ),
+    );
     await expectRoute(page, 'TrainerAddAppointment', `${EDITOR}.screen`);
     const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
     expect(new URL(page.url()).searchParams.get('selectedDate')).toBe(today);

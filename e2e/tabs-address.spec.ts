@@ -49,7 +49,11 @@ test('a dialog closes when the browser’s Forward or Back leaves its screen, an
   await openTab(page, 'Home');
   const dialog = page.getByTestId('home.dashboard.confirm').filter({ visible: true });
   const openDialog = async () => {
-    await page.getByTestId(/^home\.dashboard\.coachRequests\.\d+\.pending$/).filter({ visible: true }).first().click();
+    await page
+      .getByTestId(/^home\.dashboard\.coachRequests\.\d+\.pending$/)
+      .filter({ visible: true })
+      .first()
+      .click();
     await expect(dialog).toBeVisible();
   };
   // A screen to come Forward to.

@@ -88,9 +88,9 @@ for (const who of ['client', 'trainer'] as const) {
       who === 'client'
         ? ['viewProfile', 'qrCode', 'manageAccount', 'permissions', 'fitnessDetails', 'notifications', 'tutorials', 'contactUs', 'logout']
         : ['viewProfile', 'manageAccount', 'permissions', 'fitnessDetails', 'notifications', 'tutorials', 'contactUs', 'logout'];
-    const shown = await page.locator('[data-testid^="home.menu."]').evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid')?.slice('home.menu.'.length) ?? ''),
-    );
+    const shown = await page
+      .locator('[data-testid^="home.menu."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.slice('home.menu.'.length) ?? ''));
     const entries = shown.filter((id) => !/^(screen|qrIcon|profile|section|version)/.test(id));
     expect(entries).toEqual(expected);
     await expect(page.getByTestId('home.menu.section.community')).toHaveCount(0);

@@ -65,9 +65,21 @@ test('the demo client logs the day, moves between days, sets goals, reads the su
   await expect(visible(page, `${DAY}.tile.sleep.value`)).toHaveText('7 hr 05 min');
   const posted = (await localApi.requests()).filter((request) => request.path === 'api/add_daily_tracker_data').map((request) => request.fields.slice(1));
   expect(posted).toEqual([
-    [['app_users_id', '101'], ['date', TODAY], ['water', '3.5']],
-    [['app_users_id', '101'], ['date', TODAY], ['weight', '61.7']],
-    [['app_users_id', '101'], ['date', TODAY], ['sleep', '7.05']],
+    [
+      ['app_users_id', '101'],
+      ['date', TODAY],
+      ['water', '3.5'],
+    ],
+    [
+      ['app_users_id', '101'],
+      ['date', TODAY],
+      ['weight', '61.7'],
+    ],
+    [
+      ['app_users_id', '101'],
+      ['date', TODAY],
+      ['sleep', '7.05'],
+    ],
   ]);
   await screenshot(page, 'tracker-day-client');
 
@@ -96,7 +108,9 @@ test('the demo client logs the day, moves between days, sets goals, reads the su
   await visible(page, 'tracker.goals.save').click();
   await expectRoute(page, 'DailyTracker', `${DAY}.screen`);
   expect(dialogs).toContain('Weekly goals updated');
-  const goals = (await localApi.requests()).filter((request) => request.path === 'api/add_users_weekly_goal').map((request) => Object.fromEntries(request.fields));
+  const goals = (await localApi.requests())
+    .filter((request) => request.path === 'api/add_users_weekly_goal')
+    .map((request) => Object.fromEntries(request.fields));
   expect(goals.map((fields) => [fields.type, fields.value])).toEqual([
     ['steps', '10000'],
     ['walkdistance', '5'],
@@ -158,7 +172,13 @@ test('the demo trainer goes from the tracker tile to a client’s activity and d
   await settled(page, 'tracker.comments');
   await addComment(page, 'Great start to the day');
   const sent = (await localApi.requests()).filter((request) => request.path === 'api/add_daily_tracker_comment').map((request) => request.fields.slice(1));
-  expect(sent).toEqual([[['app_users_id', '101'], ['date', TODAY], ['comment', 'Great start to the day']]]);
+  expect(sent).toEqual([
+    [
+      ['app_users_id', '101'],
+      ['date', TODAY],
+      ['comment', 'Great start to the day'],
+    ],
+  ]);
   await screenshot(page, 'tracker-comments-trainer');
 });
 

@@ -8,10 +8,7 @@ const ID = 'home.trainerDashboard';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 // A 2 × 2 PNG, so the chosen file is a real picture.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEIGKEMBgYGBgBHBgP/2VHgEQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEIGKEMBgYGBgBHBgP/2VHgEQAAAABJRU5ErkJggg==', 'base64');
 
 /** The trainer shell, then its "Home" tab with the dashboard loaded. */
 async function openDashboard(page: Page) {

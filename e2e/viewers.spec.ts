@@ -59,7 +59,11 @@ test('ViewRawPdf shows the generated PDF, reloads it at 2 s and downloads it', a
   await page.getByTestId('shell.viewRawPdf.download').click();
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^Drovanest0\.\d+\.pdf$/);
-  expect(readFileSync(await saved.path()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect(
+    readFileSync(await saved.path())
+      .subarray(0, 5)
+      .toString('latin1'),
+  ).toBe('%PDF-');
   expect(dialogs).toEqual([]);
 
   await page.getByTestId('shell.viewRawPdf.back').click();

@@ -30,7 +30,11 @@ const dialogGone = (page: Page) => expect(page.locator('[aria-modal="true"]')).t
 
 async function pickInLibrary(page: Page, search: string, name: string) {
   await visible(page, `${LIB}.search`).fill(search);
-  const row = page.getByTestId(/^workouts\.library\.row\.\d+\.pick$/).filter({ visible: true }).filter({ hasText: name }).first();
+  const row = page
+    .getByTestId(/^workouts\.library\.row\.\d+\.pick$/)
+    .filter({ visible: true })
+    .filter({ hasText: name })
+    .first();
   await row.click();
 }
 
@@ -63,7 +67,12 @@ test('the demo trainer arranges a new day, schedules it, saves it and opens it a
   await visible(page, `${LIB}.search`).fill('');
   await visible(page, `${LIB}.bodyPart`).click();
   await visible(page, `${LIB}.bodyPart.item.4`).click();
-  await page.getByTestId(/^workouts\.library\.row\.\d+\.pick$/).filter({ visible: true }).filter({ hasText: 'Bench Press' }).first().click();
+  await page
+    .getByTestId(/^workouts\.library\.row\.\d+\.pick$/)
+    .filter({ visible: true })
+    .filter({ hasText: 'Bench Press' })
+    .first()
+    .click();
   await expect(visible(page, `${LIB}.count`)).toHaveText('3 Exercise Selected');
   await screenshot(page, 'workout-arrange-library-picked');
   await visible(page, `${LIB}.next`).click();

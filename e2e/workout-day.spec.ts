@@ -18,7 +18,10 @@ async function heldDay(exerciseId: string) {
   form.append('auth_token', String(demo.trainer.auth_token));
   form.append('exercise_id', exerciseId);
   const response = await fetch(`${E2E_CONTROL}/api/get_exercise_data_by_id`, { method: 'POST', body: form });
-  return (await response.json()) as { exercise_data: Record<string, unknown>[]; exercise_template_data: { sub_exercise_data: { exercise_set: { set_id: string; kg: string; reps: string }[] }[] }[] };
+  return (await response.json()) as {
+    exercise_data: Record<string, unknown>[];
+    exercise_template_data: { sub_exercise_data: { exercise_set: { set_id: string; kg: string; reps: string }[] }[] }[];
+  };
 }
 
 test('the demo trainer edits a day of programme 31 and saves it', async ({ page }) => {
@@ -56,8 +59,22 @@ test('the demo trainer edits a day of programme 31 and saves it', async ({ page 
 
   const save = await localApi.request('api/add_exercise_workout_template');
   const fields = Object.fromEntries(save.fields);
-  expect(save.fields.map(([name]) => name)).toEqual(['auth_token', 'workout_template_id', 'workout_name', 'is_schedule', 'workout_description', 'exercise_id', 'exercise_data']);
-  expect(fields).toMatchObject({ workout_template_id: '31', workout_name: 'Push Day, heavier', is_schedule: '0', workout_description: 'Rest two minutes between the heavy sets.', exercise_id: '906' });
+  expect(save.fields.map(([name]) => name)).toEqual([
+    'auth_token',
+    'workout_template_id',
+    'workout_name',
+    'is_schedule',
+    'workout_description',
+    'exercise_id',
+    'exercise_data',
+  ]);
+  expect(fields).toMatchObject({
+    workout_template_id: '31',
+    workout_name: 'Push Day, heavier',
+    is_schedule: '0',
+    workout_description: 'Rest two minutes between the heavy sets.',
+    exercise_id: '906',
+  });
   const day = await heldDay('906');
   expect(day.exercise_data[0]).toMatchObject({ exercise_name: 'Push Day, heavier', exercise_description: 'Rest two minutes between the heavy sets.' });
   const [squat, , lunge] = day.exercise_template_data[0].sub_exercise_data;
@@ -71,7 +88,7 @@ test('the demo trainer edits a day of programme 31 and saves it', async ({ page 
   await screenshot(page, 'workout-day-saved');
 });
 
-test("the demo client opens day 8801 from its notification and folds the cards", async ({ page }) => {
+test('the demo client opens day 8801 from its notification and folds the cards', async ({ page }) => {
   const seeded = createDb().notifications.lists['101'].find((item) => item.notification_type === 'exercise_workout_comment');
   expect(seeded).toBeTruthy();
   await openApp(page, { loginData: demo.client, path: '/AllNotifications' });

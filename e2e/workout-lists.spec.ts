@@ -53,7 +53,8 @@ test("today's and missed days, and the manager's tabs, open by address", async (
   await visible(page, 'liveWorkout.manager.tab.summary').click();
   // The pager slides the tab in.
   await expect(visible(page, 'liveWorkout.summary.week.1')).toBeInViewport({ ratio: 1 });
-  for (const marker of ['week.0.day.1.green', 'week.0.day.6.red', 'week.1.day.7.grey']) await expect(visible(page, `liveWorkout.summary.${marker}`)).toBeVisible();
+  for (const marker of ['week.0.day.1.green', 'week.0.day.6.red', 'week.1.day.7.grey'])
+    await expect(visible(page, `liveWorkout.summary.${marker}`)).toBeVisible();
   await screenshot(page, 'workout-lists-manager-summary');
 });
 

@@ -97,7 +97,10 @@ test('the demo trainer assigns a template to a client from Manage Client Plans',
   await visible(page, 'workouts.builderHome.tile.manageClientPlans').click();
   await expectRoute(page, 'HomeManageCWorkoutB', 'workouts.manageClientPlans.client.0');
   await screenshot(page, 'workout-manage-client-plans');
-  const free = page.locator('[data-testid^="workouts.manageClientPlans.client."][data-testid$=".line"]').filter({ hasText: 'No workout plan assigned' }).first();
+  const free = page
+    .locator('[data-testid^="workouts.manageClientPlans.client."][data-testid$=".line"]')
+    .filter({ hasText: 'No workout plan assigned' })
+    .first();
   const rowId = String(await free.getAttribute('data-testid')).replace(/\.line$/, '');
   await visible(page, rowId).click();
   await expectRoute(page, 'WorkoutLibraryHome', `${LIB}.template.0`);

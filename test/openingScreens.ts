@@ -90,7 +90,12 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   BookFreeTrail: { app_users_id: '201' },
   CoachingPackageDetail: { package_id: '31' },
   WorkoutPlan: { exerciseId: '900', workoutTemplateId: '31' },
-  WorkoutPlanUser: { fromAddWorkoutData: { exercise_id: '900', workout_template_id: '31' }, fromVitalog: 'yes', fromWorkoutNoCoach: 'yes', fromBottomRunningModal: 'yes' },
+  WorkoutPlanUser: {
+    fromAddWorkoutData: { exercise_id: '900', workout_template_id: '31' },
+    fromVitalog: 'yes',
+    fromWorkoutNoCoach: 'yes',
+    fromBottomRunningModal: 'yes',
+  },
   ScheduleWorkout: { workoutTemplateId: '31', exerciseId: '900', scheduled: 'no' },
   BuildWorkoutTemp: { templateId: '4501' },
   VimeoPlayer: { url: 'https://www.youtube.com/watch?v=aclHkVaku9U', subExerciseName: 'Squat', workoutTempId: '31', exerciseId: '900' },

@@ -27,7 +27,20 @@ import { localViewShot } from '@/platform/view-shot/local';
 
 export { localHealth, localMail, localPhone, localStravaAuth, localToasts };
 export { localDatePicker, localDocumentPicker, localImagePicker, localVideo, localViewShot };
-export { localAlerts, localAppleSignIn, localBrowser, localFacebookSignIn, localGoogleSignIn, localConnectivity, localLinks, localNotificationLog, localObjectStore, localPush, localShare, storedValues };
+export {
+  localAlerts,
+  localAppleSignIn,
+  localBrowser,
+  localFacebookSignIn,
+  localGoogleSignIn,
+  localConnectivity,
+  localLinks,
+  localNotificationLog,
+  localObjectStore,
+  localPush,
+  localShare,
+  storedValues,
+};
 
 export function resetPlatform(): void {
   resetStore();

@@ -15,12 +15,7 @@ import { dirname } from 'node:path';
 const OUT = fileURLToPath(new URL('../assets/images/', import.meta.url));
 
 // ---------------------------------------------------------------- colours
-const hex = (h, a = 1) => [
-  parseInt(h.slice(1, 3), 16) / 255,
-  parseInt(h.slice(3, 5), 16) / 255,
-  parseInt(h.slice(5, 7), 16) / 255,
-  a,
-];
+const hex = (h, a = 1) => [parseInt(h.slice(1, 3), 16) / 255, parseInt(h.slice(3, 5), 16) / 255, parseInt(h.slice(5, 7), 16) / 255, a];
 const AMBER = hex('#FFA600');
 const AMBER_LIGHT = hex('#FFC94D');
 const WHITE = hex('#FFFFFF');
@@ -68,17 +63,19 @@ const boxOutline = (x0, y0, x1, y1, r, w) => {
   return (x, y) => Math.abs(b(x, y)) - w / 2;
 };
 // Polyline with round caps and joins; pts = [x0, y0, x1, y1, ...].
-const line = (pts, w, closed = false) => (x, y) => {
-  let d = Infinity;
-  const n = pts.length / 2;
-  const last = closed ? n : n - 1;
-  for (let i = 0; i < last; i++) {
-    const j = (i + 1) % n;
-    const s = segDist(x, y, pts[2 * i], pts[2 * i + 1], pts[2 * j], pts[2 * j + 1]);
-    if (s < d) d = s;
-  }
-  return d - w / 2;
-};
+const line =
+  (pts, w, closed = false) =>
+  (x, y) => {
+    let d = Infinity;
+    const n = pts.length / 2;
+    const last = closed ? n : n - 1;
+    for (let i = 0; i < last; i++) {
+      const j = (i + 1) % n;
+      const s = segDist(x, y, pts[2 * i], pts[2 * i + 1], pts[2 * j], pts[2 * j + 1]);
+      if (s < d) d = s;
+    }
+    return d - w / 2;
+  };
 // Filled polygon (exact signed distance).
 const polygon = (pts) => (x, y) => {
   const n = pts.length / 2;
@@ -123,11 +120,13 @@ const taper = (pts, r0, r1) => {
     return d;
   };
 };
-const union = (...fs) => (x, y) => {
-  let d = Infinity;
-  for (const f of fs) d = Math.min(d, f(x, y));
-  return d;
-};
+const union =
+  (...fs) =>
+  (x, y) => {
+    let d = Infinity;
+    for (const f of fs) d = Math.min(d, f(x, y));
+    return d;
+  };
 const inter = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
 const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 
@@ -338,8 +337,7 @@ const person = (c, cx, cy, s, colour, clip) => {
   const body = ellipse(cx, cy + s * 0.75, s * 0.72, s * 0.55);
   c.fill(clip ? inter(union(head, body), clip) : union(head, body), colour);
 };
-const page = (x0, y0, x1, y1, fold) =>
-  line([x0 + 1, y0, x1 - fold, y0, x1, y0 + fold, x1, y1, x0, y1, x0, y0 + 1, x0 + 1, y0], W);
+const page = (x0, y0, x1, y1, fold) => line([x0 + 1, y0, x1 - fold, y0, x1, y0 + fold, x1, y1, x0, y1, x0, y0 + 1, x0 + 1, y0], W);
 const foldMark = (x1, y0, fold) => line([x1 - fold, y0, x1 - fold, y0 + fold, x1, y0 + fold], W);
 const textLines = (x0, x1, ys, w = 1.5) => union(...ys.map((y) => line([x0, y, x1, y], w)));
 const calendar = (c, colour, accent) => {
@@ -357,7 +355,11 @@ const dumbbell = (cx, cy, s, t = 1) =>
   );
 // Stick figure from named joints; limbs are thick round-capped lines.
 const figure = (c, j, colour, w = 3) => {
-  const L = (...names) => line(names.flatMap((n) => j[n]), w);
+  const L = (...names) =>
+    line(
+      names.flatMap((n) => j[n]),
+      w,
+    );
   c.fill(
     union(
       circle(j.head[0], j.head[1], w * 1.25),
@@ -371,8 +373,7 @@ const figure = (c, j, colour, w = 3) => {
   );
 };
 const floor = (c, y) => c.fill(line([6, y, 84, y], 1), GREY);
-const sparkle = (c, x, y, s, colour) =>
-  c.fill(union(line([x - s, y, x + s, y], s * 0.45), line([x, y - s, x, y + s], s * 0.45)), colour);
+const sparkle = (c, x, y, s, colour) => c.fill(union(line([x - s, y, x + s, y], s * 0.45), line([x, y - s, x, y + s], s * 0.45)), colour);
 const logoMark = (c, x0, y0, s) => {
   // Amber rounded square, a black bold "D" and an amber dot in its bowl.
   c.fill(box(x0, y0, x0 + s, y0 + s, s * 0.24), AMBER);
@@ -428,11 +429,23 @@ P.app_logo_text = {
 P.intro_img = scene((c) => {
   c.fill(circle(77, 36, 6), AMBER_LIGHT);
   floor(c, 54);
-  figure(c, {
-    head: [45, 20], neck: [45, 25], hip: [45, 38],
-    elbowL: [38, 20], handL: [37, 13], elbowR: [52, 20], handR: [53, 13],
-    kneeL: [40, 46], footL: [38, 54], kneeR: [50, 46], footR: [52, 54],
-  }, WHITE);
+  figure(
+    c,
+    {
+      head: [45, 20],
+      neck: [45, 25],
+      hip: [45, 38],
+      elbowL: [38, 20],
+      handL: [37, 13],
+      elbowR: [52, 20],
+      handR: [53, 13],
+      kneeL: [40, 46],
+      footL: [38, 54],
+      kneeR: [50, 46],
+      footR: [52, 54],
+    },
+    WHITE,
+  );
   c.fill(union(line([25, 13, 65, 13], 1.6), box(24, 7, 28, 19, 1), box(62, 7, 66, 19, 1), box(20, 9, 24, 17, 1), box(66, 9, 70, 17, 1)), AMBER);
   sparkle(c, 14, 20, 2.5, WHITE);
 });
@@ -451,16 +464,40 @@ P.community_onboarding = scene((c) => {
 });
 P.sweatmate_onboarding = scene((c) => {
   floor(c, 54);
-  figure(c, {
-    head: [28, 22], neck: [28, 27], hip: [28, 40],
-    elbowL: [22, 33], handL: [24, 26], elbowR: [34, 33], handR: [32, 26],
-    kneeL: [24, 47], footL: [22, 54], kneeR: [32, 47], footR: [34, 54],
-  }, WHITE);
-  figure(c, {
-    head: [62, 22], neck: [62, 27], hip: [62, 40],
-    elbowL: [56, 33], handL: [58, 26], elbowR: [68, 33], handR: [66, 26],
-    kneeL: [58, 47], footL: [56, 54], kneeR: [66, 47], footR: [68, 54],
-  }, AMBER);
+  figure(
+    c,
+    {
+      head: [28, 22],
+      neck: [28, 27],
+      hip: [28, 40],
+      elbowL: [22, 33],
+      handL: [24, 26],
+      elbowR: [34, 33],
+      handR: [32, 26],
+      kneeL: [24, 47],
+      footL: [22, 54],
+      kneeR: [32, 47],
+      footR: [34, 54],
+    },
+    WHITE,
+  );
+  figure(
+    c,
+    {
+      head: [62, 22],
+      neck: [62, 27],
+      hip: [62, 40],
+      elbowL: [56, 33],
+      handL: [58, 26],
+      elbowR: [68, 33],
+      handR: [66, 26],
+      kneeL: [58, 47],
+      footL: [56, 54],
+      kneeR: [66, 47],
+      footR: [68, 54],
+    },
+    AMBER,
+  );
   c.fill(union(box(37, 4, 53, 14, 3), polygon([42, 13, 47, 13, 42, 18])), AMBER_LIGHT);
   c.fill(heart(45, 9, 2.4), BLACK);
 });
@@ -494,31 +531,67 @@ P.girl_workout_headphone = scene((c) => {
 });
 P.exerciseImg1 = scene((c) => {
   floor(c, 50);
-  figure(c, {
-    head: [70, 28], neck: [65, 31], hip: [40, 38],
-    elbowL: [64, 40], handL: [64, 49], elbowR: [66, 40], handR: [66, 49],
-    kneeL: [28, 42], footL: [16, 47], kneeR: [28, 43], footR: [16, 48],
-  }, WHITE);
+  figure(
+    c,
+    {
+      head: [70, 28],
+      neck: [65, 31],
+      hip: [40, 38],
+      elbowL: [64, 40],
+      handL: [64, 49],
+      elbowR: [66, 40],
+      handR: [66, 49],
+      kneeL: [28, 42],
+      footL: [16, 47],
+      kneeR: [28, 43],
+      footR: [16, 48],
+    },
+    WHITE,
+  );
   c.fill(arrow(30, 16, 30, 26, 3.5, 1.5), AMBER);
   c.fill(arrow(38, 26, 38, 16, 3.5, 1.5), AMBER);
 });
 P.exerciseImg2 = scene((c) => {
   floor(c, 54);
-  figure(c, {
-    head: [44, 13], neck: [43, 18], hip: [36, 34],
-    elbowL: [52, 22], handL: [62, 22], elbowR: [52, 24], handR: [62, 24],
-    kneeL: [50, 38], footL: [47, 54], kneeR: [51, 39], footR: [48, 54],
-  }, WHITE);
+  figure(
+    c,
+    {
+      head: [44, 13],
+      neck: [43, 18],
+      hip: [36, 34],
+      elbowL: [52, 22],
+      handL: [62, 22],
+      elbowR: [52, 24],
+      handR: [62, 24],
+      kneeL: [50, 38],
+      footL: [47, 54],
+      kneeR: [51, 39],
+      footR: [48, 54],
+    },
+    WHITE,
+  );
   c.fill(dumbbell(67, 23, 6), AMBER);
   c.fill(arrow(22, 24, 22, 38, 3.5, 1.5), AMBER);
 });
 P.exerciseImg3 = scene((c) => {
   floor(c, 54);
-  figure(c, {
-    head: [45, 12], neck: [45, 17], hip: [45, 33],
-    elbowL: [37, 12], handL: [33, 5], elbowR: [53, 12], handR: [57, 5],
-    kneeL: [38, 43], footL: [33, 54], kneeR: [52, 43], footR: [57, 54],
-  }, WHITE);
+  figure(
+    c,
+    {
+      head: [45, 12],
+      neck: [45, 17],
+      hip: [45, 33],
+      elbowL: [37, 12],
+      handL: [33, 5],
+      elbowR: [53, 12],
+      handR: [57, 5],
+      kneeL: [38, 43],
+      footL: [33, 54],
+      kneeR: [52, 43],
+      footR: [57, 54],
+    },
+    WHITE,
+  );
   c.fill(union(arc(45, 30, 24, 200, 250, 1.5), arc(45, 30, 24, 290, 340, 1.5)), AMBER);
   sparkle(c, 18, 40, 2, AMBER_LIGHT);
   sparkle(c, 72, 40, 2, AMBER_LIGHT);
@@ -620,7 +693,8 @@ P.infoIcon = icon((c) => {
   c.clear(iGlyph);
 });
 P.contentIcon = icon((c) =>
-  c.fill(union(boxOutline(4, 4, 11, 11, 1.5, W), boxOutline(13, 4, 20, 11, 1.5, W), boxOutline(4, 13, 11, 20, 1.5, W)), WHITE)
+  c
+    .fill(union(boxOutline(4, 4, 11, 11, 1.5, W), boxOutline(13, 4, 20, 11, 1.5, W), boxOutline(4, 13, 11, 20, 1.5, W)), WHITE)
     .fill(box(13, 13, 20, 20, 1.5), AMBER),
 );
 P.testimonialIcon = icon((c) => {
@@ -690,9 +764,7 @@ P.messageIcon = icon((c) => {
   c.fill(union(boxOutline(3, 4, 21, 17, 3, W), line([7, 17, 6.5, 21, 11, 17], W)), WHITE);
   c.fill(union(circle(8, 10.5, 1.3), circle(12, 10.5, 1.3), circle(16, 10.5, 1.3)), AMBER);
 });
-P.mail_icon = icon((c) =>
-  c.fill(union(boxOutline(3, 5.5, 21, 18.5, 2, W), line([4, 7, 12, 13, 20, 7], W)), WHITE),
-);
+P.mail_icon = icon((c) => c.fill(union(boxOutline(3, 5.5, 21, 18.5, 2, W), line([4, 7, 12, 13, 20, 7], W)), WHITE));
 P.phone_icon = icon((c) => {
   const handset = union(
     line([6, 5, 6.5, 10, 10, 14, 14, 17.5, 19, 18], 2.4),
@@ -786,8 +858,7 @@ P.burnIcon = icon((c) => {
   c.fill(union(box(14.1, 8, 17.6, 20, 1), box(19.4, 4, 22.9, 20, 1)), GREY);
 });
 P.footstepIcon = icon((c) => {
-  const foot = (x, y) =>
-    union(ellipse(x, y, 2.6, 4), circle(x - 1.8, y - 5.5, 0.9), circle(x, y - 6.1, 1), circle(x + 1.8, y - 5.5, 0.9));
+  const foot = (x, y) => union(ellipse(x, y, 2.6, 4), circle(x - 1.8, y - 5.5, 0.9), circle(x, y - 6.1, 1), circle(x + 1.8, y - 5.5, 0.9));
   c.fill(foot(8, 15.5), WHITE);
   c.fill(foot(16, 10), AMBER);
 });
@@ -815,12 +886,7 @@ P.cyclingIcon = icon((c) => {
 P.dumbellIcon = icon((c) => c.fill(dumbbell(12, 12, 10, 1.5), WHITE));
 P.bicepIcon = icon((c) => {
   // Flexed arm: upper arm along the bottom, forearm up, fist on top.
-  const arm = union(
-    line([2.5, 18.5, 15, 18.5], 5),
-    ellipse(10, 13.6, 6, 4.8),
-    taper([15.5, 18.5, 17.5, 8.5], 3, 2.4),
-    circle(17, 5.8, 3.4),
-  );
+  const arm = union(line([2.5, 18.5, 15, 18.5], 5), ellipse(10, 13.6, 6, 4.8), taper([15.5, 18.5, 17.5, 8.5], 3, 2.4), circle(17, 5.8, 3.4));
   c.fill(arm, AMBER);
   c.clear(arc(17, 15, 4.5, 180, 230, 1));
 });
@@ -844,7 +910,18 @@ P.repImag = {
   scale: 4,
   draw: (c) => {
     // Ten graded boxes, green (easy) through amber to red (max effort).
-    const steps = [hex('#2ECC71'), hex('#6FD15A'), hex('#A6D647'), hex('#D9D23A'), hex('#FFC94D'), hex('#FFA600'), hex('#FF8A1F'), hex('#F86B2A'), hex('#EE5437'), hex('#E5484D')];
+    const steps = [
+      hex('#2ECC71'),
+      hex('#6FD15A'),
+      hex('#A6D647'),
+      hex('#D9D23A'),
+      hex('#FFC94D'),
+      hex('#FFA600'),
+      hex('#FF8A1F'),
+      hex('#F86B2A'),
+      hex('#EE5437'),
+      hex('#E5484D'),
+    ];
     steps.forEach((col, i) => {
       const x = 1 + i * 11;
       const top = 11 - i * 0.9;

@@ -125,7 +125,16 @@ function readIntro(screenSelector) {
     })),
     rules,
     faces: window.predrawFaces,
-    families: [...new Set(texts.map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '')))],
+    families: [
+      ...new Set(
+        texts.map((element) =>
+          getComputedStyle(element)
+            .fontFamily.split(',')[0]
+            .trim()
+            .replace(/^["']|["']$/g, ''),
+        ),
+      ),
+    ],
   };
 }
 
@@ -203,8 +212,7 @@ function scoped(selector) {
     .join(',');
 }
 
-const declarationsOf = (list, important) =>
-  list.map(([name, value, priority]) => `${name}:${value}${priority || important ? ' !important' : ''}`).join(';');
+const declarationsOf = (list, important) => list.map(([name, value, priority]) => `${name}:${value}${priority || important ? ' !important' : ''}`).join(';');
 
 /**
  * The intro's elements with classes that hold for any window: a class or an
@@ -223,7 +231,10 @@ function scaleIntro([base, wide, tall]) {
     lists[0].forEach(([name, value, priority], index) => {
       const values = lists.map((list) => list[index]);
       if (values.some((entry) => !entry || entry[0] !== name)) throw new Error(`${what}: the declarations differ between sizes`);
-      const scaled = scaledValue(`${what} ${name}`, values.map((entry) => entry[1]));
+      const scaled = scaledValue(
+        `${what} ${name}`,
+        values.map((entry) => entry[1]),
+      );
       plain.push([name, scaled ? scaled[0] : value, priority]);
       if (scaled) rounded.push([name, scaled[1], priority]);
     });
@@ -246,7 +257,12 @@ function scaleIntro([base, wide, tall]) {
       if (names.every((each) => each === name)) return name;
       const found = names.map((each, size) => rules[size].get(each));
       if (found.some((rule) => !rule)) throw new Error(`class ${name}: no rule of its own`);
-      return make(`class ${name}`, found.map((rule) => rule.declarations), false, name);
+      return make(
+        `class ${name}`,
+        found.map((rule) => rule.declarations),
+        false,
+        name,
+      );
     });
     const lists = [element.inline, ...same.map((other) => other.inline)];
     const scales = lists.some((list) => JSON.stringify(list) !== JSON.stringify(element.inline));

@@ -38,7 +38,8 @@ export function exportWeb({ outputDir, cwd = root, env = {}, signal, quiet = fal
     });
     child.on('close', (code, killedBy) => {
       rmSync(cache, { recursive: true, force: true });
-      if (code === 0 && !signal?.aborted) return void import('./predraw.mjs').then(({ predraw }) => predraw({ outputDir: resolve(cwd, outputDir), project: cwd })).then(done, fail);
+      if (code === 0 && !signal?.aborted)
+        return void import('./predraw.mjs').then(({ predraw }) => predraw({ outputDir: resolve(cwd, outputDir), project: cwd })).then(done, fail);
       if (!signal?.aborted) process.stderr.write(Buffer.concat(report));
       fail(new Error(killedBy || signal?.aborted ? 'web export stopped' : `web export failed (exit ${code})`));
     });
@@ -93,9 +94,16 @@ async function main() {
 
   const accounts = accountLines(createDb().accounts, pickEdition(process.env.EXPO_PUBLIC_EDITION).features.includes('signUp'));
   console.log(
-    ['', `Drovanest is running: open ${origin}/`, '', 'Demo accounts:', ...accounts, `  password for all: ${DEMO_PASSWORD}`, '', 'Ctrl-C stops the server.'].join(
-      '\n',
-    ),
+    [
+      '',
+      `Drovanest is running: open ${origin}/`,
+      '',
+      'Demo accounts:',
+      ...accounts,
+      `  password for all: ${DEMO_PASSWORD}`,
+      '',
+      'Ctrl-C stops the server.',
+    ].join('\n'),
   );
 }
 

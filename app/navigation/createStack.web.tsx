@@ -55,9 +55,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   }, [navigation]);
 
   // Screens under a see-through one stay visible; the rest below the top are hidden.
-  const lastOpaque = state.routes
-    .slice(0, state.index + 1)
-    .findLastIndex((route) => !SEE_THROUGH.has(String(descriptors[route.key]?.options.presentation)));
+  const lastOpaque = state.routes.slice(0, state.index + 1).findLastIndex((route) => !SEE_THROUGH.has(String(descriptors[route.key]?.options.presentation)));
 
   return (
     <NavigationContent>

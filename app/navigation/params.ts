@@ -24,5 +24,11 @@ export type RootStackParamList = {
 export interface ShellParamLists {}
 
 /** Everything a screen can navigate to by name. */
-export type AppParamList = { [N in keyof RootStackParamList | keyof ShellParamLists]: N extends keyof ShellParamLists ? ShellParamLists[N] : N extends keyof RootStackParamList ? RootStackParamList[N] : never };
+export type AppParamList = {
+  [N in keyof RootStackParamList | keyof ShellParamLists]: N extends keyof ShellParamLists
+    ? ShellParamLists[N]
+    : N extends keyof RootStackParamList
+      ? RootStackParamList[N]
+      : never;
+};
 export type AppRouteName = Extract<keyof AppParamList, string>;

@@ -23,13 +23,7 @@ export type AreaName =
   | 'discovery';
 
 export const ROUTES_BY_AREA = {
-  shell: [
-    'FullScreenImageView',
-    'FullScreenPDFView',
-    'InAppBrowser',
-    'ReelsScreen',
-    'ViewRawPdf',
-  ],
+  shell: ['FullScreenImageView', 'FullScreenPDFView', 'InAppBrowser', 'ReelsScreen', 'ViewRawPdf'],
   accounts: [
     'OnBoardMain',
     'OnboardingScreen',
@@ -163,15 +157,7 @@ export const ROUTES_BY_AREA = {
     'PackageDetail',
     'TestMonFullScreen',
   ],
-  messaging: [
-    'MessagesList',
-    'MessageDetails',
-    'ChatRoom',
-    'StreamChatList',
-    'StreamChatRoom',
-    'ChatThread',
-    'StreamChatManagement',
-  ],
+  messaging: ['MessagesList', 'MessageDetails', 'ChatRoom', 'StreamChatList', 'StreamChatRoom', 'ChatThread', 'StreamChatManagement'],
   trainer: [
     'TrainerProfile',
     'ReviewsList',
@@ -205,15 +191,7 @@ export const ROUTES_BY_AREA = {
     'ReportHomePage',
     'ViewRawReportPdf',
   ],
-  progress: [
-    'BodyMeasurements',
-    'NutritionCalculator',
-    'NutritionResult',
-    'ProgressScreen',
-    'FatCalculator',
-    'ProgressDetail',
-    'CompareScreen',
-  ],
+  progress: ['BodyMeasurements', 'NutritionCalculator', 'NutritionResult', 'ProgressScreen', 'FatCalculator', 'ProgressDetail', 'CompareScreen'],
   group_workouts: [
     'FilteredWorkout',
     'WorkoutDetails',
@@ -261,16 +239,7 @@ export const ROUTES_BY_AREA = {
     'VaccineDetails',
     'LogPage',
   ],
-  settings: [
-    'OtherUserProfile',
-    'EditProfile',
-    'GetRatingReviews',
-    'TermsCondition',
-    'Settings',
-    'ChangeSettings',
-    'TutorialScreen',
-    'PermissionsScreen',
-  ],
+  settings: ['OtherUserProfile', 'EditProfile', 'GetRatingReviews', 'TermsCondition', 'Settings', 'ChangeSettings', 'TutorialScreen', 'PermissionsScreen'],
   discovery: [
     'Discover',
     'AddNew',

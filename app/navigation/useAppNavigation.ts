@@ -18,7 +18,10 @@ export interface RouteTarget<N extends AppRouteName = AppRouteName> {
 }
 
 /** Builds a target; the record is checked against the route's own. */
-export function routeTo<N extends AppRouteName>(route: N, ...params: undefined extends AppParamList[N] ? [params?: AppParamList[N]] : [params: AppParamList[N]]): RouteTarget<N> {
+export function routeTo<N extends AppRouteName>(
+  route: N,
+  ...params: undefined extends AppParamList[N] ? [params?: AppParamList[N]] : [params: AppParamList[N]]
+): RouteTarget<N> {
   return params[0] === undefined ? { route } : { route, params: params[0] };
 }
 

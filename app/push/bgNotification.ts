@@ -52,7 +52,10 @@ export async function bgNotification(message: PushMessage, source?: PushSource):
   try {
     const user = await getLoginRecord();
     // The chat service being down must not swallow the app's own pushes.
-    if (user) await appChat().connectUser(chatUserOf(user), String(user.jwt_token ?? '')).catch((error: unknown) => log.warn('chat not connected for a push', error));
+    if (user)
+      await appChat()
+        .connectUser(chatUserOf(user), String(user.jwt_token ?? ''))
+        .catch((error: unknown) => log.warn('chat not connected for a push', error));
     log.info('push received', message);
     const shown = await contentFor(message, source);
     if (shown) await localNotifications.schedule(shown, NOTIFICATION_DELAY_SECONDS);

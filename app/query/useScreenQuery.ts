@@ -79,24 +79,34 @@ function takeAhead(queryKey: QueryKey): boolean {
 const toldCounts = new WeakMap<object, number>();
 
 export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, options: ScreenQueryOptions = {}): ScreenQuery<T> {
-  const { reloadOnFocus = true, failureText = SOMETHING_WENT_WRONG, tellRefusal = false, enabled = true, keepPrevious = false, withoutSignIn = false } = options;
+  const {
+    reloadOnFocus = true,
+    failureText = SOMETHING_WENT_WRONG,
+    tellRefusal = false,
+    enabled = true,
+    keepPrevious = false,
+    withoutSignIn = false,
+  } = options;
   const session = useSession();
   const queryKey = queryKeyOf(definition.key, session);
   const [fromAhead] = useState(() => session !== undefined && takeAhead(queryKey));
   // Without a signed-in user nothing is asked, not even by a pull, unless the read needs nobody.
   const canRead = enabled && (withoutSignIn ? session !== undefined : Boolean(session));
 
-  const query = useQuery({
-    queryKey,
-    queryFn: (context) => runRead(definition, queryClient.getQueryData<T>(context.queryKey)),
-    enabled: canRead,
-    // A reply sent ahead at start-up is the mount's; it is not asked for again.
-    refetchOnMount: !fromAhead,
-    retryOnMount: !fromAhead,
-    refetchOnWindowFocus: reloadOnFocus,
-    refetchOnReconnect: reloadOnFocus,
-    placeholderData: keepPrevious ? keepPreviousData : undefined,
-  }, queryClient);
+  const query = useQuery(
+    {
+      queryKey,
+      queryFn: (context) => runRead(definition, queryClient.getQueryData<T>(context.queryKey)),
+      enabled: canRead,
+      // A reply sent ahead at start-up is the mount's; it is not asked for again.
+      refetchOnMount: !fromAhead,
+      retryOnMount: !fromAhead,
+      refetchOnWindowFocus: reloadOnFocus,
+      refetchOnReconnect: reloadOnFocus,
+      placeholderData: keepPrevious ? keepPreviousData : undefined,
+    },
+    queryClient,
+  );
 
   const failed = query.isError && query.error.isFailure;
   const refusal = query.isError && query.error.kind === 'refused' ? query.error.reply : null;
@@ -183,7 +193,10 @@ export interface ReloadOptions {
  * `match` picks): a pull or a day change over several sections at once.
  */
 export async function reloadReads(key: QueryKey | ((key: QueryKey) => boolean), options: ReloadOptions = {}): Promise<void> {
-  const filters = typeof key === 'function' ? { type: 'active' as const, predicate: ({ queryKey }: { queryKey: QueryKey }) => key(queryKey) } : { type: 'active' as const, queryKey: key };
+  const filters =
+    typeof key === 'function'
+      ? { type: 'active' as const, predicate: ({ queryKey }: { queryKey: QueryKey }) => key(queryKey) }
+      : { type: 'active' as const, queryKey: key };
   if (options.fresh) await queryClient.cancelQueries(filters);
   await queryClient.refetchQueries(filters, { cancelRefetch: options.fresh ?? false });
 }

@@ -48,11 +48,14 @@ describe('the bench figures', () => {
   });
 
   it('lines the table up: names to the left, figures to the right', () => {
-    expect(formatTable(['measure', 'app'], [['first screen', '320 ms'], ['initial JS', '1.5 KiB']]).split('\n')).toEqual([
-      'measure           app',
-      '------------  -------',
-      'first screen   320 ms',
-      'initial JS    1.5 KiB',
-    ]);
+    expect(
+      formatTable(
+        ['measure', 'app'],
+        [
+          ['first screen', '320 ms'],
+          ['initial JS', '1.5 KiB'],
+        ],
+      ).split('\n'),
+    ).toEqual(['measure           app', '------------  -------', 'first screen   320 ms', 'initial JS    1.5 KiB']);
   });
 });

@@ -51,11 +51,13 @@ describe('login record', () => {
     expect(await isFirstVisit('home_firsttime')).toBe(first);
   });
 
-  it.each([['no text', {}], ['not JSON', { loginData: '{oops' }], ['not a record', { loginData: '[1]' }], ['null', { loginData: 'null' }]])(
-    'reads %s as signed out',
-    async (_name, stored) => {
-      seedStore(stored);
-      expect(await getLoginRecord()).toBeNull();
-    },
-  );
+  it.each([
+    ['no text', {}],
+    ['not JSON', { loginData: '{oops' }],
+    ['not a record', { loginData: '[1]' }],
+    ['null', { loginData: 'null' }],
+  ])('reads %s as signed out', async (_name, stored) => {
+    seedStore(stored);
+    expect(await getLoginRecord()).toBeNull();
+  });
 });

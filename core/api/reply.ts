@@ -84,4 +84,3 @@ export function carriesAny(reply: ApiReply, fields: readonly string[]): boolean 
 export function listIn<T extends object>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? recordsOf<T>(value) : undefined;
 }
-

@@ -8,9 +8,7 @@ export { decodeEntities };
 
 export type HtmlTag = keyof typeof ALLOWED_TAGS;
 
-export type HtmlNode =
-  | { type: 'text'; text: string }
-  | { type: 'element'; tag: HtmlTag; children: HtmlNode[]; href?: string };
+export type HtmlNode = { type: 'text'; text: string } | { type: 'element'; tag: HtmlTag; children: HtmlNode[]; href?: string };
 
 type ElementNode = Extract<HtmlNode, { type: 'element' }>;
 

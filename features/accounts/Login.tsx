@@ -72,7 +72,12 @@ export default function Login() {
 
   const phone = (): PhoneFields => ({ device_type, device_id: messagingToken });
 
-  const { login, signUp, social, isSending: isLoading } = useSignInSends({
+  const {
+    login,
+    signUp,
+    social,
+    isSending: isLoading,
+  } = useSignInSends({
     clearTyped: () => setTyped(NOTHING_TYPED),
     // Without "signUp" an unknown address turns the form to SIGN UP with what was typed.
     onUnknownAddress: () => setIsLogin(FEATURES.includes('signUp')),

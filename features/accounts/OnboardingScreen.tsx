@@ -61,11 +61,7 @@ export default function OnboardingScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="accounts.onboarding.screen">
-      <Picture
-        source={imageOf('app_logo')}
-        resizeMode="contain"
-        style={[styles.logo, devicePlatform() === 'ios' ? { marginTop: hp(5) } : null]}
-      />
+      <Picture source={imageOf('app_logo')} resizeMode="contain" style={[styles.logo, devicePlatform() === 'ios' ? { marginTop: hp(5) } : null]} />
       <View style={styles.pager} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <FlatList
           data={PAGES}
@@ -99,12 +95,7 @@ export default function OnboardingScreen() {
           ))}
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.replace('Login')}
-        style={styles.skip}
-        testID="accounts.onboarding.skip"
-      >
+      <Pressable accessibilityRole="button" onPress={() => navigation.replace('Login')} style={styles.skip} testID="accounts.onboarding.skip">
         <Text style={styles.skipText}>SKIP</Text>
       </Pressable>
     </SafeAreaView>

@@ -55,15 +55,12 @@ export default function PrivacyPolicy() {
     <SafeAreaView style={styles.screen} testID="accounts.privacyPolicy.screen">
       <ScrollView bounces={false} contentContainerStyle={styles.page}>
         {header}
-        <Text accessibilityRole="header" style={styles.title}>Privacy Policy</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Privacy Policy
+        </Text>
         <HtmlView html={statement} baseStyle={styles.policy} style={styles.policyBox} testID="accounts.privacyPolicy.statement" />
       </ScrollView>
-      <LongButtonComp
-        title="BACK"
-        onLongButtonPress={() => navigation.goBack()}
-        extraStyle={styles.back}
-        testID="accounts.privacyPolicy.back"
-      />
+      <LongButtonComp title="BACK" onLongButtonPress={() => navigation.goBack()} extraStyle={styles.back} testID="accounts.privacyPolicy.back" />
     </SafeAreaView>
   );
 }

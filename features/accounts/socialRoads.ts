@@ -15,7 +15,18 @@ import type { FacebookSignIn } from '@/platform/facebook-sign-in';
 import type { GoogleSignIn } from '@/platform/google-sign-in';
 import { signInByApple, signInByFacebook, signInByGoogle, type PhoneFields, type SignInReply, type SocialSignInFields } from './api';
 import type { AddInfoParams } from './params';
-import { completeSignIn, dontHaveAccount, isZero, linkWithGetStream, openExistingAccount, openNewAccount, recordIn, saveFirstVisitKeys, showFailure, warn } from './signIn';
+import {
+  completeSignIn,
+  dontHaveAccount,
+  isZero,
+  linkWithGetStream,
+  openExistingAccount,
+  openNewAccount,
+  recordIn,
+  saveFirstVisitKeys,
+  showFailure,
+  warn,
+} from './signIn';
 
 /** Who the provider said the user is, ready to be posted to the road's endpoint. */
 export interface SocialAttempt {

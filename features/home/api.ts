@@ -78,7 +78,11 @@ interface TemporalNow {
  * slow phone. Both give the same name.
  */
 export function userTimezone(): string {
-  return attempt(() => (globalThis as { Temporal?: TemporalNow }).Temporal?.Now.timeZoneId()) || attempt(() => Intl.DateTimeFormat().resolvedOptions().timeZone) || '';
+  return (
+    attempt(() => (globalThis as { Temporal?: TemporalNow }).Temporal?.Now.timeZoneId()) ||
+    attempt(() => Intl.DateTimeFormat().resolvedOptions().timeZone) ||
+    ''
+  );
 }
 
 function attempt(read: () => string | undefined): string | undefined {
@@ -98,5 +102,9 @@ export interface SessionFeedbackReply extends ApiReply {
 }
 
 export function addSessionFeedback(fields: { session_id: string; app_users_id: string; rating: number }): Promise<ApiResult<SessionFeedbackReply>> {
-  return postForm<SessionFeedbackReply>(add_session_feedback, { session_id: fields.session_id, app_users_id: fields.app_users_id, rating: fields.rating }, { auth: true });
+  return postForm<SessionFeedbackReply>(
+    add_session_feedback,
+    { session_id: fields.session_id, app_users_id: fields.app_users_id, rating: fields.rating },
+    { auth: true },
+  );
 }

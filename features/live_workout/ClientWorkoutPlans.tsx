@@ -78,7 +78,9 @@ export default function ClientWorkoutPlans() {
           </View>
         }
         ListEmptyComponent={plans.data ? <NoPlansAssigned testID={`${ID}.empty`} /> : null}
-        refreshControl={<RefreshControl refreshing={plans.isRefreshing} onRefresh={() => void plans.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />}
+        refreshControl={
+          <RefreshControl refreshing={plans.isRefreshing} onRefresh={() => void plans.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />
+        }
         contentContainerStyle={styles.list}
         testID={`${ID}.list`}
       />

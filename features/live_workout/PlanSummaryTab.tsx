@@ -31,7 +31,13 @@ const WeekCard = memo(function WeekCard({ week, index }: { week: SummaryWeek; in
         {WEEK_DAYS.map((day, at) => {
           const colour = week.markers[at];
           return (
-            <View key={day} style={styles.day} accessible accessibilityLabel={`Day ${day}, ${MARKER_WORDS[colour]}`} testID={`${ID}.week.${index}.day.${day}.${colour}`}>
+            <View
+              key={day}
+              style={styles.day}
+              accessible
+              accessibilityLabel={`Day ${day}, ${MARKER_WORDS[colour]}`}
+              testID={`${ID}.week.${index}.day.${day}.${colour}`}
+            >
               <Picture source={IMAGES.checkCircle} resizeMode="contain" style={[styles.marker, { tintColor: iconTint(MARKER_COLOURS[colour]) }]} />
               <Text style={styles.dayNumber}>{day}</Text>
             </View>

@@ -33,7 +33,13 @@ export default function PreviewScreen() {
         <Text style={[commonStyles.textStyleXLarge, styles.title]} accessibilityRole="header">
           Rating of Perceived Exertion (RPE)
         </Text>
-        <Picture source={IMAGES.repImag} resizeMode="contain" accessibilityLabel="Rating of Perceived Exertion chart" style={styles.chart} testID={`${TID}.chart`} />
+        <Picture
+          source={IMAGES.repImag}
+          resizeMode="contain"
+          accessibilityLabel="Rating of Perceived Exertion chart"
+          style={styles.chart}
+          testID={`${TID}.chart`}
+        />
       </ScrollView>
     </SafeAreaView>
   );

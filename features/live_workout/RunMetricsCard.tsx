@@ -80,7 +80,13 @@ export function RunMetricsCard(props: RunMetricsCardProps) {
             {linked ? 'STRAVA' : 'Log Metrics manually'}
           </Text>
           {linked && !fromCompleted ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Disconnect Strava" onPress={() => props.deleteStrava?.()} hitSlop={8} testID={`${testID}.delete`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Disconnect Strava"
+              onPress={() => props.deleteStrava?.()}
+              hitSlop={8}
+              testID={`${testID}.delete`}
+            >
               <Picture source={IMAGES.deleteIcon} resizeMode="contain" style={styles.deleteIcon} />
             </Pressable>
           ) : null}
@@ -127,7 +133,18 @@ function MetricInputs(props: RunMetricsCardProps & { editable: boolean }) {
   );
 }
 
-function DashboardForm({ linked, fromCompleted, StravaIntegration, distance, pace, movingTime, elevationGain, cal, heartRate, testID }: RunMetricsCardProps & { linked: boolean }) {
+function DashboardForm({
+  linked,
+  fromCompleted,
+  StravaIntegration,
+  distance,
+  pace,
+  movingTime,
+  elevationGain,
+  cal,
+  heartRate,
+  testID,
+}: RunMetricsCardProps & { linked: boolean }) {
   if (!linked) {
     return fromCompleted ? null : (
       <Pressable accessibilityRole="button" onPress={StravaIntegration} style={styles.stravaButton} testID={`${testID}.connect`}>
@@ -176,7 +193,19 @@ const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
   labelBox: { width: wp(28) },
   label: { color: COLORS.white },
-  input: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, borderWidth: 1, borderColor: COLORS.medGreyBg, borderRadius: wp(1.5), paddingHorizontal: wp(2), paddingVertical: hp(0.6), color: COLORS.white, backgroundColor: COLORS.black },
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    borderWidth: 1,
+    borderColor: COLORS.medGreyBg,
+    borderRadius: wp(1.5),
+    paddingHorizontal: wp(2),
+    paddingVertical: hp(0.6),
+    color: COLORS.white,
+    backgroundColor: COLORS.black,
+  },
   unitBox: { width: wp(10), marginLeft: wp(2) },
   unit: { color: COLORS.lightGrey },
   stravaButton: { borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(6), paddingVertical: hp(1.6), alignItems: 'center', marginTop: hp(2) },

@@ -41,13 +41,29 @@ export function thumbnailOf(item: SubExercise): string | null {
 /** The title: the label and ". " (none for a joiner), then a space and the name. */
 export const runningTitle = (label: string | null, name: string) => `${label ?? ''} ${name}`;
 
-export const RunningExerciseCard = memo(function RunningExerciseCard({ item, label, comingUnit, position, onOpenVideo, testID, onChangeTextInput, checkUncheckSubExSets }: RunningExerciseCardProps) {
+export const RunningExerciseCard = memo(function RunningExerciseCard({
+  item,
+  label,
+  comingUnit,
+  position,
+  onOpenVideo,
+  testID,
+  onChangeTextInput,
+  checkUncheckSubExSets,
+}: RunningExerciseCardProps) {
   const name = textOf(item.sub_exercise_name);
   const kind = itemKindOf(item);
   if (kind === 'rest') {
     return (
       <View testID={testID}>
-        <DashboardTaskInnerView text1="Rest" text1Color={COLORS.white} rightText={restText(item.equipment)} rightTextColor={COLORS.lightGrey} basicViewNavigate={() => undefined} testID={`${testID}.rest`} />
+        <DashboardTaskInnerView
+          text1="Rest"
+          text1Color={COLORS.white}
+          rightText={restText(item.equipment)}
+          rightTextColor={COLORS.lightGrey}
+          basicViewNavigate={() => undefined}
+          testID={`${testID}.rest`}
+        />
       </View>
     );
   }
@@ -59,7 +75,13 @@ export const RunningExerciseCard = memo(function RunningExerciseCard({ item, lab
     <View style={[styles.box, joiner ? styles.joiner : null]} testID={testID}>
       <View style={styles.head}>
         {thumbnail ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Play ${name} video`} onPress={() => onOpenVideo(item)} style={styles.thumb} testID={`${testID}.video`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Play ${name} video`}
+            onPress={() => onOpenVideo(item)}
+            style={styles.thumb}
+            testID={`${testID}.video`}
+          >
             <Picture source={{ uri: thumbnail }} style={styles.thumbImage} />
             <Picture source={IMAGES.playIcon} style={styles.play} />
           </Pressable>

@@ -23,7 +23,16 @@ export interface RunPosition {
 
 export interface RunCallbacks {
   /** Set id, the text without ",", "Kgs" or "reps", the set's other value, then its position. */
-  onChangeTextInput: (setId: string, text: string, kind: 'Kgs' | 'reps', otherValue: unknown, page: number, sub: number | 'n', item: number, set: number) => void;
+  onChangeTextInput: (
+    setId: string,
+    text: string,
+    kind: 'Kgs' | 'reps',
+    otherValue: unknown,
+    page: number,
+    sub: number | 'n',
+    item: number,
+    set: number,
+  ) => void;
   /** The set's tick as it stands, its id and position. */
   checkUncheckSubExSets: (isComplete: unknown, setId: string, page: number, sub: number | 'n', item: number, set: number) => void;
 }
@@ -42,7 +51,16 @@ const shown = (value: unknown) => (value === null || value === undefined || valu
 export const withoutCommas = (text: string) => text.split(',').join('');
 export const isTickedSet = (set: ExerciseSet) => textOf(set.is_complete).trim() === '1';
 
-export const RunningSetRow = memo(function RunningSetRow({ set, number, comingUnit, position, exerciseName, testID, onChangeTextInput, checkUncheckSubExSets }: RunningSetRowProps) {
+export const RunningSetRow = memo(function RunningSetRow({
+  set,
+  number,
+  comingUnit,
+  position,
+  exerciseName,
+  testID,
+  onChangeTextInput,
+  checkUncheckSubExSets,
+}: RunningSetRowProps) {
   const setId = textOf(set.set_id);
   const ticked = isTickedSet(set);
   const at = [position.page, position.sub, position.item, number - 1] as const;
@@ -87,7 +105,17 @@ export const RunningSetRow = memo(function RunningSetRow({ set, number, comingUn
 const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1), flexWrap: 'wrap' },
   label: { color: COLORS.amber },
-  box: { width: wp(16), paddingHorizontal: wp(1.5), paddingVertical: hp(0.6), borderRadius: wp(1.5), borderWidth: 1, borderColor: COLORS.medGreyBg, color: COLORS.white, backgroundColor: COLORS.black, textAlign: 'center' },
+  box: {
+    width: wp(16),
+    paddingHorizontal: wp(1.5),
+    paddingVertical: hp(0.6),
+    borderRadius: wp(1.5),
+    borderWidth: 1,
+    borderColor: COLORS.medGreyBg,
+    color: COLORS.white,
+    backgroundColor: COLORS.black,
+    textAlign: 'center',
+  },
   unit: { color: COLORS.lightGrey, marginLeft: wp(1.5) },
   tick: { width: wp(6), height: wp(6), marginLeft: wp(3) },
 });

@@ -58,7 +58,9 @@ export default function ShowAllWorkoutPlans() {
             </View>
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={plans.isRefreshing} onRefresh={() => void plans.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />}
+        refreshControl={
+          <RefreshControl refreshing={plans.isRefreshing} onRefresh={() => void plans.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />
+        }
         contentContainerStyle={styles.list}
         testID={`${ID}.list`}
       />

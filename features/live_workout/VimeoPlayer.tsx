@@ -91,12 +91,28 @@ export default function VimeoPlayer() {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.column}>
-        {source.kind === 'youtube' ? <video.YouTubeVideo videoId={source.id} height={PLAYER_HEIGHT} accessibilityLabel={name ? `${name} video` : 'Exercise video'} testID={`${TID}.youtube`} /> : null}
-        {source.kind === 'vimeo' ? <video.VideoFile source={file} height={PLAYER_HEIGHT} accessibilityLabel={name ? `${name} video` : 'Exercise video'} testID={`${TID}.file`} /> : null}
+        {source.kind === 'youtube' ? (
+          <video.YouTubeVideo
+            videoId={source.id}
+            height={PLAYER_HEIGHT}
+            accessibilityLabel={name ? `${name} video` : 'Exercise video'}
+            testID={`${TID}.youtube`}
+          />
+        ) : null}
+        {source.kind === 'vimeo' ? (
+          <video.VideoFile source={file} height={PLAYER_HEIGHT} accessibilityLabel={name ? `${name} video` : 'Exercise video'} testID={`${TID}.file`} />
+        ) : null}
         <Text style={[commonStyles.textStyleXLarge, styles.name]} testID={`${TID}.name`}>
           {name}
         </Text>
-        <SwitchButton2 text1="History" text2="Records" selectedButton={segment} switchBUttonFunc={setSegment} accessibilityLabel="Exercise history" testID={`${TID}.switch`} />
+        <SwitchButton2
+          text1="History"
+          text2="Records"
+          selectedButton={segment}
+          switchBUttonFunc={setSegment}
+          accessibilityLabel="Exercise history"
+          testID={`${TID}.switch`}
+        />
         {segment === 'text1' ? (
           <View testID={`${TID}.history`}>
             {entries.map((entry, e) => (
@@ -111,7 +127,10 @@ export default function VimeoPlayer() {
                     <View key={s} style={styles.setRow} testID={`${TID}.history.${e}.set.${s}`}>
                       <Text style={[commonStyles.textStyleMidSmall, styles.amber, styles.setLabel]}>{`Set ${s + 1}`}</Text>
                       <View style={styles.weight}>
-                        <Text style={[commonStyles.textStyleMidSmall, styles.text]} testID={`${TID}.history.${e}.set.${s}.weight`}>{`${textOf(set.user_kg) || 0} ${textOf(entry.exercise_weight)}`}</Text>
+                        <Text
+                          style={[commonStyles.textStyleMidSmall, styles.text]}
+                          testID={`${TID}.history.${e}.set.${s}.weight`}
+                        >{`${textOf(set.user_kg) || 0} ${textOf(entry.exercise_weight)}`}</Text>
                         {badges.weight ? <Badge label="Weight" testID={`${TID}.history.${e}.set.${s}.bestWeight`} /> : null}
                         {badges.volume ? <Badge label="Volume" testID={`${TID}.history.${e}.set.${s}.bestVolume`} /> : null}
                       </View>

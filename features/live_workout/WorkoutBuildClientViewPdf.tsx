@@ -35,9 +35,7 @@ export default function WorkoutBuildClientViewPdf() {
 
   const dateField = (label: string, value: string, key: string) => (
     <View style={styles.half}>
-      <Text style={styles.label}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
       <View style={styles.box} accessibilityLabel={`${label}, ${value}`} testID={`${ID}.${key}`}>
         <Text style={styles.value}>{value}</Text>
       </View>
@@ -47,7 +45,12 @@ export default function WorkoutBuildClientViewPdf() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
       <ScrollView contentContainerStyle={styles.content}>
-        <BackArrow onPress={() => navigation.goBack()} style={styles.backButton} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
+        <BackArrow
+          onPress={() => navigation.goBack()}
+          style={styles.backButton}
+          testID={`${ID}.back`}
+          iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]}
+        />
         <Text accessibilityRole="header" style={styles.title} testID={`${ID}.title`}>
           {textOf(plan.title)}
         </Text>

@@ -48,7 +48,13 @@ export const CommentItem = memo(function CommentItem({ comment, menuShown, onEdi
         />
         <Text style={[commonStyles.textStyleMidSmall, styles.author]}>{name}</Text>
         {menuShown ? (
-          <PopupMenu owner={`Comment by ${name || 'you'}`} entries={MENU} onOpen={onMenuOpen} onChoose={(key) => (key === 'edit' ? onEdit(comment) : onDelete(comment))} testID={`${testID}.menu`} />
+          <PopupMenu
+            owner={`Comment by ${name || 'you'}`}
+            entries={MENU}
+            onOpen={onMenuOpen}
+            onChoose={(key) => (key === 'edit' ? onEdit(comment) : onDelete(comment))}
+            testID={`${testID}.menu`}
+          />
         ) : null}
       </View>
       <Text style={[commonStyles.textStyleMidSmall, styles.commentText]} testID={`${testID}.text`}>
@@ -149,7 +155,12 @@ export function WorkoutImagesBlock({ uploadedImages, pickCameraRoll, fromWorkout
         accessibilityRole="button"
         accessibilityLabel="Show image full screen"
         onPress={() =>
-          navigation.navigate('FullScreenImageView', { imageUrl: uploadedImages, buttonColor: COLORS.amber, fromWorkoutPlan: 'yes', ...(fromWorkoutPlanUser ? { fromWorkoutPlanUser: true } : {}) })
+          navigation.navigate('FullScreenImageView', {
+            imageUrl: uploadedImages,
+            buttonColor: COLORS.amber,
+            fromWorkoutPlan: 'yes',
+            ...(fromWorkoutPlanUser ? { fromWorkoutPlanUser: true } : {}),
+          })
         }
         style={styles.fullScreen}
         testID={`${testID}.fullScreen`}

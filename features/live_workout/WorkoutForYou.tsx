@@ -36,7 +36,11 @@ export default function WorkoutForYou({ fromWorkoutManager }: { fromWorkoutManag
   const inManager = fromWorkoutManager === 'yes';
   const onOpen = useCallback(
     (day: PlannedWorkoutDay) =>
-      navigation.navigate('WorkoutPlan', { exerciseId: textOf(day.exercise_id), workoutTemplateId: textOf(day.workout_template_id), fromClientWorkoutPlans: 'yes' }),
+      navigation.navigate('WorkoutPlan', {
+        exerciseId: textOf(day.exercise_id),
+        workoutTemplateId: textOf(day.workout_template_id),
+        fromClientWorkoutPlans: 'yes',
+      }),
     [navigation],
   );
 
@@ -85,7 +89,16 @@ const styles = createStyles({
   icon: { width: wp(6), height: hp(4) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6) },
   heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.8), marginTop: hp(2.5), marginBottom: hp(1) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), padding: wp(3.5), marginVertical: hp(0.8) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.amber,
+    borderRadius: wp(2),
+    padding: wp(3.5),
+    marginVertical: hp(0.8),
+  },
   text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
   name: { flexShrink: 1 },
 });

@@ -74,10 +74,7 @@ export default function WorkoutManager() {
           Workouts
         </Text>
       </View>
-      <Tabs.Navigator
-        tabBar={(props) => <ManagerTabBar {...props} />}
-        screenOptions={{ swipeEnabled: true, lazy: true, sceneStyle: styles.scene }}
-      >
+      <Tabs.Navigator tabBar={(props) => <ManagerTabBar {...props} />} screenOptions={{ swipeEnabled: true, lazy: true, sceneStyle: styles.scene }}>
         <Tabs.Screen name="Program" component={ProgramTab} initialParams={params} />
         <Tabs.Screen name="TrackWorkout" component={TrackTab} />
         <Tabs.Screen name="Summary" component={PlanSummaryTab} />

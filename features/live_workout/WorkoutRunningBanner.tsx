@@ -85,7 +85,14 @@ export default function WorkoutRunningBanner(_props: { navigation?: unknown }) {
 
 const styles = createStyles({
   anchor: { position: 'absolute', left: 0, right: 0, bottom: BANNER_BOTTOM },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: COLORS.amber, paddingHorizontal: wp(5), paddingVertical: wp(3) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.amber,
+    paddingHorizontal: wp(5),
+    paddingVertical: wp(3),
+  },
   text: { color: COLORS.black },
   name: { flex: 1, marginRight: wp(3) },
 });

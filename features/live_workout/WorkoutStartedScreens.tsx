@@ -163,7 +163,12 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={TID}>
       <View style={styles.top}>
-        <StepProgressBar dataLength={pageCount} currentPage={page} onRightIconPress={() => (fromCompleted ? props.onCloseCompleted() : setCancelOpen(true))} testID={`${TID}.steps`} />
+        <StepProgressBar
+          dataLength={pageCount}
+          currentPage={page}
+          onRightIconPress={() => (fromCompleted ? props.onCloseCompleted() : setCancelOpen(true))}
+          testID={`${TID}.steps`}
+        />
         <View style={styles.row}>
           <Text style={[commonStyles.textStyleMid, styles.dayName]} numberOfLines={2} testID={`${TID}.dayName`}>
             {textOf(workoutDataMain?.exercise_name)}
@@ -174,7 +179,13 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
           <Text style={[commonStyles.textStyleXLarge, styles.sectionName]} accessibilityRole="header" testID={`${TID}.section`}>
             {textOf(section?.exercise_type)}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Weight unit ${comingUnit === 'kg' ? 'Metric' : 'Imperial'}, switch`} onPress={switchUnit} style={styles.unit} testID={`${TID}.unit`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Weight unit ${comingUnit === 'kg' ? 'Metric' : 'Imperial'}, switch`}
+            onPress={switchUnit}
+            style={styles.unit}
+            testID={`${TID}.unit`}
+          >
             <Text style={[commonStyles.textStyleMidSmall, styles.unitText]}>{comingUnit === 'kg' ? 'Metric' : 'Imperial'}</Text>
           </Pressable>
         </View>
@@ -185,7 +196,15 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
         ) : null}
         <NormalBorderComp marginTop={hp(1)} />
       </View>
-      <ScrollView key={page} ref={scroll} onScroll={onScroll} scrollEventThrottle={250} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`${TID}.scroll`}>
+      <ScrollView
+        key={page}
+        ref={scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={250}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={`${TID}.scroll`}
+      >
         {section ? <PageContent section={section} page={page} comingUnit={comingUnit} callbacks={callbacks} onOpenVideo={props.onOpenVideo} /> : null}
         {section?.exercise_type === RUN_METRICS_SECTION && (!stravaListed || lastPage) ? (
           <RunMetricsCard
@@ -203,9 +222,20 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
         ) : null}
         {lastPage && !ownWorkout ? (
           <>
-            <WorkoutCommentsBlock commentsData={commentsData} addComment={props.addComment} editComment={props.editComment} delComment={props.delComment} testID={`${TID}.comments`} />
+            <WorkoutCommentsBlock
+              commentsData={commentsData}
+              addComment={props.addComment}
+              editComment={props.editComment}
+              delComment={props.delComment}
+              testID={`${TID}.comments`}
+            />
             {FEATURES.includes('ImageUploadWorkoutTracker') ? null : (
-              <WorkoutImagesBlock uploadedImages={uploadedImages} pickCameraRoll={props.pickCameraRoll} fromWorkoutPlanUser={host === 'WorkoutPlanUser'} testID={`${TID}.image`} />
+              <WorkoutImagesBlock
+                uploadedImages={uploadedImages}
+                pickCameraRoll={props.pickCameraRoll}
+                fromWorkoutPlanUser={host === 'WorkoutPlanUser'}
+                testID={`${TID}.image`}
+              />
             )}
           </>
         ) : null}
@@ -320,7 +350,16 @@ function PageContent({ section, page, comingUnit, callbacks, onOpenVideo }: Page
             No Exercise
           </Text>
         ) : (
-          <RunningExerciseCard key={`own${i}`} item={item} label={ownLabels[i]} comingUnit={comingUnit} position={{ page, sub: 'n', item: i }} onOpenVideo={onOpenVideo} {...callbacks} testID={`${TID}.item.${i}`} />
+          <RunningExerciseCard
+            key={`own${i}`}
+            item={item}
+            label={ownLabels[i]}
+            comingUnit={comingUnit}
+            position={{ page, sub: 'n', item: i }}
+            onOpenVideo={onOpenVideo}
+            {...callbacks}
+            testID={`${TID}.item.${i}`}
+          />
         ),
       )}
       {empty ? (

@@ -146,7 +146,9 @@ export const plannedDaysRead = read({
   key: [KEY, 'planner'],
   send: trackWorkoutPlanner,
   select: (reply: PlannerReply): PlannedDays | undefined =>
-    Array.isArray(reply.data) || Array.isArray(reply.previous_workout) ? { today: recordsOf(reply.data), missed: recordsOf(reply.previous_workout) } : undefined,
+    Array.isArray(reply.data) || Array.isArray(reply.previous_workout)
+      ? { today: recordsOf(reply.data), missed: recordsOf(reply.previous_workout) }
+      : undefined,
   refused: () => NO_DAYS,
 });
 

@@ -78,7 +78,12 @@ export async function storedScroll(): Promise<ScrollOffset> {
 }
 
 /** The six keys of an own workout opened fresh, in this order, each written before the next. */
-export async function storeOwnWorkoutStart(handle: unknown, selectedDate: unknown, startedAt: Date, ownRecord: { exercise_id?: unknown; exercise_name?: unknown } | null): Promise<void> {
+export async function storeOwnWorkoutStart(
+  handle: unknown,
+  selectedDate: unknown,
+  startedAt: Date,
+  ownRecord: { exercise_id?: unknown; exercise_name?: unknown } | null,
+): Promise<void> {
   await setStoredJson('Running_exercise_id', ownRecord?.exercise_id ?? null);
   await setStoredJson('asynTimer', startedAt.toISOString());
   await setStoredJson('RunningWorkoutName', ownRecord?.exercise_name ?? null);

@@ -45,4 +45,3 @@ export const dayPictureRead = (exercise_id: string) =>
       return textOf(recordsOf<{ media_path?: unknown }>(reply.exercise_data)[0]?.media_path);
     },
   });
-

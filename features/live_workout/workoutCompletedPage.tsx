@@ -94,7 +94,13 @@ export default function WorkoutCompletedPage() {
           </Pressable>
           <Picture source={IMAGES.app_logo} resizeMode="contain" accessibilityLabel="App logo" style={[styles.logo, { width: wp(30 * SETTINGS.logoSize) }]} />
           {image !== '' || !loading ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={image !== '' ? 'Change the workout picture' : 'Add Image'} onPress={() => void addPicture()} style={styles.pictureFrame} testID={`${TID}.picture`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={image !== '' ? 'Change the workout picture' : 'Add Image'}
+              onPress={() => void addPicture()}
+              style={styles.pictureFrame}
+              testID={`${TID}.picture`}
+            >
               {image !== '' ? (
                 <Picture source={{ uri: image }} style={styles.picture} testID={`${TID}.picture.image`} />
               ) : (
@@ -160,7 +166,17 @@ const styles = createStyles({
   picture: { width: 150, height: 150, borderRadius: 75 },
   placeholder: { backgroundColor: COLORS.darkGrey, alignItems: 'center', justifyContent: 'center' },
   plus: { color: COLORS.white, fontSize: wp(12) },
-  badge: { position: 'absolute', right: 6, bottom: 6, width: 34, height: 34, borderRadius: 17, backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   star: { width: 20, height: 20 },
   white: { color: COLORS.white },
   amber: { color: COLORS.amber },

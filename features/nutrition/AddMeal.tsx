@@ -30,7 +30,10 @@ export const SIZE_FIRST = 'Please select size first';
 export const SIZE_AND_QTY = 'Please Select Size and Qty';
 
 /** What SAVE sends for a dish; null for one without a size or a quantity. */
-export function lineToSend(dish: ChosenDish, base: Omit<LineToSend, 'dish_id' | 'dish_qty' | 'dish_size' | 'calories' | 'carbs' | 'fat' | 'protein' | 'dish_gms'>): LineToSend | null {
+export function lineToSend(
+  dish: ChosenDish,
+  base: Omit<LineToSend, 'dish_id' | 'dish_qty' | 'dish_size' | 'calories' | 'carbs' | 'fat' | 'protein' | 'dish_gms'>,
+): LineToSend | null {
   if (dish.selectedQty === '' || dish.selectedSize === '') return null;
   return {
     ...base,
@@ -96,8 +99,10 @@ export default function AddMeal() {
     else if (incomplete.length === 0) goBackWithTitle();
   };
 
-  const setQty = (dish: ChosenDish, qty: string) => setChosen((list) => list.map((item) => (item === dish ? withQuantity(item, qty, item.size, item.selectedSize) : item)));
-  const setSize = (dish: ChosenDish, sizeName: string) => setChosen((list) => list.map((item) => (item === dish ? { ...item, selectedSize: sizeName, selectedQty: '' } : item)));
+  const setQty = (dish: ChosenDish, qty: string) =>
+    setChosen((list) => list.map((item) => (item === dish ? withQuantity(item, qty, item.size, item.selectedSize) : item)));
+  const setSize = (dish: ChosenDish, sizeName: string) =>
+    setChosen((list) => list.map((item) => (item === dish ? { ...item, selectedSize: sizeName, selectedQty: '' } : item)));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
@@ -158,7 +163,23 @@ export default function AddMeal() {
   );
 }
 
-function ChosenCard({ dish, tip, onTipDone, onQty, onSize, onRemove, testID }: { dish: ChosenDish; tip: boolean; onTipDone: () => void; onQty: (qty: string) => void; onSize: (name: string) => void; onRemove: () => void; testID: string }) {
+function ChosenCard({
+  dish,
+  tip,
+  onTipDone,
+  onQty,
+  onSize,
+  onRemove,
+  testID,
+}: {
+  dish: ChosenDish;
+  tip: boolean;
+  onTipDone: () => void;
+  onQty: (qty: string) => void;
+  onSize: (name: string) => void;
+  onRemove: () => void;
+  testID: string;
+}) {
   const name = textOf(dish.dish_name);
   const sizes = recordsOf<Size>(dish.size);
   const chosenSize = sizeNamed(sizes, dish.selectedSize);
@@ -172,11 +193,25 @@ function ChosenCard({ dish, tip, onTipDone, onQty, onSize, onRemove, testID }: {
       </View>
       <View style={[styles.row, { marginTop: 8 }]}>
         {dish.selectedSize === '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`${name} quantity`} onPress={() => showAlert(SIZE_FIRST)} style={[styles.input, { flex: 1 }]} testID={`${testID}.qtyLocked`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${name} quantity`}
+            onPress={() => showAlert(SIZE_FIRST)}
+            style={[styles.input, { flex: 1 }]}
+            testID={`${testID}.qtyLocked`}
+          >
             <Text style={styles.amount}>{dish.selectedQty}</Text>
           </Pressable>
         ) : (
-          <TextInput accessibilityLabel={`${name} quantity`} keyboardType="numeric" maxLength={5} value={dish.selectedQty} onChangeText={onQty} style={[styles.input, { flex: 1 }]} testID={`${testID}.qty`} />
+          <TextInput
+            accessibilityLabel={`${name} quantity`}
+            keyboardType="numeric"
+            maxLength={5}
+            value={dish.selectedQty}
+            onChangeText={onQty}
+            style={[styles.input, { flex: 1 }]}
+            testID={`${testID}.qty`}
+          />
         )}
         <View style={{ flex: 2 }}>
           {tip ? (

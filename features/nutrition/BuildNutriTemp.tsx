@@ -25,7 +25,6 @@ import type { MealOption, NutritionTemplate, NutritionTemplateReply } from './re
 const ID = 'nutrition.buildTemplate';
 export const ALL_FIELDS = 'All fields are compulsory';
 
-
 const templateRead = (templateId: string) =>
   read({
     key: [NUTRITION_KEY, 'template', templateId],
@@ -101,7 +100,8 @@ export default function BuildNutriTemp() {
     return true;
   });
 
-  if (load.isLoading || submit.isSending || addOption.isSending || removeOption.isSending || removeTemplate.isSending) return <Loader color={COLORS.amber} testID={`${ID}.loader`} />;
+  if (load.isLoading || submit.isSending || addOption.isSending || removeOption.isSending || removeTemplate.isSending)
+    return <Loader color={COLORS.amber} testID={`${ID}.loader`} />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>

@@ -103,8 +103,19 @@ export default function BuildNutriTempManageClients() {
       showAlert(ENTER_ALL_DETAILS);
       return;
     }
-    const fields = { app_users_id: clientId, meal_id: mealIdsOf(rows), title: form.title, description: form.description, duration: form.duration, start_date: startSentOf(start) };
-    void next.send(draftId === '' ? { ...fields, update_template: 'no', nutrition_template_id: libraryId } : { ...fields, update_template: 'yes', nutrition_template_id: draftId });
+    const fields = {
+      app_users_id: clientId,
+      meal_id: mealIdsOf(rows),
+      title: form.title,
+      description: form.description,
+      duration: form.duration,
+      start_date: startSentOf(start),
+    };
+    void next.send(
+      draftId === ''
+        ? { ...fields, update_template: 'no', nutrition_template_id: libraryId }
+        : { ...fields, update_template: 'yes', nutrition_template_id: draftId },
+    );
   };
 
   const back = () => {
@@ -136,7 +147,13 @@ export default function BuildNutriTempManageClients() {
   const startBox = (
     <View style={{ flex: 1 }}>
       <Text style={styles.label}>Start Date</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Start Date ${startShownOf(start)}`} onPress={() => setPicking(true)} style={[styles.input, { marginTop: 6 }]} testID={`${ID}.startDate`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Start Date ${startShownOf(start)}`}
+        onPress={() => setPicking(true)}
+        style={[styles.input, { marginTop: 6 }]}
+        testID={`${ID}.startDate`}
+      >
         <Text style={styles.macroText} testID={`${ID}.startDate.text`}>
           {startShownOf(start)}
         </Text>
@@ -161,7 +178,12 @@ export default function BuildNutriTempManageClients() {
                 {startShownOf(start)}
               </Text>
               {isPdfDraft ? (
-                <ViewPlanPdfRow onPress={() => navigation.navigate('ViewRawPdf', { nutrition_template_id: currentId, app_user_id: textOf(session?.app_users_id), media_path: mediaPath })} testID={`${ID}.viewPdf`} />
+                <ViewPlanPdfRow
+                  onPress={() =>
+                    navigation.navigate('ViewRawPdf', { nutrition_template_id: currentId, app_user_id: textOf(session?.app_users_id), media_path: mediaPath })
+                  }
+                  testID={`${ID}.viewPdf`}
+                />
               ) : (
                 <MealOptionList
                   rows={rows}
@@ -173,7 +195,11 @@ export default function BuildNutriTempManageClients() {
               )}
             </ScrollView>
             <View style={styles.footer}>
-              <LongButtonComp title="ASSIGN TO CLIENT" onLongButtonPress={() => void send.send({ app_users_id: clientId, nutrition_template_id: currentId })} testID={`${ID}.assign`} />
+              <LongButtonComp
+                title="ASSIGN TO CLIENT"
+                onLongButtonPress={() => void send.send({ app_users_id: clientId, nutrition_template_id: currentId })}
+                testID={`${ID}.assign`}
+              />
             </View>
           </>
         )}

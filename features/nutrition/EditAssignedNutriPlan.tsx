@@ -73,7 +73,12 @@ export default function EditAssignedNutriPlan() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
       <View style={styles.header}>
         <IconButton icon={IMAGES.backIcon} label={A11Y.back} onPress={back} testID={`${ID}.back`} />
-        <DotMenu owner="Plan" items={[{ key: 'delete', label: 'Delete', danger: true }]} onChoose={() => remove.ask({ app_users_id: clientId, nutrition_template_id: planId })} testID={ID} />
+        <DotMenu
+          owner="Plan"
+          items={[{ key: 'delete', label: 'Delete', danger: true }]}
+          onChoose={() => remove.ask({ app_users_id: clientId, nutrition_template_id: planId })}
+          testID={ID}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TemplateSummaryHead
@@ -87,11 +92,23 @@ export default function EditAssignedNutriPlan() {
           {startDate}
         </Text>
         {isPdf ? (
-          <ViewPlanPdfRow onPress={() => navigation.navigate('ViewRawPdf', { nutrition_template_id: planId, app_user_id: textOf(session?.app_users_id), media_path: mediaPath })} testID={`${ID}.viewPdf`} />
+          <ViewPlanPdfRow
+            onPress={() =>
+              navigation.navigate('ViewRawPdf', { nutrition_template_id: planId, app_user_id: textOf(session?.app_users_id), media_path: mediaPath })
+            }
+            testID={`${ID}.viewPdf`}
+          />
         ) : (
           <MealOptionList
             rows={rows}
-            onOpen={(row) => navigation.navigate('MealPlan', { ...row, navigateBack: 'yes', wantToUpdateForUser: params.wantToUpdateForUser, appUserIdTosendUpdateNoti: clientId })}
+            onOpen={(row) =>
+              navigation.navigate('MealPlan', {
+                ...row,
+                navigateBack: 'yes',
+                wantToUpdateForUser: params.wantToUpdateForUser,
+                appUserIdTosendUpdateNoti: clientId,
+              })
+            }
             onDelete={(row) => void removeOption.send({ templateId: planId, meal_id: textOf(row.meal_id) })}
             onAdd={() => void addOption.send(planId)}
             testID={ID}
@@ -101,7 +118,9 @@ export default function EditAssignedNutriPlan() {
       <View style={styles.footer}>
         <LongButtonComp
           title="SAVE EDITS"
-          onLongButtonPress={() => void save.send({ nutrition_template_id: planId, title: form.title, description: form.description, duration: form.duration, start_date: startDate })}
+          onLongButtonPress={() =>
+            void save.send({ nutrition_template_id: planId, title: form.title, description: form.description, duration: form.duration, start_date: startDate })
+          }
           testID={`${ID}.save`}
         />
       </View>

@@ -125,10 +125,22 @@ export default function MealPlan() {
               <IconButton
                 icon={IMAGES.addCircle}
                 label={`Add food to ${displayName(type)}`}
-                onPress={() => navigation.navigate('AddMeal', { title: displayName(type), mealData: params, mealTitle: title, wantToUpdateForUser: params.wantToUpdateForUser })}
+                onPress={() =>
+                  navigation.navigate('AddMeal', {
+                    title: displayName(type),
+                    mealData: params,
+                    mealTitle: title,
+                    wantToUpdateForUser: params.wantToUpdateForUser,
+                  })
+                }
                 testID={`${blockId}.add`}
               />
-              <DotMenu owner={displayName(type)} items={[{ key: 'edit', label: 'Edit' }]} onChoose={() => void edit.send({ meal_id: mealId, meal_type: type.toLowerCase() })} testID={blockId} />
+              <DotMenu
+                owner={displayName(type)}
+                items={[{ key: 'edit', label: 'Edit' }]}
+                onChoose={() => void edit.send({ meal_id: mealId, meal_type: type.toLowerCase() })}
+                testID={blockId}
+              />
             </>
           )
         }

@@ -50,7 +50,13 @@ export default function NutriLibraryHome() {
       onBack={() => navigation.goBack()}
       tabLabels={{ NutritionTab: 'Templates', PDFTab: 'Uploaded PDFs' }}
       pdfsOnly={pdfsOnly}
-      renderTab={(tab) => (tab === 'NutritionTab' ? <TemplatesTab navigation={navigation} params={params} assign={assign} /> : <PdfTab navigation={navigation} params={params} assign={assign} />)}
+      renderTab={(tab) =>
+        tab === 'NutritionTab' ? (
+          <TemplatesTab navigation={navigation} params={params} assign={assign} />
+        ) : (
+          <PdfTab navigation={navigation} params={params} assign={assign} />
+        )
+      }
     />
   );
 }
@@ -100,7 +106,11 @@ function TemplatesTab({ navigation, params, assign }: TabProps) {
       rows={list.data ?? []}
       keyOf={(row) => textOf(row.nutrition_template_id)}
       renderRow={(row, index) => <TemplateRow row={row} index={index} onOpen={onOpen} />}
-      button={params?.app_users_id === undefined ? { title: 'CREATE NEW PLAN', onPress: () => navigation.navigate('BuildNutriTemp', { isUpdate: false }), testID: `${ID}.createPlan` } : undefined}
+      button={
+        params?.app_users_id === undefined
+          ? { title: 'CREATE NEW PLAN', onPress: () => navigation.navigate('BuildNutriTemp', { isUpdate: false }), testID: `${ID}.createPlan` }
+          : undefined
+      }
     />
   );
 }
@@ -121,7 +131,10 @@ function PdfTab({ navigation, params, assign }: TabProps) {
   const session = useSession();
   // A refusal or a lost request ends the loading; the file stays in the store without a record.
   const record = useSend(addNutriPdf, { onSuccess: () => void list.reload() });
-  const upload = usePdfUpload('nutritionPdfs', (location, filename) => void record.send({ app_users_id: textOf(session?.app_users_id), media_path: location, filename }));
+  const upload = usePdfUpload(
+    'nutritionPdfs',
+    (location, filename) => void record.send({ app_users_id: textOf(session?.app_users_id), media_path: location, filename }),
+  );
 
   const onOpen = useCallback(
     (row: NutritionTemplate) => {

@@ -45,7 +45,12 @@ export default function NutriPlanDetails() {
   const menu = [{ key: 'edit' as const, label: 'Edit' }, ...(isCoach ? [{ key: 'delete' as const, label: 'Delete', danger: true }] : [])];
   const onMenu = (key: 'edit' | 'delete') => {
     if (key === 'edit') {
-      navigation.navigate('EditAssignedNutriPlan', { templateId: textOf(params.templateId), app_users_id: textOf(params.app_users_id), wantToUpdateForUser: params.wantToUpdateForUser, startDate: params.startDate });
+      navigation.navigate('EditAssignedNutriPlan', {
+        templateId: textOf(params.templateId),
+        app_users_id: textOf(params.app_users_id),
+        wantToUpdateForUser: params.wantToUpdateForUser,
+        startDate: params.startDate,
+      });
       return;
     }
     remove.ask({ app_users_id: textOf(params.app_users_id), nutrition_template_id: planId });
@@ -91,7 +96,13 @@ export default function NutriPlanDetails() {
         </ScrollView>
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.navigate('ViewRawPdf', { nutrition_template_id: planId, app_user_id: textOf(session?.app_users_id), media_path: textOf(plan.media_path) })}
+          onPress={() =>
+            navigation.navigate('ViewRawPdf', {
+              nutrition_template_id: planId,
+              app_user_id: textOf(session?.app_users_id),
+              media_path: textOf(plan.media_path),
+            })
+          }
           style={styles.pdf}
           testID={`${ID}.viewPdf`}
         >
@@ -113,7 +124,15 @@ const styles = createStyles({
   boxes: { flexDirection: 'row', gap: wp(3), paddingHorizontal: wp(4), marginTop: hp(1.5) },
   boxColumn: { flex: 1 },
   caption: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.4), marginTop: hp(1) },
-  box: { color: COLORS.white, backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(3), marginTop: hp(0.6), fontFamily: 'font-medium', fontSize: wp(3.8) },
+  box: {
+    color: COLORS.white,
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(2),
+    padding: wp(3),
+    marginTop: hp(0.6),
+    fontFamily: 'font-medium',
+    fontSize: wp(3.8),
+  },
   text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8) },
   content: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   description: { height: hp(20), backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(3), marginTop: hp(0.6) },

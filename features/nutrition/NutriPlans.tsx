@@ -26,7 +26,17 @@ import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'nutrition.nutriPlans';
 
-export const PlanCard = memo(function PlanCard({ plan, index, onOpen, testID }: { plan: AssignedNutritionPlan; index: number; onOpen: (plan: AssignedNutritionPlan) => void; testID: string }) {
+export const PlanCard = memo(function PlanCard({
+  plan,
+  index,
+  onOpen,
+  testID,
+}: {
+  plan: AssignedNutritionPlan;
+  index: number;
+  onOpen: (plan: AssignedNutritionPlan) => void;
+  testID: string;
+}) {
   const ongoing = isOngoing(plan);
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(plan)} style={styles.card} testID={`${testID}.plan.${index}`}>
@@ -54,7 +64,10 @@ export function NutriPlansList({ navigation, params }: { navigation: AppNavigati
   const session = useSession();
   const ownId = textOf(session?.app_users_id);
   const plans = useScreenQuery(nutriPlansRead(ownId, textOf(params?.app_users_id)), { reloadOnFocus: false, enabled: ownId !== '' });
-  const onOpen = useCallback((plan: AssignedNutritionPlan) => navigation.navigate('NutriPlanDetails', { nutrition_template_id: textOf(plan.nutrition_template_id) }), [navigation]);
+  const onOpen = useCallback(
+    (plan: AssignedNutritionPlan) => navigation.navigate('NutriPlanDetails', { nutrition_template_id: textOf(plan.nutrition_template_id) }),
+    [navigation],
+  );
   if (plans.data !== undefined && plans.data.length === 0) {
     return (
       <View style={styles.empty}>

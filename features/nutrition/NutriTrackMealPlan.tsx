@@ -56,7 +56,12 @@ export default function NutriTrackMealPlan() {
   const optional = (value: unknown) => (value === undefined || value === null || textOf(value) === '' ? undefined : textOf(value));
 
   const day = useScreenQuery(
-    dailyMealsRead({ date: optional(params.selectedDate), meal_id: optional(params.mealId), app_users_id: userId, meal_reff_id: optional(params.meal_reff_id) }),
+    dailyMealsRead({
+      date: optional(params.selectedDate),
+      meal_id: optional(params.mealId),
+      app_users_id: userId,
+      meal_reff_id: optional(params.meal_reff_id),
+    }),
     { enabled: userId !== '' },
   );
   const data = day.data?.data;
@@ -82,7 +87,12 @@ export default function NutriTrackMealPlan() {
   const tick = async (line: MealTemplateItem) => {
     if (trainer) return;
     const ticking = !isTicked(line);
-    const result = await checkUncheckMeal({ meal_id: mealId, is_complete: ticking ? '1' : '0', meal_template_id: textOf(line.meal_template_id), app_users_id: userId });
+    const result = await checkUncheckMeal({
+      meal_id: mealId,
+      is_complete: ticking ? '1' : '0',
+      meal_template_id: textOf(line.meal_template_id),
+      app_users_id: userId,
+    });
     if (!alive.current) return;
     const status = result.kind === 'failed' ? null : statusOf(result.reply);
     if (status === 1) {
@@ -123,7 +133,8 @@ export default function NutriTrackMealPlan() {
 
   const [sheet, setSheet] = useState<{ open: boolean; id: string; text: string }>({ open: false, id: '', text: '' });
   const comment = useSend(
-    ({ id, text }: { id: string; text: string }) => (id === '' ? addComment({ meal_id: mealId, comment: text, date: nowUtc() }) : editComment({ comment: text, comment_id: id })),
+    ({ id, text }: { id: string; text: string }) =>
+      id === '' ? addComment({ meal_id: mealId, comment: text, date: nowUtc() }) : editComment({ comment: text, comment_id: id }),
     { onSuccess: () => void reload() },
   );
   const deletion = useSend(delComment, { onSettled: () => void reload() });
@@ -149,7 +160,9 @@ export default function NutriTrackMealPlan() {
           <IconButton
             icon={IMAGES.fileIcon}
             label="Open the plan's PDF"
-            onPress={() => navigation.navigate('ViewRawPdf', { nutrition_template_id: textOf(data.nutrition_data?.nutrition_template_id), app_user_id: userId })}
+            onPress={() =>
+              navigation.navigate('ViewRawPdf', { nutrition_template_id: textOf(data.nutrition_data?.nutrition_template_id), app_user_id: userId })
+            }
             testID={`${ID}.pdf`}
           />
         )
@@ -192,7 +205,8 @@ export default function NutriTrackMealPlan() {
             icon={IMAGES.addCircle}
             label={`Add food to ${displayName(type)}`}
             onPress={() => {
-              if (!trainer) navigation.navigate('AddMeal', { title: displayName(type), mealTitle: title, fromNutriTracker: 'yes', mealIdFromNutriTracker: mealId });
+              if (!trainer)
+                navigation.navigate('AddMeal', { title: displayName(type), mealTitle: title, fromNutriTracker: 'yes', mealIdFromNutriTracker: mealId });
             }}
             testID={`${blockId}.add`}
           />
@@ -210,12 +224,25 @@ export default function NutriTrackMealPlan() {
             >
               <Picture source={ticked ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon} resizeMode="contain" style={{ width: 22, height: 22 }} />
             </Pressable>
-            <IconButton icon={IMAGES.rejectIcon} label={`Remove ${textOf(line.dish_name)}`} onPress={() => remove(line)} testID={`${dishId}.remove`} tint={COLORS.red} size={22} />
+            <IconButton
+              icon={IMAGES.rejectIcon}
+              label={`Remove ${textOf(line.dish_name)}`}
+              onPress={() => remove(line)}
+              testID={`${dishId}.remove`}
+              tint={COLORS.red}
+              size={22}
+            />
           </View>
         )}
       />
       {userCreated || !data ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Add Comment" onPress={() => setSheet({ open: true, id: '', text: '' })} style={[styles.row, styles.footer]} testID={`${ID}.addComment`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add Comment"
+          onPress={() => setSheet({ open: true, id: '', text: '' })}
+          style={[styles.row, styles.footer]}
+          testID={`${ID}.addComment`}
+        >
           <Picture source={IMAGES.plusIcon} resizeMode="contain" style={{ width: 18, height: 18 }} />
           <Text style={styles.typeCal}>{'   Add Comment'}</Text>
         </Pressable>
@@ -226,7 +253,11 @@ export default function NutriTrackMealPlan() {
         return (
           <View key={`${textOf(item.comment_id)}-${index}`} style={styles.block} testID={commentId}>
             <View style={styles.row}>
-              <Picture source={item.profile_image ? { uri: item.profile_image } : IMAGES.profilePlaceholder} resizeMode="cover" style={{ width: 36, height: 36, borderRadius: 18 }} />
+              <Picture
+                source={item.profile_image ? { uri: item.profile_image } : IMAGES.profilePlaceholder}
+                resizeMode="cover"
+                style={{ width: 36, height: 36, borderRadius: 18 }}
+              />
               <View style={{ flex: 1 }}>
                 <Text style={styles.dishName}>{textOf(item.name)}</Text>
                 {when ? <Text style={styles.amount} testID={`${commentId}.when`}>{`${when.date}  ${when.time}`}</Text> : null}

@@ -27,7 +27,15 @@ const TABS: readonly { key: Tab; label: string }[] = [
 
 export const SAMPLE_PROGRAMME = "Anita's Fat Loss Program";
 /** Day marks of every sample week: day 2 grey, day 5 red, the others green. */
-export const SAMPLE_DAY_COLOURS = [COLORS.originalGreen, COLORS.medGrey, COLORS.originalGreen, COLORS.originalGreen, COLORS.red, COLORS.originalGreen, COLORS.originalGreen];
+export const SAMPLE_DAY_COLOURS = [
+  COLORS.originalGreen,
+  COLORS.medGrey,
+  COLORS.originalGreen,
+  COLORS.originalGreen,
+  COLORS.red,
+  COLORS.originalGreen,
+  COLORS.originalGreen,
+];
 
 export default function NutritionManager() {
   const navigation = useAppNavigation();
@@ -76,7 +84,14 @@ function SummaryView() {
   const [chosen, setChosen] = useState(SAMPLE_PROGRAMME);
   return (
     <ScrollView contentContainerStyle={styles.content} testID={`${ID}.summary`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Select an option, ${chosen}`} aria-expanded={open} onPress={() => setOpen(!open)} style={styles.picker} testID={`${ID}.summary.picker`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Select an option, ${chosen}`}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={styles.picker}
+        testID={`${ID}.summary.picker`}
+      >
         <Text style={styles.text}>{chosen || 'Select an option'}</Text>
       </Pressable>
       {open ? (

@@ -24,7 +24,10 @@ export default function ShowAllNutriPlans() {
   const navigation = useAppNavigation();
   useEffect(() => trackScreenEvent('ShowAllNutriPlans'), []);
   const plans = useScreenQuery(allNutriPlansRead, { reloadOnFocus: false });
-  const onOpen = useCallback((plan: AssignedNutritionPlan) => navigation.navigate('NutriPlanDetails', { nutrition_template_id: textOf(plan.nutrition_template_id) }), [navigation]);
+  const onOpen = useCallback(
+    (plan: AssignedNutritionPlan) => navigation.navigate('NutriPlanDetails', { nutrition_template_id: textOf(plan.nutrition_template_id) }),
+    [navigation],
+  );
   const rows = plans.data ?? [];
   // Also while the first load runs; never after a failed one.
   const empty = plans.data === undefined ? plans.isLoading : rows.length === 0;
@@ -34,7 +37,10 @@ export default function ShowAllNutriPlans() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
       <ScreenHeader headerTitle="Nutrition Plans" headerImageLeft={IMAGES.backIcon} headerLeftImageFunc={() => navigation.goBack()} testID={`${ID}.header`} />
       {empty ? (
-        <ScrollView contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void plans.refresh()} tintColor={COLORS.amber} />}>
+        <ScrollView
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void plans.refresh()} tintColor={COLORS.amber} />}
+        >
           <NoPlansAssigned testID={`${ID}.empty`} />
         </ScrollView>
       ) : (

@@ -39,7 +39,11 @@ export function SuggestedMealList({ navigation, params }: { navigation: AppNavig
   // Without a day the home's own day, today, is meant.
   const date = params?.selectedDate || dayjs().format('YYYY-MM-DD');
   const meals = useScreenQuery(suggestedMealsRead({ app_users_id: ownId, date, trainer_id: ownId }), { enabled: ownId !== '' });
-  const onOpen = useCallback((meal: SuggestedMealRow) => navigation.navigate('NutriTrackMealPlan', { mealId: textOf(meal.meal_id), mealTitle: textOf(meal.meal_title), selectedDate: date }), [navigation, date]);
+  const onOpen = useCallback(
+    (meal: SuggestedMealRow) =>
+      navigation.navigate('NutriTrackMealPlan', { mealId: textOf(meal.meal_id), mealTitle: textOf(meal.meal_title), selectedDate: date }),
+    [navigation, date],
+  );
   const rows = meals.data ?? [];
   return (
     <View style={styles.fill}>
@@ -86,6 +90,14 @@ const styles = createStyles({
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5) },
   list: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(5) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(4), marginTop: hp(1.5) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(2),
+    padding: wp(4),
+    marginTop: hp(1.5),
+  },
   text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
 });

@@ -38,7 +38,15 @@ const gramsOf = (line: WorkingLine) => sizeNamed(sizesOf(line), sizeOfLine(line)
 export function workingLineOf(line: MealTemplateItem): WorkingLine {
   const qty = textOf(line.dish_qty);
   const values = lineValues(qty, sizeNamed(line.size_master, textOf(line.dish_size))?.serving_values, line);
-  return { ...line, selectedQty: qty, selectedSize: '', selectedCal: values.cal, selectedCarb: values.carb, selectedFat: values.fat, selectedProtien: values.protien };
+  return {
+    ...line,
+    selectedQty: qty,
+    selectedSize: '',
+    selectedCal: values.cal,
+    selectedCarb: values.carb,
+    selectedFat: values.fat,
+    selectedProtien: values.protien,
+  };
 }
 
 /** A figure for display: the computed one, else the per-gram one when it is zero or unreadable. */
@@ -115,7 +123,8 @@ export default function UpdateMeal() {
         return { ...item, selectedQty: qty, selectedCal: values.cal, selectedCarb: values.carb, selectedFat: values.fat, selectedProtien: values.protien };
       }),
     );
-  const setSize = (line: WorkingLine, name: string) => setLines((list) => list.map((item) => (item === line ? { ...item, selectedSize: name, dish_size: name, selectedQty: '', dish_qty: '' } : item)));
+  const setSize = (line: WorkingLine, name: string) =>
+    setLines((list) => list.map((item) => (item === line ? { ...item, selectedSize: name, dish_size: name, selectedQty: '', dish_qty: '' } : item)));
 
   if (view === 'search')
     return (
@@ -153,7 +162,15 @@ export default function UpdateMeal() {
         keyExtractor={(line, index) => `${textOf(line.meal_template_id)}-${index}`}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        renderItem={({ item, index }) => <LineCard line={item} onQty={(qty) => setQty(item, qty)} onSize={(name) => setSize(item, name)} onRemove={() => void remove(item)} testID={`${ID}.card.${index}`} />}
+        renderItem={({ item, index }) => (
+          <LineCard
+            line={item}
+            onQty={(qty) => setQty(item, qty)}
+            onSize={(name) => setSize(item, name)}
+            onRemove={() => void remove(item)}
+            testID={`${ID}.card.${index}`}
+          />
+        )}
         testID={`${ID}.list`}
       />
       <View style={styles.footer}>
@@ -164,7 +181,19 @@ export default function UpdateMeal() {
   );
 }
 
-function LineCard({ line, onQty, onSize, onRemove, testID }: { line: WorkingLine; onQty: (qty: string) => void; onSize: (name: string) => void; onRemove: () => void; testID: string }) {
+function LineCard({
+  line,
+  onQty,
+  onSize,
+  onRemove,
+  testID,
+}: {
+  line: WorkingLine;
+  onQty: (qty: string) => void;
+  onSize: (name: string) => void;
+  onRemove: () => void;
+  testID: string;
+}) {
   const name = textOf(line.dish_name);
   const sizes = sizesOf(line);
   const size = sizeOfLine(line);
@@ -177,14 +206,32 @@ function LineCard({ line, onQty, onSize, onRemove, testID }: { line: WorkingLine
       </View>
       <View style={[styles.row, { marginTop: 8 }]}>
         {line.selectedSize === '' && size === '' ? null : (
-          <TextInput accessibilityLabel={`${name} quantity`} keyboardType="numeric" maxLength={5} value={line.selectedQty} onChangeText={onQty} style={[styles.input, { flex: 1 }]} testID={`${testID}.qty`} />
+          <TextInput
+            accessibilityLabel={`${name} quantity`}
+            keyboardType="numeric"
+            maxLength={5}
+            value={line.selectedQty}
+            onChangeText={onQty}
+            style={[styles.input, { flex: 1 }]}
+            testID={`${testID}.qty`}
+          />
         )}
         <Text style={[styles.amount, { flex: 2 }]} testID={`${testID}.size`}>
           {size || 'Select Size'}
         </Text>
-        <DotMenu owner={`${name} size`} items={sizes.map((entry, index) => ({ key: String(index), label: sizeLabel(entry) }))} onChoose={(key) => onSize(pickedSizeName(sizes[Number(key)], sizes))} testID={`${testID}.sizes`} />
+        <DotMenu
+          owner={`${name} size`}
+          items={sizes.map((entry, index) => ({ key: String(index), label: sizeLabel(entry) }))}
+          onChoose={(key) => onSize(pickedSizeName(sizes[Number(key)], sizes))}
+          testID={`${testID}.sizes`}
+        />
       </View>
-      <MacroRow carb={macroText(shown(line.selectedCarb, line.dish_carbs))} fat={macroText(shown(line.selectedFat, line.dish_fat))} protein={macroText(shown(line.selectedProtien, line.dish_protien))} unit="g" />
+      <MacroRow
+        carb={macroText(shown(line.selectedCarb, line.dish_carbs))}
+        fat={macroText(shown(line.selectedFat, line.dish_fat))}
+        protein={macroText(shown(line.selectedProtien, line.dish_protien))}
+        unit="g"
+      />
     </View>
   );
 }

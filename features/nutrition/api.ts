@@ -56,10 +56,16 @@ function known(fields: Record<string, string | undefined>): FormFields {
 }
 
 /** Meal types and their lines with anything that is no record passed over. */
-const cleanBlocks = (value: unknown): MealTypeBlock[] => recordsOf<MealTypeBlock>(value).map((block) => ({ ...block, data: recordsOf<MealTemplateItem>(block.data) }));
+const cleanBlocks = (value: unknown): MealTypeBlock[] =>
+  recordsOf<MealTypeBlock>(value).map((block) => ({ ...block, data: recordsOf<MealTemplateItem>(block.data) }));
 
 function cleanMeal(reply: MealDataReply): MealDataReply {
-  return { ...reply, meal_data: cleanBlocks(reply.meal_data), meal_notes: recordsOf<MealNote>(reply.meal_notes), calculated_data: isRecord(reply.calculated_data) ? reply.calculated_data : null };
+  return {
+    ...reply,
+    meal_data: cleanBlocks(reply.meal_data),
+    meal_notes: recordsOf<MealNote>(reply.meal_notes),
+    calculated_data: isRecord(reply.calculated_data) ? reply.calculated_data : null,
+  };
 }
 
 function cleanDay(day: DailyMealData): DailyMealData {
@@ -94,7 +100,8 @@ export async function submitNutriTemp({ nutrition_template_id, title, descriptio
 }
 
 export const generateMealForTemplate = (nutrition_template_id: string) => post<MealOptionReply>(add_nutrition_meal_data, { nutrition_template_id });
-export const deleteMeal = ({ templateId, meal_id }: { templateId: string; meal_id: string }) => post(delete_meal_by_id, { nutrition_temp_id: templateId, meal_id });
+export const deleteMeal = ({ templateId, meal_id }: { templateId: string; meal_id: string }) =>
+  post(delete_meal_by_id, { nutrition_temp_id: templateId, meal_id });
 export const deleteNutriTemplate = (nutrition_template_id: string) => post(delete_nutri_template_by_id, { nutrition_template_id });
 
 // The meal option screen.
@@ -114,14 +121,16 @@ export const mealDataRead = (mealId: string) =>
 export const updateMealTitle = ({ meal_id, meal_title, app_users_id }: { meal_id: string; meal_title: string; app_users_id?: string }) =>
   post(update_nutrition_meal_data_by_id, known({ meal_id, meal_title, app_users_id }));
 
-export const removeOneMealTemplate = ({ meal_id, meal_temp_id }: { meal_id: string; meal_temp_id: string }) => post(remove_meal_template_by_id, { meal_id, meal_temp_id });
+export const removeOneMealTemplate = ({ meal_id, meal_temp_id }: { meal_id: string; meal_temp_id: string }) =>
+  post(remove_meal_template_by_id, { meal_id, meal_temp_id });
 
 export const checkUncheckMealNew = ({ meal_template_id, app_users_id }: { meal_template_id: string; app_users_id: string }) =>
   post(change_status_meal_template_new, { is_complete: '1', meal_template_id, app_users_id });
 
 export const mealComplete = ({ app_users_id, date }: { app_users_id: string; date: string }) => post(change_status_meal_new, { app_users_id, date });
 
-export const editMealType = ({ meal_id, meal_type }: { meal_id: string; meal_type: string }) => post<MealTypeReply>(get_meal_template_by_type, { meal_id, meal_type });
+export const editMealType = ({ meal_id, meal_type }: { meal_id: string; meal_type: string }) =>
+  post<MealTypeReply>(get_meal_template_by_type, { meal_id, meal_type });
 
 export interface NoteToSend {
   meal_notes_id?: string;
@@ -130,7 +139,8 @@ export interface NoteToSend {
   meal_note: string;
 }
 
-export const addNote = ({ meal_notes_id, meal_type, meal_id, meal_note }: NoteToSend) => post<NoteReply>(add_meal_note, known({ meal_notes_id, meal_type, meal_id, meal_note }));
+export const addNote = ({ meal_notes_id, meal_type, meal_id, meal_note }: NoteToSend) =>
+  post<NoteReply>(add_meal_note, known({ meal_notes_id, meal_type, meal_id, meal_note }));
 
 /** The id a note save answers with, wherever the reply carries it. */
 export function noteIdIn(reply: NoteReply): string | undefined {
@@ -175,23 +185,36 @@ export interface DayMealKey {
   meal_reff_id?: string;
 }
 
-export const getDailyMeals = ({ date, meal_id, app_users_id, meal_reff_id }: DayMealKey) => post<DailyMealsReply>(get_daily_meals, known({ date, meal_id, app_users_id, meal_reff_id }));
+export const getDailyMeals = ({ date, meal_id, app_users_id, meal_reff_id }: DayMealKey) =>
+  post<DailyMealsReply>(get_daily_meals, known({ date, meal_id, app_users_id, meal_reff_id }));
 
 /** The tracked day; a refusal keeps what was shown. */
 export const dailyMealsRead = (day: DayMealKey) =>
   read({
     key: [NUTRITION_KEY, 'day', day.app_users_id, day.date ?? '', day.meal_id ?? '', day.meal_reff_id ?? ''],
     send: () => getDailyMeals(day),
-    select: (reply: DailyMealsReply) => (isRecord(reply.Data) ? { data: cleanDay(reply.Data as DailyMealData), userCreated: Number(reply.user_created) === 1 } : undefined),
+    select: (reply: DailyMealsReply) =>
+      isRecord(reply.Data) ? { data: cleanDay(reply.Data as DailyMealData), userCreated: Number(reply.user_created) === 1 } : undefined,
   });
 
-export const checkUncheckMeal = ({ meal_id, is_complete, meal_template_id, app_users_id }: { meal_id: string; is_complete: '0' | '1'; meal_template_id: string; app_users_id: string }) =>
-  post<TickReply>(change_status_meal_template, { meal_id, is_complete, meal_template_id, app_users_id });
+export const checkUncheckMeal = ({
+  meal_id,
+  is_complete,
+  meal_template_id,
+  app_users_id,
+}: {
+  meal_id: string;
+  is_complete: '0' | '1';
+  meal_template_id: string;
+  app_users_id: string;
+}) => post<TickReply>(change_status_meal_template, { meal_id, is_complete, meal_template_id, app_users_id });
 
 export const deleteUpdatedMeal = (meal_id: string) => post(delete_daily_meals, { meal_id });
 
-export const addComment = ({ meal_id, comment, date }: { meal_id: string; comment: string; date: string }) => post(add_comment_daily_meal, { meal_id, comment, date });
+export const addComment = ({ meal_id, comment, date }: { meal_id: string; comment: string; date: string }) =>
+  post(add_comment_daily_meal, { meal_id, comment, date });
 export const editComment = ({ comment, comment_id }: { comment: string; comment_id: string }) => post(update_comment_daily_meal, { comment, comment_id });
 export const delComment = ({ meal_id, comment_id }: { meal_id: string; comment_id: string }) => post(delete_comment_daily_meal, { meal_id, comment_id });
 
-export const finishDay = ({ meal_id, app_users_id, date }: { meal_id: string; app_users_id: string; date?: string }) => post(change_status_meal, known({ meal_id, app_users_id, date }));
+export const finishDay = ({ meal_id, app_users_id, date }: { meal_id: string; app_users_id: string; date?: string }) =>
+  post(change_status_meal, known({ meal_id, app_users_id, date }));

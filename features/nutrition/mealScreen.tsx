@@ -29,7 +29,12 @@ export const WENT_WORNG = 'Something went worng';
 export function useNoteSaver(mealId: string, notes: readonly MealNote[]) {
   const learnedNotes = useRef<Record<string, string>>({});
   return async (block: MealTypeBlock, text: string) => {
-    const result = await addNote({ meal_notes_id: noteIdOf(block, notes, learnedNotes.current), meal_type: textOf(block.type), meal_id: mealId, meal_note: text });
+    const result = await addNote({
+      meal_notes_id: noteIdOf(block, notes, learnedNotes.current),
+      meal_type: textOf(block.type),
+      meal_id: mealId,
+      meal_note: text,
+    });
     if (result.kind === 'success') {
       const id = noteIdIn(result.reply);
       if (id) learnedNotes.current[textOf(block.type).toLowerCase()] = id;
@@ -75,12 +80,25 @@ export function MealTypeList({ id, blocks, notes, alwaysCal, showDishes = true, 
         <MealTypeHeading type={type} lines={lines} alwaysCal={alwaysCal} testID={blockId}>
           {headingControls?.(type, blockId)}
         </MealTypeHeading>
-        <NoteField value={textOf(noteOf(notes, type)?.meal_note)} label={`${displayName(type)} note`} onEnd={(text) => onNote(block, text)} testID={`${blockId}.note`} />
+        <NoteField
+          value={textOf(noteOf(notes, type)?.meal_note)}
+          label={`${displayName(type)} note`}
+          onEnd={(text) => onNote(block, text)}
+          testID={`${blockId}.note`}
+        />
         {showDishes
           ? lines.map((line, lineIndex) => {
               const ticked = isTicked(line);
               const dishId = `${blockId}.dish.${lineIndex}`;
-              return <DishLineCard key={`${textOf(line.meal_template_id)}-${lineIndex}`} line={line} ticked={ticked} testID={dishId} controls={dishControls?.(line, dishId, ticked)} />;
+              return (
+                <DishLineCard
+                  key={`${textOf(line.meal_template_id)}-${lineIndex}`}
+                  line={line}
+                  ticked={ticked}
+                  testID={dishId}
+                  controls={dishControls?.(line, dishId, ticked)}
+                />
+              );
             })
           : null}
       </View>

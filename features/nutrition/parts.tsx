@@ -19,7 +19,21 @@ import { searchDish } from './api';
 import type { Dish, MealTemplateItem, Totals } from './records';
 import { amountText, displayName, macroShares, numberOf, resultsToList, roundHalfUp, wholeSum } from './rules';
 
-export function IconButton({ icon, label, onPress, testID, tint = COLORS.amber, size = wp(6) }: { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string; tint?: string; size?: number }) {
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  testID,
+  tint = COLORS.amber,
+  size = wp(6),
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  tint?: string;
+  size?: number;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} testID={testID}>
       <Picture source={icon} resizeMode="contain" style={{ width: size, height: size, tintColor: iconTint(tint) }} />
@@ -27,7 +41,19 @@ export function IconButton({ icon, label, onPress, testID, tint = COLORS.amber, 
   );
 }
 
-const TotalCard = memo(function TotalCard({ icon, value, caption, share, testID }: { icon: ImageSourcePropType; value: string; caption: string; share?: number; testID: string }) {
+const TotalCard = memo(function TotalCard({
+  icon,
+  value,
+  caption,
+  share,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  value: string;
+  caption: string;
+  share?: number;
+  testID: string;
+}) {
   return (
     <View style={styles.total} testID={testID}>
       <Picture source={icon} resizeMode="contain" style={styles.totalIcon} />
@@ -59,7 +85,19 @@ export function TotalsRow({ totals, testID }: { totals: Totals | null | undefine
 }
 
 /** "Breakfast (3)" and the type's calories; `showCal` false hides the figure of a type without dishes. */
-export function MealTypeHeading({ type, lines, alwaysCal, children, testID }: { type: unknown; lines: readonly MealTemplateItem[]; alwaysCal: boolean; children?: ReactNode; testID: string }) {
+export function MealTypeHeading({
+  type,
+  lines,
+  alwaysCal,
+  children,
+  testID,
+}: {
+  type: unknown;
+  lines: readonly MealTemplateItem[];
+  alwaysCal: boolean;
+  children?: ReactNode;
+  testID: string;
+}) {
   const cal = wholeSum(lines.map((line) => line.meal_cal));
   return (
     <View style={styles.typeHeader}>
@@ -98,7 +136,17 @@ export function MacroRow({ carb, fat, protein, unit = '' }: { carb: string; fat:
 }
 
 /** One dish line as stored; `controls` sit at its right. */
-export const DishLineCard = memo(function DishLineCard({ line, ticked, controls, testID }: { line: MealTemplateItem; ticked: boolean; controls?: ReactNode; testID: string }) {
+export const DishLineCard = memo(function DishLineCard({
+  line,
+  ticked,
+  controls,
+  testID,
+}: {
+  line: MealTemplateItem;
+  ticked: boolean;
+  controls?: ReactNode;
+  testID: string;
+}) {
   return (
     <View style={[styles.card, { borderColor: ticked ? COLORS.originalGreen : COLORS.darkAmber }]} testID={testID}>
       <View style={styles.cardTop}>
@@ -147,11 +195,29 @@ export interface MenuItem<K extends string> {
 }
 
 /** A three-dot button; its entries open in a small sheet over the screen, named by what they belong to. */
-export function DotMenu<K extends string>({ owner, items, onChoose, testID }: { owner: string; items: readonly MenuItem<K>[]; onChoose: (key: K) => void; testID: string }) {
+export function DotMenu<K extends string>({
+  owner,
+  items,
+  onChoose,
+  testID,
+}: {
+  owner: string;
+  items: readonly MenuItem<K>[];
+  onChoose: (key: K) => void;
+  testID: string;
+}) {
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${owner} menu`} aria-expanded={open} accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} hitSlop={8} testID={`${testID}.menu`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${owner} menu`}
+        aria-expanded={open}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        hitSlop={8}
+        testID={`${testID}.menu`}
+      >
         <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={styles.menuIcon} />
       </Pressable>
       {open ? (
@@ -242,7 +308,14 @@ export function SearchView({ title, chosen, onUnchoose, results, searching, onSe
         {chosen.map((dish, index) => (
           <View key={`${textOf(dish.dish_name)}-${index}`} style={styles.chip} testID={`${testID}.chip.${index}`}>
             <Text style={styles.chipText}>{textOf(dish.dish_name)}</Text>
-            <IconButton icon={IMAGES.closeIcon} label={`Remove ${textOf(dish.dish_name)}`} onPress={() => onUnchoose(index)} testID={`${testID}.chip.${index}.remove`} size={wp(4)} tint={COLORS.white} />
+            <IconButton
+              icon={IMAGES.closeIcon}
+              label={`Remove ${textOf(dish.dish_name)}`}
+              onPress={() => onUnchoose(index)}
+              testID={`${testID}.chip.${index}.remove`}
+              size={wp(4)}
+              tint={COLORS.white}
+            />
           </View>
         ))}
       </View>
@@ -269,7 +342,13 @@ export function SearchView({ title, chosen, onUnchoose, results, searching, onSe
           initialNumToRender={15}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" accessibilityLabel={`Add ${textOf(item.dish_name)}`} onPress={() => onPick(item)} style={styles.result} testID={`${testID}.result.${textOf(item.dishes_id)}`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Add ${textOf(item.dish_name)}`}
+              onPress={() => onPick(item)}
+              style={styles.result}
+              testID={`${testID}.result.${textOf(item.dishes_id)}`}
+            >
               <Text style={styles.resultText}>{textOf(item.dish_name)}</Text>
               <Picture source={IMAGES.addCircle} resizeMode="contain" style={styles.addIcon} />
             </Pressable>
@@ -287,7 +366,15 @@ export function SearchView({ title, chosen, onUnchoose, results, searching, onSe
 export function StepBar({ step, onClose, testID }: { step: 1 | 2; onClose: () => void; testID: string }) {
   return (
     <View style={styles.stepRow}>
-      <View style={styles.steps} accessibilityRole="progressbar" aria-label={`Step ${step} of 2`} aria-valuemin={1} aria-valuemax={2} aria-valuenow={step} accessible>
+      <View
+        style={styles.steps}
+        accessibilityRole="progressbar"
+        aria-label={`Step ${step} of 2`}
+        aria-valuemin={1}
+        aria-valuemax={2}
+        aria-valuenow={step}
+        accessible
+      >
         <View style={[styles.step, { backgroundColor: COLORS.amber }]} />
         <View style={[styles.step, { backgroundColor: step === 2 ? COLORS.amber : COLORS.darkGrey }]} />
       </View>
@@ -312,7 +399,17 @@ export const styles = createStyles({
   typeHeader: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
   typeName: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5) },
   typeCal: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(3.5) },
-  note: { color: COLORS.white, backgroundColor: COLORS.black, borderRadius: wp(2), padding: wp(2.5), marginTop: hp(1), minHeight: hp(6), textAlignVertical: 'top', fontFamily: 'font-medium', fontSize: wp(3.6) },
+  note: {
+    color: COLORS.white,
+    backgroundColor: COLORS.black,
+    borderRadius: wp(2),
+    padding: wp(2.5),
+    marginTop: hp(1),
+    minHeight: hp(6),
+    textAlignVertical: 'top',
+    fontFamily: 'font-medium',
+    fontSize: wp(3.6),
+  },
   card: { borderWidth: 1, borderRadius: wp(2), padding: wp(3), marginTop: hp(1), backgroundColor: COLORS.black },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   dishName: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4) },
@@ -331,19 +428,52 @@ export const styles = createStyles({
   heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginHorizontal: wp(4), marginTop: hp(1) },
   sub: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.6), marginHorizontal: wp(4), marginTop: hp(0.5) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2), marginHorizontal: wp(4), marginTop: hp(1) },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5), backgroundColor: COLORS.darkGrey, borderRadius: wp(4), paddingHorizontal: wp(3), paddingVertical: hp(0.6) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(1.5),
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(4),
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(0.6),
+  },
   chipText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.4) },
-  search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, backgroundColor: COLORS.darkGrey, borderRadius: wp(2), marginHorizontal: wp(4), marginVertical: hp(1.5), paddingHorizontal: wp(3) },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(2),
+    marginHorizontal: wp(4),
+    marginVertical: hp(1.5),
+    paddingHorizontal: wp(3),
+  },
   searchIcon: { width: wp(5), height: wp(5) },
   searchInput: { ...ROW_FIELD, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), paddingVertical: hp(1.2), marginLeft: wp(2) },
-  result: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: wp(4), paddingVertical: hp(1.4), borderBottomWidth: 1, borderBottomColor: COLORS.darkGrey },
+  result: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: wp(4),
+    paddingVertical: hp(1.4),
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.darkGrey,
+  },
   resultText: { ...ROW_FIELD, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8) },
   addIcon: { width: wp(6), height: wp(6) },
   stepRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
   steps: { flexDirection: 'row', gap: wp(2) },
   step: { width: wp(14), height: hp(0.6), borderRadius: hp(0.3) },
   footer: { paddingHorizontal: wp(4), paddingVertical: hp(1.5), gap: hp(1) },
-  input: { color: COLORS.white, backgroundColor: COLORS.black, borderRadius: wp(2), paddingHorizontal: wp(3), paddingVertical: hp(1), fontFamily: 'font-medium', fontSize: wp(3.8) },
+  input: {
+    color: COLORS.white,
+    backgroundColor: COLORS.black,
+    borderRadius: wp(2),
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(1),
+    fontFamily: 'font-medium',
+    fontSize: wp(3.8),
+  },
   label: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.4), marginTop: hp(1) },
   row: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
 });

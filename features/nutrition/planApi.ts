@@ -20,7 +20,16 @@ import { postForm, type FormFields } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { add_nutrition_templete_data } from '@/core/api/endpoints';
 import { getNutriTemp, NUTRITION_KEY } from './api';
-import type { AllPlansReply, AssignedNutritionPlan, ClientNutriLink, DataListReply, NutritionTemplate, NutritionTemplateReply, SuggestedMealRow, TemplateListReply } from './records';
+import type {
+  AllPlansReply,
+  AssignedNutritionPlan,
+  ClientNutriLink,
+  DataListReply,
+  NutritionTemplate,
+  NutritionTemplateReply,
+  SuggestedMealRow,
+  TemplateListReply,
+} from './records';
 
 const post = <R extends ApiReply = ApiReply>(endpoint: string, fields: FormFields) => postForm<R>(endpoint, fields, { auth: true });
 const nothing = <T>(): T[] => [];
@@ -75,7 +84,16 @@ export interface AssignFields {
 }
 
 export const assignTemplate = ({ update_template, nutrition_template_id, app_users_id, meal_id, title, description, duration, start_date }: AssignFields) =>
-  post<NutritionTemplateReply>(assigned_nutrition_template_new, { update_template, nutrition_template_id, app_users_id, meal_id, title, description, duration, start_date });
+  post<NutritionTemplateReply>(assigned_nutrition_template_new, {
+    update_template,
+    nutrition_template_id,
+    app_users_id,
+    meal_id,
+    title,
+    description,
+    duration,
+    start_date,
+  });
 
 export const sendMealToMail = ({ app_users_id, nutrition_template_id }: { app_users_id: string; nutrition_template_id: string }) =>
   post(send_meal_to_mail_new, { app_users_id, nutrition_template_id });
@@ -87,7 +105,19 @@ export const deleteAssignedPlan = ({ app_users_id, nutrition_template_id }: { ap
 // Editing an assigned plan.
 
 /** The plan's id goes first, then `auth_token`; the start goes back as the plan list gave it. */
-export async function saveAssignedPlan({ nutrition_template_id, title, description, duration, start_date }: { nutrition_template_id: string; title: string; description: string; duration: string; start_date: string }) {
+export async function saveAssignedPlan({
+  nutrition_template_id,
+  title,
+  description,
+  duration,
+  start_date,
+}: {
+  nutrition_template_id: string;
+  title: string;
+  description: string;
+  duration: string;
+  start_date: string;
+}) {
   const auth_token = await sessionToken();
   return postForm<NutritionTemplateReply>(add_nutrition_templete_data, { nutrition_template_id, auth_token, title, description, duration, start_date });
 }

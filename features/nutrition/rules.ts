@@ -34,11 +34,17 @@ export interface LineValues {
 /** q servings of g grams of a dish whose values are per gram; an empty quantity counts as 0. */
 export function lineValues(qty: string, grams: unknown, dish: Pick<Dish, 'dish_cal' | 'dish_carbs' | 'dish_fat' | 'dish_protien'>): LineValues {
   const amount = numberOf(qty) * numberOf(grams);
-  return { cal: amount * numberOf(dish.dish_cal), carb: amount * numberOf(dish.dish_carbs), fat: amount * numberOf(dish.dish_fat), protien: amount * numberOf(dish.dish_protien) };
+  return {
+    cal: amount * numberOf(dish.dish_cal),
+    carb: amount * numberOf(dish.dish_carbs),
+    fat: amount * numberOf(dish.dish_fat),
+    protien: amount * numberOf(dish.dish_protien),
+  };
 }
 
 /** The first size of that name. */
-export const sizeNamed = (sizes: readonly Size[] | null | undefined, name: string): Size | undefined => recordsOf<Size>(sizes).find((size) => textOf(size.size_name) === name);
+export const sizeNamed = (sizes: readonly Size[] | null | undefined, name: string): Size | undefined =>
+  recordsOf<Size>(sizes).find((size) => textOf(size.size_name) === name);
 
 /** A size as a menu row reads: its name, and its grams unless it is plain grams. */
 export function sizeLabel(size: Size): string {
@@ -150,7 +156,11 @@ export type StepOutcome = 'done' | 'refused' | 'failed';
  * Ticks every line, and only when every tick is answered with a yes sends the
  * completion: a day is not marked eaten while one of its dishes failed.
  */
-export async function completeDay(lines: readonly MealTemplateItem[], tick: (line: MealTemplateItem) => Promise<StepOutcome>, complete: () => Promise<StepOutcome>): Promise<StepOutcome | 'tickFailed'> {
+export async function completeDay(
+  lines: readonly MealTemplateItem[],
+  tick: (line: MealTemplateItem) => Promise<StepOutcome>,
+  complete: () => Promise<StepOutcome>,
+): Promise<StepOutcome | 'tickFailed'> {
   const ticks = await Promise.all(lines.map(tick));
   if (ticks.some((outcome) => outcome !== 'done')) return 'tickFailed';
   return complete();

@@ -29,7 +29,17 @@ export interface TemplateFormValues {
 }
 
 /** The duration input with its week word; `caption` false leaves its title out. */
-export function DurationInput({ value, onChange, caption = true, testID }: { value: string; onChange: (duration: string) => void; caption?: boolean; testID: string }) {
+export function DurationInput({
+  value,
+  onChange,
+  caption = true,
+  testID,
+}: {
+  value: string;
+  onChange: (duration: string) => void;
+  caption?: boolean;
+  testID: string;
+}) {
   return (
     <>
       {caption ? <Text style={styles.label}>Set Plan Duration</Text> : null}
@@ -52,11 +62,27 @@ export function DurationInput({ value, onChange, caption = true, testID }: { val
 }
 
 /** Values are kept exactly as typed; `beside` stands next to the duration (the start date). */
-export function NutriTemplateForm({ form, onChange, beside, testID }: { form: TemplateFormValues; onChange: (form: TemplateFormValues) => void; beside?: ReactNode; testID: string }) {
+export function NutriTemplateForm({
+  form,
+  onChange,
+  beside,
+  testID,
+}: {
+  form: TemplateFormValues;
+  onChange: (form: TemplateFormValues) => void;
+  beside?: ReactNode;
+  testID: string;
+}) {
   return (
     <>
       <Text style={styles.label}>Add Template Title</Text>
-      <TextInput accessibilityLabel="Add Template Title" value={form.title} onChangeText={(title) => onChange({ ...form, title })} style={styles.input} testID={`${testID}.title`} />
+      <TextInput
+        accessibilityLabel="Add Template Title"
+        value={form.title}
+        onChangeText={(title) => onChange({ ...form, title })}
+        style={styles.input}
+        testID={`${testID}.title`}
+      />
       <View style={[styles.row, { alignItems: 'flex-start' }]}>
         <View>
           <DurationInput value={form.duration} onChange={(duration) => onChange({ ...form, duration })} testID={testID} />
@@ -109,16 +135,37 @@ export function TemplateSummaryHead({ title, form, weeks, testID }: { title: str
 }
 
 /** One row per option, then the add tile; the delete icon asks no confirmation. */
-export function MealOptionList({ rows, onOpen, onDelete, onAdd, testID }: { rows: readonly MealOption[]; onOpen: (row: MealOption) => void; onDelete: (row: MealOption) => void; onAdd: () => void; testID: string }) {
+export function MealOptionList({
+  rows,
+  onOpen,
+  onDelete,
+  onAdd,
+  testID,
+}: {
+  rows: readonly MealOption[];
+  onOpen: (row: MealOption) => void;
+  onDelete: (row: MealOption) => void;
+  onAdd: () => void;
+  testID: string;
+}) {
   return (
     <>
       {rows.map((row, index) => (
         <View key={`${textOf(row.meal_id)}-${index}`} style={[styles.block, styles.row]}>
           <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={[styles.row, { flex: 1 }]} testID={`${testID}.option.${index}`}>
             <Text style={[styles.dishName, { flex: 1 }]}>{textOf(row.meal_title)}</Text>
-            <Text style={styles.cal} testID={`${testID}.option.${index}.cal`}>{`${row.total_cal === null || row.total_cal === undefined ? 0 : textOf(row.total_cal)} Cal`}</Text>
+            <Text
+              style={styles.cal}
+              testID={`${testID}.option.${index}.cal`}
+            >{`${row.total_cal === null || row.total_cal === undefined ? 0 : textOf(row.total_cal)} Cal`}</Text>
           </Pressable>
-          <IconButton icon={IMAGES.rejectIcon} label={`Delete ${textOf(row.meal_title) || 'meal option'}`} onPress={() => onDelete(row)} testID={`${testID}.option.${index}.delete`} tint={COLORS.red} />
+          <IconButton
+            icon={IMAGES.rejectIcon}
+            label={`Delete ${textOf(row.meal_title) || 'meal option'}`}
+            onPress={() => onDelete(row)}
+            testID={`${testID}.option.${index}.delete`}
+            tint={COLORS.red}
+          />
         </View>
       ))}
       <Pressable accessibilityRole="button" onPress={onAdd} style={[styles.block, styles.row]} testID={`${testID}.addOption`}>

@@ -52,7 +52,8 @@ import { categoryOptions, MEDIUM_LABELS, type Medium } from './record';
 
 const ID = 'packages.editor';
 export const UPLOAD_FAILED = 'The cover photo could not be uploaded. Please try again.';
-const CONFIRM_MESSAGE = 'Users can now request access to this package.\n\nIf you’ve approved anyone at a certain price for a package, you won’t be able to edit the details for them.';
+const CONFIRM_MESSAGE =
+  'Users can now request access to this package.\n\nIf you’ve approved anyone at a certain price for a package, you won’t be able to edit the details for them.';
 
 type Step = 1 | 2 | 3;
 
@@ -177,7 +178,13 @@ export default function AddCoachingPackage() {
       <InputTitle title="Add a Cover Photo" testID={`${ID}.coverTitle`} />
       {form.packageImage === '' ? (
         <View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Upload cover photo" onPress={() => void pickCameraRoll()} style={styles.upload} testID={`${ID}.upload`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Upload cover photo"
+            onPress={() => void pickCameraRoll()}
+            style={styles.upload}
+            testID={`${ID}.upload`}
+          >
             <Picture source={IMAGES.plusIcon} resizeMode="contain" style={styles.plus} />
             <Text style={commonStyles.textStyleMidSmall}>UPLOAD</Text>
           </Pressable>
@@ -195,7 +202,12 @@ export default function AddCoachingPackage() {
             >
               <Picture source={IMAGES.compare_icon} resizeMode="contain" style={[styles.coverIcon, { tintColor: iconTint(COLORS.white) }]} />
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Remove cover photo" onPress={() => change({ packageImage: '' })} testID={`${ID}.removeCover`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove cover photo"
+              onPress={() => change({ packageImage: '' })}
+              testID={`${ID}.removeCover`}
+            >
               <Picture source={IMAGES.close_icon_filled} resizeMode="contain" style={[styles.coverIcon, { tintColor: COLORS.red }]} />
             </Pressable>
           </View>
@@ -330,7 +342,16 @@ const styles = createStyles({
   heading: { marginTop: hp(2), color: COLORS.amber },
   title: { marginTop: hp(1), minHeight: hp(6), color: COLORS.white },
   body: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
-  upload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), paddingVertical: hp(1.5), marginTop: hp(1) },
+  upload: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.amber,
+    borderRadius: wp(2),
+    paddingVertical: hp(1.5),
+    marginTop: hp(1),
+  },
   plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
   hint: { marginTop: hp(1), color: COLORS.lightGrey },
   coverBox: { height: hp(50), marginTop: hp(1), borderWidth: 2, borderColor: COLORS.amber, borderRadius: wp(3), overflow: 'hidden' },

@@ -64,7 +64,9 @@ export default function AddInvoice() {
   const [invoiceType, setInvoiceType] = useState<'0' | '1'>(editing && field('invoice_condition') !== 'old' ? '1' : '0');
   const [selectedPackage, setSelectedPackage] = useState(editedPackage);
   const [selectedSessionLabel, setSelectedSessionLabel] = useState(editing ? field('sessions') : '');
-  const [sessionModeArray, setSessionModeArray] = useState<ModeOption[]>(editing && field('invoice_condition') !== 'old' ? ownAmountModes(field('session_type'), field('amount')) : []);
+  const [sessionModeArray, setSessionModeArray] = useState<ModeOption[]>(
+    editing && field('invoice_condition') !== 'old' ? ownAmountModes(field('session_type'), field('amount')) : [],
+  );
   const [selectedSessionMode, setSelectedSessionMode] = useState(editing ? field('session_type') : '');
   const [invoiceFor, setInvoiceFor] = useState(editing ? field('invoice_for') : '');
   const [packageAmount, setPackageAmount] = useState(editing ? field('amount') : '');
@@ -146,7 +148,9 @@ export default function AddInvoice() {
 
   const next = () => {
     const complete =
-      invoiceType === '0' ? selectedPackage !== '' && selectedSessionLabel !== '' && selectedSessionMode !== '' : invoiceFor.trim() !== '' && packageAmount !== '' && selectedSessionMode !== '';
+      invoiceType === '0'
+        ? selectedPackage !== '' && selectedSessionLabel !== '' && selectedSessionMode !== ''
+        : invoiceFor.trim() !== '' && packageAmount !== '' && selectedSessionMode !== '';
     if (!complete) showAlert(INVOICE_TEXTS.selectAll);
     else setView2(true);
   };
@@ -351,7 +355,14 @@ export default function AddInvoice() {
           {showAddNote ? (
             <>
               <Text style={[commonStyles.textStyleSmall, styles.label]}>Note</Text>
-              <TextInput value={note} onChangeText={setNote} multiline accessibilityLabel="Note" style={[commonStyles.FullTextInputStyle, styles.note]} testID={`${ID}.note`} />
+              <TextInput
+                value={note}
+                onChangeText={setNote}
+                multiline
+                accessibilityLabel="Note"
+                style={[commonStyles.FullTextInputStyle, styles.note]}
+                testID={`${ID}.note`}
+              />
             </>
           ) : (
             <Pressable accessibilityRole="button" onPress={() => setShowAddNote(true)} style={styles.addNote} testID={`${ID}.addNote`}>
@@ -392,7 +403,15 @@ const styles = createStyles({
   title: { marginTop: hp(2), fontWeight: 'bold' },
   clientName: { color: COLORS.amber },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
-  radioRow: { flexDirection: 'row', alignItems: 'center', padding: wp(3.5), marginTop: hp(1.5), borderRadius: wp(2), borderWidth: 1, borderColor: COLORS.darkGrey },
+  radioRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: wp(3.5),
+    marginTop: hp(1.5),
+    borderRadius: wp(2),
+    borderWidth: 1,
+    borderColor: COLORS.darkGrey,
+  },
   radioChosen: { borderColor: COLORS.amber, backgroundColor: COLORS.darkGrey },
   radioIcon: { width: wp(5), height: wp(5), marginRight: wp(3) },
   label: { marginTop: hp(2.5), marginBottom: hp(1) },
@@ -406,7 +425,15 @@ const styles = createStyles({
   summary: { padding: wp(4), borderRadius: wp(3), backgroundColor: COLORS.darkGrey },
   muted: { color: COLORS.lightGrey, marginTop: hp(0.5), marginBottom: hp(1) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: hp(1.5) },
-  chip: { paddingHorizontal: wp(3), paddingVertical: hp(1), borderRadius: wp(5), borderWidth: 1, borderColor: COLORS.darkGrey, marginRight: wp(2), marginBottom: hp(1) },
+  chip: {
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(1),
+    borderRadius: wp(5),
+    borderWidth: 1,
+    borderColor: COLORS.darkGrey,
+    marginRight: wp(2),
+    marginBottom: hp(1),
+  },
   chipChosen: { borderColor: COLORS.amber },
   finalRow: { flexDirection: 'row', alignItems: 'center' },
   addNote: { marginTop: hp(2.5), paddingVertical: hp(1) },

@@ -31,7 +31,13 @@ export default function AllCoachingPackages() {
 
   const header = (
     <View>
-      <ScreenHeader headerTitle="All Coaching Packages" headerTextSize={wp(7)} headerImageLeft={IMAGES.backIcon} headerLeftImageFunc={() => navigation.goBack()} testID={`${ID}.header`} />
+      <ScreenHeader
+        headerTitle="All Coaching Packages"
+        headerTextSize={wp(7)}
+        headerImageLeft={IMAGES.backIcon}
+        headerLeftImageFunc={() => navigation.goBack()}
+        testID={`${ID}.header`}
+      />
       <View style={styles.filter}>
         <DropDownPicker<CategoryOption>
           items={packages.data?.options ?? []}

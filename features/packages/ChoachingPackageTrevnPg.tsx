@@ -89,20 +89,35 @@ export default function ChoachingPackageTrevnPg() {
             {coachName}
           </Text>
           {buyer && coachId !== '' ? (
-            <Pressable accessibilityRole="button" onPress={() => navigation.navigate('TrainerProfile', { app_users_id: coachId })} style={styles.outline} testID={`${ID}.profile`}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('TrainerProfile', { app_users_id: coachId })}
+              style={styles.outline}
+              testID={`${ID}.profile`}
+            >
               <Text style={commonStyles.textStyleSmall}>View Profile</Text>
             </Pressable>
           ) : null}
         </View>
         {buyer && !FEATURES.includes('FreeTrial') ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('BookFreeTrail', { app_users_id: coachId })} style={[styles.outline, styles.trial]} testID={`${ID}.trial`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('BookFreeTrail', { app_users_id: coachId })}
+            style={[styles.outline, styles.trial]}
+            testID={`${ID}.trial`}
+          >
             <Text style={commonStyles.textStyleSmall}>Book Free Trial</Text>
           </Pressable>
         ) : null}
 
         <PlansPanel plans={plans} buyer={buyer} choice={choice} onChoice={setChoice} headingTestID={`${ID}.plansHeading`} testID={`${ID}.plans`}>
           {buyer && !FEATURES.includes('TermAndCondPurchase') ? (
-            <Text accessibilityRole="link" style={styles.terms} onPress={() => navigation.navigate('TermAndCondPurchase', { pageTitle: 'Terms and Conditions' })} testID={`${ID}.terms`}>
+            <Text
+              accessibilityRole="link"
+              style={styles.terms}
+              onPress={() => navigation.navigate('TermAndCondPurchase', { pageTitle: 'Terms and Conditions' })}
+              testID={`${ID}.terms`}
+            >
               Terms and Conditions
             </Text>
           ) : null}

@@ -112,7 +112,15 @@ export default function CoachingPackageDetail() {
     <SafeAreaView style={styles.screen} edges={['bottom']} testID={`${ID}.screen`}>
       <ScrollView contentContainerStyle={styles.content} testID={`${ID}.scroll`}>
         <View style={styles.coverBox}>
-          {pack.cover_photo ? <Picture source={{ uri: pack.cover_photo }} resizeMode="cover" style={styles.cover} accessibilityLabel={pack.package_title || undefined} testID={`${ID}.cover`} /> : null}
+          {pack.cover_photo ? (
+            <Picture
+              source={{ uri: pack.cover_photo }}
+              resizeMode="cover"
+              style={styles.cover}
+              accessibilityLabel={pack.package_title || undefined}
+              testID={`${ID}.cover`}
+            />
+          ) : null}
           <LinearGradient colors={['transparent', COLORS.black]} style={styles.coverShade} pointerEvents="none" />
           <View style={[commonStyles.rowSpbtn, styles.topBar]}>
             <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: tint }]} />
@@ -156,7 +164,9 @@ export default function CoachingPackageDetail() {
           <Text style={commonStyles.textStyleMidSmall} testID={`${ID}.creator`}>
             {shown?.creatorName ?? ''}
           </Text>
-          {isVerified(pack.verified_status) ? <Picture source={IMAGES.acceptIcon} accessibilityLabel="Verified" style={styles.tick} testID={`${ID}.verified`} /> : null}
+          {isVerified(pack.verified_status) ? (
+            <Picture source={IMAGES.acceptIcon} accessibilityLabel="Verified" style={styles.tick} testID={`${ID}.verified`} />
+          ) : null}
         </Pressable>
 
         <Text style={[commonStyles.textStyleSmall, styles.description]} testID={`${ID}.description`}>

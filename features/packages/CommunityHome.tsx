@@ -53,7 +53,12 @@ export default function CommunityHome() {
         </Text>
         <Text style={[commonStyles.textStyleSmall, styles.line]}>{`The Best ${STRINGS.TrainerTitleToShowOnlySSmall} from Around the World`}</Text>
 
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AllCoachingPackages')} style={[commonStyles.rowSpbtn, styles.sectionRow]} testID={`${ID}.allPackages`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('AllCoachingPackages')}
+          style={[commonStyles.rowSpbtn, styles.sectionRow]}
+          testID={`${ID}.allPackages`}
+        >
           <Text style={commonStyles.textStyleMid}>Coaching Packages</Text>
           <Picture source={IMAGES.rightArrow} resizeMode="contain" style={styles.arrow} />
         </Pressable>
@@ -78,7 +83,9 @@ export default function CommunityHome() {
           showsHorizontalScrollIndicator={false}
           initialNumToRender={5}
           contentContainerStyle={styles.row}
-          renderItem={({ item, index }) => <WorkoutTypeLayout workoutImage={item.profile_image} workoutName={item.name} onPress={() => openCoach(item)} testID={`${ID}.coach.${index}`} />}
+          renderItem={({ item, index }) => (
+            <WorkoutTypeLayout workoutImage={item.profile_image} workoutName={item.name} onPress={() => openCoach(item)} testID={`${ID}.coach.${index}`} />
+          )}
           testID={`${ID}.coaches`}
         />
 
@@ -92,7 +99,14 @@ export default function CommunityHome() {
           showsHorizontalScrollIndicator={false}
           initialNumToRender={5}
           contentContainerStyle={styles.row}
-          renderItem={({ item }) => <WorkoutTypeLayout workoutImage={item.image} workoutName={item.workout_name} onPress={() => openCategory(item)} testID={`${ID}.category.${item.workout_type_id}`} />}
+          renderItem={({ item }) => (
+            <WorkoutTypeLayout
+              workoutImage={item.image}
+              workoutName={item.workout_name}
+              onPress={() => openCategory(item)}
+              testID={`${ID}.category.${item.workout_type_id}`}
+            />
+          )}
           testID={`${ID}.categories`}
         />
 

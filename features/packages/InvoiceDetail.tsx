@@ -130,7 +130,14 @@ export default function InvoiceDetail() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[commonStyles.rowSpbtn, styles.topBar]}>
           <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: tint }]} />
-          <Pressable accessibilityRole="button" accessibilityLabel="Invoice options" aria-expanded={menuOpen} onPress={() => setMenuOpen((open) => !open)} hitSlop={wp(2)} testID={`${ID}.menu`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Invoice options"
+            aria-expanded={menuOpen}
+            onPress={() => setMenuOpen((open) => !open)}
+            hitSlop={wp(2)}
+            testID={`${ID}.menu`}
+          >
             <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
           </Pressable>
         </View>
@@ -145,14 +152,20 @@ export default function InvoiceDetail() {
         ) : null}
 
         <View style={[styles.person, creator ? styles.left : styles.centred]} testID={`${ID}.person`}>
-          <Picture source={invoice.profile_image ? { uri: invoice.profile_image } : IMAGES.profilePlaceholder} style={styles.avatar} accessibilityLabel={invoice.name || undefined} />
+          <Picture
+            source={invoice.profile_image ? { uri: invoice.profile_image } : IMAGES.profilePlaceholder}
+            style={styles.avatar}
+            accessibilityLabel={invoice.name || undefined}
+          />
           <Text style={[commonStyles.textStyleSmall, styles.muted]} testID={`${ID}.number`}>{`Invoice ${invoice.invoice_id}`}</Text>
           <Text style={commonStyles.textStyleMid} testID={`${ID}.name`}>
             {invoice.name}
           </Text>
           <View style={styles.row}>
             <Text style={[commonStyles.textStyleSmall, styles.muted]}>{`@${invoice.username}`}</Text>
-            {invoice.verified_status === '1' ? <Picture source={IMAGES.acceptIcon} accessibilityLabel="Verified" style={styles.tick} testID={`${ID}.verified`} /> : null}
+            {invoice.verified_status === '1' ? (
+              <Picture source={IMAGES.acceptIcon} accessibilityLabel="Verified" style={styles.tick} testID={`${ID}.verified`} />
+            ) : null}
           </View>
         </View>
 
@@ -171,9 +184,17 @@ export default function InvoiceDetail() {
           </Text>
         ) : null}
         <View style={[styles.row, styles.statusRow]} testID={`${ID}.status`}>
-          {status === PAYMENT_PENDING ? <Picture source={IMAGES.clockIcon} resizeMode="contain" style={[styles.statusIcon, { tintColor: COLORS.amber }]} /> : null}
+          {status === PAYMENT_PENDING ? (
+            <Picture source={IMAGES.clockIcon} resizeMode="contain" style={[styles.statusIcon, { tintColor: COLORS.amber }]} />
+          ) : null}
           {status === PAYMENT_CAPTURED ? <Picture source={IMAGES.acceptIcon} resizeMode="contain" style={styles.statusIcon} /> : null}
-          <Text style={[commonStyles.textStyleSmall, { color: status === PAYMENT_PENDING ? COLORS.amber : status === PAYMENT_CAPTURED ? PAID_GREEN : COLORS.white }]} testID={`${ID}.status.text`}>
+          <Text
+            style={[
+              commonStyles.textStyleSmall,
+              { color: status === PAYMENT_PENDING ? COLORS.amber : status === PAYMENT_CAPTURED ? PAID_GREEN : COLORS.white },
+            ]}
+            testID={`${ID}.status.text`}
+          >
             {paymentStatusText(status)}
           </Text>
         </View>
@@ -186,7 +207,12 @@ export default function InvoiceDetail() {
         {!FEATURES.includes('TermAndCondPurchase') ? (
           <View style={[styles.row, styles.terms]}>
             <Text style={[commonStyles.textStyleSmall, styles.muted]}>Click to view </Text>
-            <Text accessibilityRole="link" style={[commonStyles.textStyleSmall, styles.amber]} onPress={() => navigation.navigate('TermAndCondPurchase', { pageTitle: 'Terms and Conditions' })} testID={`${ID}.terms`}>
+            <Text
+              accessibilityRole="link"
+              style={[commonStyles.textStyleSmall, styles.amber]}
+              onPress={() => navigation.navigate('TermAndCondPurchase', { pageTitle: 'Terms and Conditions' })}
+              testID={`${ID}.terms`}
+            >
               Terms and Conditions
             </Text>
           </View>

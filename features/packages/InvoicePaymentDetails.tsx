@@ -145,7 +145,12 @@ const STATES: Record<PaymentState, { title: string; line: string | null; picture
   '1': { title: 'Payment\nReceived', line: 'Invoice payment\nsuccessful.', picture: 'tick', button: 'PROCEED' },
   '0': { title: 'Verifying\nPayment', line: "Don't close the app.", picture: 'loader', button: null },
   '2': { title: 'Payment\nFailed', line: null, picture: 'cross', button: 'TRY AGAIN' },
-  '3': { title: 'Could not verify\nPayment', line: 'We could not confirm the payment yet.\nIf money left your account it will show on the invoice.', picture: 'clock', button: 'CHECK AGAIN' },
+  '3': {
+    title: 'Could not verify\nPayment',
+    line: 'We could not confirm the payment yet.\nIf money left your account it will show on the invoice.',
+    picture: 'clock',
+    button: 'CHECK AGAIN',
+  },
 };
 
 function StatusPage({ state, onLeave, onCheckAgain }: { state: PaymentState; onLeave: () => void; onCheckAgain: () => void }) {
@@ -158,7 +163,13 @@ function StatusPage({ state, onLeave, onCheckAgain }: { state: PaymentState; onL
       {shown.line ? <Text style={[commonStyles.textStyleSmall, styles.statusLine]}>{shown.line}</Text> : null}
       <View style={styles.statusPicture}>
         {shown.picture === 'loader' ? (
-          <ActivityIndicator color={COLORS.amber} size="large" accessibilityLabel="Verifying payment" aria-label="Verifying payment" testID={`${ID}.verifying`} />
+          <ActivityIndicator
+            color={COLORS.amber}
+            size="large"
+            accessibilityLabel="Verifying payment"
+            aria-label="Verifying payment"
+            testID={`${ID}.verifying`}
+          />
         ) : (
           <Picture
             source={shown.picture === 'tick' ? IMAGES.acceptIcon : shown.picture === 'cross' ? IMAGES.rejectIcon : IMAGES.clockIcon}
@@ -181,7 +192,12 @@ function StatusPage({ state, onLeave, onCheckAgain }: { state: PaymentState; onL
         </View>
       ) : null}
       {shown.button ? (
-        <LongButtonComp title={shown.button} onLongButtonPress={state === '3' ? onCheckAgain : onLeave} extraStyle={styles.statusButton} testID={`${ID}.status.button`} />
+        <LongButtonComp
+          title={shown.button}
+          onLongButtonPress={state === '3' ? onCheckAgain : onLeave}
+          extraStyle={styles.statusButton}
+          testID={`${ID}.status.button`}
+        />
       ) : null}
       {state === '3' ? (
         <Pressable accessibilityRole="button" onPress={onLeave} style={styles.leave} testID={`${ID}.status.leave`}>

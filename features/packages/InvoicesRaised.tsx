@@ -94,9 +94,17 @@ export const InvoiceCard = memo(function InvoiceCard(props: InvoiceCardProps) {
         </Text>
         <View style={commonStyles.rowSpbtn}>
           <View style={styles.row}>
-            {paymentStatus === PAYMENT_PENDING ? <Picture source={IMAGES.clockIcon} resizeMode="contain" style={[styles.statusIcon, { tintColor: COLORS.red }]} /> : null}
+            {paymentStatus === PAYMENT_PENDING ? (
+              <Picture source={IMAGES.clockIcon} resizeMode="contain" style={[styles.statusIcon, { tintColor: COLORS.red }]} />
+            ) : null}
             {paymentStatus === PAYMENT_CAPTURED ? <Picture source={IMAGES.acceptIcon} resizeMode="contain" style={styles.statusIcon} /> : null}
-            <Text style={[commonStyles.textStyleSmall, { color: paymentStatus === PAYMENT_PENDING ? COLORS.red : paymentStatus === PAYMENT_CAPTURED ? PAID_GREEN : COLORS.white }]} testID={`${testID}.status`}>
+            <Text
+              style={[
+                commonStyles.textStyleSmall,
+                { color: paymentStatus === PAYMENT_PENDING ? COLORS.red : paymentStatus === PAYMENT_CAPTURED ? PAID_GREEN : COLORS.white },
+              ]}
+              testID={`${testID}.status`}
+            >
               {paymentStatusText(paymentStatus)}
             </Text>
           </View>
@@ -105,7 +113,15 @@ export const InvoiceCard = memo(function InvoiceCard(props: InvoiceCardProps) {
         <Text style={[commonStyles.textStyleSmall, styles.when]}>{`${props.time}  ${props.date}`}</Text>
       </Pressable>
       {creator || paymentStatus === PAYMENT_CAPTURED ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Invoice options" aria-expanded={menuOpen} onPress={() => setMenuOpen((open) => !open)} hitSlop={wp(2)} style={styles.menuButton} testID={`${testID}.menu`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Invoice options"
+          aria-expanded={menuOpen}
+          onPress={() => setMenuOpen((open) => !open)}
+          hitSlop={wp(2)}
+          style={styles.menuButton}
+          testID={`${testID}.menu`}
+        >
           <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.menuIcon, { tintColor: iconTint(COLORS.white) }]} />
         </Pressable>
       ) : null}

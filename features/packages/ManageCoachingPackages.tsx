@@ -36,7 +36,13 @@ export default function ManageCoachingPackages() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
-      <ScreenHeader headerTitle="Manage Packages" headerTextSize={wp(7)} headerImageLeft={IMAGES.backIcon} headerLeftImageFunc={() => navigation.goBack()} testID={`${ID}.header`} />
+      <ScreenHeader
+        headerTitle="Manage Packages"
+        headerTextSize={wp(7)}
+        headerImageLeft={IMAGES.backIcon}
+        headerLeftImageFunc={() => navigation.goBack()}
+        testID={`${ID}.header`}
+      />
       {list ? (
         <Text style={[commonStyles.textStyleMidSmall, styles.count]} testID={`${ID}.count`}>
           {`${list.length} COACHING PACKAGES`}
@@ -48,7 +54,9 @@ export default function ManageCoachingPackages() {
         keyExtractor={(pack, index) => `${pack.package_id}-${index}`}
         columnWrapperStyle={styles.row}
         initialNumToRender={8}
-        renderItem={({ item, index }) => <CoachingPackage title={item.package_title} uri={item.cover_photo} onPress={() => open(item)} testID={`${ID}.tile.${index}`} />}
+        renderItem={({ item, index }) => (
+          <CoachingPackage title={item.package_title} uri={item.cover_photo} onPress={() => open(item)} testID={`${ID}.tile.${index}`} />
+        )}
         style={styles.fill}
         testID={`${ID}.list`}
       />

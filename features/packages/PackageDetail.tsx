@@ -63,7 +63,13 @@ export default function PackageDetail() {
         <Text style={[commonStyles.textStyleSmall, styles.description]} numberOfLines={readMoreOn ? undefined : 4} testID={`${ID}.description`}>
           {program?.description ?? ''}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityState={{ expanded: readMoreOn }} onPress={() => setReadMoreOn((open) => !open)} style={styles.toggle} testID={`${ID}.readMore`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: readMoreOn }}
+          onPress={() => setReadMoreOn((open) => !open)}
+          style={styles.toggle}
+          testID={`${ID}.readMore`}
+        >
           <Text style={[commonStyles.textStyleSmall, styles.more]}>{`Read ${readMoreOn ? 'Less' : 'More'}`}</Text>
           <Picture source={IMAGES.downArrow} resizeMode="contain" style={[styles.arrow, readMoreOn && styles.turned]} />
         </Pressable>

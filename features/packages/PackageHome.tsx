@@ -35,7 +35,15 @@ function YourPrograms({ onOpen, onPurchase }: { onOpen: (target: RouteTarget) =>
       data={list}
       keyExtractor={(invoice: InvoiceData, index) => `${invoice.invoice_id}-${index}`}
       renderItem={({ item, index }) => (
-        <PaymentView onOpen={onOpen} title={item.title} title2={item.final_amount} title3={item.created_at} invoice_id={item.invoice_id} item={item as never} testID={`${ID}.invoice.${index}`} />
+        <PaymentView
+          onOpen={onOpen}
+          title={item.title}
+          title2={item.final_amount}
+          title3={item.created_at}
+          invoice_id={item.invoice_id}
+          item={item as never}
+          testID={`${ID}.invoice.${index}`}
+        />
       )}
       ListEmptyComponent={
         invoices.data ? (
@@ -45,7 +53,14 @@ function YourPrograms({ onOpen, onPurchase }: { onOpen: (target: RouteTarget) =>
           </View>
         ) : null
       }
-      refreshControl={<RefreshControl refreshing={invoices.isRefreshing} onRefresh={() => void invoices.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={invoices.isRefreshing}
+          onRefresh={() => void invoices.refresh()}
+          tintColor={iconTint(COLORS.amber)}
+          colors={[COLORS.amber]}
+        />
+      }
       contentContainerStyle={styles.list}
       testID={`${ID}.invoices`}
     />
@@ -74,7 +89,15 @@ export default function PackageHome() {
         ).map(([tab, label]) => {
           const on = selectedTab === tab;
           return (
-            <Pressable key={tab} accessibilityRole="tab" accessibilityState={{ selected: on }} aria-selected={on} onPress={() => setSelectedTab(tab)} style={[styles.tab, on && styles.tabOn]} testID={`${ID}.tab.${tab}`}>
+            <Pressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              aria-selected={on}
+              onPress={() => setSelectedTab(tab)}
+              style={[styles.tab, on && styles.tabOn]}
+              testID={`${ID}.tab.${tab}`}
+            >
               <Text style={[commonStyles.textStyleMid, { color: on ? COLORS.amber : COLORS.white }]}>{label}</Text>
             </Pressable>
           );

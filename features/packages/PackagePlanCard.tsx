@@ -38,7 +38,14 @@ export const PackagePlanCard = memo(function PackagePlanCard({ index, plan, onCh
             Plan
           </Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Plan ${n} options`} aria-expanded={menuOpen} onPress={() => setMenuOpen((open) => !open)} hitSlop={wp(2)} testID={`${testID}.menu`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Plan ${n} options`}
+          aria-expanded={menuOpen}
+          onPress={() => setMenuOpen((open) => !open)}
+          hitSlop={wp(2)}
+          testID={`${testID}.menu`}
+        >
           <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={styles.menuIcon} />
         </Pressable>
       </View>
@@ -98,7 +105,15 @@ export const PackagePlanCard = memo(function PackagePlanCard({ index, plan, onCh
 
 const styles = createStyles({
   card: { borderWidth: 1, borderColor: COLORS.lightDarkGrey, borderRadius: wp(3), padding: wp(4), marginTop: hp(2) },
-  badge: { width: wp(7), height: wp(7), borderRadius: wp(3.5), backgroundColor: COLORS.amber, alignItems: 'center', justifyContent: 'center', marginRight: wp(2) },
+  badge: {
+    width: wp(7),
+    height: wp(7),
+    borderRadius: wp(3.5),
+    backgroundColor: COLORS.amber,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: wp(2),
+  },
   badgeText: { color: COLORS.black, fontWeight: 'bold' },
   menuIcon: { width: wp(5), height: wp(5) },
   menu: { alignSelf: 'flex-end', backgroundColor: COLORS.darkGrey, borderRadius: wp(2), paddingHorizontal: wp(4), paddingVertical: hp(1), marginTop: hp(0.5) },

@@ -101,7 +101,12 @@ export default function ProgramLibraryDetails() {
     onSuccess: () => void details.reload(),
   });
   const checkUncheckWorkouts = (day: ProgramLibraryDay) =>
-    void track.send({ program_library_id: day.program_library_id || programLibraryId, complete_id: day.complete_id, program_library_workout_id: day.program_library_workout_id, purchased_id: purchasedId });
+    void track.send({
+      program_library_id: day.program_library_id || programLibraryId,
+      complete_id: day.complete_id,
+      program_library_workout_id: day.program_library_workout_id,
+      purchased_id: purchasedId,
+    });
 
   const startDate = startDateText(picked, program?.start_date ?? '', new Date());
   const save = useSend<{ purchased_id: string; start_date: string }, never>(editStartDateProgramLibrary as never, { refusedText: SOMETHING_WENT_WRONG });
@@ -170,7 +175,14 @@ export default function ProgramLibraryDetails() {
     <SafeAreaView style={styles.screen} edges={['bottom']} testID={`${ID}.screen`}>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={details.isRefreshing} onRefresh={() => void details.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={details.isRefreshing}
+            onRefresh={() => void details.refresh()}
+            tintColor={iconTint(COLORS.amber)}
+            colors={[COLORS.amber]}
+          />
+        }
       >
         <ProgramCover
           photo={photo}
@@ -215,7 +227,9 @@ export default function ProgramLibraryDetails() {
               </View>
             ))
           : null}
-        {!held && !isFreeProgram(program) ? <LongButtonComp title="PURCHASE PROGRAM" onLongButtonPress={continueToPayment} extraStyle={styles.button} testID={`${ID}.purchase`} /> : null}
+        {!held && !isFreeProgram(program) ? (
+          <LongButtonComp title="PURCHASE PROGRAM" onLongButtonPress={continueToPayment} extraStyle={styles.button} testID={`${ID}.purchase`} />
+        ) : null}
       </ScrollView>
       <ResultModal
         showModal={modal !== 'none'}
@@ -254,7 +268,15 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   content: { paddingBottom: hp(6) },
   description: { marginHorizontal: wp(4), marginVertical: hp(2), color: COLORS.lightGrey },
-  day: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(4), marginBottom: hp(1.2), padding: wp(3), borderRadius: wp(2), backgroundColor: COLORS.darkGrey },
+  day: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: wp(4),
+    marginBottom: hp(1.2),
+    padding: wp(3),
+    borderRadius: wp(2),
+    backgroundColor: COLORS.darkGrey,
+  },
   grow: { flex: 1 },
   faded: { opacity: 0.7 },
   tick: { width: wp(6), height: wp(6), marginLeft: wp(3) },

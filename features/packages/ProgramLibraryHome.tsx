@@ -19,7 +19,15 @@ import { ShadedCard, TitleHeader } from './programParts';
 
 const ID = 'packages.library';
 
-const LibraryCard = memo(function LibraryCard({ item, index, onOpen }: { item: ProgramLibraryItem; index: number; onOpen: (item: ProgramLibraryItem) => void }) {
+const LibraryCard = memo(function LibraryCard({
+  item,
+  index,
+  onOpen,
+}: {
+  item: ProgramLibraryItem;
+  index: number;
+  onOpen: (item: ProgramLibraryItem) => void;
+}) {
   return (
     <ShadedCard photo={item.program_photo} title={item.program_name} onPress={() => onOpen(item)} testID={`${ID}.card.${index}`}>
       <View style={styles.chips}>
@@ -38,7 +46,11 @@ export default function ProgramLibraryHome() {
   useEffect(() => trackScreenEvent('ProgramLibraryHome'), []);
   const library = useScreenQuery(libraryRead);
   const open = useCallback(
-    (item: ProgramLibraryItem) => navigation.navigate('ProgramLibraryDetails', { programLibraryId: item.program_library_id, purchasedId: item.purchased_id === '' ? null : item.purchased_id }),
+    (item: ProgramLibraryItem) =>
+      navigation.navigate('ProgramLibraryDetails', {
+        programLibraryId: item.program_library_id,
+        purchasedId: item.purchased_id === '' ? null : item.purchased_id,
+      }),
     [navigation],
   );
   return (

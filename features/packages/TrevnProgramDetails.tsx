@@ -27,7 +27,12 @@ export default function TrevnProgramDetails() {
   const openCoach = useCallback(
     (index: number) => {
       if (!program) return;
-      navigation.navigate('ChoachingPackageTrevnPg', { planData: program.plans, programData: program, trainerData: program.trainer[index], coverPhoto: params?.coverPhoto ?? program.cover_photo });
+      navigation.navigate('ChoachingPackageTrevnPg', {
+        planData: program.plans,
+        programData: program,
+        trainerData: program.trainer[index],
+        coverPhoto: params?.coverPhoto ?? program.cover_photo,
+      });
     },
     [navigation, params?.coverPhoto, program],
   );

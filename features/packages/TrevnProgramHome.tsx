@@ -79,7 +79,14 @@ export function ProgramCatalogue({
         renderItem={({ item, index }) => <ProgramCard program={item} chips={chips} onOpen={onOpen} testID={`${id}.card.${index}`} />}
         ListHeaderComponent={head}
         initialNumToRender={6}
-        refreshControl={<RefreshControl refreshing={catalogue.isRefreshing} onRefresh={() => void catalogue.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={catalogue.isRefreshing}
+            onRefresh={() => void catalogue.refresh()}
+            tintColor={iconTint(COLORS.amber)}
+            colors={[COLORS.amber]}
+          />
+        }
         contentContainerStyle={styles.list}
         testID={`${id}.list`}
       />
@@ -91,7 +98,10 @@ export function ProgramCatalogue({
 export default function TrevnProgramHome() {
   const navigation = useAppNavigation();
   useEffect(() => trackScreenEvent('TrevnProgramHome'), []);
-  const open = useCallback((program: ProgramData) => navigation.navigate('TrevnProgramDetails', { programData: program, coverPhoto: program.cover_photo }), [navigation]);
+  const open = useCallback(
+    (program: ProgramData) => navigation.navigate('TrevnProgramDetails', { programData: program, coverPhoto: program.cover_photo }),
+    [navigation],
+  );
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
       <ProgramCatalogue

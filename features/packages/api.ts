@@ -1,7 +1,15 @@
 // The coaching package requests, each with its fields in wire order, and the
 // reads the package screens draw.
 import { read } from '@/app/query/read';
-import { addPackage as addPackageEndpoint, getAllCoachingPackages, getChatId, getCommunityData, getPackageById, getTrainerPackages, get_workout_type } from '@/core/api/endpoints';
+import {
+  addPackage as addPackageEndpoint,
+  getAllCoachingPackages,
+  getChatId,
+  getCommunityData,
+  getPackageById,
+  getTrainerPackages,
+  get_workout_type,
+} from '@/core/api/endpoints';
 import { isRecord, listIn, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
@@ -67,7 +75,13 @@ export const packageByIdRead = (package_id: string) =>
     select: (reply: PackageByIdReply): PackageDetail | undefined => {
       const pack = readPackage(reply.package_data);
       if (!pack) return undefined;
-      return { package: pack, planArray: readPlanArray(reply.plan_array), devPlanArray: recordsOf(reply.devplan_array), creatorName: pack.name, refusedMsg: null };
+      return {
+        package: pack,
+        planArray: readPlanArray(reply.plan_array),
+        devPlanArray: recordsOf(reply.devplan_array),
+        creatorName: pack.name,
+        refusedMsg: null,
+      };
     },
     // The page empties, but the creator's name stays as it was.
     refused: (reply: PackageByIdReply, shown: PackageDetail | undefined): PackageDetail => ({

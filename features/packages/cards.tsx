@@ -49,7 +49,11 @@ export const PackageCard = memo(function PackageCard({
   return (
     // Named by what it shows: title, specialities and trainer.
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, cardStyle]} testID={testID}>
-      {packageCoverPhoto ? <Picture source={{ uri: packageCoverPhoto }} resizeMode="cover" style={[styles.cover, imageStyle]} /> : <View style={[styles.cover, styles.noCover, imageStyle]} />}
+      {packageCoverPhoto ? (
+        <Picture source={{ uri: packageCoverPhoto }} resizeMode="cover" style={[styles.cover, imageStyle]} />
+      ) : (
+        <View style={[styles.cover, styles.noCover, imageStyle]} />
+      )}
       <LinearGradient colors={['transparent', COLORS.black]} style={[styles.gradient, linearGradientStyle]} pointerEvents="none" />
       <View style={styles.foot}>
         <Text style={[commonStyles.textStyleMid, styles.title]} numberOfLines={2} testID={`${testID}.title`}>
@@ -79,7 +83,17 @@ export const PackageCard = memo(function PackageCard({
 });
 
 /** A package of a list reply, drawn as its card. */
-export const PackageTile = memo(function PackageTile({ pack, onOpen, cardStyle, testID }: { pack: PackageData; onOpen: (pack: PackageData) => void; cardStyle?: StyleProp<ViewStyle>; testID: string }) {
+export const PackageTile = memo(function PackageTile({
+  pack,
+  onOpen,
+  cardStyle,
+  testID,
+}: {
+  pack: PackageData;
+  onOpen: (pack: PackageData) => void;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
   return (
     <PackageCard
       packageCoverPhoto={pack.cover_photo}
@@ -154,7 +168,15 @@ const styles = createStyles({
   avatar: { width: wp(7), height: wp(7), borderRadius: wp(3.5), marginRight: wp(2) },
   trainerName: { flexShrink: 1 },
   verified: { width: wp(4), height: wp(4), marginLeft: wp(1.5) },
-  tile: { width: wp(32), height: wp(32), borderRadius: wp(3), overflow: 'hidden', marginRight: wp(3), backgroundColor: COLORS.darkGrey, justifyContent: 'flex-end' },
+  tile: {
+    width: wp(32),
+    height: wp(32),
+    borderRadius: wp(3),
+    overflow: 'hidden',
+    marginRight: wp(3),
+    backgroundColor: COLORS.darkGrey,
+    justifyContent: 'flex-end',
+  },
   tileImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   tileName: { padding: wp(2), fontWeight: 'bold' },
   ownTile: { width: wp(50) - 8, height: hp(32), alignItems: 'center' },

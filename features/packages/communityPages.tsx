@@ -94,7 +94,12 @@ export function SortReviews() {
             );
           })}
         </View>
-        <LongButtonComp title="VIEW FILTERED WORKOUTS" onLongButtonPress={() => navigation.navigate('SortedReviews')} extraStyle={styles.viewButton} testID="packages.sortReviews.view" />
+        <LongButtonComp
+          title="VIEW FILTERED WORKOUTS"
+          onLongButtonPress={() => navigation.navigate('SortedReviews')}
+          extraStyle={styles.viewButton}
+          testID="packages.sortReviews.view"
+        />
       </ScrollView>
     </SafeAreaView>
   );

@@ -41,7 +41,12 @@ export function ConfirmPayment() {
         <Picture source={IMAGES.acceptIcon} resizeMode="contain" accessibilityLabel="Paid" style={styles.tick} />
       </View>
       {/* The booking home is a route of its own; the shell has no tab of that name. */}
-      <LongButtonComp title={purchase ? proceedText : 'PROCEED'} onLongButtonPress={() => (purchase ? navigation.navigate('BookingHomePage') : undefined)} extraStyle={styles.button} testID="packages.confirmPayment.proceed" />
+      <LongButtonComp
+        title={purchase ? proceedText : 'PROCEED'}
+        onLongButtonPress={() => (purchase ? navigation.navigate('BookingHomePage') : undefined)}
+        extraStyle={styles.button}
+        testID="packages.confirmPayment.proceed"
+      />
     </SafeAreaView>
   );
 }
@@ -76,7 +81,12 @@ export function ConfirmDetails() {
             </View>
           </View>
         </View>
-        <LongButtonComp title="PROCEED TO PAYMENT" onLongButtonPress={() => navigation.navigate('ConfirmPayment')} extraStyle={styles.inline} testID="packages.confirmDetails.proceed" />
+        <LongButtonComp
+          title="PROCEED TO PAYMENT"
+          onLongButtonPress={() => navigation.navigate('ConfirmPayment')}
+          extraStyle={styles.inline}
+          testID="packages.confirmDetails.proceed"
+        />
         <Text style={[commonStyles.textStyleSmall, styles.centre, styles.help]}>In case of any query/issues related to payment,</Text>
         <Text style={[commonStyles.textStyleSmall, styles.centre]}>
           email us at support <Text style={styles.mail}>{SUPPORT_EMAIL}</Text>
@@ -94,13 +104,25 @@ function Stepper({ label, value, onChange, testID }: { label: string; value: num
   return (
     <View style={styles.stepper}>
       <Text style={[commonStyles.textStyleMid, styles.grow]}>{label}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Fewer ${label}`} onPress={() => onChange(value > 0 ? value - 1 : 0)} style={styles.step} testID={`${testID}.minus`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Fewer ${label}`}
+        onPress={() => onChange(value > 0 ? value - 1 : 0)}
+        style={styles.step}
+        testID={`${testID}.minus`}
+      >
         <Text style={[commonStyles.textStyleLarge, styles.amber]}>-</Text>
       </Pressable>
       <Text style={commonStyles.textStyleMid} testID={`${testID}.value`}>
         {String(value)}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`More ${label}`} onPress={() => onChange(value + 1)} style={styles.step} testID={`${testID}.plus`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`More ${label}`}
+        onPress={() => onChange(value + 1)}
+        style={styles.step}
+        testID={`${testID}.plus`}
+      >
         <Text style={[commonStyles.textStyleLarge, styles.amber]}>+</Text>
       </Pressable>
     </View>
@@ -116,7 +138,12 @@ export function BookSession() {
   const [sent, setSent] = useState(false);
   return (
     <SafeAreaView style={styles.screen} testID="packages.bookSession.screen">
-      <HeaderwithOpt imageAdd={IMAGES.closeIcon} imageStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} iconPress={() => navigation.goBack()} testID="packages.bookSession.header" />
+      <HeaderwithOpt
+        imageAdd={IMAGES.closeIcon}
+        imageStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]}
+        iconPress={() => navigation.goBack()}
+        testID="packages.bookSession.header"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[commonStyles.textStyleSmall, styles.faded]}>BOOK A 1 ON 1 WORKOUT SESSION</Text>
         <Text style={commonStyles.textStyleXXLarge} accessibilityRole="header">
@@ -125,7 +152,15 @@ export function BookSession() {
         <Text style={[commonStyles.textStyleMid, styles.section]}>Time Slot</Text>
         <View accessibilityRole="radiogroup" accessibilityLabel="Time Slot">
           {SLOTS.map((text, index) => (
-            <Pressable key={text} accessibilityRole="radio" accessibilityState={{ checked: slot === index }} aria-checked={slot === index} onPress={() => setSlot(index)} style={[styles.slot, slot === index && styles.slotOn]} testID={`packages.bookSession.slot.${index}`}>
+            <Pressable
+              key={text}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: slot === index }}
+              aria-checked={slot === index}
+              onPress={() => setSlot(index)}
+              style={[styles.slot, slot === index && styles.slotOn]}
+              testID={`packages.bookSession.slot.${index}`}
+            >
               <Text style={commonStyles.textStyleSmall}>{text}</Text>
             </Pressable>
           ))}
@@ -133,7 +168,15 @@ export function BookSession() {
         <Text style={[commonStyles.textStyleMid, styles.section]}>Days</Text>
         <View style={styles.days}>
           {DAYS.map((day, index) => (
-            <Pressable key={day} accessibilityRole="checkbox" accessibilityState={{ checked: true }} aria-checked onPress={() => showAlert('Hello')} style={[styles.day, index % 2 === 1 && styles.dayLight]} testID={`packages.bookSession.day.${index}`}>
+            <Pressable
+              key={day}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: true }}
+              aria-checked
+              onPress={() => showAlert('Hello')}
+              style={[styles.day, index % 2 === 1 && styles.dayLight]}
+              testID={`packages.bookSession.day.${index}`}
+            >
               <Text style={commonStyles.textStyleSmall}>{`✔ ${day}`}</Text>
             </Pressable>
           ))}

@@ -30,8 +30,24 @@ export function statusTextColor(paymentStatus: string): string {
   return COLORS.white;
 }
 
-export function EarningRowCard({ cardColor, onPress, profileImg, userName, amount, paymentStatus, title, time, date, testID = 'packages.earningRow' }: EarningRowCardProps) {
-  const picture = paymentStatus === 'pending' ? { source: IMAGES.clockIcon, tint: COLORS.amber } : paymentStatus === 'captured' ? { source: IMAGES.acceptIcon, tint: COLORS.successGreen } : null;
+export function EarningRowCard({
+  cardColor,
+  onPress,
+  profileImg,
+  userName,
+  amount,
+  paymentStatus,
+  title,
+  time,
+  date,
+  testID = 'packages.earningRow',
+}: EarningRowCardProps) {
+  const picture =
+    paymentStatus === 'pending'
+      ? { source: IMAGES.clockIcon, tint: COLORS.amber }
+      : paymentStatus === 'captured'
+        ? { source: IMAGES.acceptIcon, tint: COLORS.successGreen }
+        : null;
   const body = (
     <>
       <View style={styles.row}>
@@ -41,7 +57,14 @@ export function EarningRowCard({ cardColor, onPress, profileImg, userName, amoun
       <View style={[commonStyles.rowSpbtn, styles.indent]}>
         <Text style={[commonStyles.textStyleMid, styles.bold]} testID={`${testID}.amount`}>{`₹ ${String(amount)}`}</Text>
         <View style={styles.row}>
-          {picture ? <Picture source={picture.source} resizeMode="contain" style={[styles.statusIcon, { tintColor: iconTint(picture.tint) }]} testID={`${testID}.statusIcon`} /> : null}
+          {picture ? (
+            <Picture
+              source={picture.source}
+              resizeMode="contain"
+              style={[styles.statusIcon, { tintColor: iconTint(picture.tint) }]}
+              testID={`${testID}.statusIcon`}
+            />
+          ) : null}
           <Text style={[commonStyles.textStyleSmall, { color: statusTextColor(paymentStatus) }]} testID={`${testID}.status`}>
             {paymentStatus}
           </Text>

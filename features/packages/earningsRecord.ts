@@ -34,7 +34,14 @@ export interface EarningEntry {
   created_at: string;
 }
 
-export const ZERO_SPLIT: MonthEarningSplit = { totalEarningsThisMonth: 0, thisMonthPaidViaMorvix: 0, markedAsPaid: 0, sweatmatePayments: 0, coachingPackagesPayments: 0, otherPayments: 0 };
+export const ZERO_SPLIT: MonthEarningSplit = {
+  totalEarningsThisMonth: 0,
+  thisMonthPaidViaMorvix: 0,
+  markedAsPaid: 0,
+  sweatmatePayments: 0,
+  coachingPackagesPayments: 0,
+  otherPayments: 0,
+};
 
 const numberOf = (value: unknown): number => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN);
 
@@ -54,7 +61,8 @@ export function monthName(month: unknown, form: 'MMMM' | 'MMM'): string {
 export const monthLabel = (month: unknown, year: unknown) => `${monthName(month, 'MMMM')} ${textOf(year)}`;
 export const weeklyTitle = (month: unknown, year: unknown) => `${monthName(month, 'MMM')} ${textOf(year)} Income`;
 
-export const entryTitle = (entry: Pick<EarningEntry, 'title' | 'program_name' | 'package_title'>): string => [entry.title, entry.program_name, entry.package_title].find((text) => text !== '') ?? '';
+export const entryTitle = (entry: Pick<EarningEntry, 'title' | 'program_name' | 'package_title'>): string =>
+  [entry.title, entry.program_name, entry.package_title].find((text) => text !== '') ?? '';
 
 export const entryDate = (createdAt: string) => (dayjs(createdAt).isValid() ? dayjs(createdAt).format('DD MMM YY') : '');
 export const entryTime = (createdAt: string) => (dayjs(createdAt).isValid() ? dayjs(createdAt).format('hh:mm A') : '');
@@ -72,7 +80,11 @@ export const monthsRead = () =>
     key: ['earningMonths'],
     send: months,
     select: (reply: EarningsReply): MonthEarning[] | undefined =>
-      listIn<Record<string, unknown>>(reply.trainer_all_earnings)?.map((row) => ({ month: typeof row.month === 'number' ? row.month : textOf(row.month), year: typeof row.year === 'number' ? row.year : textOf(row.year), grand_total: numberOf(row.grand_total) })),
+      listIn<Record<string, unknown>>(reply.trainer_all_earnings)?.map((row) => ({
+        month: typeof row.month === 'number' ? row.month : textOf(row.month),
+        year: typeof row.year === 'number' ? row.year : textOf(row.year),
+        grand_total: numberOf(row.grand_total),
+      })),
     refused: (): MonthEarning[] => [],
   });
 

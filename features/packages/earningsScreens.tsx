@@ -21,7 +21,20 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { EarningDotItem, EarningRowCard } from './earningCards';
-import { entryDate, entryTime, entryTitle, money, monthEntriesRead, monthLabel, monthSplitRead, monthsRead, weeklyTitle, ZERO_SPLIT, type EarningEntry, type MonthEarning } from './earningsRecord';
+import {
+  entryDate,
+  entryTime,
+  entryTitle,
+  money,
+  monthEntriesRead,
+  monthLabel,
+  monthSplitRead,
+  monthsRead,
+  weeklyTitle,
+  ZERO_SPLIT,
+  type EarningEntry,
+  type MonthEarning,
+} from './earningsRecord';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.earnings';
@@ -35,7 +48,19 @@ function useLeaveOnBack() {
   return navigation;
 }
 
-function EarningsHeader({ title, onBack, backTestID, titleTestID, style }: { title: string; onBack: () => void; backTestID: string; titleTestID?: string; style?: StyleProp<ViewStyle> }) {
+function EarningsHeader({
+  title,
+  onBack,
+  backTestID,
+  titleTestID,
+  style,
+}: {
+  title: string;
+  onBack: () => void;
+  backTestID: string;
+  titleTestID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.header, style]}>
       <BackArrow onPress={onBack} testID={backTestID} iconStyle={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
@@ -49,7 +74,13 @@ function EarningsHeader({ title, onBack, backTestID, titleTestID, style }: { tit
 const MonthRow = memo(function MonthRow({ row, index, onOpen }: { row: MonthEarning; index: number; onOpen: (row: MonthEarning) => void }) {
   const label = monthLabel(row.month, row.year);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${label}, ${money(row.grand_total)}`} onPress={() => onOpen(row)} style={[commonStyles.rowSpbtn, styles.monthRow]} testID={`${ID}.month.${index}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${money(row.grand_total)}`}
+      onPress={() => onOpen(row)}
+      style={[commonStyles.rowSpbtn, styles.monthRow]}
+      testID={`${ID}.month.${index}`}
+    >
       <Text style={commonStyles.textStyleMid}>{label}</Text>
       <View style={styles.row}>
         <Text style={commonStyles.textStyleMid}>{money(row.grand_total)}</Text>
@@ -91,7 +122,12 @@ export function TrainerDailyEarnings() {
   return (
     <SafeAreaView style={styles.screen} testID={`${ID}.split.screen`}>
       <ScrollView contentContainerStyle={styles.content}>
-        <EarningsHeader title={monthLabel(params?.selectedMonth, params?.selectedYear)} onBack={() => navigation.goBack()} backTestID={`${ID}.split.back`} titleTestID={`${ID}.split.title`} />
+        <EarningsHeader
+          title={monthLabel(params?.selectedMonth, params?.selectedYear)}
+          onBack={() => navigation.goBack()}
+          backTestID={`${ID}.split.back`}
+          titleTestID={`${ID}.split.title`}
+        />
         <View style={styles.card} testID={`${ID}.split.total`}>
           <Text style={[commonStyles.textStyleXLarge, styles.bold]}>{`₹ ${money(shown.totalEarningsThisMonth)}`}</Text>
           <Text style={[commonStyles.textStyleSmall, styles.muted]}>Total Income this month</Text>
@@ -105,7 +141,11 @@ export function TrainerDailyEarnings() {
           <Text style={[commonStyles.textStyleSmall, styles.muted]}>{`Paid via ${app}`}</Text>
           <View style={styles.dots}>
             <EarningDotItem dotColor={COLORS.amber} textContent={`Sweatmate\nWorkouts\n₹ ${money(shown.sweatmatePayments)}`} />
-            <EarningDotItem dotColor={COLORS.amber} textContent={`Coaching\nPackage\n₹ ${money(shown.coachingPackagesPayments)}`} mainViewStyle={styles.dotGap} />
+            <EarningDotItem
+              dotColor={COLORS.amber}
+              textContent={`Coaching\nPackage\n₹ ${money(shown.coachingPackagesPayments)}`}
+              mainViewStyle={styles.dotGap}
+            />
             <EarningDotItem dotColor={COLORS.amber} textContent={`Other\n₹ ${money(shown.otherPayments)}`} mainViewStyle={styles.dotGap} />
           </View>
         </View>

@@ -152,7 +152,9 @@ export function saveFields(form: PackageForm, coverPhoto: string): { ok: true; f
 }
 
 /** Whether the cover must go to the object store: only a picture picked here, never the stored one again. */
-export const coverNeedsUpload = (form: PackageForm, editing: PackageData | null): boolean => form.packageImage !== '' && form.packageImage !== (editing?.cover_photo ?? '');
+export const coverNeedsUpload = (form: PackageForm, editing: PackageData | null): boolean =>
+  form.packageImage !== '' && form.packageImage !== (editing?.cover_photo ?? '');
 
 /** The label the category drop-down shows for the chosen value. */
-export const categoryLabel = (options: readonly { label: string; value: string }[], value: string): string => options.find((option) => option.value === textOf(value))?.label ?? '';
+export const categoryLabel = (options: readonly { label: string; value: string }[], value: string): string =>
+  options.find((option) => option.value === textOf(value))?.label ?? '';

@@ -41,7 +41,9 @@ export function getPackageSessions(package_id: string): Promise<ApiResult<Packag
 }
 
 function readModes(raw: unknown): ModeOption[] {
-  return (listIn<Record<string, unknown>>(raw) ?? []).map((mode) => ({ label: textOf(mode.label), value: textOf(mode.value) })).filter((mode) => mode.label !== '');
+  return (listIn<Record<string, unknown>>(raw) ?? [])
+    .map((mode) => ({ label: textOf(mode.label), value: textOf(mode.value) }))
+    .filter((mode) => mode.label !== '');
 }
 
 /** A package's session counts with the price of each mode; a refusal offers none. */

@@ -59,7 +59,10 @@ export function readLibraryItem(value: unknown): ProgramLibraryItem | null {
   return item.program_library_id.trim() === '' ? null : item;
 }
 
-export const readLibraryItems = (value: unknown): ProgramLibraryItem[] => recordsOf(value).map(readLibraryItem).filter((item): item is ProgramLibraryItem => item !== null);
+export const readLibraryItems = (value: unknown): ProgramLibraryItem[] =>
+  recordsOf(value)
+    .map(readLibraryItem)
+    .filter((item): item is ProgramLibraryItem => item !== null);
 
 export function readLibraryDays(value: unknown): ProgramLibraryDay[] {
   return recordsOf<Record<string, unknown>>(value)
@@ -77,7 +80,8 @@ export function readLibraryDays(value: unknown): ProgramLibraryDay[] {
 }
 
 /** Free programmes say "no"; every other value is paid. */
-export const isFreeProgram = (program: Pick<ProgramLibraryItem, 'program_paid'> | null | undefined): boolean => program?.program_paid.trim().toLowerCase() === 'no';
+export const isFreeProgram = (program: Pick<ProgramLibraryItem, 'program_paid'> | null | undefined): boolean =>
+  program?.program_paid.trim().toLowerCase() === 'no';
 
 /**
  * The holding's start date as "YYYY-MM-DD". A day picked on the phone is

@@ -53,7 +53,8 @@ export interface InvoicesReply extends ApiReply {
   invoice_data?: unknown;
 }
 
-export const getUserInvoices = (app_users_id: string): Promise<ApiResult<InvoicesReply>> => postForm<InvoicesReply>(get_user_invoices, { app_users_id }, { auth: true });
+export const getUserInvoices = (app_users_id: string): Promise<ApiResult<InvoicesReply>> =>
+  postForm<InvoicesReply>(get_user_invoices, { app_users_id }, { auth: true });
 
 /** The client's bought programmes; the server's "no" means none. */
 export const userInvoicesRead = (app_users_id: string) =>
@@ -78,7 +79,11 @@ export interface PaymentLinkReply extends ApiReply {
 }
 
 export function getPaymentLinkTrevnProgram(input: ProgramLinkInput): Promise<ApiResult<PaymentLinkReply>> {
-  return postForm<PaymentLinkReply>(get_payment_link_trevn_program, { program_id: input.program_id, plan_id: input.plan_id, amount: input.amount, trainer_id: input.trainer_id }, { auth: true });
+  return postForm<PaymentLinkReply>(
+    get_payment_link_trevn_program,
+    { program_id: input.program_id, plan_id: input.plan_id, amount: input.amount, trainer_id: input.trainer_id },
+    { auth: true },
+  );
 }
 
 export interface PaymentStatusReply extends ApiReply {
@@ -108,7 +113,8 @@ export const LIBRARY = 'programLibrary';
 export const libraryRead = read({
   key: [LIBRARY, 'list'],
   send: () => postForm<LibraryListReply>(get_program_library_data, {}, { auth: true }),
-  select: (reply: LibraryListReply): ProgramLibraryItem[] | undefined => (Array.isArray(reply.program_library_data) ? readLibraryItems(reply.program_library_data) : undefined),
+  select: (reply: LibraryListReply): ProgramLibraryItem[] | undefined =>
+    Array.isArray(reply.program_library_data) ? readLibraryItems(reply.program_library_data) : undefined,
 });
 
 export interface LibraryDetailsReply extends ApiReply {

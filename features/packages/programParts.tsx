@@ -28,9 +28,26 @@ export function TitleHeader({ title, onBack, titleStyle, testID }: { title: stri
   );
 }
 
-export function CategoryRow({ categories, selected, onSelect, testID }: { categories: readonly ProgramCategory[]; selected: string; onSelect: (id: string) => void; testID: string }) {
+export function CategoryRow({
+  categories,
+  selected,
+  onSelect,
+  testID,
+}: {
+  categories: readonly ProgramCategory[];
+  selected: string;
+  onSelect: (id: string) => void;
+  testID: string;
+}) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categories} accessibilityRole="radiogroup" accessibilityLabel="Categories" testID={testID}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.categories}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Categories"
+      testID={testID}
+    >
       {categories.map((category, index) => {
         const on = category.id !== '' && category.id.trim() === selected.trim();
         return (
@@ -52,7 +69,21 @@ export function CategoryRow({ categories, selected, onSelect, testID }: { catego
 }
 
 /** A programme's card: the cover under a shade, the title, and `children` below it. */
-export function ShadedCard({ photo, title, titleTestID, onPress, testID, children }: { photo: string; title: string; titleTestID?: string; onPress: () => void; testID: string; children: ReactNode }) {
+export function ShadedCard({
+  photo,
+  title,
+  titleTestID,
+  onPress,
+  testID,
+  children,
+}: {
+  photo: string;
+  title: string;
+  titleTestID?: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       <Picture source={pictureSource(photo, IMAGES.exerciseImg1)} resizeMode="cover" style={styles.cardPicture} />
@@ -67,7 +98,17 @@ export function ShadedCard({ photo, title, titleTestID, onPress, testID, childre
   );
 }
 
-export const ProgramCard = memo(function ProgramCard({ program, chips, onOpen, testID }: { program: ProgramData; chips: boolean; onOpen: (program: ProgramData) => void; testID: string }) {
+export const ProgramCard = memo(function ProgramCard({
+  program,
+  chips,
+  onOpen,
+  testID,
+}: {
+  program: ProgramData;
+  chips: boolean;
+  onOpen: (program: ProgramData) => void;
+  testID: string;
+}) {
   return (
     <ShadedCard photo={program.cover_photo} title={program.title} titleTestID={`${testID}.title`} onPress={() => onOpen(program)} testID={testID}>
       {chips ? (
@@ -85,11 +126,25 @@ export const ProgramCard = memo(function ProgramCard({ program, chips, onOpen, t
   );
 });
 
-export const CoachGrid = memo(function CoachGrid({ coaches, onOpen, testID }: { coaches: readonly { app_users_id: string; name: string; profile_image: string }[]; onOpen: (index: number) => void; testID: string }) {
+export const CoachGrid = memo(function CoachGrid({
+  coaches,
+  onOpen,
+  testID,
+}: {
+  coaches: readonly { app_users_id: string; name: string; profile_image: string }[];
+  onOpen: (index: number) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.grid} testID={testID}>
       {coaches.map((coach, index) => (
-        <Pressable key={`${coach.app_users_id}-${index}`} accessibilityRole="button" onPress={() => onOpen(index)} style={styles.tile} testID={`${testID}.${index}`}>
+        <Pressable
+          key={`${coach.app_users_id}-${index}`}
+          accessibilityRole="button"
+          onPress={() => onOpen(index)}
+          style={styles.tile}
+          testID={`${testID}.${index}`}
+        >
           <Picture source={pictureSource(coach.profile_image, IMAGES.sq_profile_placeholder)} resizeMode="cover" style={styles.tilePicture} />
           <View style={styles.tileShade} />
           <Text style={[commonStyles.textStyleMid, styles.tileName]} numberOfLines={2}>
@@ -102,7 +157,19 @@ export const CoachGrid = memo(function CoachGrid({ coaches, onOpen, testID }: { 
 });
 
 /** The plans panel; trainers see it without tick boxes. */
-export function PlanRows({ plans, selected, buyer, onChoose, testID }: { plans: readonly ProgramPlan[]; selected: string; buyer: boolean; onChoose: (plan: ProgramPlan) => void; testID: string }) {
+export function PlanRows({
+  plans,
+  selected,
+  buyer,
+  onChoose,
+  testID,
+}: {
+  plans: readonly ProgramPlan[];
+  selected: string;
+  buyer: boolean;
+  onChoose: (plan: ProgramPlan) => void;
+  testID: string;
+}) {
   return (
     <View accessibilityRole={buyer ? 'radiogroup' : undefined} accessibilityLabel={buyer ? 'Plans' : undefined} testID={testID}>
       {plans.map((plan, index) => {

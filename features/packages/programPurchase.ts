@@ -72,30 +72,30 @@ export function useProgramPurchase(onCaptured: () => void): ProgramPurchase {
     },
   });
 
-  const askStatus = useCallback(async (paymentId: string) => {
-    setAsking(true);
-    const result = await getTrevnProgramPaymentStatus({ payment_id: paymentId, trainer_id: trainerId.current });
-    if (!live.current) return;
-    setAsking(false);
-    if (answerOf(result) !== 'captured') {
-      toast.error(SOMETHING_WENT_WRONG);
-      return;
-    }
-    setFace('animation');
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setFace('page');
-      captured.current();
-    }, SUCCESS_ANIMATION_MS);
-  }, [live]);
+  const askStatus = useCallback(
+    async (paymentId: string) => {
+      setAsking(true);
+      const result = await getTrevnProgramPaymentStatus({ payment_id: paymentId, trainer_id: trainerId.current });
+      if (!live.current) return;
+      setAsking(false);
+      if (answerOf(result) !== 'captured') {
+        toast.error(SOMETHING_WENT_WRONG);
+        return;
+      }
+      setFace('animation');
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setFace('page');
+        captured.current();
+      }, SUCCESS_ANIMATION_MS);
+    },
+    [live],
+  );
 
   const watcher = useRef<((address: string) => void) | null>(null);
-  const onNavigation = useCallback(
-    (address: string) => {
-      watcher.current?.(address);
-    },
-    [],
-  );
+  const onNavigation = useCallback((address: string) => {
+    watcher.current?.(address);
+  }, []);
 
   const { send } = link;
   const pay = useCallback(

@@ -38,11 +38,17 @@ const priceOf = (value: unknown): string | number => (typeof value === 'number' 
 
 export function readPlan(value: unknown): ProgramPlan | null {
   if (!isRecord(value)) return null;
-  const plan: ProgramPlan = { plan_id: textOf(value.plan_id), program_id: textOf(value.program_id), plan_name: textOf(value.plan_name), plan_price: priceOf(value.plan_price) };
+  const plan: ProgramPlan = {
+    plan_id: textOf(value.plan_id),
+    program_id: textOf(value.program_id),
+    plan_name: textOf(value.plan_name),
+    plan_price: priceOf(value.plan_price),
+  };
   return plan.plan_id.trim() === '' ? null : plan;
 }
 
-export const readPlans = (value: unknown): ProgramPlan[] => (Array.isArray(value) ? value.map(readPlan).filter((plan): plan is ProgramPlan => plan !== null) : []);
+export const readPlans = (value: unknown): ProgramPlan[] =>
+  Array.isArray(value) ? value.map(readPlan).filter((plan): plan is ProgramPlan => plan !== null) : [];
 
 /** A picture address; "null", "undefined" and blanks mean none. */
 export function pictureOf(value: unknown): string {
@@ -55,7 +61,8 @@ export function readCoach(value: unknown): ProgramCoach | null {
   return { app_users_id: textOf(value.app_users_id), name: textOf(value.name), profile_image: pictureOf(value.profile_image) };
 }
 
-export const readCoaches = (value: unknown): ProgramCoach[] => (Array.isArray(value) ? value.map(readCoach).filter((coach): coach is ProgramCoach => coach !== null) : []);
+export const readCoaches = (value: unknown): ProgramCoach[] =>
+  Array.isArray(value) ? value.map(readCoach).filter((coach): coach is ProgramCoach => coach !== null) : [];
 
 /** A programme of a reply or a route record; null for what is no record. */
 export function readProgram(value: unknown): ProgramData | null {
@@ -70,7 +77,10 @@ export function readProgram(value: unknown): ProgramData | null {
   };
 }
 
-export const readPrograms = (value: unknown): ProgramData[] => recordsOf(value).map(readProgram).filter((program): program is ProgramData => program !== null);
+export const readPrograms = (value: unknown): ProgramData[] =>
+  recordsOf(value)
+    .map(readProgram)
+    .filter((program): program is ProgramData => program !== null);
 
 export const readCategories = (value: unknown): ProgramCategory[] =>
   recordsOf<Record<string, unknown>>(value).map((category) => ({ id: textOf(category.id), name: textOf(category.name) }));

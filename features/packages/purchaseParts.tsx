@@ -128,7 +128,17 @@ export function PurchaseFoot({ buyer, busy, onPay, color, testID }: { buyer: boo
 }
 
 /** What fills the screen instead of the page while paying: the hosted page, then the success animation. */
-export function PurchaseScreen({ face, address, onNavigation, testID }: { face: Exclude<PurchaseFace, 'page'>; address: string; onNavigation: (address: string) => void; testID: string }) {
+export function PurchaseScreen({
+  face,
+  address,
+  onNavigation,
+  testID,
+}: {
+  face: Exclude<PurchaseFace, 'page'>;
+  address: string;
+  onNavigation: (address: string) => void;
+  testID: string;
+}) {
   if (face === 'animation') return <AnimationView />;
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>

@@ -37,9 +37,19 @@ function Band({ title, onBack, testID, dark = true }: { title: string; onBack: (
 
 const PlanRow = memo(function PlanRow({ plan, index, onOpen }: { plan: PurchasedPlan; index: number; onOpen: (plan: PurchasedPlan) => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${plan.program_name}, ${plan.plan_name}`} onPress={() => onOpen(plan)} style={styles.planRow} testID={`${ID}.row.${index}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${plan.program_name}, ${plan.plan_name}`}
+      onPress={() => onOpen(plan)}
+      style={styles.planRow}
+      testID={`${ID}.row.${index}`}
+    >
       <View style={styles.row}>
-        <Picture source={plan.cover_photo ? { uri: plan.cover_photo } : IMAGES.profilePlaceholder} style={styles.avatar} testID={`${ID}.row.${index}.picture`} />
+        <Picture
+          source={plan.cover_photo ? { uri: plan.cover_photo } : IMAGES.profilePlaceholder}
+          style={styles.avatar}
+          testID={`${ID}.row.${index}.picture`}
+        />
         <Text style={commonStyles.textStyleMid}>{plan.program_name}</Text>
       </View>
       <View style={[commonStyles.rowSpbtn, styles.planLine]}>
@@ -100,7 +110,11 @@ export function KycScreenDetail() {
       <View style={styles.bandBlock}>
         <Band title={title} onBack={() => navigation.goBack()} testID={`${ID}.detail`} />
         <View style={[styles.row, styles.buyer]}>
-          <Picture source={buyer?.profile_image ? { uri: buyer.profile_image } : IMAGES.profilePlaceholder} style={styles.avatar} testID={`${ID}.detail.buyerPicture`} />
+          <Picture
+            source={buyer?.profile_image ? { uri: buyer.profile_image } : IMAGES.profilePlaceholder}
+            style={styles.avatar}
+            testID={`${ID}.detail.buyerPicture`}
+          />
           <Text style={[commonStyles.textStyleMid, styles.onAmber]} testID={`${ID}.detail.buyer`}>
             {buyer?.user_name ?? ''}
           </Text>

@@ -90,7 +90,8 @@ export function readWorkoutTypes(raw: unknown): WorkoutType[] {
     .filter((type) => type.workout_type_id !== '');
 }
 
-export const categoryOptions = (types: readonly WorkoutType[]): CategoryOption[] => types.map((type) => ({ label: type.workout_name, value: type.workout_type_id }));
+export const categoryOptions = (types: readonly WorkoutType[]): CategoryOption[] =>
+  types.map((type) => ({ label: type.workout_name, value: type.workout_type_id }));
 
 // ------------------------------------------------------------------ plans
 

@@ -44,7 +44,10 @@ export function AllTraierScreen() {
   const { params } = useAppRoute<'AllTraierScreen'>();
   useEffect(() => trackScreenEvent('AllTraierScreen'), []);
   const trainerData = useMemo(() => teamOf(params?.trainerData, FEATURES.includes('hideTrainerInOurTeam')), [params?.trainerData]);
-  const open = useCallback((index: number) => navigation.navigate('TrainerProfile', { app_users_id: trainerData[index]?.app_users_id }), [navigation, trainerData]);
+  const open = useCallback(
+    (index: number) => navigation.navigate('TrainerProfile', { app_users_id: trainerData[index]?.app_users_id }),
+    [navigation, trainerData],
+  );
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="packages.team.screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -68,7 +71,12 @@ export function TestMonFullScreen() {
           <Picture source={cover === '' ? IMAGES.exerciseImg1 : { uri: cover }} resizeMode="cover" style={styles.coverPicture} />
           <View style={[styles.edge, styles.top]} />
           <View style={[styles.edge, styles.bottom]} />
-          <BackArrow onPress={() => navigation.goBack()} style={styles.back} testID="packages.testimonial.back" iconStyle={[styles.icon, { tintColor: COLORS.white }]} />
+          <BackArrow
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+            testID="packages.testimonial.back"
+            iconStyle={[styles.icon, { tintColor: COLORS.white }]}
+          />
         </View>
         <Text style={[commonStyles.textStyleXXXLarge, styles.heading]} accessibilityRole="header" testID="packages.testimonial.title">
           {textOf(params?.packageName)}

@@ -46,7 +46,11 @@ const HistoryCard = memo(function HistoryCard({ row, tab, zone, index }: { row: 
       <Text style={[commonStyles.textStyleMidSmall, styles.time]} testID={`${TID}.${tab}.row.${index}.time`}>
         {time}
       </Text>
-      <Picture source={tab === 'attended' ? IMAGES.acceptIcon : IMAGES.rejectIcon} style={styles.mark} accessibilityLabel={tab === 'attended' ? 'Attended' : 'Missed'} />
+      <Picture
+        source={tab === 'attended' ? IMAGES.acceptIcon : IMAGES.rejectIcon}
+        style={styles.mark}
+        accessibilityLabel={tab === 'attended' ? 'Attended' : 'Missed'}
+      />
     </View>
   );
 });
@@ -66,11 +70,21 @@ function HistoryPage({ tab, rows, list, zone }: PageProps) {
         keyExtractor={(_row, index) => `${tab}-${index}`}
         renderItem={({ item, index }) => <HistoryCard row={item} tab={tab} zone={zone} index={index} />}
         initialNumToRender={12}
-        refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={() => void list.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} testID={`${TID}.${tab}.refresh`} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.isRefreshing}
+            onRefresh={() => void list.refresh()}
+            tintColor={iconTint(COLORS.amber)}
+            colors={[COLORS.amber]}
+            testID={`${TID}.${tab}.refresh`}
+          />
+        }
         contentContainerStyle={styles.list}
         testID={`${TID}.${tab}.list`}
       />
-      {list.isLoading ? <ActivityIndicator style={styles.spinner} color={COLORS.amber} size="large" accessibilityLabel="Loading" testID={`${TID}.${tab}.loader`} /> : null}
+      {list.isLoading ? (
+        <ActivityIndicator style={styles.spinner} color={COLORS.amber} size="large" accessibilityLabel="Loading" testID={`${TID}.${tab}.loader`} />
+      ) : null}
     </View>
   );
 }
@@ -85,8 +99,14 @@ export default function AttendanceScreen() {
   useEffect(() => trackScreenEvent('AttendanceScreen'), []);
 
   const enabled = clientId !== '';
-  const attended = useScreenQuery(useMemo(() => historyRead('attended', userView, clientId, zone), [clientId, userView, zone]), { reloadOnFocus: false, enabled });
-  const missed = useScreenQuery(useMemo(() => historyRead('missed', userView, clientId, zone), [clientId, userView, zone]), { reloadOnFocus: false, enabled });
+  const attended = useScreenQuery(
+    useMemo(() => historyRead('attended', userView, clientId, zone), [clientId, userView, zone]),
+    { reloadOnFocus: false, enabled },
+  );
+  const missed = useScreenQuery(
+    useMemo(() => historyRead('missed', userView, clientId, zone), [clientId, userView, zone]),
+    { reloadOnFocus: false, enabled },
+  );
   // Whether a missed session has ended is judged each time the list is drawn.
   const now = new Date();
   const missedRows = (missed.data ?? []).filter((row) => missedShown(row as MissedSessionRow, now));
@@ -113,7 +133,16 @@ const styles = createStyles({
   heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), paddingHorizontal: wp(5), marginBottom: hp(1) },
   area: { flex: 1, backgroundColor: COLORS.darkGrey },
   list: { padding: wp(4), paddingBottom: hp(6) },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.black, borderWidth: 1, borderColor: COLORS.medGrey, borderRadius: wp(2), padding: wp(4), marginBottom: hp(1.2) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.black,
+    borderWidth: 1,
+    borderColor: COLORS.medGrey,
+    borderRadius: wp(2),
+    padding: wp(4),
+    marginBottom: hp(1.2),
+  },
   left: { flex: 1, marginRight: wp(3) },
   day: { color: COLORS.white },
   title: { color: COLORS.lightGrey, marginTop: hp(0.4) },

@@ -74,7 +74,9 @@ function TrialView({ trial, onClose }: { trial: TrialDetails | undefined; onClos
     <ScrollView contentContainerStyle={styles.form} testID={`${TID}.view`}>
       <View style={styles.viewTop}>
         <View style={styles.person}>
-          {trial ? <Picture source={trial.profile_image.trim() !== '' ? { uri: trial.profile_image } : IMAGES.profilePlaceholder} style={styles.photo} /> : null}
+          {trial ? (
+            <Picture source={trial.profile_image.trim() !== '' ? { uri: trial.profile_image } : IMAGES.profilePlaceholder} style={styles.photo} />
+          ) : null}
           <Text style={[commonStyles.textStyleMid, styles.name]} accessibilityRole="header" testID={`${TID}.name`}>
             {trial?.name ?? ''}
           </Text>
@@ -96,7 +98,14 @@ function TrialView({ trial, onClose }: { trial: TrialDetails | undefined; onClos
       ).map(([key, title, text]) => (
         <View key={key}>
           <FieldTitle title={title} mandatory={false} testID={`${TID}.${key}`} />
-          <TextInput value={text} editable={false} multiline accessibilityLabel={title} style={[commonStyles.FullTextInputStyle, styles.box]} testID={`${TID}.${key}.value`} />
+          <TextInput
+            value={text}
+            editable={false}
+            multiline
+            accessibilityLabel={title}
+            style={[commonStyles.FullTextInputStyle, styles.box]}
+            testID={`${TID}.${key}.value`}
+          />
         </View>
       ))}
     </ScrollView>
@@ -112,8 +121,14 @@ export default function BookFreeTrail() {
   const [zone] = useState(phoneZone);
   useEffect(() => trackScreenEvent('BookFreeTrail'), []);
 
-  const details = useScreenQuery(useMemo(() => trialDetailsRead(trialId), [trialId]), { reloadOnFocus: false, enabled: viewMode });
-  const batches = useScreenQuery(useMemo(() => trialBatchesRead(trainerId), [trainerId]), { reloadOnFocus: false, enabled: !viewMode && trainerId !== '' });
+  const details = useScreenQuery(
+    useMemo(() => trialDetailsRead(trialId), [trialId]),
+    { reloadOnFocus: false, enabled: viewMode },
+  );
+  const batches = useScreenQuery(
+    useMemo(() => trialBatchesRead(trainerId), [trainerId]),
+    { reloadOnFocus: false, enabled: !viewMode && trainerId !== '' },
+  );
   const refusal = viewMode ? details.refusal : batches.refusal;
   useEffect(() => {
     const message = refusal ? textOf(refusal.msg).trim() : '';

@@ -42,7 +42,11 @@ export interface BookSlotFields {
 }
 
 export function bookSlot(fields: BookSlotFields): Promise<ApiResult> {
-  return postForm(book_slot, { app_users_id: fields.app_users_id, plan_id: fields.plan_id, date: fields.date, time: fields.time, comment: fields.comment }, { auth: true });
+  return postForm(
+    book_slot,
+    { app_users_id: fields.app_users_id, plan_id: fields.plan_id, date: fields.date, time: fields.time, comment: fields.comment },
+    { auth: true },
+  );
 }
 
 export const BOOK_SLOT_TEXTS = {
@@ -104,7 +108,14 @@ export default function BookSlot() {
   return (
     <SafeAreaView style={styles.screen} testID={`${ID}.screen`}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={() => navigation.goBack()} hitSlop={wp(2)} style={styles.close} testID={`${ID}.close`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={A11Y.close}
+          onPress={() => navigation.goBack()}
+          hitSlop={wp(2)}
+          style={styles.close}
+          testID={`${ID}.close`}
+        >
           <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
         </Pressable>
         <Text style={commonStyles.textStyleXLarge} accessibilityRole="header">
@@ -133,8 +144,16 @@ export default function BookSlot() {
             <View style={styles.pair}>
               <View style={styles.half}>
                 <InputTitle title="Date" testID={`${ID}.dateTitle`} />
-                <Pressable accessibilityRole="button" accessibilityLabel={slotDate === '' ? 'Date, Select Date' : `Date, ${slotDateText(slotDate)}`} onPress={() => setPicker('date')} style={styles.field} testID={`${ID}.date`}>
-                  <Text style={[commonStyles.textStyleSmall, { color: slotDate === '' ? COLORS.medGreyBg : COLORS.white }]}>{slotDate === '' ? 'Select Date' : slotDateText(slotDate)}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={slotDate === '' ? 'Date, Select Date' : `Date, ${slotDateText(slotDate)}`}
+                  onPress={() => setPicker('date')}
+                  style={styles.field}
+                  testID={`${ID}.date`}
+                >
+                  <Text style={[commonStyles.textStyleSmall, { color: slotDate === '' ? COLORS.medGreyBg : COLORS.white }]}>
+                    {slotDate === '' ? 'Select Date' : slotDateText(slotDate)}
+                  </Text>
                 </Pressable>
               </View>
               <View style={styles.half}>
@@ -146,11 +165,20 @@ export default function BookSlot() {
                   style={styles.field}
                   testID={`${ID}.time`}
                 >
-                  <Text style={[commonStyles.textStyleSmall, { color: slotTime === '' ? COLORS.medGreyBg : COLORS.white }]}>{slotTime === '' ? 'Select Time' : slotTimeText(slotTime)}</Text>
+                  <Text style={[commonStyles.textStyleSmall, { color: slotTime === '' ? COLORS.medGreyBg : COLORS.white }]}>
+                    {slotTime === '' ? 'Select Time' : slotTimeText(slotTime)}
+                  </Text>
                 </Pressable>
               </View>
             </View>
-            <FullTextInputMultiLine key={`comment-${form}`} title="Comment" mandatory defaultValue={comment} onChangeText={setComment} testID={`${ID}.comment`} />
+            <FullTextInputMultiLine
+              key={`comment-${form}`}
+              title="Comment"
+              mandatory
+              defaultValue={comment}
+              onChangeText={setComment}
+              testID={`${ID}.comment`}
+            />
           </>
         )}
       </ScrollView>

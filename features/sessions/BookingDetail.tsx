@@ -179,7 +179,13 @@ export default function BookingDetail() {
             />
           ) : null}
           {offers.cancel ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="CANCEL BOOKING" onPress={() => setPopup('cancel')} style={styles.cancelButton} testID="sessions.booking.cancel">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="CANCEL BOOKING"
+              onPress={() => setPopup('cancel')}
+              style={styles.cancelButton}
+              testID="sessions.booking.cancel"
+            >
               <Text style={styles.cancelText}>CANCEL BOOKING</Text>
             </Pressable>
           ) : null}
@@ -212,11 +218,20 @@ export default function BookingDetail() {
             testID="sessions.booking.readMore"
           >
             <Text style={styles.toggle}>{`Read ${expanded ? 'Less' : 'More'}`}</Text>
-            <Picture source={IMAGES.downArrow} resizeMode="contain" style={[styles.arrow, expanded ? styles.flipped : null, { tintColor: iconTint(COLORS.amber) }]} />
+            <Picture
+              source={IMAGES.downArrow}
+              resizeMode="contain"
+              style={[styles.arrow, expanded ? styles.flipped : null, { tintColor: iconTint(COLORS.amber) }]}
+            />
           </Pressable>
           <View style={styles.divider} />
           <View style={commonStyles.rowStyle}>
-            <Picture source={pictureOf(coachImage(session), IMAGES.profilePlaceholder)} resizeMode="cover" style={styles.coach} testID="sessions.booking.coachPicture" />
+            <Picture
+              source={pictureOf(coachImage(session), IMAGES.profilePlaceholder)}
+              resizeMode="cover"
+              style={styles.coach}
+              testID="sessions.booking.coachPicture"
+            />
             <Text style={commonStyles.textStyleMid} testID="sessions.booking.coach">
               {session.name}
             </Text>

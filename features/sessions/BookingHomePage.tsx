@@ -206,7 +206,9 @@ export default function BookingHomePage() {
         <DropDownPicker
           // The screen chooses too (after each load): the field shows its choice.
           key={pickerLabel}
-          items={day.data && !day.data.refused ? day.data.items : [{ label: chosen.label, value: chosen.value, credits: chosen.credits, endDate: chosen.endDate }]}
+          items={
+            day.data && !day.data.refused ? day.data.items : [{ label: chosen.label, value: chosen.value, credits: chosen.credits, endDate: chosen.endDate }]
+          }
           placeholder={pickerLabel}
           selectedLabel={pickerLabel}
           onSelectItem={(item) => setChosen(item)}

@@ -118,7 +118,10 @@ export function CalendarView({ side, params, tid }: CalendarViewProps) {
 
   const owner: CalendarOwner = useMemo(() => ({ side, app_users_id: me, zone }), [me, side, zone]);
   const load = useScreenQuery(
-    useMemo(() => calendarLoadRead(owner, { calendarOf, parameter, narrowTo: whole ? null : side === 'trainer' ? openedOn : 'today' }), [calendarOf, openedOn, owner, parameter, side, whole]),
+    useMemo(
+      () => calendarLoadRead(owner, { calendarOf, parameter, narrowTo: whole ? null : side === 'trainer' ? openedOn : 'today' }),
+      [calendarOf, openedOn, owner, parameter, side, whole],
+    ),
     // Asked only while it is the list shown: a trainer chosen in the drop-down is not also narrowed.
     { reloadOnFocus: false, enabled: me !== '' && choice.kind === 'load' },
   );
@@ -221,7 +224,8 @@ export function CalendarView({ side, params, tid }: CalendarViewProps) {
           onGradientTextPress={() => navigation.navigate('TrainerAddAppointment', { isUpdate: false, selectedDate: openedOn })}
           testID={`${tid}.add`}
         >
-          {' '}Add New Session
+          {' '}
+          Add New Session
         </GradientText>
       ) : null}
     </View>
@@ -265,7 +269,15 @@ export function CalendarView({ side, params, tid }: CalendarViewProps) {
         initialNumToRender={12}
         maxToRenderPerBatch={12}
         windowSize={7}
-        refreshControl={<RefreshControl refreshing={load.isRefreshing} onRefresh={onPull} tintColor={iconTint(tint)} colors={[iconTint(tint) ?? COLORS.white]} testID={`${tid}.refresh`} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={load.isRefreshing}
+            onRefresh={onPull}
+            tintColor={iconTint(tint)}
+            colors={[iconTint(tint) ?? COLORS.white]}
+            testID={`${tid}.refresh`}
+          />
+        }
         contentContainerStyle={styles.list}
         style={styles.area}
         testID={`${tid}.list`}

@@ -38,7 +38,10 @@ export default function MonthlySessionList() {
   const navigation = useAppNavigation();
   const session = useSession();
   useEffect(() => trackScreenEvent('MonthlySessionList'), []);
-  const counts = useScreenQuery(useMemo(() => monthlyCountsRead(session?.user_type), [session?.user_type]), { reloadOnFocus: false, enabled: Boolean(session), failureText: FAILED });
+  const counts = useScreenQuery(
+    useMemo(() => monthlyCountsRead(session?.user_type), [session?.user_type]),
+    { reloadOnFocus: false, enabled: Boolean(session), failureText: FAILED },
+  );
 
   const { refusal } = counts;
   useEffect(() => {
@@ -67,7 +70,14 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), paddingHorizontal: wp(5), marginBottom: hp(1) },
   list: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: hp(1.8), borderBottomWidth: 1, borderBottomColor: COLORS.darkGrey },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: hp(1.8),
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.darkGrey,
+  },
   month: { color: COLORS.white },
   count: { color: COLORS.medGrey },
 });

@@ -38,7 +38,8 @@ const TABS: { tab: Tab; label: string; phrase: string }[] = [
 export const myBookingsRead = (tab: Tab, app_users_id: string) =>
   read({
     key: ['myBookings', tab, app_users_id],
-    send: () => (tab === 1 ? getUpcomingBookingSession({ app_users_id }) : tab === 2 ? getAttendedBookSession({ app_users_id }) : getBookedMissedSession({ app_users_id })),
+    send: () =>
+      tab === 1 ? getUpcomingBookingSession({ app_users_id }) : tab === 2 ? getAttendedBookSession({ app_users_id }) : getBookedMissedSession({ app_users_id }),
     select: (reply: { data?: unknown; attended_session?: unknown; missed_session?: unknown }): BookingDayGroup[] | undefined => {
       const list = bookingListOf(tab === 1 ? reply.data : tab === 2 ? reply.attended_session : reply.missed_session);
       return list ? groupByData(list, tab !== 1) : undefined;
@@ -48,7 +49,19 @@ export const myBookingsRead = (tab: Tab, app_users_id: string) =>
 
 const CORNER = { 1: IMAGES.arrow_with_circle, 2: IMAGES.checkedWhiteIcon, 3: IMAGES.close_icon_filled } as const;
 
-const Group = memo(function Group({ group, tab, index, onOpen, zone }: { group: BookingDayGroup; tab: Tab; index: number; onOpen: (klass: BookingSession) => void; zone: string }) {
+const Group = memo(function Group({
+  group,
+  tab,
+  index,
+  onOpen,
+  zone,
+}: {
+  group: BookingDayGroup;
+  tab: Tab;
+  index: number;
+  onOpen: (klass: BookingSession) => void;
+  zone: string;
+}) {
   const now = new Date();
   const sorted = sortClasses(group.data, now, zone);
   return (
@@ -87,7 +100,8 @@ export default function MyBooking() {
   const zone = useMemo(() => phoneZone(), []);
   const [tab, setTab] = useState<Tab>(1);
   const groups = useScreenQuery(myBookingsRead(tab, textOf(session?.app_users_id)));
-  const open = (klass: BookingSession) => navigation.navigate('BookingDetail', { sessionId: klass.session_id, programId: klass.program_id, purchasedId: klass.purchased_id });
+  const open = (klass: BookingSession) =>
+    navigation.navigate('BookingDetail', { sessionId: klass.session_id, programId: klass.program_id, purchasedId: klass.purchased_id });
   const shown = TABS.find((entry) => entry.tab === tab) ?? TABS[0];
 
   const body = () => {
@@ -104,7 +118,12 @@ export default function MyBooking() {
         <View testID={`${ID}.empty`}>
           <Text style={[commonStyles.textStyleMid, styles.centre]}>{`You don’t have any \n${shown.phrase} \n`}</Text>
           {tab === 1 && !FEATURES.includes('bookNowinMyBooking') ? (
-            <LongButtonComp title="BOOK NOW" onLongButtonPress={() => navigation.navigate('BookingHomePage')} extraStyle={styles.button} testID={`${ID}.bookNow`} />
+            <LongButtonComp
+              title="BOOK NOW"
+              onLongButtonPress={() => navigation.navigate('BookingHomePage')}
+              extraStyle={styles.button}
+              testID={`${ID}.bookNow`}
+            />
           ) : null}
         </View>
       );
@@ -117,13 +136,23 @@ export default function MyBooking() {
       <TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} testID={`${ID}.header`} />
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={groups.isRefreshing} onRefresh={() => void groups.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />}
+        refreshControl={
+          <RefreshControl refreshing={groups.isRefreshing} onRefresh={() => void groups.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />
+        }
       >
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((entry) => {
             const on = entry.tab === tab;
             return (
-              <Pressable key={entry.tab} accessibilityRole="tab" accessibilityState={{ selected: on }} aria-selected={on} onPress={() => setTab(entry.tab)} style={[styles.tab, on && styles.tabOn]} testID={`${ID}.tab.${entry.tab}`}>
+              <Pressable
+                key={entry.tab}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                aria-selected={on}
+                onPress={() => setTab(entry.tab)}
+                style={[styles.tab, on && styles.tabOn]}
+                testID={`${ID}.tab.${entry.tab}`}
+              >
                 <Text style={[commonStyles.textStyleMid, { color: on ? COLORS.amber : COLORS.white }]}>{entry.label}</Text>
               </Pressable>
             );

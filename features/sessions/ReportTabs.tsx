@@ -52,10 +52,27 @@ export function ReportTabs<K extends string>({ tabs, selected, onSelect, testID 
 
 const styles = createStyles({
   row: { flexDirection: 'row', backgroundColor: COLORS.black },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: hp(1.6), borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: hp(1.6),
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   focused: { borderBottomColor: COLORS.white },
   label: { color: COLORS.medGrey, fontFamily: 'font-semibold', fontSize: wp(3.8) },
   focusedLabel: { color: COLORS.white },
-  badge: { marginLeft: wp(1.5), minWidth: wp(6), height: wp(6), borderRadius: wp(3), backgroundColor: COLORS.amber, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(1) },
+  badge: {
+    marginLeft: wp(1.5),
+    minWidth: wp(6),
+    height: wp(6),
+    borderRadius: wp(3),
+    backgroundColor: COLORS.amber,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: wp(1),
+  },
   badgeText: { color: COLORS.black, fontFamily: 'font-bold', fontSize: wp(3.2) },
 });

@@ -157,7 +157,12 @@ export default function SessionFeedBack() {
         <Text style={styles.heading}>What can we improve upon? (Optional)</Text>
         {chips(data?.whatDoYouNotLike ?? [], disliked, (name) => setDisliked((names) => toggleChip(names, name)), 'dislike')}
         {viewMode ? null : (
-          <LongButtonComp title="SUBMIT SESSION FEEDBACK" onLongButtonPress={() => void submit.send(form())} extraStyle={styles.submit} testID={`${ID}.submit`} />
+          <LongButtonComp
+            title="SUBMIT SESSION FEEDBACK"
+            onLongButtonPress={() => void submit.send(form())}
+            extraStyle={styles.submit}
+            testID={`${ID}.submit`}
+          />
         )}
       </ScrollView>
       <ResultModal
@@ -188,7 +193,14 @@ const styles = createStyles({
   heading: { ...commonStyles.textStyleMid, fontFamily: 'font-bold', marginTop: hp(2.5), marginBottom: hp(1) },
   comment: { ...commonStyles.textStyleMidSmall, minHeight: hp(12), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3), color: COLORS.white },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },
-  chip: { paddingHorizontal: wp(4), paddingVertical: hp(1), borderRadius: wp(5), borderWidth: 1, borderColor: COLORS.transparent, backgroundColor: COLORS.darkGrey },
+  chip: {
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1),
+    borderRadius: wp(5),
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
+    backgroundColor: COLORS.darkGrey,
+  },
   chipOn: { borderColor: COLORS.amber },
   chipText: { ...commonStyles.textStyleMidSmall, color: COLORS.white, opacity: 0.8 },
   chipTextOn: { color: COLORS.amber, opacity: 1 },

@@ -18,7 +18,17 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { phoneZone } from './record';
-import { offersMonthlyCount, reportBadges, reportRowTexts, reportStatus, reportTabRows, type ReportTab as Tab, type SessionReport as Report, type SessionReportRow, type StatusTone } from './report';
+import {
+  offersMonthlyCount,
+  reportBadges,
+  reportRowTexts,
+  reportStatus,
+  reportTabRows,
+  type ReportTab as Tab,
+  type SessionReport as Report,
+  type SessionReportRow,
+  type StatusTone,
+} from './report';
 import { weeklyReportRead } from './reportApi';
 import { ReportTabs } from './ReportTabs';
 import { SwipePages } from './SwipePages';
@@ -74,11 +84,21 @@ function ReportPage({ tab, rows, zone, onOpen, report }: PageProps) {
         keyExtractor={(row, index) => `${row.session_id}-${index}`}
         renderItem={({ item, index }) => <ReportRow row={item} zone={zone} id={`${TID}.${tab}.row.${index}`} onOpen={onOpen} />}
         initialNumToRender={12}
-        refreshControl={<RefreshControl refreshing={report.isRefreshing} onRefresh={() => void report.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} testID={`${TID}.${tab}.refresh`} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={report.isRefreshing}
+            onRefresh={() => void report.refresh()}
+            tintColor={iconTint(COLORS.amber)}
+            colors={[COLORS.amber]}
+            testID={`${TID}.${tab}.refresh`}
+          />
+        }
         contentContainerStyle={styles.list}
         testID={`${TID}.${tab}.list`}
       />
-      {report.isLoading ? <ActivityIndicator style={styles.spinner} color={COLORS.amber} size="large" accessibilityLabel="Loading" testID={`${TID}.${tab}.loader`} /> : null}
+      {report.isLoading ? (
+        <ActivityIndicator style={styles.spinner} color={COLORS.amber} size="large" accessibilityLabel="Loading" testID={`${TID}.${tab}.loader`} />
+      ) : null}
     </View>
   );
 }
@@ -90,7 +110,10 @@ export default function SessionReport() {
   const [tab, setTab] = useState<Tab>('charged');
   useEffect(() => trackScreenEvent('SessionReport'), []);
 
-  const report = useScreenQuery(useMemo(() => weeklyReportRead(session?.user_type), [session?.user_type]), { reloadOnFocus: false, enabled: Boolean(session) });
+  const report = useScreenQuery(
+    useMemo(() => weeklyReportRead(session?.user_type), [session?.user_type]),
+    { reloadOnFocus: false, enabled: Boolean(session) },
+  );
   // What is past is judged when the answer comes.
   const now = useAnswerClock(report.answeredAt);
   const rows = report.data?.rows;
@@ -142,7 +165,16 @@ const styles = createStyles({
   week: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(4), paddingHorizontal: wp(5), marginVertical: hp(1) },
   area: { flex: 1, backgroundColor: COLORS.darkGrey },
   list: { padding: wp(4), paddingBottom: hp(6) },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.black, borderWidth: 1, borderColor: COLORS.medGrey, borderRadius: wp(2), padding: wp(4), marginBottom: hp(1.2) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.black,
+    borderWidth: 1,
+    borderColor: COLORS.medGrey,
+    borderRadius: wp(2),
+    padding: wp(4),
+    marginBottom: hp(1.2),
+  },
   left: { flex: 1, marginRight: wp(3) },
   day: { color: COLORS.white },
   title: { color: COLORS.lightGrey, marginVertical: hp(0.4) },

@@ -277,7 +277,12 @@ export default function TrainerAddAppointment() {
               </Pressable>
             ) : null}
           </View>
-          <LongButtonComp title={step < 3 ? 'NEXT' : editing ? 'UPDATE' : 'ADD'} onLongButtonPress={next} extraStyle={styles.nextButton} testID={`${ID}.next`} />
+          <LongButtonComp
+            title={step < 3 ? 'NEXT' : editing ? 'UPDATE' : 'ADD'}
+            onLongButtonPress={next}
+            extraStyle={styles.nextButton}
+            testID={`${ID}.next`}
+          />
         </View>
       </KeyboardAvoidingView>
 

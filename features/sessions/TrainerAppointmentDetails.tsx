@@ -193,13 +193,20 @@ export default function TrainerAppointmentDetails() {
               />
             ) : null}
           </View>
-          {!isTrainer && FEATURES.includes('showTrainerOnSessionPage') && members.length > 0 ? <PersonBlock person={session} testID="sessions.detail.trainer" /> : null}
+          {!isTrainer && FEATURES.includes('showTrainerOnSessionPage') && members.length > 0 ? (
+            <PersonBlock person={session} testID="sessions.detail.trainer" />
+          ) : null}
           {status !== '' ? (
             <Text style={styles.status} testID="sessions.detail.status">
               {status}
             </Text>
           ) : null}
-          {members.length > 0 ? <MembersStrip members={members} onOpen={isCreator ? (member) => navigation.navigate('UserProfile', { app_users_id: member.app_users_id }) : undefined} /> : null}
+          {members.length > 0 ? (
+            <MembersStrip
+              members={members}
+              onOpen={isCreator ? (member) => navigation.navigate('UserProfile', { app_users_id: member.app_users_id }) : undefined}
+            />
+          ) : null}
           {!FEATURES.includes('BookingFlow') ? (
             isTrainer ? (
               <Text
@@ -227,7 +234,12 @@ export default function TrainerAppointmentDetails() {
                   Location
                 </Text>
                 {day === today ? (
-                  <GradientText accessibilityRole="button" onGradientTextPress={() => void openMap(session)} style={commonStyles.textStyleMidSmall} testID="sessions.detail.map">
+                  <GradientText
+                    accessibilityRole="button"
+                    onGradientTextPress={() => void openMap(session)}
+                    style={commonStyles.textStyleMidSmall}
+                    testID="sessions.detail.map"
+                  >
                     View in Map
                   </GradientText>
                 ) : null}

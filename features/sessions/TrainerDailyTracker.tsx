@@ -95,7 +95,13 @@ export default function TrainerDailyTracker() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
       <View style={styles.header}>
         <BackArrow onPress={() => navigation.goBack()} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} testID={`${TID}.back`} />
-        <Pressable accessibilityRole="button" accessibilityLabel={`${month}, choose a day`} onPress={() => setPickerOpen(true)} style={styles.monthButton} testID={`${TID}.month`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${month}, choose a day`}
+          onPress={() => setPickerOpen(true)}
+          style={styles.monthButton}
+          testID={`${TID}.month`}
+        >
           <Text style={styles.monthText} accessibilityRole="header" testID={`${TID}.month.text`}>
             {month}
           </Text>
@@ -116,7 +122,15 @@ export default function TrainerDailyTracker() {
             </View>
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={() => void list.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} testID={`${TID}.refresh`} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.isRefreshing}
+            onRefresh={() => void list.refresh()}
+            tintColor={iconTint(COLORS.amber)}
+            colors={[COLORS.amber]}
+            testID={`${TID}.refresh`}
+          />
+        }
         contentContainerStyle={styles.list}
         style={styles.area}
         testID={`${TID}.list`}
@@ -131,7 +145,13 @@ export default function TrainerDailyTracker() {
         />
       </View>
       <Modal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)} accessibilityLabel="Choose a day">
-        <Pressable style={styles.backdrop} onPress={() => setPickerOpen(false)} accessibilityRole="button" accessibilityLabel={A11Y.close} testID={`${TID}.picker.backdrop`}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setPickerOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={A11Y.close}
+          testID={`${TID}.picker.backdrop`}
+        >
           <Pressable style={styles.picker} onPress={() => undefined} accessible={false}>
             <MonthCalendar month={today} today={today} todayColor={COLORS.amber} selected={selectedDate} onDayPress={changeDay} testID={`${TID}.picker`} />
           </Pressable>

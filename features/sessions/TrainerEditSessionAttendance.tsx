@@ -56,7 +56,11 @@ const ClientRow = memo(function ClientRow({ row, ticked, onTap }: RowProps) {
         hitSlop={wp(2)}
         testID={`${TID}.tick.${row.app_users_id}`}
       >
-        <Picture source={ticked ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon} style={styles.tick} testID={`${TID}.tick.${row.app_users_id}.${ticked ? 'checked' : 'unchecked'}`} />
+        <Picture
+          source={ticked ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon}
+          style={styles.tick}
+          testID={`${TID}.tick.${row.app_users_id}.${ticked ? 'checked' : 'unchecked'}`}
+        />
       </Pressable>
     </View>
   );
@@ -90,7 +94,10 @@ export default function TrainerEditSessionAttendance() {
       navigation.goBack();
     },
     // The detail below shows the attendance too.
-    reloads: [['sessionAttendance', sessionId], ['sessionById', sessionId]],
+    reloads: [
+      ['sessionAttendance', sessionId],
+      ['sessionById', sessionId],
+    ],
   });
 
   const onDone = () => {
@@ -105,7 +112,12 @@ export default function TrainerEditSessionAttendance() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
-      <ScreenHeader headerTitle="Session Attendance" headerImageLeft={IMAGES.backIcon} headerLeftImageFunc={() => navigation.goBack()} testID={`${TID}.header`} />
+      <ScreenHeader
+        headerTitle="Session Attendance"
+        headerImageLeft={IMAGES.backIcon}
+        headerLeftImageFunc={() => navigation.goBack()}
+        testID={`${TID}.header`}
+      />
       <Text style={[commonStyles.textStyleMidSmall, styles.line]}>Tick the box to mark as present</Text>
       <FlatList
         data={rows}

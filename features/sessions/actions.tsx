@@ -23,8 +23,29 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { addSessionConflict, addSessionNote, changeSessionStatus, deleteTrainerSession, markSessionComplete } from './actionsApi';
-import { CANCEL_TITLE, cancelByChoice, cancelMessage, completionRow, conflictShown, editAttendanceShown, MENU_TEXT, menuEntries, menuShown, noShowRow, type MenuEntry } from './actionsRules';
-import { cancellationCode, COMPLETION, completionCodeOf, isPresent, noShowThresholdPassed, sessionStarted, type SessionAttendanceRow, type SessionDetail } from './record';
+import {
+  CANCEL_TITLE,
+  cancelByChoice,
+  cancelMessage,
+  completionRow,
+  conflictShown,
+  editAttendanceShown,
+  MENU_TEXT,
+  menuEntries,
+  menuShown,
+  noShowRow,
+  type MenuEntry,
+} from './actionsRules';
+import {
+  cancellationCode,
+  COMPLETION,
+  completionCodeOf,
+  isPresent,
+  noShowThresholdPassed,
+  sessionStarted,
+  type SessionAttendanceRow,
+  type SessionDetail,
+} from './record';
 
 export const STATUS_UPDATED = 'Session status updated succesfully';
 export const STATUS_FAILED = 'Somethin went wrong';
@@ -138,7 +159,12 @@ export function useSessionActions(input: SessionActionsInput) {
     const members = detail.members;
     if (members.length === 1) navigation.navigate('AdditionalDetails', { isClientData: true, app_users_id: members[0].app_users_id });
     else if (members.length > 1)
-      navigation.navigate('AllClientsScreen', { clientsScreenHeading: 'Fitness Details', navigationType: STRINGS.NavTypeFitnessDetails, listOfMem: members, filterMem: true });
+      navigation.navigate('AllClientsScreen', {
+        clientsScreenHeading: 'Fitness Details',
+        navigationType: STRINGS.NavTypeFitnessDetails,
+        listOfMem: members,
+        filterMem: true,
+      });
     else navigation.navigate('AdditionalDetails', { isClientData: true, app_users_id: detail.session.app_users_id });
   };
 
@@ -182,15 +208,22 @@ export function useSessionActions(input: SessionActionsInput) {
       </Pressable>
     ) : null;
 
-  const menu = menuOpen && menuButton ? (
-    <View style={styles.menu} accessibilityRole="menu" testID={`${ID}.menu.list`}>
-      {menuEntries(viewer).map((entry, index) => (
-        <Pressable key={entry} accessibilityRole="menuitem" onPress={() => choose(entry)} style={[styles.menuItem, index > 0 ? styles.divider : null]} testID={`${ID}.menu.${entry}`}>
-          <Text style={[commonStyles.textStyleMidSmall, entry === 'cancel' || entry === 'delete' ? styles.red : null]}>{MENU_TEXT[entry]}</Text>
-        </Pressable>
-      ))}
-    </View>
-  ) : null;
+  const menu =
+    menuOpen && menuButton ? (
+      <View style={styles.menu} accessibilityRole="menu" testID={`${ID}.menu.list`}>
+        {menuEntries(viewer).map((entry, index) => (
+          <Pressable
+            key={entry}
+            accessibilityRole="menuitem"
+            onPress={() => choose(entry)}
+            style={[styles.menuItem, index > 0 ? styles.divider : null]}
+            testID={`${ID}.menu.${entry}`}
+          >
+            <Text style={[commonStyles.textStyleMidSmall, entry === 'cancel' || entry === 'delete' ? styles.red : null]}>{MENU_TEXT[entry]}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ) : null;
 
   const completion = session ? completionRow({ isCreator, code, due: input.completionDue }) : null;
   const noShowState = session ? noShowRow({ isTrainer, code, thresholdPassed: noShowThresholdPassed(session, input.now, input.zone) }) : null;
@@ -216,7 +249,9 @@ export function useSessionActions(input: SessionActionsInput) {
       label={`${STRINGS.TrainerTitleToShowOnly} did not show up`}
       ticked={noShowState.ticked}
       boxOnly
-      onPress={noShowState.ticked ? undefined : () => void noShow.send({ session_id: sessionId, status: COMPLETION.trainerNoShow, now: new Date(), zone: input.zone })}
+      onPress={
+        noShowState.ticked ? undefined : () => void noShow.send({ session_id: sessionId, status: COMPLETION.trainerNoShow, now: new Date(), zone: input.zone })
+      }
       testID={`${ID}.noShow`}
     />
   ) : null;
@@ -308,7 +343,15 @@ function TickRow({ label, ticked, onPress, boxOnly = false, testID }: TickRowPro
   if (boxOnly)
     return (
       <View style={styles.row} testID={testID}>
-        <Pressable accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={ticked} disabled={!onPress} onPress={onPress} hitSlop={wp(2)} testID={`${testID}.box`}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={label}
+          aria-checked={ticked}
+          disabled={!onPress}
+          onPress={onPress}
+          hitSlop={wp(2)}
+          testID={`${testID}.box`}
+        >
           {box}
         </Pressable>
         {text}

@@ -92,7 +92,13 @@ export function useSessionRating({ detail, isTrainer, now, zone, reload }: Sessi
             Session Feedback
           </Text>
           <View style={styles.starRow}>
-            <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={`Rated ${feedback.rating} of 5`} testID={`${ID}.feedback.stars`}>
+            <View
+              style={styles.stars}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={`Rated ${feedback.rating} of 5`}
+              testID={`${ID}.feedback.stars`}
+            >
               {[1, 2, 3, 4, 5].map((star) => (
                 <Picture
                   key={star}
@@ -160,7 +166,14 @@ export function useSessionRating({ detail, isTrainer, now, zone, reload }: Sessi
 const styles = createStyles({
   block: { marginTop: hp(2.5) },
   heading: { ...commonStyles.textStyleMid, fontFamily: 'font-bold', marginBottom: hp(1) },
-  starRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4) },
+  starRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(3),
+    padding: wp(4),
+  },
   stars: { flexDirection: 'row', gap: wp(2) },
   star: { width: wp(7), height: wp(7) },
   arrow: { width: wp(5), height: wp(5), tintColor: COLORS.white },

@@ -77,7 +77,15 @@ export function editAttendanceShown({ isTrainer, code, editable }: { isTrainer: 
 }
 
 /** The client's "did not show up" row: null when hidden, else whether it is ticked. */
-export function noShowRow({ isTrainer, code, thresholdPassed }: { isTrainer: boolean; code: CompletionCode | null; thresholdPassed: boolean }): { ticked: boolean } | null {
+export function noShowRow({
+  isTrainer,
+  code,
+  thresholdPassed,
+}: {
+  isTrainer: boolean;
+  code: CompletionCode | null;
+  thresholdPassed: boolean;
+}): { ticked: boolean } | null {
   if (isTrainer || listed('TrainerDidNotShowUpuser') || listed('TrainerDidNotShowUpForUserButton')) return null;
   if (!thresholdPassed || isOneOf(code, [COMPLETION.complete, COMPLETION.cancelledCounted, COMPLETION.cancelledNotCounted])) return null;
   return { ticked: code === COMPLETION.trainerNoShow };

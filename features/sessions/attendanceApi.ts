@@ -30,5 +30,6 @@ export const attendanceCheckListRead = (session_id: string, booked: boolean) =>
     key: ['sessionAttendance', session_id, booked, 'checkList'],
     send: () => getSessionAttendance(session_id, booked),
     // A reply without the list came without its payload.
-    select: (reply: AttendanceReply): SessionAttendanceRow[] | undefined => (Array.isArray(reply.client_data) ? readAttendanceRows(reply.client_data) : undefined),
+    select: (reply: AttendanceReply): SessionAttendanceRow[] | undefined =>
+      Array.isArray(reply.client_data) ? readAttendanceRows(reply.client_data) : undefined,
   });

@@ -92,7 +92,14 @@ export interface ProgramEntry {
   data: BookingSession[];
 }
 
-const PROGRAM_FIELDS = ['title', 'plan_name', 'program_id', 'purchased_id', 'users_total_remaining_session', 'end_date'] as const satisfies readonly (keyof ProgramData)[];
+const PROGRAM_FIELDS = [
+  'title',
+  'plan_name',
+  'program_id',
+  'purchased_id',
+  'users_total_remaining_session',
+  'end_date',
+] as const satisfies readonly (keyof ProgramData)[];
 
 /** The entries of `data` or `other_session_data`; each class is named by its programme. */
 export function readProgramEntries(value: unknown): ProgramEntry[] {

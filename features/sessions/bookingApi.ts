@@ -64,7 +64,11 @@ export interface ClassKey {
 }
 
 export function getSessionDetailsById(key: ClassKey): Promise<ApiResult<ClassDetailReply>> {
-  return postForm<ClassDetailReply>(get_session_details_by_id, { session_id: key.session_id, program_id: key.program_id, purchased_id: key.purchased_id }, { auth: true });
+  return postForm<ClassDetailReply>(
+    get_session_details_by_id,
+    { session_id: key.session_id, program_id: key.program_id, purchased_id: key.purchased_id },
+    { auth: true },
+  );
 }
 
 /** Status 1 without a class is told as a failure; a refusal keeps what was shown. */
@@ -123,7 +127,11 @@ export interface AttendFields {
 }
 
 export function markAttendenceBookedSession(fields: AttendFields): Promise<ApiResult> {
-  return postForm(mark_attendence_booked_session, { session_id: fields.session_id, app_users_id: fields.app_users_id, attended_datetime: fields.attended_datetime }, { auth: true });
+  return postForm(
+    mark_attendence_booked_session,
+    { session_id: fields.session_id, app_users_id: fields.app_users_id, attended_datetime: fields.attended_datetime },
+    { auth: true },
+  );
 }
 
 export interface UpcomingBookingsReply extends ApiReply {
@@ -152,7 +160,9 @@ export function getBookedMissedSession(fields: { app_users_id: string; user_time
 }
 
 function withZone(fields: { app_users_id: string; user_timezone?: string }): FormFields {
-  return fields.user_timezone === undefined ? { app_users_id: fields.app_users_id } : { app_users_id: fields.app_users_id, user_timezone: fields.user_timezone };
+  return fields.user_timezone === undefined
+    ? { app_users_id: fields.app_users_id }
+    : { app_users_id: fields.app_users_id, user_timezone: fields.user_timezone };
 }
 
 /** The classes of a list reply's field; a reply without the list came without its payload. */

@@ -24,7 +24,8 @@ export function clientDayGroups(items: readonly SessionListItem[], tab: ClientTa
   return groupByData(items).map((group) => ({ date: group.date, data: convertToLocalTimeAndSort(group.data, group.date, zone, 'descending') }));
 }
 
-export type DayRow = { kind: 'day'; key: string; date: string; index: number } | { kind: 'card'; key: string; date: string; item: SessionDayItem; index: number };
+export type DayRow =
+  { kind: 'day'; key: string; date: string; index: number } | { kind: 'card'; key: string; date: string; item: SessionDayItem; index: number };
 
 /** Day headings and cards in one flat list, so that only what is on screen is drawn. */
 export function rowsOfGroups(groups: readonly SessionDayGroup[]): DayRow[] {

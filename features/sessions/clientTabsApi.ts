@@ -68,7 +68,8 @@ export function joinedListRead(list: JoinedList, app_users_id: string) {
       const second = await sessions(fields);
       const classes = partOf(first, field);
       const coachSessions = partOf(second, field);
-      if (classes === null && coachSessions === null) return second.kind === 'failed' ? second : { kind: 'failed', status: null, httpStatus: null, reason: 'not-json', detail: `no ${field}` };
+      if (classes === null && coachSessions === null)
+        return second.kind === 'failed' ? second : { kind: 'failed', status: null, httpStatus: null, reason: 'not-json', detail: `no ${field}` };
       if (classes === null || coachSessions === null) tellFailure(SOMETHING_WENT_WRONG);
       return { kind: 'success', status: 1, httpStatus: null, reply: { status: 1, joined: [...(classes ?? []), ...(coachSessions ?? [])] } };
     },

@@ -59,7 +59,10 @@ export function readListItem(value: unknown): SessionListItem | null {
   if (!isRecord(value)) return null;
   const item = {} as SessionListItem;
   for (const field of TEXT_FIELDS) item[field] = textOf(value[field]);
-  item.trainer_names = recordsOf<Record<string, unknown>>(value.trainer_names).map((trainer) => ({ name: textOf(trainer.name), profile_image: textOf(trainer.profile_image) }));
+  item.trainer_names = recordsOf<Record<string, unknown>>(value.trainer_names).map((trainer) => ({
+    name: textOf(trainer.name),
+    profile_image: textOf(trainer.profile_image),
+  }));
   return item.session_id.trim() === '' ? null : item;
 }
 

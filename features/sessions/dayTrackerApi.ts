@@ -20,7 +20,8 @@ export function trainerDayRead(date: string) {
     key: ['trainerDay', date],
     send: async (): Promise<ApiResult<TrainerDayReply>> => {
       const result = await getAllAppointments(date);
-      if (result.kind === 'refused' && statusOf(result.reply) === 3) return { kind: 'success', status: 1, httpStatus: result.httpStatus, reply: { ...result.reply, session_data: [] } };
+      if (result.kind === 'refused' && statusOf(result.reply) === 3)
+        return { kind: 'success', status: 1, httpStatus: result.httpStatus, reply: { ...result.reply, session_data: [] } };
       return result;
     },
     select: (reply: TrainerDayReply): SessionData[] | undefined =>

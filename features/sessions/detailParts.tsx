@@ -16,7 +16,13 @@ import type { SessionMember } from './record';
 
 const pictureOf = (address: string) => (address.trim() !== '' ? { uri: address } : IMAGES.profilePlaceholder);
 
-export function PersonBlock({ person, testID }: { person: { name: string; username: string; profile_image: string; verified_status: string }; testID: string }) {
+export function PersonBlock({
+  person,
+  testID,
+}: {
+  person: { name: string; username: string; profile_image: string; verified_status: string };
+  testID: string;
+}) {
   return (
     <View style={styles.person} testID={testID}>
       <Picture source={pictureOf(person.profile_image)} style={styles.personPhoto} accessibilityLabel={person.name} />
@@ -25,7 +31,9 @@ export function PersonBlock({ person, testID }: { person: { name: string; userna
           <Text style={styles.personName} testID={`${testID}.name`}>
             {person.name}
           </Text>
-          {person.verified_status === '1' ? <Picture source={IMAGES.checkCircle} style={styles.tick} accessibilityLabel="Verified" testID={`${testID}.verified`} /> : null}
+          {person.verified_status === '1' ? (
+            <Picture source={IMAGES.checkCircle} style={styles.tick} accessibilityLabel="Verified" testID={`${testID}.verified`} />
+          ) : null}
         </View>
         {person.username !== '' ? <Text style={styles.username}>@{person.username}</Text> : null}
       </View>
@@ -51,7 +59,14 @@ export function MembersStrip({ members, onOpen }: { members: SessionMember[]; on
           );
           // Only the creator opens a member's profile; to anyone else a card is a picture.
           return onOpen ? (
-            <Pressable key={`${member.app_users_id}-${index}`} accessibilityRole="button" accessibilityLabel={member.name} onPress={() => onOpen(member)} style={styles.member} testID={`sessions.detail.member.${index}`}>
+            <Pressable
+              key={`${member.app_users_id}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={member.name}
+              onPress={() => onOpen(member)}
+              style={styles.member}
+              testID={`sessions.detail.member.${index}`}
+            >
               {card}
             </Pressable>
           ) : (
@@ -85,7 +100,13 @@ export function Description({ note }: { note: string }) {
           part.kind === 'text' ? (
             part.text
           ) : (
-            <Text key={index} accessibilityRole="link" style={styles.noteLink} onPress={() => void openNoteLink(part)} testID={`sessions.detail.note.link.${index}`}>
+            <Text
+              key={index}
+              accessibilityRole="link"
+              style={styles.noteLink}
+              onPress={() => void openNoteLink(part)}
+              testID={`sessions.detail.note.link.${index}`}
+            >
               {part.text}
             </Text>
           ),

@@ -103,7 +103,10 @@ export function newDraft(selectedDate: unknown): SessionDraft {
 
 /** Splits a "," list, dropping blanks and repeats. */
 function listOf(text: string): string[] {
-  const items = text.split(',').map((item) => item.trim()).filter((item) => item !== '');
+  const items = text
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
   return [...new Set(items)];
 }
 

@@ -37,7 +37,21 @@ function Label({ text }: { text: string }) {
 }
 
 /** A tappable field that shows its value or what to pick; dimmed ones do not open. */
-function PickerField({ label, value, empty, dimmed = false, onPress, testID }: { label: string; value: string; empty: string; dimmed?: boolean; onPress: () => void; testID: string }) {
+function PickerField({
+  label,
+  value,
+  empty,
+  dimmed = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string;
+  empty: string;
+  dimmed?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <View style={dimmed ? styles.dimmed : null}>
       <Label text={label} />
@@ -59,7 +73,21 @@ function PickerField({ label, value, empty, dimmed = false, onPress, testID }: {
 }
 
 /** A small outlined choice: a duration, a repetition answer or a week day. */
-function Chip({ text, label, marked, role, onPress, testID }: { text: string; label?: string; marked: boolean; role: 'radio' | 'checkbox'; onPress: () => void; testID: string }) {
+function Chip({
+  text,
+  label,
+  marked,
+  role,
+  onPress,
+  testID,
+}: {
+  text: string;
+  label?: string;
+  marked: boolean;
+  role: 'radio' | 'checkbox';
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole={role}
@@ -75,7 +103,17 @@ function Chip({ text, label, marked, role, onPress, testID }: { text: string; la
 }
 
 /** The editor's two-way questions (session type, place kind), in its colours. */
-function Radios<V extends string>({ options, value, onChange, testID }: { options: readonly { label: string; value: V }[]; value: V; onChange: (value: V) => void; testID: string }) {
+function Radios<V extends string>({
+  options,
+  value,
+  onChange,
+  testID,
+}: {
+  options: readonly { label: string; value: V }[];
+  value: V;
+  onChange: (value: V) => void;
+  testID: string;
+}) {
   return (
     <RadioButtonGroup
       optionArray={options}
@@ -157,7 +195,14 @@ export function WhenStep({ draft, texts, isUpdate, onDate, onStart, onDuration, 
       <Label text="Repeating Sessions?" />
       <View accessibilityRole="radiogroup" style={styles.chips}>
         {REPEAT_CHOICES.map((answer) => (
-          <Chip key={answer} text={answer} marked={draft.repeatingSessions === answer} role="radio" onPress={() => onRepeat(answer)} testID={`${ID}.repeat.${answer}`} />
+          <Chip
+            key={answer}
+            text={answer}
+            marked={draft.repeatingSessions === answer}
+            role="radio"
+            onPress={() => onRepeat(answer)}
+            testID={`${ID}.repeat.${answer}`}
+          />
         ))}
       </View>
       {repeating ? (
@@ -270,7 +315,15 @@ const styles = createStyles({
   placeholder: { color: COLORS.medGrey },
   dimmed: { opacity: 0.5 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },
-  chip: { borderWidth: 1, borderColor: COLORS.medGrey, borderRadius: wp(5), paddingHorizontal: wp(3.5), paddingVertical: hp(1), minWidth: wp(10), alignItems: 'center' },
+  chip: {
+    borderWidth: 1,
+    borderColor: COLORS.medGrey,
+    borderRadius: wp(5),
+    paddingHorizontal: wp(3.5),
+    paddingVertical: hp(1),
+    minWidth: wp(10),
+    alignItems: 'center',
+  },
   marked: { borderColor: COLORS.amber },
   unmarked: { color: COLORS.medGrey },
   people: { gap: wp(3), paddingTop: hp(2) },

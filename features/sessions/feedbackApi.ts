@@ -24,7 +24,9 @@ export const sessionFeedbackRead = (session_id: string) =>
     send: () => postForm<SessionByIdReply>(get_session_by_id, { session_id }, { auth: true }),
     select: (reply: SessionByIdReply): FeedbackView | undefined => {
       const detail = readSessionDetail(reply);
-      return detail ? { loaded: true, session: detail.session, feedback: detail.feedback, whatDoYouLike: detail.whatDoYouLike, whatDoYouNotLike: detail.whatDoYouNotLike } : undefined;
+      return detail
+        ? { loaded: true, session: detail.session, feedback: detail.feedback, whatDoYouLike: detail.whatDoYouLike, whatDoYouNotLike: detail.whatDoYouNotLike }
+        : undefined;
     },
     // Status 3: the session is not this user's; the card empties and the form stays usable.
     refused: (reply: SessionByIdReply, shown: FeedbackView | undefined) => (statusOf(reply) === 3 ? NOT_AVAILABLE : (shown ?? NOT_AVAILABLE)),

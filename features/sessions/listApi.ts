@@ -22,11 +22,19 @@ interface ListFields {
 
 /** The Upcoming tab's list; the client's Upcoming tab sends the same. */
 export function getBookingSessionList(fields: ListFields): Promise<ApiResult<UpcomingSessionsReply>> {
-  return postForm<UpcomingSessionsReply>(get_upcoming_session_users, { app_users_id: fields.app_users_id, user_timezone: fields.user_timezone }, { auth: true });
+  return postForm<UpcomingSessionsReply>(
+    get_upcoming_session_users,
+    { app_users_id: fields.app_users_id, user_timezone: fields.user_timezone },
+    { auth: true },
+  );
 }
 
 export function getBookingSessionListForCompleted(fields: ListFields): Promise<ApiResult<CompletedSessionsReply>> {
-  return postForm<CompletedSessionsReply>(get_completed_session_users, { app_users_id: fields.app_users_id, user_timezone: fields.user_timezone }, { auth: true });
+  return postForm<CompletedSessionsReply>(
+    get_completed_session_users,
+    { app_users_id: fields.app_users_id, user_timezone: fields.user_timezone },
+    { auth: true },
+  );
 }
 
 /** Which list a tab shows, and where its reply carries it. */

@@ -429,7 +429,12 @@ export function cancellationCutoff(session: Pick<SessionData, 'date' | 'start_ti
  * Rule 10: an early cancellation is not counted ("4"), one at or after the
  * cut-off is ("3"). Without a readable start the client is not charged.
  */
-export function cancellationCode(session: Pick<SessionData, 'date' | 'start_time' | 'end_time'>, hours: number, now: Date, zone: string): typeof COMPLETION.cancelledCounted | typeof COMPLETION.cancelledNotCounted {
+export function cancellationCode(
+  session: Pick<SessionData, 'date' | 'start_time' | 'end_time'>,
+  hours: number,
+  now: Date,
+  zone: string,
+): typeof COMPLETION.cancelledCounted | typeof COMPLETION.cancelledNotCounted {
   const cutoff = cancellationCutoff(session, hours, zone);
   return cutoff && now.getTime() >= cutoff.valueOf() ? COMPLETION.cancelledCounted : COMPLETION.cancelledNotCounted;
 }

@@ -96,7 +96,10 @@ export function reportTabRows(rows: readonly SessionReportRow[], tab: ReportTab,
 
 export type StatusTone = 'complete' | 'amber' | 'red';
 
-export function reportStatus(row: Pick<SessionReportRow, 'trainer_completion_status'>, trainerTitle: string = STRINGS.TrainerTitleToShowOnly): { text: string; tone: StatusTone } {
+export function reportStatus(
+  row: Pick<SessionReportRow, 'trainer_completion_status'>,
+  trainerTitle: string = STRINGS.TrainerTitleToShowOnly,
+): { text: string; tone: StatusTone } {
   switch (completionCodeOf(row.trainer_completion_status)) {
     case COMPLETION.complete:
       return { text: 'Completed Session', tone: 'complete' };
@@ -141,11 +144,13 @@ export type HistoryRow = AttendedSessionRow | MissedSessionRow;
 
 export function readHistoryRows(value: unknown, tab: HistoryTab): HistoryRow[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter(isRecord).map((entry) =>
-    tab === 'attended'
-      ? { session_title: textOf(entry.session_title), date_created: textOf(entry.date_created) }
-      : { session_title: textOf(entry.session_title), date_time: textOf(entry.date_time), end_time: textOf(entry.end_time) },
-  );
+  return value
+    .filter(isRecord)
+    .map((entry) =>
+      tab === 'attended'
+        ? { session_title: textOf(entry.session_title), date_created: textOf(entry.date_created) }
+        : { session_title: textOf(entry.session_title), date_time: textOf(entry.date_time), end_time: textOf(entry.end_time) },
+    );
 }
 
 const momentOf = (row: HistoryRow) => utcInstant('date_created' in row ? row.date_created : row.date_time);

@@ -14,7 +14,16 @@ import {
 import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
-import { monthlyEndpoint, readHistoryRows, readMonthlyCounts, readReportRows, reportIsTrainers, type HistoryRow, type HistoryTab, type SessionReport } from './report';
+import {
+  monthlyEndpoint,
+  readHistoryRows,
+  readMonthlyCounts,
+  readReportRows,
+  reportIsTrainers,
+  type HistoryRow,
+  type HistoryTab,
+  type SessionReport,
+} from './report';
 
 export interface WeeklyReportReply extends ApiReply {
   sessions?: unknown;

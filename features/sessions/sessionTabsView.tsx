@@ -73,7 +73,16 @@ export function SessionTabsView<Tab extends SessionTab>({ tid, variant, tabs, re
           {dayHeading(row.date)}
         </Text>
       ) : (
-        <SessionTabCard item={row.item} date={row.date} selectedTab={selectedTab} variant={variant} zone={zone} now={now} onOpen={open} testID={`${tid}.card.${row.index}`} />
+        <SessionTabCard
+          item={row.item}
+          date={row.date}
+          selectedTab={selectedTab}
+          variant={variant}
+          zone={zone}
+          now={now}
+          onOpen={open}
+          testID={`${tid}.card.${row.index}`}
+        />
       ),
     [now, open, selectedTab, tid, variant, zone],
   );
@@ -98,7 +107,9 @@ export function SessionTabsView<Tab extends SessionTab>({ tid, variant, tabs, re
               testID={`${tid}.tab.${key}`}
             >
               <Text style={[styles.tabLabel, selected ? styles.selectedLabel : null]}>{label}</Text>
-              {selected ? <NormalBorderComp width={wp(20)} borderWidth={wp(0.4)} borderColor={COLORS.amber} marginTop={hp(0.8)} testID={`${tid}.tab.${key}.bar`} /> : null}
+              {selected ? (
+                <NormalBorderComp width={wp(20)} borderWidth={wp(0.4)} borderColor={COLORS.amber} marginTop={hp(0.8)} testID={`${tid}.tab.${key}.bar`} />
+              ) : null}
             </Pressable>
           );
         })}

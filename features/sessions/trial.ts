@@ -65,7 +65,8 @@ export interface DayOption {
   value: number;
 }
 
-export const dayOptionsOf = (batch: Pick<TrialBatch, 'days'> | null): DayOption[] => (batch ? batch.days.map((day) => ({ label: dayLabel(day), value: day })) : []);
+export const dayOptionsOf = (batch: Pick<TrialBatch, 'days'> | null): DayOption[] =>
+  batch ? batch.days.map((day) => ({ label: dayLabel(day), value: day })) : [];
 
 /** A day chosen for another batch stays only when the new batch runs on it. */
 export const dayKeptFor = (day: number | null, batch: Pick<TrialBatch, 'days'>): number | null => (day !== null && batch.days.includes(day) ? day : null);

@@ -49,7 +49,14 @@ const FeedCard = memo(function FeedCard({ item, index, onOpen }: { item: ClientA
 
 const Chip = memo(function Chip({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} onPress={onPress} style={[styles.chip, selected && styles.chipSelected]} testID={testID}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={onPress}
+      style={[styles.chip, selected && styles.chipSelected]}
+      testID={testID}
+    >
       <GradientText style={styles.chipText}>{label}</GradientText>
     </Pressable>
   );
@@ -73,7 +80,10 @@ export default function ClientActivity() {
   const feed = useScreenQuery(clientActivityRead(selectedId), { enabled: Array.isArray(clients.data) });
   const rows = useMemo(() => (refused ? [] : feedRows(feed.data ?? [])), [feed.data, refused]);
 
-  const openDay = useCallback((item: ClientActivityItem) => navigation.navigate('DailyTracker', { hasAnotherData: true, itemData: item, updateOneMoreTime: 'yes' }), [navigation]);
+  const openDay = useCallback(
+    (item: ClientActivityItem) => navigation.navigate('DailyTracker', { hasAnotherData: true, itemData: item, updateOneMoreTime: 'yes' }),
+    [navigation],
+  );
   const renderItem: ListRenderItem<FeedRow> = useCallback(
     ({ item }) =>
       item.kind === 'heading' ? (

@@ -38,12 +38,7 @@ export const ClientActivityCard = memo(function ClientActivityCard({
   const value = activityValueText(activityType, activityValue);
   const further = vitalogActivityArray.length > 0 ? furtherMetricsText(vitalogActivityArray) : null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.card, { backgroundColor: cardBackgroundColor }]}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: cardBackgroundColor }]} testID={testID}>
       <View style={styles.row}>
         <Picture source={profilePicture(profileImg)} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>

@@ -127,7 +127,13 @@ export default function CreateTrackWorkout() {
   const timeBox = (which: 'start' | 'end', title: string, value: string) => (
     <View style={styles.half}>
       <Text style={styles.label}>{title}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${title}, ${value || 'Select Time'}`} onPress={() => setPicker(which)} style={styles.box} testID={`${ID}.${which}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${value || 'Select Time'}`}
+        onPress={() => setPicker(which)}
+        style={styles.box}
+        testID={`${ID}.${which}`}
+      >
         <Text style={[styles.boxText, value === '' && styles.placeholder]}>{value || 'Select Time'}</Text>
       </Pressable>
     </View>
@@ -204,7 +210,13 @@ export default function CreateTrackWorkout() {
                 </Pressable>
               ) : (
                 <View style={styles.imageBox}>
-                  <Picture source={{ uri: form.workoutMediaPath }} resizeMode="cover" style={styles.image} accessibilityLabel="Workout image" testID={`${ID}.image`} />
+                  <Picture
+                    source={{ uri: form.workoutMediaPath }}
+                    resizeMode="cover"
+                    style={styles.image}
+                    accessibilityLabel="Workout image"
+                    testID={`${ID}.image`}
+                  />
                   <View style={styles.imageActions}>
                     <Pressable
                       accessibilityRole="button"
@@ -215,7 +227,13 @@ export default function CreateTrackWorkout() {
                     >
                       <Picture source={IMAGES.compare_icon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.white) }]} />
                     </Pressable>
-                    <Pressable accessibilityRole="button" accessibilityLabel="Remove the image" onPress={() => change({ workoutMediaPath: '' })} style={styles.imageButton} testID={`${ID}.image.remove`}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Remove the image"
+                      onPress={() => change({ workoutMediaPath: '' })}
+                      style={styles.imageButton}
+                      testID={`${ID}.image.remove`}
+                    >
                       <Picture source={IMAGES.deleteIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.red) }]} />
                     </Pressable>
                   </View>
@@ -229,7 +247,12 @@ export default function CreateTrackWorkout() {
           {page === 1 ? (
             <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={styles.barButton} testID={`${ID}.next`} />
           ) : (
-            <LongButtonComp title="UPDATE" onLongButtonPress={() => void update.send({ form, record, appUsersId: params?.app_users_id })} extraStyle={styles.barButton} testID={`${ID}.update`} />
+            <LongButtonComp
+              title="UPDATE"
+              onLongButtonPress={() => void update.send({ form, record, appUsersId: params?.app_users_id })}
+              extraStyle={styles.barButton}
+              testID={`${ID}.update`}
+            />
           )}
         </View>
       </KeyboardAvoidingView>
@@ -245,14 +268,31 @@ const styles = createStyles({
   content: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2), minHeight: hp(6) },
   label: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4), marginTop: hp(2.5), marginBottom: hp(1) },
-  box: { backgroundColor: COLORS.darkGrey, borderRadius: wp(2), minHeight: hp(6), paddingHorizontal: wp(3), justifyContent: 'center', color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  box: {
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(2),
+    minHeight: hp(6),
+    paddingHorizontal: wp(3),
+    justifyContent: 'center',
+    color: COLORS.white,
+    fontFamily: 'font-medium',
+    fontSize: wp(4),
+  },
   boxText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
   placeholder: { color: COLORS.lightGrey },
   hint: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.3), marginTop: hp(0.8) },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: wp(44) },
   description: { minHeight: hp(18), paddingTop: hp(1.5) },
-  upload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), height: hp(7) },
+  upload: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.amber,
+    borderRadius: wp(2),
+    height: hp(7),
+  },
   plus: { width: wp(5), height: wp(5), marginRight: wp(2) },
   uploadText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(4) },
   imageBox: { borderRadius: wp(3), overflow: 'hidden' },
@@ -260,7 +300,15 @@ const styles = createStyles({
   imageActions: { position: 'absolute', right: wp(3), bottom: wp(3), flexDirection: 'row' },
   imageButton: { padding: wp(1.5), marginLeft: wp(2), backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: wp(2) },
   icon: { width: wp(5), height: wp(5) },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(1.5), borderTopWidth: 1, borderTopColor: COLORS.darkGrey },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: wp(2),
+    paddingVertical: hp(1.5),
+    borderTopWidth: 1,
+    borderTopColor: COLORS.darkGrey,
+  },
   // The framed button brings its own side margins.
   backButton: { width: wp(40) },
   barButton: { width: wp(44) },

@@ -169,7 +169,13 @@ export default function DailyTracker() {
     onSuccess: (reply, { date }) => navigation.navigate('MealPlan', { ...(reply.meal_data ?? ({} as MealOption)), uerSelfCreated: true, selectedDate: date }),
   });
   const onCalories = () => {
-    const action = caloriesTapAction({ routeMealId: params?.mealId, dayMealId: plan.data?.mealId ?? '', reffId: plan.data?.reffId ?? '', figure: plan.data?.figure ?? '', trainer });
+    const action = caloriesTapAction({
+      routeMealId: params?.mealId,
+      dayMealId: plan.data?.mealId ?? '',
+      reffId: plan.data?.reffId ?? '',
+      figure: plan.data?.figure ?? '',
+      trainer,
+    });
     if (action === 'track')
       navigation.navigate('NutriTrackMealPlan', {
         selectedDate: shownDay,
@@ -242,7 +248,11 @@ export default function DailyTracker() {
     { label: 'Measures', icon: pictureOf('chart_icon'), onPress: () => navigation.navigate('BodyMeasurements', shortcutParams) },
     { label: 'Goals', icon: pictureOf('target_icon'), onPress: () => navigation.navigate('ManageGoals', shortcutParams) },
     { label: 'Summary', icon: pictureOf('calendar_icon'), onPress: () => navigation.navigate('WeeklySummary', shortcutParams) },
-    { label: 'Comment', icon: IMAGES.messageIcon, onPress: () => navigation.navigate('VitalogComments', { app_users_id: dayUser, hasAnotherProfile: another, selectedDate: shownDay }) },
+    {
+      label: 'Comment',
+      icon: IMAGES.messageIcon,
+      onPress: () => navigation.navigate('VitalogComments', { app_users_id: dayUser, hasAnotherProfile: another, selectedDate: shownDay }),
+    },
   ];
 
   const monthLabel = (
@@ -279,7 +289,14 @@ export default function DailyTracker() {
       <WeekStrip days={days} shownDay={shownDay} onSelect={setShownDay} />
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={day.isRefreshing || removing || selfPlan.isSending} onRefresh={refreshAll} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={day.isRefreshing || removing || selfPlan.isSending}
+            onRefresh={refreshAll}
+            tintColor={iconTint(COLORS.amber)}
+            colors={[COLORS.amber]}
+          />
+        }
         testID={`${ID}.scroll`}
       >
         <View style={styles.row}>
@@ -287,17 +304,45 @@ export default function DailyTracker() {
           <Tile label="Distance" value={distanceText(values.walkdistance)} icon={pictureOf('walkingman_icon')} testID={`${ID}.tile.walkdistance`} />
         </View>
         <View style={styles.row}>
-          <Tile label="Water" value={storedText(values.water, 'L')} icon={pictureOf('glass_icon')} onPress={editableTile('water')} marker="plus" testID={`${ID}.tile.water`} />
+          <Tile
+            label="Water"
+            value={storedText(values.water, 'L')}
+            icon={pictureOf('glass_icon')}
+            onPress={editableTile('water')}
+            marker="plus"
+            testID={`${ID}.tile.water`}
+          />
           {burnt ? (
             <Tile label="Calories Burnt" value={caloriesBurntText(values.steps)} icon={IMAGES.burnIcon} testID={`${ID}.tile.burnt`} />
           ) : (
-            <Tile label="Weight" value={storedText(values.weight, 'kg')} icon={IMAGES.scaleIcon} onPress={editableTile('weight')} marker="plus" testID={`${ID}.tile.weight`} />
+            <Tile
+              label="Weight"
+              value={storedText(values.weight, 'kg')}
+              icon={IMAGES.scaleIcon}
+              onPress={editableTile('weight')}
+              marker="plus"
+              testID={`${ID}.tile.weight`}
+            />
           )}
         </View>
         <View style={styles.row}>
-          <Tile label="Sleep" value={sleepText(values.sleep)} icon={pictureOf('bed_icon')} onPress={editableTile('sleep')} marker="plus" testID={`${ID}.tile.sleep`} />
+          <Tile
+            label="Sleep"
+            value={sleepText(values.sleep)}
+            icon={pictureOf('bed_icon')}
+            onPress={editableTile('sleep')}
+            marker="plus"
+            testID={`${ID}.tile.sleep`}
+          />
           {/* Any day: a tap opens the day's meals; the arrow shows only while the day is editable. */}
-          <Tile label="Calories" value={plan.data?.figure ?? NO_VALUE} icon={IMAGES.foodIcon} onPress={onCalories} marker={editable ? 'arrow' : undefined} testID={`${ID}.tile.calorie`} />
+          <Tile
+            label="Calories"
+            value={plan.data?.figure ?? NO_VALUE}
+            icon={IMAGES.foodIcon}
+            onPress={onCalories}
+            marker={editable ? 'arrow' : undefined}
+            testID={`${ID}.tile.calorie`}
+          />
         </View>
         <WorkoutRows
           rows={workouts.data ?? []}
@@ -314,7 +359,12 @@ export default function DailyTracker() {
             })
           }
         />
-        <PhotoStrip photos={photos} onAdd={() => void addPhoto()} onOpen={(address) => navigation.navigate('FullScreenImageView', { imageUrl: address, buttonColor: COLORS.amber })} onRemove={removePhoto} />
+        <PhotoStrip
+          photos={photos}
+          onAdd={() => void addPhoto()}
+          onOpen={(address) => navigation.navigate('FullScreenImageView', { imageUrl: address, buttonColor: COLORS.amber })}
+          onRemove={removePhoto}
+        />
         {params?.showThreeDot === 'no' ? null : <Shortcuts shortcuts={shortcuts} />}
       </ScrollView>
       {/* Dialogs are drawn only while open: a closed one leaves nothing behind for screen readers. */}

@@ -32,7 +32,18 @@ export interface EntryDialogProps {
   onClose: () => void;
 }
 
-function Field({ label, unit, value, onChangeText, autoFocus, keyboardType, returnKeyType, onSubmitEditing, inputRef, testID }: {
+function Field({
+  label,
+  unit,
+  value,
+  onChangeText,
+  autoFocus,
+  keyboardType,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
+  testID,
+}: {
   label: string;
   unit: string;
   value: string;
@@ -108,7 +119,15 @@ export function EntryDialog({ state, onChange, onSave, onClose }: EntryDialogPro
                 />
               </View>
             ) : (
-              <Field label={dialog.title} unit={dialog.unit} value={state.input} onChangeText={(input) => onChange({ ...state, input })} autoFocus keyboardType="numeric" testID={`${ID}.input`} />
+              <Field
+                label={dialog.title}
+                unit={dialog.unit}
+                value={state.input}
+                onChangeText={(input) => onChange({ ...state, input })}
+                autoFocus
+                keyboardType="numeric"
+                testID={`${ID}.input`}
+              />
             )}
             <LongButtonComp title="SAVE" onLongButtonPress={onSave} extraStyle={styles.save} testID={`${ID}.save`} />
           </View>
@@ -126,7 +145,16 @@ const styles = createStyles({
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5) },
   close: { width: wp(5), height: wp(5), tintColor: COLORS.white },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.black, borderRadius: wp(2), paddingHorizontal: wp(3), marginHorizontal: wp(1), height: hp(6.5) },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.black,
+    borderRadius: wp(2),
+    paddingHorizontal: wp(3),
+    marginHorizontal: wp(1),
+    height: hp(6.5),
+  },
   input: { flex: 1, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.5) },
   unit: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.6), marginLeft: wp(2) },
   save: { marginTop: hp(3) },

@@ -34,7 +34,15 @@ export const GOALS_UPDATED = 'Weekly goals updated';
  * Sends the five rows together and answers as one: a success only when every
  * row was saved, else the first refusal, else the first failure.
  */
-export async function submitCompleteResponse({ app_users_id, date, rows }: { app_users_id: string; date: string; rows: readonly GoalRow[] }): Promise<ApiResult<ApiReply>> {
+export async function submitCompleteResponse({
+  app_users_id,
+  date,
+  rows,
+}: {
+  app_users_id: string;
+  date: string;
+  rows: readonly GoalRow[];
+}): Promise<ApiResult<ApiReply>> {
   const results = await Promise.all(rows.map((row) => addUsersWeeklyGoal({ app_users_id, date, type: row.type, value: goalValueToSend(row) })));
   return results.find((result) => result.kind === 'refused') ?? results.find((result) => result.kind === 'failed') ?? results[results.length - 1];
 }
@@ -53,14 +61,18 @@ export default function ManageGoals() {
   const rows = laid.rows;
 
   const save = useSend(submitCompleteResponse, {
-    reloads: [[TRACKER_KEY, 'goals'], [TRACKER_KEY, 'weekly']],
+    reloads: [
+      [TRACKER_KEY, 'goals'],
+      [TRACKER_KEY, 'weekly'],
+    ],
     onSuccess: () => {
       showAlert(GOALS_UPDATED);
       navigation.goBack();
     },
   });
 
-  const change = (id: number, patch: Partial<GoalRow>) => setLaid((current) => ({ ...current, rows: current.rows.map((row) => (row.id === id ? { ...row, ...patch } : row)) }));
+  const change = (id: number, patch: Partial<GoalRow>) =>
+    setLaid((current) => ({ ...current, rows: current.rows.map((row) => (row.id === id ? { ...row, ...patch } : row)) }));
 
   useBackHandler(() => {
     navigation.goBack();
@@ -71,7 +83,14 @@ export default function ManageGoals() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={() => navigation.goBack()} hitSlop={wp(2)} style={styles.close} testID={`${ID}.close`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={A11Y.close}
+            onPress={() => navigation.goBack()}
+            hitSlop={wp(2)}
+            style={styles.close}
+            testID={`${ID}.close`}
+          >
             <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.closeIcon, { tintColor: iconTint(COLORS.white) }]} />
           </Pressable>
           <Text style={styles.user} testID={`${ID}.user`}>
@@ -123,7 +142,12 @@ export default function ManageGoals() {
         </ScrollView>
         <View style={styles.buttons}>
           <BorderGradientLongButton title="BACK" onLongButtonPress={() => navigation.goBack()} extraStyle={styles.backButton} testID={`${ID}.back`} />
-          <LongButtonComp title="SAVE" onLongButtonPress={() => void save.send({ app_users_id: userId, date: selectedDate, rows })} extraStyle={styles.button} testID={`${ID}.save`} />
+          <LongButtonComp
+            title="SAVE"
+            onLongButtonPress={() => void save.send({ app_users_id: userId, date: selectedDate, rows })}
+            extraStyle={styles.button}
+            testID={`${ID}.save`}
+          />
         </View>
       </KeyboardAvoidingView>
       {goals.isLoading || save.isSending ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
@@ -146,7 +170,15 @@ const styles = createStyles({
   name: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4.5) },
   target: { marginLeft: wp(8.5), marginTop: hp(1) },
   caption: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.5) },
-  inputBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.darkGrey, borderRadius: wp(2), paddingHorizontal: wp(3), height: hp(6), marginTop: hp(0.6) },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(2),
+    paddingHorizontal: wp(3),
+    height: hp(6),
+    marginTop: hp(0.6),
+  },
   input: { flex: 1, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.5) },
   unit: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.5) },
   weekly: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.6), marginTop: hp(0.8) },

@@ -23,7 +23,13 @@ import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'tracker.home';
 
-const arrow = <Picture source={IMAGES.backIcon} resizeMode="contain" style={{ width: wp(4), height: wp(4), transform: [{ rotate: '180deg' }], tintColor: iconTint(COLORS.amber) }} />;
+const arrow = (
+  <Picture
+    source={IMAGES.backIcon}
+    resizeMode="contain"
+    style={{ width: wp(4), height: wp(4), transform: [{ rotate: '180deg' }], tintColor: iconTint(COLORS.amber) }}
+  />
+);
 
 const ClientRow = memo(function ClientRow({ client, index, onOpen }: { client: ClientData; index: number; onOpen: (client: ClientData) => void }) {
   return (
@@ -79,7 +85,15 @@ export default function TrainerVitalogHome() {
       </Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate('DailyTracker', { hasAnotherData: false, hasAnotherProfile: false, fromNotification: 'no', updateOneMoreTime: 'yes', itemData: { date: new Date(), name: '' } })}
+        onPress={() =>
+          navigation.navigate('DailyTracker', {
+            hasAnotherData: false,
+            hasAnotherProfile: false,
+            fromNotification: 'no',
+            updateOneMoreTime: 'yes',
+            itemData: { date: new Date(), name: '' },
+          })
+        }
         style={styles.row}
         testID={`${ID}.own`}
       >

@@ -41,7 +41,17 @@ interface Draft {
 
 const NO_DRAFT: Draft = { open: false, text: '', commentId: null };
 
-const CommentCard = memo(function CommentCard({ comment, index, mine, onMenu }: { comment: DayComment; index: number; mine: boolean; onMenu: (comment: DayComment) => void }) {
+const CommentCard = memo(function CommentCard({
+  comment,
+  index,
+  mine,
+  onMenu,
+}: {
+  comment: DayComment;
+  index: number;
+  mine: boolean;
+  onMenu: (comment: DayComment) => void;
+}) {
   const [date, time] = commentTimes(comment.created_at);
   return (
     <View style={styles.card} testID={`${ID}.card.${index}`}>
@@ -51,7 +61,13 @@ const CommentCard = memo(function CommentCard({ comment, index, mine, onMenu }: 
           {textOf(comment.name)}
         </Text>
         {mine ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`${A11Y.openMenu}, comment`} onPress={() => onMenu(comment)} hitSlop={wp(2)} testID={`${ID}.card.${index}.menu`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${A11Y.openMenu}, comment`}
+            onPress={() => onMenu(comment)}
+            hitSlop={wp(2)}
+            testID={`${ID}.card.${index}.menu`}
+          >
             <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.dots, { tintColor: iconTint(COLORS.white) }]} />
           </Pressable>
         ) : null}
@@ -145,7 +161,14 @@ export default function VitalogComments() {
             <GradientText style={styles.addText}>Add Comment</GradientText>
           </Pressable>
         }
-        refreshControl={<RefreshControl refreshing={comments.isRefreshing} onRefresh={() => void comments.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={comments.isRefreshing}
+            onRefresh={() => void comments.refresh()}
+            tintColor={iconTint(COLORS.amber)}
+            colors={[COLORS.amber]}
+          />
+        }
         contentContainerStyle={styles.list}
         testID={`${ID}.list`}
       />
@@ -173,7 +196,13 @@ export default function VitalogComments() {
                 <Text accessibilityRole="header" style={styles.sheetTitle}>
                   Comment
                 </Text>
-                <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={() => setDraft(NO_DRAFT)} hitSlop={wp(2)} testID={`${ID}.dialog.close`}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={A11Y.close}
+                  onPress={() => setDraft(NO_DRAFT)}
+                  hitSlop={wp(2)}
+                  testID={`${ID}.dialog.close`}
+                >
                   <Picture source={IMAGES.closeIcon} resizeMode="contain" style={styles.close} />
                 </Pressable>
               </View>
@@ -227,6 +256,15 @@ const styles = createStyles({
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: hp(2) },
   sheetTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5) },
   close: { width: wp(5), height: wp(5), tintColor: COLORS.white },
-  input: { minHeight: hp(15), maxHeight: hp(20), backgroundColor: COLORS.black, borderRadius: wp(2), padding: wp(3), color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  input: {
+    minHeight: hp(15),
+    maxHeight: hp(20),
+    backgroundColor: COLORS.black,
+    borderRadius: wp(2),
+    padding: wp(3),
+    color: COLORS.white,
+    fontFamily: 'font-medium',
+    fontSize: wp(4),
+  },
   submit: { marginTop: hp(3) },
 });

@@ -85,8 +85,19 @@ function WorkoutDays({ days }: { days: readonly WeeklyWorkoutDay[] }) {
           const date = dayjs(textOf(day.date));
           const name = date.isValid() ? date.format('ddd') : '';
           return (
-            <View key={index} accessible accessibilityLabel={`${date.isValid() ? date.format('dddd') : ''}, ${done ? 'workout done' : 'no workout'}`} style={styles.day} testID={`${ID}.workouts.${index}`}>
-              <Picture source={IMAGES.checkCircle} resizeMode="contain" style={[styles.tick, { tintColor: done ? COLORS.amber : COLORS.medGrey }]} testID={`${ID}.workouts.${index}.${done ? 'done' : 'none'}`} />
+            <View
+              key={index}
+              accessible
+              accessibilityLabel={`${date.isValid() ? date.format('dddd') : ''}, ${done ? 'workout done' : 'no workout'}`}
+              style={styles.day}
+              testID={`${ID}.workouts.${index}`}
+            >
+              <Picture
+                source={IMAGES.checkCircle}
+                resizeMode="contain"
+                style={[styles.tick, { tintColor: done ? COLORS.amber : COLORS.medGrey }]}
+                testID={`${ID}.workouts.${index}.${done ? 'done' : 'none'}`}
+              />
               <Text style={styles.dayName}>{name}</Text>
             </View>
           );

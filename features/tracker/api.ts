@@ -171,7 +171,15 @@ export const weeklyDataRead = (day: ForUserDay) =>
     },
   });
 
-export function getCalrieCountOfNutiTracker({ app_users_id, start_date, end_date }: { app_users_id: string; start_date: string; end_date: string }): Promise<ApiResult<WeeklyCaloriesReply>> {
+export function getCalrieCountOfNutiTracker({
+  app_users_id,
+  start_date,
+  end_date,
+}: {
+  app_users_id: string;
+  start_date: string;
+  end_date: string;
+}): Promise<ApiResult<WeeklyCaloriesReply>> {
   return postForm<WeeklyCaloriesReply>(get_nutrition_weekly_plan_new, { app_users_id, start_date, end_date }, { auth: true });
 }
 
@@ -235,7 +243,8 @@ export const trackedWorkoutRead = (workoutId: string) =>
   read({
     key: [TRACKER_KEY, 'workout', workoutId],
     send: () => getWorkoutData(workoutId),
-    select: (reply: TrackedWorkoutReply): TrackedWorkout | null | undefined => (isRecord(reply.workout_data) ? (reply.workout_data as TrackedWorkout) : undefined),
+    select: (reply: TrackedWorkoutReply): TrackedWorkout | null | undefined =>
+      isRecord(reply.workout_data) ? (reply.workout_data as TrackedWorkout) : undefined,
     refused: (): TrackedWorkout | null => null,
   });
 
@@ -298,7 +307,8 @@ export interface DayPlan {
   reffId: string;
 }
 
-export const getNutritionDailyPlan = (day: ForUserDay) => postForm<DayPlanReply>(get_nutrition_daily_plan, { app_users_id: day.app_users_id, date: day.date }, { auth: true });
+export const getNutritionDailyPlan = (day: ForUserDay) =>
+  postForm<DayPlanReply>(get_nutrition_daily_plan, { app_users_id: day.app_users_id, date: day.date }, { auth: true });
 
 /** The day plan's calories and ids; no plan counts 0 with no ids. */
 export const dayPlanRead = (day: ForUserDay) =>

@@ -9,7 +9,8 @@ dayjs.extend(utc);
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 
 /** Another user's day: said so by the opener, or named by another user's id. */
-export const isAnotherDay = (hasAnotherProfile: unknown, dayUserId: string, signedInId: string) => hasAnotherProfile === true || hasAnotherProfile === 'true' || dayUserId !== signedInId;
+export const isAnotherDay = (hasAnotherProfile: unknown, dayUserId: string, signedInId: string) =>
+  hasAnotherProfile === true || hasAnotherProfile === 'true' || dayUserId !== signedInId;
 
 /**
  * Edit and delete stand on the viewer's own comments only: on a client's day

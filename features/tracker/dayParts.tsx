@@ -54,7 +54,10 @@ export function WeekStrip({ days, shownDay, onSelect }: { days: readonly string[
   useEffect(() => {
     list.current?.scrollToIndex({ index: page, animated: true });
   }, [page]);
-  const renderItem: ListRenderItem<string> = useCallback(({ item }) => <StripDay day={item} selected={item === shownDay} onSelect={onSelect} />, [shownDay, onSelect]);
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item }) => <StripDay day={item} selected={item === shownDay} onSelect={onSelect} />,
+    [shownDay, onSelect],
+  );
   return (
     <FlatList
       ref={list}
@@ -88,7 +91,19 @@ export function monthGrid(today: string): (string | null)[][] {
   return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
 }
 
-export function MonthCalendar({ visible, today, shownDay, onChoose, onClose }: { visible: boolean; today: string; shownDay: string; onChoose: (day: string) => void; onClose: () => void }) {
+export function MonthCalendar({
+  visible,
+  today,
+  shownDay,
+  onChoose,
+  onClose,
+}: {
+  visible: boolean;
+  today: string;
+  shownDay: string;
+  onChoose: (day: string) => void;
+  onClose: () => void;
+}) {
   const weeks = useMemo(() => monthGrid(today), [today]);
   const title = dayjs(today).format('MMMM YYYY');
   if (!visible) return null;
@@ -183,7 +198,13 @@ export function Shortcuts({ shortcuts }: { shortcuts: readonly Shortcut[] }) {
   return (
     <View style={styles.shortcuts} testID={`${ID}.shortcuts`}>
       {shortcuts.map((shortcut) => (
-        <Pressable key={shortcut.label} accessibilityRole="button" onPress={shortcut.onPress} style={styles.shortcut} testID={`${ID}.shortcut.${shortcut.label}`}>
+        <Pressable
+          key={shortcut.label}
+          accessibilityRole="button"
+          onPress={shortcut.onPress}
+          style={styles.shortcut}
+          testID={`${ID}.shortcut.${shortcut.label}`}
+        >
           <Picture source={shortcut.icon} resizeMode="contain" style={[styles.shortcutIcon, { tintColor: iconTint(COLORS.amber) }]} />
           <Text style={styles.shortcutLabel}>{shortcut.label}</Text>
         </Pressable>
@@ -200,7 +221,13 @@ export function WorkoutRows({ rows, onOpen }: { rows: readonly DayWorkout[]; onO
         Workouts
       </Text>
       {rows.map((row, index) => (
-        <Pressable key={`${String(row.exercise_id ?? '')}-${index}`} accessibilityRole="button" onPress={() => onOpen(row)} style={[styles.workoutRow, index > 0 && styles.workoutRule]} testID={`${ID}.workout.${index}`}>
+        <Pressable
+          key={`${String(row.exercise_id ?? '')}-${index}`}
+          accessibilityRole="button"
+          onPress={() => onOpen(row)}
+          style={[styles.workoutRow, index > 0 && styles.workoutRule]}
+          testID={`${ID}.workout.${index}`}
+        >
           <Text style={styles.workoutName}>{String(row.exercise_name ?? '')}</Text>
           <Text style={styles.workoutDate} testID={`${ID}.workout.${index}.date`}>
             {workoutDayText(row)}
@@ -214,7 +241,17 @@ export function WorkoutRows({ rows, onOpen }: { rows: readonly DayWorkout[]; onO
 
 const PHOTO_CARD = wp(28);
 
-export function PhotoStrip({ photos, onAdd, onOpen, onRemove }: { photos: readonly string[]; onAdd: () => void; onOpen: (address: string) => void; onRemove: (address: string) => void }) {
+export function PhotoStrip({
+  photos,
+  onAdd,
+  onOpen,
+  onRemove,
+}: {
+  photos: readonly string[];
+  onAdd: () => void;
+  onOpen: (address: string) => void;
+  onRemove: (address: string) => void;
+}) {
   const list = useRef<FlatList<string>>(null);
   const offset = useRef(0);
   return (
@@ -239,7 +276,13 @@ export function PhotoStrip({ photos, onAdd, onOpen, onRemove }: { photos: readon
               offset.current = event.nativeEvent.contentOffset.x;
             }}
             ListHeaderComponent={
-              <Pressable accessibilityRole="button" accessibilityLabel="Upload More" onPress={onAdd} style={[styles.photoCard, styles.photoAdd]} testID={`${ID}.photos.more`}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Upload More"
+                onPress={onAdd}
+                style={[styles.photoCard, styles.photoAdd]}
+                testID={`${ID}.photos.more`}
+              >
                 <Picture source={IMAGES.plusIcon} resizeMode="contain" style={[styles.photoPlus, { tintColor: iconTint(COLORS.amber) }]} />
                 <Text style={styles.photoAddText}>Upload More</Text>
               </Pressable>
@@ -248,10 +291,22 @@ export function PhotoStrip({ photos, onAdd, onOpen, onRemove }: { photos: readon
               <View style={styles.photoCard} testID={`${ID}.photo.${index}`}>
                 <Picture source={{ uri: item }} resizeMode="cover" style={StyleSheetFill} accessibilityLabel={`Progress photo ${index + 1}`} />
                 <View style={styles.photoBar}>
-                  <Pressable accessibilityRole="button" accessibilityLabel={`Show photo ${index + 1} full screen`} onPress={() => onOpen(item)} hitSlop={6} testID={`${ID}.photo.${index}.full`}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Show photo ${index + 1} full screen`}
+                    onPress={() => onOpen(item)}
+                    hitSlop={6}
+                    testID={`${ID}.photo.${index}.full`}
+                  >
                     <Picture source={IMAGES.searchIcon} resizeMode="contain" style={styles.photoIcon} />
                   </Pressable>
-                  <Pressable accessibilityRole="button" accessibilityLabel={`Remove photo ${index + 1}`} onPress={() => onRemove(item)} hitSlop={6} testID={`${ID}.photo.${index}.remove`}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove photo ${index + 1}`}
+                    onPress={() => onRemove(item)}
+                    hitSlop={6}
+                    testID={`${ID}.photo.${index}.remove`}
+                  >
                     <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.photoIcon, { tintColor: COLORS.red }]} />
                   </Pressable>
                 </View>
@@ -291,7 +346,16 @@ const styles = createStyles({
   photoPlus: { width: wp(7), height: wp(7) },
   photoAddText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(3.6), marginTop: hp(0.8) },
   photoCard: { width: PHOTO_CARD, height: PHOTO_CARD * 1.3, borderRadius: wp(3), overflow: 'hidden', marginRight: wp(2), backgroundColor: COLORS.darkGrey },
-  photoBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', padding: wp(1.5), backgroundColor: 'rgba(0,0,0,0.5)' },
+  photoBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: wp(1.5),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   photoIcon: { width: wp(5), height: wp(5), tintColor: COLORS.white },
   strip: { marginHorizontal: wp(4), marginTop: hp(1.5), flexGrow: 0 },
   stripDay: { width: DAY_WIDTH, alignItems: 'center', paddingVertical: hp(1), borderRadius: wp(2) },
@@ -304,7 +368,14 @@ const styles = createStyles({
   calendarTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), textAlign: 'center', marginBottom: hp(1) },
   calendarRow: { flexDirection: 'row', justifyContent: 'space-between' },
   calendarCell: { width: wp(11.5), height: wp(11.5), alignItems: 'center', justifyContent: 'center', borderRadius: wp(2) },
-  calendarLetter: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.5), textAlign: 'center', textAlignVertical: 'center', lineHeight: wp(11.5) },
+  calendarLetter: {
+    color: COLORS.lightGrey,
+    fontFamily: 'font-medium',
+    fontSize: wp(3.5),
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    lineHeight: wp(11.5),
+  },
   calendarNumber: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
   tile: { width: wp(44), height: wp(36), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4), justifyContent: 'space-between' },
   tileValue: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), paddingRight: wp(5) },

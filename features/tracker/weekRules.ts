@@ -50,7 +50,17 @@ const numberOf = (value: unknown): number | null => {
 };
 
 export const defaultGoalRows = (): GoalRow[] =>
-  GOAL_ROWS.map(({ id, goalName, type, targetValue, unitPer, unit }) => ({ id, goalName, type, unitPer, unit, targetValue, isChecked: false, loaded: null, edited: false }));
+  GOAL_ROWS.map(({ id, goalName, type, targetValue, unitPer, unit }) => ({
+    id,
+    goalName,
+    type,
+    unitPer,
+    unit,
+    targetValue,
+    isChecked: false,
+    loaded: null,
+    edited: false,
+  }));
 
 /** Distance and water with two decimals; the others whole, halves up. */
 export function displayTarget(type: GoalType, value: number): string {
@@ -149,17 +159,49 @@ export function summaryCards(totals: Partial<Record<GoalType, WeeklyTypeTotal | 
     const goalText = totals === undefined ? NONE : String(goal ?? 0);
     const comparison = typeof entry?.comparison === 'string' ? entry.comparison : '';
     if (key === 'calorie') {
-      return { key, name, unitLine, value: caloriesEaten === null ? NONE : String(caloriesEaten), goal: goalText, status: goalStatus(caloriesEaten, entry?.goal), comparison };
+      return {
+        key,
+        name,
+        unitLine,
+        value: caloriesEaten === null ? NONE : String(caloriesEaten),
+        goal: goalText,
+        status: goalStatus(caloriesEaten, entry?.goal),
+        comparison,
+      };
     }
     if (key === 'sleep') {
-      return { key, name, unitLine, value: entry ? sleepSummaryText(entry.value) : NONE, goal: goalText, status: goalStatus(sleepHours(entry?.value ?? ''), entry?.goal), comparison };
+      return {
+        key,
+        name,
+        unitLine,
+        value: entry ? sleepSummaryText(entry.value) : NONE,
+        goal: goalText,
+        status: goalStatus(sleepHours(entry?.value ?? ''), entry?.goal),
+        comparison,
+      };
     }
     const total = numberOf(entry?.value);
     if (key === 'walkdistance') {
       const shown = total === null ? (entry ? '0.00' : NONE) : total.toFixed(2);
-      return { key, name, unitLine, value: shown, goal: goalText, status: goalStatus(total === null ? null : round2(total), goal === null ? entry?.goal : round2(goal)), comparison };
+      return {
+        key,
+        name,
+        unitLine,
+        value: shown,
+        goal: goalText,
+        status: goalStatus(total === null ? null : round2(total), goal === null ? entry?.goal : round2(goal)),
+        comparison,
+      };
     }
-    return { key, name, unitLine, value: total === null ? (entry ? '0' : NONE) : String(total), goal: goalText, status: goalStatus(total, entry?.goal), comparison };
+    return {
+      key,
+      name,
+      unitLine,
+      value: total === null ? (entry ? '0' : NONE) : String(total),
+      goal: goalText,
+      status: goalStatus(total, entry?.goal),
+      comparison,
+    };
   });
   // Without the week's totals no goal is known, set or not.
   return totals === undefined ? cards.map((card) => ({ ...card, status: '' })) : cards;

@@ -83,7 +83,8 @@ export function formFromRecord(record: TrackedWorkout): WorkoutForm {
 export const ALL_FIELDS_COMPULSORY = 'All fields are compulsory';
 
 /** Page 1 is complete with a title (blanks count), a type and both times. */
-export const pageOneComplete = (form: WorkoutForm) => form.workoutTitle !== '' && form.workoutType !== '' && form.workoutStartTime !== '' && form.workoutEndTime !== '';
+export const pageOneComplete = (form: WorkoutForm) =>
+  form.workoutTitle !== '' && form.workoutType !== '' && form.workoutStartTime !== '' && form.workoutEndTime !== '';
 
 /** "8:30 PM": the hour 1 to 12 without a leading zero. */
 export const shortTimeOf = (date: Date) => dayjs(date).format('h:mm A');

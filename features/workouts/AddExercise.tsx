@@ -65,7 +65,13 @@ export default function AddExercise() {
           <Text style={[commonStyles.textStyleMid, styles.label]} nativeID="workouts-addExercise-name">
             Exercise Name
           </Text>
-          <TextInput value={name} onChangeText={setName} accessibilityLabel="Exercise Name" style={[commonStyles.textStyleMid, styles.field]} testID={`${TID}.name`} />
+          <TextInput
+            value={name}
+            onChangeText={setName}
+            accessibilityLabel="Exercise Name"
+            style={[commonStyles.textStyleMid, styles.field]}
+            testID={`${TID}.name`}
+          />
           <View style={styles.filters}>
             <DropDownPicker
               items={BODY_PART_ITEMS}
@@ -74,7 +80,7 @@ export default function AddExercise() {
               {...listEvents}
               maxHeight={hp(40)}
               style={styles.dropDown}
-                  testID={`${TID}.bodyPart`}
+              testID={`${TID}.bodyPart`}
             />
             <DropDownPicker
               items={EQUIPMENT_ITEMS}
@@ -83,7 +89,7 @@ export default function AddExercise() {
               {...listEvents}
               maxHeight={hp(40)}
               style={styles.dropDown}
-                  testID={`${TID}.equipment`}
+              testID={`${TID}.equipment`}
             />
           </View>
           {listOpen === 0 ? <Text style={[commonStyles.textStyleMid, styles.label]}>Exercise Video Link (Optional)</Text> : null}

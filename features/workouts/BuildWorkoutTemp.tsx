@@ -147,7 +147,9 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
 
   const assigned = use.assign && copyId !== '';
   const daysId = assigned ? copyId : daysTemplateIdOf(params, templateId);
-  const days = useScreenQuery(templateDaysRead(daysEndpointOf(textOf(session?.user_type), params?.forViewFromProfile), daysId), { enabled: session !== undefined });
+  const days = useScreenQuery(templateDaysRead(daysEndpointOf(textOf(session?.user_type), params?.forViewFromProfile), daysId), {
+    enabled: session !== undefined,
+  });
   const items = days.data ?? [];
 
   const leave = () => {
@@ -247,7 +249,8 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
       { text: 'No', style: 'cancel' },
       {
         text: 'Yes',
-        onPress: () => void rest.send({ is_complete: ticking ? '1' : '0', completed_at: dayjs().format('YYYY-MM-DD HH:mm:ss'), exercise_id: textOf(card.item.exercise_id) }),
+        onPress: () =>
+          void rest.send({ is_complete: ticking ? '1' : '0', completed_at: dayjs().format('YYYY-MM-DD HH:mm:ss'), exercise_id: textOf(card.item.exercise_id) }),
       },
     ]);
   };
@@ -258,7 +261,16 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
     setView(true);
   };
 
-  const busy = types.isLoading || days.isLoading || save.isSending || assign.isSending || complete.isSending || duplicate.isSending || remove.isSending || deleteTemplate.isSending || rest.isSending;
+  const busy =
+    types.isLoading ||
+    days.isLoading ||
+    save.isSending ||
+    assign.isSending ||
+    complete.isSending ||
+    duplicate.isSending ||
+    remove.isSending ||
+    deleteTemplate.isSending ||
+    rest.isSending;
   if (busy) {
     return (
       <SafeAreaView style={styles.screen} testID={`${ID}.screen`}>
@@ -284,7 +296,14 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
             <BackArrow onPress={goBack} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
           )}
           {!view && menuEntries.length > 0 ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.openMenu} accessibilityState={{ expanded: menuOpen }} onPress={() => setMenuOpen((open) => !open)} hitSlop={wp(2)} testID={`${ID}.menu`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={A11Y.openMenu}
+              accessibilityState={{ expanded: menuOpen }}
+              onPress={() => setMenuOpen((open) => !open)}
+              hitSlop={wp(2)}
+              testID={`${ID}.menu`}
+            >
               <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.icon, { tintColor: COLORS.white }]} />
             </Pressable>
           ) : null}
@@ -398,7 +417,14 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
             ) : null}
             {use.follow ? (
               <View style={styles.switch}>
-                <SwitchButton2 text1="Upcoming" text2="Completed" selectedButton={selectedButton} switchBUttonFunc={(segment) => setSelectedButton(segment === 'text2' ? 'text2' : 'text1')} accessibilityLabel="Days" testID={`${ID}.switch`} />
+                <SwitchButton2
+                  text1="Upcoming"
+                  text2="Completed"
+                  selectedButton={selectedButton}
+                  switchBUttonFunc={(segment) => setSelectedButton(segment === 'text2' ? 'text2' : 'text1')}
+                  accessibilityLabel="Days"
+                  testID={`${ID}.switch`}
+                />
               </View>
             ) : null}
             {use.follow
@@ -424,7 +450,14 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
                   <View key={`${textOf(item.exercise_id)}-${index}`} style={styles.dayRow} testID={`${ID}.day.${index}`}>
                     <Pressable
                       accessibilityRole="button"
-                      onPress={() => openDay({ exerciseId: textOf(item.exercise_id), workoutTemplateId: textOf(item.workout_template_id), fromClientWorkoutPlans: 'no', fromAssign: params?.fromAssign })}
+                      onPress={() =>
+                        openDay({
+                          exerciseId: textOf(item.exercise_id),
+                          workoutTemplateId: textOf(item.workout_template_id),
+                          fromClientWorkoutPlans: 'no',
+                          fromAssign: params?.fromAssign,
+                        })
+                      }
                       style={styles.dayName}
                       testID={`${ID}.day.${index}.open`}
                     >
@@ -434,7 +467,12 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
                   </View>
                 ))}
             {showPdfRow && pdfAddress !== '' ? (
-              <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ViewRawPdf', { media_path: pdfAddress })} style={styles.tile} testID={`${ID}.viewPdf`}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('ViewRawPdf', { media_path: pdfAddress })}
+                style={styles.tile}
+                testID={`${ID}.viewPdf`}
+              >
                 <Picture source={IMAGES.docIcon} resizeMode="contain" style={styles.icon} />
                 <Text style={[commonStyles.textStyleMidSmall, styles.tileText]}>View Plan Pdf</Text>
                 <Picture source={IMAGES.rightArrow} resizeMode="contain" style={styles.icon} />
@@ -442,7 +480,14 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
             ) : use.follow ? null : (
               <Pressable
                 accessibilityRole="button"
-                onPress={() => openDay({ workoutTemplateId: assigned ? copyId : templateId, titleToSend: form.title, fromAddWorkoutPlan: 'yes', ...(use.assign ? { fromAssign: 'yes' } : {}) })}
+                onPress={() =>
+                  openDay({
+                    workoutTemplateId: assigned ? copyId : templateId,
+                    titleToSend: form.title,
+                    fromAddWorkoutPlan: 'yes',
+                    ...(use.assign ? { fromAssign: 'yes' } : {}),
+                  })
+                }
                 style={styles.tile}
                 testID={`${ID}.addDay`}
               >
@@ -454,7 +499,12 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
               </Pressable>
             )}
             {use.follow ? null : use.assign ? (
-              <LongButtonComp title="ASSIGN TEMPLATE" onLongButtonPress={() => void complete.send({ app_users_id: clientId, workout_template_id: copyId || templateId })} extraStyle={styles.next} testID={`${ID}.assign`} />
+              <LongButtonComp
+                title="ASSIGN TEMPLATE"
+                onLongButtonPress={() => void complete.send({ app_users_id: clientId, workout_template_id: copyId || templateId })}
+                extraStyle={styles.next}
+                testID={`${ID}.assign`}
+              />
             ) : (
               <LongButtonComp title="FINISH" onLongButtonPress={leave} extraStyle={styles.next} testID={`${ID}.finish`} />
             )}
@@ -485,7 +535,19 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
   );
 }
 
-function Field({ title, value, onChange, multiline = false, testID }: { title: string; value: string; onChange: (text: string) => void; multiline?: boolean; testID: string }) {
+function Field({
+  title,
+  value,
+  onChange,
+  multiline = false,
+  testID,
+}: {
+  title: string;
+  value: string;
+  onChange: (text: string) => void;
+  multiline?: boolean;
+  testID: string;
+}) {
   return (
     <View>
       <InputTitle title={title} gap={2} testID={testID} />
@@ -506,7 +568,13 @@ function DateField({ title, value, onPress, testID }: { title: string; value: st
   return (
     <View style={styles.half}>
       <InputTitle title={title} gap={2} testID={testID} />
-      <Pressable accessibilityRole="button" accessibilityLabel={`${title}, ${value}`} onPress={onPress} style={[commonStyles.FullTextInputStyle, styles.field, styles.dateBox]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${value}`}
+        onPress={onPress}
+        style={[commonStyles.FullTextInputStyle, styles.field, styles.dateBox]}
+        testID={testID}
+      >
         <Text style={commonStyles.textStyleSmall} testID={`${testID}.value`}>
           {value}
         </Text>

@@ -23,7 +23,18 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { exerciseLibraryRead } from './libraryApi';
-import { answerOf, BODY_PARTS, dayRouteOf, EQUIPMENT, pickedExercises, pickFilter, searchLibrary, toggleSelection, type ExerciseLibraryItem, type FilterConditions } from './libraryRules';
+import {
+  answerOf,
+  BODY_PARTS,
+  dayRouteOf,
+  EQUIPMENT,
+  pickedExercises,
+  pickFilter,
+  searchLibrary,
+  toggleSelection,
+  type ExerciseLibraryItem,
+  type FilterConditions,
+} from './libraryRules';
 
 const TID = 'workouts.library';
 const NO_ROWS: ExerciseLibraryItem[] = [];
@@ -77,7 +88,9 @@ export default function ExerciseLibrary() {
         <Text style={[commonStyles.textStyleMid, isSelected ? styles.darkText : styles.text]} testID={`${TID}.row.${index}.name`}>
           {name}
         </Text>
-        <Text style={[commonStyles.textStyleSmall, isSelected ? styles.darkText : styles.subText]}>{`${textOf(item.body_part)} | ${textOf(item.category)}`}</Text>
+        <Text
+          style={[commonStyles.textStyleSmall, isSelected ? styles.darkText : styles.subText]}
+        >{`${textOf(item.body_part)} | ${textOf(item.category)}`}</Text>
       </>
     );
     return (
@@ -97,7 +110,13 @@ export default function ExerciseLibrary() {
         ) : (
           <View style={styles.rowTexts}>{texts}</View>
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel={`Play ${name}`} onPress={() => navigation.navigate('VimeoPlayer', { url: textOf(item.link) })} hitSlop={6} testID={`${TID}.row.${index}.play`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Play ${name}`}
+          onPress={() => navigation.navigate('VimeoPlayer', { url: textOf(item.link) })}
+          hitSlop={6}
+          testID={`${TID}.row.${index}.play`}
+        >
           <Picture source={IMAGES.play_blue} style={styles.play} />
         </Pressable>
       </View>
@@ -112,7 +131,11 @@ export default function ExerciseLibrary() {
           Exercise Library
         </Text>
         {selectedExerciseArray.length > 0 ? (
-          <Text style={[commonStyles.textStyleMidSmall, styles.count]} accessibilityLiveRegion="polite" testID={`${TID}.count`}>{`${selectedExerciseArray.length} Exercise Selected`}</Text>
+          <Text
+            style={[commonStyles.textStyleMidSmall, styles.count]}
+            accessibilityLiveRegion="polite"
+            testID={`${TID}.count`}
+          >{`${selectedExerciseArray.length} Exercise Selected`}</Text>
         ) : null}
       </View>
       <SearchBar value={search} onChangeText={searchExercise} placeholder="Search" accessibilityLabel="Search exercises" testID={`${TID}.search`} />

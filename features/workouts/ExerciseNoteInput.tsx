@@ -31,7 +31,17 @@ export interface ExerciseNoteInputProps extends NoteActions {
   testID: string;
 }
 
-export function ExerciseNoteInput({ note, address, userType, isTrainerViewingdVitalog, exerciseName, openNote, onOpenNote, onChangeNote, testID }: ExerciseNoteInputProps) {
+export function ExerciseNoteInput({
+  note,
+  address,
+  userType,
+  isTrainerViewingdVitalog,
+  exerciseName,
+  openNote,
+  onOpenNote,
+  onChangeNote,
+  testID,
+}: ExerciseNoteInputProps) {
   const key = noteKey(address);
   const text = textOf(note) === 'null' ? '' : textOf(note);
   if (openNote === key) {
@@ -53,7 +63,13 @@ export function ExerciseNoteInput({ note, address, userType, isTrainerViewingdVi
   }
   const shown = text === '' && userType === 'Trainer' ? 'Type the note here...' : text;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Note for ${exerciseName}: ${shown}`} accessibilityHint="Opens the note for typing" onPress={() => onOpenNote(key)} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Note for ${exerciseName}: ${shown}`}
+      accessibilityHint="Opens the note for typing"
+      onPress={() => onOpenNote(key)}
+      testID={testID}
+    >
       <Text style={[commonStyles.textStyleSmall, styles.note]} testID={`${testID}.text`}>
         {shown}
       </Text>
@@ -63,5 +79,14 @@ export function ExerciseNoteInput({ note, address, userType, isTrainerViewingdVi
 
 const styles = createStyles({
   note: { color: COLORS.lightGrey, marginTop: hp(0.5) },
-  input: { color: COLORS.white, borderWidth: 1, borderColor: COLORS.lightDarkGrey, borderRadius: wp(1.5), padding: wp(2), marginTop: hp(0.5), minHeight: hp(6), textAlignVertical: 'top' },
+  input: {
+    color: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.lightDarkGrey,
+    borderRadius: wp(1.5),
+    padding: wp(2),
+    marginTop: hp(0.5),
+    minHeight: hp(6),
+    textAlignVertical: 'top',
+  },
 });

@@ -35,7 +35,16 @@ export interface ExerciseSetsEditorProps extends SetsEditorActions {
 
 const NO_SETS: ExerciseSet[] = [];
 
-export const ExerciseSetsEditor = memo(function ExerciseSetsEditor({ item, address, flags, comingUnit, testID, onChangeSet, onAddSet, onDeleteSet }: ExerciseSetsEditorProps) {
+export const ExerciseSetsEditor = memo(function ExerciseSetsEditor({
+  item,
+  address,
+  flags,
+  comingUnit,
+  testID,
+  onChangeSet,
+  onAddSet,
+  onDeleteSet,
+}: ExerciseSetsEditorProps) {
   const sets = Array.isArray(item.exercise_set) ? item.exercise_set : NO_SETS;
   const rules = setsEditorRules(item.sub_exercise_name, flags);
   const name = typeof item.sub_exercise_name === 'string' ? item.sub_exercise_name : '';
@@ -84,7 +93,13 @@ export const ExerciseSetsEditor = memo(function ExerciseSetsEditor({ item, addre
               />
             ) : null}
             {rules.deleteIcon(sets.length) ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${name} ${label}`} onPress={() => onDeleteSet(address, row, set)} hitSlop={6} testID={`${rowId}.delete`}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Delete ${name} ${label}`}
+                onPress={() => onDeleteSet(address, row, set)}
+                hitSlop={6}
+                testID={`${rowId}.delete`}
+              >
                 <Picture source={IMAGES.deleteIcon} style={styles.delete} />
               </Pressable>
             ) : null}
@@ -92,7 +107,13 @@ export const ExerciseSetsEditor = memo(function ExerciseSetsEditor({ item, addre
         );
       })}
       {rules.addSet ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Add set to ${name}`} onPress={() => onAddSet(address, false)} style={styles.add} testID={`${testID}.addSet`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Add set to ${name}`}
+          onPress={() => onAddSet(address, false)}
+          style={styles.add}
+          testID={`${testID}.addSet`}
+        >
           <Text style={[commonStyles.textStyleMidSmall, styles.addText]}>+ ADD SET</Text>
         </Pressable>
       ) : null}
@@ -116,14 +137,32 @@ function SetBox({ value, typing, name, onChange, testID }: SetBoxProps) {
       </Text>
     );
   }
-  return <TextInput value={value} onChangeText={onChange} keyboardType="numeric" accessibilityLabel={name} style={[commonStyles.textStyleMidSmall, styles.box, styles.input]} testID={testID} />;
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      keyboardType="numeric"
+      accessibilityLabel={name}
+      style={[commonStyles.textStyleMidSmall, styles.box, styles.input]}
+      testID={testID}
+    />
+  );
 }
 
 const styles = createStyles({
   editor: { marginTop: hp(1) },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1), flexWrap: 'wrap' },
   label: { color: COLORS.amber, width: wp(11) },
-  box: { width: wp(15), paddingHorizontal: wp(1.5), paddingVertical: hp(0.6), borderRadius: wp(1.5), borderWidth: 1, borderColor: COLORS.medGreyBg, color: COLORS.white, textAlign: 'center' },
+  box: {
+    width: wp(15),
+    paddingHorizontal: wp(1.5),
+    paddingVertical: hp(0.6),
+    borderRadius: wp(1.5),
+    borderWidth: 1,
+    borderColor: COLORS.medGreyBg,
+    color: COLORS.white,
+    textAlign: 'center',
+  },
   input: { backgroundColor: COLORS.black },
   unit: { color: COLORS.lightGrey, marginHorizontal: wp(1.5) },
   tick: { width: wp(5.5), height: wp(5.5), marginLeft: wp(2) },

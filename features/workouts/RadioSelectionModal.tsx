@@ -32,7 +32,17 @@ export interface RadioSelectionModalProps {
   testID?: string;
 }
 
-export function RadioSelectionModal({ showModal, title, ListData, selectedValue, onDateSelect, title2 = 'PROCEED', proceedButton, continueOnPress, testID = 'workouts.radioSelection' }: RadioSelectionModalProps) {
+export function RadioSelectionModal({
+  showModal,
+  title,
+  ListData,
+  selectedValue,
+  onDateSelect,
+  title2 = 'PROCEED',
+  proceedButton,
+  continueOnPress,
+  testID = 'workouts.radioSelection',
+}: RadioSelectionModalProps) {
   const chosen = selectedValue !== '';
   return (
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={continueOnPress} accessibilityLabel={title} statusBarTranslucent>
@@ -56,7 +66,10 @@ export function RadioSelectionModal({ showModal, title, ListData, selectedValue,
                   testID={`${testID}.row.${index}`}
                 >
                   <Text style={styles.rowText}>{row.exercise_type}</Text>
-                  <Picture source={selected ? IMAGES.checkedWhiteIcon : IMAGES.uncheckBoxIcon} style={[styles.icon, selected ? null : { tintColor: iconTint(COLORS.lightGrey) }]} />
+                  <Picture
+                    source={selected ? IMAGES.checkedWhiteIcon : IMAGES.uncheckBoxIcon}
+                    style={[styles.icon, selected ? null : { tintColor: iconTint(COLORS.lightGrey) }]}
+                  />
                 </Pressable>
               );
             })}
@@ -81,7 +94,14 @@ const styles = createStyles({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
   card: { width: wp(90), backgroundColor: COLORS.black, borderRadius: wp(4), padding: wp(5) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5), marginBottom: hp(2) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: hp(1.5), borderBottomWidth: 1, borderBottomColor: COLORS.grey },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: hp(1.5),
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.grey,
+  },
   rowText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), flex: 1 },
   icon: { width: wp(6), height: wp(6) },
   button: { width: '100%', marginTop: hp(3) },

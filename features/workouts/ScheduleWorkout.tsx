@@ -40,7 +40,9 @@ export default function ScheduleWorkout() {
   useEffect(() => {
     if (!grid.data || applied.current === grid.answeredAt) return;
     applied.current = grid.answeredAt;
-    setScheduleData(gridOf(grid.data.exercise_schedule, { scheduled: params?.scheduled, addScheduleData: params?.addScheduleData, scheduleData: params?.scheduleData }));
+    setScheduleData(
+      gridOf(grid.data.exercise_schedule, { scheduled: params?.scheduled, addScheduleData: params?.addScheduleData, scheduleData: params?.scheduleData }),
+    );
   }, [grid.data, grid.answeredAt, params?.scheduled, params?.addScheduleData, params?.scheduleData]);
 
   const back = () => navigation.popTo('WorkoutPlan', { AddExerciseData: [] }, { merge: true });
@@ -57,7 +59,8 @@ export default function ScheduleWorkout() {
   });
 
   const save = useSend(addScheduleData, {
-    onSuccess: (reply) => navigation.popTo('WorkoutPlan', { scheduleData: recordsOf<ExerciseSchedule>(reply.data), addScheduleData: 'yes', AddExerciseData: [] }, { merge: true }),
+    onSuccess: (reply) =>
+      navigation.popTo('WorkoutPlan', { scheduleData: recordsOf<ExerciseSchedule>(reply.data), addScheduleData: 'yes', AddExerciseData: [] }, { merge: true }),
   });
 
   const cells = scheduleData ?? [];
@@ -65,7 +68,12 @@ export default function ScheduleWorkout() {
   const rows: ExerciseSchedule[][] = [];
   for (let start = 0; start < cells.length; start += 7) rows.push(cells.slice(start, start + 7));
 
-  if (grid.isLoading || save.isSending) return <View style={styles.screen} testID={`${TID}.screen`}><Loader color={COLORS.amber} testID={`${TID}.loader`} /></View>;
+  if (grid.isLoading || save.isSending)
+    return (
+      <View style={styles.screen} testID={`${TID}.screen`}>
+        <Loader color={COLORS.amber} testID={`${TID}.loader`} />
+      </View>
+    );
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
       <ScrollView contentContainerStyle={styles.column}>

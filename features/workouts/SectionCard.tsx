@@ -124,14 +124,30 @@ export const SectionCard = memo(function SectionCard(props: SectionCardProps) {
             </Pressable>
           ) : null}
           {controls.itemMenus && arrange ? (
-            <PopupMenu owner={title || 'Section'} entries={SECTION_MENU} onChoose={(entry) => arrange.onSection(index, entry)} onOpen={arrange.onMenuOpen} testID={testID} />
+            <PopupMenu
+              owner={title || 'Section'}
+              entries={SECTION_MENU}
+              onChoose={(entry) => arrange.onSection(index, entry)}
+              onOpen={arrange.onMenuOpen}
+              testID={testID}
+            />
           ) : null}
         </View>
         {subs.map((sub, j) => (
           <SubSectionBox key={j} {...props} sub={sub} subIndex={j} />
         ))}
         {!folded
-          ? own.map((item, k) => <ItemRow key={k} {...props} item={item} address={{ section: index, item: k }} label={ownLabels[k]} inSubSection={false} testID={`${testID}.item.${k}`} />)
+          ? own.map((item, k) => (
+              <ItemRow
+                key={k}
+                {...props}
+                item={item}
+                address={{ section: index, item: k }}
+                label={ownLabels[k]}
+                inSubSection={false}
+                testID={`${testID}.item.${k}`}
+              />
+            ))
           : null}
       </View>
       {tracked ? <View style={styles.thinLine} /> : null}
@@ -168,7 +184,15 @@ function SubSectionBox(props: SectionCardProps & { sub: SubExerciseSection; subI
       {description !== '' ? <Text style={[commonStyles.textStyleSmall, styles.description]}>{description}</Text> : null}
       {!folded
         ? items.map((item, k) => (
-            <ItemRow key={k} {...props} item={item} address={{ section: index, sub: subIndex, item: k }} label={labels[k]} inSubSection testID={`${boxId}.item.${k}`} />
+            <ItemRow
+              key={k}
+              {...props}
+              item={item}
+              address={{ section: index, sub: subIndex, item: k }}
+              label={labels[k]}
+              inSubSection
+              testID={`${boxId}.item.${k}`}
+            />
           ))
         : null}
     </View>
@@ -185,12 +209,17 @@ interface ItemRowProps extends SectionCardProps {
 function ItemRow({ item, address, label, inSubSection, controls, draw, flags, comingUnit, actions, onOpenVideo, arrange, notes, testID }: ItemRowProps) {
   const kind = itemKindOf(item);
   const menu = (entries: readonly MenuEntry<ItemEntry>[], owner: string) =>
-    controls.itemMenus && arrange ? <PopupMenu owner={owner} entries={entries} onChoose={(entry) => arrange.onItem(address, entry)} onOpen={arrange.onMenuOpen} testID={testID} /> : null;
+    controls.itemMenus && arrange ? (
+      <PopupMenu owner={owner} entries={entries} onChoose={(entry) => arrange.onItem(address, entry)} onOpen={arrange.onMenuOpen} testID={testID} />
+    ) : null;
   if (kind === 'rest') {
     return (
       <View style={[styles.rest, draw.workoutStarted ? styles.trackedRest : null]} testID={testID}>
         <GradientText style={commonStyles.textStyleMid}>Rest</GradientText>
-        <Text style={[commonStyles.textStyleMidSmall, styles.restSeconds, styles.itemText]} testID={`${testID}.seconds`}>{`${textOf(item.equipment)} Seconds`}</Text>
+        <Text
+          style={[commonStyles.textStyleMidSmall, styles.restSeconds, styles.itemText]}
+          testID={`${testID}.seconds`}
+        >{`${textOf(item.equipment)} Seconds`}</Text>
         {menu(REST_MENU, `Rest ${textOf(item.equipment)} seconds`)}
       </View>
     );
@@ -207,7 +236,13 @@ function ItemRow({ item, address, label, inSubSection, controls, draw, flags, co
     <View style={[styles.item, framed]} testID={testID}>
       <View style={styles.itemLine}>
         {opensVideo ? (
-          <Pressable accessibilityRole="link" accessibilityLabel={`${lineText}, play video`} onPress={() => onOpenVideo(item)} style={styles.itemText} testID={`${testID}.link`}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`${lineText}, play video`}
+            onPress={() => onOpenVideo(item)}
+            style={styles.itemText}
+            testID={`${testID}.link`}
+          >
             <Text style={[commonStyles.textStyleMid, styles.itemName]} testID={`${testID}.label`}>
               {lineText}
             </Text>

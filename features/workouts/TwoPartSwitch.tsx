@@ -43,7 +43,15 @@ export function TwoPartSwitch({ label, labels, on, onChange, testID }: TwoPartSw
 }
 
 const styles = createStyles({
-  frame: { flexDirection: 'row', alignSelf: 'flex-start', borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), overflow: 'hidden', marginTop: hp(1) },
+  frame: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: COLORS.amber,
+    borderRadius: wp(2),
+    overflow: 'hidden',
+    marginTop: hp(1),
+  },
   part: { paddingHorizontal: wp(6), paddingVertical: hp(1) },
   selected: { backgroundColor: COLORS.amber },
   text: { color: COLORS.white },

@@ -62,7 +62,13 @@ export default function WorkoutLibraryHome() {
       pdfsOnly={pdfsOnly}
       selectedColor={COLORS.amber}
       tabStyle={styles.tab}
-      renderTab={(tab) => (tab === 'NutritionTab' ? <TemplatesTab navigation={navigation} params={params} /> : <PdfTab navigation={navigation} params={params} searchable={!pdfsOnly} />)}
+      renderTab={(tab) =>
+        tab === 'NutritionTab' ? (
+          <TemplatesTab navigation={navigation} params={params} />
+        ) : (
+          <PdfTab navigation={navigation} params={params} searchable={!pdfsOnly} />
+        )
+      }
     />
   );
 }
@@ -72,7 +78,17 @@ interface TabProps {
   params: WorkoutLibraryHomeParams | undefined;
 }
 
-const TemplateRow = memo(function TemplateRow({ row, index, onOpen, onMenu }: { row: WorkoutTemplateData; index: number; onOpen: (row: WorkoutTemplateData) => void; onMenu: (row: WorkoutTemplateData, key: 'duplicate' | 'delete') => void }) {
+const TemplateRow = memo(function TemplateRow({
+  row,
+  index,
+  onOpen,
+  onMenu,
+}: {
+  row: WorkoutTemplateData;
+  index: number;
+  onOpen: (row: WorkoutTemplateData) => void;
+  onMenu: (row: WorkoutTemplateData, key: 'duplicate' | 'delete') => void;
+}) {
   return (
     <View style={styles.row} testID={`${ID}.template.${index}`}>
       <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={styles.rowMain} testID={`${ID}.template.${index}.open`}>
@@ -98,7 +114,12 @@ function TemplatesTab({ navigation, params }: TabProps) {
 
   const onOpen = useCallback(
     (row: WorkoutTemplateData) =>
-      navigation.navigate('BuildWorkoutTemp', assign ? { templateId: textOf(row.workout_template_id), app_users_id: textOf(params?.app_users_id), fromAssign: 'yes' } : { templateId: textOf(row.workout_template_id), isUpdate: true }),
+      navigation.navigate(
+        'BuildWorkoutTemp',
+        assign
+          ? { templateId: textOf(row.workout_template_id), app_users_id: textOf(params?.app_users_id), fromAssign: 'yes' }
+          : { templateId: textOf(row.workout_template_id), isUpdate: true },
+      ),
     [navigation, assign, params?.app_users_id],
   );
   const { send: sendDuplicate } = duplicate;
@@ -172,7 +193,11 @@ function PdfTab({ navigation, params, searchable }: TabProps & { searchable: boo
       rows={search.shown}
       keyOf={(row) => textOf(row.workout_template_id)}
       renderRow={(row, index) => <PdfRow row={row} index={index} onOpen={onOpen} />}
-      above={searchable ? <ListSearch label="Search for a Client" value={search.text} onChangeText={search.onChangeText} style={styles.search} testID={`${ID}.search`} /> : null}
+      above={
+        searchable ? (
+          <ListSearch label="Search for a Client" value={search.text} onChangeText={search.onChangeText} style={styles.search} testID={`${ID}.search`} />
+        ) : null
+      }
     />
   );
 }

@@ -31,7 +31,17 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { cardControls, isVideoLink, sectionDrawing, type DrawContext, type SetsEditorFlags } from './cardRules';
 import { getExerciseSchedule, saveStructure, workoutDayRead } from './dayApi';
-import { applyDayLoad, backTargetOf, emptyDay, loadExerciseId, openingStateOf, reloadsOnReturn, scheduleChipsOf, type HeldDay, type StoredUnits } from './loadRules';
+import {
+  applyDayLoad,
+  backTargetOf,
+  emptyDay,
+  loadExerciseId,
+  openingStateOf,
+  reloadsOnReturn,
+  scheduleChipsOf,
+  type HeldDay,
+  type StoredUnits,
+} from './loadRules';
 import { packStructureSave, planSaveDay, SAVE_PAUSE_MS, withFirstSets } from './packers';
 import { hasId, same, type SubExercise } from './record';
 import { SectionCard } from './SectionCard';
@@ -72,11 +82,13 @@ export default function WorkoutPlan() {
   useEffect(() => {
     let live = true;
     const read = (key: 'workoutTrackingUnit' | 'workoutTrackingUnitPrev' | 'OptionalCompulsoryValueAsync') => getStored(key).catch(() => null);
-    void Promise.all([read('workoutTrackingUnit'), read('workoutTrackingUnitPrev'), resume ? read('OptionalCompulsoryValueAsync') : null]).then(([workoutTrackingUnit, workoutTrackingUnitPrev, choice]) => {
-      if (!live) return;
-      setRestoredChoice(choice ?? '');
-      setStored({ workoutTrackingUnit, workoutTrackingUnitPrev });
-    });
+    void Promise.all([read('workoutTrackingUnit'), read('workoutTrackingUnitPrev'), resume ? read('OptionalCompulsoryValueAsync') : null]).then(
+      ([workoutTrackingUnit, workoutTrackingUnitPrev, choice]) => {
+        if (!live) return;
+        setRestoredChoice(choice ?? '');
+        setStored({ workoutTrackingUnit, workoutTrackingUnitPrev });
+      },
+    );
     return () => {
       live = false;
     };
@@ -110,7 +122,15 @@ export default function WorkoutPlan() {
     latest.current = { held, workoutDescription, workoutTemplateId, params, loadParams };
   });
   const userType = textOf(session?.user_type);
-  const editing = useDayEditing({ tid: TID, setHeld, latest, navigation, userType, isTrainerViewingdVitalog: opening.isTrainerViewingdVitalog === 'yes', ownWorkout: false });
+  const editing = useDayEditing({
+    tid: TID,
+    setHeld,
+    latest,
+    navigation,
+    userType,
+    isTrainerViewingdVitalog: opening.isTrainerViewingdVitalog === 'yes',
+    ownWorkout: false,
+  });
   const { actions, arrange, notes, setOpenNote } = editing;
 
   const timers = useRef<{ schedule?: ReturnType<typeof setTimeout>; save?: ReturnType<typeof setTimeout> }>({});
@@ -152,7 +172,6 @@ export default function WorkoutPlan() {
     }, SCHEDULE_DELAY_MS);
   }, [day.data, day.answeredAt, stored, navigation, sendSchedule]);
 
-
   // Each return: the template id again from the route, then the day again (from the viewers, only for a coach).
   useOnReturn(() => {
     setWorkoutTemplateId(textOf(params?.workoutTemplateId));
@@ -193,7 +212,6 @@ export default function WorkoutPlan() {
       saveWorkoutTempFinal();
     }, SAVE_PAUSE_MS);
   };
-
 
   const openSchedule = () => {
     const now = latest.current;
@@ -243,7 +261,10 @@ export default function WorkoutPlan() {
     if (shownTitle !== '') navigation.setOptions({ title: shownTitle });
   }, [navigation, shownTitle]);
 
-  const onToggleFold = useCallback((index: number) => setOpenedSectionIndex((folded) => (folded.includes(index) ? folded.filter((entry) => entry !== index) : [...folded, index])), []);
+  const onToggleFold = useCallback(
+    (index: number) => setOpenedSectionIndex((folded) => (folded.includes(index) ? folded.filter((entry) => entry !== index) : [...folded, index])),
+    [],
+  );
 
   const busy = day.isFetching || save.isSending || editing.busy || stored === null;
   // A run in progress: the pager takes the whole frame.
@@ -276,7 +297,8 @@ export default function WorkoutPlan() {
   const shownSections = held.sections.map((section, index) => ({ section, index })).filter(({ section }) => sectionDrawing(section, draw) === 'card');
   const head = held.head;
   const storedDescription = textOf(head?.exercise_description);
-  const descriptionShown = workoutDescription === 'undefined' || storedDescription === 'undefined' ? '' : workoutDescription !== '' ? workoutDescription : storedDescription;
+  const descriptionShown =
+    workoutDescription === 'undefined' || storedDescription === 'undefined' ? '' : workoutDescription !== '' ? workoutDescription : storedDescription;
   const image = run.imagePath || textOf(head?.media_path);
   const saveButton = editorView && !yes(params?.fromVitaLog) && !same(head?.is_complete, 1) && !yes(params?.forViewFromProfile);
   const titleEditable = !workoutStarted && !followed;
@@ -286,7 +308,8 @@ export default function WorkoutPlan() {
   const completedMenu = followed && completed && viewerIsClient && !given(params?.hideEdit);
   const commentList = followed && (workoutStarted || completed);
   const followedDescription = textOf(head?.exercise_description);
-  const addSectionShown = editorView && textOf(params?.appUserIdToHideComment) !== '' ? textOf(params?.appUserIdToHideComment) !== textOf(session?.app_users_id) : editorView;
+  const addSectionShown =
+    editorView && textOf(params?.appUserIdToHideComment) !== '' ? textOf(params?.appUserIdToHideComment) !== textOf(session?.app_users_id) : editorView;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
@@ -294,13 +317,20 @@ export default function WorkoutPlan() {
         contentContainerStyle={[styles.column, saveButton || startButton ? styles.roomForButton : null]}
         keyboardShouldPersistTaps="handled"
         // Pulling the comments down reads the whole day again.
-        refreshControl={commentList ? <RefreshControl refreshing={day.isRefreshing} onRefresh={() => void day.refresh()} tintColor={COLORS.amber} /> : undefined}
+        refreshControl={
+          commentList ? <RefreshControl refreshing={day.isRefreshing} onRefresh={() => void day.refresh()} tintColor={COLORS.amber} /> : undefined
+        }
         testID={`${TID}.scroll`}
       >
         <View style={styles.headerRow}>
           <BackArrow onPress={leave} hitSlop={8} style={styles.back} iconStyle={styles.backIcon} testID={`${TID}.back`} />
           {completedMenu ? (
-            <PopupMenu owner={shownTitle || 'Workout'} entries={COMPLETED_MENU} onChoose={(key) => (key === 'edit' ? run.editCompleted() : run.shareCompleted())} testID={`${TID}.completedMenu`} />
+            <PopupMenu
+              owner={shownTitle || 'Workout'}
+              entries={COMPLETED_MENU}
+              onChoose={(key) => (key === 'edit' ? run.editCompleted() : run.shareCompleted())}
+              testID={`${TID}.completedMenu`}
+            />
           ) : null}
         </View>
         <TextInput
@@ -352,7 +382,13 @@ export default function WorkoutPlan() {
                 <Text style={[commonStyles.textStyleMid, styles.heading, styles.pickHeading]} accessibilityRole="header">
                   Pick the Days
                 </Text>
-                <Pressable accessibilityRole="button" accessibilityLabel={held.scheduled ? 'Scheduled' : 'Schedule'} onPress={openSchedule} style={styles.scheduleButton} testID={`${TID}.schedule`}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={held.scheduled ? 'Scheduled' : 'Schedule'}
+                  onPress={openSchedule}
+                  style={styles.scheduleButton}
+                  testID={`${TID}.schedule`}
+                >
                   <Text style={[commonStyles.textStyleMidSmall, styles.scheduleText]}>{held.scheduled ? 'Scheduled ' : 'Schedule '}</Text>
                 </Pressable>
               </View>
@@ -403,12 +439,7 @@ export default function WorkoutPlan() {
           />
         ))}
         {addSectionShown ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={editing.openSectionDialog}
-            style={styles.addSection}
-            testID={`${TID}.addSection`}
-          >
+          <Pressable accessibilityRole="button" onPress={editing.openSectionDialog} style={styles.addSection} testID={`${TID}.addSection`}>
             <Picture source={IMAGES.addCircle} resizeMode="contain" style={styles.addSectionIcon} />
             <Text style={[commonStyles.textStyleMid, styles.addSectionText]}>Add Another Section</Text>
           </Pressable>
@@ -483,8 +514,25 @@ const styles = createStyles({
   dayLine: { color: COLORS.amber },
   heading: { color: COLORS.white, marginTop: hp(2) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  chip: { color: COLORS.black, backgroundColor: COLORS.amber, borderRadius: wp(3), paddingHorizontal: wp(2.5), paddingVertical: hp(0.4), marginLeft: wp(2), marginTop: hp(2) },
-  description: { color: COLORS.white, borderWidth: 1, borderColor: COLORS.lightDarkGrey, borderRadius: wp(2), padding: wp(3), marginTop: hp(1), minHeight: hp(10), textAlignVertical: 'top' },
+  chip: {
+    color: COLORS.black,
+    backgroundColor: COLORS.amber,
+    borderRadius: wp(3),
+    paddingHorizontal: wp(2.5),
+    paddingVertical: hp(0.4),
+    marginLeft: wp(2),
+    marginTop: hp(2),
+  },
+  description: {
+    color: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.lightDarkGrey,
+    borderRadius: wp(2),
+    padding: wp(3),
+    marginTop: hp(1),
+    minHeight: hp(10),
+    textAlignVertical: 'top',
+  },
   imageBlock: { marginTop: hp(3) },
   image: { width: '100%', height: hp(28), borderRadius: wp(3), resizeMode: 'cover' },
   fullScreen: { position: 'absolute', top: wp(2), right: wp(2), padding: wp(1.5), backgroundColor: COLORS.black, borderRadius: wp(4) },
@@ -494,7 +542,16 @@ const styles = createStyles({
   pickHeading: { flex: 1 },
   scheduleButton: { borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), paddingHorizontal: wp(5), paddingVertical: hp(1), marginTop: hp(2) },
   scheduleText: { color: COLORS.amber },
-  addSection: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(3), paddingVertical: hp(1.8), marginTop: hp(3) },
+  addSection: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.amber,
+    borderRadius: wp(3),
+    paddingVertical: hp(1.8),
+    marginTop: hp(3),
+  },
   addSectionIcon: { width: wp(6), height: wp(6), marginRight: wp(2) },
   addSectionText: { color: COLORS.white },
 });

@@ -132,7 +132,12 @@ export default function WorkoutPlanUser() {
       setTimeout(() => {
         const now = latest.current;
         const sections = withFirstSets(now.held.sections, now.workoutTemplateId);
-        const fields = packStructureSave(ownWorkoutSaveDay({ workoutTemplateId: now.workoutTemplateId, workoutName: '', workoutDescription: '', head: now.held.head, sections }, now.params ?? {}));
+        const fields = packStructureSave(
+          ownWorkoutSaveDay(
+            { workoutTemplateId: now.workoutTemplateId, workoutName: '', workoutDescription: '', head: now.held.head, sections },
+            now.params ?? {},
+          ),
+        );
         void saveOwnWorkout(fields, endsRun).then(done);
       }, SAVE_PAUSE_MS);
     });
@@ -157,7 +162,13 @@ export default function WorkoutPlanUser() {
     setSaving(true);
     // Marked done only once the server holds the day, so a failed save leaves it to finish later.
     void saveWorkoutTemp(true).then(async (completed) => {
-      if (completed) await completion.send({ is_complete: 1, completed_at: dayjs().format('YYYY-MM-DD HH:mm:ss'), exercise_id: handleId(), exercise_weight: textOf(latest.current.held.head?.exercise_weight) });
+      if (completed)
+        await completion.send({
+          is_complete: 1,
+          completed_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+          exercise_id: handleId(),
+          exercise_weight: textOf(latest.current.held.head?.exercise_weight),
+        });
       if (!mounted.current) return;
       setSaving(false);
       if (completed) setAdded(true);
@@ -191,9 +202,18 @@ export default function WorkoutPlanUser() {
     return true;
   });
 
-  const draw: DrawContext = useMemo(() => ({ screen: 'WorkoutPlanUser', completed: false, workoutStarted: false, stravaListed: FEATURES.includes('strava') }), []);
-  const controls = useMemo(() => cardControls({ screen: 'WorkoutPlanUser', isTrainer: coach, followed: false, completed: false, truncateView: false, hideBodyPart: false }), [coach]);
-  const flags: SetsEditorFlags = useMemo(() => ({ followed: false, workoutStarted: false, isTrainerViewingdVitalog: false, fromVitalogToShowCheckBox: false, completed: false }), []);
+  const draw: DrawContext = useMemo(
+    () => ({ screen: 'WorkoutPlanUser', completed: false, workoutStarted: false, stravaListed: FEATURES.includes('strava') }),
+    [],
+  );
+  const controls = useMemo(
+    () => cardControls({ screen: 'WorkoutPlanUser', isTrainer: coach, followed: false, completed: false, truncateView: false, hideBodyPart: false }),
+    [coach],
+  );
+  const flags: SetsEditorFlags = useMemo(
+    () => ({ followed: false, workoutStarted: false, isTrainerViewingdVitalog: false, fromVitalogToShowCheckBox: false, completed: false }),
+    [],
+  );
 
   const busy = day.isFetching || upload.busy || saving || completion.isSending || editing.busy || !keysStored;
   if (busy) {
@@ -354,13 +374,31 @@ const styles = createStyles({
   amber: { color: COLORS.amber },
   red: { tintColor: COLORS.red },
   heading: { color: COLORS.white, marginTop: hp(2.5) },
-  upload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(3), paddingVertical: hp(1.8), marginTop: hp(1.5) },
+  upload: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.amber,
+    borderRadius: wp(3),
+    paddingVertical: hp(1.8),
+    marginTop: hp(1.5),
+  },
   plusIcon: { width: wp(6), height: wp(6), marginRight: wp(2) },
   imageBlock: { marginTop: hp(1.5), borderRadius: wp(3), overflow: 'hidden' },
   image: { width: wp(90), height: hp(28), resizeMode: 'cover' },
   imageFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', padding: wp(3) },
   footIcon: { width: wp(6), height: wp(6), tintColor: COLORS.amber },
-  addSection: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(3), paddingVertical: hp(1.8), marginTop: hp(3) },
+  addSection: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.amber,
+    borderRadius: wp(3),
+    paddingVertical: hp(1.8),
+    marginTop: hp(3),
+  },
   bottom: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(3), flexDirection: 'row', justifyContent: 'space-between', gap: wp(4) },
   half: { flex: 1 },
   fill: { width: '100%' },

@@ -35,7 +35,12 @@ export function moveSubSection(sections: readonly ExerciseTemplate[], i: number,
 }
 
 /** A copy of the day with one item list (a section's own, or a sub-section's) replaced; a missing list is made. */
-function withItems(sections: readonly ExerciseTemplate[], i: number, j: number | undefined, change: (items: SubExercise[]) => SubExercise[]): ExerciseTemplate[] {
+function withItems(
+  sections: readonly ExerciseTemplate[],
+  i: number,
+  j: number | undefined,
+  change: (items: SubExercise[]) => SubExercise[],
+): ExerciseTemplate[] {
   const section = sections[i];
   if (!section) return [...sections];
   if (j === undefined) return replaceAt(sections, i, { ...section, sub_exercise_data: change(section.sub_exercise_data ?? []) });
@@ -56,7 +61,13 @@ export function addSection(sections: readonly ExerciseTemplate[], name: string, 
 }
 
 /** `add_SubSection`: a new sub-section at the end of section i, with the day's ids. */
-export function addSubSection(sections: readonly ExerciseTemplate[], i: number, name: string, description: string, head: ExerciseData | null): ExerciseTemplate[] {
+export function addSubSection(
+  sections: readonly ExerciseTemplate[],
+  i: number,
+  name: string,
+  description: string,
+  head: ExerciseData | null,
+): ExerciseTemplate[] {
   const section = sections[i];
   if (!section) return [...sections];
   const subs = section.sub_exercise_section ?? [];

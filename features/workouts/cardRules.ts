@@ -50,7 +50,8 @@ export function sectionDrawing(section: ExerciseTemplate, context: DrawContext):
 }
 
 /** A sub-section of a completed day's run metrics, drawn as a card of its own (or nothing) in `WorkoutPlan`. */
-export const isRunMetricsBox = (title: unknown, context: DrawContext): boolean => context.screen === 'WorkoutPlan' && context.completed && title === RUN_METRICS_SECTION;
+export const isRunMetricsBox = (title: unknown, context: DrawContext): boolean =>
+  context.screen === 'WorkoutPlan' && context.completed && title === RUN_METRICS_SECTION;
 
 export interface Viewer {
   screen: DayScreen;
@@ -105,7 +106,10 @@ export function rowShows(item: SubExercise, controls: CardControls): { play: boo
   const joiner = isJoinerType(item);
   // A coach editing the day meets an empty note too, to write one.
   const note = textOf(item.note);
-  return { play: controls.playButton && !joiner && isVideoLink(item.sub_exercise_link), note: controls.notes && !joiner && ((note !== '' && note !== 'null') || controls.itemMenus) };
+  return {
+    play: controls.playButton && !joiner && isVideoLink(item.sub_exercise_link),
+    note: controls.notes && !joiner && ((note !== '' && note !== 'null') || controls.itemMenus),
+  };
 }
 
 /** The flags the sets editor reads. */

@@ -76,5 +76,9 @@ export interface ScheduleSaveReply extends ApiReply {
 }
 
 export function addScheduleData(input: { workout_template_id: string; exercise_id: string; cells: ExerciseSchedule[] }): Promise<ApiResult<ScheduleSaveReply>> {
-  return postForm<ScheduleSaveReply>(add_schedule_data, { workout_template_id: input.workout_template_id, exercise_id: input.exercise_id, schedule_data: JSON.stringify(input.cells) }, { auth: true });
+  return postForm<ScheduleSaveReply>(
+    add_schedule_data,
+    { workout_template_id: input.workout_template_id, exercise_id: input.exercise_id, schedule_data: JSON.stringify(input.cells) },
+    { auth: true },
+  );
 }

@@ -41,11 +41,18 @@ export interface FilterConditions {
  * library; another entry sets its condition and shows the rows meeting every
  * condition in force.
  */
-export function pickFilter(library: readonly ExerciseLibraryItem[], conditions: FilterConditions, which: 'bodyPart' | 'equipment', label: string): { conditions: FilterConditions; shown: readonly ExerciseLibraryItem[] } {
+export function pickFilter(
+  library: readonly ExerciseLibraryItem[],
+  conditions: FilterConditions,
+  which: 'bodyPart' | 'equipment',
+  label: string,
+): { conditions: FilterConditions; shown: readonly ExerciseLibraryItem[] } {
   const cleared = label === (which === 'bodyPart' ? ANY_BODY_PART : ANY_EQUIPMENT);
   const next = { ...conditions, [which]: cleared ? null : label };
   if (cleared) return { conditions: next, shown: library };
-  const shown = library.filter((row) => (next.bodyPart === null || contains(row.body_part, next.bodyPart)) && (next.equipment === null || contains(row.category, next.equipment)));
+  const shown = library.filter(
+    (row) => (next.bodyPart === null || contains(row.body_part, next.bodyPart)) && (next.equipment === null || contains(row.category, next.equipment)),
+  );
   return { conditions: next, shown };
 }
 
@@ -144,5 +151,12 @@ export const dayRouteOf = (params: ChooserParams | undefined): 'WorkoutPlan' | '
 /** The answer to the day: the exercises (none on a back step) and the target handed back unchanged. */
 export function answerOf(params: ChooserParams | undefined, exercises: SubExercise[] | null): Record<string, unknown> {
   if (exercises === null) return { AddExerciseData: [], fromAddExercise: 'yes' };
-  return { AddExerciseData: exercises, order: params?.order, indexToMatchSubExercise: params?.indexToMatchSubExercise, subSecIndex: params?.subSecIndex, fromAddExercise: 'yes', dontCallApi: 'nocallit' };
+  return {
+    AddExerciseData: exercises,
+    order: params?.order,
+    indexToMatchSubExercise: params?.indexToMatchSubExercise,
+    subSecIndex: params?.subSecIndex,
+    fromAddExercise: 'yes',
+    dontCallApi: 'nocallit',
+  };
 }

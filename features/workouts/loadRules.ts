@@ -6,7 +6,25 @@
 import { kgToLbs } from '@/core/utils/units';
 import { textOf } from '@/core/utils/text';
 import { recordsOf } from '@/core/api/reply';
-import { commentsOf, headOf, isNamedSection, METRIC_KEYS, NO_METRICS, ownWorkoutOf, RUN_METRICS_SECTION, same, sectionsOf, type DayReply, type ExerciseComment, type ExerciseData, type ExerciseSchedule, type ExerciseSet, type ExerciseTemplate, type MetricData, type SubExercise } from './record';
+import {
+  commentsOf,
+  headOf,
+  isNamedSection,
+  METRIC_KEYS,
+  NO_METRICS,
+  ownWorkoutOf,
+  RUN_METRICS_SECTION,
+  same,
+  sectionsOf,
+  type DayReply,
+  type ExerciseComment,
+  type ExerciseData,
+  type ExerciseSchedule,
+  type ExerciseSet,
+  type ExerciseTemplate,
+  type MetricData,
+  type SubExercise,
+} from './record';
 import type { WorkoutPlanParams } from './params';
 
 export type DayScreen = 'WorkoutPlan' | 'WorkoutPlanUser';
@@ -55,9 +73,13 @@ export function loadExerciseId(screen: DayScreen, params: WorkoutPlanParams | un
 export const reloadsOnReturn = (params: WorkoutPlanParams | undefined, isCoach: boolean): boolean => !yes(params?.dontCallApi) || isCoach;
 
 /** Where back goes: to the programme after a new day or an assignment, else one step back. */
-export function backTargetOf(params: WorkoutPlanParams | undefined): { route: 'BuildWorkoutTemp'; params: { templateId: string; makeViewFalse: 'yes' } } | 'back' {
+export function backTargetOf(
+  params: WorkoutPlanParams | undefined,
+): { route: 'BuildWorkoutTemp'; params: { templateId: string; makeViewFalse: 'yes' } } | 'back' {
   const p = params ?? {};
-  return yes(p.fromAddWorkoutPlan) || yes(p.fromAssign) ? { route: 'BuildWorkoutTemp', params: { templateId: textOf(p.workoutTemplateId), makeViewFalse: 'yes' } } : 'back';
+  return yes(p.fromAddWorkoutPlan) || yes(p.fromAssign)
+    ? { route: 'BuildWorkoutTemp', params: { templateId: textOf(p.workoutTemplateId), makeViewFalse: 'yes' } }
+    : 'back';
 }
 
 /** The day as a screen holds it between loads. */
@@ -117,19 +139,29 @@ export function setsForDisplay(sections: readonly ExerciseTemplate[]): ExerciseT
     const empty = kg === null || kg === undefined || (typeof kg === 'string' && (kg.trim() === '' || kg === 'null'));
     return empty || !Number.isFinite(Number(kg)) ? set : { ...set, user_kg: kgToLbs(kg as string | number) };
   };
-  const items = (list: SubExercise[] | undefined) => list?.map((item) => (Array.isArray(item.exercise_set) ? { ...item, exercise_set: item.exercise_set.map(inPounds) } : item));
+  const items = (list: SubExercise[] | undefined) =>
+    list?.map((item) => (Array.isArray(item.exercise_set) ? { ...item, exercise_set: item.exercise_set.map(inPounds) } : item));
   return sections.map((section) => ({
     ...section,
     ...(section.sub_exercise_data ? { sub_exercise_data: items(section.sub_exercise_data) } : {}),
-    ...(section.sub_exercise_section ? { sub_exercise_section: section.sub_exercise_section.map((sub) => (sub.sub_exercise_data ? { ...sub, sub_exercise_data: items(sub.sub_exercise_data) } : sub)) } : {}),
+    ...(section.sub_exercise_section
+      ? {
+          sub_exercise_section: section.sub_exercise_section.map((sub) =>
+            sub.sub_exercise_data ? { ...sub, sub_exercise_data: items(sub.sub_exercise_data) } : sub,
+          ),
+        }
+      : {}),
   }));
 }
 
-const metricsOf = (head: ExerciseData | null): MetricData =>
-  Object.fromEntries(METRIC_KEYS.map((key) => [key, head?.[key] ?? null])) as unknown as MetricData;
+const metricsOf = (head: ExerciseData | null): MetricData => Object.fromEntries(METRIC_KEYS.map((key) => [key, head?.[key] ?? null])) as unknown as MetricData;
 
 const hasRunMetrics = (sections: readonly ExerciseTemplate[]) =>
-  sections.some((section) => section.exercise_type === RUN_METRICS_SECTION || (section.sub_exercise_section ?? []).some((sub) => sub.sub_exercise_section_title === RUN_METRICS_SECTION));
+  sections.some(
+    (section) =>
+      section.exercise_type === RUN_METRICS_SECTION ||
+      (section.sub_exercise_section ?? []).some((sub) => sub.sub_exercise_section_title === RUN_METRICS_SECTION),
+  );
 
 /** What a successful load (status 1) changes in the held day. */
 export function applyDayLoad(held: HeldDay, reply: DayReply, context: LoadContext): HeldDay {
@@ -182,7 +214,12 @@ const position = (value: unknown): number | null => {
  * `sectionIndex`, or its sub-section `subSecIndex` when that is 0 or more. A
  * target that is not there takes nothing.
  */
-export function mergeAddExerciseData(sections: readonly ExerciseTemplate[], list: readonly SubExercise[], sectionIndex: unknown, subSecIndex: unknown): ExerciseTemplate[] {
+export function mergeAddExerciseData(
+  sections: readonly ExerciseTemplate[],
+  list: readonly SubExercise[],
+  sectionIndex: unknown,
+  subSecIndex: unknown,
+): ExerciseTemplate[] {
   const i = position(sectionIndex);
   const j = position(subSecIndex);
   const section = i === null ? undefined : sections[i];
@@ -191,7 +228,12 @@ export function mergeAddExerciseData(sections: readonly ExerciseTemplate[], list
   if (j !== null && j >= 0) {
     const sub = section.sub_exercise_section?.[j];
     if (!sub) return [...sections];
-    next = { ...section, sub_exercise_section: section.sub_exercise_section!.map((entry, index) => (index === j ? { ...entry, sub_exercise_data: [...(entry.sub_exercise_data ?? []), ...list] } : entry)) };
+    next = {
+      ...section,
+      sub_exercise_section: section.sub_exercise_section!.map((entry, index) =>
+        index === j ? { ...entry, sub_exercise_data: [...(entry.sub_exercise_data ?? []), ...list] } : entry,
+      ),
+    };
   } else {
     next = { ...section, sub_exercise_data: [...(section.sub_exercise_data ?? []), ...list] };
   }

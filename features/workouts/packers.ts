@@ -5,7 +5,21 @@
 import type { FormFields } from '@/core/api/request';
 import { lbsToKg } from '@/core/utils/units';
 import { textOf } from '@/core/utils/text';
-import { isNamedSection, METRIC_KEYS, newSet, ownWorkoutOf, same, type AddWorkoutData, type ExerciseData, type ExerciseSchedule, type ExerciseSet, type ExerciseTemplate, type Loose, type MetricData, type SubExercise } from './record';
+import {
+  isNamedSection,
+  METRIC_KEYS,
+  newSet,
+  ownWorkoutOf,
+  same,
+  type AddWorkoutData,
+  type ExerciseData,
+  type ExerciseSchedule,
+  type ExerciseSet,
+  type ExerciseTemplate,
+  type Loose,
+  type MetricData,
+  type SubExercise,
+} from './record';
 
 /** The full view is drawn this long before a save, so every exercise being edited has its first set. */
 export const SAVE_PAUSE_MS = 100;
@@ -103,11 +117,16 @@ export function takesSets(item: SubExercise): boolean {
  */
 export function withFirstSets(sections: readonly ExerciseTemplate[], workoutTemplateId: Loose): ExerciseTemplate[] {
   const fill = (items: SubExercise[] | undefined) =>
-    items?.map((item) => (takesSets(item) && !(item.exercise_set && item.exercise_set.length > 0) ? { ...item, exercise_set: [newSet(item, workoutTemplateId)] } : item));
+    items?.map((item) =>
+      takesSets(item) && !(item.exercise_set && item.exercise_set.length > 0) ? { ...item, exercise_set: [newSet(item, workoutTemplateId)] } : item,
+    );
   return sections.map((section) => {
     const next: ExerciseTemplate = { ...section };
     if (section.sub_exercise_data) next.sub_exercise_data = fill(section.sub_exercise_data);
-    if (section.sub_exercise_section) next.sub_exercise_section = section.sub_exercise_section.map((sub) => (sub.sub_exercise_data ? { ...sub, sub_exercise_data: fill(sub.sub_exercise_data) } : sub));
+    if (section.sub_exercise_section)
+      next.sub_exercise_section = section.sub_exercise_section.map((sub) =>
+        sub.sub_exercise_data ? { ...sub, sub_exercise_data: fill(sub.sub_exercise_data) } : sub,
+      );
     return next;
   });
 }
@@ -151,7 +170,11 @@ export function packTrackingSave(day: TrackingSaveDay): FormFields {
         ...section,
         ...(section.sub_exercise_data ? { sub_exercise_data: trackedItems(section.sub_exercise_data, day.comingUnit) } : {}),
         ...(section.sub_exercise_section
-          ? { sub_exercise_section: section.sub_exercise_section.map((sub) => (sub.sub_exercise_data ? { ...sub, sub_exercise_data: trackedItems(sub.sub_exercise_data, day.comingUnit) } : sub)) }
+          ? {
+              sub_exercise_section: section.sub_exercise_section.map((sub) =>
+                sub.sub_exercise_data ? { ...sub, sub_exercise_data: trackedItems(sub.sub_exercise_data, day.comingUnit) } : sub,
+              ),
+            }
           : {}),
       }))
     : day.sections;

@@ -273,7 +273,10 @@ export function updateItem(sections: readonly ExerciseTemplate[], address: ItemA
     const subs = section.sub_exercise_section ?? [];
     const sub = subs[address.sub];
     if (!sub) return [...sections];
-    next = { ...section, sub_exercise_section: subs.map((entry, index) => (index === address.sub ? { ...entry, sub_exercise_data: replaceIn(entry.sub_exercise_data) } : entry)) };
+    next = {
+      ...section,
+      sub_exercise_section: subs.map((entry, index) => (index === address.sub ? { ...entry, sub_exercise_data: replaceIn(entry.sub_exercise_data) } : entry)),
+    };
   }
   return sections.map((entry, index) => (index === address.section ? next : entry));
 }

@@ -40,7 +40,11 @@ export function updateUsersRepsKg(fields: FormFields): Promise<ApiResult> {
 }
 
 export function changeStatusExercise(input: { is_complete: number; completed_at: string; exercise_id: string; exercise_weight: string }): Promise<ApiResult> {
-  return postForm(change_status_exercise, { is_complete: input.is_complete, completed_at: input.completed_at, exercise_id: input.exercise_id, exercise_weight: input.exercise_weight }, { auth: true });
+  return postForm(
+    change_status_exercise,
+    { is_complete: input.is_complete, completed_at: input.completed_at, exercise_id: input.exercise_id, exercise_weight: input.exercise_weight },
+    { auth: true },
+  );
 }
 
 /** Deletes the tracked day of a cancelled run. */
@@ -49,7 +53,11 @@ export function deleteRun(exercise_id: string): Promise<ApiResult> {
 }
 
 export function addCommentExercise(input: { exercise_id: string; app_users_id: string; comment: string; date: string }): Promise<ApiResult> {
-  return postForm(add_comment_exercise, { exercise_id: input.exercise_id, app_users_id: input.app_users_id, comment: input.comment, date: input.date }, { auth: true });
+  return postForm(
+    add_comment_exercise,
+    { exercise_id: input.exercise_id, app_users_id: input.app_users_id, comment: input.comment, date: input.date },
+    { auth: true },
+  );
 }
 
 export function updateCommentExercise(input: { comment: string; comment_id: string }): Promise<ApiResult> {

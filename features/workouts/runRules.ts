@@ -50,7 +50,8 @@ export const startModeOf = (optionalExerciseListed: boolean): StartMode => (opti
 /** Whether a start asks for the optional section first instead of starting. */
 export const startAsksForChoice = (mode: StartMode, optionalCount: number): boolean => mode === 'SelectedModalWithRadioStateValue' && optionalCount > 0;
 
-const wire = (value: unknown): string => (value === undefined ? 'undefined' : value === null ? 'null' : typeof value === 'string' ? value : textOf(value) || String(value));
+const wire = (value: unknown): string =>
+  value === undefined ? 'undefined' : value === null ? 'null' : typeof value === 'string' ? value : textOf(value) || String(value);
 
 /** The fields of `start_exercise_new`, in their order. */
 export function startFields(exerciseId: string, params: WorkoutPlanParams | undefined, mode: StartMode, now: Date): FormFields {
@@ -80,19 +81,27 @@ export interface SetPosition {
 }
 
 /** The held day with one set of the paged list changed; positions that hold nothing change nothing. */
-export function updateSetAt(sections: readonly ExerciseTemplate[], pages: readonly PagedSection[], at: SetPosition, change: (set: ExerciseSet) => ExerciseSet): ExerciseTemplate[] {
+export function updateSetAt(
+  sections: readonly ExerciseTemplate[],
+  pages: readonly PagedSection[],
+  at: SetPosition,
+  change: (set: ExerciseSet) => ExerciseSet,
+): ExerciseTemplate[] {
   const page = pages[at.page];
   if (!page) return [...sections];
   const address = { section: page.index, sub: at.sub === 'n' ? undefined : at.sub, item: at.item };
   return updateItem(sections, address, (item: SubExercise) =>
-    Array.isArray(item.exercise_set) && item.exercise_set[at.set] ? { ...item, exercise_set: item.exercise_set.map((set, index) => (index === at.set ? change(set) : set)) } : item,
+    Array.isArray(item.exercise_set) && item.exercise_set[at.set]
+      ? { ...item, exercise_set: item.exercise_set.map((set, index) => (index === at.set ? change(set) : set)) }
+      : item,
   );
 }
 
 /** A set's tick after a tap: 1 becomes 0, anything else 1. */
 export const flippedTick = (current: unknown): 0 | 1 => (textOf(current).trim() === '1' ? 0 : 1);
 
-const isEmptyWeight = (value: unknown) => value === null || value === undefined || (typeof value === 'string' && (value.trim() === '' || value.trim() === 'null'));
+const isEmptyWeight = (value: unknown) =>
+  value === null || value === undefined || (typeof value === 'string' && (value.trim() === '' || value.trim() === 'null'));
 const isNumeric = (value: unknown) => !isEmptyWeight(value) && Number.isFinite(Number(value));
 
 /** A shown weight in kilograms for the wire: pounds are converted, an empty or non-numeric weight goes as it is. */
@@ -121,12 +130,16 @@ export function weightsShownIn(sections: readonly ExerciseTemplate[], from: stri
   const convert = from === 'kg' && to === 'lbs' ? kgToLbs : from === 'lbs' && to === 'kg' ? lbsToKg : null;
   if (!convert) return [...sections];
   const sets = (set: ExerciseSet): ExerciseSet => (isNumeric(set.user_kg) ? { ...set, user_kg: convert(set.user_kg as string) } : set);
-  const items = (list: SubExercise[] | undefined) => list?.map((item) => (Array.isArray(item.exercise_set) ? { ...item, exercise_set: item.exercise_set.map(sets) } : item));
+  const items = (list: SubExercise[] | undefined) =>
+    list?.map((item) => (Array.isArray(item.exercise_set) ? { ...item, exercise_set: item.exercise_set.map(sets) } : item));
   return sections.map((section) => {
     if (!isNamedSection(section)) return section;
     const next: ExerciseTemplate = { ...section };
     if (section.sub_exercise_data) next.sub_exercise_data = items(section.sub_exercise_data);
-    if (section.sub_exercise_section) next.sub_exercise_section = section.sub_exercise_section.map((sub) => (sub.sub_exercise_data ? { ...sub, sub_exercise_data: items(sub.sub_exercise_data) } : sub));
+    if (section.sub_exercise_section)
+      next.sub_exercise_section = section.sub_exercise_section.map((sub) =>
+        sub.sub_exercise_data ? { ...sub, sub_exercise_data: items(sub.sub_exercise_data) } : sub,
+      );
     return next;
   });
 }

@@ -168,7 +168,12 @@ export function progressCards(items: readonly ExerciseListItem[], segment: Segme
     .map((item) => {
       const passedDay = !same(item.is_exercise, 1) && typeof item.current_date === 'string' && item.current_date !== '' && item.current_date < today;
       const done = completed || (same(item.is_exercise, 1) && same(item.is_complete, 1)) || passedDay;
-      const isFirst = !completed && first !== undefined && first.exercise_name !== TO_BE_SCHEDULED && textOf(item.day) === textOf(first.day) && item.exercise_name !== TO_BE_SCHEDULED;
+      const isFirst =
+        !completed &&
+        first !== undefined &&
+        first.exercise_name !== TO_BE_SCHEDULED &&
+        textOf(item.day) === textOf(first.day) &&
+        item.exercise_name !== TO_BE_SCHEDULED;
       const rest = item.exercise_name === 'Rest';
       const check = viewerIsTrainer || !rest ? 'none' : completed ? 'ticked' : isFirst ? 'unticked' : 'none';
       return { item, done, framed: isFirst, check };
@@ -191,7 +196,14 @@ export function cardTapOf(item: ExerciseListItem, segment: Segment, items: reado
   };
   if (segment === 'text2') return { kind: 'open', params: { ...common, fromCompleted: true } };
   const first = firstPendingOf(items);
-  return { kind: 'open', params: { ...common, firstIndexData: first ? { exercise_id: textOf(first.exercise_id), day: textOf(first.day), is_exercise: textOf(first.is_exercise) } : undefined, hideBodyPart: true } };
+  return {
+    kind: 'open',
+    params: {
+      ...common,
+      firstIndexData: first ? { exercise_id: textOf(first.exercise_id), day: textOf(first.day), is_exercise: textOf(first.is_exercise) } : undefined,
+      hideBodyPart: true,
+    },
+  };
 }
 
 // ------------------------------------------------------------- the library
@@ -204,10 +216,7 @@ export interface WorkoutPlanPdf {
 }
 
 export type PdfTap =
-  | { kind: 'assign'; params: BuildWorkoutTempParams }
-  | { kind: 'pdf'; media_path: string }
-  | { kind: 'browser'; webUrl: string }
-  | { kind: 'notUploaded' };
+  { kind: 'assign'; params: BuildWorkoutTempParams } | { kind: 'pdf'; media_path: string } | { kind: 'browser'; webUrl: string } | { kind: 'notUploaded' };
 
 export const NOT_UPLOADED = 'File was not uploaded properly';
 
@@ -221,7 +230,13 @@ export function pdfTapOf(row: WorkoutPlanPdf, params: WorkoutLibraryHomeParams |
   if (params?.action === 'assignToClient') {
     return {
       kind: 'assign',
-      params: { templateId: textOf(row.workout_template_id), app_users_id: textOf(params.app_users_id), fromAssign: 'yes', isPdf: 'yes', media_path: textOf(row.media_path) },
+      params: {
+        templateId: textOf(row.workout_template_id),
+        app_users_id: textOf(params.app_users_id),
+        fromAssign: 'yes',
+        isPdf: 'yes',
+        media_path: textOf(row.media_path),
+      },
     };
   }
   if (row.media_path === null || row.media_path === undefined || textOf(row.media_path).trim() === '') return { kind: 'notUploaded' };

@@ -10,7 +10,21 @@ import { textOf } from '@/core/utils/text';
 import { ConfirmModal } from '@/ui/overlays/ConfirmModal';
 import { InputPopupModal } from '@/ui/overlays/InputPopupModal';
 import { COLORS } from '@/ui/tables/colors';
-import { addSection, addSubSection, appendItem, moveItem, moveSection, moveSubSection, newJoiner, newRest, orderBase, removalIdOf, removeTarget, writeNote, type RemovalTarget } from './arrangeRules';
+import {
+  addSection,
+  addSubSection,
+  appendItem,
+  moveItem,
+  moveSection,
+  moveSubSection,
+  newJoiner,
+  newRest,
+  orderBase,
+  removalIdOf,
+  removeTarget,
+  writeNote,
+  type RemovalTarget,
+} from './arrangeRules';
 import { deleteSaved, deleteSubExerciseSet } from './dayApi';
 import type { SetsEditorActions } from './ExerciseSetsEditor';
 import type { ChooserParams } from './libraryRules';
@@ -47,7 +61,10 @@ export function useDayEditing({ tid, setHeld, latest, navigation, userType, isTr
   const [openNote, setOpenNote] = useState<string | null>(null);
 
   const dropSet = (address: ItemAddress, row: number) =>
-    setHeld((current) => ({ ...current, sections: updateItem(current.sections, address, (item) => ({ ...item, exercise_set: (item.exercise_set ?? []).filter((_set, index) => index !== row) })) }));
+    setHeld((current) => ({
+      ...current,
+      sections: updateItem(current.sections, address, (item) => ({ ...item, exercise_set: (item.exercise_set ?? []).filter((_set, index) => index !== row) })),
+    }));
   const removeSet = useSend((input: { address: ItemAddress; row: number; set_id: string }) => deleteSubExerciseSet(input.set_id), {
     onSuccess: (_reply, input) => dropSet(input.address, input.row),
   });
@@ -57,13 +74,19 @@ export function useDayEditing({ tid, setHeld, latest, navigation, userType, isTr
       onChangeSet: (address, row, field, text) =>
         setHeld((current) => ({
           ...current,
-          sections: updateItem(current.sections, address, (item) => ({ ...item, exercise_set: (item.exercise_set ?? []).map((set, index) => (index === row ? { ...set, [field]: text } : set)) })),
+          sections: updateItem(current.sections, address, (item) => ({
+            ...item,
+            exercise_set: (item.exercise_set ?? []).map((set, index) => (index === row ? { ...set, [field]: text } : set)),
+          })),
         })),
       onAddSet: (address) =>
         setHeld((current) => {
           if (!itemsAt(current.sections, address)?.[address.item]) return current;
           const templateId = latest.current.workoutTemplateId || textOf(latest.current.params?.workoutTemplateId);
-          return { ...current, sections: updateItem(current.sections, address, (item) => ({ ...item, exercise_set: [...(item.exercise_set ?? []), newSet(item, templateId)] })) };
+          return {
+            ...current,
+            sections: updateItem(current.sections, address, (item) => ({ ...item, exercise_set: [...(item.exercise_set ?? []), newSet(item, templateId)] })),
+          };
         }),
       onDeleteSet: (address: ItemAddress, row: number, set: ExerciseSet) => {
         // A set the server does not hold yet goes at once; a saved one once the server has removed it.
@@ -111,7 +134,8 @@ export function useDayEditing({ tid, setHeld, latest, navigation, userType, isTr
       setOpenNote(null);
       setRestDialog({ i, j, base: orderBase(latest.current.held.sections[i]) });
     };
-    const addJoiner = (i: number, kind: 'OR' | 'AND', j?: number) => change((sections) => (sections[i] ? appendItem(sections, i, j, newJoiner(kind, orderBase(sections[i]))) : sections));
+    const addJoiner = (i: number, kind: 'OR' | 'AND', j?: number) =>
+      change((sections) => (sections[i] ? appendItem(sections, i, j, newJoiner(kind, orderBase(sections[i]))) : sections));
     return {
       onMenuOpen: () => setOpenNote(null),
       onSection: (i, entry) => {
@@ -165,7 +189,10 @@ export function useDayEditing({ tid, setHeld, latest, navigation, userType, isTr
     const now = latest.current;
     setHeld((current) => ({
       ...current,
-      sections: dialog.subOf === null ? addSection(current.sections, name, description ?? '') : addSubSection(current.sections, dialog.subOf, name, description ?? '', now.held.head),
+      sections:
+        dialog.subOf === null
+          ? addSection(current.sections, name, description ?? '')
+          : addSubSection(current.sections, dialog.subOf, name, description ?? '', now.held.head),
     }));
   };
   const onRestTyped = (seconds: string) => {

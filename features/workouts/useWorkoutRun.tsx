@@ -129,7 +129,8 @@ export function useWorkoutRun({ held, setHeld, params, coach, navigation, restor
   const editComment = useSend(updateCommentExercise, { quiet: true, onSettled: refreshComments });
   const delComment = useSend(deleteCommentExercise, { quiet: true, onSettled: refreshComments });
   const comments = {
-    add: (comment: string) => void addComment.send({ exercise_id: dayId(), app_users_id: textOf(latest.current.held.head?.client_id), comment, date: commentDate(new Date()) }),
+    add: (comment: string) =>
+      void addComment.send({ exercise_id: dayId(), app_users_id: textOf(latest.current.held.head?.client_id), comment, date: commentDate(new Date()) }),
     edit: (comment_id: string, comment: string) => void editComment.send({ comment, comment_id }),
     remove: (comment_id: string) => void delComment.send({ exercise_id: dayId(), comment_id }),
   };
@@ -145,11 +146,18 @@ export function useWorkoutRun({ held, setHeld, params, coach, navigation, restor
     if (!coach) {
       const page = now.pages[p];
       const address = page ? { section: page.index, sub: q === 'n' ? undefined : q, item: i } : null;
-      const items = address ? (address.sub === undefined ? now.held.sections[address.section]?.sub_exercise_data : now.held.sections[address.section]?.sub_exercise_section?.[address.sub]?.sub_exercise_data) : undefined;
+      const items = address
+        ? address.sub === undefined
+          ? now.held.sections[address.section]?.sub_exercise_data
+          : now.held.sections[address.section]?.sub_exercise_section?.[address.sub]?.sub_exercise_data
+        : undefined;
       const set = items?.[i]?.exercise_set?.[s] ?? { set_id: setId };
       void updateUsersRepsKg(typedValueFields(set, field, text, now.held.comingUnit));
     }
-    setHeld((current) => ({ ...current, sections: updateSetAt(current.sections, now.pages, positionOf(p, q, i, s), (set) => ({ ...set, [field === 'kg' ? 'user_kg' : 'user_reps']: text })) }));
+    setHeld((current) => ({
+      ...current,
+      sections: updateSetAt(current.sections, now.pages, positionOf(p, q, i, s), (set) => ({ ...set, [field === 'kg' ? 'user_kg' : 'user_reps']: text })),
+    }));
   };
   const checkUncheckSubExSets = (isComplete: unknown, setId: string, p: number, q: number | 'n', i: number, s: number) => {
     const next = flippedTick(isComplete);
@@ -186,11 +194,18 @@ export function useWorkoutRun({ held, setHeld, params, coach, navigation, restor
       });
     }
     const ids = trackingIds({ workoutTemplateId: now.workoutTemplateId, head: now.held.head }, now.params ?? {});
-    const result = await tracking.send(packTrackingSave({ ...ids, sections: now.held.sections, comingUnit: now.held.comingUnit, pagerShown: true, metricData }));
+    const result = await tracking.send(
+      packTrackingSave({ ...ids, sections: now.held.sections, comingUnit: now.held.comingUnit, pagerShown: true, metricData }),
+    );
     if (result?.kind !== 'success') return;
     setFinishing(true);
     try {
-      await changeStatusExercise({ is_complete: 1, completed_at: dayjs().format('YYYY-MM-DD HH:mm:ss'), exercise_id: textOf(now.held.head?.exercise_id), exercise_weight: now.held.weightUnit });
+      await changeStatusExercise({
+        is_complete: 1,
+        completed_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        exercise_id: textOf(now.held.head?.exercise_id),
+        exercise_weight: now.held.weightUnit,
+      });
       await endRun(FINISHED_RUN).catch((error: unknown) => log.warn('run keys not cleared', error));
     } finally {
       setFinishing(false);
@@ -227,7 +242,11 @@ export function useWorkoutRun({ held, setHeld, params, coach, navigation, restor
   };
 
   const shareCompleted = () =>
-    navigation.navigate('workoutCompletedPage', { exerciseId: textOf(latest.current.held.head?.exercise_id), currentDay: params?.clickedDay, totalDays: params?.totalDays });
+    navigation.navigate('workoutCompletedPage', {
+      exerciseId: textOf(latest.current.held.head?.exercise_id),
+      currentDay: params?.clickedDay,
+      totalDays: params?.totalDays,
+    });
 
   const busy = start.isSending || picture.busy || addComment.isSending || editComment.isSending || delComment.isSending || commentRefresh.isSending;
   const pagerBusy = busy || tracking.isSending || finishing || cancel.isSending;

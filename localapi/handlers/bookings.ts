@@ -23,7 +23,8 @@ function caller(db: Db, form: Record<string, string>): string | null {
   return form.app_users_id === undefined || form.app_users_id === id ? id : null;
 }
 
-const purchaseOf = (state: BookingState, userId: string, programId: string) => state.purchases.find((purchase) => purchase.app_users_id === userId && purchase.program_id === programId);
+const purchaseOf = (state: BookingState, userId: string, programId: string) =>
+  state.purchases.find((purchase) => purchase.app_users_id === userId && purchase.program_id === programId);
 
 const seatsLeft = (klass: StoredClass) => Math.max(0, klass.seats - Object.values(klass.bookings).filter((booking) => booking.booked).length);
 

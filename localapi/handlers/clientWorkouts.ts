@@ -133,7 +133,10 @@ export const clientWorkoutHandlers: HandlerTable = {
     if (!planned) return { status: 0, msg: 'No workout found' };
     const days = workoutsOf(db).days;
     const named = (list: typeof planned.today) =>
-      list.map((entry) => ({ ...entry, exercise_name: entry.exercise_id === '' ? (entry.exercise_name ?? '') : String(days[entry.exercise_id]?.head.exercise_name ?? '') }));
+      list.map((entry) => ({
+        ...entry,
+        exercise_name: entry.exercise_id === '' ? (entry.exercise_name ?? '') : String(days[entry.exercise_id]?.head.exercise_name ?? ''),
+      }));
     return { status: 1, msg: 'Workouts', data: named(planned.today), previous_workout: named(planned.missed) };
   },
 

@@ -15,7 +15,6 @@ import { idOf } from './common';
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-
 /** The caller's account and home seed; null answers the request with `refusal`. */
 function caller(db: Db, form: Record<string, string>): { account: DemoAccount; seed: ClientDashboard | undefined } | null {
   const account = accountByToken(db, form.auth_token);
@@ -103,11 +102,15 @@ export const dashboardHandlers: HandlerTable = {
 
   get_my_nutri_meals_date: (context) =>
     mineOnly(context, (account, seed) =>
-      withDay(context.form, (day) => (seed ? { status: 1, msg: 'Meal plans', Data: mealPlansOn(context.db, idOf(account), day) } : { status: 0, msg: 'No meal plans' })),
+      withDay(context.form, (day) =>
+        seed ? { status: 1, msg: 'Meal plans', Data: mealPlansOn(context.db, idOf(account), day) } : { status: 0, msg: 'No meal plans' },
+      ),
     ),
 
   get_nutrition_daily_plan_new: (context) =>
-    mineOnly(context, (_account, seed) => withDay(context.form, (day) => (seed ? { status: 1, msg: 'Calories', data: seed.calories[weekdayOf(day)] } : { status: 0, msg: 'No calories' }))),
+    mineOnly(context, (_account, seed) =>
+      withDay(context.form, (day) => (seed ? { status: 1, msg: 'Calories', data: seed.calories[weekdayOf(day)] } : { status: 0, msg: 'No calories' })),
+    ),
 
   // The day log and the weekly goals the home reads are the tracker's (tracker.ts).
 
@@ -117,7 +120,13 @@ export const dashboardHandlers: HandlerTable = {
     mineOnly(context, (account, seed) =>
       withDay(context.form, (day) =>
         seed
-          ? { status: 1, msg: 'Sessions', data: [{ date: day, data: sessionsOn(seed, day).map((entry) => ({ ...calendarFieldsOf(context.db, entry.session_id, idOf(account)), ...entry })) }] }
+          ? {
+              status: 1,
+              msg: 'Sessions',
+              data: [
+                { date: day, data: sessionsOn(seed, day).map((entry) => ({ ...calendarFieldsOf(context.db, entry.session_id, idOf(account)), ...entry })) },
+              ],
+            }
           : calendarDayOf(context.db, account, day),
       ),
     ),
@@ -130,15 +139,18 @@ export const dashboardHandlers: HandlerTable = {
   },
 
   // The invoices are the invoice area's (invoices.ts): the pending ones, and the others.
-  get_user_invoices_pending: (context) => mineOnly(context, (account) => ({ status: 1, msg: 'Pending invoices', invoice_data: clientInvoices(context.db, idOf(account), true) })),
+  get_user_invoices_pending: (context) =>
+    mineOnly(context, (account) => ({ status: 1, msg: 'Pending invoices', invoice_data: clientInvoices(context.db, idOf(account), true) })),
 
-  get_user_invoices: (context) => mineOnly(context, (account) => ({ status: 1, msg: 'Invoices', invoice_data: clientInvoices(context.db, idOf(account), false) })),
+  get_user_invoices: (context) =>
+    mineOnly(context, (account) => ({ status: 1, msg: 'Invoices', invoice_data: clientInvoices(context.db, idOf(account), false) })),
 
   get_program_data: (context) => mineOnly(context, (_account, seed) => ({ status: 1, msg: 'Programmes', program_data: seed?.programs ?? [] })),
 
   get_purchased_plan_list_active: (context) => mineOnly(context, (_account, seed) => ({ status: 1, msg: 'Active plans', data: seed?.plans ?? [] })),
 
-  get_testomonial: (context) => mineOnly(context, (_account, seed) => ({ status: 1, msg: 'Testimonials', data: { client_testimonials: seed?.testimonials ?? [] } })),
+  get_testomonial: (context) =>
+    mineOnly(context, (_account, seed) => ({ status: 1, msg: 'Testimonials', data: { client_testimonials: seed?.testimonials ?? [] } })),
 
   // Makes the client's own plan for the day, or hands back the one made before.
   add_nutrition_meal_data_user: (context) =>
@@ -148,7 +160,11 @@ export const dashboardHandlers: HandlerTable = {
         const plans = context.db.dashboard.ownMealPlans;
         plans[key] ??= { meal_plan_id: `own-${idOf(account)}-${day}`, date: day };
         // The day's own meal option, which the meal screen opens by its meal_id.
-        return { status: 1, msg: 'Meal plan', meal_data: { meal_plan_id: plans[key].meal_plan_id, date: day, title: 'My meals', is_self: 1, ...ownDayPlan(context.db, idOf(account), day) } };
+        return {
+          status: 1,
+          msg: 'Meal plan',
+          meal_data: { meal_plan_id: plans[key].meal_plan_id, date: day, title: 'My meals', is_self: 1, ...ownDayPlan(context.db, idOf(account), day) },
+        };
       }),
     ),
 };

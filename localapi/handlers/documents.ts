@@ -10,8 +10,8 @@ import { templateTitleFor } from './nutrition';
 import type { Handler, HandlerTable } from './types';
 
 /** The opaque ids of the seeded report and invoice documents. */
-export const REPORT_IDS: Readonly<Record<string, string>> = { 'r7Kq2vX9': '101' };
-export const INVOICE_IDS: Readonly<Record<string, string>> = { 'i3Bn8wT5': '101' };
+export const REPORT_IDS: Readonly<Record<string, string>> = { r7Kq2vX9: '101' };
+export const INVOICE_IDS: Readonly<Record<string, string>> = { i3Bn8wT5: '101' };
 
 function pdf(bytes: Uint8Array): LocalResponse {
   return { status: 200, headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(bytes.length) }, body: bytes };

@@ -18,13 +18,20 @@ const AMOUNT = /^\d+(\.\d+)?$/;
 /** The invoice state of one local API run, seeded on first use. */
 export const invoicesOf = statePerDb<InvoicesState>(() => seedInvoices());
 
-
 /** An invoice as the server sends it to `viewerId`: the person shown is the other party. */
 function invoiceData(db: Db, invoice: SeedInvoice, viewerId: string) {
   const shownId = viewerId === invoice.created_by ? invoice.app_users_id : invoice.created_by;
   const person = personOf(db, shownId);
   const pack = invoice.package_id !== '0' ? packagesOf(db).packages.find((candidate) => candidate.package_id === invoice.package_id) : undefined;
-  return { ...invoice, app_users_id: shownId, package_title: pack?.package_title ?? '', name: person.name, username: person.username, profile_image: person.profile_image, verified_status: person.verified_status };
+  return {
+    ...invoice,
+    app_users_id: shownId,
+    package_title: pack?.package_title ?? '',
+    name: person.name,
+    username: person.username,
+    profile_image: person.profile_image,
+    verified_status: person.verified_status,
+  };
 }
 
 /** The client's own invoices, newest first, for the home's lists. */
@@ -116,7 +123,8 @@ function payPage(db: Db, request: LocalRequest): LocalResponse {
     return { status: 302, headers: { Location: `/pay/changenavigation/${payment.payment_id}` }, body: '' };
   }
   const invoice = state.invoices.find((candidate) => candidate.invoice_id === payment.invoice_id);
-  const form = (label: string, to: string, id: string) => `<form method="get" action="/pay/invoice/${token}/${to}"><button id="${id}" type="submit">${label}</button></form>`;
+  const form = (label: string, to: string, id: string) =>
+    `<form method="get" action="/pay/invoice/${token}/${to}"><button id="${id}" type="submit">${label}</button></form>`;
   return page(
     'Pay your invoice',
     `${STAND_IN_STYLE}<p>Invoice ${payment.invoice_id}: ₹${invoice?.final_amount ?? ''}</p>` +
@@ -250,7 +258,8 @@ export const invoiceHandlers: HandlerTable = {
     const entries = inMonth(db, form);
     if (entries === null) return INVALID_TOKEN;
     if (entries === 'bad') return { status: 0, msg: 'Please send a month and a year' };
-    const sum = (keep: (type: string, paid: string) => boolean) => round2(entries.filter((entry) => keep(entry.type, entry.paid)).reduce((total, entry) => total + entry.amount, 0));
+    const sum = (keep: (type: string, paid: string) => boolean) =>
+      round2(entries.filter((entry) => keep(entry.type, entry.paid)).reduce((total, entry) => total + entry.amount, 0));
     const viaApp = sum((_type, paid) => paid === 'app');
     return {
       status: 1,
@@ -281,7 +290,11 @@ export const invoiceHandlers: HandlerTable = {
     const userId = (form.app_users_id ?? '').trim();
     // A user sees their own plans; a trainer those bought from them.
     const visible = invoicesOf(db).plans.filter((plan) => plan.buyer_id === userId && (userId === idOf(account) || plan.trainer_id === idOf(account)));
-    return { status: 1, msg: 'Plans', data: visible.map(({ buyer_id: _buyer, trainer_id: _trainer, ...plan }) => ({ ...plan, cover_photo: absoluteUrl(request, plan.cover_photo) })) };
+    return {
+      status: 1,
+      msg: 'Plans',
+      data: visible.map(({ buyer_id: _buyer, trainer_id: _trainer, ...plan }) => ({ ...plan, cover_photo: absoluteUrl(request, plan.cover_photo) })),
+    };
   },
 
   get_purchased_plan_details({ db, request, form }) {
@@ -291,7 +304,12 @@ export const invoiceHandlers: HandlerTable = {
     if (!plan || (plan.buyer_id !== idOf(account) && plan.trainer_id !== idOf(account))) return { status: 0, msg: 'Plan not found' };
     const buyer = personOf(db, plan.buyer_id);
     const { buyer_id: _buyer, trainer_id: _trainer, ...fields } = plan;
-    return { status: 1, msg: 'Plan', data: [{ ...fields, cover_photo: absoluteUrl(request, plan.cover_photo) }], user_data: { profile_image: buyer.profile_image, user_name: buyer.name } };
+    return {
+      status: 1,
+      msg: 'Plan',
+      data: [{ ...fields, cover_photo: absoluteUrl(request, plan.cover_photo) }],
+      user_data: { profile_image: buyer.profile_image, user_name: buyer.name },
+    };
   },
 
   get_service_terms_condition({ db, form }) {

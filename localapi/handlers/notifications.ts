@@ -63,7 +63,9 @@ export const notificationHandlers: HandlerTable = {
     // A completed session named by a notification, or one the caller was a client of.
     const known =
       own.list.some((item) => item.notification_type === 'sessionCompleted' && item.id === sessionId) ||
-      sessionsOf(db).sessions.some((session) => session.session_id === sessionId && session.members.includes(own.id) && session.trainer_completion_status === '1');
+      sessionsOf(db).sessions.some(
+        (session) => session.session_id === sessionId && session.members.includes(own.id) && session.trainer_completion_status === '1',
+      );
     if (!known) return { status: 0, msg: 'Session not found' };
     if (db.notifications.conflicts.includes(sessionId)) return { status: 3, msg: 'Your already marked as conflict' };
     db.notifications.conflicts.push(sessionId);
@@ -72,8 +74,6 @@ export const notificationHandlers: HandlerTable = {
 
   check_workout_status({ db, form }) {
     if (!accountByToken(db, form.auth_token)) return INVALID_TOKEN;
-    return db.notifications.liveWorkouts.includes(form.workout_id ?? '')
-      ? { status: 1, msg: 'Workout is live' }
-      : { status: 0, msg: 'Workout ended' };
+    return db.notifications.liveWorkouts.includes(form.workout_id ?? '') ? { status: 1, msg: 'Workout is live' } : { status: 0, msg: 'Workout ended' };
   },
 };

@@ -18,7 +18,8 @@ const UTC_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 export const nutritionOf = statePerDb<NutritionState>(() => seedNutrition());
 
 export const nextId = (state: NutritionState) => String(state.nextId++);
-export const isCoachOf = (db: Db, trainerId: string, clientId: string) => db.tools.links.some((link) => link.trainer_id === trainerId && link.client_user_id === clientId);
+export const isCoachOf = (db: Db, trainerId: string, clientId: string) =>
+  db.tools.links.some((link) => link.trainer_id === trainerId && link.client_user_id === clientId);
 const mayAct = (db: Db, callerId: string, ownerId: string) => callerId === ownerId || isCoachOf(db, callerId, ownerId);
 const isNumber = (text: string | undefined) => text !== undefined && text.trim() !== '' && Number.isFinite(Number(text));
 
@@ -38,7 +39,12 @@ const round1 = (value: number) => Math.round(value * 10) / 10;
 
 function totalsOf(lines: readonly StoredLine[]) {
   const sum = (pick: (line: StoredLine) => number) => round1(lines.reduce((total, line) => total + pick(line), 0));
-  return { calories: sum((line) => line.meal_cal), carbs: sum((line) => line.meal_carb), fat: sum((line) => line.meal_fat), protein: sum((line) => line.meal_protien) };
+  return {
+    calories: sum((line) => line.meal_cal),
+    carbs: sum((line) => line.meal_carb),
+    fat: sum((line) => line.meal_fat),
+    protein: sum((line) => line.meal_protien),
+  };
 }
 
 /** The meal types in their order, each with its lines and its note's id. */
@@ -49,7 +55,11 @@ function blocksOf(meal: StoredMeal) {
   });
 }
 
-export const optionRow = (meal: StoredMeal) => ({ meal_id: meal.meal_id, meal_title: meal.meal_title, total_cal: meal.lines.length ? totalCal(meal.lines) : null });
+export const optionRow = (meal: StoredMeal) => ({
+  meal_id: meal.meal_id,
+  meal_title: meal.meal_title,
+  total_cal: meal.lines.length ? totalCal(meal.lines) : null,
+});
 
 export function templateRecord(state: NutritionState, id: string, request?: LocalRequest) {
   const template = state.templates[id];
@@ -59,11 +69,15 @@ export function templateRecord(state: NutritionState, id: string, request?: Loca
     description: template.description,
     duration: template.duration,
     nutrition_type: template.nutrition_type ?? 'meal',
-    media_path: template.media_path === undefined ? '' : template.media_path === null || !request ? template.media_path : absoluteUrl(request, template.media_path),
+    media_path:
+      template.media_path === undefined ? '' : template.media_path === null || !request ? template.media_path : absoluteUrl(request, template.media_path),
     filename: template.filename ?? '',
     start_date: template.start_date ?? '',
     end_date: template.end_date ?? '',
-    meal_data: template.meal_ids.map((mealId) => state.meals[mealId]).filter(Boolean).map(optionRow),
+    meal_data: template.meal_ids
+      .map((mealId) => state.meals[mealId])
+      .filter(Boolean)
+      .map(optionRow),
   };
 }
 
@@ -105,10 +119,12 @@ function commentRecord(db: Db, comment: DayMeal['comments'][number]) {
 }
 
 /** A user's own day plan of that day. */
-const ownPlanOf = (state: NutritionState, userId: string, date: string) => Object.values(state.meals).find((meal) => meal.owner === userId && meal.date === date);
+const ownPlanOf = (state: NutritionState, userId: string, date: string) =>
+  Object.values(state.meals).find((meal) => meal.owner === userId && meal.date === date);
 
 /** The tracked day of a coach's plan for that user and day. */
-const dayMealOf = (state: NutritionState, userId: string, date: string) => Object.values(state.dayMeals).find((meal) => meal.app_users_id === userId && meal.date === date);
+const dayMealOf = (state: NutritionState, userId: string, date: string) =>
+  Object.values(state.dayMeals).find((meal) => meal.app_users_id === userId && meal.date === date);
 
 /** Whether that user's day follows a coach's plan (the home's meal action reads it). */
 export function hasCoachMeal(db: Db, userId: string, date: string): boolean {
@@ -170,7 +186,14 @@ export const nutritionHandlers: HandlerTable = {
         return { status: 1, msg: 'Template updated', data: templateRecord(state, template.nutrition_template_id) };
       }
       const id = nextId(state);
-      state.templates[id] = { nutrition_template_id: id, title: form.title, description: form.description, duration: form.duration, owner: callerId, meal_ids: [] };
+      state.templates[id] = {
+        nutrition_template_id: id,
+        title: form.title,
+        description: form.description,
+        duration: form.duration,
+        owner: callerId,
+        meal_ids: [],
+      };
       return { status: 1, msg: 'Template added', data: templateRecord(state, id) };
     }),
 
@@ -178,7 +201,14 @@ export const nutritionHandlers: HandlerTable = {
     withCaller(context, (callerId, state) => {
       const template = state.templates[context.form.nutrition_template_id ?? ''];
       if (!template || template.owner !== callerId) return { status: 0, msg: 'No template found' };
-      const meal: StoredMeal = { meal_id: nextId(state), meal_title: '', owner: callerId, nutrition_template_id: template.nutrition_template_id, lines: [], notes: [] };
+      const meal: StoredMeal = {
+        meal_id: nextId(state),
+        meal_title: '',
+        owner: callerId,
+        nutrition_template_id: template.nutrition_template_id,
+        lines: [],
+        notes: [],
+      };
       state.meals[meal.meal_id] = meal;
       template.meal_ids.push(meal.meal_id);
       return { status: 1, msg: 'Meal option added', meal_data: optionRow(meal) };
@@ -254,7 +284,14 @@ export const nutritionHandlers: HandlerTable = {
         .filter((line) => line.meal_type === type)
         .map((line) => {
           const dish = state.dishes.find((candidate) => candidate.dishes_id === line.dish_id) as SeedDish;
-          return { ...line, dish_cal: dish.dish_cal, dish_carbs: dish.dish_carbs, dish_fat: dish.dish_fat, dish_protien: dish.dish_protien, size_master: dish.size };
+          return {
+            ...line,
+            dish_cal: dish.dish_cal,
+            dish_carbs: dish.dish_carbs,
+            dish_fat: dish.dish_fat,
+            dish_protien: dish.dish_protien,
+            size_master: dish.size,
+          };
         });
       return { status: 1, msg: 'Meal type', meal_type: type, data };
     }),
@@ -335,7 +372,8 @@ export const nutritionHandlers: HandlerTable = {
       // A day follows one plan: with the own plan of that day already ticked, the coach's waits.
       const day = isDayMeal(meal) ? meal : undefined;
       const own = day ? ownPlanOf(state, callerId, day.date) : undefined;
-      if (own && own.lines.some((candidate) => candidate.is_complete === 1)) return { status: 2, msg: 'Another meal is already updated', data: { meal_id: own.meal_id } };
+      if (own && own.lines.some((candidate) => candidate.is_complete === 1))
+        return { status: 2, msg: 'Another meal is already updated', data: { meal_id: own.meal_id } };
       line.is_complete = form.is_complete === '1' ? 1 : 0;
       return { status: 1, msg: 'Food item tracked' };
     }),

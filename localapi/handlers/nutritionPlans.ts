@@ -20,7 +20,8 @@ const isPdf = (template: StoredTemplate) => template.nutrition_type === 'pdf';
 /** A plan the client has been sent (drafts are not). */
 const isSent = (template: StoredTemplate) => template.client !== undefined && template.sent !== false;
 const isRunning = (template: StoredTemplate) => (template.end_date ?? '') >= today();
-const isTrainer = (db: Db, userId: string) => db.accounts.some((account) => String(account.user.app_users_id) === userId && account.user.user_type === 'Trainer');
+const isTrainer = (db: Db, userId: string) =>
+  db.accounts.some((account) => String(account.user.app_users_id) === userId && account.user.user_type === 'Trainer');
 
 /** A client's plan row as the lists send it. */
 function planRow(context: HandlerContext, template: StoredTemplate) {
@@ -42,7 +43,14 @@ function copyMeals(context: HandlerContext, mealIds: readonly string[], client: 
   return mealIds.flatMap((mealId) => {
     const meal = state.meals[mealId];
     if (!meal) return [];
-    const copy: StoredMeal = { ...meal, meal_id: nextId(state), owner: client, nutrition_template_id: planId, lines: meal.lines.map((line) => ({ ...line, meal_template_id: nextId(state) })), notes: meal.notes.map((note) => ({ ...note })) };
+    const copy: StoredMeal = {
+      ...meal,
+      meal_id: nextId(state),
+      owner: client,
+      nutrition_template_id: planId,
+      lines: meal.lines.map((line) => ({ ...line, meal_template_id: nextId(state) })),
+      notes: meal.notes.map((note) => ({ ...note })),
+    };
     state.meals[copy.meal_id] = copy;
     return [copy.meal_id];
   });
@@ -64,7 +72,11 @@ export const nutritionPlanHandlers: HandlerTable = {
       msg: 'PDF plans',
       Data: Object.values(state.templates)
         .filter((template) => template.owner === callerId && isLibrary(template) && isPdf(template))
-        .map((template) => ({ nutrition_template_id: template.nutrition_template_id, filename: template.filename ?? '', media_path: template.media_path ? absoluteUrl(context.request, template.media_path) : null })),
+        .map((template) => ({
+          nutrition_template_id: template.nutrition_template_id,
+          filename: template.filename ?? '',
+          media_path: template.media_path ? absoluteUrl(context.request, template.media_path) : null,
+        })),
     })),
 
   add_nutrition_pdf: (context) =>
@@ -75,7 +87,17 @@ export const nutritionPlanHandlers: HandlerTable = {
       if (!/^https?:\/\//i.test(form.media_path ?? '')) return { status: 0, msg: 'Please upload the file first' };
       if (!form.filename || form.filename.trim() === '') return { status: 0, msg: 'Please enter a file name' };
       const id = nextId(state);
-      state.templates[id] = { nutrition_template_id: id, title: '', description: '', duration: '', owner: callerId, meal_ids: [], nutrition_type: 'pdf', media_path: form.media_path, filename: form.filename };
+      state.templates[id] = {
+        nutrition_template_id: id,
+        title: '',
+        description: '',
+        duration: '',
+        owner: callerId,
+        meal_ids: [],
+        nutrition_type: 'pdf',
+        media_path: form.media_path,
+        filename: form.filename,
+      };
       return { status: 1, msg: 'PDF added' };
     }),
 
@@ -140,11 +162,24 @@ export const nutritionPlanHandlers: HandlerTable = {
         .filter((link) => link.trainer_id === callerId && link.user_verification_status === '1')
         .map((link, index) => {
           const person = personOf(db, link.client_user_id);
-          const plan = plans.filter((candidate) => candidate.client === link.client_user_id).sort((a, b) => String(b.end_date).localeCompare(String(a.end_date)))[0];
+          const plan = plans
+            .filter((candidate) => candidate.client === link.client_user_id)
+            .sort((a, b) => String(b.end_date).localeCompare(String(a.end_date)))[0];
           // A seeded client without a plan of this run follows one while the link runs.
-          const seededEnd = link.status === 'ongoing' || link.status === 'ending_soon' ? dayjs().add(7 + (index % 21), 'day').format('YYYY-MM-DD') : undefined;
+          const seededEnd =
+            link.status === 'ongoing' || link.status === 'ending_soon'
+              ? dayjs()
+                  .add(7 + (index % 21), 'day')
+                  .format('YYYY-MM-DD')
+              : undefined;
           const end = plan?.end_date ?? seededEnd;
-          return { app_users_id: link.client_user_id, name: person.name, profile_image: person.profile_image || null, is_template_expired: end ? '0' : '1', end_date: end ?? '' };
+          return {
+            app_users_id: link.client_user_id,
+            name: person.name,
+            profile_image: person.profile_image || null,
+            is_template_expired: end ? '0' : '1',
+            end_date: end ?? '',
+          };
         });
       return { status: 1, msg: 'Clients', Data };
     }),
@@ -156,7 +191,9 @@ export const nutritionPlanHandlers: HandlerTable = {
       const client = form.app_users_id || callerId;
       const coach = form.trainer_id ?? '';
       if (client !== callerId && !isCoachOf(db, callerId, client)) return { status: 0, msg: 'You cannot see this user’s plans' };
-      const rows = Object.values(state.templates).filter((template) => template.client === client && isSent(template) && (coach === '' || template.owner === coach));
+      const rows = Object.values(state.templates).filter(
+        (template) => template.client === client && isSent(template) && (coach === '' || template.owner === coach),
+      );
       return { status: 1, msg: 'Plans', Data: rows.map((template) => planRow(context, template)) };
     }),
 

@@ -163,6 +163,10 @@ export const packageHandlers: HandlerTable = {
     const other = personOf(db, form.to_user_id ?? '');
     if (!other.name) return { status: 0, msg: 'User not found' };
     const ids = [idOf(account), other.app_users_id].sort();
-    return { status: 1, msg: 'Chat', user_messages: [{ chat_id: `chat-${ids.join('-')}`, app_users_id: other.app_users_id, name: other.name, profile_image: other.profile_image }] };
+    return {
+      status: 1,
+      msg: 'Chat',
+      user_messages: [{ chat_id: `chat-${ids.join('-')}`, app_users_id: other.app_users_id, name: other.name, profile_image: other.profile_image }],
+    };
   },
 };

@@ -21,7 +21,6 @@ const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 export const programsOf = statePerDb<ProgramsState>(() => seedPrograms());
 
-
 const nextId = (state: ProgramsState, prefix: string) => `${prefix}${String(state.nextId++).padStart(4, '0')}`;
 
 function programView(db: Db, request: LocalRequest, program: SeedProgram) {
@@ -65,8 +64,16 @@ function payPage(db: Db, request: LocalRequest): LocalResponse {
     delete state.pages[what];
     return { status: 302, headers: { Location: `/programpay/changenavigation/${payment.payment_id}` }, body: '' };
   }
-  const form = (label: string, to: string, id: string) => `<form method="get" action="/programpay/${what}/${to}"><button id="${id}" type="submit">${label}</button></form>`;
-  return page('Pay for your programme', `${STAND_IN_STYLE}` + form('Pay now', 'pay', 'pay') + form('Decline the payment', 'decline', 'decline') + form('Leave it open', 'later', 'later') + TELL_ADDRESS);
+  const form = (label: string, to: string, id: string) =>
+    `<form method="get" action="/programpay/${what}/${to}"><button id="${id}" type="submit">${label}</button></form>`;
+  return page(
+    'Pay for your programme',
+    `${STAND_IN_STYLE}` +
+      form('Pay now', 'pay', 'pay') +
+      form('Decline the payment', 'decline', 'decline') +
+      form('Leave it open', 'later', 'later') +
+      TELL_ADDRESS,
+  );
 }
 
 /** The stand-in payment page of programme purchases, under /programpay/. */
@@ -93,7 +100,14 @@ function settleProgram(db: Db, payment: ProgramPayment) {
   const end_date = addDays(today, found.plan.days);
   payment.purchased_id = purchased_id;
   state.links.push({ trainer_id: payment.trainer_id, app_users_id: payment.payer_id, program_id: found.program.program_id });
-  bookings.purchases.push({ purchased_id, program_id: found.program.program_id, app_users_id: payment.payer_id, plan_name: found.plan.plan_name, credits: found.plan.sessions, end_date });
+  bookings.purchases.push({
+    purchased_id,
+    program_id: found.program.program_id,
+    app_users_id: payment.payer_id,
+    plan_name: found.plan.plan_name,
+    credits: found.plan.sessions,
+    end_date,
+  });
   bookings.programmes[found.program.program_id] ??= found.program.title;
   state.bought.push({ purchased_id, app_users_id: payment.payer_id, plan: found.plan, title: found.program.title, start_date: today, end_date });
   const invoices = invoicesOf(db);
@@ -124,21 +138,40 @@ function me(db: Db, form: Record<string, string>): string | null {
   return account ? idOf(account) : null;
 }
 
-const holdingOf = (state: ProgramsState, userId: string, libraryId: string) => state.holdings.find((holding) => holding.app_users_id === userId && holding.program_library_id === libraryId);
+const holdingOf = (state: ProgramsState, userId: string, libraryId: string) =>
+  state.holdings.find((holding) => holding.app_users_id === userId && holding.program_library_id === libraryId);
 
 function libraryItem(request: LocalRequest, state: ProgramsState, userId: string, programId: string, full: boolean) {
   const program = state.library.find((candidate) => candidate.program_library_id === programId);
   if (!program) return null;
   const holding = holdingOf(state, userId, programId);
-  const head = { program_library_id: program.program_library_id, purchased_id: holding?.purchased_id ?? null, program_name: program.program_name, program_photo: absoluteUrl(request, program.program_photo) };
-  return full ? { ...head, program_description: program.program_description, program_price: program.program_price, program_paid: program.program_paid, start_date: holding?.start_date || null } : head;
+  const head = {
+    program_library_id: program.program_library_id,
+    purchased_id: holding?.purchased_id ?? null,
+    program_name: program.program_name,
+    program_photo: absoluteUrl(request, program.program_photo),
+  };
+  return full
+    ? {
+        ...head,
+        program_description: program.program_description,
+        program_price: program.program_price,
+        program_paid: program.program_paid,
+        start_date: holding?.start_date || null,
+      }
+    : head;
 }
 
 export const programHandlers: HandlerTable = {
   get_program_data({ db, request, form }) {
     if (!me(db, form)) return INVALID_TOKEN;
     const state = programsOf(db);
-    return { status: 1, msg: 'Programmes', program_data: state.programs.map((program) => programView(db, request, program)), program_category: state.categories };
+    return {
+      status: 1,
+      msg: 'Programmes',
+      program_data: state.programs.map((program) => programView(db, request, program)),
+      program_category: state.categories,
+    };
   },
 
   // The home's plans, each with its credits, and the plans bought here.
@@ -147,7 +180,12 @@ export const programHandlers: HandlerTable = {
     if (!userId) return INVALID_TOKEN;
     const bookings = bookingsOf(db);
     const credits = (purchasedId: string) => bookings.purchases.find((purchase) => purchase.purchased_id === purchasedId)?.credits ?? 0;
-    const seeded = (db.dashboard.clients[userId]?.plans ?? []).map((plan) => ({ ...plan, purchased_id: PURCHASE_ID, program_id: '41', users_total_remaining_session: credits(PURCHASE_ID) }));
+    const seeded = (db.dashboard.clients[userId]?.plans ?? []).map((plan) => ({
+      ...plan,
+      purchased_id: PURCHASE_ID,
+      program_id: '41',
+      users_total_remaining_session: credits(PURCHASE_ID),
+    }));
     const bought = programsOf(db)
       .bought.filter((entry) => entry.app_users_id === userId)
       .map((entry) => ({
@@ -199,7 +237,11 @@ export const programHandlers: HandlerTable = {
     const userId = me(db, form);
     if (!userId) return INVALID_TOKEN;
     const state = programsOf(db);
-    return { status: 1, msg: 'Library', program_library_data: state.library.map((program) => libraryItem(request, state, userId, program.program_library_id, false)) };
+    return {
+      status: 1,
+      msg: 'Library',
+      program_library_data: state.library.map((program) => libraryItem(request, state, userId, program.program_library_id, false)),
+    };
   },
 
   get_program_library_workout_data({ db, request, form }) {
@@ -215,7 +257,11 @@ export const programHandlers: HandlerTable = {
       status: 1,
       msg: 'Program',
       program_library_data: [item],
-      program_library_workout_data: days.map((entry) => ({ ...entry, program_library_id: id, complete_id: holding?.done[entry.program_library_workout_id] ?? null })),
+      program_library_workout_data: days.map((entry) => ({
+        ...entry,
+        program_library_id: id,
+        complete_id: holding?.done[entry.program_library_workout_id] ?? null,
+      })),
     };
   },
 
@@ -254,7 +300,13 @@ export const programHandlers: HandlerTable = {
     const payment = state.payments[form.payment_id ?? ''];
     if (!payment || payment.kind !== 'library' || payment.payer_id !== userId) return { status: 0, msg: 'Payment not found' };
     if (payment.outcome === 'captured' && payment.purchased_id === '') {
-      const holding = holdingOf(state, userId, payment.item_id) ?? { purchased_id: nextId(state, 'lib'), program_library_id: payment.item_id, app_users_id: userId, start_date: '', done: {} };
+      const holding = holdingOf(state, userId, payment.item_id) ?? {
+        purchased_id: nextId(state, 'lib'),
+        program_library_id: payment.item_id,
+        app_users_id: userId,
+        start_date: '',
+        done: {},
+      };
       if (!state.holdings.includes(holding)) state.holdings.push(holding);
       payment.purchased_id = holding.purchased_id;
     }
@@ -264,7 +316,9 @@ export const programHandlers: HandlerTable = {
   edit_start_date_program_library_purchased({ db, form }) {
     const userId = me(db, form);
     if (!userId) return INVALID_TOKEN;
-    const holding = programsOf(db).holdings.find((candidate) => candidate.purchased_id === (form.purchased_id ?? '').trim() && candidate.app_users_id === userId);
+    const holding = programsOf(db).holdings.find(
+      (candidate) => candidate.purchased_id === (form.purchased_id ?? '').trim() && candidate.app_users_id === userId,
+    );
     if (!holding) return { status: 0, msg: 'Program not found' };
     if (!DAY.test(form.start_date ?? '')) return { status: 0, msg: 'Please pick a start date' };
     holding.start_date = form.start_date;

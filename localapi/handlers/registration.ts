@@ -12,7 +12,10 @@ const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
  */
 export const LOCAL_OTP = '1234';
 
-const sameName = (a: unknown, b: string) => String(a ?? '').trim().toLowerCase() === b.trim().toLowerCase();
+const sameName = (a: unknown, b: string) =>
+  String(a ?? '')
+    .trim()
+    .toLowerCase() === b.trim().toLowerCase();
 
 function usernameTaken(db: Db, username: string, self: DemoAccount): boolean {
   return db.accounts.some((account) => account !== self && sameName(account.user.username, username));
@@ -23,7 +26,6 @@ function caller(db: Db, form: Record<string, string>): DemoAccount | undefined {
   const account = accountByToken(db, form.auth_token);
   return account && String(account.user.app_users_id) === form.app_users_id ? account : undefined;
 }
-
 
 export const registrationHandlers: HandlerTable = {
   check_username({ db, form }) {

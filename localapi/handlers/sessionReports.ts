@@ -142,8 +142,12 @@ export const sessionReportHandlers: HandlerTable = {
     if (!isTrainer(account)) return TRAINER_ONLY;
     if (!DAY.test(form.date ?? '')) return { status: 0, msg: 'Please send a date' };
     const me = idOf(account);
-    const sessions = sessionsOf(db).sessions.filter((session) => session.trainer_id === me && session.date === form.date).sort(byStart);
-    return sessions.length > 0 ? { status: 1, msg: 'Sessions', session_data: sessions.map((session) => sessionData(db, session, me)) } : { status: 3, msg: 'No session found' };
+    const sessions = sessionsOf(db)
+      .sessions.filter((session) => session.trainer_id === me && session.date === form.date)
+      .sort(byStart);
+    return sessions.length > 0
+      ? { status: 1, msg: 'Sessions', session_data: sessions.map((session) => sessionData(db, session, me)) }
+      : { status: 3, msg: 'No session found' };
   },
 
   // The week's sessions of the practice, one row for each of a session's clients.
@@ -154,7 +158,12 @@ export const sessionReportHandlers: HandlerTable = {
     const week = weekOf(Date.now());
     const me = idOf(account);
     const sessions = sessionsOf(db).sessions.filter((session) => session.trainer_id === me && session.date >= week.first && session.date <= week.last);
-    return { status: 1, msg: 'Weekly sessions', week_duration: week.label, sessions: sessions.flatMap((session) => session.members.map(() => reportRow(session))) };
+    return {
+      status: 1,
+      msg: 'Weekly sessions',
+      week_duration: week.label,
+      sessions: sessions.flatMap((session) => session.members.map(() => reportRow(session))),
+    };
   },
 
   // The client's own week.

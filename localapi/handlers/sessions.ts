@@ -136,7 +136,14 @@ function saveAttendance(db: Db, form: Record<string, string>, booked: boolean) {
   if ('answer' in found) return found.answer;
   const { session } = found;
   if ((session.booking_session === 'Yes') !== booked) return { status: 0, msg: booked ? 'This is not a booked class' : 'This is a booked class' };
-  const ids = [...new Set((form.app_users_id ?? '').split(',').map((id) => id.trim()).filter((id) => id !== ''))];
+  const ids = [
+    ...new Set(
+      (form.app_users_id ?? '')
+        .split(',')
+        .map((id) => id.trim())
+        .filter((id) => id !== ''),
+    ),
+  ];
   if (ids.some((id) => !session.members.includes(id))) return { status: 0, msg: 'Only the session’s clients can be marked present' };
   session.attended = ids;
   return { status: 1, msg: 'Attendance saved successfully' };
@@ -167,7 +174,9 @@ function refusalOf(db: Db, trainerId: string, form: Record<string, string>, memb
   if (form.session_type !== 'one' && form.session_type !== 'group') return 'Please choose the session type';
   if (members.length === 0) return 'Please select user';
   if (form.session_type === 'one' && members.length > 1) return 'An individual session is with one client';
-  const own = new Set(db.tools.links.filter((link) => link.trainer_id === trainerId && link.user_verification_status === '1').map((link) => link.client_user_id));
+  const own = new Set(
+    db.tools.links.filter((link) => link.trainer_id === trainerId && link.user_verification_status === '1').map((link) => link.client_user_id),
+  );
   if (members.some((id) => !own.has(id))) return 'Sessions can only be booked with your own clients';
   const start = clockMinutes(form.start_time ?? '');
   const end = clockMinutes(form.end_time ?? '');
@@ -295,7 +304,10 @@ export const sessionHandlers: HandlerTable = {
       msg: 'Session details',
       session_data: sessionData(db, session, me),
       session_cancellation_time: CANCELLATION_HOURS,
-      session_members: session.session_type === 'group' ? session.members.map((id) => ({ app_users_id: id, name: personOf(db, id).name, profile_image: personOf(db, id).profile_image })) : [],
+      session_members:
+        session.session_type === 'group'
+          ? session.members.map((id) => ({ app_users_id: id, name: personOf(db, id).name, profile_image: personOf(db, id).profile_image }))
+          : [],
       feedback_data: feedback ? { rating: Number(feedback.rating), ...(sessionsOf(db).feedback[`${session.session_id}:${me}`] ?? NO_TEXTS) } : '',
       is_attend: session.attended.includes(me) ? '1' : '0',
       is_feedback: feedback ? '1' : '0',
@@ -371,7 +383,10 @@ export const sessionHandlers: HandlerTable = {
     const edited = editing ? state.sessions.find((session) => session.session_id === form.session_id && session.trainer_id === me) : undefined;
     if (editing && !edited) return { status: 0, msg: 'Session not found' };
 
-    const members = (form.app_users_id ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '');
+    const members = (form.app_users_id ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter((id) => id !== '');
     const refusal = refusalOf(db, me, form, members);
     if (refusal) return { status: 0, msg: refusal };
     const days = editing ? (DAY.test(form.date ?? '') ? [form.date] : 'Please select the session date') : occurrences(form);
@@ -382,7 +397,11 @@ export const sessionHandlers: HandlerTable = {
     const free = clashing.filter((entry) => entry.with.length === 0).map((entry) => entry.day);
     const overlapping = clashing.filter((entry) => entry.with.length > 0);
     if (overlapping.length > 0 && (form.is_restrict !== '1' || free.length === 0)) {
-      return { status: 3, msg: 'Overlapping sessions detected!', data: overlapping.map((entry) => `${dayText(entry.day)}: overlaps with ${entry.with.map((other) => other.session_title).join(', ')}`) };
+      return {
+        status: 3,
+        msg: 'Overlapping sessions detected!',
+        data: overlapping.map((entry) => `${dayText(entry.day)}: overlaps with ${entry.with.map((other) => other.session_title).join(', ')}`),
+      };
     }
 
     const fields = {
@@ -406,20 +425,18 @@ export const sessionHandlers: HandlerTable = {
     }
     const number = (state.numbers[me] ?? 0) + 1;
     state.numbers[me] = number;
-    const created = free.map(
-      (day): StoredSession => ({
-        ...fields,
-        session_id: String(state.nextId++),
-        trainer_id: me,
-        session_number: String(number),
-        date: day,
-        trainer_completion_status: '0',
-        booking_session: 'No',
-        session_image: '',
-        attended: [],
-        trainerJoined: false,
-      }),
-    );
+    const created = free.map((day): StoredSession => ({
+      ...fields,
+      session_id: String(state.nextId++),
+      trainer_id: me,
+      session_number: String(number),
+      date: day,
+      trainer_completion_status: '0',
+      booking_session: 'No',
+      session_image: '',
+      attended: [],
+      trainerJoined: false,
+    }));
     state.sessions.push(...created);
     return { status: 1, msg: 'Session added successfully', session_id: created.map((session) => session.session_id).join(',') };
   },

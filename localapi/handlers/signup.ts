@@ -38,7 +38,10 @@ const PROFILE_FIELDS = [
 
 export const EXPERTISE = ['Strength Training', 'Weight Loss', 'Yoga', 'Nutrition', 'Running', 'Mobility'];
 
-const sameName = (a: unknown, b: string) => String(a ?? '').trim().toLowerCase() === b.trim().toLowerCase();
+const sameName = (a: unknown, b: string) =>
+  String(a ?? '')
+    .trim()
+    .toLowerCase() === b.trim().toLowerCase();
 
 /** "title,address" items joined by "|": exactly one comma each, and a web address. */
 function certificatesProblem(text: string): string | null {

@@ -30,7 +30,6 @@ function personOf(db: Db, userId: string): Person | undefined {
   return db.tools.people[userId];
 }
 
-
 function clientsOf(db: Db, trainerId: string): { link: CoachLink; person: Person }[] {
   const rows: { link: CoachLink; person: Person }[] = [];
   for (const link of db.tools.links) {
@@ -52,7 +51,15 @@ export const toolsHandlers: HandlerTable = {
       .flatMap((link) => {
         const coach = personOf(db, link.trainer_id);
         return coach
-          ? [{ client_id: link.client_id, app_users_id: coach.app_users_id, name: coach.name, profile_image: coach.profile_image, user_verification_status: link.user_verification_status }]
+          ? [
+              {
+                client_id: link.client_id,
+                app_users_id: coach.app_users_id,
+                name: coach.name,
+                profile_image: coach.profile_image,
+                user_verification_status: link.user_verification_status,
+              },
+            ]
           : [];
       });
     return { status: 1, msg: 'Trainers', trainers_data };
@@ -138,14 +145,44 @@ export const toolsHandlers: HandlerTable = {
       status: 1,
       msg: 'Trainer home',
       featured_workout_data: [
-        { workout_id: '901', media_path: '', workout_name: 'HIIT', suggested_workout_type: '', workout_title: 'Sunrise HIIT', workout_date: '2024-05-18 06:30:00', is_online: '1', workout_location: '', people: '8', is_premium: '0', is_creator: '1', query_status: '0', new_request_status: '1', ...host },
+        {
+          workout_id: '901',
+          media_path: '',
+          workout_name: 'HIIT',
+          suggested_workout_type: '',
+          workout_title: 'Sunrise HIIT',
+          workout_date: '2024-05-18 06:30:00',
+          is_online: '1',
+          workout_location: '',
+          people: '8',
+          is_premium: '0',
+          is_creator: '1',
+          query_status: '0',
+          new_request_status: '1',
+          ...host,
+        },
       ],
       category: [
         { workout_type_id: '1', workout_name: 'Yoga', image: '' },
         { workout_type_id: '2', workout_name: 'Strength Training', image: '' },
       ],
       workout_near_me: [
-        { workout_id: '902', media_path: '', workout_name: 'Other', suggested_workout_type: 'Beach Run', workout_title: 'Evening beach run', workout_date: '2024-05-18 18:00:00', is_online: '0', workout_location: 'Juhu Beach', people: '1', is_premium: '1', is_creator: '0', query_status: '0', new_request_status: '0', ...host },
+        {
+          workout_id: '902',
+          media_path: '',
+          workout_name: 'Other',
+          suggested_workout_type: 'Beach Run',
+          workout_title: 'Evening beach run',
+          workout_date: '2024-05-18 18:00:00',
+          is_online: '0',
+          workout_location: 'Juhu Beach',
+          people: '1',
+          is_premium: '1',
+          is_creator: '0',
+          query_status: '0',
+          new_request_status: '0',
+          ...host,
+        },
       ],
       daily_tracker_data: [
         { type: 'steps', value: '6400' },
@@ -168,7 +205,12 @@ export const toolsHandlers: HandlerTable = {
       status: 1,
       msg: 'Blogs',
       blog_data: [
-        { blog_image: '', blog_title: 'Five mobility drills', blog_content: '<p>Loosen up the hips and shoulders.</p>', blog_url: 'https://blog.drovanest.test/mobility-drills' },
+        {
+          blog_image: '',
+          blog_title: 'Five mobility drills',
+          blog_content: '<p>Loosen up the hips and shoulders.</p>',
+          blog_url: 'https://blog.drovanest.test/mobility-drills',
+        },
       ],
     };
   },

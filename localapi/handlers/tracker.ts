@@ -26,7 +26,8 @@ function personOf(db: Db, userId: string): { app_users_id: string; name: string;
   return db.tools.people[userId];
 }
 
-const isCoachOf = (db: Db, trainerId: string, clientId: string) => db.tools.links.some((link) => link.trainer_id === trainerId && link.client_user_id === clientId);
+const isCoachOf = (db: Db, trainerId: string, clientId: string) =>
+  db.tools.links.some((link) => link.trainer_id === trainerId && link.client_user_id === clientId);
 
 /** The caller and the user the request names (the caller when it names none); null when the caller may not act for that user. */
 function actingFor(context: HandlerContext): { account: DemoAccount; userId: string } | typeof INVALID_TOKEN | typeof NOT_YOURS {
@@ -201,7 +202,11 @@ export const trackerHandlers: HandlerTable = {
         vitalog_data[type] = { goal, value, comparison: type === 'weight' ? '' : comparison(type, total, before[type]) };
       }
       const today = dayjs().format('YYYY-MM-DD');
-      const workoutDays = new Set(Object.values(db.tracker.workouts).filter((workout) => workout.app_users_id === userId).map((workout) => workout.workout_date));
+      const workoutDays = new Set(
+        Object.values(db.tracker.workouts)
+          .filter((workout) => workout.app_users_id === userId)
+          .map((workout) => workout.workout_date),
+      );
       const workout_data = weekDays(day).map((date) => ({
         date,
         // The demo client trains on Mondays, Wednesdays and Fridays.
@@ -223,7 +228,9 @@ export const trackerHandlers: HandlerTable = {
   get_client_all_comments: (context) =>
     withActor(context, (_account, userId) => {
       const { db, form } = context;
-      const comment_data = db.tracker.comments.filter((comment) => comment.day_user_id === userId && comment.date === form.date).map((comment) => commentRecord(db, comment));
+      const comment_data = db.tracker.comments
+        .filter((comment) => comment.day_user_id === userId && comment.date === form.date)
+        .map((comment) => commentRecord(db, comment));
       return { status: 1, msg: 'Comments', comment_data };
     }),
 
@@ -240,7 +247,14 @@ export const trackerHandlers: HandlerTable = {
         return { status: 1, msg: 'Comment updated' };
       }
       db.tracker.issued += 1;
-      db.tracker.comments.push({ comment_id: String(db.tracker.issued), app_users_id: idOf(account), day_user_id: userId, date: form.date, comment: form.comment, created_at: nowUtc() });
+      db.tracker.comments.push({
+        comment_id: String(db.tracker.issued),
+        app_users_id: idOf(account),
+        day_user_id: userId,
+        date: form.date,
+        comment: form.comment,
+        created_at: nowUtc(),
+      });
       if (userId === idOf(account)) recordActivity(db, userId, form.date, 'comment', form.comment);
       return { status: 1, msg: 'Comment added' };
     }),
@@ -271,7 +285,8 @@ export const trackerHandlers: HandlerTable = {
     const account = accountByToken(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
     const workout = db.tracker.workouts[form.workout_id ?? ''];
-    if (!workout || (workout.app_users_id !== idOf(account) && !isCoachOf(db, idOf(account), workout.app_users_id))) return { status: 0, msg: 'No such workout' };
+    if (!workout || (workout.app_users_id !== idOf(account) && !isCoachOf(db, idOf(account), workout.app_users_id)))
+      return { status: 0, msg: 'No such workout' };
     const type = db.tracker.workoutTypes.find((candidate) => candidate.workout_type_id === workout.workout_type);
     return { status: 1, msg: 'Workout', workout_data: { ...workout, workout_type_name: type?.workout_name ?? '' } };
   },
@@ -280,7 +295,8 @@ export const trackerHandlers: HandlerTable = {
     const account = accountByToken(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
     const workout = db.tracker.workouts[form.workout_id ?? ''];
-    if (!workout || (workout.app_users_id !== idOf(account) && !isCoachOf(db, idOf(account), workout.app_users_id))) return { status: 0, msg: 'No such workout' };
+    if (!workout || (workout.app_users_id !== idOf(account) && !isCoachOf(db, idOf(account), workout.app_users_id)))
+      return { status: 0, msg: 'No such workout' };
     if ((form.workout_title ?? '').trim() === '') return { status: 0, msg: 'Please add a title' };
     if (!db.tracker.workoutTypes.some((type) => type.workout_type_id === form.workout_type)) return { status: 0, msg: 'Please choose a workout type' };
     if (!DAY.test(form.workout_date ?? '') || !dayjs(form.workout_date).isValid()) return { status: 0, msg: 'Please send the workout date as YYYY-MM-DD' };
@@ -298,16 +314,23 @@ export const trackerHandlers: HandlerTable = {
     return { status: 1, msg: 'Vitalog workout updated successfully' };
   },
 
-  get_workout_type: ({ db, form }) => (accountByToken(db, form.auth_token) ? { status: 1, msg: 'Workout types', workout_type: db.tracker.workoutTypes.map((type) => ({ ...type })) } : INVALID_TOKEN),
+  get_workout_type: ({ db, form }) =>
+    accountByToken(db, form.auth_token)
+      ? { status: 1, msg: 'Workout types', workout_type: db.tracker.workoutTypes.map((type) => ({ ...type })) }
+      : INVALID_TOKEN,
 
-  get_equipments: ({ db, form }) => (accountByToken(db, form.auth_token) ? { status: 1, msg: 'Equipment', equipment_data: db.tracker.equipment.map((item) => ({ ...item })) } : INVALID_TOKEN),
+  get_equipments: ({ db, form }) =>
+    accountByToken(db, form.auth_token) ? { status: 1, msg: 'Equipment', equipment_data: db.tracker.equipment.map((item) => ({ ...item })) } : INVALID_TOKEN,
 
   // The day's workouts: those of the coach's programme, and the user's own of that date.
   get_workout_vitalog: (context) =>
     withActor(context, (_account, userId) => {
       const day = context.form.date ?? '';
       if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
-      const rows = userId === DEMO_CLIENT_ID && day === dayjs().format('YYYY-MM-DD') ? [workoutRow('900', '4300', userId, 'Upper body', { completed_at: `${day} 07:40:00` })] : [];
+      const rows =
+        userId === DEMO_CLIENT_ID && day === dayjs().format('YYYY-MM-DD')
+          ? [workoutRow('900', '4300', userId, 'Upper body', { completed_at: `${day} 07:40:00` })]
+          : [];
       return rows.length ? { status: 1, msg: 'Workouts', data: rows } : { status: 0, msg: 'No workouts' };
     }),
 
@@ -317,7 +340,10 @@ export const trackerHandlers: HandlerTable = {
       if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
       const rows =
         userId === DEMO_CLIENT_ID && day === dayjs().format('YYYY-MM-DD')
-          ? [workoutRow('900', '4300', userId, 'Upper body (own copy)', { started_at: `${day} 07:00:00` }), workoutRow('8801', '4401', userId, 'Leg day', { created_at: `${day} 18:00:00` })]
+          ? [
+              workoutRow('900', '4300', userId, 'Upper body (own copy)', { started_at: `${day} 07:00:00` }),
+              workoutRow('8801', '4401', userId, 'Leg day', { created_at: `${day} 18:00:00` }),
+            ]
           : [];
       return rows.length ? { status: 1, msg: 'Workouts', data: rows } : { status: 0, msg: 'No workouts' };
     }),
@@ -335,6 +361,20 @@ export const trackerHandlers: HandlerTable = {
     }),
 };
 
-function workoutRow(exercise_id: string, workout_template_id: string, app_users_id: string, exercise_name: string, times: { completed_at?: string; started_at?: string; created_at?: string }) {
-  return { exercise_id, workout_template_id, app_users_id, exercise_name, completed_at: times.completed_at ?? '', started_at: times.started_at ?? '', created_at: times.created_at ?? '' };
+function workoutRow(
+  exercise_id: string,
+  workout_template_id: string,
+  app_users_id: string,
+  exercise_name: string,
+  times: { completed_at?: string; started_at?: string; created_at?: string },
+) {
+  return {
+    exercise_id,
+    workout_template_id,
+    app_users_id,
+    exercise_name,
+    completed_at: times.completed_at ?? '',
+    started_at: times.started_at ?? '',
+    created_at: times.created_at ?? '',
+  };
 }

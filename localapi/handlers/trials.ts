@@ -35,7 +35,11 @@ export const trialHandlers: HandlerTable = {
     if (!accountByToken(db, form.auth_token)) return INVALID_TOKEN;
     const batches = sessionsOf(db).trialBatches.filter((batch) => batch.trainer_id === (form.trainer_id ?? '').trim());
     if (batches.length === 0) return { status: 0, msg: 'This coach offers no free trial yet' };
-    return { status: 1, msg: 'Trial batches', data: batches.map((batch) => ({ session_id: batch.session_id, batch: `${batch.title}-${batch.start_time}`, week_days: batch.week_days })) };
+    return {
+      status: 1,
+      msg: 'Trial batches',
+      data: batches.map((batch) => ({ session_id: batch.session_id, batch: `${batch.title}-${batch.start_time}`, week_days: batch.week_days })),
+    };
   },
 
   // One booking per batch and day for a client; the trial falls on the next such day (today while it is still ahead).
@@ -59,7 +63,16 @@ export const trialHandlers: HandlerTable = {
     const today = dayOf(Date.now());
     const ahead = (Number(day) - weekdayOf(today) + 7) % 7;
     const date = addDays(today, ahead === 0 && form.is_available !== '1' ? 7 : ahead);
-    const trial: TrialRecord = { session_trial_id: String(state.nextTrialId++), session_id: batch.session_id, client_id: me, trainer_id: batch.trainer_id, day, health_goal, medical_condition, date };
+    const trial: TrialRecord = {
+      session_trial_id: String(state.nextTrialId++),
+      session_id: batch.session_id,
+      client_id: me,
+      trainer_id: batch.trainer_id,
+      day,
+      health_goal,
+      medical_condition,
+      date,
+    };
     state.trials.push(trial);
     return { status: 1, msg: 'Free trial booked', session_trial_id: trial.session_trial_id };
   },
@@ -82,7 +95,13 @@ export const trialHandlers: HandlerTable = {
       .trials.filter((trial) => trial.trainer_id === me)
       .map((trial) => {
         const view = trialView(db, trial);
-        return { session_trial_id: view.session_trial_id, name: view.name, profile_image: view.profile_image, session_title: view.session_title, date: view.date };
+        return {
+          session_trial_id: view.session_trial_id,
+          name: view.name,
+          profile_image: view.profile_image,
+          session_title: view.session_title,
+          date: view.date,
+        };
       });
     return { status: 1, msg: 'Free trials', data };
   },

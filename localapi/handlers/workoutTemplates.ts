@@ -29,7 +29,8 @@ export function templatesOf(db: Db): TemplateState {
     // The library's days join the workout days, and their templates the ones a day is saved under.
     const workouts = workoutsOf(db);
     Object.assign(workouts.days, templateDays());
-    for (const entry of Object.values(state.templates)) workouts.templates[entry.workout_template_id] ??= { trainer_id: entry.trainer_id, client_id: entry.client_id };
+    for (const entry of Object.values(state.templates))
+      workouts.templates[entry.workout_template_id] ??= { trainer_id: entry.trainer_id, client_id: entry.client_id };
   }
   return state;
 }
@@ -38,14 +39,24 @@ const isTrainer = (account: DemoAccount) => account.user.user_type === 'Trainer'
 const field = (form: Record<string, string>, name: string) => (form[name] ?? '').trim();
 
 /** Seeded files are kept as paths on this server; uploaded ones as the object store's address. */
-const addressOf = (request: LocalRequest, path: string | null) => (path === null || path === '' || /^https?:\/\//i.test(path) ? path : `${originOf(request)}/${path}`);
+const addressOf = (request: LocalRequest, path: string | null) =>
+  path === null || path === '' || /^https?:\/\//i.test(path) ? path : `${originOf(request)}/${path}`;
 
-const mayRead = (entry: SeedTemplate, account: DemoAccount) => entry.trainer_id === idOf(account) || (entry.client_id !== '' && entry.client_id === idOf(account));
+const mayRead = (entry: SeedTemplate, account: DemoAccount) =>
+  entry.trainer_id === idOf(account) || (entry.client_id !== '' && entry.client_id === idOf(account));
 const mayEdit = (entry: SeedTemplate, account: DemoAccount) => isTrainer(account) && entry.trainer_id === idOf(account);
 
 function headerOf(request: LocalRequest, entry: SeedTemplate): Row {
   const { workout_template_id, title, description, duration, workout_type, start_date } = entry;
-  return { workout_template_id, title, description, duration, workout_type: entry.is_pdf ? '' : workout_type, start_date, media_path: addressOf(request, entry.media_path) };
+  return {
+    workout_template_id,
+    title,
+    description,
+    duration,
+    workout_type: entry.is_pdf ? '' : workout_type,
+    start_date,
+    media_path: addressOf(request, entry.media_path),
+  };
 }
 
 function dayHeadOf(db: Db, exercise_id: string): Row | undefined {
@@ -67,7 +78,19 @@ function authorDays(db: Db, entry: SeedTemplate): Row[] {
     const head = dayHeadOf(db, exercise_id);
     if (!head) return [];
     const name = String(head.exercise_name ?? '');
-    return [{ exercise_id, exercise_name: name, workout_template_id: entry.workout_template_id, day: index + 1, is_exercise: name === 'To be Scheduled' ? 0 : 1, is_complete: 0, reff_id: exercise_id, exercise_image: '', current_date: '' }];
+    return [
+      {
+        exercise_id,
+        exercise_name: name,
+        workout_template_id: entry.workout_template_id,
+        day: index + 1,
+        is_exercise: name === 'To be Scheduled' ? 0 : 1,
+        is_complete: 0,
+        reff_id: exercise_id,
+        exercise_image: '',
+        current_date: '',
+      },
+    ];
   });
 }
 
@@ -81,7 +104,19 @@ function progressDays(db: Db, state: TemplateState, entry: SeedTemplate): Row[] 
     const rest = name === 'Rest';
     const opens = !rest && name !== 'To be Scheduled';
     const done = rest ? state.restDone[exercise_id] === true : String(head.is_complete) === '1';
-    return [{ exercise_id, exercise_name: name, workout_template_id: entry.workout_template_id, day: index + 1, is_exercise: opens ? 1 : 0, is_complete: done ? 1 : 0, reff_id: exercise_id, exercise_image: '', current_date: addDays(start, index) }];
+    return [
+      {
+        exercise_id,
+        exercise_name: name,
+        workout_template_id: entry.workout_template_id,
+        day: index + 1,
+        is_exercise: opens ? 1 : 0,
+        is_complete: done ? 1 : 0,
+        reff_id: exercise_id,
+        exercise_image: '',
+        current_date: addDays(start, index),
+      },
+    ];
   });
 }
 
@@ -95,11 +130,27 @@ export function programmeDays(db: Db, seed: ClientDashboard): Row[] {
   const rows: Row[] = [];
   for (let index = 0; index < seed.programmeDays; index += 1) {
     if (index === seed.completedDays) {
-      rows.push({ exercise_id: PROGRAMME_REST_DAY, exercise_name: 'Rest', workout_template_id: seed.workout_template_id, is_exercise: 0, is_complete: state.restDone[PROGRAMME_REST_DAY] ? 1 : 0, reff_id: PROGRAMME_REST_DAY, exercise_image: '' });
+      rows.push({
+        exercise_id: PROGRAMME_REST_DAY,
+        exercise_name: 'Rest',
+        workout_template_id: seed.workout_template_id,
+        is_exercise: 0,
+        is_complete: state.restDone[PROGRAMME_REST_DAY] ? 1 : 0,
+        reff_id: PROGRAMME_REST_DAY,
+        exercise_image: '',
+      });
     }
     const exercise_id = String(900 + index);
     const head = dayHeadOf(db, exercise_id);
-    rows.push({ exercise_id, exercise_name: String(head?.exercise_name ?? ''), workout_template_id: seed.workout_template_id, is_exercise: 1, is_complete: index < seed.completedDays ? 1 : 0, reff_id: exercise_id, exercise_image: '' });
+    rows.push({
+      exercise_id,
+      exercise_name: String(head?.exercise_name ?? ''),
+      workout_template_id: seed.workout_template_id,
+      is_exercise: 1,
+      is_complete: index < seed.completedDays ? 1 : 0,
+      reff_id: exercise_id,
+      exercise_image: '',
+    });
   }
   const firstDay = addDays(today, -seed.completedDays);
   return rows.map((row, index) => ({ ...row, day: index + 1, current_date: addDays(firstDay, index) }));
@@ -111,7 +162,12 @@ export function planDaysFor(db: Db, account: DemoAccount, workout_template_id: s
   return entry && mayRead(entry, account) ? progressDays(db, templatesOf(db), entry) : null;
 }
 
-function withTemplate(db: Db, form: Record<string, string>, answer: (account: DemoAccount, entry: SeedTemplate, state: TemplateState) => unknown, edit = false): unknown {
+function withTemplate(
+  db: Db,
+  form: Record<string, string>,
+  answer: (account: DemoAccount, entry: SeedTemplate, state: TemplateState) => unknown,
+  edit = false,
+): unknown {
   const account = accountByToken(db, form.auth_token);
   if (!account) return INVALID_TOKEN;
   const state = templatesOf(db);
@@ -152,7 +208,21 @@ function copyDay(db: Db, state: TemplateState, exercise_id: string, workout_temp
 
 function newTemplate(db: Db, state: TemplateState, fields: Partial<SeedTemplate> & Pick<SeedTemplate, 'trainer_id'>): SeedTemplate {
   const workout_template_id = String((state.nextId += 1));
-  const entry: SeedTemplate = { workout_template_id, title: '', description: '', duration: '', workout_type: '', client_id: '', start_date: '', delivery_date: '', media_path: '', is_pdf: false, assigned: '0', days: [], ...fields };
+  const entry: SeedTemplate = {
+    workout_template_id,
+    title: '',
+    description: '',
+    duration: '',
+    workout_type: '',
+    client_id: '',
+    start_date: '',
+    delivery_date: '',
+    media_path: '',
+    is_pdf: false,
+    assigned: '0',
+    days: [],
+    ...fields,
+  };
   state.templates[workout_template_id] = entry;
   workoutsOf(db).templates[workout_template_id] = { trainer_id: entry.trainer_id, client_id: entry.client_id };
   return entry;
@@ -165,7 +235,11 @@ export const workoutTemplateHandlers: HandlerTable = {
     const account = accountByToken(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
     const own = Object.values(templatesOf(db).templates).filter((entry) => entry.trainer_id === idOf(account) && entry.client_id === '' && !entry.is_pdf);
-    return { status: 1, msg: 'Templates', workout_template_data: own.map(({ workout_template_id, title, duration }) => ({ workout_template_id, title, duration })) };
+    return {
+      status: 1,
+      msg: 'Templates',
+      workout_template_data: own.map(({ workout_template_id, title, duration }) => ({ workout_template_id, title, duration })),
+    };
   },
 
   duplicate_workout_template: ({ db, form }) =>
@@ -197,7 +271,11 @@ export const workoutTemplateHandlers: HandlerTable = {
     const account = accountByToken(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
     const own = templatesOf(db).pdfs.filter((pdf) => pdf.trainer_id === idOf(account));
-    return { status: 1, msg: 'PDF plans', data: own.map(({ workout_template_id, filename, media_path }) => ({ workout_template_id, filename, media_path: addressOf(request, media_path) })) };
+    return {
+      status: 1,
+      msg: 'PDF plans',
+      data: own.map(({ workout_template_id, filename, media_path }) => ({ workout_template_id, filename, media_path: addressOf(request, media_path) })),
+    };
   },
 
   add_workout_template_pdf({ db, form }) {
@@ -214,9 +292,11 @@ export const workoutTemplateHandlers: HandlerTable = {
     return { status: 1, msg: 'PDF added' };
   },
 
-  get_workout_template_data_by_id: ({ db, form, request }) => withTemplate(db, form, (_account, entry) => ({ status: 1, msg: 'Template', workout_template_data: [headerOf(request, entry)] })),
+  get_workout_template_data_by_id: ({ db, form, request }) =>
+    withTemplate(db, form, (_account, entry) => ({ status: 1, msg: 'Template', workout_template_data: [headerOf(request, entry)] })),
 
-  get_exercise_list_data_by_id: ({ db, form }) => withTemplate(db, form, (_account, entry) => ({ status: 1, msg: 'Days', exercise_data: authorDays(db, entry) }), true),
+  get_exercise_list_data_by_id: ({ db, form }) =>
+    withTemplate(db, form, (_account, entry) => ({ status: 1, msg: 'Days', exercise_data: authorDays(db, entry) }), true),
 
   add_workout_template_data({ db, form, request }) {
     const account = accountByToken(db, form.auth_token);
@@ -231,7 +311,8 @@ export const workoutTemplateHandlers: HandlerTable = {
     const workout_type = field(form, 'workout_type');
     if (title === '') return { status: 0, msg: 'Please enter a title' };
     if (!/^\d{1,2}$/.test(duration) || Number(duration) < 1) return { status: 0, msg: 'Please enter a duration of 1 to 99 weeks' };
-    if (!existing?.is_pdf && !db.tracker.workoutTypes.some((type) => type.workout_type_id === workout_type)) return { status: 0, msg: 'Please choose a category' };
+    if (!existing?.is_pdf && !db.tracker.workoutTypes.some((type) => type.workout_type_id === workout_type))
+      return { status: 0, msg: 'Please choose a category' };
     const entry = existing ?? newTemplate(db, state, { trainer_id: idOf(account) });
     Object.assign(entry, { title, description: form.description ?? '', duration, workout_type: entry.is_pdf ? '' : workout_type });
     return { status: 1, msg: existing ? 'Template updated' : 'Template created', data: headerOf(request, entry) };
@@ -272,10 +353,13 @@ export const workoutTemplateHandlers: HandlerTable = {
     const exercise_id = field(form, 'exercise_id');
     const is_complete = field(form, 'is_complete');
     if (is_complete !== '0' && is_complete !== '1') return { status: 0, msg: 'Please send is_complete 0 or 1' };
-    const own = exercise_id === PROGRAMME_REST_DAY ? db.dashboard.clients[idOf(account)] !== undefined : (() => {
-      const found = templateOfDay(db, state, exercise_id);
-      return found !== null && found.entry.client_id === idOf(account) && dayHeadOf(db, exercise_id)?.exercise_name === 'Rest';
-    })();
+    const own =
+      exercise_id === PROGRAMME_REST_DAY
+        ? db.dashboard.clients[idOf(account)] !== undefined
+        : (() => {
+            const found = templateOfDay(db, state, exercise_id);
+            return found !== null && found.entry.client_id === idOf(account) && dayHeadOf(db, exercise_id)?.exercise_name === 'Rest';
+          })();
     if (!own) return { status: 0, msg: 'Rest day not found' };
     state.restDone[exercise_id] = is_complete === '1';
     return { status: 1, msg: is_complete === '1' ? 'Rest marked complete' : 'Rest marked incomplete' };
@@ -289,7 +373,8 @@ export const workoutTemplateHandlers: HandlerTable = {
     const pdf = source?.is_pdf === true;
     if (!source || !mayEdit(source, account)) return NOT_FOUND;
     const client = field(form, 'app_users_id');
-    if (!db.tools.links.some((link) => link.trainer_id === idOf(account) && link.client_user_id === client && link.user_verification_status === '1')) return { status: 0, msg: 'This client is not yours' };
+    if (!db.tools.links.some((link) => link.trainer_id === idOf(account) && link.client_user_id === client && link.user_verification_status === '1'))
+      return { status: 0, msg: 'This client is not yours' };
     const delivery = field(form, 'delivery_date');
     const start = field(form, 'start_date');
     if (!DAY.test(delivery) || !DAY.test(start)) return { status: 0, msg: 'Please send both dates' };
@@ -328,7 +413,8 @@ export const workoutTemplateHandlers: HandlerTable = {
     const trainerId = idOf(account);
     const state = templatesOf(db);
     const plans = new Map<string, SeedTemplate>();
-    for (const entry of Object.values(state.templates)) if (entry.trainer_id === trainerId && entry.client_id !== '' && entry.assigned === '1') plans.set(entry.client_id, entry);
+    for (const entry of Object.values(state.templates))
+      if (entry.trainer_id === trainerId && entry.client_id !== '' && entry.assigned === '1') plans.set(entry.client_id, entry);
     const rows = db.tools.links
       .filter((link) => link.trainer_id === trainerId && link.user_verification_status === '1')
       .map((link, index) => {

@@ -56,7 +56,11 @@ function numbered(state: WorkoutState, sections: Row[], exercise_id: string, wor
       ? list.filter(isRow).map((item) => {
           const sub_exercise_id = fresh(item.sub_exercise_id);
           const sets = Array.isArray(item.exercise_set)
-            ? { exercise_set: item.exercise_set.filter(isRow).map((set) => ({ ...set, set_id: fresh(set.set_id), sub_exercise_id, exercise_template_id, exercise_id, workout_template_id })) }
+            ? {
+                exercise_set: item.exercise_set
+                  .filter(isRow)
+                  .map((set) => ({ ...set, set_id: fresh(set.set_id), sub_exercise_id, exercise_template_id, exercise_id, workout_template_id })),
+              }
             : {};
           return { ...item, sub_exercise_id, exercise_template_id, exercise_id, workout_template_id, ...sets };
         })
@@ -67,7 +71,14 @@ function numbered(state: WorkoutState, sections: Row[], exercise_id: string, wor
     const subs = Array.isArray(section.sub_exercise_section)
       ? section.sub_exercise_section.filter(isRow).map((sub) => {
           const inner = items(sub.sub_exercise_data, exercise_template_id);
-          return { ...sub, sub_exercise_section_id: fresh(sub.sub_exercise_section_id), exercise_template_id, exercise_id, workout_template_id, ...(inner ? { sub_exercise_data: inner } : {}) };
+          return {
+            ...sub,
+            sub_exercise_section_id: fresh(sub.sub_exercise_section_id),
+            exercise_template_id,
+            exercise_id,
+            workout_template_id,
+            ...(inner ? { sub_exercise_data: inner } : {}),
+          };
         })
       : undefined;
     return {
@@ -113,7 +124,9 @@ type ItemList = Row[];
 function itemListsOf(day: StoredDay): ItemList[] {
   return day.sections.flatMap((section) => [
     ...(Array.isArray(section.sub_exercise_data) ? [section.sub_exercise_data as Row[]] : []),
-    ...(Array.isArray(section.sub_exercise_section) ? (section.sub_exercise_section as Row[]).flatMap((sub) => (Array.isArray(sub.sub_exercise_data) ? [sub.sub_exercise_data as Row[]] : [])) : []),
+    ...(Array.isArray(section.sub_exercise_section)
+      ? (section.sub_exercise_section as Row[]).flatMap((sub) => (Array.isArray(sub.sub_exercise_data) ? [sub.sub_exercise_data as Row[]] : []))
+      : []),
   ]);
 }
 
@@ -196,7 +209,10 @@ function totalLoad(day: StoredDay): number {
   return Math.round(total * 100) / 100;
 }
 
-const exerciseCount = (day: StoredDay) => itemListsOf(day).flat().filter((item) => !['Rest', 'OR', 'AND'].includes(String(item.sub_exercise_name))).length;
+const exerciseCount = (day: StoredDay) =>
+  itemListsOf(day)
+    .flat()
+    .filter((item) => !['Rest', 'OR', 'AND'].includes(String(item.sub_exercise_name))).length;
 
 /** A client's run deleted by its owner; null when the id names no run (then it may be a template's day). */
 export function deleteRunOf(db: Db, account: DemoAccount, exercise_id: string): unknown {
@@ -220,10 +236,18 @@ export const vimeoHandlers: HandlerTable = {
   '*': ({ request }) => {
     const path = request.path.slice('vimeo/'.length);
     const config = /^video\/(\d+)\/config$/.exec(path);
-    if (config) return { video: { id: Number(config[1]) }, request: { files: { progressive: [{ quality: '360p', url: `${originOf(request)}/vimeo/files/exercise.mp4` }] } } };
+    if (config)
+      return {
+        video: { id: Number(config[1]) },
+        request: { files: { progressive: [{ quality: '360p', url: `${originOf(request)}/vimeo/files/exercise.mp4` }] } },
+      };
     if (path === 'files/exercise.mp4') {
       sampleVideo ??= new Uint8Array(readFileSync(join(__dirname, '..', 'assets', 'exercise.mp4')));
-      return { status: 200, headers: { 'Content-Type': 'video/mp4', 'Content-Length': String(sampleVideo.length), 'Accept-Ranges': 'none' }, body: sampleVideo };
+      return {
+        status: 200,
+        headers: { 'Content-Type': 'video/mp4', 'Content-Length': String(sampleVideo.length), 'Accept-Ranges': 'none' },
+        body: sampleVideo,
+      };
     }
     return { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'Not found' };
   },
@@ -276,7 +300,9 @@ export const workoutHandlers: HandlerTable = {
     for (const day of Object.values(state.days)) {
       const lists = day.sections.flatMap((section) => [
         ...(Array.isArray(section.sub_exercise_data) ? [section.sub_exercise_data as Row[]] : []),
-        ...(Array.isArray(section.sub_exercise_section) ? (section.sub_exercise_section as Row[]).map((sub) => (Array.isArray(sub.sub_exercise_data) ? (sub.sub_exercise_data as Row[]) : [])) : []),
+        ...(Array.isArray(section.sub_exercise_section)
+          ? (section.sub_exercise_section as Row[]).map((sub) => (Array.isArray(sub.sub_exercise_data) ? (sub.sub_exercise_data as Row[]) : []))
+          : []),
       ]);
       for (const item of lists.flat()) {
         const sets = Array.isArray(item.exercise_set) ? (item.exercise_set as Row[]) : [];
@@ -297,7 +323,10 @@ export const workoutHandlers: HandlerTable = {
     const workout_template_id = (form.workout_template_id ?? '').trim();
     const exercise_id = (form.exercise_id ?? '').trim();
     // A day not saved yet gets its programme's grid.
-    if (exercise_id === '') return state.templates[workout_template_id] && mayEdit(state, workout_template_id, account) ? { status: 1, msg: 'Schedule', exercise_schedule: gridFor(state, workout_template_id, '') } : { status: 0, msg: 'No schedule' };
+    if (exercise_id === '')
+      return state.templates[workout_template_id] && mayEdit(state, workout_template_id, account)
+        ? { status: 1, msg: 'Schedule', exercise_schedule: gridFor(state, workout_template_id, '') }
+        : { status: 0, msg: 'No schedule' };
     const day = state.days[exercise_id];
     if (!day || !mayRead(state, day, account)) return { status: 0, msg: 'No schedule' };
     return { status: 1, msg: 'Schedule', exercise_schedule: day.schedule };
@@ -316,7 +345,9 @@ export const workoutHandlers: HandlerTable = {
     if (exercise_id !== '' && String(day?.head.workout_template_id) !== workout_template_id) return NO_SUCH_DAY;
     // The grid back, the locked days as they were and the free ones as sent.
     const sent = new Map(cells.map((cell) => [String(cell.day), cell]));
-    const grid = gridFor(state, workout_template_id, exercise_id).map((cell) => (String(cell.disabled) === '1' ? cell : { ...cell, ...(sent.get(String(cell.day)) ?? {}), disabled: 0 }));
+    const grid = gridFor(state, workout_template_id, exercise_id).map((cell) =>
+      String(cell.disabled) === '1' ? cell : { ...cell, ...(sent.get(String(cell.day)) ?? {}), disabled: 0 },
+    );
     if (day) {
       day.schedule = grid;
       day.head.is_schedule = 1;
@@ -325,7 +356,17 @@ export const workoutHandlers: HandlerTable = {
   },
 
   delete_exercise_template({ db, form }) {
-    return removeFrom(db, form, 'exercise_template_id', (day, id) => spliceOut(day.sections, day.sections.findIndex((section) => String(section.exercise_template_id) === id)), 'section');
+    return removeFrom(
+      db,
+      form,
+      'exercise_template_id',
+      (day, id) =>
+        spliceOut(
+          day.sections,
+          day.sections.findIndex((section) => String(section.exercise_template_id) === id),
+        ),
+      'section',
+    );
   },
 
   delete_sub_exercise_section({ db, form }) {
@@ -336,7 +377,10 @@ export const workoutHandlers: HandlerTable = {
       (day, id) => {
         for (const section of day.sections) {
           const subs = Array.isArray(section.sub_exercise_section) ? (section.sub_exercise_section as Row[]) : [];
-          const remove = spliceOut(subs, subs.findIndex((sub) => String(sub.sub_exercise_section_id) === id));
+          const remove = spliceOut(
+            subs,
+            subs.findIndex((sub) => String(sub.sub_exercise_section_id) === id),
+          );
           if (remove) return remove;
         }
         return null;
@@ -352,7 +396,10 @@ export const workoutHandlers: HandlerTable = {
       'sub_exercise_id',
       (day, id) => {
         for (const list of itemListsOf(day)) {
-          const remove = spliceOut(list, list.findIndex((item) => String(item.sub_exercise_id) === id));
+          const remove = spliceOut(
+            list,
+            list.findIndex((item) => String(item.sub_exercise_id) === id),
+          );
           if (remove) return remove;
         }
         return null;
@@ -419,7 +466,8 @@ export const workoutHandlers: HandlerTable = {
       return { status: 0, msg: 'Please send the run metrics as JSON' };
     }
     day.sections = sections;
-    if (isRow(metrics)) for (const key of ['metric_distance', 'metric_pace', 'metric_moving_time', 'metric_elevation_gain']) day.head[key] = metrics[key] ?? null;
+    if (isRow(metrics))
+      for (const key of ['metric_distance', 'metric_pace', 'metric_moving_time', 'metric_elevation_gain']) day.head[key] = metrics[key] ?? null;
     return { status: 1, msg: 'Workout saved successfully' };
   },
 
@@ -458,7 +506,10 @@ export const workoutHandlers: HandlerTable = {
     const found = dayFor(db, form);
     if ('answer' in found) return found.answer;
     for (const section of found.day.sections) {
-      const lists = [section.sub_exercise_data, ...(Array.isArray(section.sub_exercise_section) ? (section.sub_exercise_section as Row[]).map((sub) => sub.sub_exercise_data) : [])];
+      const lists = [
+        section.sub_exercise_data,
+        ...(Array.isArray(section.sub_exercise_section) ? (section.sub_exercise_section as Row[]).map((sub) => sub.sub_exercise_data) : []),
+      ];
       for (const list of lists) {
         if (!Array.isArray(list)) continue;
         for (const item of list as Row[]) if (Array.isArray(item.exercise_set)) for (const set of item.exercise_set as Row[]) set.is_complete = 1;

@@ -65,12 +65,23 @@ const DESC =
 
 export function seedBookings(now: number): BookingState {
   const today = dayOf(now);
-  const on = (day: string, start: string, minutes: number) => ({ session_date: day, start_time: withSeconds(clockOf(start)), end_time: withSeconds(clockOf(start) + minutes) });
+  const on = (day: string, start: string, minutes: number) => ({
+    session_date: day,
+    start_time: withSeconds(clockOf(start)),
+    end_time: withSeconds(clockOf(start) + minutes),
+  });
   // Two hours ahead on the half hour: today's class can be attended now.
   const soon = Math.floor((now + 2 * 60 * MINUTE) / (30 * MINUTE)) * 30 * MINUTE;
   const soonMinute = Math.floor((soon % 86_400_000) / MINUTE);
   const me = (booking: Partial<StoredBooking>) => ({ [DEMO_CLIENT_ID]: { booked: true, attendence_status: '', missed: false, ...booking } });
-  const klass = (id: string, title: string, when: ReturnType<typeof on>, seats: number, bookings: Record<string, StoredBooking> = {}, program_id = PURCHASED_PROGRAM_ID): StoredClass => ({
+  const klass = (
+    id: string,
+    title: string,
+    when: ReturnType<typeof on>,
+    seats: number,
+    bookings: Record<string, StoredBooking> = {},
+    program_id = PURCHASED_PROGRAM_ID,
+  ): StoredClass => ({
     session_id: id,
     program_id,
     trainer_id: FIRST_TRAINER_ID,
@@ -83,17 +94,34 @@ export function seedBookings(now: number): BookingState {
   });
   return {
     programmes: { [PURCHASED_PROGRAM_ID]: 'Strength Foundations', '42': 'Couch to 5K' },
-    purchases: [{ purchased_id: PURCHASE_ID, program_id: PURCHASED_PROGRAM_ID, app_users_id: DEMO_CLIENT_ID, plan_name: 'Group classes', credits: 9, end_date: addDays(today, 60) }],
+    purchases: [
+      {
+        purchased_id: PURCHASE_ID,
+        program_id: PURCHASED_PROGRAM_ID,
+        app_users_id: DEMO_CLIENT_ID,
+        plan_name: 'Group classes',
+        credits: 9,
+        end_date: addDays(today, 60),
+      },
+    ],
     classes: [
       klass(BOOKABLE_CLASS_ID, 'Power Circuit', on(addDays(today, 1), '01:00 PM', 60), 8),
       klass(BOOKED_CLASS_ID, 'Kettlebell Basics', on(addDays(today, 2), '12:00 PM', 60), 6, me({})),
-      klass(TODAYS_CLASS_ID, 'Strength Class', { session_date: dayOf(soon), start_time: withSeconds(soonMinute), end_time: withSeconds(soonMinute + 60) }, 10, me({})),
+      klass(
+        TODAYS_CLASS_ID,
+        'Strength Class',
+        { session_date: dayOf(soon), start_time: withSeconds(soonMinute), end_time: withSeconds(soonMinute + 60) },
+        10,
+        me({}),
+      ),
       klass('9104', 'Deadlift Clinic', on(addDays(today, -3), '05:30 AM', 60), 10, me({ attendence_status: '1' })),
       klass('9105', 'Core Stability', on(addDays(today, -5), '06:00 AM', 45), 10, me({ missed: true })),
       klass('9106', 'Squat Workshop', on(addDays(today, -4), '06:00 AM', 60), 10, me({ booked: false, attendence_status: '4' })),
       klass(FULL_CLASS_ID, 'Olympic Lifts', on(addDays(today, 1), '03:00 PM', 60), 0),
       klass(OTHER_PROGRAMME_CLASS_ID, 'Sprint Intervals', on(addDays(today, 1), '02:00 AM', 45), 12, {}, '42'),
-      ...RUN_CLASS_IDS.map((id, index) => klass(id, index % 2 === 0 ? 'Easy Run Club' : 'Tempo Run Club', on(addDays(today, index + 2), '11:30 AM', 45), 15, {}, '42')),
+      ...RUN_CLASS_IDS.map((id, index) =>
+        klass(id, index % 2 === 0 ? 'Easy Run Club' : 'Tempo Run Club', on(addDays(today, index + 2), '11:30 AM', 45), 15, {}, '42'),
+      ),
     ],
   };
 }

@@ -53,8 +53,50 @@ export const DEMO_CLIENT_ID = '101';
 export const FIRST_TRAINER_CLIENTS = 20;
 export const SECOND_TRAINER_CLIENTS = 2000;
 
-const FIRST_NAMES = ['Aarav', 'Bela', 'Chirag', 'Divya', 'Esha', 'Farhan', 'Gauri', 'Harsh', 'Isha', 'Jai', 'Kavya', 'Lakshmi', 'Manav', 'Nisha', 'Omkar', 'Pooja', 'Rohan', 'Sana', 'Tara', 'Uday', 'Vani', 'Yash', 'Zoya'];
-const LAST_NAMES = ['Shah', 'Iyer', 'Kapoor', 'Menon', 'Patel', 'Rao', 'Singh', 'Das', 'Joshi', 'Nair', 'Bose', 'Gill', 'Kulkarni', 'Reddy', 'Verma', 'Pillai', 'Chopra'];
+const FIRST_NAMES = [
+  'Aarav',
+  'Bela',
+  'Chirag',
+  'Divya',
+  'Esha',
+  'Farhan',
+  'Gauri',
+  'Harsh',
+  'Isha',
+  'Jai',
+  'Kavya',
+  'Lakshmi',
+  'Manav',
+  'Nisha',
+  'Omkar',
+  'Pooja',
+  'Rohan',
+  'Sana',
+  'Tara',
+  'Uday',
+  'Vani',
+  'Yash',
+  'Zoya',
+];
+const LAST_NAMES = [
+  'Shah',
+  'Iyer',
+  'Kapoor',
+  'Menon',
+  'Patel',
+  'Rao',
+  'Singh',
+  'Das',
+  'Joshi',
+  'Nair',
+  'Bose',
+  'Gill',
+  'Kulkarni',
+  'Reddy',
+  'Verma',
+  'Pillai',
+  'Chopra',
+];
 const STATUSES: CoachLink['status'][] = ['ongoing', 'ending_soon', 'new', 'completed'];
 
 /**
@@ -84,7 +126,13 @@ export function generateClients(count: number, firstId: number): SeedPerson[] {
   return people;
 }
 
-function linksFor(trainerId: string, clients: readonly SeedPerson[], packages: readonly { package_id: string }[], firstLinkId: number, pendingEvery: number): CoachLink[] {
+function linksFor(
+  trainerId: string,
+  clients: readonly SeedPerson[],
+  packages: readonly { package_id: string }[],
+  firstLinkId: number,
+  pendingEvery: number,
+): CoachLink[] {
   return clients.map((client, index) => ({
     client_id: String(firstLinkId + index),
     trainer_id: trainerId,

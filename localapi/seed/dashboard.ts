@@ -100,7 +100,16 @@ function demoClient(): ClientDashboard {
       { package_id: '41', title: 'Strength Foundations', cover_photo: PICTURE },
       { package_id: '42', title: 'Couch to 5K', cover_photo: '' },
     ],
-    plans: [{ title: 'Strength Foundations', plan_name: 'Group classes', session_done: '3', number_of_sessions: '12', start_date: '2026-01-01', end_date: '2026-03-31' }],
+    plans: [
+      {
+        title: 'Strength Foundations',
+        plan_name: 'Group classes',
+        session_done: '3',
+        number_of_sessions: '12',
+        start_date: '2026-01-01',
+        end_date: '2026-03-31',
+      },
+    ],
   };
 }
 

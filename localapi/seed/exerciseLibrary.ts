@@ -56,22 +56,58 @@ const linkOf = (index: number) => (index % 3 === 2 ? VIMEO[index % VIMEO.length]
 
 /** The library every account sees, in no particular order (the app sorts it). */
 export function exerciseLibrary(): Row[] {
-  return LIBRARY.map(([exercise_name, body_part, category], index) => ({ exercise_library_id: String(index + 1), exercise_name, body_part, category, link: linkOf(index) }));
+  return LIBRARY.map(([exercise_name, body_part, category], index) => ({
+    exercise_library_id: String(index + 1),
+    exercise_name,
+    body_part,
+    category,
+    link: linkOf(index),
+  }));
 }
 
 /** The long library: numbered variants of the same exercises. */
 export function longExerciseLibrary(count = 2000): Row[] {
   return Array.from({ length: count }, (_, index) => {
     const [name, body_part, category] = LIBRARY[index % LIBRARY.length];
-    return { exercise_library_id: String(10_000 + index), exercise_name: `${name} ${Math.floor(index / LIBRARY.length) + 1}`, body_part, category, link: linkOf(index) };
+    return {
+      exercise_library_id: String(10_000 + index),
+      exercise_name: `${name} ${Math.floor(index / LIBRARY.length) + 1}`,
+      body_part,
+      category,
+      link: linkOf(index),
+    };
   });
 }
 
 /** An exercise's earlier workouts for the history under its video, one in pounds. */
 export function exerciseHistory(name: string): Row[] {
   return [
-    { exercise_name: 'Upper Body Strength', start_date: '2026-01-05', exercise_weight: 'kg', sub_exercise_name: name, set_data: [{ user_kg: '40', user_reps: '10' }, { user_kg: '45', user_reps: '8' }] },
-    { exercise_name: 'Push Day', start_date: '2026-01-12', exercise_weight: 'lbs', sub_exercise_name: name, set_data: [{ user_kg: '100', user_reps: '5' }, { user_kg: '110', user_reps: '' }] },
-    { exercise_name: 'Full Body Circuit', start_date: '2026-01-19', exercise_weight: 'kg', sub_exercise_name: name, set_data: [{ user_kg: '50', user_reps: '6' }] },
+    {
+      exercise_name: 'Upper Body Strength',
+      start_date: '2026-01-05',
+      exercise_weight: 'kg',
+      sub_exercise_name: name,
+      set_data: [
+        { user_kg: '40', user_reps: '10' },
+        { user_kg: '45', user_reps: '8' },
+      ],
+    },
+    {
+      exercise_name: 'Push Day',
+      start_date: '2026-01-12',
+      exercise_weight: 'lbs',
+      sub_exercise_name: name,
+      set_data: [
+        { user_kg: '100', user_reps: '5' },
+        { user_kg: '110', user_reps: '' },
+      ],
+    },
+    {
+      exercise_name: 'Full Body Circuit',
+      start_date: '2026-01-19',
+      exercise_weight: 'kg',
+      sub_exercise_name: name,
+      set_data: [{ user_kg: '50', user_reps: '6' }],
+    },
   ];
 }

@@ -153,9 +153,19 @@ const STYLES: readonly [string, number][] = [
   ['Baked', 1.05],
 ];
 const SIZES: readonly SeedSize[][] = [
-  [{ size_name: 'gms', serving_values: 1 }, { size_name: 'bowl', serving_values: 150 }],
-  [{ size_name: 'gms', serving_values: 1 }, { size_name: 'cup', serving_values: 100 }, { size_name: 'plate', serving_values: 250 }],
-  [{ size_name: 'piece', serving_values: 50 }, { size_name: 'gms', serving_values: 1 }],
+  [
+    { size_name: 'gms', serving_values: 1 },
+    { size_name: 'bowl', serving_values: 150 },
+  ],
+  [
+    { size_name: 'gms', serving_values: 1 },
+    { size_name: 'cup', serving_values: 100 },
+    { size_name: 'plate', serving_values: 250 },
+  ],
+  [
+    { size_name: 'piece', serving_values: 50 },
+    { size_name: 'gms', serving_values: 1 },
+  ],
 ];
 
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
@@ -215,9 +225,31 @@ export function seedNutrition(today = dayjs()): NutritionState {
     '3101': { meal_id: '3101', meal_title: 'High-protein day', owner: DEMO_CLIENT_ID, nutrition_template_id: '31', lines: lines(highProtein), notes: [] },
   };
   const templates: Record<string, StoredTemplate> = {
-    '12': { nutrition_template_id: '12', title: 'High-protein week', description: 'Lean protein at every meal.', duration: '4', owner: FIRST_TRAINER_ID, meal_ids: ['1201', '1202'] },
-    '14': { nutrition_template_id: '14', title: 'Vegetarian maintenance', description: 'Balanced vegetarian meals.', duration: '6', owner: FIRST_TRAINER_ID, meal_ids: ['1401'] },
-    '31': { nutrition_template_id: '31', title: 'High-protein week', description: 'Lean protein at every meal.', duration: '4', owner: FIRST_TRAINER_ID, client: DEMO_CLIENT_ID, meal_ids: ['3101'] },
+    '12': {
+      nutrition_template_id: '12',
+      title: 'High-protein week',
+      description: 'Lean protein at every meal.',
+      duration: '4',
+      owner: FIRST_TRAINER_ID,
+      meal_ids: ['1201', '1202'],
+    },
+    '14': {
+      nutrition_template_id: '14',
+      title: 'Vegetarian maintenance',
+      description: 'Balanced vegetarian meals.',
+      duration: '6',
+      owner: FIRST_TRAINER_ID,
+      meal_ids: ['1401'],
+    },
+    '31': {
+      nutrition_template_id: '31',
+      title: 'High-protein week',
+      description: 'Lean protein at every meal.',
+      duration: '4',
+      owner: FIRST_TRAINER_ID,
+      client: DEMO_CLIENT_ID,
+      meal_ids: ['3101'],
+    },
     ...seedPlans(today),
   };
   const dayMealOf = (meal_id: string, date: string): DayMeal => ({
@@ -232,12 +264,20 @@ export function seedNutrition(today = dayjs()): NutritionState {
     completed: false,
   });
   const yesterday = dayMealOf('6601', today.subtract(1, 'day').format('YYYY-MM-DD'));
-  yesterday.comments.push({ comment_id: '9101', comment: 'Great breakfast, keep the oats.', comment_time: `${yesterday.date} 08:30:00`, app_users_id: FIRST_TRAINER_ID });
+  yesterday.comments.push({
+    comment_id: '9101',
+    comment: 'Great breakfast, keep the oats.',
+    comment_time: `${yesterday.date} 08:30:00`,
+    app_users_id: FIRST_TRAINER_ID,
+  });
   const dayMeals = { '6601': yesterday, '6602': dayMealOf('6602', today.format('YYYY-MM-DD')) };
   return { dishes, templates, meals, dayMeals, nextId: 20000 };
 }
 
-const planDates = (start: dayjs.Dayjs, weeks: number) => ({ start_date: start.format('DD-MM-YYYY'), end_date: start.add(weeks * 7 - 1, 'day').format('YYYY-MM-DD') });
+const planDates = (start: dayjs.Dayjs, weeks: number) => ({
+  start_date: start.format('DD-MM-YYYY'),
+  end_date: start.add(weeks * 7 - 1, 'day').format('YYYY-MM-DD'),
+});
 
 /**
  * The library's PDF plans (one whose upload never completed) and the plans

@@ -138,7 +138,11 @@ export function seedPrograms(): ProgramsState {
         program_description: 'Ten minutes a day to loosen hips, back and shoulders. Free for every member.',
         program_price: 0,
         program_paid: 'no',
-        days: [day('6101', 1, 'Hips', 'Hip openers', 'Mobility'), day('6102', 2, 'Back', 'Spine flow', 'Mobility'), day('6103', 3, 'Shoulders', 'Band pulls', 'Mobility')],
+        days: [
+          day('6101', 1, 'Hips', 'Hip openers', 'Mobility'),
+          day('6102', 2, 'Back', 'Spine flow', 'Mobility'),
+          day('6103', 3, 'Shoulders', 'Band pulls', 'Mobility'),
+        ],
       },
       {
         program_library_id: '62',
@@ -147,7 +151,11 @@ export function seedPrograms(): ProgramsState {
         program_description: 'Six sessions of strength work that make running easier and keep knees happy.',
         program_price: 499,
         program_paid: 'yes',
-        days: [day('6201', 1, 'Legs', 'Split squats', 'Strength'), day('6202', 2, 'Core', 'Dead bugs', 'Core'), day('6203', 3, 'Full body', 'Hill sprints', 'Conditioning')],
+        days: [
+          day('6201', 1, 'Legs', 'Split squats', 'Strength'),
+          day('6202', 2, 'Core', 'Dead bugs', 'Core'),
+          day('6203', 3, 'Full body', 'Hill sprints', 'Conditioning'),
+        ],
       },
       {
         program_library_id: '63',

@@ -261,15 +261,35 @@ function demoTrainerSessions(state: SessionState, now: number): StoredSession[] 
       },
       '9004',
     ),
-    build(state, { trainer_id: T, session_title: 'Run technique', session_type: 'one', members: ['1009'], at: instantOn(addDays(today, 2), '12:30 PM'), minutes: 30 }, '9005'),
     build(
       state,
-      { trainer_id: T, session_title: 'Nutrition review', session_type: 'one', members: ['1010'], at: instantOn(addDays(today, 3), '11:00 AM'), minutes: 45, trainer_completion_status: '4' },
+      { trainer_id: T, session_title: 'Run technique', session_type: 'one', members: ['1009'], at: instantOn(addDays(today, 2), '12:30 PM'), minutes: 30 },
+      '9005',
+    ),
+    build(
+      state,
+      {
+        trainer_id: T,
+        session_title: 'Nutrition review',
+        session_type: 'one',
+        members: ['1010'],
+        at: instantOn(addDays(today, 3), '11:00 AM'),
+        minutes: 45,
+        trainer_completion_status: '4',
+      },
       '9006',
     ),
     build(
       state,
-      { trainer_id: T, session_title: 'Yoga class', session_type: 'group', members: [DEMO_CLIENT_ID, '1011'], at: instantOn(addDays(today, 2), '02:00 AM'), minutes: 60, booking_session: 'Yes' },
+      {
+        trainer_id: T,
+        session_title: 'Yoga class',
+        session_type: 'group',
+        members: [DEMO_CLIENT_ID, '1011'],
+        at: instantOn(addDays(today, 2), '02:00 AM'),
+        minutes: 60,
+        booking_session: 'Yes',
+      },
       '9007',
     ),
     build(
@@ -424,7 +444,9 @@ const TITLES = ['Group Conditioning', 'Strength Block', 'Mobility Flow', 'HIIT E
 
 /** Two thousand group sessions, most of them ahead, a few a day. */
 function secondTrainerSessions(state: SessionState, db: Db, now: number): StoredSession[] {
-  const clients = db.tools.links.filter((link) => link.trainer_id === SECOND_TRAINER_ID && link.user_verification_status === '1').map((link) => link.client_user_id);
+  const clients = db.tools.links
+    .filter((link) => link.trainer_id === SECOND_TRAINER_ID && link.user_verification_status === '1')
+    .map((link) => link.client_user_id);
   const perDay = 25;
   const today = dayOf(now);
   const sessions: StoredSession[] = [];

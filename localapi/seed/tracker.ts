@@ -95,8 +95,22 @@ function demoEntries(today: dayjs.Dayjs): Record<string, StoredEntry[]> {
   return days;
 }
 
-function activityOf(person: { app_users_id: string; name: string; profile_image: string }, day: dayjs.Dayjs, time: string, type: string, value: string): ActivityRow {
-  return { app_users_id: person.app_users_id, name: person.name, profile_image: person.profile_image, type, value, date: day.format(DAY), last_updated: at(day, time) };
+function activityOf(
+  person: { app_users_id: string; name: string; profile_image: string },
+  day: dayjs.Dayjs,
+  time: string,
+  type: string,
+  value: string,
+): ActivityRow {
+  return {
+    app_users_id: person.app_users_id,
+    name: person.name,
+    profile_image: person.profile_image,
+    type,
+    value,
+    date: day.format(DAY),
+    last_updated: at(day, time),
+  };
 }
 
 const FEED_TYPES: [string, (index: number) => string][] = [
@@ -134,9 +148,30 @@ export function seedTracker(now: Date = new Date()): TrackerState {
       },
     },
     comments: [
-      { comment_id: '1', app_users_id: FIRST_TRAINER_ID, day_user_id: DEMO_CLIENT_ID, date: today.subtract(1, 'day').format(DAY), comment: 'Great sleep this week, keep it up!', created_at: at(today.subtract(1, 'day'), '19:40:00') },
-      { comment_id: '2', app_users_id: DEMO_CLIENT_ID, day_user_id: DEMO_CLIENT_ID, date: today.subtract(1, 'day').format(DAY), comment: 'Thanks coach, I will.', created_at: at(today.subtract(1, 'day'), '20:05:00') },
-      { comment_id: '3', app_users_id: FIRST_TRAINER_ID, day_user_id: DEMO_CLIENT_ID, date: today.format(DAY), comment: 'Remember your water today.', created_at: at(today, '09:00:00') },
+      {
+        comment_id: '1',
+        app_users_id: FIRST_TRAINER_ID,
+        day_user_id: DEMO_CLIENT_ID,
+        date: today.subtract(1, 'day').format(DAY),
+        comment: 'Great sleep this week, keep it up!',
+        created_at: at(today.subtract(1, 'day'), '19:40:00'),
+      },
+      {
+        comment_id: '2',
+        app_users_id: DEMO_CLIENT_ID,
+        day_user_id: DEMO_CLIENT_ID,
+        date: today.subtract(1, 'day').format(DAY),
+        comment: 'Thanks coach, I will.',
+        created_at: at(today.subtract(1, 'day'), '20:05:00'),
+      },
+      {
+        comment_id: '3',
+        app_users_id: FIRST_TRAINER_ID,
+        day_user_id: DEMO_CLIENT_ID,
+        date: today.format(DAY),
+        comment: 'Remember your water today.',
+        created_at: at(today, '09:00:00'),
+      },
     ],
     workouts: {
       [DEMO_WORKOUT_ID]: {
@@ -169,7 +204,10 @@ export function seedTracker(now: Date = new Date()): TrackerState {
         activityOf(asha, today, '07:30:00', 'water', '2.5'),
         activityOf(asha, today, '07:30:00', 'sleep', '7.30'),
         activityOf(aarav, today.subtract(1, 'day'), '21:05:00', 'walkdistance', '3.46'),
-        ...others.slice(0, 8).map((person, index) => activityOf(person, today.subtract(2, 'day'), `1${index}:15:00`, FEED_TYPES[index % 5][0], FEED_TYPES[index % 5][1](index))).reverse(),
+        ...others
+          .slice(0, 8)
+          .map((person, index) => activityOf(person, today.subtract(2, 'day'), `1${index}:15:00`, FEED_TYPES[index % 5][0], FEED_TYPES[index % 5][1](index)))
+          .reverse(),
         activityOf(bela, today.subtract(4, 'day'), '18:20:00', 'progress_photo', ''),
         activityOf(chirag, today.subtract(6, 'day'), '09:10:00', 'comment', 'Felt strong today'),
       ],

@@ -51,7 +51,17 @@ export const DEMO_ATHLETE_ID = '9001';
 /** Local date-time text as the server writes it. */
 const at = (day: dayjs.Dayjs, time: string) => `${day.format('YYYY-MM-DD')} ${time}`;
 
-function activity(id: number, name: string, daysAgo: number, distance: number, movingTime: number, elevation: number, calories: number, heartRate: number, now: Date): Row {
+function activity(
+  id: number,
+  name: string,
+  daysAgo: number,
+  distance: number,
+  movingTime: number,
+  elevation: number,
+  calories: number,
+  heartRate: number,
+  now: Date,
+): Row {
   return {
     id,
     name,

@@ -99,7 +99,17 @@ export function seedDay(exercise_id: string, workout_template_id: string, name: 
           order: 1,
           exercise_template_id: warmUp,
           ...ids,
-          sub_exercise_data: itemsOf(ids, warmUp, base + 100, [{ name: 'Jog', sets: [['', '60']], link: VIDEO }, { name: 'Rest', rest: '30' }, { name: 'Skips', sets: [['', '20']] }], done),
+          sub_exercise_data: itemsOf(
+            ids,
+            warmUp,
+            base + 100,
+            [
+              { name: 'Jog', sets: [['', '60']], link: VIDEO },
+              { name: 'Rest', rest: '30' },
+              { name: 'Skips', sets: [['', '20']] },
+            ],
+            done,
+          ),
         },
       ],
       sub_exercise_data: itemsOf(
@@ -107,7 +117,15 @@ export function seedDay(exercise_id: string, workout_template_id: string, name: 
         warmUp,
         base + 200,
         [
-          { name: 'Squat', sets: [['20', '12'], ['25', '10']], link: VIDEO, note: 'Keep the heels down' },
+          {
+            name: 'Squat',
+            sets: [
+              ['20', '12'],
+              ['25', '10'],
+            ],
+            link: VIDEO,
+            note: 'Keep the heels down',
+          },
           { name: 'OR' },
           { name: 'Lunge', sets: [['10', '12']] },
           { name: 'Rest', rest: '45' },
@@ -131,7 +149,25 @@ export function seedDay(exercise_id: string, workout_template_id: string, name: 
           order: 1,
           exercise_template_id: main,
           ...ids,
-          sub_exercise_data: itemsOf(ids, main, base + 300, [{ name: 'Deadlift', sets: [['60', '8'], ['70', '6'], ['80', '4']], equipment: 'Barbell' }, { name: 'AND' }, { name: 'Bench Press', sets: [['40', '10']], equipment: 'Barbell' }], done),
+          sub_exercise_data: itemsOf(
+            ids,
+            main,
+            base + 300,
+            [
+              {
+                name: 'Deadlift',
+                sets: [
+                  ['60', '8'],
+                  ['70', '6'],
+                  ['80', '4'],
+                ],
+                equipment: 'Barbell',
+              },
+              { name: 'AND' },
+              { name: 'Bench Press', sets: [['40', '10']], equipment: 'Barbell' },
+            ],
+            done,
+          ),
         },
         {
           sub_exercise_section_id: String(base + 13),
@@ -198,7 +234,9 @@ export function seedWorkouts(): WorkoutState {
   }
   withOptionalSections(days['911'], 95_000);
   days['8801'] = seedDay('8801', '4401', 'Leg day', 90_000, false);
-  days['8801'].comments = [{ comment_id: '1', comment: 'Felt strong today.', name: 'Asha Client', profile_image: '', user_type: 'User', comment_time: '2026-01-05 07:30:00' }];
+  days['8801'].comments = [
+    { comment_id: '1', comment: 'Felt strong today.', name: 'Asha Client', profile_image: '', user_type: 'User', comment_time: '2026-01-05 07:30:00' },
+  ];
   return {
     days,
     templates: { [PROGRAMME]: { trainer_id: TRAINER, client_id: CLIENT }, '4401': { trainer_id: TRAINER, client_id: CLIENT } },

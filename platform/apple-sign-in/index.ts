@@ -12,7 +12,11 @@ export const appleSignIn: AppleSignIn = {
   isAvailable: Platform.OS === 'ios',
   async signIn() {
     try {
-      const { identityToken, authorizationCode: _code, ...rest } = await AppleAuthentication.signInAsync({
+      const {
+        identityToken,
+        authorizationCode: _code,
+        ...rest
+      } = await AppleAuthentication.signInAsync({
         requestedScopes: [AppleAuthentication.AppleAuthenticationScope.FULL_NAME, AppleAuthentication.AppleAuthenticationScope.EMAIL],
       });
       if (!identityToken) return { kind: 'error', message: 'Apple sent no identity token' };

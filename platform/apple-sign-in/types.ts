@@ -19,9 +19,7 @@ export interface AppleCredential {
 
 export type AppleSignInResult =
   /** `idToken` is Apple's signed identity token, which the server verifies. */
-  | { kind: 'success'; credential: AppleCredential; idToken: string }
-  | { kind: 'cancel' }
-  | { kind: 'error'; message: string };
+  { kind: 'success'; credential: AppleCredential; idToken: string } | { kind: 'cancel' } | { kind: 'error'; message: string };
 
 export interface AppleSignIn {
   /** Apple sign-in exists on iPhones only. */

@@ -75,7 +75,14 @@ export const WeekStrip = memo(function WeekStrip({ selected, onDayPress, testID 
   return (
     <View style={styles.strip}>
       <CalendarProvider key={week} date={selected} onDateChanged={() => undefined}>
-        <WeekCalendar firstDay={0} allowShadow={false} markedDates={marked} theme={BASE_THEME} onDayPress={(day) => onDayPress(day.dateString)} testID={testID} />
+        <WeekCalendar
+          firstDay={0}
+          allowShadow={false}
+          markedDates={marked}
+          theme={BASE_THEME}
+          onDayPress={(day) => onDayPress(day.dateString)}
+          testID={testID}
+        />
       </CalendarProvider>
     </View>
   );

@@ -30,9 +30,7 @@ export function DatePickerModal({
     };
     return <DateTimePicker value={start} mode={mode} minimumDate={minimumDate} maximumDate={maximumDate} onChange={answer} testID={testID} />;
   }
-  return (
-    <IosPicker start={start} mode={mode} minimumDate={minimumDate} maximumDate={maximumDate} onConfirm={onConfirm} onCancel={onCancel} testID={testID} />
-  );
+  return <IosPicker start={start} mode={mode} minimumDate={minimumDate} maximumDate={maximumDate} onConfirm={onConfirm} onCancel={onCancel} testID={testID} />;
 }
 
 interface IosPickerProps extends Omit<DatePickerModalProps, 'visible' | 'value'> {

@@ -18,7 +18,16 @@ interface OpenPicker {
 
 let open: OpenPicker | null = null;
 
-export function DatePickerModal({ visible, value, mode = 'date', minimumDate, maximumDate, onConfirm, onCancel, testID = 'platform.datePicker' }: DatePickerModalProps) {
+export function DatePickerModal({
+  visible,
+  value,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  testID = 'platform.datePicker',
+}: DatePickerModalProps) {
   useEffect(() => {
     if (!visible) return;
     const shown: OpenPicker = { mode, value, minimumDate, maximumDate, onConfirm, onCancel };

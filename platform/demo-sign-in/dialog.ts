@@ -61,7 +61,13 @@ export function askDemoSignIn(provider: string, account: string, page: Document 
     card.setAttribute('role', 'dialog');
     card.setAttribute('aria-modal', 'true');
     card.setAttribute('aria-labelledby', id);
-    const title = element(page, 'h2', id, { margin: '0 0 8px', fontFamily: 'font-bold, sans-serif', fontSize: '17px', fontWeight: 'normal' }, demoSignInTitle(provider));
+    const title = element(
+      page,
+      'h2',
+      id,
+      { margin: '0 0 8px', fontFamily: 'font-bold, sans-serif', fontSize: '17px', fontWeight: 'normal' },
+      demoSignInTitle(provider),
+    );
     title.id = id;
     const choose = element(
       page,

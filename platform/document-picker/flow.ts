@@ -14,7 +14,10 @@ export function lastSegmentOf(uri: string): string {
   return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
 }
 
-export function pickerOver(launch: (type: string) => Promise<PickedAsset | null>, localNameOf: (asset: PickedAsset & { uri: string }) => string): DocumentPicker {
+export function pickerOver(
+  launch: (type: string) => Promise<PickedAsset | null>,
+  localNameOf: (asset: PickedAsset & { uri: string }) => string,
+): DocumentPicker {
   return {
     async pickDocument(type): Promise<DocumentPickResult> {
       try {

@@ -34,9 +34,7 @@ function useProviderFacebookSignIn(): FacebookSignIn {
         try {
           const result = await promptAsync();
           if (result.type !== 'success') {
-            return result.type === 'error'
-              ? { kind: 'error', message: result.error?.message ?? 'Facebook login failed' }
-              : { kind: 'cancel' };
+            return result.type === 'error' ? { kind: 'error', message: result.error?.message ?? 'Facebook login failed' } : { kind: 'cancel' };
           }
           const accessToken = result.authentication?.accessToken ?? result.params.access_token ?? '';
           if (!accessToken) return { kind: 'error', message: 'Facebook sent no access token' };

@@ -3,9 +3,7 @@ export type FacebookLoginResult =
    * `accessToken` reads the user's profile; `idToken` is the signed token the
    * server verifies (the access token where Facebook gives no ID token).
    */
-  | { kind: 'success'; userId: string; accessToken: string; idToken: string }
-  | { kind: 'cancel' }
-  | { kind: 'error'; message: string };
+  { kind: 'success'; userId: string; accessToken: string; idToken: string } | { kind: 'cancel' } | { kind: 'error'; message: string };
 
 /** The answer of the Graph API "me" query for the fields "email,name". */
 export type FacebookProfileResult = { kind: 'success'; email: string; name: string } | { kind: 'error'; message: string };

@@ -21,7 +21,12 @@ const clientId = Platform.OS === 'ios' ? SETTINGS.iosStandaloneAppClientId : SET
 /** The claims of a JWT, unverified: the server checks the signature. */
 function claimsOf(idToken: string): Record<string, unknown> {
   const part = idToken.split('.')[1] ?? '';
-  const binary = atob(part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '='));
+  const binary = atob(
+    part
+      .replace(/-/g, '+')
+      .replace(/_/g, '/')
+      .padEnd(Math.ceil(part.length / 4) * 4, '='),
+  );
   const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
   const text = decodeURIComponent(Array.from(bytes, (byte) => `%${byte.toString(16).padStart(2, '0')}`).join(''));
   const claims: unknown = JSON.parse(text);

@@ -8,8 +8,7 @@ export type { ImagePickResult, PickedImage, PickImageOptions } from './types';
 export { NO_IMAGE_PERMISSION } from './types';
 
 /** A 1 × 1 PNG. */
-export const TEST_PICTURE_URI =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+export const TEST_PICTURE_URI = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 type Answer = 'picture' | 'cancel' | 'refuse' | 'fail';
 

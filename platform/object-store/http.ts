@@ -25,10 +25,7 @@ export async function locationOf(response: Response, target: string): Promise<st
   return address.href;
 }
 
-export function createHttpObjectStore(
-  readBody: (uri: string) => Promise<FileBody>,
-  uniqueId: () => string,
-): ObjectStore {
+export function createHttpObjectStore(readBody: (uri: string) => Promise<FileBody>, uniqueId: () => string): ObjectStore {
   return {
     async putFile(uri, key, type, signal) {
       const body = await readBody(uri);

@@ -12,11 +12,7 @@ export interface BucketSettings {
   identityPoolId: string;
 }
 
-export function createBucketObjectStore(
-  settings: BucketSettings,
-  readBody: (uri: string) => Promise<FileBody>,
-  uniqueId: () => string,
-): ObjectStore {
+export function createBucketObjectStore(settings: BucketSettings, readBody: (uri: string) => Promise<FileBody>, uniqueId: () => string): ObjectStore {
   let client: S3Client | undefined;
   const clientOf = (): S3Client =>
     (client ??= new S3Client({
@@ -34,10 +30,7 @@ export function createBucketObjectStore(
   return {
     async putFile(uri, key, type, signal) {
       const body = await readBody(uri);
-      await clientOf().send(
-        new PutObjectCommand({ Bucket: settings.bucket, Key: key, Body: body, ContentType: type }),
-        { abortSignal: signal },
-      );
+      await clientOf().send(new PutObjectCommand({ Bucket: settings.bucket, Key: key, Body: body, ContentType: type }), { abortSignal: signal });
       return bucketAddress(settings.bucket, settings.region, key);
     },
     uniqueId,

@@ -28,9 +28,7 @@ function fromNotification(notification: Notifications.Notification): PushMessage
   if (remote) {
     return {
       data: remote.data,
-      notification: remote.notification
-        ? { title: remote.notification.title, body: remote.notification.body, data: remote.data }
-        : undefined,
+      notification: remote.notification ? { title: remote.notification.title, body: remote.notification.body, data: remote.data } : undefined,
     };
   }
   const { title, body, data } = notification.request.content;

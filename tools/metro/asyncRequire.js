@@ -91,7 +91,11 @@ const asyncRequire = afterGroups(expoAsyncRequire);
 asyncRequire.unstable_importMaybeSync = afterGroups(expoAsyncRequire.unstable_importMaybeSync);
 asyncRequire.prefetch = (moduleId, paths, ...rest) => {
   const waiting = groupsFor(moduleId, paths);
-  if (waiting) waiting.then(() => expoAsyncRequire.prefetch(moduleId, paths, ...rest), () => undefined);
+  if (waiting)
+    waiting.then(
+      () => expoAsyncRequire.prefetch(moduleId, paths, ...rest),
+      () => undefined,
+    );
   else expoAsyncRequire.prefetch(moduleId, paths, ...rest);
 };
 asyncRequire.unstable_resolve = expoAsyncRequire.unstable_resolve;

@@ -29,7 +29,7 @@ const listEntry = (plan) => ({
 function inOrder(parts) {
   const names = new Set(parts.map((asset) => asset.filename));
   const ordered = [];
-  for (let next = parts.find((asset) => !asset.metadata.requires?.some((name) => names.has(name))); next && !ordered.includes(next); ) {
+  for (let next = parts.find((asset) => !asset.metadata.requires?.some((name) => names.has(name))); next && !ordered.includes(next);) {
     ordered.push(next);
     const current = next.filename;
     next = parts.find((asset) => asset.metadata.requires?.includes(current));
@@ -75,7 +75,11 @@ function groupsOf(common, artifacts, { landing = [], ...limits } = {}) {
     for (const key of Object.keys(module.paths)) if (chunkOf.has(Number(key))) targets.add(Number(key));
     for (const dep of module.deps) if (shared.has(dep)) targets.add(dep);
   }
-  const needs = sharedNeeds(defined, [...targets].sort((a, b) => a - b), shared);
+  const needs = sharedNeeds(
+    defined,
+    [...targets].sort((a, b) => a - b),
+    shared,
+  );
 
   // A screen a user lands on loads with a few others (its shell, its reads):
   // those count as one user of what they need together, and the landing

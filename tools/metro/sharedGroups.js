@@ -73,7 +73,9 @@ function parseEnd(code) {
  * in no chunk of their own, so their import waits for what they need instead.
  */
 function lazyDeps(code, deps) {
-  const params = FACTORY_PARAMS.exec(code)?.[1].split(',').map((param) => param.trim());
+  const params = FACTORY_PARAMS.exec(code)?.[1]
+    .split(',')
+    .map((param) => param.trim());
   const map = params?.[6];
   if (!map) return new Set();
   const escaped = map.replace(/\$/g, '\\$');

@@ -62,10 +62,20 @@ const ROWS: [string, ReactElement, number][] = [
   ['BackInfoHeader', <BackInfoHeader key="t" info icon={IMAGES.aboutIcon} />, 2],
   ['StepProgressBar', <StepProgressBar key="t" dataLength={3} currentPage={1} onRightIconPress={tap} />, 1],
   ['BorderGradientLongButton', <BorderGradientLongButton key="t" title="SKIP" onLongButtonPress={tap} />, 1],
-  ['BorderGradientLongButtonWithLeftImage', <BorderGradientLongButtonWithLeftImage key="t" title="Add" showIconImage={IMAGES.addCircle} onLongButtonPress={tap} />, 1],
+  [
+    'BorderGradientLongButtonWithLeftImage',
+    <BorderGradientLongButtonWithLeftImage key="t" title="Add" showIconImage={IMAGES.addCircle} onLongButtonPress={tap} />,
+    1,
+  ],
   ['BorderGradientLongButtonWithImage', <BorderGradientLongButtonWithImage key="t" image={IMAGES.foodIcon} title="Meals" onButtonPress={tap} />, 1],
   ['CircularButton', <CircularButton key="t" />, 1],
-  ['GradientText that takes taps', <GradientText key="t" onGradientTextPress={tap}>View all</GradientText>, 1],
+  [
+    'GradientText that takes taps',
+    <GradientText key="t" onGradientTextPress={tap}>
+      View all
+    </GradientText>,
+    1,
+  ],
   ['ImageUploadButton, editable', <ImageUploadButton key="t" editable investigationFiles={[{ file_name: '', investigation_url: 'https://x/a.pdf' }]} />, 3],
   ['LongButtonComp', <LongButtonComp key="t" onLongButtonPress={tap} />, 1],
   ['LongButtonCompWithLeftImage', <LongButtonCompWithLeftImage key="t" title="GOOGLE" showIconImage={IMAGES.googleSIGNIN} onLongButtonPress={tap} />, 1],
@@ -79,12 +89,20 @@ const ROWS: [string, ReactElement, number][] = [
     <SelectionOptionsValueLabel key="t" data={[{ label: 'One', value: 1 }]} openDropDownBool onOpenDropDown={tap} selectValue={tap} />,
     2,
   ],
-  ['RadioButtonGroup', <RadioButtonGroup key="t" optionArray={[{ label: 'Male', value: 'm' }, { label: 'Female', value: 'f' }]} defaultValue="m" selectedValue={tap} />, 2],
   [
-    'ConfirmModal',
-    <ConfirmModal key="t" showModal title1="Yes" title2="No" title3="Later" closeModalShow continueOnPress={tap} />,
-    5,
+    'RadioButtonGroup',
+    <RadioButtonGroup
+      key="t"
+      optionArray={[
+        { label: 'Male', value: 'm' },
+        { label: 'Female', value: 'f' },
+      ]}
+      defaultValue="m"
+      selectedValue={tap}
+    />,
+    2,
   ],
+  ['ConfirmModal', <ConfirmModal key="t" showModal title1="Yes" title2="No" title3="Later" closeModalShow continueOnPress={tap} />, 5],
   ['DateListModal, dates', <DateListModal key="t" showModal ListData={['2024-03-05']} showProceedButton continueOnPress={tap} />, 3],
   ['DateListModal, clashes', <DateListModal key="t" showModal sessionOverlapList ListData={['Yoga 10:00']} continueOnPress={tap} />, 1],
   ['InputPopupModal', <InputPopupModal key="t" showModal submitBtnTxt="SAVE" submitOnPress={tap} closeModal={tap} />, 2],

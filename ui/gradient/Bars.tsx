@@ -62,11 +62,7 @@ export function BorderGradientCompNotification({
   );
 }
 
-export function BorderBottomGradient({
-  gradienColor1 = DEFAULT_GRADIENT_1,
-  gradienColor2 = DEFAULT_GRADIENT_2,
-  testID = 'ui.bottomGradient',
-}: GradientPair) {
+export function BorderBottomGradient({ gradienColor1 = DEFAULT_GRADIENT_1, gradienColor2 = DEFAULT_GRADIENT_2, testID = 'ui.bottomGradient' }: GradientPair) {
   return (
     <LinearGradient
       colors={[gradienColor1, gradienColor2]}

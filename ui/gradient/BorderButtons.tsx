@@ -91,13 +91,7 @@ export function BorderGradientLongButtonWithLeftImage({
   testID = 'ui.borderGradientButtonWithLeftImage',
 }: BorderGradientLongButtonWithLeftImageProps) {
   return (
-    <FramedButton
-      onPress={onLongButtonPress}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      direction="frame"
-      frameStyle={[styles.frame, extraStyle]}
-    >
+    <FramedButton onPress={onLongButtonPress} accessibilityLabel={accessibilityLabel} testID={testID} direction="frame" frameStyle={[styles.frame, extraStyle]}>
       <View style={[styles.innerBoxWide, commonStyles.rowStyle, { backgroundColor: bgColor }, extraStyle]}>
         {showIconImage ? <LeftIcon source={showIconImage} boxStyle={showIconsStyle} imageStyle={showImageStyle} testID={testID} /> : null}
         <View style={styles.shrink}>

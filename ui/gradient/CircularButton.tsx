@@ -34,11 +34,7 @@ export function openChatList(navigation: AppNavigation): void {
   }
 }
 
-export function CircularButton({
-  gradienColor1 = DEFAULT_GRADIENT_1,
-  gradienColor2 = DEFAULT_GRADIENT_2,
-  testID = 'ui.circularButton',
-}: CircularButtonProps) {
+export function CircularButton({ gradienColor1 = DEFAULT_GRADIENT_1, gradienColor2 = DEFAULT_GRADIENT_2, testID = 'ui.circularButton' }: CircularButtonProps) {
   const { chatMsgCount } = useAppContext();
   const navigation = useAppNavigation();
   if (FEATURES.includes('streamChat')) return null;
@@ -51,12 +47,7 @@ export function CircularButton({
       testID={testID}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <LinearGradient
-        colors={[gradienColor1, gradienColor2]}
-        start={GRADIENT.horizontal.start}
-        end={GRADIENT.horizontal.end}
-        style={styles.circle}
-      >
+      <LinearGradient colors={[gradienColor1, gradienColor2]} start={GRADIENT.horizontal.start} end={GRADIENT.horizontal.end} style={styles.circle}>
         {/* Always black, whatever the tint setting. */}
         <Picture source={IMAGES.messageIcon} resizeMode="contain" style={styles.icon} testID={`${testID}.icon`} />
       </LinearGradient>

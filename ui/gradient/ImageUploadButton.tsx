@@ -50,12 +50,7 @@ export function ImageUploadButton({
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
       {showAddNew ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onUploadPress?.()}
-          style={commonStyles.uploadedDocumentBoxStyle}
-          testID={`${testID}.addNew`}
-        >
+        <Pressable accessibilityRole="button" onPress={() => onUploadPress?.()} style={commonStyles.uploadedDocumentBoxStyle} testID={`${testID}.addNew`}>
           <Picture
             source={IMAGES.addCircle}
             resizeMode="contain"
@@ -103,7 +98,13 @@ function FileTile(props: {
 }) {
   return (
     <View style={props.indent ? styles.indent : null}>
-      <Pressable accessibilityRole="button" accessibilityLabel={props.label || A11Y.openFile} onPress={props.onView} style={commonStyles.uploadedDocumentBoxStyle} testID={props.testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={props.label || A11Y.openFile}
+        onPress={props.onView}
+        style={commonStyles.uploadedDocumentBoxStyle}
+        testID={props.testID}
+      >
         <Text style={[commonStyles.textStyleSmall, styles.label]} numberOfLines={props.lines} testID={`${props.testID}.name`}>
           {props.label}
         </Text>

@@ -61,7 +61,9 @@ function GradientLongButton({
 }
 
 function GradientFill({ gradienColor1, gradienColor2 }: { gradienColor1: string; gradienColor2: string }) {
-  return <LinearGradient colors={[gradienColor1, gradienColor2]} start={GRADIENT.horizontal.start} end={GRADIENT.horizontal.end} style={StyleSheet.absoluteFill} />;
+  return (
+    <LinearGradient colors={[gradienColor1, gradienColor2]} start={GRADIENT.horizontal.start} end={GRADIENT.horizontal.end} style={StyleSheet.absoluteFill} />
+  );
 }
 
 function LongTitle({
@@ -159,7 +161,11 @@ export interface LongButtonCompWithRowProps {
 }
 
 /** Drawn half-transparent, yet a press still reaches the caller. */
-export function LongButtonCompWithRow({ onLongButtonPress, accessibilityLabel = SIGN_IN_CHOICES.google, testID = 'ui.longButtonWithRow' }: LongButtonCompWithRowProps) {
+export function LongButtonCompWithRow({
+  onLongButtonPress,
+  accessibilityLabel = SIGN_IN_CHOICES.google,
+  testID = 'ui.longButtonWithRow',
+}: LongButtonCompWithRowProps) {
   const logo = imageOf('googleLogo');
   return (
     <ButtonBox

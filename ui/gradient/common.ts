@@ -52,4 +52,3 @@ export function pressedStyle(pressed: boolean, extraStyle: StyleProp<ViewStyle>)
   const own = StyleSheet.flatten(extraStyle)?.opacity;
   return { opacity: (typeof own === 'number' ? own : 1) * 0.8 };
 }
-

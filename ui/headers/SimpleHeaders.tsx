@@ -70,14 +70,7 @@ export interface MorvixToolbarWithBackProps {
   testID?: string;
 }
 
-export function MorvixToolbarWithBack({
-  backClick,
-  backColor,
-  showInfoIcon,
-  infoClick,
-  infoColor,
-  testID = 'ui.toolbarWithBack',
-}: MorvixToolbarWithBackProps) {
+export function MorvixToolbarWithBack({ backClick, backColor, showInfoIcon, infoClick, infoColor, testID = 'ui.toolbarWithBack' }: MorvixToolbarWithBackProps) {
   return (
     <View style={[commonStyles.rowSpbtn, styles.toolbar]} testID={testID}>
       <BackArrow onPress={() => backClick?.()} testID={`${testID}.back`} iconStyle={[styles.arrow, { tintColor: iconTint(backColor) }]} />
@@ -221,7 +214,13 @@ export function BackInfoHeader({
           <View style={[styles.mealBar, { borderColor: addMealColor2 }]} />
         </View>
       ) : (
-        <BackArrow onPress={() => onPress?.()} hitSlop={0} style={styles.backButton} iconStyle={[styles.arrow, { tintColor: tint }]} testID={`${testID}.back`} />
+        <BackArrow
+          onPress={() => onPress?.()}
+          hitSlop={0}
+          style={styles.backButton}
+          iconStyle={[styles.arrow, { tintColor: tint }]}
+          testID={`${testID}.back`}
+        />
       )}
       {info ? (
         <Pressable accessibilityRole="button" accessibilityLabel={infoLabel} onPress={onInfo} testID={`${testID}.info`}>

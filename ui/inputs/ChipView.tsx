@@ -96,7 +96,13 @@ export function ChipView<T>({
       {shown.length > 0 ? (
         <View style={styles.list} testID={`${testID}.suggestions`}>
           {shown.map((suggestion, position) => (
-            <Pressable key={position} accessibilityRole="button" onPress={() => choose(suggestion)} style={styles.row} testID={`${testID}.suggestion.${position}`}>
+            <Pressable
+              key={position}
+              accessibilityRole="button"
+              onPress={() => choose(suggestion)}
+              style={styles.row}
+              testID={`${testID}.suggestion.${position}`}
+            >
               <Text style={commonStyles.textStyleSmall}>{suggestionExtractor(suggestion)}</Text>
             </Pressable>
           ))}

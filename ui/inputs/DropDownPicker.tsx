@@ -129,10 +129,7 @@ export function DropDownPicker<T extends DropDownItem>({
       <Modal visible={open} transparent animationType="none" onRequestClose={hide} statusBarTranslucent accessibilityLabel={accessibilityLabel ?? placeholder}>
         {/* Closes on a tap outside; no control of its own (the back key and a pick close it too). */}
         <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessible={false} focusable={false} testID={`${testID}.backdrop`} />
-        <View
-          style={[styles.list, dropDownContainerStyle, placement(anchor, window.height, maxHeight)]}
-          testID={`${testID}.list`}
-        >
+        <View style={[styles.list, dropDownContainerStyle, placement(anchor, window.height, maxHeight)]} testID={`${testID}.list`}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {items.map((item, index) => (
               <Pressable key={index} accessibilityRole="button" onPress={() => pick(item)} style={styles.item} testID={`${testID}.item.${index}`}>

@@ -99,7 +99,13 @@ export type HalfTextInputProps = TextFieldProps;
 export function HalfTextInput({ title, mandatory, keyboardType = 'default', extraInputStyle, testID = 'ui.halfTextInput', ...field }: HalfTextInputProps) {
   return (
     <TitledFrame title={title} mandatory={mandatory} testID={testID}>
-      <FieldInput {...field} title={title} keyboardType={keyboardType} style={[commonStyles.HalfTextInputStyle, styles.field, extraInputStyle]} testID={testID} />
+      <FieldInput
+        {...field}
+        title={title}
+        keyboardType={keyboardType}
+        style={[commonStyles.HalfTextInputStyle, styles.field, extraInputStyle]}
+        testID={testID}
+      />
     </TitledFrame>
   );
 }

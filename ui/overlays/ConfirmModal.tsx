@@ -9,11 +9,7 @@ import { CardCloseButton, CardModal } from './CardModal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { useShownOnce } from './useShownOnce';
 
-export const CANCEL_WORKOUT_LINES = [
-  'Cancel Workout?',
-  'Are you sure you want to cancel this workout?',
-  'All progress will be lost',
-] as const;
+export const CANCEL_WORKOUT_LINES = ['Cancel Workout?', 'Are you sure you want to cancel this workout?', 'All progress will be lost'] as const;
 
 export interface ConfirmModalProps {
   showModal: boolean;
@@ -126,7 +122,15 @@ export function ConfirmModal({
           </View>
         ) : null}
         {title1 ? (
-          <Choice {...shared} title={title1} onPress={navigate1} icon={IMAGES.dumbellIcon} fontSize={titleSize ?? wp(4)} bgColor={title1BgColor} testID={`${testID}.button1`} />
+          <Choice
+            {...shared}
+            title={title1}
+            onPress={navigate1}
+            icon={IMAGES.dumbellIcon}
+            fontSize={titleSize ?? wp(4)}
+            bgColor={title1BgColor}
+            testID={`${testID}.button1`}
+          />
         ) : null}
         {title2 !== 'NA' ? (
           <Choice
@@ -142,7 +146,15 @@ export function ConfirmModal({
           />
         ) : null}
         {title3 ? (
-          <Choice {...shared} title={title3} onPress={navigate3} icon={IMAGES.penIcon} fontSize={titleSize ?? wp(3.5)} bgColor={title3BgColor} testID={`${testID}.button3`} />
+          <Choice
+            {...shared}
+            title={title3}
+            onPress={navigate3}
+            icon={IMAGES.penIcon}
+            fontSize={titleSize ?? wp(3.5)}
+            bgColor={title3BgColor}
+            testID={`${testID}.button3`}
+          />
         ) : null}
         {closeModalShow ? (
           <Pressable accessibilityRole="button" onPress={() => closeModal?.()} style={styles.closeModal} testID={`${testID}.closeModal`}>

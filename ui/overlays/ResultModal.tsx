@@ -78,9 +78,7 @@ export function ResultModal({
     // The back key has no handler here: only the card's own controls close it.
     <CardModal visible={showModal} onBack={() => undefined} testID={testID}>
       <View style={[styles.card, extraStyle]}>
-        {closeIcon !== 'no' ? (
-          <CardCloseButton tint={iconTint(COLORS.amber)} onPress={() => continueOnPress()} testID={`${testID}.close`} />
-        ) : null}
+        {closeIcon !== 'no' ? <CardCloseButton tint={iconTint(COLORS.amber)} onPress={() => continueOnPress()} testID={`${testID}.close`} /> : null}
         {showTickIcon && picture ? (
           <Picture
             source={picture}

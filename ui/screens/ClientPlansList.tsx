@@ -64,9 +64,21 @@ const ClientRow = memo(function ClientRow({ row, index, id, planned, noPlanLabel
           {textOf(row.name)}
         </Text>
         {planned ? (
-          <Picture source={CHECKED} resizeMode="contain" style={[styles.mark, { tintColor: iconTint(COLORS.successGreen) }]} accessibilityLabel="Plan assigned" testID={`${id}.client.${index}.planned`} />
+          <Picture
+            source={CHECKED}
+            resizeMode="contain"
+            style={[styles.mark, { tintColor: iconTint(COLORS.successGreen) }]}
+            accessibilityLabel="Plan assigned"
+            testID={`${id}.client.${index}.planned`}
+          />
         ) : (
-          <Picture source={IMAGES.aboutIcon} resizeMode="contain" style={[styles.mark, styles.upsideDown, { tintColor: iconTint(COLORS.red) }]} accessibilityLabel={noPlanLabel} testID={`${id}.client.${index}.noPlan`} />
+          <Picture
+            source={IMAGES.aboutIcon}
+            resizeMode="contain"
+            style={[styles.mark, styles.upsideDown, { tintColor: iconTint(COLORS.red) }]}
+            accessibilityLabel={noPlanLabel}
+            testID={`${id}.client.${index}.noPlan`}
+          />
         )}
       </View>
       <Text style={styles.grey} testID={`${id}.client.${index}.line`}>
@@ -76,7 +88,15 @@ const ClientRow = memo(function ClientRow({ row, index, id, planned, noPlanLabel
   );
 });
 
-export function ClientPlansList<Row extends ClientPlanListRow, Reply extends ApiReply>({ testID, read, hasPlan, noPlanLabel, lineOf, search, onOpen }: ClientPlansListProps<Row, Reply>) {
+export function ClientPlansList<Row extends ClientPlanListRow, Reply extends ApiReply>({
+  testID,
+  read,
+  hasPlan,
+  noPlanLabel,
+  lineOf,
+  search,
+  onOpen,
+}: ClientPlansListProps<Row, Reply>) {
   const navigation = useAppNavigation();
   const clients = useScreenQuery(read);
   const { text, onChangeText, shown } = useListSearch(clients.data ?? [], clients.answeredAt, search);
@@ -106,7 +126,12 @@ export function ClientPlansList<Row extends ClientPlanListRow, Reply extends Api
         )}
         ListHeaderComponent={
           <View>
-            <BackArrow onPress={() => navigation.goBack()} style={styles.back} testID={`${testID}.back`} iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
+            <BackArrow
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+              testID={`${testID}.back`}
+              iconStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]}
+            />
             <Text style={[commonStyles.textStyleXXLarge, styles.title]} accessibilityRole="header">
               Manage Client Plans
             </Text>

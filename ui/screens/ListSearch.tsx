@@ -60,7 +60,15 @@ export function ListSearch({ label, value, onChangeText, style, testID }: ListSe
 }
 
 const styles = createStyles({
-  search: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2), borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), paddingHorizontal: wp(3) },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: hp(2),
+    borderWidth: 1,
+    borderColor: COLORS.amber,
+    borderRadius: wp(2),
+    paddingHorizontal: wp(3),
+  },
   icon: { width: wp(4), height: wp(4), tintColor: COLORS.medGrey },
   field: { flex: 1, color: COLORS.white, paddingVertical: hp(1.2), marginLeft: wp(2) },
 });

@@ -66,6 +66,14 @@ const styles = createStyles({
   title: { color: COLORS.white, marginTop: hp(2) },
   line: { color: COLORS.medGrey, marginTop: hp(1), marginBottom: hp(2) },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4), marginTop: hp(2) },
-  badge: { width: wp(14), height: wp(14), borderRadius: wp(7), backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center', marginRight: wp(4) },
+  badge: {
+    width: wp(14),
+    height: wp(14),
+    borderRadius: wp(7),
+    backgroundColor: COLORS.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: wp(4),
+  },
   cardIcon: { width: wp(7), height: wp(7) },
 });

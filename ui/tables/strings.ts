@@ -77,8 +77,7 @@ export const STRINGS = {
     'Drovanest brings together certified coaches, nutrition specialists and movement experts who plan every programme around you: your goals, your schedule and your pace, with support at every step.',
   LoginScreenMotto:
     'Drovanest welcomes a whole range of clients \n professionals, teachers, business owners, stay at home moms, children, and Senior Citizens.',
-  NoDataRaiseTicket:
-    "No records found. If you need assistance, click the button below to submit a ticket. We'll do our best to help you out.",
+  NoDataRaiseTicket: "No records found. If you need assistance, click the button below to submit a ticket. We'll do our best to help you out.",
   TrainerTitleToShowOnly: hp ? 'Health Professional' : 'Trainer',
   TrainerTitleToShowOnlyS: hp ? 'Health Professionals' : 'Trainers',
   TrainerTitleToShowOnlySmall: hp ? 'health professional' : 'trainer',

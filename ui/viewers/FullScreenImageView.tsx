@@ -13,7 +13,6 @@ import { ZoomArea } from './zoom/ZoomArea';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
-
 /** The workout-day screen BACK returns to, or null to simply go back. */
 function workoutDayOf(params: Partial<FullScreenImageViewParams> | undefined): 'WorkoutPlan' | 'WorkoutPlanUser' | null {
   if (params?.fromWorkoutPlan !== 'yes') return null;
@@ -44,9 +43,7 @@ export default function FullScreenImageView() {
   return (
     <View style={styles.screen} testID="shell.fullScreenImage.screen">
       <ZoomArea testID="shell.fullScreenImage.zoom">
-        {imageUrl ? (
-          <Picture source={{ uri: imageUrl }} resizeMode="contain" style={styles.picture} testID="shell.fullScreenImage.image" />
-        ) : null}
+        {imageUrl ? <Picture source={{ uri: imageUrl }} resizeMode="contain" style={styles.picture} testID="shell.fullScreenImage.image" /> : null}
       </ZoomArea>
       <BackFooter buttonColor={params?.buttonColor} onBack={back} testID="shell.fullScreenImage.back" />
     </View>

@@ -14,7 +14,10 @@ const loading = () => (
   </View>
 );
 
-export function SafeWebView({ ref, ...props }: Omit<WebViewProps, 'originWhitelist' | 'onShouldStartLoadWithRequest' | 'onOpenWindow'> & { ref?: Ref<WebView> }) {
+export function SafeWebView({
+  ref,
+  ...props
+}: Omit<WebViewProps, 'originWhitelist' | 'onShouldStartLoadWithRequest' | 'onOpenWindow'> & { ref?: Ref<WebView> }) {
   return (
     <WebView
       ref={ref}

@@ -64,10 +64,7 @@ export default function ViewRawPdf() {
         {pdf.kind === 'document' ? (
           <Reader key={reloadCount} address={pdf.address} testID="shell.viewRawPdf.reader" />
         ) : (
-          <ViewerNotice
-            text={pdf.kind === 'refused' ? "This document can't be opened." : 'No document to show.'}
-            testID="shell.viewRawPdf.missing"
-          />
+          <ViewerNotice text={pdf.kind === 'refused' ? "This document can't be opened." : 'No document to show.'} testID="shell.viewRawPdf.missing" />
         )}
       </View>
     </View>

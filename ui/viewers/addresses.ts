@@ -42,8 +42,7 @@ export type RawPdfDocument =
 
 const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 
-const present = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+const present = (value: unknown): value is string | number => (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
 
 /**
  * The document of ViewRawPdf: the file at media_path when it is set, otherwise

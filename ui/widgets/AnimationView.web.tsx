@@ -156,12 +156,7 @@ export function AnimationView({ source = ANIMATIONJSON.celebrationJson, backgrou
                 borderColor: p.stroke?.color,
                 borderWidth: p.stroke?.width,
                 opacity: p.opacity,
-                transform: [
-                  { translateX: p.x },
-                  { translateY: p.y },
-                  { rotate: p.rotate },
-                  { scale: p.scale },
-                ],
+                transform: [{ translateX: p.x }, { translateY: p.y }, { rotate: p.rotate }, { scale: p.scale }],
               }}
             />
           ))}

@@ -236,7 +236,12 @@ function BasicRow({
       {textForMembers ? (
         <View style={[styles.row, styles.line]} testID={`${testID}.members`}>
           {imageForMember ? (
-            <Picture source={imageForMember} resizeMode="contain" style={[styles.smallIcon, { tintColor: COLORS.lightGrey }]} testID={`${testID}.members.image`} />
+            <Picture
+              source={imageForMember}
+              resizeMode="contain"
+              style={[styles.smallIcon, { tintColor: COLORS.lightGrey }]}
+              testID={`${testID}.members.image`}
+            />
           ) : null}
           <Text style={styles.whiteSmall}>{textOf(textForMembers)}</Text>
         </View>

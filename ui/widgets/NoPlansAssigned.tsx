@@ -8,8 +8,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { createStyles } from '@/ui/styles/createStyles';
 
-export const NO_PLANS_MESSAGE =
-  'You haven’t been assigned any plans currently. Please get in touch with your coach for the same.';
+export const NO_PLANS_MESSAGE = 'You haven’t been assigned any plans currently. Please get in touch with your coach for the same.';
 
 const doNothing = () => undefined;
 

@@ -88,12 +88,7 @@ export function ShowAllCard({
           </GradientText>
         </View>
         {!Notes && showAllCardImage2 ? (
-          <Picture
-            source={showAllCardImage2}
-            resizeMode="contain"
-            style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]}
-            testID={`${testID}.arrow`}
-          />
+          <Picture source={showAllCardImage2} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} testID={`${testID}.arrow`} />
         ) : null}
       </View>
 

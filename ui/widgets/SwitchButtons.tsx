@@ -24,7 +24,23 @@ export interface SwitchButtonProps {
 
 const label = (text: string | undefined, fallback: string) => (text ? text : fallback);
 
-function Segments({ names, labels, width, selectedButton, switchBUttonFunc, accessibilityLabel, testID }: { names: SegmentName[]; labels: string[]; width: number; selectedButton?: string; switchBUttonFunc: SwitchButtonProps['switchBUttonFunc']; accessibilityLabel?: string; testID: string }) {
+function Segments({
+  names,
+  labels,
+  width,
+  selectedButton,
+  switchBUttonFunc,
+  accessibilityLabel,
+  testID,
+}: {
+  names: SegmentName[];
+  labels: string[];
+  width: number;
+  selectedButton?: string;
+  switchBUttonFunc: SwitchButtonProps['switchBUttonFunc'];
+  accessibilityLabel?: string;
+  testID: string;
+}) {
   return (
     <View style={styles.frame} accessibilityRole="tablist" accessibilityLabel={accessibilityLabel} testID={testID}>
       {names.map((name, index) => {

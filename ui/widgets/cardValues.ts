@@ -10,7 +10,6 @@ export type CardFlag = boolean | string | number | null | undefined;
 /** A picture: a bundled source or a network address. */
 export type CardPicture = ImageSourcePropType | string | null | undefined | false;
 
-
 /** A picture to draw, or undefined; an empty address is no picture. */
 export function pictureSource(value: CardPicture): ImageSourcePropType | undefined {
   if (!value) return undefined;

@@ -4,7 +4,7 @@ import { SETTINGS } from '@/app/config/settings';
 import { edition } from '@/editions';
 
 describe('FEATURES', () => {
-  it('holds this edition\'s 62 keys, in order, each one a key the app knows', () => {
+  it("holds this edition's 62 keys, in order, each one a key the app knows", () => {
     expect(FEATURES.keys).toHaveLength(62);
     expect(FEATURES.keys[0]).toBe('drovanest');
     expect(FEATURES.keys.at(-1)).toBe('notificationToRedirectTrainerEditAttendance');
@@ -36,7 +36,7 @@ describe('FEATURES', () => {
 });
 
 describe('SETTINGS', () => {
-  it('has the 28 settings, with this edition\'s fixed values', () => {
+  it("has the 28 settings, with this edition's fixed values", () => {
     expect(Object.keys(SETTINGS)).toHaveLength(28);
     expect(SETTINGS).toMatchObject({ versionName: '1.0.30', versionCode: '31', imageTintColor: 'YES', logoSize: 1 });
     expect(SETTINGS.slug).toBe(edition.settings.slug);

@@ -48,7 +48,8 @@ describe.each<readonly [RouteName, Who]>([['Home', 'client'], ...SCREENS_READING
     expect(loadingShown()).toEqual([]);
     if (isFailure) {
       expect(errorToasts()).toHaveLength(1);
-      for (const claim of EMPTY_STATE_CLAIMS[route] ?? []) expect(typeof claim === 'string' ? screen.queryByTestId(claim) : screen.queryByText(claim)).toBeNull();
+      for (const claim of EMPTY_STATE_CLAIMS[route] ?? [])
+        expect(typeof claim === 'string' ? screen.queryByTestId(claim) : screen.queryByText(claim)).toBeNull();
     } else {
       expect(errorToasts()).not.toContain('Something went wrong');
     }
@@ -56,35 +57,38 @@ describe.each<readonly [RouteName, Who]>([['Home', 'client'], ...SCREENS_READING
 });
 
 describe('another account', () => {
-  it.each<readonly [RouteName, Who]>([['Home', 'client'], ...SCREENS_READING_AT_OPEN])('%s for a %s never shows the previous user’s data', async (route, who) => {
-    const [first, second] = who === 'client' ? [demoClient(), otherClient()] : [demoTrainer(), otherTrainer()];
-    await preloadRoute(route);
-    const paths = await pathsReadAtOpen(route, first, settle);
-    // What the screen draws with nothing answered yet, and with the first user's answers.
-    const hold = () => paths.forEach((path) => localApi.override(path, () => new Promise<never>(() => undefined)));
-    hold();
-    openScreen(route, first);
-    await settle();
-    const frame = new Set(textsShown());
-    screen.unmount();
-    // The held reads are dropped; the first user's then come in and stay cached.
-    queryClient.clear();
-    localApi.reset();
-    openScreen(route, first);
-    await settle();
-    const firstUsersData = textsShown().filter((text) => !frame.has(text));
-    expect(firstUsersData.length).toBeGreaterThan(0);
-    screen.unmount();
+  it.each<readonly [RouteName, Who]>([['Home', 'client'], ...SCREENS_READING_AT_OPEN])(
+    '%s for a %s never shows the previous user’s data',
+    async (route, who) => {
+      const [first, second] = who === 'client' ? [demoClient(), otherClient()] : [demoTrainer(), otherTrainer()];
+      await preloadRoute(route);
+      const paths = await pathsReadAtOpen(route, first, settle);
+      // What the screen draws with nothing answered yet, and with the first user's answers.
+      const hold = () => paths.forEach((path) => localApi.override(path, () => new Promise<never>(() => undefined)));
+      hold();
+      openScreen(route, first);
+      await settle();
+      const frame = new Set(textsShown());
+      screen.unmount();
+      // The held reads are dropped; the first user's then come in and stay cached.
+      queryClient.clear();
+      localApi.reset();
+      openScreen(route, first);
+      await settle();
+      const firstUsersData = textsShown().filter((text) => !frame.has(text));
+      expect(firstUsersData.length).toBeGreaterThan(0);
+      screen.unmount();
 
-    await act(async () => {
-      endSession();
-      await saveLoginRecord(second);
-    });
-    hold();
-    openScreen(route, second);
-    await settle();
-    expect(textsShown().filter((text) => firstUsersData.includes(text))).toEqual([]);
-  });
+      await act(async () => {
+        endSession();
+        await saveLoginRecord(second);
+      });
+      hold();
+      openScreen(route, second);
+      await settle();
+      expect(textsShown().filter((text) => firstUsersData.includes(text))).toEqual([]);
+    },
+  );
 });
 
 function textsShown(): string[] {

@@ -34,7 +34,12 @@ function renderTabs({ hideBar = false, badge }: { hideBar?: boolean; badge?: str
         />
         <Tabs.Screen name="Other" component={Counter} options={{ tabBarButtonTestID: 'tab.Other', tabBarAccessibilityLabel: 'Other tab' }} />
         <Tabs.Screen name="Menu" component={Nested} options={{ tabBarButtonTestID: 'tab.Menu' }} />
-        <Tabs.Screen name="Locked" component={Counter} options={{ tabBarButtonTestID: 'tab.Locked' }} listeners={{ tabPress: (event) => event.preventDefault() }} />
+        <Tabs.Screen
+          name="Locked"
+          component={Counter}
+          options={{ tabBarButtonTestID: 'tab.Locked' }}
+          listeners={{ tabPress: (event) => event.preventDefault() }}
+        />
       </Tabs.Navigator>
     </NavigationContainer>,
   );

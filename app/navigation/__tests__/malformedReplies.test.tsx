@@ -37,36 +37,38 @@ async function settle() {
   for (let tick = 0; tick < 4; tick += 1) await act(async () => new Promise((done) => setTimeout(done, 10)));
 }
 
-describe.each<readonly [RouteName, Who]>([
-  ['Home', 'client'],
-  ...SCREENS_READING_AT_OPEN,
-  ['AllNotifications', 'coach'],
-  ['AddInfoTrainer', 'coach'],
-])('%s for a %s', (route, who) => {
-  const user = who === 'client' ? demoClient() : demoTrainer();
-  let paths: string[] = [];
+describe.each<readonly [RouteName, Who]>([['Home', 'client'], ...SCREENS_READING_AT_OPEN, ['AllNotifications', 'coach'], ['AddInfoTrainer', 'coach']])(
+  '%s for a %s',
+  (route, who) => {
+    const user = who === 'client' ? demoClient() : demoTrainer();
+    let paths: string[] = [];
 
-  // A fresh checkout compiles each screen's code on first use: that alone can take a while.
-  beforeAll(async () => {
-    await preloadRoute(route);
-    openScreen(route, user);
-    await settle();
-    paths = [...new Set(localApi.requests.map((request) => request.path))].filter((path) => path.startsWith('api/') && API_HANDLERS[path.slice(4)]);
-    screen.unmount();
-  }, 120_000);
-
-  it.each(Object.keys(BENDS))('draws with %s in every reply it reads', async (name) => {
-    expect(paths.length).toBeGreaterThan(0);
-    const broken: string[] = [];
-    for (const path of paths) {
-      localApi.reset();
-      const handler = API_HANDLERS[path.slice(4)];
-      localApi.override(path, async (context: HandlerContext) => bent(await handler(context), BENDS[name]) as never);
+    // A fresh checkout compiles each screen's code on first use: that alone can take a while.
+    beforeAll(async () => {
+      await preloadRoute(route);
       openScreen(route, user);
       await settle();
-      if (screen.toJSON() === null) broken.push(path);
+      paths = [...new Set(localApi.requests.map((request) => request.path))].filter((path) => path.startsWith('api/') && API_HANDLERS[path.slice(4)]);
       screen.unmount();
-    }
-    expect(broken).toEqual([]);
-  }, 120_000);
-});
+    }, 120_000);
+
+    it.each(Object.keys(BENDS))(
+      'draws with %s in every reply it reads',
+      async (name) => {
+        expect(paths.length).toBeGreaterThan(0);
+        const broken: string[] = [];
+        for (const path of paths) {
+          localApi.reset();
+          const handler = API_HANDLERS[path.slice(4)];
+          localApi.override(path, async (context: HandlerContext) => bent(await handler(context), BENDS[name]) as never);
+          openScreen(route, user);
+          await settle();
+          if (screen.toJSON() === null) broken.push(path);
+          screen.unmount();
+        }
+        expect(broken).toEqual([]);
+      },
+      120_000,
+    );
+  },
+);

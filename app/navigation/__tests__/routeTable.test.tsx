@@ -76,10 +76,30 @@ describe('RootStack', () => {
   });
 
   it.each<[string, (ref: ReturnType<typeof renderStack>) => void, string[], object | undefined]>([
-    ['opening a route lower on the stack goes back to it with the new record', (ref) => ref.navigate('ChatRoom', { from: 'push' } as never), ['ChatRoom'], { from: 'push' }],
-    ['opening a route not on the stack adds it', (ref) => ref.navigate('InvoiceDetail', { invoice_id: '9' } as never), ['ChatRoom', 'ChatThread', 'QueriesTab', 'InvoiceDetail'], { invoice_id: '9' }],
-    ['a caller that asks for a copy still gets one', (ref) => ref.navigate('ChatRoom', { from: 'push' } as never, { pop: false }), ['ChatRoom', 'ChatThread', 'QueriesTab', 'ChatRoom'], { from: 'push' }],
-    ['push always adds one', (ref) => ref.dispatch(StackActions.push('ChatRoom', { from: 'push' })), ['ChatRoom', 'ChatThread', 'QueriesTab', 'ChatRoom'], { from: 'push' }],
+    [
+      'opening a route lower on the stack goes back to it with the new record',
+      (ref) => ref.navigate('ChatRoom', { from: 'push' } as never),
+      ['ChatRoom'],
+      { from: 'push' },
+    ],
+    [
+      'opening a route not on the stack adds it',
+      (ref) => ref.navigate('InvoiceDetail', { invoice_id: '9' } as never),
+      ['ChatRoom', 'ChatThread', 'QueriesTab', 'InvoiceDetail'],
+      { invoice_id: '9' },
+    ],
+    [
+      'a caller that asks for a copy still gets one',
+      (ref) => ref.navigate('ChatRoom', { from: 'push' } as never, { pop: false }),
+      ['ChatRoom', 'ChatThread', 'QueriesTab', 'ChatRoom'],
+      { from: 'push' },
+    ],
+    [
+      'push always adds one',
+      (ref) => ref.dispatch(StackActions.push('ChatRoom', { from: 'push' })),
+      ['ChatRoom', 'ChatThread', 'QueriesTab', 'ChatRoom'],
+      { from: 'push' },
+    ],
   ])('%s', (_case, open, stack, params) => {
     const ref = renderStack('ChatRoom');
     act(() => ref.navigate('ChatThread'));

@@ -94,10 +94,22 @@ describe('the root router for a visitor', () => {
     ['the address /Login', () => at(['Login']), ['Login']],
     ['a picture on its own', () => at(['FullScreenImageView']), ['OnBoardMain']],
     ['sign-up opening a certificate picture', () => at(['Login', 'AddInfoTrainer', 'FullScreenImageView']), ['Login', 'AddInfoTrainer', 'FullScreenImageView']],
-    ['sign-in opening a signed-in screen', () => router('Login').getStateForAction(at(['Login']), CommonActions.navigate('AllNotifications'), options)!, ['OnBoardMain']],
+    [
+      'sign-in opening a signed-in screen',
+      () => router('Login').getStateForAction(at(['Login']), CommonActions.navigate('AllNotifications'), options)!,
+      ['OnBoardMain'],
+    ],
     ['sign-in pushing one', () => router('Login').getStateForAction(at(['OnBoardMain', 'Login']), StackActions.push('ChatRoom'), options)!, ['OnBoardMain']],
-    ['sign-in resetting to the shell', () => router('Login').getStateForAction(at(['Login']), CommonActions.reset({ index: 0, routes: [{ name: 'BottomNavigationTabs' }] }), options)!, ['OnBoardMain']],
-    ['the intro opening the terms', () => router('Login').getStateForAction(at(['OnBoardMain']), CommonActions.navigate('TermsCondition'), options)!, ['OnBoardMain', 'TermsCondition']],
+    [
+      'sign-in resetting to the shell',
+      () => router('Login').getStateForAction(at(['Login']), CommonActions.reset({ index: 0, routes: [{ name: 'BottomNavigationTabs' }] }), options)!,
+      ['OnBoardMain'],
+    ],
+    [
+      'the intro opening the terms',
+      () => router('Login').getStateForAction(at(['OnBoardMain']), CommonActions.navigate('TermsCondition'), options)!,
+      ['OnBoardMain', 'TermsCondition'],
+    ],
   ])('%s', (_case, make, stack) => {
     expect(namesOf(make())).toEqual(stack);
   });
@@ -105,7 +117,10 @@ describe('the root router for a visitor', () => {
   it('lets the signed in anywhere', async () => {
     await saveLoginRecord(demoClient());
     expect(namesOf(router('BottomNavigationTabs').getInitialState(options))).toEqual(['BottomNavigationTabs']);
-    expect(namesOf(router('Login').getStateForAction(at(['Login']), CommonActions.navigate('AllNotifications'), options)!)).toEqual(['Login', 'AllNotifications']);
+    expect(namesOf(router('Login').getStateForAction(at(['Login']), CommonActions.navigate('AllNotifications'), options)!)).toEqual([
+      'Login',
+      'AllNotifications',
+    ]);
   });
 });
 
@@ -135,7 +150,12 @@ describe('a visitor', () => {
   it.each<[string, First, Then, string[]]>([
     ['opening /Login', { stack: [{ name: 'Login' }] }, null, ['Login']],
     ['opening the privacy policy from the intro', { route: 'OnBoardMain' }, (ref) => ref.navigate('PrivacyPolicy'), ['OnBoardMain', 'PrivacyPolicy']],
-    ['opening a certificate picture from sign-up', { stack: [{ name: 'Login' }, { name: 'AddInfoTrainer' }] }, (ref) => ref.navigate('FullScreenImageView', { imageUrl: 'file:///certificate.jpg' }), ['Login', 'AddInfoTrainer', 'FullScreenImageView']],
+    [
+      'opening a certificate picture from sign-up',
+      { stack: [{ name: 'Login' }, { name: 'AddInfoTrainer' }] },
+      (ref) => ref.navigate('FullScreenImageView', { imageUrl: 'file:///certificate.jpg' }),
+      ['Login', 'AddInfoTrainer', 'FullScreenImageView'],
+    ],
     ['going Forward to sign-in over the intro', { route: 'OnBoardMain' }, (ref) => putBack(ref, ['OnBoardMain', 'Login']), ['OnBoardMain', 'Login']],
   ])('%s: the stack stays as asked', async (_case, first, then, stack) => {
     const ref = await openStack('visitor', first);

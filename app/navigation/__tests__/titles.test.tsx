@@ -26,8 +26,26 @@ describe('the browser tab title and the main region', () => {
   });
 
   it.each<[string, RouteName, UserData, string, [string, string][]]>([
-    ['client', 'BottomNavigationTabs', demoClient(), 'Sessions', [['Home', 'Home'], ['Menu', 'Menu']]],
-    ['trainer', 'TrainerBottomTab', demoTrainer(), 'Sessions', [['AllClientHome', 'Clients'], ['TrainerTools', 'Tools']]],
+    [
+      'client',
+      'BottomNavigationTabs',
+      demoClient(),
+      'Sessions',
+      [
+        ['Home', 'Home'],
+        ['Menu', 'Menu'],
+      ],
+    ],
+    [
+      'trainer',
+      'TrainerBottomTab',
+      demoTrainer(),
+      'Sessions',
+      [
+        ['AllClientHome', 'Clients'],
+        ['TrainerTools', 'Tools'],
+      ],
+    ],
   ])("the %s shell's tabs are titled by their labels, inside one main region", async (_kind, route, user, first, tabs) => {
     const rendered = renderRoute(route, { user });
     await waitFor(() => expect(localLinks.listenerCount).toBe(1));

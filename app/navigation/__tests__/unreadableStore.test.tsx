@@ -47,7 +47,9 @@ describe.each<readonly [RouteName, Who]>([
   it('draws and goes on when the refreshed login record cannot be stored', async () => {
     unhandled.length = 0;
     const write = keyValueStore.setItem.bind(keyValueStore);
-    jest.spyOn(keyValueStore, 'setItem').mockImplementation((key, value) => (key === 'loginData' ? Promise.reject(new Error('keystore full')) : write(key, value)));
+    jest
+      .spyOn(keyValueStore, 'setItem')
+      .mockImplementation((key, value) => (key === 'loginData' ? Promise.reject(new Error('keystore full')) : write(key, value)));
     openScreen(route, who === 'client' ? demoClient() : demoTrainer());
     await settle();
     expect(keyValueStore.setItem).toHaveBeenCalledWith('loginData', expect.any(String));

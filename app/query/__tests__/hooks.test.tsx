@@ -43,7 +43,9 @@ function Items({ definition, options }: { definition: Read<ItemsReply, { name?: 
     <View>
       {items.isLoading ? <Text testID="loading">loading</Text> : null}
       {items.data?.length === 0 ? <Text testID="empty">Nothing here</Text> : null}
-      {items.data?.map((item, index) => <Text key={index}>{item.name}</Text>)}
+      {items.data?.map((item, index) => (
+        <Text key={index}>{item.name}</Text>
+      ))}
       <Pressable accessibilityRole="button" testID="pull" onPress={() => void items.refresh()} />
       <Text testID="refreshing">{String(items.isRefreshing)}</Text>
     </View>
@@ -63,7 +65,11 @@ function DayPicker() {
 const Stack = createNativeStackNavigator();
 
 /** Draws `body` as a screen; `user` null stores nobody, undefined keeps what the store holds. */
-function show(body: () => React.ReactElement, user: UserData | null | undefined = demoClient(), ref?: NavigationContainerRefWithCurrent<{ Body: undefined; Other: undefined }>) {
+function show(
+  body: () => React.ReactElement,
+  user: UserData | null | undefined = demoClient(),
+  ref?: NavigationContainerRefWithCurrent<{ Body: undefined; Other: undefined }>,
+) {
   if (user !== undefined) seedStore(user ? { loginData: JSON.stringify(user) } : {});
   return render(
     <NavigationContainer ref={ref}>
@@ -278,13 +284,14 @@ function Sender({ onSuccess }: { onSuccess?: () => void }) {
 describe('answers drawn into screen state', () => {
   it('useEachAnswer runs once for each new answer, and not before the first', () => {
     const answers: number[] = [];
-    const { rerender } = renderHook(({ answeredAt }: { answeredAt: number }) => useEachAnswer(answeredAt, () => answers.push(answeredAt)), { initialProps: { answeredAt: 0 } });
+    const { rerender } = renderHook(({ answeredAt }: { answeredAt: number }) => useEachAnswer(answeredAt, () => answers.push(answeredAt)), {
+      initialProps: { answeredAt: 0 },
+    });
     rerender({ answeredAt: 5 });
     rerender({ answeredAt: 5 });
     rerender({ answeredAt: 9 });
     expect(answers).toEqual([5, 9]);
   });
-
 
   it('keeps the clock of an answer while it is drawn, and reads it again for the next answer', () => {
     jest.useFakeTimers({ now: Date.parse('2026-03-05T09:00:00Z') });

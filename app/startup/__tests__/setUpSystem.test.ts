@@ -34,9 +34,7 @@ describe('setUpSystem', () => {
     const found = await run();
     expect(found).toEqual({ showWorkoutTrackerFirstState: null });
     expect(FLAGS.map((flag) => storedValues()[flag])).toEqual(['false', 'false', 'false', 'false', 'false']);
-    expect(loadFonts).toHaveBeenCalledWith(
-      expect.objectContaining({ 'font-bold': expect.anything(), 'font-variable': expect.anything() }),
-    );
+    expect(loadFonts).toHaveBeenCalledWith(expect.objectContaining({ 'font-bold': expect.anything(), 'font-variable': expect.anything() }));
   });
 
   it('with a login record: finds the user type and leaves the flags alone', async () => {

@@ -29,7 +29,7 @@ describe('postForm', () => {
     expect(sent.fields).toEqual([]);
   });
 
-  it('puts the signed-in user\'s token first, in place of any the caller gave', async () => {
+  it("puts the signed-in user's token first, in place of any the caller gave", async () => {
     seedStore({ loginData: JSON.stringify(demoClient()) });
     await postForm(update_user_device_id, { device_id: 'd1', auth_token: 'stale' }, { auth: true });
     expect(requestsTo('api/update_user_device_id')[0].fields).toEqual([

@@ -22,7 +22,11 @@ describe('sanitizeHtml', () => {
     ['a protocol-relative link', '<a href="//evil.example">p</a>', '<a href>p</a>'],
     ['a link whose user part hides the host', '<a href="https://good.example@evil.example">u</a>', '<a href>u</a>'],
     ['a comment', '<!-- <script>x</script> -->c', 'c'],
-    ['an https link with extra attributes', '<a href=" https://ok.example/p?q=1&amp;r=2 " target="_blank" onclick="x">ok</a>', '<a href="https://ok.example/p?q=1&amp;r=2">ok</a>'],
+    [
+      'an https link with extra attributes',
+      '<a href=" https://ok.example/p?q=1&amp;r=2 " target="_blank" onclick="x">ok</a>',
+      '<a href="https://ok.example/p?q=1&amp;r=2">ok</a>',
+    ],
     ['text that only looks like tags', '<p>age < 18 & > 3</p>', '<p>age &lt; 18 & &gt; 3</p>'],
     ['unknown tags keep their text', '<table><tr><td>cell</td></tr></table><center>mid</center>', 'cellmid'],
   ])('removes %s', (_case, html, expected) => {
@@ -36,7 +40,8 @@ describe('sanitizeHtml', () => {
 
 describe('parseSafeHtml', () => {
   it('nests the allowed elements, decodes entities and keeps only http(s) links', () => {
-    const html = '<h2>Rules &amp; you</h2><ul><li><b>Data</b> &rsquo;n&#39; <a href="https://x.example/a?b=1&amp;c=2">more</a></li><li><a href="javascript:x()">bad</a></li></ul>';
+    const html =
+      '<h2>Rules &amp; you</h2><ul><li><b>Data</b> &rsquo;n&#39; <a href="https://x.example/a?b=1&amp;c=2">more</a></li><li><a href="javascript:x()">bad</a></li></ul>';
     expect(parseSafeHtml(html)).toEqual([
       { type: 'element', tag: 'h2', children: [{ type: 'text', text: 'Rules & you' }] },
       {
@@ -48,7 +53,7 @@ describe('parseSafeHtml', () => {
             tag: 'li',
             children: [
               { type: 'element', tag: 'b', children: [{ type: 'text', text: 'Data' }] },
-              { type: 'text', text: ' \u2019n\' ' },
+              { type: 'text', text: " \u2019n' " },
               { type: 'element', tag: 'a', href: 'https://x.example/a?b=1&c=2', children: [{ type: 'text', text: 'more' }] },
             ],
           },
@@ -60,7 +65,14 @@ describe('parseSafeHtml', () => {
 
   it('closes what a closing tag leaves open and ignores stray closings', () => {
     expect(parseSafeHtml('<b>bold<i>both</b>after</i></p>')).toEqual([
-      { type: 'element', tag: 'b', children: [{ type: 'text', text: 'bold' }, { type: 'element', tag: 'i', children: [{ type: 'text', text: 'both' }] }] },
+      {
+        type: 'element',
+        tag: 'b',
+        children: [
+          { type: 'text', text: 'bold' },
+          { type: 'element', tag: 'i', children: [{ type: 'text', text: 'both' }] },
+        ],
+      },
       { type: 'text', text: 'after' },
     ]);
   });

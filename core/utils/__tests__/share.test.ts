@@ -8,8 +8,7 @@ describe('shareApp', () => {
     seedStore({ loginData: loginDataOf(demoClient()) });
     await expect(shareApp()).resolves.toBe('shared');
     expect(localShare.messages).toEqual([
-      "Use my referral code 'ASHA10' to register on Drovanest for the best fitness experience. \n\n" +
-        SETTINGS.appDownloadOneLink,
+      "Use my referral code 'ASHA10' to register on Drovanest for the best fitness experience. \n\n" + SETTINGS.appDownloadOneLink,
     ]);
   });
 

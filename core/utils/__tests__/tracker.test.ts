@@ -21,12 +21,7 @@ describe('daily tracker posts', () => {
     await settle();
     const [sent] = requestsTo(PATH);
     expect(sent.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
-    expect(sent.fields).toEqual([
-      ['auth_token', 'tok-client-7f3a9c'],
-      ['app_users_id', '101'],
-      ['date', '2026-03-05'],
-      valueField,
-    ]);
+    expect(sent.fields).toEqual([['auth_token', 'tok-client-7f3a9c'], ['app_users_id', '101'], ['date', '2026-03-05'], valueField]);
   });
 
   it('sends one request per call, one day each', async () => {

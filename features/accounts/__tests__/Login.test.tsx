@@ -118,8 +118,18 @@ describe('Login: e-mail sign-in', () => {
     ['an inactive account', { email: 'inactive@drovanest.test', password: DEMO_PASSWORD }, null, 'Your account is inactive. Please contact support.'],
     ['status 3 without a message', null, { status: 3 }, 'Account Inactive'],
     ['an incomplete profile (with "signUp")', { email: 'newcomer@drovanest.test', password: DEMO_PASSWORD }, null, ACCOUNT_MISSING],
-    ['status 1 without a username and compulsory fields done', null, { status: 1, msg: 'Profile under review', compulsory_fields_status: 1, user_data: { ...demoClient(), username: '' } }, 'Profile under review'],
-    ['status 1 without a username or a message', null, { status: '1', compulsory_fields_status: '1', user_data: { ...demoClient(), username: '' } }, 'Something went wrong'],
+    [
+      'status 1 without a username and compulsory fields done',
+      null,
+      { status: 1, msg: 'Profile under review', compulsory_fields_status: 1, user_data: { ...demoClient(), username: '' } },
+      'Profile under review',
+    ],
+    [
+      'status 1 without a username or a message',
+      null,
+      { status: '1', compulsory_fields_status: '1', user_data: { ...demoClient(), username: '' } },
+      'Something went wrong',
+    ],
     ['an unlisted status', null, { status: 9, msg: 'Try again tomorrow' }, 'Try again tomorrow'],
     ['status 1 without a record', null, { status: 1 }, 'Something went wrong'],
   ])('%s keeps the screen and says so', async (_case, typed, reply, message) => {

@@ -24,7 +24,8 @@ describe('PrivacyPolicy', () => {
   it('draws a hostile policy sanitised, whatever its status', async () => {
     answerWith(POLICY, {
       status: 0,
-      policy: '<p>Kept<img src=x onerror="fetch(1)"></p><script>steal()</script><a href="javascript:steal()">bad</a> <a href="https://drovanest.example/p">good</a>',
+      policy:
+        '<p>Kept<img src=x onerror="fetch(1)"></p><script>steal()</script><a href="javascript:steal()">bad</a> <a href="https://drovanest.example/p">good</a>',
     });
     await open();
     expect(screen.getByText('Kept')).toBeTruthy();

@@ -44,9 +44,14 @@ describe('OnboardingScreen', () => {
     renderRoute('OnboardingScreen');
     const pager = await screen.findByTestId('accounts.onboarding.pager');
     const width = wp(100);
-    const lit = () => [0, 1, 2].filter((index) => StyleSheet.flatten(screen.getByTestId(`accounts.onboarding.dot.${index}`).props.style).backgroundColor === COLORS.white);
+    const lit = () =>
+      [0, 1, 2].filter((index) => StyleSheet.flatten(screen.getByTestId(`accounts.onboarding.dot.${index}`).props.style).backgroundColor === COLORS.white);
     expect(lit()).toEqual([0]);
-    for (const [pages, page] of [[1.05, 1], [1.6, 2], [0.4, 0]] as const) {
+    for (const [pages, page] of [
+      [1.05, 1],
+      [1.6, 2],
+      [0.4, 0],
+    ] as const) {
       fireEvent.scroll(pager, {
         nativeEvent: { contentOffset: { x: pages * width, y: 0 }, layoutMeasurement: { width, height: 600 }, contentSize: { width: 3 * width, height: 600 } },
       });

@@ -109,8 +109,18 @@ describe('Google sign-in', () => {
     ['the provider fails', () => localGoogleSignIn.fail('DEVELOPER_ERROR'), 'Something went wrong', 0],
     ['the token does not match the user', () => localGoogleSignIn.succeed({ idToken: 'forged.token' }), 'Invalid sign-in token', 1],
     ['the transport fails', () => failTransport(GOOGLE), 'Something went wrong', 0],
-    ['an incomplete profile under "signUp"', () => answerWith(GOOGLE, { status: 2, compulsory_fields_status: '0', user_data: incomplete({}) }), ACCOUNT_MISSING, 1],
-    ['no username and compulsory fields done', () => answerWith(GOOGLE, { status: '2', compulsory_fields_status: 1, user_data: incomplete({}) }), 'Something went wrong', 1],
+    [
+      'an incomplete profile under "signUp"',
+      () => answerWith(GOOGLE, { status: 2, compulsory_fields_status: '0', user_data: incomplete({}) }),
+      ACCOUNT_MISSING,
+      1,
+    ],
+    [
+      'no username and compulsory fields done',
+      () => answerWith(GOOGLE, { status: '2', compulsory_fields_status: 1, user_data: incomplete({}) }),
+      'Something went wrong',
+      1,
+    ],
     ['an unlisted status', () => answerWith(GOOGLE, { status: 5, msg: 'Google accounts are paused' }), 'Google accounts are paused', 1],
   ])('stays on the screen with a message when %s', async (_case, arrange, message, posts) => {
     arrange();
@@ -131,7 +141,13 @@ describe('Apple sign-in', () => {
     const fields = Object.fromEntries(requestsTo(APPLE)[0].fields);
     expect(fields).toMatchObject({ email_address: 'trainer@drovanest.test', apple_id: 'apple-201', version_code: '1.0.30' });
     expect(verifyIdentityToken(fields.id_token)).toMatchObject({ provider: 'apple', sub: 'apple-201' });
-    expect(storedApple()).toEqual({ user: 'apple-201', email: 'trainer@drovanest.test', fullName: { givenName: 'Ravi', familyName: 'Coach' }, realUserStatus: 1, state: null });
+    expect(storedApple()).toEqual({
+      user: 'apple-201',
+      email: 'trainer@drovanest.test',
+      fullName: { givenName: 'Ravi', familyName: 'Coach' },
+      realUserStatus: 1,
+      state: null,
+    });
     expect(storedValues().appleData).not.toContain(fields.id_token);
   });
 

@@ -44,8 +44,16 @@ describe('the sign-in form checks, first failure wins', () => {
     ['exactly 8 characters', { password: 'ABCDEFGH' }, null],
     ['log in ignores the confirmation and the mix', { password: 'ABCDEFGH', confirmPassword: '' }, null],
     ['sign-up with a short confirmation', { mode: 'signup', confirmPassword: 'abc1' }, 'Password length must be greater than 8'],
-    ['sign-up with capitals and digits only', { mode: 'signup', password: 'ABCDEFG1', confirmPassword: 'ABCDEFG1' }, 'Password must be a combination of Number and Character'],
-    ['sign-up without a digit', { mode: 'signup', password: 'abcdefgh', confirmPassword: 'abcdefgh' }, 'Password must be a combination of Number and Character'],
+    [
+      'sign-up with capitals and digits only',
+      { mode: 'signup', password: 'ABCDEFG1', confirmPassword: 'ABCDEFG1' },
+      'Password must be a combination of Number and Character',
+    ],
+    [
+      'sign-up without a digit',
+      { mode: 'signup', password: 'abcdefgh', confirmPassword: 'abcdefgh' },
+      'Password must be a combination of Number and Character',
+    ],
     ['sign-up with capitals and symbols beside a small letter and a digit', { mode: 'signup', password: 'AB#$%a1Z', confirmPassword: 'AB#$%a1Z' }, null],
     ['sign-up with different passwords', { mode: 'signup', password: 'abcdefg1', confirmPassword: 'abcdefg2' }, 'Both password must be same'],
     ['a plus address with a long top-level domain', { emailId: 'a+b@x.info' }, null],

@@ -14,9 +14,5 @@ export default function AddInfo() {
 
   useEffect(() => trackScreenEvent('AddInfo'), []);
 
-  return secondPage ? (
-    <FitnessPage user={params?.user_data ?? {}} place={secondPage} />
-  ) : (
-    <RegistrationPage params={params} onSecondPage={setSecondPage} />
-  );
+  return secondPage ? <FitnessPage user={params?.user_data ?? {}} place={secondPage} /> : <RegistrationPage params={params} onSecondPage={setSecondPage} />;
 }

@@ -105,13 +105,7 @@ export default function AddInfo1() {
       )}
 
       <FieldLabel text="Enter a Bio" />
-      <TextInput
-        value={userBio}
-        onChangeText={setUserBio}
-        multiline
-        style={[profileStyles.input, profileStyles.multiline]}
-        testID="accounts.addInfo1.bio"
-      />
+      <TextInput value={userBio} onChangeText={setUserBio} multiline style={[profileStyles.input, profileStyles.multiline]} testID="accounts.addInfo1.bio" />
     </ProfileFrame>
   );
 }

@@ -48,7 +48,14 @@ export default function AddInfo2() {
       <AppLogo testID="accounts.addInfo2.logo" />
       <PageTitle text={WIZARD_TITLE} testID="accounts.addInfo2.title" />
       <LocationField label="Your location" location={location} onPick={onPick} testID="accounts.addInfo2.place" />
-      <ChoiceField title="Your Fitness level" options={FITNESS_LEVELS} value={fitnessLevel} placeholder="Select Workout Intensity" onChoose={setFitnessLevel} testID="accounts.addInfo2.fitnessLevel" />
+      <ChoiceField
+        title="Your Fitness level"
+        options={FITNESS_LEVELS}
+        value={fitnessLevel}
+        placeholder="Select Workout Intensity"
+        onChoose={setFitnessLevel}
+        testID="accounts.addInfo2.fitnessLevel"
+      />
     </ProfileFrame>
   );
 }

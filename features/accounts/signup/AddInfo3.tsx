@@ -136,15 +136,51 @@ export default function AddInfo3() {
       </View>
       <PageTitle text={ALMOST_THERE} testID="accounts.addInfo3.title" />
 
-      <ValueWithUnit label="Height" value={height} onChange={setHeight} units={HEIGHT_UNITS} unit={heightUnit} onUnit={setHeightUnit} testID="accounts.addInfo3.height" />
-      <ValueWithUnit label="Weight" value={weight} onChange={setWeight} units={WEIGHT_UNITS} unit={weightUnit} onUnit={setWeightUnit} testID="accounts.addInfo3.weight" />
+      <ValueWithUnit
+        label="Height"
+        value={height}
+        onChange={setHeight}
+        units={HEIGHT_UNITS}
+        unit={heightUnit}
+        onUnit={setHeightUnit}
+        testID="accounts.addInfo3.height"
+      />
+      <ValueWithUnit
+        label="Weight"
+        value={weight}
+        onChange={setWeight}
+        units={WEIGHT_UNITS}
+        unit={weightUnit}
+        onUnit={setWeightUnit}
+        testID="accounts.addInfo3.weight"
+      />
 
-      <ChoiceField title="How long have you been training for?" options={TRAINING_DURATIONS} value={trainingDuration} placeholder="Select an option" onChoose={setTrainingDuration} testID="accounts.addInfo3.trainingDuration" />
+      <ChoiceField
+        title="How long have you been training for?"
+        options={TRAINING_DURATIONS}
+        value={trainingDuration}
+        placeholder="Select an option"
+        onChoose={setTrainingDuration}
+        testID="accounts.addInfo3.trainingDuration"
+      />
 
       <FieldLabel text="Where do you exercise?" />
-      <TextInput value={exercisePlace} onChangeText={setExercisePlace} keyboardType="name-phone-pad" style={profileStyles.input} testID="accounts.addInfo3.exercisePlace" />
+      <TextInput
+        value={exercisePlace}
+        onChangeText={setExercisePlace}
+        keyboardType="name-phone-pad"
+        style={profileStyles.input}
+        testID="accounts.addInfo3.exercisePlace"
+      />
 
-      <ChoiceField title="How much water do you drink everyday?" options={WATER_QUANTITIES} value={waterQuantity} placeholder="Select an option" onChoose={setWaterQuantity} testID="accounts.addInfo3.water" />
+      <ChoiceField
+        title="How much water do you drink everyday?"
+        options={WATER_QUANTITIES}
+        value={waterQuantity}
+        placeholder="Select an option"
+        onChoose={setWaterQuantity}
+        testID="accounts.addInfo3.water"
+      />
     </ProfileFrame>
   );
 }

@@ -91,7 +91,9 @@ export default function OTPScreen() {
     <SafeAreaView style={styles.screen} testID="accounts.otp.screen">
       <View style={styles.fill}>
         <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
-        <Text accessibilityRole="header" style={styles.title}>Verification</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Verification
+        </Text>
         <View style={styles.sentRow}>
           <Text style={styles.sent} numberOfLines={1}>
             {'We\u2019ve sent an OTP on  '}

@@ -149,7 +149,10 @@ export default function ReferralAuth() {
                 <Text style={styles.inviterName} numberOfLines={1} ellipsizeMode="tail" testID="accounts.referralAuth.inviter.name">
                   {titleCase(userData.name)}
                 </Text>
-                <Text style={[styles.dimSmall, styles.joined]} testID="accounts.referralAuth.inviter.joined">{`Joined on ${joinedOn(userData.date_created)}`}</Text>
+                <Text
+                  style={[styles.dimSmall, styles.joined]}
+                  testID="accounts.referralAuth.inviter.joined"
+                >{`Joined on ${joinedOn(userData.date_created)}`}</Text>
               </View>
             </View>
           </View>
@@ -157,9 +160,7 @@ export default function ReferralAuth() {
       </ScrollView>
 
       <View style={styles.buttons}>
-        {isValid ? (
-          <LongButtonComp title="CONTINUE" onLongButtonPress={linkUsers} extraStyle={styles.button} testID="accounts.referralAuth.continue" />
-        ) : null}
+        {isValid ? <LongButtonComp title="CONTINUE" onLongButtonPress={linkUsers} extraStyle={styles.button} testID="accounts.referralAuth.continue" /> : null}
         {/* Full width, as the frame's own side margins have it: the centred row would shrink it to its title. */}
         <View style={styles.wide}>
           <BorderGradientLongButton title="I DON'T HAVE A REFERRAL CODE" onLongButtonPress={skip} testID="accounts.referralAuth.skip" />

@@ -54,7 +54,12 @@ export default function ReferralScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="accounts.referral.screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <BackArrow onPress={() => navigation.goBack()} hitSlop={10} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} testID="accounts.referral.back" />
+        <BackArrow
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+          iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]}
+          testID="accounts.referral.back"
+        />
         <Text style={styles.title}>{`Share ${STRINGS.firstLetterCapitalAppName}`}</Text>
         <Text style={styles.text}>
           {`Invite your friends/${STRINGS.TrainerTitleToShowOnlySSmall}. Earn Points everytime someone enters your Referral Code while signing up.`}
@@ -62,7 +67,9 @@ export default function ReferralScreen() {
 
         <View style={styles.card}>
           <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
-          <Text accessibilityRole="header" style={styles.cardLabel}>Your Referral Code</Text>
+          <Text accessibilityRole="header" style={styles.cardLabel}>
+            Your Referral Code
+          </Text>
           <GradientText style={styles.code} testID="accounts.referral.code">
             {myReferralCode}
           </GradientText>

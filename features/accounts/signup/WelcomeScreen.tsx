@@ -41,7 +41,9 @@ export default function WelcomeScreen() {
         <AnimationView />
       </View>
       <ScrollView contentContainerStyle={styles.column}>
-        <Text accessibilityRole="header" style={styles.welcome}>Welcome</Text>
+        <Text accessibilityRole="header" style={styles.welcome}>
+          Welcome
+        </Text>
         <Text style={styles.name} testID="accounts.welcome.name">{`${name}!`}</Text>
         {family ? (
           <Text style={styles.line} testID="accounts.welcome.text">
@@ -54,12 +56,7 @@ export default function WelcomeScreen() {
             <Text style={styles.line}>community</Text>
           </View>
         )}
-        <Picture
-          source={IMAGES.app_logo}
-          resizeMode="contain"
-          style={[styles.logo, family ? styles.familyLogo : null]}
-          testID="accounts.welcome.logo"
-        />
+        <Picture source={IMAGES.app_logo} resizeMode="contain" style={[styles.logo, family ? styles.familyLogo : null]} testID="accounts.welcome.logo" />
       </ScrollView>
       <LongButtonComp title="Continue" onLongButtonPress={() => void onContinue()} extraStyle={styles.button} testID="accounts.welcome.continue" />
     </SafeAreaView>

@@ -58,7 +58,9 @@ export function registerAccount(f: RegistrationFields): Promise<ApiResult<SignUp
     mobile: f.mobile,
     is_coach: f.is_coach,
   };
-  const placeFields: Record<string, string> = place ? { latitude: place.latitude, longitude: place.longitude, location: place.location, address1: place.address1 } : {};
+  const placeFields: Record<string, string> = place
+    ? { latitude: place.latitude, longitude: place.longitude, location: place.location, address1: place.address1 }
+    : {};
   return postForm<SignUpReply>(signup_registration, { ...fields, ...placeFields });
 }
 

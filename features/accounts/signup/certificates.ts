@@ -31,8 +31,7 @@ export const hasTitleWithoutPicture = (entries: readonly CertificateEntry[]) => 
 export const PICTURE_MISSING_MESSAGE = 'Please add a picture to every certificate with a title, or delete it, and save again.';
 
 /** True when a title that goes out would break the wire text. */
-export const hasSeparatorInTitle = (entries: readonly CertificateEntry[]) =>
-  entriesToUpload(entries).some((entry) => SEPARATORS.test(entry.title));
+export const hasSeparatorInTitle = (entries: readonly CertificateEntry[]) => entriesToUpload(entries).some((entry) => SEPARATORS.test(entry.title));
 
 export interface CertificateUploads {
   /** "title,address" for each upload, in the order they finished. */

@@ -88,7 +88,15 @@ export function LocationField({ label, compulsory, location, onPick, showAttribu
       <FieldLabel text={label} compulsory={compulsory} />
       <View style={styles.locationRow}>
         <Picture source={IMAGES.locationPin} resizeMode="contain" style={[styles.pin, { tintColor: iconTint(COLORS.amber) }]} />
-        <PlacesInput accessibilityLabel={label} placeholder={location} onPick={onPick} autoFocus returnKeyType="search" showAttribution={showAttribution} testID={testID} />
+        <PlacesInput
+          accessibilityLabel={label}
+          placeholder={location}
+          onPick={onPick}
+          autoFocus
+          returnKeyType="search"
+          showAttribution={showAttribution}
+          testID={testID}
+        />
       </View>
     </>
   );
@@ -106,7 +114,15 @@ interface ChoiceFieldProps {
 
 export function ChoiceField({ title, options, value, placeholder, onChoose, testID }: ChoiceFieldProps) {
   return (
-    <FullDropDown title={title} editable data={options} defaultValue={value} placeholderText={placeholder} onChangeItem={(item) => onChoose(item.value)} testID={testID} />
+    <FullDropDown
+      title={title}
+      editable
+      data={options}
+      defaultValue={value}
+      placeholderText={placeholder}
+      onChangeItem={(item) => onChoose(item.value)}
+      testID={testID}
+    />
   );
 }
 

@@ -25,7 +25,21 @@ function seedEveryKey() {
   seedStore(Object.fromEntries(STORED_KEYS.map((key) => [key, key === 'loginData' ? loginDataOf(client) : 'x'])));
 }
 
-const SHARED_KEPT = ['Running_exercise_id', 'RunningWorkoutName', 'activePage', 'scrollPosition', 'SelfWorkout', 'fromAddWorkoutData', 'selectedDate', 'appleData', 'physicalActivityPermission', 'cameraPermission', 'filesPermission', 'locationPermission', 'userHomeLastSync'];
+const SHARED_KEPT = [
+  'Running_exercise_id',
+  'RunningWorkoutName',
+  'activePage',
+  'scrollPosition',
+  'SelfWorkout',
+  'fromAddWorkoutData',
+  'selectedDate',
+  'appleData',
+  'physicalActivityPermission',
+  'cameraPermission',
+  'filesPermission',
+  'locationPermission',
+  'userHomeLastSync',
+];
 const STOPWATCH = ['workoutTrackingUnit', 'workoutTrackingUnitPrev', 'StopWatchStartTimer', 'sub_exercise_id_stopWatch'];
 
 describe('logoutUser', () => {

@@ -11,7 +11,17 @@ describe('userTimezone', () => {
   it.each([
     ['Temporal names the zone', { Now: { timeZoneId: () => 'Asia/Kolkata' } }, 'Asia/Kolkata'],
     ['no Temporal', undefined, intlZone],
-    ['Temporal throws', { Now: { timeZoneId: () => { throw new RangeError('no zone'); } } }, intlZone],
+    [
+      'Temporal throws',
+      {
+        Now: {
+          timeZoneId: () => {
+            throw new RangeError('no zone');
+          },
+        },
+      },
+      intlZone,
+    ],
     ['Temporal gives nothing', { Now: { timeZoneId: () => '' } }, intlZone],
   ])('%s', (_, temporal, expected) => {
     if (temporal) holder.Temporal = temporal;

@@ -203,7 +203,9 @@ export default function AllClientHome() {
         </View>
       ) : null}
       {/* The first load and every reload on focus cover the screen; a pull or a filter does not. */}
-      {clients.isLoading || (clients.isFetching && !clients.isRefreshing && !filterLoad) ? <Loader color={COLORS.amber} testID="home.allClientHome.loader" /> : null}
+      {clients.isLoading || (clients.isFetching && !clients.isRefreshing && !filterLoad) ? (
+        <Loader color={COLORS.amber} testID="home.allClientHome.loader" />
+      ) : null}
     </SafeAreaView>
   );
 }

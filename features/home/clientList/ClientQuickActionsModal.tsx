@@ -40,7 +40,12 @@ export interface ClientQuickActionsModalProps {
 
 function Tile({ label, icon, onPress, greyed, testID }: { label: string; icon: ImageSourcePropType; onPress?: () => void; greyed?: boolean; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={({ pressed }) => [styles.tile, pressed && !greyed ? styles.pressed : null]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress?.()}
+      style={({ pressed }) => [styles.tile, pressed && !greyed ? styles.pressed : null]}
+      testID={testID}
+    >
       <Picture source={icon} resizeMode="contain" style={[styles.tileIcon, { tintColor: iconTint(greyed ? COLORS.medGrey : COLORS.amber) }]} />
       <Text style={[styles.tileLabel, greyed ? styles.greyText : null]}>{label}</Text>
     </Pressable>
@@ -145,7 +150,12 @@ export function ClientQuickActionsModal({
             <Tile label="Details" icon={pictureOf('details_icon')} onPress={detailsOnClick} greyed={disableVitalog} testID={`${testID}.details`} />
           </View>
 
-          <Pressable accessibilityRole="button" onPress={() => notesOnClick?.()} style={({ pressed }) => [styles.wideRow, pressed ? styles.pressed : null]} testID={`${testID}.notes`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => notesOnClick?.()}
+            style={({ pressed }) => [styles.wideRow, pressed ? styles.pressed : null]}
+            testID={`${testID}.notes`}
+          >
             <View style={styles.rowStart}>
               <Picture source={pictureOf('doc_icon')} resizeMode="contain" style={[styles.rowIcon, { tintColor: iconTint(COLORS.amber) }]} />
               <Text style={styles.rowText}>Notes</Text>

@@ -30,7 +30,14 @@ export interface DropDownShortTwoProps {
   testID?: string;
 }
 
-export function DropDownShortTwo({ programArray, dropdown1Value, dropdown2Value, firstDropDown, secondDropDown, testID = 'home.dropDownShortTwo' }: DropDownShortTwoProps) {
+export function DropDownShortTwo({
+  programArray,
+  dropdown1Value,
+  dropdown2Value,
+  firstDropDown,
+  secondDropDown,
+  testID = 'home.dropDownShortTwo',
+}: DropDownShortTwoProps) {
   const packages = programArray.map((option) => ({ label: boxText(option.label), value: option }));
   const statuses = STATUS_OPTIONS.map((status) => ({ label: boxText(status), value: status }));
   return (

@@ -80,14 +80,7 @@ export default function TrainerCallingList() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerCallingList.screen">
       <HeaderWithMenu backButton testID="home.trainerCallingList.header" />
-      <SearchBar
-        value={keyword}
-        onChangeText={onSearch}
-        placeholder="Search"
-        autoFocus
-        autoCorrect={false}
-        testID="home.trainerCallingList.search"
-      />
+      <SearchBar value={keyword} onChangeText={onSearch} placeholder="Search" autoFocus autoCorrect={false} testID="home.trainerCallingList.search" />
       <FlatList
         data={shown}
         keyExtractor={(item, index) => `${textOf(item.app_users_id ?? item.mobile)}-${index}`}

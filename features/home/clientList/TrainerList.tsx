@@ -147,10 +147,20 @@ export default function TrainerList() {
             <Text style={styles.panelText} testID="home.trainerList.answer.text">
               {`${chosen?.name ?? ''} has requested access to be your ${STRINGS.TrainerTitleToShowOnlySmall}`}
             </Text>
-            <Pressable accessibilityRole="button" onPress={() => answerChosen('1')} style={[styles.answerButton, styles.accept]} testID="home.trainerList.answer.accept">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => answerChosen('1')}
+              style={[styles.answerButton, styles.accept]}
+              testID="home.trainerList.answer.accept"
+            >
               <Text style={styles.answerText}>ACCEPT</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => answerChosen('2')} style={[styles.answerButton, styles.reject]} testID="home.trainerList.answer.reject">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => answerChosen('2')}
+              style={[styles.answerButton, styles.reject]}
+              testID="home.trainerList.answer.reject"
+            >
               <Text style={styles.answerText}>REJECT</Text>
             </Pressable>
           </Pressable>

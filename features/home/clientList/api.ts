@@ -281,7 +281,15 @@ export const trainerHomeRead = read({
       referralCoins: referralCoins === '' ? '0' : referralCoins,
     };
   },
-  refused: (_reply, shown): TrainerHomeData => ({ ...(shown ?? EMPTY_TRAINER_HOME), featured: [], categories: [], nearby: [], tracker: [], upcomingCount: '', unread: false }),
+  refused: (_reply, shown): TrainerHomeData => ({
+    ...(shown ?? EMPTY_TRAINER_HOME),
+    featured: [],
+    categories: [],
+    nearby: [],
+    tracker: [],
+    upcomingCount: '',
+    unread: false,
+  }),
 });
 
 export interface BlogData {

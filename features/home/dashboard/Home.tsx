@@ -149,7 +149,12 @@ export default function Home() {
               {`${confirmation?.name ?? ''} has requested access to be your ${STRINGS.TrainerTitleToShowOnlySmall}`}
             </Text>
             <View style={styles.confirmButtons}>
-              <Pressable accessibilityRole="button" onPress={() => answerCoach('1')} style={[styles.confirmButton, styles.accept]} testID={`${ID}.confirm.accept`}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => answerCoach('1')}
+                style={[styles.confirmButton, styles.accept]}
+                testID={`${ID}.confirm.accept`}
+              >
                 <Text style={styles.acceptText}>ACCEPT</Text>
               </Pressable>
               <Pressable accessibilityRole="button" onPress={() => answerCoach('2')} style={styles.confirmButton} testID={`${ID}.confirm.reject`}>
@@ -198,7 +203,15 @@ const styles = createStyles({
   confirmTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5), textAlign: 'center' },
   confirmText: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(4), textAlign: 'center', marginTop: hp(1.5) },
   confirmButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2.5) },
-  confirmButton: { flex: 1, alignItems: 'center', paddingVertical: hp(1.4), borderRadius: wp(6), borderWidth: 1, borderColor: COLORS.amber, marginHorizontal: wp(1.5) },
+  confirmButton: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: hp(1.4),
+    borderRadius: wp(6),
+    borderWidth: 1,
+    borderColor: COLORS.amber,
+    marginHorizontal: wp(1.5),
+  },
   accept: { backgroundColor: COLORS.amber },
   acceptText: { color: COLORS.black, fontFamily: 'font-bold', fontSize: wp(4) },
   rejectText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(4) },

@@ -29,7 +29,9 @@ function rootOf(navigation: AppNavigation): AppNavigation {
 async function markHomeSeen(): Promise<void> {
   const result = await updateFirstTime();
   if (result.kind !== 'success' || !isRecord(result.reply.status_data) || !('home_firsttime' in result.reply.status_data)) return;
-  await setStored('home_firsttime', JSON.stringify(result.reply.status_data.home_firsttime)).catch((error: unknown) => log.warn('first-visit flag unsaved', error));
+  await setStored('home_firsttime', JSON.stringify(result.reply.status_data.home_firsttime)).catch((error: unknown) =>
+    log.warn('first-visit flag unsaved', error),
+  );
 }
 
 /** Runs the home's duties; says whether the home has come back to the top at least once. */
@@ -49,7 +51,8 @@ export function useHomeDuties(navigation: AppNavigation): { fromBack: boolean } 
       getStored('Running_exercise_id').catch(() => null),
       getStoredJson<unknown>('home_firsttime').catch(() => null),
     ]).then(([running, runningId, firstTime]) => {
-      if (open && running === 'true') latestNavigation.current.navigate('WorkoutPlan', { fromRunningWorkout: true, Running_exercise_id: replaceAll(runningId ?? '', '"', '') });
+      if (open && running === 'true')
+        latestNavigation.current.navigate('WorkoutPlan', { fromRunningWorkout: true, Running_exercise_id: replaceAll(runningId ?? '', '"', '') });
       if (firstTime === 0 || firstTime === '0') void markHomeSeen();
     });
     return () => {

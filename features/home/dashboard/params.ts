@@ -43,10 +43,7 @@ export type DashboardTap =
 export type TourItemName = 'Home' | 'Discover' | 'Chat' | 'Tools' | 'Menu';
 
 export type DashboardTarget =
-  | ({ kind: 'route' } & RouteTarget)
-  | { kind: 'alert'; message: string }
-  | { kind: 'toast'; message: string }
-  | { kind: 'purchasePrompt' };
+  ({ kind: 'route' } & RouteTarget) | { kind: 'alert'; message: string } | { kind: 'toast'; message: string } | { kind: 'purchasePrompt' };
 
 export interface TapContext {
   /** The client's own id. */

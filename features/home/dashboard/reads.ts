@@ -12,8 +12,29 @@ import { setStored } from '@/core/store';
 import { textOf } from '@/core/utils/text';
 import { checkAppVersion, fetchUserDetails } from '@/features/home/api';
 import * as api from './api';
-import type { InvoiceData, MyTrainerData, NutriPlan, ProgramData, PurchasedPlan, SessionData, TeamCoach, TestimonialRecord, TrialBooking, WorkoutOfDay } from './api';
-import { calendarSessionsFrom, completedDays, goalsFrom, prepareSessions, referralText, stepsFrom, todayText, todaysSessionsFrom, type CompletedCount } from './state';
+import type {
+  InvoiceData,
+  MyTrainerData,
+  NutriPlan,
+  ProgramData,
+  PurchasedPlan,
+  SessionData,
+  TeamCoach,
+  TestimonialRecord,
+  TrialBooking,
+  WorkoutOfDay,
+} from './api';
+import {
+  calendarSessionsFrom,
+  completedDays,
+  goalsFrom,
+  prepareSessions,
+  referralText,
+  stepsFrom,
+  todayText,
+  todaysSessionsFrom,
+  type CompletedCount,
+} from './state';
 
 /** The first part of every key the dashboard reads under: a pull reloads them all. */
 export const HOME = 'clientHome';

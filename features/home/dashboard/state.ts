@@ -103,7 +103,10 @@ export function prepareSessions(sessions: readonly SessionData[]): SessionData[]
     const start = localStartOf(session);
     return start ? start.hour() * 3600 + start.minute() * 60 + start.second() : Number.MAX_SAFE_INTEGER;
   };
-  return sessions.map((session, index) => ({ session, index, key: keyOf(session) })).sort((a, b) => a.key - b.key || a.index - b.index).map((entry) => entry.session);
+  return sessions
+    .map((session, index) => ({ session, index, key: keyOf(session) }))
+    .sort((a, b) => a.key - b.key || a.index - b.index)
+    .map((entry) => entry.session);
 }
 
 /** Today's sessions of the home data, dated today. */

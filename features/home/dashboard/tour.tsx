@@ -110,7 +110,12 @@ export function TourBar({ steps, selectedToolTip, onNext, onEnd, onItem }: TourB
                       <Text style={styles.skip}>SKIP</Text>
                     </Pressable>
                   )}
-                  <Pressable accessibilityRole="button" onPress={last ? onEnd : next} style={[styles.button, styles.primary]} testID={`${ID}.${last ? 'done' : 'next'}`}>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={last ? onEnd : next}
+                    style={[styles.button, styles.primary]}
+                    testID={`${ID}.${last ? 'done' : 'next'}`}
+                  >
                     <Text style={styles.primaryText}>{last ? 'DONE' : 'NEXT'}</Text>
                   </Pressable>
                 </View>
@@ -122,11 +127,7 @@ export function TourBar({ steps, selectedToolTip, onNext, onEnd, onItem }: TourB
                 resizeMode="contain"
                 style={[styles.icon, { tintColor: iconTint(selected ? COLORS.amber : COLORS.medGrey) }]}
               />
-              {selected ? (
-                <GradientText style={styles.label}>{step.name}</GradientText>
-              ) : (
-                <Text style={[styles.label, styles.idle]}>{step.name}</Text>
-              )}
+              {selected ? <GradientText style={styles.label}>{step.name}</GradientText> : <Text style={[styles.label, styles.idle]}>{step.name}</Text>}
             </Pressable>
           </View>
         );

@@ -19,8 +19,15 @@ export default function RaisedTicketsDetail() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.raisedTicketsDetail.screen">
       <LinearGradient colors={[DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2]} start={GRADIENT.horizontal.start} end={GRADIENT.horizontal.end} style={styles.band}>
-        <BackArrow onPress={() => navigation.goBack()} hitSlop={0} iconStyle={[styles.back, { tintColor: iconTint(onBand) }]} testID="home.raisedTicketsDetail.back" />
-        <Text accessibilityRole="header" style={[styles.title, { color: onBand }]}>Raise Ticket Detail</Text>
+        <BackArrow
+          onPress={() => navigation.goBack()}
+          hitSlop={0}
+          iconStyle={[styles.back, { tintColor: iconTint(onBand) }]}
+          testID="home.raisedTicketsDetail.back"
+        />
+        <Text accessibilityRole="header" style={[styles.title, { color: onBand }]}>
+          Raise Ticket Detail
+        </Text>
       </LinearGradient>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.text} testID="home.raisedTicketsDetail.text">

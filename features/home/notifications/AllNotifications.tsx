@@ -76,12 +76,7 @@ export default function AllNotifications() {
   return (
     <SafeAreaView style={styles.screen} testID={`${TID}.screen`}>
       <View style={styles.header}>
-        <ScreenHeader
-          headerLeftImageFunc={() => navigation.goBack()}
-          headerImageLeft={IMAGES.backIcon}
-          headerTitle="Notifications"
-          testID={`${TID}.header`}
-        />
+        <ScreenHeader headerLeftImageFunc={() => navigation.goBack()} headerImageLeft={IMAGES.backIcon} headerTitle="Notifications" testID={`${TID}.header`} />
       </View>
       {/* No text for an empty list, and none for a failed load (it was told once). */}
       <FlatList<NotificationData>

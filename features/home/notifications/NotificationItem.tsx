@@ -25,15 +25,7 @@ export interface NotificationActions {
 
 export const itemKey = (item: NotificationData, index: number) => (hasNotificationId(item) ? `n${String(item.notification_id)}` : `i${index}`);
 
-export function NotificationItem({
-  item,
-  testID,
-  actions,
-}: {
-  item: NotificationData;
-  testID: string;
-  actions: NotificationActions;
-}) {
+export function NotificationItem({ item, testID, actions }: { item: NotificationData; testID: string; actions: NotificationActions }) {
   const text = notificationText(item);
   switch (item.notification_type) {
     case 'addRateReview':

@@ -61,70 +61,147 @@ const mealComment = (p: NotificationPayload, { trainer, content, now }: Context)
 };
 
 const ROWS: readonly Row[] = [
-  row(
-    ['requestAccepted', 'workoutDetails', 'firstWorkout', 'requestRejected', 'workoutDetailsEdited'],
-    (payload) => routeTo('WorkoutDetails', { data: payload }),
+  row(['requestAccepted', 'workoutDetails', 'firstWorkout', 'requestRejected', 'workoutDetailsEdited'], (payload) =>
+    routeTo('WorkoutDetails', { data: payload }),
   ),
   row(['joinedWorkout'], (payload) => routeTo('JoinedUsers', compact({ item: payload, creator: payload.creator }))),
   row(['medicineAlert'], to('Reminders')),
   row(['noMedicine'], (payload) => routeTo('AddMedicine', { userData: payload })),
   row(['workoutQueryShared'], (payload) => routeTo('WorkoutDetails', { data: payload })),
-  row(['message'], to('ChatRoom', (p) => ({ itemData: { chat_id: f(p, 'chat_id'), name: f(p, 'user_name') } }))),
-  row(['invoice'], to('InvoiceDetail', (p) => ({ invoice_id: f(p, 'invoice_id') }))),
-  row(['vitalog'], to('DailyTracker', () => dayLog)),
-  row(['trainerRequest'], to('BottomNavigationTabs', () => ({ screen: 'UserTools', initial: false }))),
-  row(['trainerRequestAccepted'], to('UserProfile', byUserId)),
   row(
-    ['generalSession', 'sessionCompleted'],
-    (p, { trainer }) => {
-      const attendance = trainer && FEATURES.includes('notificationToRedirectTrainerEditAttendance') && p.type === 'AttendenceSession';
-      return routeTo(attendance ? 'TrainerEditSessionAttendance' : 'TrainerAppointmentDetails', compact({ session_id: f(p, 'session_id') }));
-    },
+    ['message'],
+    to('ChatRoom', (p) => ({ itemData: { chat_id: f(p, 'chat_id'), name: f(p, 'user_name') } })),
   ),
-  row(['workoutPlanAdded'], to('ShowAllWorkoutPlans', () => ({ buttonColor: COLORS.amber }))),
+  row(
+    ['invoice'],
+    to('InvoiceDetail', (p) => ({ invoice_id: f(p, 'invoice_id') })),
+  ),
+  row(
+    ['vitalog'],
+    to('DailyTracker', () => dayLog),
+  ),
+  row(
+    ['trainerRequest'],
+    to('BottomNavigationTabs', () => ({ screen: 'UserTools', initial: false })),
+  ),
+  row(['trainerRequestAccepted'], to('UserProfile', byUserId)),
+  row(['generalSession', 'sessionCompleted'], (p, { trainer }) => {
+    const attendance = trainer && FEATURES.includes('notificationToRedirectTrainerEditAttendance') && p.type === 'AttendenceSession';
+    return routeTo(attendance ? 'TrainerEditSessionAttendance' : 'TrainerAppointmentDetails', compact({ session_id: f(p, 'session_id') }));
+  }),
+  row(
+    ['workoutPlanAdded'],
+    to('ShowAllWorkoutPlans', () => ({ buttonColor: COLORS.amber })),
+  ),
   row(['sentToCoachAtEOM', 'clientAddedBodyMeas'], to('ProgressScreen', byUserId)),
   row(['confusedAboutForm', 'clientCanUseExLib'], to('ExerciseLibrary')),
-  row(['inactiveClient'], to('BottomNavigationTabs', () => ({ screen: 'Home', initial: false }))),
+  row(
+    ['inactiveClient'],
+    to('BottomNavigationTabs', () => ({ screen: 'Home', initial: false })),
+  ),
   row(['inactiveTrainer'], to('TrainerTools')),
-  row(['clientNutriPlanEnding'], to('UserProfile', (p) => ({ ...byUserId(p), navigationType: 'nutriPlanner' }))),
+  row(
+    ['clientNutriPlanEnding'],
+    to('UserProfile', (p) => ({ ...byUserId(p), navigationType: 'nutriPlanner' })),
+  ),
   row(
     ['NutriPlanEnding', 'CoachAssignedNutiPlan'],
     to('NutriPlanDetails', (p) => ({ nutrition_template_id: f(p, 'nutrition_template_id') })),
   ),
   row(['coachEditedNutriPlan'], to('ShowAllNutriPlans', byUserId)),
   row(['clientFitnessDetailFill'], to('AdditionalDetails', byUserId)),
-  row(['weeklySummaryViewClient'], to('WeeklySummary', (p) => ({ ...byUserId(p), selectedDate: f(p, 'date') }))),
+  row(
+    ['weeklySummaryViewClient'],
+    to('WeeklySummary', (p) => ({ ...byUserId(p), selectedDate: f(p, 'date') })),
+  ),
   row(['nutriCalMade'], to('ProgressScreen', byUserId)),
   row(['clientGetFatCalResult'], to('FatCalculator', byUserId)),
-  row(['vitalogWorkoutByTrainer'], to('VitalogWorkoutDetails', (p) => ({ itemData: { workout_id: f(p, 'workout_id') } }))),
-  row(['clientNotBoughtPlan'], to('Menu', () => ({ screen: 'TrevnProgramHome', initial: false }))),
+  row(
+    ['vitalogWorkoutByTrainer'],
+    to('VitalogWorkoutDetails', (p) => ({ itemData: { workout_id: f(p, 'workout_id') } })),
+  ),
+  row(
+    ['clientNotBoughtPlan'],
+    to('Menu', () => ({ screen: 'TrevnProgramHome', initial: false })),
+  ),
   row(
     ['comment'],
     to('VitalogComments', (p, { trainer }) => ({ selectedDate: f(p, 'date'), hasAnotherProfile: trainer, app_users_id: f(p, 'app_users_id') })),
   ),
   row(['homenormal'], (_p, { trainer }) => homeOf(trainer)),
-  row(['sweatmatenormal'], to('Menu', () => ({ screen: 'SweatmateHome', initial: false }))),
-  row(['trainercommunitynormal'], to('Menu', () => ({ screen: 'CommunityHome', initial: false }))),
+  row(
+    ['sweatmatenormal'],
+    to('Menu', () => ({ screen: 'SweatmateHome', initial: false })),
+  ),
+  row(
+    ['trainercommunitynormal'],
+    to('Menu', () => ({ screen: 'CommunityHome', initial: false })),
+  ),
   row(['vitalognormal'], (_p, { trainer }) => (trainer ? routeTo('TrainerVitalogHome', { initial: false }) : routeTo('DailyTracker', { ...dayLog }))),
   row(['profilenormal'], (_p, { trainer }) => routeTo(trainer ? 'TrainerProfile' : 'UserProfile')),
-  row(['dashboardnormal'], to('TrainerBottomTab', () => ({ screen: 'TrainerDashboard', initial: false }))),
-  row(['webconsult'], to('WebsiteConsultDetails', (p) => ({ itemData: { consult_id: f(p, 'consult_id') } }))),
-  row(['addClient'], to('AllClients', () => ({ addClient: true }))),
-  row(['newClient', 'checkDailySession'], to('TrainerAddAppointment', (_p, { now }) => ({ selectedDate: dayjs(now).format('YYYY-MM-DD') }))),
+  row(
+    ['dashboardnormal'],
+    to('TrainerBottomTab', () => ({ screen: 'TrainerDashboard', initial: false })),
+  ),
+  row(
+    ['webconsult'],
+    to('WebsiteConsultDetails', (p) => ({ itemData: { consult_id: f(p, 'consult_id') } })),
+  ),
+  row(
+    ['addClient'],
+    to('AllClients', () => ({ addClient: true })),
+  ),
+  row(
+    ['newClient', 'checkDailySession'],
+    to('TrainerAddAppointment', (_p, { now }) => ({ selectedDate: dayjs(now).format('YYYY-MM-DD') })),
+  ),
   row(['pendingRequest'], to('AllClientsRequests')),
-  row(['clientData'], to('ClientNotes', (p) => ({ itemData: { client_id: f(p, 'client_id') } }))),
+  row(
+    ['clientData'],
+    to('ClientNotes', (p) => ({ itemData: { client_id: f(p, 'client_id') } })),
+  ),
   row(['fillAdditionalDetails'], to('AdditionalDetails', byUserId)),
-  row(['trainerApplicationAccepted'], to('TAS1', (p) => ({ accountDetailsId: f(p, 'account_details_id') }))),
-  row(['addPackage', 'trainerAccountComplete'], to('AddCoachingPackage', () => ({ isUpdate: false }))),
-  row(['contactUsPage'], to('ChangeSettings', () => ({ screenType: 'contactUs' }))),
-  row(['tutorial'], to('TutorialScreen', (p) => ({ itemData: { tutorial_type_id: f(p, 'tutorial_type_id') } }))),
+  row(
+    ['trainerApplicationAccepted'],
+    to('TAS1', (p) => ({ accountDetailsId: f(p, 'account_details_id') })),
+  ),
+  row(
+    ['addPackage', 'trainerAccountComplete'],
+    to('AddCoachingPackage', () => ({ isUpdate: false })),
+  ),
+  row(
+    ['contactUsPage'],
+    to('ChangeSettings', () => ({ screenType: 'contactUs' })),
+  ),
+  row(
+    ['tutorial'],
+    to('TutorialScreen', (p) => ({ itemData: { tutorial_type_id: f(p, 'tutorial_type_id') } })),
+  ),
   row(['messageList'], to('MessagesList')),
-  row(['fitnessDetails'], to('AdditionalDetails', (p) => ({ ...byUserId(p), isClientData: true }))),
-  row(['fitnessDetailsFilled'], to('AdditionalDetails', (p, { trainer }) => ({ ...byUserId(p), isClientData: trainer }))),
-  row(['workoutRequests'], to('AllWorkoutRequests', (p) => ({ workout_id: f(p, 'workout_id') }))),
-  row(['vitalogWeeklyDetails'], to('DailyTracker', () => dayLog)),
-  row(['setGoals'], to('ManageGoals', (p) => ({ ...byUserId(p), selectedDate: f(p, 'date') }))),
-  row(['clientDailyTracker'], to('TrainerVitalogHome', () => ({ initial: false }))),
+  row(
+    ['fitnessDetails'],
+    to('AdditionalDetails', (p) => ({ ...byUserId(p), isClientData: true })),
+  ),
+  row(
+    ['fitnessDetailsFilled'],
+    to('AdditionalDetails', (p, { trainer }) => ({ ...byUserId(p), isClientData: trainer })),
+  ),
+  row(
+    ['workoutRequests'],
+    to('AllWorkoutRequests', (p) => ({ workout_id: f(p, 'workout_id') })),
+  ),
+  row(
+    ['vitalogWeeklyDetails'],
+    to('DailyTracker', () => dayLog),
+  ),
+  row(
+    ['setGoals'],
+    to('ManageGoals', (p) => ({ ...byUserId(p), selectedDate: f(p, 'date') })),
+  ),
+  row(
+    ['clientDailyTracker'],
+    to('TrainerVitalogHome', () => ({ initial: false })),
+  ),
   row(['trainerAccessRevoked'], to('UserProfile', byUserId)),
   row(['trainerNote'], to('AllNotes')),
   row(['referral_success'], to('ReferralScreen')),
@@ -160,11 +237,7 @@ export const DISPATCH_TYPES: readonly string[] = ROWS.flatMap((candidate) => [..
 export const isTrainer = (user: NotificationUser | null | undefined): boolean => user?.user_type === STRINGS.trainer;
 
 /** The screen a tap on this item opens, or null when it opens nothing. */
-export function notificationTarget(
-  item: NotificationData,
-  user: NotificationUser | null | undefined,
-  now: Date = new Date(),
-): NotificationTarget | null {
+export function notificationTarget(item: NotificationData, user: NotificationUser | null | undefined, now: Date = new Date()): NotificationTarget | null {
   const type = typeof item.notification_type === 'string' ? item.notification_type : '';
   const trainer = isTrainer(user);
   const payload = parsePayload(item);

@@ -117,9 +117,7 @@ export function useSessionFeedbackPrompt() {
         secondButtonBGColor={COLORS.darkGrey}
         continueOnPress={(mark) =>
           closeResult(
-            mark === 'okButton'
-              ? () => openTarget(navigation, routeTo('SessionFeedBack', { session_id: state.session_id, rating: state.rating }))
-              : undefined,
+            mark === 'okButton' ? () => openTarget(navigation, routeTo('SessionFeedBack', { session_id: state.session_id, rating: state.rating })) : undefined,
           )
         }
         closeModal={() => {

@@ -178,12 +178,7 @@ export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKin
       <View style={styles.shell} testID={`home.${route.name}`}>
         {tabs}
         {/* Drawn afresh at each focus; its code, should it have failed to load, is asked for again then. */}
-        <OverlaySlot
-          key={UpdateUI}
-          overlay={SHELL_OVERLAYS.WorkoutRunningBanner}
-          shown={kind === 'client' && asynTimer !== ''}
-          props={{ navigation }}
-        />
+        <OverlaySlot key={UpdateUI} overlay={SHELL_OVERLAYS.WorkoutRunningBanner} shown={kind === 'client' && asynTimer !== ''} props={{ navigation }} />
         <AppUpdatePopup
           appUpdateBool={update.showAppUpdateModal}
           ios_app_link={update.ios_app_link}

@@ -80,9 +80,8 @@ interface Row {
 const both = (types: readonly string[], build: Build): Row => ({ types, client: build, trainer: build });
 
 const ROWS: readonly Row[] = [
-  both(
-    ['request', 'requestAccepted', 'workoutDetailsEdited', 'workoutDetails', 'workoutEdited', 'firstWorkout'],
-    (data) => routeTo('WorkoutDetails', { data }),
+  both(['request', 'requestAccepted', 'workoutDetailsEdited', 'workoutDetails', 'workoutEdited', 'firstWorkout'], (data) =>
+    routeTo('WorkoutDetails', { data }),
   ),
   both(
     ['messageDetails'],
@@ -96,7 +95,10 @@ const ROWS: readonly Row[] = [
   { types: ['inactiveClient'], client: to('BottomNavigationTabs', () => ({ screen: 'Home', initial: false })) },
   { types: ['trainerRequest'], client: to('BottomNavigationTabs', () => ({ screen: 'UserTools', initial: false })) },
   { types: ['inactiveTrainer'], trainer: to('TrainerTools') },
-  both(['vitalog'], to('DailyTracker', () => ({ initial: false }))),
+  both(
+    ['vitalog'],
+    to('DailyTracker', () => ({ initial: false })),
+  ),
   both(
     ['vitalogWeeklyDetails'],
     to('DailyTracker', () => ({ hasAnotherData: false, updateTrackerTypes: false, initial: false })),
@@ -107,7 +109,10 @@ const ROWS: readonly Row[] = [
     trainer: to('TrainerVitalogHome', () => ({ initial: false })),
   },
   { types: ['clientDailyTracker'], trainer: to('TrainerVitalogHome', () => ({ initial: false })) },
-  both(['vitalogWorkoutByTrainer'], to('VitalogWorkoutDetails', (d) => ({ itemData: { workout_id: f(d, 'workout_id') } }))),
+  both(
+    ['vitalogWorkoutByTrainer'],
+    to('VitalogWorkoutDetails', (d) => ({ itemData: { workout_id: f(d, 'workout_id') } })),
+  ),
   both(
     ['comment'],
     to('VitalogComments', (d, context) => ({
@@ -116,15 +121,24 @@ const ROWS: readonly Row[] = [
       app_users_id: f(d, 'app_users_id'),
     })),
   ),
-  both(['setGoals'], to('ManageGoals', (d) => ({ app_users_id: f(d, 'app_users_id'), selectedDate: f(d, 'date') }))),
+  both(
+    ['setGoals'],
+    to('ManageGoals', (d) => ({ app_users_id: f(d, 'app_users_id'), selectedDate: f(d, 'date') })),
+  ),
   {
     types: ['weeklySummaryViewClient'],
     client: to('WeeklySummary', (d) => ({ app_users_id: f(d, 'app_users_id'), selectedDate: f(d, 'date') })),
   },
   both(['workoutJoinedUsers'], (data) => routeTo('JoinedUsers', compact({ item: data, creator: data.creator }))),
   both(['createworkout'], to('CreateWorkout')),
-  both(['sweatmate', 'sweatmatenormal'], to('Menu', () => ({ screen: 'SweatmateHome', initial: false }))),
-  both(['trainercommunitynormal'], to('Menu', () => ({ screen: 'CommunityHome', initial: false }))),
+  both(
+    ['sweatmate', 'sweatmatenormal'],
+    to('Menu', () => ({ screen: 'SweatmateHome', initial: false })),
+  ),
+  both(
+    ['trainercommunitynormal'],
+    to('Menu', () => ({ screen: 'CommunityHome', initial: false })),
+  ),
   { types: ['clientNotBoughtPlan'], client: to('Menu', () => ({ screen: 'TrevnProgramHome', initial: false })) },
   both(['remindersScreen'], to('Reminders')),
   both(['medcasehome'], to('MedcaseHome')),
@@ -140,10 +154,19 @@ const ROWS: readonly Row[] = [
     types: ['clientNutriPlanEnding'],
     trainer: to('UserProfile', (d) => ({ app_users_id: f(d, 'app_users_id'), navigationType: 'nutriPlanner' })),
   },
-  both(['chatRoom'], to('ChatRoom', (d) => ({ itemData: { chat_id: f(d, 'chat_id'), name: f(d, 'user_name') } }))),
+  both(
+    ['chatRoom'],
+    to('ChatRoom', (d) => ({ itemData: { chat_id: f(d, 'chat_id'), name: f(d, 'user_name') } })),
+  ),
   both(['messageList'], to('MessagesList')),
-  both(['invoice'], to('InvoiceDetail', (d) => ({ invoice_id: f(d, 'invoice_id') }))),
-  both(['generalSession', 'sessionCompleted'], to('TrainerAppointmentDetails', (d) => ({ session_id: f(d, 'session_id') }))),
+  both(
+    ['invoice'],
+    to('InvoiceDetail', (d) => ({ invoice_id: f(d, 'invoice_id') })),
+  ),
+  both(
+    ['generalSession', 'sessionCompleted'],
+    to('TrainerAppointmentDetails', (d) => ({ session_id: f(d, 'session_id') })),
+  ),
   {
     types: ['checkDailySession'],
     trainer: to('TrainerAddAppointment', (_d, context) => ({ selectedDate: dayjs(context.now).format('YYYY-MM-DD') })),
@@ -152,9 +175,15 @@ const ROWS: readonly Row[] = [
     ['session_trail_user', 'session_trial_book'],
     to('BookFreeTrail', (d) => ({ sessionTrialId: f(d, 'session_trail_id') })),
   ),
-  both(['new_client_journey'], to('KycScreenDetail', (d) => ({ purchased_id: f(d, 'purchased_id') }))),
+  both(
+    ['new_client_journey'],
+    to('KycScreenDetail', (d) => ({ purchased_id: f(d, 'purchased_id') })),
+  ),
   { types: ['addPackage', 'trainerAccountComplete'], trainer: to('AddCoachingPackage', () => ({ isUpdate: false })) },
-  both(['workoutPlanAdded'], to('ShowAllWorkoutPlans', () => ({ buttonColor: COLORS.amber }))),
+  both(
+    ['workoutPlanAdded'],
+    to('ShowAllWorkoutPlans', () => ({ buttonColor: COLORS.amber })),
+  ),
   both(
     ['exercise_workout_delivered'],
     to('ShowAllWorkoutPlans', (d) => ({ appUserIdFromNoti: f(d, 'app_users_id'), appUserIdFromNotiTrainer: f(d, 'trainer_id') })),
@@ -189,7 +218,10 @@ const ROWS: readonly Row[] = [
     types: ['coachEditedNutriPlan'],
     client: to('ShowAllNutriPlans', (d) => ({ app_users_id: f(d, 'app_users_id') })),
   },
-  both(['daily_meal_comment', 'complete_meal_today'], to('NutriTrackMealPlan', (d) => ({ mealId: f(d, 'meal_id') }))),
+  both(
+    ['daily_meal_comment', 'complete_meal_today'],
+    to('NutriTrackMealPlan', (d) => ({ mealId: f(d, 'meal_id') })),
+  ),
   both(
     ['sentToCoachAtEOM', 'clientAddedBodyMeas'],
     to('ProgressScreen', (d) => ({ app_users_id: f(d, 'app_users_id') })),
@@ -213,10 +245,19 @@ const ROWS: readonly Row[] = [
   },
   { types: ['addClient'], trainer: to('AllClients', () => ({ addClient: true })) },
   { types: ['clientData'], trainer: to('ClientNotes', (d) => ({ itemData: { client_id: f(d, 'client_id') } })) },
-  both(['webconsult'], to('WebsiteConsultDetails', (d) => ({ itemData: { consult_id: f(d, 'consult_id') } }))),
-  both(['trainerApplicationAccepted'], to('TAS1', (d) => ({ accountDetailsId: f(d, 'account_details_id') }))),
+  both(
+    ['webconsult'],
+    to('WebsiteConsultDetails', (d) => ({ itemData: { consult_id: f(d, 'consult_id') } })),
+  ),
+  both(
+    ['trainerApplicationAccepted'],
+    to('TAS1', (d) => ({ accountDetailsId: f(d, 'account_details_id') })),
+  ),
   { types: ['contactUsPage'], client: to('ChangeSettings', () => ({ screenType: 'contactUs' })) },
-  both(['tutorial'], to('TutorialScreen', (d) => ({ itemData: { tutorial_type_id: f(d, 'tutorial_type_id') } }))),
+  both(
+    ['tutorial'],
+    to('TutorialScreen', (d) => ({ itemData: { tutorial_type_id: f(d, 'tutorial_type_id') } })),
+  ),
   both(['referral_success'], to('ReferralScreen')),
 ];
 

@@ -16,6 +16,9 @@ export function compact<T extends object>(record: T): T {
 }
 
 /** A row's target: the route, and the record built from the row's inputs. */
-export function routeWith<N extends AppRouteName, A extends unknown[]>(route: N, params?: (...inputs: A) => NonNullable<AppParamList[N]>): (...inputs: A) => RouteTarget {
+export function routeWith<N extends AppRouteName, A extends unknown[]>(
+  route: N,
+  params?: (...inputs: A) => NonNullable<AppParamList[N]>,
+): (...inputs: A) => RouteTarget {
   return (...inputs) => (params ? ({ route, params: compact(params(...inputs)) } as RouteTarget) : { route });
 }

@@ -13,13 +13,7 @@ import { lazyOverlay } from './lazyOverlay';
 import type { ShellScreenName } from './tabs';
 
 type ShellOnlyScreen =
-  | 'Menu'
-  | 'SweatmateHome'
-  | 'CommunityHome'
-  | 'MedcaseHome'
-  | 'TrevnProgramHome'
-  | 'SessionUpcomingAttendMissed'
-  | 'SessionUpcomingCompleted';
+  'Menu' | 'SweatmateHome' | 'CommunityHome' | 'MedcaseHome' | 'TrevnProgramHome' | 'SessionUpcomingAttendMissed' | 'SessionUpcomingCompleted';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
@@ -40,7 +34,5 @@ export const SHELL_OVERLAYS = {
 };
 
 export function shellScreenFor(name: ShellScreenName): AnyScreen {
-  return Object.prototype.hasOwnProperty.call(SHELL_ONLY_SCREENS, name)
-    ? SHELL_ONLY_SCREENS[name as ShellOnlyScreen]
-    : screenFor(name as RouteName);
+  return Object.prototype.hasOwnProperty.call(SHELL_ONLY_SCREENS, name) ? SHELL_ONLY_SCREENS[name as ShellOnlyScreen] : screenFor(name as RouteName);
 }

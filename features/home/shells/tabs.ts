@@ -25,16 +25,7 @@ export type ShellScreenName =
   | 'MedcaseHome';
 
 /** Picture names as the tab table gives them; see tabIcons.ts. */
-export type TabIconName =
-  | 'writing_page'
-  | 'home_icon'
-  | 'search_icon'
-  | 'dumbellIcon'
-  | 'tools_icon'
-  | 'sms_icon'
-  | 'burnIcon'
-  | 'menu_icon'
-  | 'social_icon';
+export type TabIconName = 'writing_page' | 'home_icon' | 'search_icon' | 'dumbellIcon' | 'tools_icon' | 'sms_icon' | 'burnIcon' | 'menu_icon' | 'social_icon';
 
 export interface TabSpec {
   /** The tab's route name inside the shell (also its testID suffix). */
@@ -78,18 +69,13 @@ export function clientTabs(has: Has = listed): TabSet {
   tabs.push(tab('Home', 'Home', 'home_icon', { hidesForTour: true }));
   if (!has('Discover')) {
     const label = pellarine ? 'Programs' : bookingFlow ? 'Discover' : 'Sessions';
-    tabs.push(
-      bookingFlow
-        ? tab('Discover', label, 'search_icon', { screen: 'TrevnProgramHome' })
-        : tab('MyBooking', label, 'dumbellIcon'),
-    );
+    tabs.push(bookingFlow ? tab('Discover', label, 'search_icon', { screen: 'TrevnProgramHome' }) : tab('MyBooking', label, 'dumbellIcon'));
   }
   if (has('workoutTabsAllWorkout')) tabs.push(tab('ShowAllWorkoutPlans', 'Workouts', 'dumbellIcon'));
   if (!upcomingFirst) {
     if (pellarine) {
       if (!has('UserTools')) tabs.push(tab('UserTools', 'Tools', 'tools_icon'));
-    } else if (has('SessionTabInsteadChat') || has('SessionUpcomingAttendMissed'))
-      tabs.push(tab('SessionUpcomingAttendMissed', 'Sessions', 'writing_page'));
+    } else if (has('SessionTabInsteadChat') || has('SessionUpcomingAttendMissed')) tabs.push(tab('SessionUpcomingAttendMissed', 'Sessions', 'writing_page'));
     else if (bookingFlow) tabs.push(tab('StreamChatList', 'Chat', 'sms_icon', { badge: true }));
     else tabs.push(tab('BookingHomePage', 'Book Now', 'writing_page'));
   }

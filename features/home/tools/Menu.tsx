@@ -41,9 +41,7 @@ function SectionHeader({ title, icon, testID }: { title: string; icon: ImageSour
   return (
     <View style={styles.sectionHeader} testID={testID}>
       <Picture source={icon} resizeMode="contain" style={[styles.sectionIcon, { tintColor: iconTint(COLORS.amber) }]} />
-      <GradientText style={styles.sectionTitle}>
-        {title}
-      </GradientText>
+      <GradientText style={styles.sectionTitle}>{title}</GradientText>
     </View>
   );
 }
@@ -61,10 +59,7 @@ export default function Menu() {
   const trainer = atMount ? isTrainer(atMount) : false;
   const ownId = textOf(atMount?.app_users_id);
   // Drawn once the user type is known, so a trainer never sees a client-only entry.
-  const sections = useMemo(
-    () => (atMount === undefined ? [] : menuSections({ isTrainer: trainer, app_users_id: ownId })),
-    [atMount, trainer, ownId],
-  );
+  const sections = useMemo(() => (atMount === undefined ? [] : menuSections({ isTrainer: trainer, app_users_id: ownId })), [atMount, trainer, ownId]);
 
   const openQrCode = () => openTarget(navigation, routeTo('ProfileQrcode', { userData: current }));
 
@@ -81,9 +76,7 @@ export default function Menu() {
     }
   };
 
-  const logo = (
-    <Picture source={IMAGES.app_logo} resizeMode="contain" style={[styles.logo, { width: wp(18 * SETTINGS.logoSize) }]} />
-  );
+  const logo = <Picture source={IMAGES.app_logo} resizeMode="contain" style={[styles.logo, { width: wp(18 * SETTINGS.logoSize) }]} />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.menu.screen">

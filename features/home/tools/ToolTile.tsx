@@ -42,7 +42,12 @@ export const ToolTile = memo(function ToolTile({
       testID={testID}
       style={({ pressed }) => [additionalStyle, styles.tile, { width, height }, pressed ? styles.pressed : null]}
     >
-      <Picture source={toolIcon} resizeMode="contain" style={{ width: widthImage, height: heightImage, tintColor: iconTint(COLORS.amber) }} testID={testID && `${testID}.icon`} />
+      <Picture
+        source={toolIcon}
+        resizeMode="contain"
+        style={{ width: widthImage, height: heightImage, tintColor: iconTint(COLORS.amber) }}
+        testID={testID && `${testID}.icon`}
+      />
       <Text style={[styles.label, { fontSize }]} testID={testID && `${testID}.label`}>
         {toolName}
       </Text>
@@ -67,7 +72,12 @@ export const TrainerToolTile = memo(function TrainerToolTile({ toolName, toolIco
       testID={testID}
       style={({ pressed }) => [additionalStyle, styles.trainerTile, pressed ? styles.pressed : null]}
     >
-      <Picture source={toolIcon} resizeMode="contain" style={[styles.trainerIcon, { tintColor: iconTint(COLORS.originalGreen) }]} testID={testID && `${testID}.icon`} />
+      <Picture
+        source={toolIcon}
+        resizeMode="contain"
+        style={[styles.trainerIcon, { tintColor: iconTint(COLORS.originalGreen) }]}
+        testID={testID && `${testID}.icon`}
+      />
       <View style={styles.trainerFoot}>
         <Text style={styles.trainerLabel} testID={testID && `${testID}.label`}>
           {toolName}

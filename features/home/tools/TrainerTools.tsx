@@ -63,7 +63,9 @@ export default function TrainerTools() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerTools.screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
         <TopHeader notiOnPress={() => openTarget(navigation, routeTo('AllNotifications'))} testID="home.trainerTools.header" />
-        <Text accessibilityRole="header" style={styles.title}>Tools</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Tools
+        </Text>
         <Text style={styles.section}>For Clients</Text>
         {drawRows(rows.forClients, 0)}
         <Text style={styles.section}>For Trainers</Text>

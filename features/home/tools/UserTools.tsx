@@ -45,7 +45,9 @@ export default function UserTools() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.userTools.screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
         <TopHeader notiOnPress={() => openTarget(navigation, routeTo('AllNotifications'))} testID="home.userTools.header" />
-        <Text accessibilityRole="header" style={styles.title}>Tools</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Tools
+        </Text>
         {drawRows(rows.tools, 'tools')}
         <Text style={styles.title}>Other</Text>
         {drawRows(rows.other, 'other')}

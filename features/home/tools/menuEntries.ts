@@ -81,9 +81,7 @@ export function menuSections(user: MenuUser, has: Has = listed): MenuSection[] {
 
   return [
     { key: 'profile', title: 'MY PROFILE', icon: pictureOf('profile_filled_icon'), entries: profile },
-    ...(community.length > 0
-      ? [{ key: 'community', title: 'MY COMMUNITY', icon: pictureOf('leads_filled_icon'), entries: community } as MenuSection]
-      : []),
+    ...(community.length > 0 ? [{ key: 'community', title: 'MY COMMUNITY', icon: pictureOf('leads_filled_icon'), entries: community } as MenuSection] : []),
     { key: 'support', title: 'SUPPORT', icon: pictureOf('support_icon'), entries: support },
   ];
 }

@@ -65,7 +65,12 @@ const USER_ROWS: ToolSpec<OwnValues>[][] = [
     },
   ],
   [
-    { key: 'bodyComposition', label: 'Body\nComposition', icon: pictureOf('calculator_icon'), target: (own) => routeTo('NutritionCalculator', { gender: own.gender }) },
+    {
+      key: 'bodyComposition',
+      label: 'Body\nComposition',
+      icon: pictureOf('calculator_icon'),
+      target: (own) => routeTo('NutritionCalculator', { gender: own.gender }),
+    },
     {
       key: 'raiseTicket',
       label: 'Raise Ticket',
@@ -76,7 +81,13 @@ const USER_ROWS: ToolSpec<OwnValues>[][] = [
     { key: 'exerciseLibrary', label: 'Exercise\nLibrary', icon: pictureOf('walkingman_icon'), hiddenBy: 'ExerciseLibrary', target: go('ExerciseLibrary') },
   ],
   [
-    { key: 'fatCalculator', label: 'Fat\nCalculator', icon: pictureOf('calculator_icon'), hiddenBy: 'ToolsFatCal', target: go('FatCalculator', { getAsyncData: 'yes' }) },
+    {
+      key: 'fatCalculator',
+      label: 'Fat\nCalculator',
+      icon: pictureOf('calculator_icon'),
+      hiddenBy: 'ToolsFatCal',
+      target: go('FatCalculator', { getAsyncData: 'yes' }),
+    },
     {
       key: 'payments',
       label: 'Payments',
@@ -97,7 +108,12 @@ const TRAINER_ROWS: ToolSpec[][] = [
     { key: 'workoutBuilder', label: 'Workout\nBuilder', icon: pictureOf('barbell_icon'), target: go('WorkoutBuilderHome') },
   ],
   [
-    { key: 'setWeeklyGoals', label: 'Set Weekly Goals', icon: pictureOf('target_icon'), target: clientsPicker('Set Weekly Goals', STRINGS.NavTypeSetWeeklyGoals) },
+    {
+      key: 'setWeeklyGoals',
+      label: 'Set Weekly Goals',
+      icon: pictureOf('target_icon'),
+      target: clientsPicker('Set Weekly Goals', STRINGS.NavTypeSetWeeklyGoals),
+    },
     { key: 'progress', label: 'Progress', icon: pictureOf('progress_icon'), target: clientsPicker('Progress', STRINGS.NavTypeProgress) },
   ],
   [
@@ -130,12 +146,24 @@ const TRAINER_ROWS: ToolSpec[][] = [
     { key: 'workoutSummary', label: 'Workout \nSummary', icon: IMAGES.dumbellIcon, target: go('WorkoutSummary', { getAsyncData: 'yes' }) },
   ],
   [
-    { key: 'fatCalculator', label: 'Fat\nCalculator', icon: pictureOf('calculator_icon'), hiddenBy: 'ToolsFatCal', target: go('FatCalculator', { getAsyncData: 'yes' }) },
+    {
+      key: 'fatCalculator',
+      label: 'Fat\nCalculator',
+      icon: pictureOf('calculator_icon'),
+      hiddenBy: 'ToolsFatCal',
+      target: go('FatCalculator', { getAsyncData: 'yes' }),
+    },
     { key: 'payments', label: 'Payments', icon: pictureOf('currency_icon'), hiddenBy: 'ToolsPayment', target: go('InvoicesRaised') },
   ],
   [
     // The group-workout home lives in the shell's Menu stack, above the side menu.
-    { key: 'sweatmate', label: 'Sweatmate', icon: pictureOf('dumbell_icon'), hiddenBy: 'Sweatmate', target: go('Menu', { screen: 'SweatmateHome', initial: false }) },
+    {
+      key: 'sweatmate',
+      label: 'Sweatmate',
+      icon: pictureOf('dumbell_icon'),
+      hiddenBy: 'Sweatmate',
+      target: go('Menu', { screen: 'SweatmateHome', initial: false }),
+    },
     { key: 'freeTrial', label: 'Free Trial', icon: pictureOf('calculator_icon'), hiddenBy: 'FreeTrial', target: go('TrialScreen') },
     { key: 'referral', label: 'Your Referral\nProgram', icon: pictureOf('referral_icon'), hiddenBy: 'ToolsRefProgram', target: go('ReferralScreen') },
     { key: 'clientList', label: 'Client List', icon: pictureOf('referral_icon'), hiddenBy: 'ListForCalling', target: go('TrainerCallingList') },

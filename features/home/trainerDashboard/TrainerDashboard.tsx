@@ -21,16 +21,7 @@ import { STRINGS } from '@/ui/tables/strings';
 import { ReferralCoinsCard } from '@/ui/widgets/ReferralCoinsCard';
 import { dashboardRead, NO_FIGURES } from './api';
 import { useCoverPhoto } from './cover';
-import {
-  ClientActivitySection,
-  DASHBOARD_PICTURES,
-  DashboardHeader,
-  greetingFor,
-  IncomeSection,
-  LinkRow,
-  SessionsBlock,
-  SessionsReport,
-} from './sections';
+import { ClientActivitySection, DASHBOARD_PICTURES, DashboardHeader, greetingFor, IncomeSection, LinkRow, SessionsBlock, SessionsReport } from './sections';
 import { RunMetricsCard } from '@/features/live_workout/RunMetricsCard';
 import { activityValues, useStravaCard } from './strava';
 import { TrainerTour } from './tour';
@@ -148,7 +139,12 @@ export default function TrainerDashboard() {
           ) : null}
           {features.referral ? <ReferralCoinsCard testID={`${ID}.referral`} /> : <View style={styles.gap} />}
           {features.strava ? (
-            <RunMetricsCard {...activityValues(strava.state)} stravaAccessToken={strava.state.stravaAccessToken} StravaIntegration={strava.connect} testID={`${ID}.strava`} />
+            <RunMetricsCard
+              {...activityValues(strava.state)}
+              stravaAccessToken={strava.state.stravaAccessToken}
+              StravaIntegration={strava.connect}
+              testID={`${ID}.strava`}
+            />
           ) : null}
         </ScrollView>
         {isLoading ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}

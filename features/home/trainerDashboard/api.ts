@@ -128,7 +128,8 @@ export const dashboardRead = (date: string, afterAnswer?: () => void) =>
     },
     // A reply with none of the dashboard's figures came without them.
     select: (reply: TrainerDashboardData) => (carriesAny(reply, DASHBOARD_FIELDS) ? figuresOf(reply) : undefined),
-    refused: (reply: TrainerDashboardData, shown: DashboardFigures | undefined) => (Number(reply.status) === 3 ? withoutData(shown ?? NO_FIGURES) : (shown ?? NO_FIGURES)),
+    refused: (reply: TrainerDashboardData, shown: DashboardFigures | undefined) =>
+      Number(reply.status) === 3 ? withoutData(shown ?? NO_FIGURES) : (shown ?? NO_FIGURES),
   });
 
 export function updateTrainerCoverPhoto({ cover_photo }: { cover_photo: string }): Promise<ApiResult> {

@@ -35,7 +35,9 @@ describe('the card inside a workout day', () => {
     expect(screen.getByTestId(`${ID}.metric_moving_time`).props.value).toBe('');
     // The activity arrives after the inputs are shown.
     rerender(<RunMetricsCard {...base} FromWorkout workoutDataMain={day} distance={4210.5} pace={0} movingTime={2700} elevationGain={18} />);
-    expect(['metric_distance', 'metric_pace', 'metric_moving_time', 'metric_elevation_gain'].map((field) => screen.getByTestId(`${ID}.${field}`).props.value)).toEqual(['5000', '', '2700', '18']);
+    expect(
+      ['metric_distance', 'metric_pace', 'metric_moving_time', 'metric_elevation_gain'].map((field) => screen.getByTestId(`${ID}.${field}`).props.value),
+    ).toEqual(['5000', '', '2700', '18']);
   });
 });
 
@@ -51,13 +53,8 @@ describe('the card on the dashboard', () => {
     render(<RunMetricsCard {...base} stravaAccessToken="live" distance={4210.5} movingTime={2700} elevationGain={18} cal={310} heartRate={112.4} />);
     expect(screen.getByTestId(`${ID}.date`).props.children).toBe(dayjs().format('ddd MMM DD YYYY'));
     expect(screen.getByTestId(`${ID}.date`).props.children).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/);
-    expect(['distance', 'pace', 'movingTime', 'elevationGain', 'calories', 'heartRate'].map((key) => screen.getByTestId(`${ID}.${key}`).props.children)).toEqual([
-      '4210.5 m',
-      '0 /Km',
-      '2700',
-      '18 m',
-      '310 cal',
-      '112.4 bpm',
-    ]);
+    expect(
+      ['distance', 'pace', 'movingTime', 'elevationGain', 'calories', 'heartRate'].map((key) => screen.getByTestId(`${ID}.${key}`).props.children),
+    ).toEqual(['4210.5 m', '0 /Km', '2700', '18 m', '310 cal', '112.4 bpm']);
   });
 });

@@ -22,7 +22,15 @@ describe('VimeoPlayer', () => {
     answerWith(HISTORY, {
       status: 1,
       data: [
-        { exercise_name: 'Push Day', start_date: '2026-01-05', exercise_weight: 'kg', set_data: [{ user_kg: '40', user_reps: '5' }, { user_kg: '45', user_reps: '' }] },
+        {
+          exercise_name: 'Push Day',
+          start_date: '2026-01-05',
+          exercise_weight: 'kg',
+          set_data: [
+            { user_kg: '40', user_reps: '5' },
+            { user_kg: '45', user_reps: '' },
+          ],
+        },
         { exercise_name: 'Upper Body', start_date: '2026-01-12', exercise_weight: 'lbs', set_data: [{ user_kg: '100', user_reps: '5' }] },
       ],
     });
@@ -48,9 +56,14 @@ describe('VimeoPlayer', () => {
   ])('blocks capture for a Vimeo video and lifts the block when left by %s', async (_case, leave) => {
     const backKey = captureBackKey();
     // Opened by navigating from the day, as in the app, so its back listener is the newest.
-    const { navigation } = renderRoute('WorkoutPlan', { user: demoClient(), params: { exerciseId: '900', workoutTemplateId: '31', fromClientWorkoutPlans: 'yes' } });
+    const { navigation } = renderRoute('WorkoutPlan', {
+      user: demoClient(),
+      params: { exerciseId: '900', workoutTemplateId: '31', fromClientWorkoutPlans: 'yes' },
+    });
     act(() => navigation.navigate('VimeoPlayer', { url: 'https://vimeo.com/76979871', ...EXERCISE }));
-    await waitFor(() => expect(screen.getByTestId(`${TID}.file`).props.accessibilityValue).toEqual({ text: expect.stringMatching(/\/vimeo\/files\/exercise\.mp4$/) }));
+    await waitFor(() =>
+      expect(screen.getByTestId(`${TID}.file`).props.accessibilityValue).toEqual({ text: expect.stringMatching(/\/vimeo\/files\/exercise\.mp4$/) }),
+    );
     expect(localVideo.blocked).toBe(true);
     leave(backKey);
     await waitFor(() => expect(currentRoute(navigation)).toBe('WorkoutPlan'));

@@ -9,12 +9,24 @@ import { COLORS } from '@/ui/tables/colors';
 import { NO_PLANS_MESSAGE } from '@/ui/widgets/NoPlansAssigned';
 
 const LONG_TITLE = 'Twelve weeks of strength, speed and stamina for the spring race';
-const plan = (fields: Record<string, unknown>) => ({ workout_template_id: '31', title: '12-Week Strength Plan', duration: '12', is_completed: '0', type: 'template', name: 'Ravi Coach', profile_image: '', ...fields });
+const plan = (fields: Record<string, unknown>) => ({
+  workout_template_id: '31',
+  title: '12-Week Strength Plan',
+  duration: '12',
+  is_completed: '0',
+  type: 'template',
+  name: 'Ravi Coach',
+  profile_image: '',
+  ...fields,
+});
 const fieldsOf = (path: string) => requestsTo(path).map((request) => request.fields);
 
 describe('all workout plans', () => {
   it('cuts a long title to 40 characters, tells the status by colour and opens a plan by its kind', async () => {
-    answerWith('api/get_all_workout_plans', { status: 1, workout_plans_data: [plan({ title: LONG_TITLE }), plan({ workout_template_id: '4701', type: 'pdf', is_completed: '7', title: 'Mobility' })] });
+    answerWith('api/get_all_workout_plans', {
+      status: 1,
+      workout_plans_data: [plan({ title: LONG_TITLE }), plan({ workout_template_id: '4701', type: 'pdf', is_completed: '7', title: 'Mobility' })],
+    });
     const { navigation } = renderRoute('ShowAllWorkoutPlans', { user: demoClient() });
     const text = (index: number, part: string) => screen.getByTestId(`liveWorkout.allPlans.plan.${index}.${part}`);
     await screen.findByTestId('liveWorkout.allPlans.plan.1');
@@ -23,7 +35,10 @@ describe('all workout plans', () => {
     expect([text(0, 'text2').props.children, text(1, 'text2').props.children]).toEqual(['Ongoing', 'Completed']);
 
     fireEvent.press(screen.getByTestId('liveWorkout.allPlans.plan.1'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'WorkoutBuildClientViewPdf', params: { pdfData: expect.objectContaining({ workout_template_id: '4701' }), showingPdf: 'yes' } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'WorkoutBuildClientViewPdf',
+      params: { pdfData: expect.objectContaining({ workout_template_id: '4701' }), showingPdf: 'yes' },
+    });
     act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('liveWorkout.allPlans.plan.0'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'BuildWorkoutTemp', params: { fromClientWorkoutPlans: 'yes', workoutTemplateId: '31' } });
@@ -45,8 +60,22 @@ describe('all workout plans', () => {
 
 describe("one coach's plans", () => {
   it.each<[string, Record<string, string>, [string, string][]]>([
-    ['the signed-in client and the route’s coach', { app_users_id: '201' }, [['app_users_id', '101'], ['trainer_id', '201']]],
-    ['the ids of a notification', { app_users_id: '999', appUserIdFromNoti: '101', appUserIdFromNotiTrainer: '201' }, [['app_users_id', '101'], ['trainer_id', '201']]],
+    [
+      'the signed-in client and the route’s coach',
+      { app_users_id: '201' },
+      [
+        ['app_users_id', '101'],
+        ['trainer_id', '201'],
+      ],
+    ],
+    [
+      'the ids of a notification',
+      { app_users_id: '999', appUserIdFromNoti: '101', appUserIdFromNotiTrainer: '201' },
+      [
+        ['app_users_id', '101'],
+        ['trainer_id', '201'],
+      ],
+    ],
   ])('asks for %s', async (_case, params, sent) => {
     renderRoute('ClientWorkoutPlans', { user: demoClient(), params });
     await screen.findByTestId('liveWorkout.coachPlans.plan.0');
@@ -73,7 +102,14 @@ describe("one coach's plans", () => {
 });
 
 it("a PDF plan's card shows its dates and opens the document", async () => {
-  const pdfData = { title: 'Mobility', start_date: '2026-02-02', end_date: '2026-02-16', description: 'Ten minutes', filename: 'Mobility', media_path: 'https://files.test/plan.pdf' };
+  const pdfData = {
+    title: 'Mobility',
+    start_date: '2026-02-02',
+    end_date: '2026-02-16',
+    description: 'Ten minutes',
+    filename: 'Mobility',
+    media_path: 'https://files.test/plan.pdf',
+  };
   const { navigation } = renderRoute('WorkoutBuildClientViewPdf', { user: demoClient(), params: { pdfData, showingPdf: 'yes' } });
   expect((await screen.findByTestId('liveWorkout.pdfPlan.start')).props.accessibilityLabel).toBe('Start Date, 02/02/2026');
   expect(screen.getByTestId('liveWorkout.pdfPlan.end').props.accessibilityLabel).toBe('End Date, 16/02/2026');
@@ -91,11 +127,18 @@ describe("today's and missed workouts", () => {
     expect(screen.queryByTestId('liveWorkout.forYou.today.1')).toBeNull();
     expect(screen.getByText('Workouts for You')).toBeTruthy();
     fireEvent.press(screen.getByTestId('liveWorkout.forYou.missed.0'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'WorkoutPlan', params: { exerciseId: '8801', workoutTemplateId: '4401', fromClientWorkoutPlans: 'yes' } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'WorkoutPlan',
+      params: { exerciseId: '8801', workoutTemplateId: '4401', fromClientWorkoutPlans: 'yes' },
+    });
   });
 
   it.each<[string, unknown, boolean]>([
-    ['only days without a workout today: both headings, no rows', { status: 1, data: [{ exercise_id: '', exercise_name: 'Rest' }], previous_workout: [] }, false],
+    [
+      'only days without a workout today: both headings, no rows',
+      { status: 1, data: [{ exercise_id: '', exercise_name: 'Rest' }], previous_workout: [] },
+      false,
+    ],
     ['a refusal: no plans', { status: 0, msg: 'No workout found' }, true],
   ])('%s', async (_case, reply, empty) => {
     answerWith('api/track_workout_planner', reply);
@@ -116,13 +159,17 @@ describe('the programme manager', () => {
     expect(await screen.findByTestId('liveWorkout.summary.week.1')).toBeTruthy();
     expect(fieldsOf('api/get_workout_plan_summary')[0]).toEqual([['auth_token', demoClient().auth_token]]);
     expect(screen.getByTestId('liveWorkout.summary.duration').props.children).toBe('12 Weeks');
-    for (const id of ['week.0.day.5.green', 'week.0.day.6.red', 'week.1.day.1.red', 'week.1.day.6.grey']) expect(screen.getByTestId(`liveWorkout.summary.${id}`)).toBeTruthy();
+    for (const id of ['week.0.day.5.green', 'week.0.day.6.red', 'week.1.day.1.red', 'week.1.day.6.grey'])
+      expect(screen.getByTestId(`liveWorkout.summary.${id}`)).toBeTruthy();
 
     // A plan answered replaces the summary; a refused one keeps it.
     fireEvent.press(screen.getByTestId('liveWorkout.summary.plans'));
     fireEvent.press(await screen.findByText('Leg Focus'));
     await waitFor(() => expect(screen.queryByTestId('liveWorkout.summary.week.1')).toBeNull());
-    expect(fieldsOf('api/get_workout_plan_summary')[1]).toEqual([['auth_token', demoClient().auth_token], ['workout_template_id', '4401']]);
+    expect(fieldsOf('api/get_workout_plan_summary')[1]).toEqual([
+      ['auth_token', demoClient().auth_token],
+      ['workout_template_id', '4401'],
+    ]);
     expect(screen.getByTestId('liveWorkout.summary.week.0.day.1.red')).toBeTruthy();
     answerWith('api/get_workout_plan_summary', { status: 0, msg: 'Workout plan not found' });
     fireEvent.press(screen.getByTestId('liveWorkout.summary.plans'));
@@ -160,8 +207,18 @@ describe("the client's own workout", () => {
     await type('  ', 'Ten hills, walk down');
     fireEvent.press(screen.getByTestId('liveWorkout.ownWorkout.next'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WorkoutPlanUser'));
-    expect(fieldsOf('api/add_workout_user_exercise')[0]).toEqual([['auth_token', demoClient().auth_token], ['title', '  '], ['description', 'Ten hills, walk down'], ['date', sent]]);
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ fromAddWorkoutData: { status: 1, excercise_data: { exercise_name: '  ' } }, fromVitalog: 'yes', selectedDate: sent, fromWorkoutNoCoach: 'yes' });
+    expect(fieldsOf('api/add_workout_user_exercise')[0]).toEqual([
+      ['auth_token', demoClient().auth_token],
+      ['title', '  '],
+      ['description', 'Ten hills, walk down'],
+      ['date', sent],
+    ]);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      fromAddWorkoutData: { status: 1, excercise_data: { exercise_name: '  ' } },
+      fromVitalog: 'yes',
+      selectedDate: sent,
+      fromWorkoutNoCoach: 'yes',
+    });
     expect(successToasts()).toEqual(['Workout added successfully']);
     // Back from the workout, what was typed is still there.
     act(() => navigation.goBack());
@@ -169,9 +226,17 @@ describe("the client's own workout", () => {
   });
 
   it.each<[string, () => void, string[]]>([
-    ['a refusal shows its message', () => answerWith('api/add_workout_user_exercise', { status: 0, msg: 'Please send the date as YYYY-MM-DD' }), ['Please send the date as YYYY-MM-DD']],
+    [
+      'a refusal shows its message',
+      () => answerWith('api/add_workout_user_exercise', { status: 0, msg: 'Please send the date as YYYY-MM-DD' }),
+      ['Please send the date as YYYY-MM-DD'],
+    ],
     ['a lost request says so', () => failTransport('api/add_workout_user_exercise'), ['Something went wrong']],
-    ['a success without its day cannot run', () => answerWith('api/add_workout_user_exercise', { status: 1, msg: 'Workout added successfully' }), ['Something went wrong']],
+    [
+      'a success without its day cannot run',
+      () => answerWith('api/add_workout_user_exercise', { status: 1, msg: 'Workout added successfully' }),
+      ['Something went wrong'],
+    ],
   ])('%s and keeps what was typed', async (_case, arrange, told) => {
     arrange();
     const { navigation } = renderRoute('WorkoutVitalogHome', { user: demoClient(), params: { selectedDate: '2024-03-05' } });
@@ -184,7 +249,12 @@ describe("the client's own workout", () => {
   });
 
   it('takes a success sent as the text "1"', async () => {
-    answerWith('api/add_workout_user_exercise', { status: '1', msg: 'Workout added successfully', exercise_id: '77', excercise_data: { exercise_id: '77', exercise_name: 'Hill sprints' } });
+    answerWith('api/add_workout_user_exercise', {
+      status: '1',
+      msg: 'Workout added successfully',
+      exercise_id: '77',
+      excercise_data: { exercise_id: '77', exercise_name: 'Hill sprints' },
+    });
     const { navigation } = renderRoute('WorkoutVitalogHome', { user: demoClient(), params: { selectedDate: '2024-03-05' } });
     await type('Hill sprints', 'Ten hills');
     fireEvent.press(screen.getByTestId('liveWorkout.ownWorkout.next'));

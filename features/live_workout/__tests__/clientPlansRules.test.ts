@@ -6,7 +6,14 @@ describe('a day marker', () => {
   const day3 = (entries: Partial<SummaryDay>[]) => entries.map((entry) => ({ day: 3, ...entry }));
   it.each<[string, SummaryDay[], 'grey' | 'red' | 'green']>([
     ['a done workout', day3([{ exercise_id: '9', is_completed: '1' }]), 'green'],
-    ['one done and one not', day3([{ exercise_id: '9', is_completed: '1' }, { exercise_id: '10', is_completed: '0' }]), 'red'],
+    [
+      'one done and one not',
+      day3([
+        { exercise_id: '9', is_completed: '1' },
+        { exercise_id: '10', is_completed: '0' },
+      ]),
+      'red',
+    ],
     ['a workout beside an empty entry', day3([{ exercise_id: '9', is_completed: '0' }, { exercise_id: '' }]), 'grey'],
     ['no workout that day (null id)', day3([{ exercise_id: null, is_completed: '1' }]), 'grey'],
     ['a completion sent as a number', day3([{ exercise_id: 9, is_completed: 1 }]), 'green'],

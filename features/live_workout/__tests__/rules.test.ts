@@ -1,21 +1,54 @@
 import { badgesOf, personalBests, type SubExerciseHistory } from '../historyRules';
 import { progressiveFileOf, videoSourceOf } from '../videoRules';
 
-const entry = (start_date: string, exercise_weight: string, sets: [unknown, unknown][]): SubExerciseHistory => ({ start_date, exercise_weight, set_data: sets.map(([user_kg, user_reps]) => ({ user_kg, user_reps })) });
+const entry = (start_date: string, exercise_weight: string, sets: [unknown, unknown][]): SubExerciseHistory => ({
+  start_date,
+  exercise_weight,
+  set_data: sets.map(([user_kg, user_reps]) => ({ user_kg, user_reps })),
+});
 
 describe('personal bests', () => {
   it.each<[string, SubExerciseHistory[], object]>([
-    ['kilograms only', [entry('2026-01-01', 'kg', [['40', '10'], [45, 8]])], { weight: 45, weightDate: '2026-01-01', volume: 400, volumeDate: '2026-01-01' }],
-    ['pounds converted to kilograms', [entry('2026-01-01', 'kg', [['40', '5']]), entry('2026-01-08', 'lbs', [['100', '5']])], { weight: '45.36', weightDate: '2026-01-08', volume: 226.8, volumeDate: '2026-01-08' }],
-    ['a later tie keeping the earlier date', [entry('2026-01-01', 'kg', [['50', '2']]), entry('2026-01-08', 'kg', [['50', '2']])], { weight: 50, weightDate: '2026-01-01', volume: 100, volumeDate: '2026-01-01' }],
-    ['empty repetitions and weights', [entry('2026-01-01', 'kg', [['', ''], ['20', null]])], { weight: 20, weightDate: '2026-01-01', volume: 0, volumeDate: '' }],
+    [
+      'kilograms only',
+      [
+        entry('2026-01-01', 'kg', [
+          ['40', '10'],
+          [45, 8],
+        ]),
+      ],
+      { weight: 45, weightDate: '2026-01-01', volume: 400, volumeDate: '2026-01-01' },
+    ],
+    [
+      'pounds converted to kilograms',
+      [entry('2026-01-01', 'kg', [['40', '5']]), entry('2026-01-08', 'lbs', [['100', '5']])],
+      { weight: '45.36', weightDate: '2026-01-08', volume: 226.8, volumeDate: '2026-01-08' },
+    ],
+    [
+      'a later tie keeping the earlier date',
+      [entry('2026-01-01', 'kg', [['50', '2']]), entry('2026-01-08', 'kg', [['50', '2']])],
+      { weight: 50, weightDate: '2026-01-01', volume: 100, volumeDate: '2026-01-01' },
+    ],
+    [
+      'empty repetitions and weights',
+      [
+        entry('2026-01-01', 'kg', [
+          ['', ''],
+          ['20', null],
+        ]),
+      ],
+      { weight: 20, weightDate: '2026-01-01', volume: 0, volumeDate: '' },
+    ],
     ['no history', [], { weight: 0, weightDate: '', volume: 0, volumeDate: '' }],
   ])('with %s', (_case, entries, bests) => {
     expect(personalBests(entries)).toEqual(bests);
   });
 
   it('badges the best weight on its date only, and every set of the best volume', () => {
-    const first = entry('2026-01-01', 'kg', [['50', '2'], ['10', '10']]);
+    const first = entry('2026-01-01', 'kg', [
+      ['50', '2'],
+      ['10', '10'],
+    ]);
     const second = entry('2026-01-08', 'kg', [['50', '2']]);
     const bests = personalBests([first, second]);
     expect(badgesOf((first.set_data as never[])[0], first, bests)).toEqual({ weight: true, volume: true });
@@ -42,7 +75,9 @@ describe('video links', () => {
     const config = (...urls: string[]) => ({ request: { files: { progressive: urls.map((url) => ({ url })) } } });
     expect(progressiveFileOf(config('https://cdn.test/360.mp4', 'https://cdn.test/720.mp4'), 'https://player.vimeo.com')).toBe('https://cdn.test/720.mp4');
     expect(progressiveFileOf(config('http://elsewhere.test/a.mp4'), 'https://player.vimeo.com')).toBe('');
-    expect(progressiveFileOf(config('http://localhost:8787/vimeo/files/exercise.mp4'), 'http://localhost:8787/vimeo')).toBe('http://localhost:8787/vimeo/files/exercise.mp4');
+    expect(progressiveFileOf(config('http://localhost:8787/vimeo/files/exercise.mp4'), 'http://localhost:8787/vimeo')).toBe(
+      'http://localhost:8787/vimeo/files/exercise.mp4',
+    );
     expect(progressiveFileOf({ request: {} }, 'https://player.vimeo.com')).toBe('');
     expect(progressiveFileOf(null, 'https://player.vimeo.com')).toBe('');
   });

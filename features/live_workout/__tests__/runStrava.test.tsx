@@ -19,7 +19,11 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
 
 /** The edition's list, with `strava` or without it; the optional sections never stop the start. */
 function features(stravaListed: boolean) {
-  setFeatureListForTests([...FEATURES.keys.filter((key) => key !== 'strava' && key !== 'OptionalExercise'), 'OptionalExercise', ...(stravaListed ? ['strava'] : [])]);
+  setFeatureListForTests([
+    ...FEATURES.keys.filter((key) => key !== 'strava' && key !== 'OptionalExercise'),
+    'OptionalExercise',
+    ...(stravaListed ? ['strava'] : []),
+  ]);
 }
 
 /** Tokens the server keeps for the demo client, both live at Strava. */

@@ -92,10 +92,21 @@ describe('WorkoutRunningBanner', () => {
 describe('the completion summary', () => {
   const SUMMARY = 'api/get_workout_summary';
   const TID = 'liveWorkout.completed';
-  const RUN_KEYS = { asynTimer: '"2026-03-05T07:00:00.000Z"', activePage: '3', scrollPosition: '{"x":0,"y":40}', showWorkoutTrackerFirst: 'true', workoutTrackingUnit: 'lbs', workoutTrackingUnitPrev: 'lbs', OptionalCompulsoryValueAsync: 'Core Finisher', SelfWorkout: 'yes' };
+  const RUN_KEYS = {
+    asynTimer: '"2026-03-05T07:00:00.000Z"',
+    activePage: '3',
+    scrollPosition: '{"x":0,"y":40}',
+    showWorkoutTrackerFirst: 'true',
+    workoutTrackingUnit: 'lbs',
+    workoutTrackingUnitPrev: 'lbs',
+    OptionalCompulsoryValueAsync: 'Core Finisher',
+    SelfWorkout: 'yes',
+  };
 
   it('writes the card from the summary', () => {
-    expect(summaryLines({ exercise_name: 'Leg day', completed_at: '2024-03-05 14:05:00', duration: 1.5, total_kg: 12.5, exercise_weight: 'lbs', execise_count: 4 })).toEqual({
+    expect(
+      summaryLines({ exercise_name: 'Leg day', completed_at: '2024-03-05 14:05:00', duration: 1.5, total_kg: 12.5, exercise_weight: 'lbs', execise_count: 4 }),
+    ).toEqual({
       completedAt: '5 Mar 24, 2:05 PM',
       duration: '1.5 hours',
       load: '12.50 lbs',
@@ -111,14 +122,31 @@ describe('the completion summary', () => {
     ['from "Share"', undefined, 1, 'WorkoutPlan'],
   ])('leaves %s', async (_case, navigateTo, steps, landing) => {
     expect(stepsBack(navigateTo)).toBe(steps);
-    answerWith(SUMMARY, { status: 1, data: { exercise_name: 'Leg day', total_kg: 12.5, exercise_weight: 'lbs', execise_count: 4, duration: 1, completed_at: '2024-03-05 14:05:00' } });
-    const { navigation } = renderRoute('workoutCompletedPage', { user: demoClient(), params: { exerciseId: '900', navigateTo }, below: ['BuildWorkoutTemp', 'WorkoutPlan'], stored: RUN_KEYS });
+    answerWith(SUMMARY, {
+      status: 1,
+      data: { exercise_name: 'Leg day', total_kg: 12.5, exercise_weight: 'lbs', execise_count: 4, duration: 1, completed_at: '2024-03-05 14:05:00' },
+    });
+    const { navigation } = renderRoute('workoutCompletedPage', {
+      user: demoClient(),
+      params: { exerciseId: '900', navigateTo },
+      below: ['BuildWorkoutTemp', 'WorkoutPlan'],
+      stored: RUN_KEYS,
+    });
     await waitFor(() => expect(screen.getByTestId(`${TID}.load`).props.children).toBe('12.50 lbs'));
     fireEvent.press(screen.getByTestId(`${TID}.close`));
     await waitFor(() => expect(currentRoute(navigation)).toBe(landing));
     // Closing clears the run, leaving the day's id and name.
     await waitFor(() => expect(storedValues().activePage).toBe('0'));
-    for (const key of ['asynTimer', 'scrollPosition', 'showWorkoutTrackerFirst', 'workoutTrackingUnit', 'workoutTrackingUnitPrev', 'OptionalCompulsoryValueAsync', 'SelfWorkout']) expect(storedValues()[key]).toBeUndefined();
+    for (const key of [
+      'asynTimer',
+      'scrollPosition',
+      'showWorkoutTrackerFirst',
+      'workoutTrackingUnit',
+      'workoutTrackingUnitPrev',
+      'OptionalCompulsoryValueAsync',
+      'SelfWorkout',
+    ])
+      expect(storedValues()[key]).toBeUndefined();
   });
 
   it('clears the run keys at each app-state change while shown, and no more once closed', async () => {

@@ -15,7 +15,9 @@ const fieldsOf = (path: string) => requestsTo(path).map((request) => request.fie
 /** The client's own plan of tomorrow, with two dishes added through the server. */
 async function ownPlan() {
   renderRoute('Login');
-  const plan = (await postReply(add_nutrition_meal_data_user, { auth_token: demoClient().auth_token as string, date: TOMORROW })) as { meal_data: Record<string, unknown> };
+  const plan = (await postReply(add_nutrition_meal_data_user, { auth_token: demoClient().auth_token as string, date: TOMORROW })) as {
+    meal_data: Record<string, unknown>;
+  };
   for (const dish_id of ['5000', '5005'])
     await postReply(add_nutrition_meal_template_data, {
       auth_token: demoClient().auth_token as string,
@@ -58,7 +60,10 @@ describe('the meal option screen', () => {
     localApi.override('api/update_nutrition_meal_data_by_id', null);
     fireEvent.press(screen.getByTestId(`${ID}.save`));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
-    expect(fieldsOf('api/update_nutrition_meal_data_by_id').at(-1)).toEqual([['meal_id', '1201'], ['meal_title', 'Lean day']]);
+    expect(fieldsOf('api/update_nutrition_meal_data_by_id').at(-1)).toEqual([
+      ['meal_id', '1201'],
+      ['meal_title', 'Lean day'],
+    ]);
   });
 
   it('keeps the id a first note answered with, so a second blur changes that note', async () => {
@@ -70,7 +75,11 @@ describe('the meal option screen', () => {
     fireEvent.changeText(note, 'Light, early');
     await act(async () => fireEvent(note, 'blur'));
     const sent = fieldsOf('api/add_meal_note');
-    expect(sent[0]).toEqual([['meal_type', 'dinner'], ['meal_id', '1202'], ['meal_note', 'Light']]);
+    expect(sent[0]).toEqual([
+      ['meal_type', 'dinner'],
+      ['meal_id', '1202'],
+      ['meal_note', 'Light'],
+    ]);
     expect(sent[1][0][0]).toBe('meal_notes_id');
     const reply = (await postReply(get_meal_data_by_id, { auth_token: demoTrainer().auth_token as string, meal_id: '1202' })) as { meal_notes: unknown[] };
     expect(reply.meal_notes).toEqual([expect.objectContaining({ meal_type: 'dinner', meal_note: 'Light, early' })]);
@@ -86,11 +95,21 @@ describe('the meal option screen', () => {
       await screen.findByTestId(`${ID}.animation`);
       const paths = localApi.requests.map((request) => request.path).filter((path) => path.includes('change_status_meal'));
       expect(paths).toEqual(['api/change_status_meal_template_new', 'api/change_status_meal_template_new', 'api/change_status_meal_new']);
-      expect(fieldsOf('api/change_status_meal_new')).toEqual([[['app_users_id', '101'], ['date', TOMORROW]]]);
+      expect(fieldsOf('api/change_status_meal_new')).toEqual([
+        [
+          ['app_users_id', '101'],
+          ['date', TOMORROW],
+        ],
+      ]);
       act(() => jest.advanceTimersByTime(2999));
       expect(navigation.getCurrentRoute()?.name).toBe('MealPlan');
       act(() => jest.advanceTimersByTime(1));
-      await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'DailyTracker', params: { hasAnotherData: false, updateTrackerTypes: false, initial: false } }));
+      await waitFor(() =>
+        expect(navigation.getCurrentRoute()).toMatchObject({
+          name: 'DailyTracker',
+          params: { hasAnotherData: false, updateTrackerTypes: false, initial: false },
+        }),
+      );
     } finally {
       jest.useRealTimers();
     }
@@ -101,7 +120,9 @@ describe('the meal option screen', () => {
     renderRoute('MealPlan', { user: demoClient(), params: { ...plan, uerSelfCreated: true, selectedDate: TOMORROW } });
     await settled();
     let calls = 0;
-    localApi.override('api/change_status_meal_template_new', (context) => (++calls === 2 ? { status: 0, msg: 'no' } : API_HANDLERS.change_status_meal_template_new(context)));
+    localApi.override('api/change_status_meal_template_new', (context) =>
+      ++calls === 2 ? { status: 0, msg: 'no' } : API_HANDLERS.change_status_meal_template_new(context),
+    );
     fireEvent.press(screen.getByTestId(`${ID}.save`));
     await waitFor(() => expect(errorToasts()).toEqual(['Some dishes could not be ticked. Please try again.']));
     expect(requestsTo('api/change_status_meal_new')).toEqual([]);
@@ -115,7 +136,8 @@ describe('the meal option screen', () => {
     expect(fieldsOf('api/get_meal_data_by_id').at(-1)).toEqual([['meal_id', String(plan.meal_id)]]);
     expect(screen.getByTestId(`${ID}.type.breakfast.name`).props.children).toBe('Breakfast (2)');
     expect(screen.getByTestId(`${ID}.type.breakfast.note`)).toBeTruthy();
-    for (const gone of [`${ID}.save`, `${ID}.type.breakfast.add`, `${ID}.type.breakfast.menu`, `${ID}.type.breakfast.dish.0.menu`]) expect(screen.queryByTestId(gone)).toBeNull();
+    for (const gone of [`${ID}.save`, `${ID}.type.breakfast.add`, `${ID}.type.breakfast.menu`, `${ID}.type.breakfast.dish.0.menu`])
+      expect(screen.queryByTestId(gone)).toBeNull();
   });
 
   it('ends loading on a lost load and keeps the screen', async () => {

@@ -42,13 +42,11 @@ describe('the dish search', () => {
     fireEvent.changeText(screen.getByTestId(`${ADD}.search`), 'oats');
     await screen.findByTestId(`${ADD}.result.5000`);
     await act(async () => release());
-    expect(within(screen.getByTestId(`${ADD}.results`)).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Add Oats',
-      'Add Grilled Oats',
-      'Add Steamed Oats',
-      'Add Spiced Oats',
-      'Add Baked Oats',
-    ]);
+    expect(
+      within(screen.getByTestId(`${ADD}.results`))
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Add Oats', 'Add Grilled Oats', 'Add Steamed Oats', 'Add Spiced Oats', 'Add Baked Oats']);
   });
 
   it('sizes dishes by the line-value rule, alerts for unsized ones, drops the saved and returns once all are saved', async () => {
@@ -109,7 +107,11 @@ describe('the dish search', () => {
 describe('the type editor', () => {
   async function openUpdateMeal() {
     const reply = await postReply(get_meal_template_by_type, { auth_token: demoTrainer().auth_token as string, meal_id: '1202', meal_type: 'lunch' });
-    const rendered = renderRoute('UpdateMeal', { user: demoTrainer(), params: { updateMealData: reply, mealData: { meal_id: '1202' }, mealTitle: 'Veg', title: 'Lunch' }, below: ['MealPlan'] });
+    const rendered = renderRoute('UpdateMeal', {
+      user: demoTrainer(),
+      params: { updateMealData: reply, mealData: { meal_id: '1202' }, mealTitle: 'Veg', title: 'Lunch' },
+      below: ['MealPlan'],
+    });
     await screen.findByTestId(`${UPDATE}.card.0`);
     return rendered;
   }
@@ -129,7 +131,19 @@ describe('the type editor', () => {
     fireEvent.press(screen.getByTestId(`${UPDATE}.save`));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MealPlan'));
     const [edit] = fieldsOf('api/edit_nutrition_meal_template_data');
-    expect(edit.map(([name]) => name)).toEqual(['meal_id', 'meal_template_id', 'meal_type', 'dish_id', 'dish_qty', 'dish_size', 'calories', 'carbs', 'fat', 'protein', 'dish_gms']);
+    expect(edit.map(([name]) => name)).toEqual([
+      'meal_id',
+      'meal_template_id',
+      'meal_type',
+      'dish_id',
+      'dish_qty',
+      'dish_size',
+      'calories',
+      'carbs',
+      'fat',
+      'protein',
+      'dish_gms',
+    ]);
     expect(edit[4]).toEqual(['dish_qty', '2']);
     expect(edit[6]).toEqual(['calories', String(after)]);
   });

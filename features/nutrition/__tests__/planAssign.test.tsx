@@ -16,7 +16,11 @@ const DETAILS = 'nutrition.planDetails';
 const sent = (path: string) => requestsTo(`api/${path}`).map((request) => Object.fromEntries(request.fields));
 const settled = (id: string) => waitFor(() => expect(screen.queryByTestId(`${id}.loader`)).toBeNull());
 const plansOf = async (client: string) =>
-  ((await postReply(get_my_nutri_plans, { auth_token: demoTrainer().auth_token as string, app_users_id: client, trainer_id: '201' })).Data as { nutrition_template_id: string }[]).map((plan) => plan.nutrition_template_id);
+  (
+    (await postReply(get_my_nutri_plans, { auth_token: demoTrainer().auth_token as string, app_users_id: client, trainer_id: '201' })).Data as {
+      nutrition_template_id: string;
+    }[]
+  ).map((plan) => plan.nutrition_template_id);
 
 function openAssign(params: Record<string, unknown> = { templateDetails: true, templateId: '12', app_users_id: '1003' }) {
   return renderRoute('BuildNutriTempManageClients', { user: demoTrainer(), params, below: ['ManageClientsHome'] });
@@ -42,7 +46,15 @@ describe('assigning a template to a client', () => {
     fireEvent.press(screen.getByTestId(`${ASSIGN}.next`));
     await screen.findByTestId(`${ASSIGN}.assign`);
     expect(sent('assigned_nutrition_template_new')).toEqual([
-      expect.objectContaining({ update_template: 'no', nutrition_template_id: '12', app_users_id: '1003', meal_id: '1201,1202', title: 'High-protein week', duration: '4', start_date: '07-04-2026' }),
+      expect.objectContaining({
+        update_template: 'no',
+        nutrition_template_id: '12',
+        app_users_id: '1003',
+        meal_id: '1201,1202',
+        title: 'High-protein week',
+        duration: '4',
+        start_date: '07-04-2026',
+      }),
     ]);
     const draft = (await plansOf('1003')).length;
     fireEvent.press(screen.getByTestId(`${ASSIGN}.back`));
@@ -69,7 +81,11 @@ describe('assigning a template to a client', () => {
     await screen.findByTestId(`${ASSIGN}.assign`);
     fireEvent.press(screen.getByTestId(`${ASSIGN}.back`));
     fireEvent.press(screen.getByTestId(`${ASSIGN}.back`));
-    expect(localAlerts.shown.at(-1)).toMatchObject({ title: 'Confirmation', message: DRAFT_WARNING, buttons: [{ text: 'DELETE DRAFT' }, { text: 'Continue Editing' }] });
+    expect(localAlerts.shown.at(-1)).toMatchObject({
+      title: 'Confirmation',
+      message: DRAFT_WARNING,
+      buttons: [{ text: 'DELETE DRAFT' }, { text: 'Continue Editing' }],
+    });
     act(() => localAlerts.press('DELETE DRAFT'));
     await waitFor(() => expect(currentRoute(again.navigation)).toBe('ManageClientsHome'));
     expect(Object.keys(sent('delete_assigned_nutrition_template')[0])).toEqual(['auth_token', 'app_users_id', 'nutrition_template_id']);
@@ -92,7 +108,12 @@ describe('assigning a template to a client', () => {
     fireEvent.press(screen.getByTestId(`${ASSIGN}.assign`));
     expect(await screen.findByText('Congratulations 🥳')).toBeTruthy();
     fireEvent.press(screen.getByText('VIEW ON CLIENT PROFILE'));
-    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { app_users_id: '1003', action: 'assignToClient', navigationType: 'nutriPlanner' } }));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'UserProfile',
+        params: { app_users_id: '1003', action: 'assignToClient', navigationType: 'nutriPlanner' },
+      }),
+    );
   });
 
   it('assigns a PDF: the summary offers its PDF and no meal options', async () => {
@@ -111,7 +132,11 @@ describe('assigning a template to a client', () => {
 
 describe('editing an assigned plan', () => {
   const openEdit = () =>
-    renderRoute('EditAssignedNutriPlan', { user: demoTrainer(), params: { templateId: '3310', app_users_id: '1001', wantToUpdateForUser: 'yes', startDate: '2026/03/01' }, below: ['UserProfile'] });
+    renderRoute('EditAssignedNutriPlan', {
+      user: demoTrainer(),
+      params: { templateId: '3310', app_users_id: '1001', wantToUpdateForUser: 'yes', startDate: '2026/03/01' },
+      below: ['UserProfile'],
+    });
 
   it('saves the weeks with the start sent back as it came, and returns to the profile', async () => {
     const { navigation } = openEdit();
@@ -119,7 +144,14 @@ describe('editing an assigned plan', () => {
     fireEvent.changeText(screen.getByTestId(`${EDIT}.duration`), '8');
     fireEvent.press(screen.getByTestId(`${EDIT}.save`));
     await waitFor(() => expect(currentRoute(navigation)).toBe('UserProfile'));
-    expect(requestsTo('api/add_nutrition_templete_data')[0].fields.map(([name]) => name)).toEqual(['nutrition_template_id', 'auth_token', 'title', 'description', 'duration', 'start_date']);
+    expect(requestsTo('api/add_nutrition_templete_data')[0].fields.map(([name]) => name)).toEqual([
+      'nutrition_template_id',
+      'auth_token',
+      'title',
+      'description',
+      'duration',
+      'start_date',
+    ]);
     expect(sent('add_nutrition_templete_data')[0]).toMatchObject({ nutrition_template_id: '3310', duration: '8', start_date: '2026/03/01' });
   });
 
@@ -152,7 +184,13 @@ describe('editing an assigned plan', () => {
 
 describe('a plan’s details', () => {
   it.each<[string, ReturnType<typeof demoTrainer>, Record<string, unknown>, string[] | null, string]>([
-    ['a coach from the profile: labelled lines, Edit and Delete', demoTrainer(), { trainerView: 'yes', templateId: '3301', app_users_id: '101', wantToUpdateForUser: 'yes', startDate: 'x' }, ['edit', 'delete'], 'Start Date : '],
+    [
+      'a coach from the profile: labelled lines, Edit and Delete',
+      demoTrainer(),
+      { trainerView: 'yes', templateId: '3301', app_users_id: '101', wantToUpdateForUser: 'yes', startDate: 'x' },
+      ['edit', 'delete'],
+      'Start Date : ',
+    ],
     ['a client from a notification: boxes, no menu', demoClient(), {}, null, ''],
     ['a client in the coach’s view: Edit only', demoClient(), { trainerView: 'yes' }, ['edit'], 'Start Date : '],
   ])('%s', async (_case, user, params, menu, prefix) => {
@@ -168,7 +206,10 @@ describe('a plan’s details', () => {
   });
 
   it('deletes by the plan’s id after confirming, and says so when it is refused', async () => {
-    const { navigation } = renderRoute('NutriPlanDetails', { user: demoTrainer(), params: { nutrition_template_id: '3310', trainerView: 'yes', templateId: '3310', app_users_id: '1001' } });
+    const { navigation } = renderRoute('NutriPlanDetails', {
+      user: demoTrainer(),
+      params: { nutrition_template_id: '3310', trainerView: 'yes', templateId: '3310', app_users_id: '1001' },
+    });
     await waitFor(() => expect(screen.getByTestId(`${DETAILS}.title`).props.children).toBe('Cutting phase'));
     answerWith('api/delete_assigned_nutrition_template', { status: 0, msg: 'no' });
     fireEvent.press(screen.getByTestId(`${DETAILS}.menu`));
@@ -183,6 +224,8 @@ describe('a plan’s details', () => {
     const { navigation } = renderRoute('NutriPlanDetails', { user: demoClient(), params: { nutrition_template_id: '3301' } });
     await waitFor(() => expect(screen.getByTestId(`${DETAILS}.title`).props.children).toBe('Lean bulk'));
     fireEvent.press(screen.getByTestId(`${DETAILS}.viewPdf`));
-    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ViewRawPdf', params: { nutrition_template_id: '3301', app_user_id: '101', media_path: '' } }));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ViewRawPdf', params: { nutrition_template_id: '3301', app_user_id: '101', media_path: '' } }),
+    );
   });
 });

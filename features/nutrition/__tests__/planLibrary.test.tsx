@@ -12,7 +12,13 @@ import { UPLOAD_FAILED } from '../NutriLibraryHome';
 const LIB = 'nutrition.libraryHome';
 const PLANNER = 'nutrition.plannerHome';
 const lastFields = (path: string) => requestsTo(`api/${path}`).at(-1)?.fields;
-const texts = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((row) => row.findAllByType(Text).map((text) => text.props.children).join(' | '));
+const texts = (pattern: RegExp) =>
+  screen.queryAllByTestId(pattern).map((row) =>
+    row
+      .findAllByType(Text)
+      .map((text) => text.props.children)
+      .join(' | '),
+  );
 
 afterEach(() => setFeatureListForTests(null));
 
@@ -46,7 +52,12 @@ describe('the templates tab', () => {
     const assign = renderRoute('NutriLibraryHome', { user: demoTrainer(), params: { action: 'assignToClient', app_users_id: '1003' } });
     fireEvent.press(await screen.findByTestId(`${LIB}.template.1`));
     expect(screen.queryByTestId(`${LIB}.createPlan`)).toBeNull();
-    await waitFor(() => expect(assign.navigation.getCurrentRoute()).toMatchObject({ name: 'BuildNutriTempManageClients', params: { templateDetails: true, templateId: '14', app_users_id: '1003' } }));
+    await waitFor(() =>
+      expect(assign.navigation.getCurrentRoute()).toMatchObject({
+        name: 'BuildNutriTempManageClients',
+        params: { templateDetails: true, templateId: '14', app_users_id: '1003' },
+      }),
+    );
   });
 });
 
@@ -69,7 +80,15 @@ describe('the uploaded PDFs tab', () => {
   it('in assign mode starts assigning even a PDF without an address', async () => {
     const { navigation } = await openPdfs({ action: 'assignToClient', app_users_id: '1003' });
     fireEvent.press(screen.getByTestId(`${LIB}.pdf.1`));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ templateDetails: true, nutriType: 'pdf', templateId: '16', app_users_id: '1003', assigningUploadedPdf: 'yes' }));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toEqual({
+        templateDetails: true,
+        nutriType: 'pdf',
+        templateId: '16',
+        app_users_id: '1003',
+        assigningUploadedPdf: 'yes',
+      }),
+    );
     expect(localAlerts.messages).toEqual([]);
   });
 

@@ -6,7 +6,12 @@ import { renderRoute } from '@/test/render';
 import { demoClient, demoTrainer, otherClient } from '@/test/users';
 
 const MANAGE = 'nutrition.manageClients';
-const rowText = (id: string) => screen.getByTestId(id).findAllByType(Text).map((text) => text.props.children).join(' | ');
+const rowText = (id: string) =>
+  screen
+    .getByTestId(id)
+    .findAllByType(Text)
+    .map((text) => text.props.children)
+    .join(' | ');
 
 describe('the clients’ plans', () => {
   it('tells running from ended plans, and each opens its own next step', async () => {
@@ -18,17 +23,25 @@ describe('the clients’ plans', () => {
     expect(screen.getByTestId(`${MANAGE}.client.3.line`).props.children).toBe('No nutrition plan assigned');
     expect(screen.getByTestId(`${MANAGE}.client.3.noPlan`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${MANAGE}.client.3`));
-    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NutriLibraryHome', params: { app_users_id: '1003', action: 'assignToClient' } }));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NutriLibraryHome', params: { app_users_id: '1003', action: 'assignToClient' } }),
+    );
     navigation.goBack();
     fireEvent.press(await screen.findByTestId(`${MANAGE}.client.0`));
-    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { app_users_id: '101', navigationType: 'nutriPlanner' } }));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { app_users_id: '101', navigationType: 'nutriPlanner' } }),
+    );
   });
 
   it('searches names in any case; a pull shows every row again, the text still shown', async () => {
     renderRoute('ManageClientsHome', { user: demoTrainer() });
     await screen.findByTestId(`${MANAGE}.client.3`);
     fireEvent.changeText(screen.getByTestId(`${MANAGE}.search`), 'AV');
-    expect(screen.queryAllByTestId(/^nutrition\.manageClients\.client\.\d+$/).map((row) => row.findAllByType(Text)[0].props.children)).toEqual(['Aarav Shah', 'Kavya Shah', 'Manav Shah']);
+    expect(screen.queryAllByTestId(/^nutrition\.manageClients\.client\.\d+$/).map((row) => row.findAllByType(Text)[0].props.children)).toEqual([
+      'Aarav Shah',
+      'Kavya Shah',
+      'Manav Shah',
+    ]);
     await act(async () => screen.getByTestId(`${MANAGE}.list`).props.onRefresh());
     await waitFor(() => expect(screen.queryAllByTestId(/^nutrition\.manageClients\.client\.\d+$/).length).toBeGreaterThan(3));
     expect(screen.getByTestId(`${MANAGE}.search`).props.value).toBe('AV');

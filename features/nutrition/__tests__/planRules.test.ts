@@ -1,4 +1,16 @@
-import { clientLineOf, isExpired, isRunning, libraryWeeksOf, pdfOpenOf, planDatesOf, planWeekOf, searchClient, startSentOf, startShownOf, summaryTitleOf } from '../planRules';
+import {
+  clientLineOf,
+  isExpired,
+  isRunning,
+  libraryWeeksOf,
+  pdfOpenOf,
+  planDatesOf,
+  planWeekOf,
+  searchClient,
+  startSentOf,
+  startShownOf,
+  summaryTitleOf,
+} from '../planRules';
 
 describe('opening an uploaded PDF plan', () => {
   it.each<[string, unknown, ReturnType<typeof pdfOpenOf>]>([

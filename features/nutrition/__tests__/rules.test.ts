@@ -1,5 +1,19 @@
 import type { MealTemplateItem } from '../records';
-import { amountText, calText, caloriesTapAction, completeDay, lineValues, macroShares, macroText, noteIdOf, resultsToList, roundHalfUp, shownTitle, wholeSum, type StepOutcome } from '../rules';
+import {
+  amountText,
+  calText,
+  caloriesTapAction,
+  completeDay,
+  lineValues,
+  macroShares,
+  macroText,
+  noteIdOf,
+  resultsToList,
+  roundHalfUp,
+  shownTitle,
+  wholeSum,
+  type StepOutcome,
+} from '../rules';
 
 describe('a dish line’s values', () => {
   const dish = { dish_cal: 1.2, dish_carbs: 0.25, dish_fat: '0.1', dish_protien: 'x' };
@@ -64,7 +78,15 @@ describe('how a line and a title read', () => {
   });
 
   it('lists no result named like a chosen dish', () => {
-    expect(resultsToList([{ dishes_id: 1, dish_name: 'Oats' }, { dishes_id: 2, dish_name: 'Rice' }], [{ dish_name: 'Oats' }]).map((dish) => dish.dishes_id)).toEqual([2]);
+    expect(
+      resultsToList(
+        [
+          { dishes_id: 1, dish_name: 'Oats' },
+          { dishes_id: 2, dish_name: 'Rice' },
+        ],
+        [{ dish_name: 'Oats' }],
+      ).map((dish) => dish.dishes_id),
+    ).toEqual([2]);
   });
 });
 
@@ -140,7 +162,11 @@ describe('completing the own day plan', () => {
 
   it('completes a plan without dishes at once', async () => {
     let completed = false;
-    await completeDay([], async () => 'done', async () => ((completed = true), 'done'));
+    await completeDay(
+      [],
+      async () => 'done',
+      async () => ((completed = true), 'done'),
+    );
     expect(completed).toBe(true);
   });
 });

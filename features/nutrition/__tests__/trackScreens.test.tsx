@@ -24,13 +24,21 @@ async function open(user = demoClient(), params: Record<string, unknown> = today
 describe('tracking the day’s meal', () => {
   it('ticks a dish (told once), unticks it quietly, and loads the day by the tracker’s record', async () => {
     await open();
-    expect(fieldsOf('api/get_daily_meals')[0]).toEqual([['date', TODAY], ['meal_id', '6602'], ['app_users_id', '101'], ['meal_reff_id', '3101']]);
+    expect(fieldsOf('api/get_daily_meals')[0]).toEqual([
+      ['date', TODAY],
+      ['meal_id', '6602'],
+      ['app_users_id', '101'],
+      ['meal_reff_id', '3101'],
+    ]);
     fireEvent.press(screen.getByTestId(`${ID}.type.breakfast.dish.0.tick`));
     await waitFor(() => expect(screen.getByTestId(`${ID}.type.breakfast.dish.0.tick`).props.accessibilityState.checked).toBe(true));
     fireEvent.press(screen.getByTestId(`${ID}.type.breakfast.dish.0.tick`));
     await waitFor(() => expect(screen.getByTestId(`${ID}.type.breakfast.dish.0.tick`).props.accessibilityState.checked).toBe(false));
     expect(successToasts()).toEqual(['Food item tracked successfully']);
-    expect(fieldsOf('api/change_status_meal_template').map((fields) => fields[1])).toEqual([['is_complete', '1'], ['is_complete', '0']]);
+    expect(fieldsOf('api/change_status_meal_template').map((fields) => fields[1])).toEqual([
+      ['is_complete', '1'],
+      ['is_complete', '0'],
+    ]);
   });
 
   it('asks on status 2, deletes the other record on Yes and reloads without ticking again', async () => {
@@ -38,8 +46,25 @@ describe('tracking the day’s meal', () => {
     const token = demoClient().auth_token as string;
     renderRoute('Login');
     const own = (await postReply(add_nutrition_meal_data_user, { auth_token: token, date: TODAY })) as { meal_data: { meal_id: string } };
-    const added = await postReply(add_nutrition_meal_template_data, { auth_token: token, meal_id: own.meal_data.meal_id, meal_type: 'lunch', dish_id: '5000', dish_qty: '1', dish_size: 'gms', calories: '4', carbs: '1', fat: '0', protein: '0', dish_gms: '1' });
-    await postReply(change_status_meal_template_new, { auth_token: token, is_complete: '1', meal_template_id: String((added.data as { meal_template_id: string }).meal_template_id), app_users_id: '101' });
+    const added = await postReply(add_nutrition_meal_template_data, {
+      auth_token: token,
+      meal_id: own.meal_data.meal_id,
+      meal_type: 'lunch',
+      dish_id: '5000',
+      dish_qty: '1',
+      dish_size: 'gms',
+      calories: '4',
+      carbs: '1',
+      fat: '0',
+      protein: '0',
+      dish_gms: '1',
+    });
+    await postReply(change_status_meal_template_new, {
+      auth_token: token,
+      is_complete: '1',
+      meal_template_id: String((added.data as { meal_template_id: string }).meal_template_id),
+      app_users_id: '101',
+    });
 
     await open();
     fireEvent.press(screen.getByTestId(`${ID}.type.breakfast.dish.0.tick`));
@@ -75,11 +100,16 @@ describe('tracking the day’s meal', () => {
     fireEvent.changeText(await screen.findByTestId(`${ID}.commentSheet.input`), 'Well done');
     fireEvent.press(screen.getByTestId(`${ID}.commentSheet.submit`));
     await waitFor(() => expect(screen.getByTestId(`${ID}.comment.0.text`).props.children).toBe('Well done'));
-    expect(fieldsOf('api/add_comment_daily_meal')[0].slice(0, 2)).toEqual([['meal_id', '6602'], ['comment', 'Well done']]);
+    expect(fieldsOf('api/add_comment_daily_meal')[0].slice(0, 2)).toEqual([
+      ['meal_id', '6602'],
+      ['comment', 'Well done'],
+    ]);
     expect(screen.getByTestId(`${ID}.comment.0.menu`)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`${ID}.pdf`));
-    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ViewRawPdf', params: { nutrition_template_id: '31', app_user_id: '101' } }));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ViewRawPdf', params: { nutrition_template_id: '31', app_user_id: '101' } }),
+    );
   });
 
   it('shows the comment menu on the viewer’s own comments only', async () => {
@@ -92,7 +122,10 @@ describe('tracking the day’s meal', () => {
 
   it('opened from a push with its mealId alone, sends no "undefined" fields', async () => {
     await open(demoClient(), { mealId: '6601' });
-    expect(fieldsOf('api/get_daily_meals')[0]).toEqual([['meal_id', '6601'], ['app_users_id', '101']]);
+    expect(fieldsOf('api/get_daily_meals')[0]).toEqual([
+      ['meal_id', '6601'],
+      ['app_users_id', '101'],
+    ]);
   });
 
   it('finishes after the question: the animation, then the tracker; leaving first opens nothing', async () => {
@@ -100,10 +133,19 @@ describe('tracking the day’s meal', () => {
     try {
       const { navigation } = await open();
       fireEvent.press(screen.getByTestId(`${ID}.finish`));
-      expect(localAlerts.shown.at(-1)).toMatchObject({ title: 'Finish tracking for the day.', message: 'Are you sure you are done tracking your meals for the day ?' });
+      expect(localAlerts.shown.at(-1)).toMatchObject({
+        title: 'Finish tracking for the day.',
+        message: 'Are you sure you are done tracking your meals for the day ?',
+      });
       await act(async () => localAlerts.press('Okay'));
       await screen.findByTestId(`${ID}.animation`);
-      expect(fieldsOf('api/change_status_meal')).toEqual([[['meal_id', '6602'], ['app_users_id', '101'], ['date', TODAY]]]);
+      expect(fieldsOf('api/change_status_meal')).toEqual([
+        [
+          ['meal_id', '6602'],
+          ['app_users_id', '101'],
+          ['date', TODAY],
+        ],
+      ]);
       act(() => navigation.goBack());
       act(() => jest.advanceTimersByTime(3000));
       expect(navigation.getCurrentRoute()?.name).toBe('Login');
@@ -141,7 +183,12 @@ describe('the template builder', () => {
   it('after a failed load, a NEXT makes a new template rather than sending an empty id', async () => {
     renderRoute('BuildNutriTemp', { user: demoTrainer(), params: { isUpdate: true, templateId: '999' }, below: ['Login'] });
     await screen.findByTestId(`${BUILD}.next`);
-    for (const [field, text] of [['title', 'A'], ['duration', '2'], ['description', 'B']]) fireEvent.changeText(screen.getByTestId(`${BUILD}.${field}`), text);
+    for (const [field, text] of [
+      ['title', 'A'],
+      ['duration', '2'],
+      ['description', 'B'],
+    ])
+      fireEvent.changeText(screen.getByTestId(`${BUILD}.${field}`), text);
     fireEvent.press(screen.getByTestId(`${BUILD}.next`));
     await screen.findByTestId(`${BUILD}.weeks`);
     expect(requestsTo('api/add_nutrition_templete_data')[0].fields.map(([name]) => name)).toEqual(['auth_token', 'title', 'description', 'duration']);
@@ -152,7 +199,12 @@ describe('the template builder', () => {
     await screen.findByTestId(`${BUILD}.option.1`);
     fireEvent.press(screen.getByTestId(`${BUILD}.option.1.delete`));
     await waitFor(() => expect(screen.queryByTestId(`${BUILD}.option.1`)).toBeNull());
-    expect(fieldsOf('api/delete_meal_by_id')).toEqual([[['nutrition_temp_id', '12'], ['meal_id', '1202']]]);
+    expect(fieldsOf('api/delete_meal_by_id')).toEqual([
+      [
+        ['nutrition_temp_id', '12'],
+        ['meal_id', '1202'],
+      ],
+    ]);
     expect(localAlerts.shown).toEqual([]);
 
     fireEvent.press(screen.getByTestId(`${BUILD}.addOption`));

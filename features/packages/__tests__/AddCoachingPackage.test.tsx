@@ -90,20 +90,32 @@ it('creates a package with a cover and two plans: the cover is uploaded first an
 
 it.each<[string, () => Promise<void> | void, string]>([
   ['step 1 with nothing filled', () => tap('next'), EDITOR_TEXTS.compulsory],
-  ['step 2 without a description', async () => {
-    await stepOne();
-    tap('next');
-  }, EDITOR_TEXTS.description],
-  ['step 2 without a medium', async () => {
-    await stepOne();
-    type('description', 'Shoes');
-    tap('next');
-  }, EDITOR_TEXTS.medium],
-  ['step 3 with a plan priced in no medium', async () => {
-    await stepOne();
-    stepTwo();
-    tap('next');
-  }, PLAN_TEXTS.noPrice(1)],
+  [
+    'step 2 without a description',
+    async () => {
+      await stepOne();
+      tap('next');
+    },
+    EDITOR_TEXTS.description,
+  ],
+  [
+    'step 2 without a medium',
+    async () => {
+      await stepOne();
+      type('description', 'Shoes');
+      tap('next');
+    },
+    EDITOR_TEXTS.medium,
+  ],
+  [
+    'step 3 with a plan priced in no medium',
+    async () => {
+      await stepOne();
+      stepTwo();
+      tap('next');
+    },
+    PLAN_TEXTS.noPrice(1),
+  ],
 ])('%s says what is wrong and sends nothing', async (_case, act_, message) => {
   await openEditor();
   await act_();

@@ -37,7 +37,16 @@ it('bills the package price for the count and mode, 20 % off, and says it was ra
   tap('finish');
   await screen.findByText('Invoice Raised\nSuccessfully');
   const fields = Object.fromEntries(requestsTo('api/add_client_invoice')[0].fields);
-  expect(fields).toMatchObject({ package_id: '31', invoice_condition: 'old', session_type: 'Offline', sessions: '4 Weeks', amount: '3500', discount: '700', final_amount: '2800', client_id: '101' });
+  expect(fields).toMatchObject({
+    package_id: '31',
+    invoice_condition: 'old',
+    session_type: 'Offline',
+    sessions: '4 Weeks',
+    amount: '3500',
+    discount: '700',
+    final_amount: '2800',
+    client_id: '101',
+  });
 });
 
 it('a refused raise says the msg and keeps every value for another try', async () => {
@@ -82,7 +91,20 @@ it('an edit of a package invoice restores its count and mode and sends its id fi
     user: demoTrainer(),
     params: {
       type: 'update',
-      itemData: { invoice_id: '4412', package_id: '31', invoice_condition: 'old', invoice_for: 'Strength Basics', sessions: '10 Sessions', session_type: 'Online', amount: '5000', discount: '500', final_amount: '4500', note: 'Returning client', name: 'Asha Client', app_users_id: '101' },
+      itemData: {
+        invoice_id: '4412',
+        package_id: '31',
+        invoice_condition: 'old',
+        invoice_for: 'Strength Basics',
+        sessions: '10 Sessions',
+        session_type: 'Online',
+        amount: '5000',
+        discount: '500',
+        final_amount: '4500',
+        note: 'Returning client',
+        name: 'Asha Client',
+        app_users_id: '101',
+      },
     },
   });
   await waitFor(() => expect(screen.getByTestId(`${ID}.count`).props.accessibilityLabel).toBe('How many Sessions?, 10 Sessions'));

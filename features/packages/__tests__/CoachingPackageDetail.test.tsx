@@ -10,7 +10,10 @@ import type { UserData } from '@/core/session/userData';
 const ID = 'packages.detail';
 const LOAD = 'api/get_trainer_package_by_id';
 const tap = (element: string) => fireEvent.press(screen.getByTestId(`${ID}.${element}`));
-const rows = () => screen.queryAllByTestId(new RegExp(`^${ID.replace('.', '\\.')}\\.plan\\.\\d+$`)).map((row) => row.findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map((node) => node.props.children as string));
+const rows = () =>
+  screen
+    .queryAllByTestId(new RegExp(`^${ID.replace('.', '\\.')}\\.plan\\.\\d+$`))
+    .map((row) => row.findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map((node) => node.props.children as string));
 
 async function openDetail(user: UserData, package_id = '31') {
   const rendered = renderRoute('CoachingPackageDetail', { user, params: { package_id }, below: ['ManageCoachingPackages'] });
@@ -49,7 +52,9 @@ describe('the menu', () => {
     await openDetail(demoTrainer());
     tap('menu');
     tap('menu.share');
-    await waitFor(() => expect(localShare.messages).toEqual(['Hey I have just discovered a coaching package that you might be interested in on the Drovanest App!\n']));
+    await waitFor(() =>
+      expect(localShare.messages).toEqual(['Hey I have just discovered a coaching package that you might be interested in on the Drovanest App!\n']),
+    );
   });
 });
 
@@ -80,7 +85,11 @@ it('a refused load says why, empties the page and offers no Edit', async () => {
 });
 
 it('a package without a trainer name shows an empty creator and no tick unless verified is the text "1"', async () => {
-  answerWith(LOAD, { status: 1, package_data: { package_id: '9', package_title: 'Solo', app_users_id: '77', name: null, verified_status: 1 }, plan_array: { online: [] } });
+  answerWith(LOAD, {
+    status: 1,
+    package_data: { package_id: '9', package_title: 'Solo', app_users_id: '77', name: null, verified_status: 1 },
+    plan_array: { online: [] },
+  });
   await openDetail(demoClient(), '9');
   await screen.findByText('Solo');
   expect(screen.getByTestId(`${ID}.creator`).props.children).toBe('');

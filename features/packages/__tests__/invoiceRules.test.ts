@@ -125,10 +125,19 @@ describe('the detail', () => {
   ])('discount %j reads %j', (discount, line) => expect(discountLine(discount)).toBe(line));
 
   it('shares the package, sessions in title case, the amount and an encoded link', () => {
-    const invoice = { ...(readInvoice({}) as InvoiceData), package_title: 'Strength Basics', sessions: '10 SESSIONS', session_type: 'Online', final_amount: '900', discount: '' };
+    const invoice = {
+      ...(readInvoice({}) as InvoiceData),
+      package_title: 'Strength Basics',
+      sessions: '10 SESSIONS',
+      session_type: 'Online',
+      final_amount: '900',
+      discount: '',
+    };
     expect(sessionDetailOf(invoice)).toBe('10 Sessions Online');
     const text = invoiceShareText({ coachName: 'Ravi Coach', invoice, invoiceId: '42/../x?y' });
-    expect(text).toContain('Hi, I am your coach Ravi Coach and I have raised an invoice in our chat on Drovanest.\n\nStrength Basics • 10 Sessions Online\n₹900 • \n\n');
+    expect(text).toContain(
+      'Hi, I am your coach Ravi Coach and I have raised an invoice in our chat on Drovanest.\n\nStrength Basics • 10 Sessions Online\n₹900 • \n\n',
+    );
     expect(text).toContain('/InvoiceDetail/invoice_id=42%2F..%2Fx%3Fy\n\nDownload the Drovanest App:\n');
   });
 
@@ -141,8 +150,20 @@ describe('the detail', () => {
 });
 
 describe('the raised list', () => {
-  const row = (invoice_id: string, app_users_id: string, name: string, payment_status: string) => ({ ...(readInvoice({}) as InvoiceData), invoice_id, app_users_id, name, payment_status });
-  const invoices = [row('1', '11', 'Asha', 'captured'), row('2', '12', 'Bela', 'pending'), row('3', '11', 'Asha', 'pending'), row('4', '12', 'Bela N', 'captured'), row('5', '11', 'Asha', 'captured')];
+  const row = (invoice_id: string, app_users_id: string, name: string, payment_status: string) => ({
+    ...(readInvoice({}) as InvoiceData),
+    invoice_id,
+    app_users_id,
+    name,
+    payment_status,
+  });
+  const invoices = [
+    row('1', '11', 'Asha', 'captured'),
+    row('2', '12', 'Bela', 'pending'),
+    row('3', '11', 'Asha', 'pending'),
+    row('4', '12', 'Bela N', 'captured'),
+    row('5', '11', 'Asha', 'captured'),
+  ];
   const ids = (list: readonly InvoiceData[]) => list.map((invoice) => invoice.invoice_id);
 
   it('offers each client once, named by their first invoice, in that order', () => {

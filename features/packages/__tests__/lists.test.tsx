@@ -12,7 +12,8 @@ import { FILTER_PLACEHOLDER } from '../AllCoachingPackages';
 const ALL = 'packages.all';
 const ALL_PATH = 'api/get_all_coaching_packages';
 const categoriesAsked = () => requestsTo(ALL_PATH).map((request) => Object.fromEntries(request.fields).category);
-const titles = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}\\.\\d+\\.title$`)).map((node) => node.props.children as string);
+const titles = (prefix: string) =>
+  screen.queryAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}\\.\\d+\\.title$`)).map((node) => node.props.children as string);
 
 describe('all coaching packages', () => {
   it.each<[string, Record<string, unknown> | undefined, string, string[]]>([

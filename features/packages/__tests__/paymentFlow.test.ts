@@ -11,7 +11,8 @@ it.each([
 it('only the first address with the marker ends the page', () => {
   const ended: string[] = [];
   const watch = createPageWatcher((id) => ended.push(id));
-  for (const address of ['https://pay.example/checkout', 'https://pay.example/changenavigation/pay_1', 'https://pay.example/changenavigation/pay_2']) watch(address);
+  for (const address of ['https://pay.example/checkout', 'https://pay.example/changenavigation/pay_1', 'https://pay.example/changenavigation/pay_2'])
+    watch(address);
   expect(ended).toEqual(['pay_1']);
 });
 

@@ -16,7 +16,9 @@ describe('shortDescription', () => {
 });
 
 describe('programsIn', () => {
-  const programs = [readProgram({ title: 'A', category: '1' }), readProgram({ title: 'B', category: 2 }), readProgram({ title: 'C', category: ' 2 ' })].map((program) => program!);
+  const programs = [readProgram({ title: 'A', category: '1' }), readProgram({ title: 'B', category: 2 }), readProgram({ title: 'C', category: ' 2 ' })].map(
+    (program) => program!,
+  );
   it.each<[string, string, string[]]>([
     ['no selection shows every programme', '', ['A', 'B', 'C']],
     ['a number and its digits as text match', '2', ['B', 'C']],
@@ -28,7 +30,16 @@ describe('programsIn', () => {
 
 describe('the coach a purchase names', () => {
   it.each<[string, unknown, string | null]>([
-    ['the programme’s first coach with an id', { trainer: [{ app_users_id: '', name: 'No id' }, { app_users_id: 202, name: 'Meera' }] }, '202'],
+    [
+      'the programme’s first coach with an id',
+      {
+        trainer: [
+          { app_users_id: '', name: 'No id' },
+          { app_users_id: 202, name: 'Meera' },
+        ],
+      },
+      '202',
+    ],
     ['no coach at all: no payment', { trainer: [] }, null],
     ['no coach list', {}, null],
   ])('%s', (_case, program, id) => {
@@ -74,7 +85,11 @@ describe('library holdings', () => {
   });
 
   it('reads the server’s "null" texts as no holding and no start date', () => {
-    expect(readLibraryItem({ program_library_id: '62', purchased_id: 'null', start_date: null, program_price: 499 })).toMatchObject({ purchased_id: '', start_date: '', program_price: 499 });
+    expect(readLibraryItem({ program_library_id: '62', purchased_id: 'null', start_date: null, program_price: 499 })).toMatchObject({
+      purchased_id: '',
+      start_date: '',
+      program_price: 499,
+    });
   });
 });
 

@@ -8,7 +8,9 @@ const ITEM = `${ID}.menu.item`;
 
 function drawCover(menuItem: CoverMenuItem | null, menuOpen: boolean) {
   const calls = { back: jest.fn(), menu: jest.fn() };
-  render(<ProgramCover photo="" title="Strength" tint={undefined} onBack={calls.back} menuItem={menuItem} menuOpen={menuOpen} onMenu={calls.menu} testID={ID} />);
+  render(
+    <ProgramCover photo="" title="Strength" tint={undefined} onBack={calls.back} menuItem={menuItem} menuOpen={menuOpen} onMenu={calls.menu} testID={ID} />,
+  );
   return calls;
 }
 

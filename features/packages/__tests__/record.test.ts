@@ -12,7 +12,11 @@ describe('the package_plan text', () => {
       [plan({ quantity: '4', onlineAmount: '2000' }), plan({ quantity: '10', session: 'session', onlineAmount: '5000', hybridAmount: '6000' })],
       '4|week|0|2000|0|0|0|0,10|session|0|5000|0|0|0|6000',
     ],
-    ['a hidden medium sends 0 as flag and price, even with a price left in it', [plan({ is_hybrid: 'hide', hybridAmount: '900', onlineAmount: '100' })], '1|week|0|100|0|0|0|0'],
+    [
+      'a hidden medium sends 0 as flag and price, even with a price left in it',
+      [plan({ is_hybrid: 'hide', hybridAmount: '900', onlineAmount: '100' })],
+      '1|week|0|100|0|0|0|0',
+    ],
     ['an empty quantity is an empty first field', [plan({ quantity: '', onlineAmount: '100' })], '|week|0|100|0|0|0|0'],
     ['a price of spaces is empty', [plan({ onlineAmount: '  ', hybridAmount: '50' })], '1|week|0|0|0|0|0|50'],
     ['no plans', [], ''],

@@ -2,7 +2,20 @@
 import { setFeatureListForTests } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { canEdit, consultMessage, shareText } from '../detailRules';
-import { addPlan, coverNeedsUpload, deletePlan, EDITOR_TEXTS, editorStart, emptyForm, keyMaker, mediumsShown, nextStep, saveFields, toggleMedium, type PackageForm } from '../editorRules';
+import {
+  addPlan,
+  coverNeedsUpload,
+  deletePlan,
+  EDITOR_TEXTS,
+  editorStart,
+  emptyForm,
+  keyMaker,
+  mediumsShown,
+  nextStep,
+  saveFields,
+  toggleMedium,
+  type PackageForm,
+} from '../editorRules';
 import { EMPTY_PACKAGE, type PackageData } from '../record';
 
 const STORED: PackageData = {
@@ -33,7 +46,12 @@ describe('opening the editor', () => {
   it('for an update fills the form from the package, its mediums from the flags and its plans from the stored ones', () => {
     const { editing, form } = editorStart({ isUpdate: true, packageData: STORED, devPlanArray: DEV_PLANS }, keyMaker());
     expect(editing?.package_id).toBe('31');
-    expect(form).toMatchObject({ packageTitle: 'Strength Basics', packageImage: STORED.cover_photo, category: '', mediums: { online: true, offline: false, hybrid: true } });
+    expect(form).toMatchObject({
+      packageTitle: 'Strength Basics',
+      packageImage: STORED.cover_photo,
+      category: '',
+      mediums: { online: true, offline: false, hybrid: true },
+    });
     expect(form.planArray).toEqual([expect.objectContaining({ quantity: '4', is_online: '0', is_offline: 'hide', is_hybrid: 'hide' })]);
   });
 
@@ -82,7 +100,9 @@ describe('NEXT', () => {
   it('to step 3 when creating always starts from one new plan with the ticked mediums; an update keeps its plans', () => {
     const typed = addPlan(addPlan(filled(), 'a'), 'b');
     const created = nextStep(2, typed, false, keyMaker('fresh'));
-    expect(created.ok && created.form.planArray).toEqual([expect.objectContaining({ key: 'fresh-1', quantity: '1', session: 'week', is_online: '0', is_offline: 'hide', is_hybrid: '0' })]);
+    expect(created.ok && created.form.planArray).toEqual([
+      expect.objectContaining({ key: 'fresh-1', quantity: '1', session: 'week', is_online: '0', is_offline: 'hide', is_hybrid: '0' }),
+    ]);
     const updated = nextStep(2, typed, true, keyMaker());
     expect(updated.ok && updated.form.planArray.map((plan) => plan.key)).toEqual(['a', 'b']);
   });
@@ -144,7 +164,12 @@ describe('the detail', () => {
       true,
       `Hi, I'm Ravi Coach and here's a coaching package that might be exactly what you're looking for! \n${SETTINGS.productWebsite}CoachingPackageDetail/package_id=3%2F1%3Fx\n\nDownload the Drovanest App:\n${SETTINGS.appDownloadOneLink}`,
     ],
-    ['with links, anyone else', [], false, `${FOUND}\n${SETTINGS.productWebsite}CoachingPackageDetail/package_id=3%2F1%3Fx\n\nDownload the Drovanest App:\n${SETTINGS.appDownloadOneLink}`],
+    [
+      'with links, anyone else',
+      [],
+      false,
+      `${FOUND}\n${SETTINGS.productWebsite}CoachingPackageDetail/package_id=3%2F1%3Fx\n\nDownload the Drovanest App:\n${SETTINGS.appDownloadOneLink}`,
+    ],
   ])('share text, %s', (_case, features, isOwner, text) => {
     setFeatureListForTests(features);
     expect(shareText({ packageId: '3/1?x', isOwner, viewerName: 'Ravi Coach' })).toBe(text);

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { localScanner } from '@/platform/scanner/local';
 import { BarcodeScannerView } from '../BarcodeScannerScreen';
 
-
 afterEach(() => localScanner.reset());
 
 const draw = () => {

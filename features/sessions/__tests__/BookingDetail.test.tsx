@@ -84,9 +84,19 @@ describe('loading and drawing', () => {
 
   it.each([
     ['a missed class: only the scanner', { is_missed: 'Yes', is_booked: 'Yes' }, { book: false, cancel: false, scan: true }, null],
-    ['an attended class: booked, inert, with its status', { is_booked: 'Yes', attendence_status: '1' }, { book: true, cancel: false, scan: false }, 'Status : Attended'],
+    [
+      'an attended class: booked, inert, with its status',
+      { is_booked: 'Yes', attendence_status: '1' },
+      { book: true, cancel: false, scan: false },
+      'Status : Attended',
+    ],
     ['a booking cancelled in time: bookable again', { attendence_status: 4 }, { book: true, cancel: false, scan: false }, 'Status : Canceled but not counted'],
-    ['a booked class that ended today: nothing', { is_booked: 'Yes', session_date: '2026-03-12', end_time: '09:00 AM' }, { book: false, cancel: false, scan: false }, null],
+    [
+      'a booked class that ended today: nothing',
+      { is_booked: 'Yes', session_date: '2026-03-12', end_time: '09:00 AM' },
+      { book: false, cancel: false, scan: false },
+      null,
+    ],
   ])('%s', async (_case, fields, buttons, status) => {
     answerClass(fields);
     await open();
@@ -123,7 +133,11 @@ describe('booking', () => {
   });
 
   it.each([
-    ['refused with a message', () => answerWith('api/book_a_session', { status: 0, msg: 'Seats not available for booking.' }), 'Seats not available for booking.'],
+    [
+      'refused with a message',
+      () => answerWith('api/book_a_session', { status: 0, msg: 'Seats not available for booking.' }),
+      'Seats not available for booking.',
+    ],
     ['refused without one', () => answerWith('api/book_a_session', { status: 0, msg: '' }), 'Something went wrong'],
     ['not sent', () => failTransport('api/book_a_session'), 'Something went wrong'],
   ])('%s: tells it and reloads nothing', async (_case, arrange, message) => {
@@ -154,7 +168,10 @@ describe('cancelling', () => {
     await waitFor(() => expect(successToasts()).toEqual([TEXTS.cancelled]));
     const fields = requestsTo('api/cancel_booked_session')[0].fields;
     expect(fields.map(([name]) => name)).toEqual(['auth_token', 'session_id', 'app_users_id', 'cancel_datetime', 'status']);
-    expect(Object.fromEntries(fields)).toMatchObject({ status, cancel_datetime: clock === '2026-03-12T10:00:00Z' ? '12-03-2026 10:00:00 AM' : '12-03-2026 11:30:00 AM' });
+    expect(Object.fromEntries(fields)).toMatchObject({
+      status,
+      cancel_datetime: clock === '2026-03-12T10:00:00Z' ? '12-03-2026 10:00:00 AM' : '12-03-2026 11:30:00 AM',
+    });
     await waitFor(() => expect(requestsTo(DETAIL)).toHaveLength(2));
   });
 

@@ -21,7 +21,8 @@ const SESSION = {
 const OPTIONS = { what_do_you_like: [{ name: 'Pace' }, { name: 'Energy' }], what_do_you_not_like: [{ name: 'Sound' }] };
 const ID = 'sessions.feedback';
 
-const answerSession = (session: object = {}, extra: object = {}) => answerWith('api/get_session_by_id', { status: 1, session_data: { ...SESSION, ...session }, ...OPTIONS, ...extra });
+const answerSession = (session: object = {}, extra: object = {}) =>
+  answerWith('api/get_session_by_id', { status: 1, session_data: { ...SESSION, ...session }, ...OPTIONS, ...extra });
 
 const open = async (params: Record<string, unknown>) => {
   const rendered = renderRoute('SessionFeedBack', { user: demoClient(), params: { session_id: '57', ...params }, below: ['TrainerAppointmentDetails'] });

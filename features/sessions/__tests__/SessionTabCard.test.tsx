@@ -25,7 +25,18 @@ const ITEM: SessionDayItem = {
 
 function draw(variant: CardVariant, selectedTab: SessionTab, item: Partial<SessionDayItem> = {}) {
   const onOpen = jest.fn();
-  render(<SessionTabCard item={{ ...ITEM, ...item }} date="2026-03-10" selectedTab={selectedTab} variant={variant} zone="UTC" now={new Date('2026-03-10T06:00:00Z')} onOpen={onOpen} testID={ID} />);
+  render(
+    <SessionTabCard
+      item={{ ...ITEM, ...item }}
+      date="2026-03-10"
+      selectedTab={selectedTab}
+      variant={variant}
+      zone="UTC"
+      now={new Date('2026-03-10T06:00:00Z')}
+      onOpen={onOpen}
+      testID={ID}
+    />,
+  );
   return onOpen;
 }
 
@@ -44,7 +55,13 @@ describe('the session card', () => {
   it.each<[string, CardVariant, SessionTab, Partial<SessionDayItem>, ReturnType<typeof parts>]>([
     ['trainer, Upcoming', 'trainer', 1, {}, { trainer: '  Ravi Coach', members: 'Asha, +2 more', note: 'Bring water.', chip: null, icon: null }],
     ['trainer, Completed', 'trainer', 2, {}, { trainer: '  Ravi Coach', members: 'Asha, +2 more', note: 'Bring water.', chip: null, icon: null }],
-    ['trainer, no trainer named, one member, no note', 'trainer', 1, { trainer_names: [], app_users_name: 'Asha', note: '' }, { trainer: null, members: 'Asha', note: null, chip: null, icon: null }],
+    [
+      'trainer, no trainer named, one member, no note',
+      'trainer',
+      1,
+      { trainer_names: [], app_users_name: 'Asha', note: '' },
+      { trainer: null, members: 'Asha', note: null, chip: null, icon: null },
+    ],
     ['client, Upcoming', 'client', 1, {}, { trainer: '  Ravi Coach', members: 'Asha, +2 more', note: 'Bring water.', chip: null, icon: null }],
     ['client, Attended', 'client', 2, {}, { trainer: null, members: null, note: null, chip: 'Attended', icon: IMAGES.checkedWhiteIcon }],
     ['client, missed', 'client', 3, { attendence_status: '0' }, { trainer: null, members: null, note: null, chip: 'Missed', icon: IMAGES.close_icon_filled }],

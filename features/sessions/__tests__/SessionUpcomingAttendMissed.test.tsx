@@ -73,7 +73,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('the client’s sessions tab', () => {
   it('opens on Upcoming, earliest day first, and a card opens the session', async () => {
-    answerWith(UPCOMING, { status: 1, upcoming_session: [row('c', '2026-03-13', '08:00 AM'), row('b', '2026-03-12', '04:00 PM'), row('a', '2026-03-12', '09:00 AM')] });
+    answerWith(UPCOMING, {
+      status: 1,
+      upcoming_session: [row('c', '2026-03-13', '08:00 AM'), row('b', '2026-03-12', '04:00 PM'), row('a', '2026-03-12', '09:00 AM')],
+    });
     const rendered = await openTab();
     expect(requestsTo(UPCOMING).map((request) => request.fields)).toEqual([
       [
@@ -99,7 +102,10 @@ describe('the client’s sessions tab', () => {
   it.each(['attended', 'missed'] as const)('%s: asks for the booked classes, then the sessions, and joins them by first-seen day', async (tab) => {
     const { booked, sessions, field } = ENDPOINTS[tab];
     const classes = holdReplies(booked);
-    answerWith(sessions, { status: 1, [field]: [row('s1', '2026-03-09', '08:00 AM'), row('s2', '2026-03-10', '07:00 PM', { attendence_status: '1' }), row('s3', '2026-03-11', '08:00 AM')] });
+    answerWith(sessions, {
+      status: 1,
+      [field]: [row('s1', '2026-03-09', '08:00 AM'), row('s2', '2026-03-10', '07:00 PM', { attendence_status: '1' }), row('s3', '2026-03-11', '08:00 AM')],
+    });
     await openTab();
     fireEvent.press(screen.getByTestId(`${TID}.tab.${tab}`));
     await waitFor(() => expect(classes).toHaveLength(1));
@@ -117,10 +123,38 @@ describe('the client’s sessions tab', () => {
   });
 
   it.each([
-    ['a refused class list leaves the sessions alone', { status: 0, msg: 'No classes' }, { status: 1, attended_session: [row('s1', '2026-03-09', '08:00 AM')] }, ['Title s1'], null, []],
-    ['a refused session list leaves the classes alone', { status: 1, attended_session: [row('c1', '2026-03-09', '08:00 AM')] }, { status: 0 }, ['Title c1'], null, []],
-    ['two empty lists show the empty text', { status: 1, attended_session: [] }, { status: 0, msg: 'none' }, [], 'You don’t have any \nAttended session. \n', []],
-    ['a lost class list shows the sessions and says so', 'fail', { status: 1, attended_session: [row('s1', '2026-03-09', '08:00 AM')] }, ['Title s1'], null, ['Something went wrong']],
+    [
+      'a refused class list leaves the sessions alone',
+      { status: 0, msg: 'No classes' },
+      { status: 1, attended_session: [row('s1', '2026-03-09', '08:00 AM')] },
+      ['Title s1'],
+      null,
+      [],
+    ],
+    [
+      'a refused session list leaves the classes alone',
+      { status: 1, attended_session: [row('c1', '2026-03-09', '08:00 AM')] },
+      { status: 0 },
+      ['Title c1'],
+      null,
+      [],
+    ],
+    [
+      'two empty lists show the empty text',
+      { status: 1, attended_session: [] },
+      { status: 0, msg: 'none' },
+      [],
+      'You don’t have any \nAttended session. \n',
+      [],
+    ],
+    [
+      'a lost class list shows the sessions and says so',
+      'fail',
+      { status: 1, attended_session: [row('s1', '2026-03-09', '08:00 AM')] },
+      ['Title s1'],
+      null,
+      ['Something went wrong'],
+    ],
     ['two lost lists say so and never claim there is nothing', 'fail', 'fail', [], null, ['Something went wrong']],
   ] as const)('Attended: %s', async (_case, classes, sessions, shown, empty, told) => {
     const { booked, sessions: sessionPath } = ENDPOINTS.attended;

@@ -123,7 +123,9 @@ describe('opening on a stored session', () => {
   };
 
   it('takes its values as stored: members by id, the times unconverted, a length that is no chip as Custom', () => {
-    expect(stored({ session_member: '5,7,5,', week_days: '1,3,5', repeating_session: '1', repeating_till_date: '2027-01-31', note: 'Bring a mat' })).toMatchObject({
+    expect(
+      stored({ session_member: '5,7,5,', week_days: '1,3,5', repeating_session: '1', repeating_till_date: '2027-01-31', note: 'Bring a mat' }),
+    ).toMatchObject({
       selectedUserArray: [
         { app_users_id: '5', name: '', profile_image: '' },
         { app_users_id: '7', name: '', profile_image: '' },
@@ -144,7 +146,8 @@ describe('opening on a stored session', () => {
 describe('choosing participants', () => {
   const user = (id: string): Participant => ({ app_users_id: id, name: `User ${id}`, profile_image: '' });
   const ids = (list: Participant[]) => list.map((entry) => entry.app_users_id);
-  const taps = (start: string[], type: 'one' | 'group', tapped: string[]) => tapped.reduce((chosen, id) => tapParticipant(chosen, user(id), type), start.map(user));
+  const taps = (start: string[], type: 'one' | 'group', tapped: string[]) =>
+    tapped.reduce((chosen, id) => tapParticipant(chosen, user(id), type), start.map(user));
 
   it.each([
     ['group: taps add in order', 'group', [], ['A', 'B', 'C'], ['A', 'B', 'C']],
@@ -171,7 +174,11 @@ describe('the checks between steps', () => {
     [1, { sessionTitle: '', ...who }, CHECKS.title],
     [1, { sessionTitle: '   ', ...who }, null],
     [1, { sessionTitle: 'Legs' }, CHECKS.user],
-    [1, { sessionTitle: 'Legs', sessionType: 'one', selectedUserArray: [...who.selectedUserArray, { app_users_id: '6', name: 'Bo', profile_image: '' }] }, CHECKS.oneParticipant],
+    [
+      1,
+      { sessionTitle: 'Legs', sessionType: 'one', selectedUserArray: [...who.selectedUserArray, { app_users_id: '6', name: 'Bo', profile_image: '' }] },
+      CHECKS.oneParticipant,
+    ],
     [2, {}, CHECKS.start],
     [2, { ...when, duration: '', calculatedDuration: '' }, CHECKS.duration],
     [2, { ...when, duration: 'Custom', calculatedDuration: '', sessionEndTime: '' }, CHECKS.endTime],

@@ -329,7 +329,19 @@ describe('saving', () => {
   it('an edited series keeps its Date and Repeat Till until it is made a single session', async () => {
     await openEditor({
       isUpdate: true,
-      itemData: { session_id: '42', session_title: 'Series', session_type: 'group', date: DAY, start_time: '07:00 AM', end_time: '08:00 AM', duration: '60 min', repeating_session: '1', repeating_till_date: '2030-03-01', week_days: '1,3', session_member: '11' },
+      itemData: {
+        session_id: '42',
+        session_title: 'Series',
+        session_type: 'group',
+        date: DAY,
+        start_time: '07:00 AM',
+        end_time: '08:00 AM',
+        duration: '60 min',
+        repeating_session: '1',
+        repeating_till_date: '2030-03-01',
+        week_days: '1,3',
+        session_member: '11',
+      },
     });
     tap('next');
     for (const field of ['date', 'till']) {

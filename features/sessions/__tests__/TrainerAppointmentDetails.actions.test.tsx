@@ -44,7 +44,13 @@ const withKeys = (add: string[], remove: string[] = []) => setFeatureListForTest
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-  answerWith('api/get_session_attendance_trainer', { status: 1, client_data: [{ app_users_id: '101', is_attend: '1' }, { app_users_id: '102', is_attend: '0' }] });
+  answerWith('api/get_session_attendance_trainer', {
+    status: 1,
+    client_data: [
+      { app_users_id: '101', is_attend: '1' },
+      { app_users_id: '102', is_attend: '0' },
+    ],
+  });
   answerWith('api/get_session_attendance', { status: 1, client_data: [] });
 });
 
@@ -191,13 +197,30 @@ describe('a client cancelling', () => {
 describe('the trainer’s menu', () => {
   it.each([
     ['an individual session', {}, [], 'AdditionalDetails', { isClientData: true, app_users_id: '101' }],
-    ['a group with one member', { session_type: 'group' }, [{ app_users_id: '7', name: 'Ben' }], 'AdditionalDetails', { isClientData: true, app_users_id: '7' }],
+    [
+      'a group with one member',
+      { session_type: 'group' },
+      [{ app_users_id: '7', name: 'Ben' }],
+      'AdditionalDetails',
+      { isClientData: true, app_users_id: '7' },
+    ],
     [
       'a group with several',
       { session_type: 'group' },
-      [{ app_users_id: '7', name: 'Ben' }, { app_users_id: '8', name: 'Cy' }],
+      [
+        { app_users_id: '7', name: 'Ben' },
+        { app_users_id: '8', name: 'Cy' },
+      ],
       'AllClientsScreen',
-      { clientsScreenHeading: 'Fitness Details', navigationType: 'fitnessDetails', filterMem: true, listOfMem: [{ app_users_id: '7', name: 'Ben', profile_image: '' }, { app_users_id: '8', name: 'Cy', profile_image: '' }] },
+      {
+        clientsScreenHeading: 'Fitness Details',
+        navigationType: 'fitnessDetails',
+        filterMem: true,
+        listOfMem: [
+          { app_users_id: '7', name: 'Ben', profile_image: '' },
+          { app_users_id: '8', name: 'Cy', profile_image: '' },
+        ],
+      },
     ],
   ])('"Fitness Detail Form" of %s', async (_name, session, members, route, params) => {
     answerSession(session, { session_members: members });

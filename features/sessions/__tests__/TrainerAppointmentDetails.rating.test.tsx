@@ -21,7 +21,8 @@ const SESSION = {
 const RATING = 'sessions.detail.rating';
 const SAVED = 'sessions.detail.ratingSaved';
 
-const answerSession = (extra: object = {}) => answerWith('api/get_session_by_id', { status: 1, session_data: SESSION, is_attend: '1', is_feedback: '0', ...extra });
+const answerSession = (extra: object = {}) =>
+  answerWith('api/get_session_by_id', { status: 1, session_data: SESSION, is_attend: '1', is_feedback: '0', ...extra });
 
 const openAt = async (clock: string, user = demoClient()) => {
   jest.setSystemTime(new Date(clock));

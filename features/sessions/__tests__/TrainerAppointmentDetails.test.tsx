@@ -37,7 +37,11 @@ const answerSession = (session: object, extra: object = {}) =>
 
 const openAt = async (clock: string, options: { params?: Record<string, unknown>; user?: ReturnType<typeof demoTrainer> } = {}) => {
   jest.setSystemTime(new Date(clock));
-  const rendered = renderRoute('TrainerAppointmentDetails', { user: options.user ?? demoTrainer(), params: { session_id: '57', ...options.params }, below: ['AllNotifications'] });
+  const rendered = renderRoute('TrainerAppointmentDetails', {
+    user: options.user ?? demoTrainer(),
+    params: { session_id: '57', ...options.params },
+    below: ['AllNotifications'],
+  });
   await screen.findByTestId('sessions.detail.content');
   await waitFor(() => expect(screen.queryByTestId('sessions.detail.loader')).toBeNull());
   return rendered;
@@ -195,7 +199,11 @@ describe('the join button', () => {
 
 describe('members, place and description', () => {
   const GROUP = { session_type: 'group', isCreator: '0', name: 'Ravi Coach', username: 'ravi' };
-  const MEMBERS = [{ app_users_id: '5', name: 'Ann' }, { app_users_id: '6', name: '' }, { app_users_id: '7', name: 'Ben' }];
+  const MEMBERS = [
+    { app_users_id: '5', name: 'Ann' },
+    { app_users_id: '6', name: '' },
+    { app_users_id: '7', name: 'Ben' },
+  ];
 
   it('shows a client the members and the trainer; a member card does nothing for them', async () => {
     answerSession(GROUP, { session_members: MEMBERS });
@@ -264,7 +272,10 @@ describe('attendance by QR code', () => {
     answerSession({});
     const rendered = await openAt('2026-03-10T09:00:00Z');
     fireEvent.press(screen.getByTestId('sessions.detail.showQr'));
-    expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'ProfileQrcode', params: { sessionId: '57', userData: expect.objectContaining({ app_users_id: demoTrainer().app_users_id }) } });
+    expect(rendered.navigation.getCurrentRoute()).toMatchObject({
+      name: 'ProfileQrcode',
+      params: { sessionId: '57', userData: expect.objectContaining({ app_users_id: demoTrainer().app_users_id }) },
+    });
   });
 
   it('asks for the camera first, refuses another session’s code and joins with the right one', async () => {

@@ -29,7 +29,10 @@ describe('the trainer’s day list', () => {
     renderRoute('TrainerDailyTracker', { user: demoTrainer(), params });
     expect((await screen.findByTestId(`${TID}.month.text`)).props.children).toBe(month);
     await waitFor(() => expect(asked()).toEqual([day]));
-    expect(requestsTo(DAY)[0].fields).toEqual([['auth_token', expect.any(String)], ['date', day]]);
+    expect(requestsTo(DAY)[0].fields).toEqual([
+      ['auth_token', expect.any(String)],
+      ['date', day],
+    ]);
   });
 
   it('shows each session by its title and local start, and a day without any (status 3) as empty', async () => {
@@ -44,7 +47,11 @@ describe('the trainer’s day list', () => {
     });
     const rendered = renderRoute('TrainerDailyTracker', { user: demoTrainer() });
     await waitFor(() => expect(titles()).toEqual(['Asha Client', 'Bela Shah', 'Park Bootcamp']));
-    expect(screen.queryAllByTestId(/^sessions\.trainerDailyTracker\.row\.\d+\.time$/).map((node) => node.props.children)).toEqual(['06:30 pm', '12:00 am', '07:30 am']);
+    expect(screen.queryAllByTestId(/^sessions\.trainerDailyTracker\.row\.\d+\.time$/).map((node) => node.props.children)).toEqual([
+      '06:30 pm',
+      '12:00 am',
+      '07:30 am',
+    ]);
     expect(screen.queryByTestId(`${TID}.empty`)).toBeNull();
 
     answerWith(DAY, { status: 3, msg: 'No session found' });
@@ -67,9 +74,19 @@ describe('the trainer’s day list', () => {
     await waitFor(() => expect(held.map((entry) => entry.date)).toEqual(['2026-03-11', '2026-03-03']));
     // The week strip moved to the week of the 3rd.
     expect(screen.getByTestId(`${TID}.week.day_2026-03-01`)).toBeTruthy();
-    await act(async () => held[1].release({ status: 1, session_data: [{ session_id: '9', session_type: 'group', session_title: 'On the 3rd', date: '2026-03-03', start_time: '06:00 AM' }] }));
+    await act(async () =>
+      held[1].release({
+        status: 1,
+        session_data: [{ session_id: '9', session_type: 'group', session_title: 'On the 3rd', date: '2026-03-03', start_time: '06:00 AM' }],
+      }),
+    );
     await waitFor(() => expect(titles()).toEqual(['On the 3rd']));
-    await act(async () => held[0].release({ status: 1, session_data: [{ session_id: '8', session_type: 'group', session_title: 'On the 11th', date: '2026-03-11', start_time: '06:00 AM' }] }));
+    await act(async () =>
+      held[0].release({
+        status: 1,
+        session_data: [{ session_id: '8', session_type: 'group', session_title: 'On the 11th', date: '2026-03-11', start_time: '06:00 AM' }],
+      }),
+    );
     expect(titles()).toEqual(['On the 3rd']);
   });
 

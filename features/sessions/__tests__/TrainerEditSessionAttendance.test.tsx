@@ -54,7 +54,8 @@ describe('against the local API', () => {
   it('ticks two clients of an ended session, opened from a notification, and finds them present next time', async () => {
     [LOAD, LOAD_BOOKED, SAVE, SAVE_BOOKED].forEach((path) => localApi.override(path, null));
     const first = await open({ session_id: AWAITING_COMPLETION_ID });
-    const ticks = () => screen.getAllByTestId(new RegExp(`^${TID.replace(/\./g, '\\.')}\\.tick\\.\\d+$`)).map((node) => node.props.testID.split('.').pop() as string);
+    const ticks = () =>
+      screen.getAllByTestId(new RegExp(`^${TID.replace(/\./g, '\\.')}\\.tick\\.\\d+$`)).map((node) => node.props.testID.split('.').pop() as string);
     const ids = ticks();
     expect(ids.length).toBeGreaterThanOrEqual(2);
     expect(ids.map(isTicked)).toEqual(ids.map(() => false));

@@ -13,7 +13,12 @@ describe('the menu', () => {
   it.each([
     ['this edition, a trainer', null, trainer, ['fitness']],
     ['this edition, a client', null, client, ['cancel']],
-    ['every entry allowed, a trainer', without('AddNewSession', 'CancelSessionOnTrainerSide', 'DeleteSession'), trainer, ['fitness', 'edit', 'cancel', 'delete']],
+    [
+      'every entry allowed, a trainer',
+      without('AddNewSession', 'CancelSessionOnTrainerSide', 'DeleteSession'),
+      trainer,
+      ['fitness', 'edit', 'cancel', 'delete'],
+    ],
     ['trainers’ entries for a client with CancelSessionOnUser', [...without('AddNewSession'), 'CancelSessionOnUser'], client, ['edit']],
   ])('%s', (_name, features, viewer, entries) => {
     setFeatureListForTests(features);
@@ -68,7 +73,14 @@ describe('the outcome rows by code and role', () => {
   it('edit attendance, no-show and conflict', () => {
     expect(codes.map((code) => editAttendanceShown({ isTrainer: true, code, editable: true }))).toEqual([true, true, false, false, false, true]);
     expect(editAttendanceShown({ isTrainer: false, code: COMPLETION.none, editable: true })).toBe(false);
-    expect(codes.map((code) => noShowRow({ isTrainer: false, code, thresholdPassed: true }))).toEqual([{ ticked: false }, null, { ticked: true }, null, null, { ticked: false }]);
+    expect(codes.map((code) => noShowRow({ isTrainer: false, code, thresholdPassed: true }))).toEqual([
+      { ticked: false },
+      null,
+      { ticked: true },
+      null,
+      null,
+      { ticked: false },
+    ]);
     expect(noShowRow({ isTrainer: false, code: COMPLETION.none, thresholdPassed: false })).toBeNull();
     expect(noShowRow({ isTrainer: true, code: COMPLETION.none, thresholdPassed: true })).toBeNull();
     expect(codes.map((code) => conflictShown({ isTrainer: false, code }))).toEqual([false, true, false, false, false, false]);

@@ -41,14 +41,23 @@ describe('reading classes', () => {
   it('keeps every field as text, names day-list classes by their programme and drops classes without an id', () => {
     const entries = readProgramEntries([
       {
-        program_data: { title: 'Strength Foundations', plan_name: 'Group classes', program_id: 41, purchased_id: '8', users_total_remaining_session: 9, end_date: '2026-03-31' },
+        program_data: {
+          title: 'Strength Foundations',
+          plan_name: 'Group classes',
+          program_id: 41,
+          purchased_id: '8',
+          users_total_remaining_session: 9,
+          end_date: '2026-03-31',
+        },
         data: [{ session_id: 57, available_seats: 0, booking_allow: 'Yes' }, { session_title: 'no id' }, 'junk'],
       },
       { data: 'not a list' },
     ]);
     expect(entries).toHaveLength(2);
     expect(entries[0].program_data).toMatchObject({ program_id: '41', users_total_remaining_session: '9' });
-    expect(entries[0].data).toEqual([expect.objectContaining({ session_id: '57', available_seats: '0', program_name: 'Strength Foundations - Group classes', about_me: '' })]);
+    expect(entries[0].data).toEqual([
+      expect.objectContaining({ session_id: '57', available_seats: '0', program_name: 'Strength Foundations - Group classes', about_me: '' }),
+    ]);
     expect(entries[1]).toMatchObject({ program_data: { title: '' }, data: [] });
   });
 
@@ -102,7 +111,12 @@ describe('times', () => {
     expect(classTimeLine(klass({ start_time: '01:00 PM', end_time: '02:00:00 PM' }), now, KOLKATA)).toBe('06:30 PM - 07:30 PM');
     expect(classTimeLine(klass({ start_time: 'soon', end_time: '02:00 PM' }), now, KOLKATA)).toBe('07:30 PM');
     const sorted = sortClasses(
-      [klass({ session_id: 'a', start_time: '09:00 PM' }), klass({ session_id: 'b', start_time: '06:00 AM' }), klass({ session_id: 'c', start_time: '??' }), klass({ session_id: 'd', start_time: '06:00:00 AM' })],
+      [
+        klass({ session_id: 'a', start_time: '09:00 PM' }),
+        klass({ session_id: 'b', start_time: '06:00 AM' }),
+        klass({ session_id: 'c', start_time: '??' }),
+        klass({ session_id: 'd', start_time: '06:00:00 AM' }),
+      ],
       now,
       KOLKATA,
     );

@@ -35,7 +35,14 @@ const klass = (id: string, fields: Partial<Record<keyof BookingSession, string>>
 });
 
 const entry = (title: string, plan: string, credits: string, classes: unknown[]) => ({
-  program_data: { title, plan_name: plan, program_id: title.length, purchased_id: `p-${title}`, users_total_remaining_session: credits, end_date: '2026-06-30' },
+  program_data: {
+    title,
+    plan_name: plan,
+    program_id: title.length,
+    purchased_id: `p-${title}`,
+    users_total_remaining_session: credits,
+    end_date: '2026-06-30',
+  },
   data: classes,
 });
 
@@ -46,7 +53,10 @@ describe('bookingDayOf', () => {
         status: 1,
         is_program_purchased: 'Yes',
         data: [],
-        other_session_data: [entry('Run', '', '0', [klass('2', { start_time: '08:00 AM' }), klass('1')]), entry('Yoga', '', '0', [klass('2', { start_time: '08:00 AM' }), klass('3', { start_time: '07:00 AM' })])],
+        other_session_data: [
+          entry('Run', '', '0', [klass('2', { start_time: '08:00 AM' }), klass('1')]),
+          entry('Yoga', '', '0', [klass('2', { start_time: '08:00 AM' }), klass('3', { start_time: '07:00 AM' })]),
+        ],
       },
       NOW,
       UTC,
@@ -57,7 +67,11 @@ describe('bookingDayOf', () => {
   });
 
   it('names each bought programme by title and plan, with its credits and end date, then "Other"', () => {
-    const day = bookingDayOf({ status: 1, is_program_purchased: 'Yes', data: [entry('Strength', 'Group', '9', [klass('1')]), entry('Run', '4 weeks', '1', [])] }, NOW, UTC);
+    const day = bookingDayOf(
+      { status: 1, is_program_purchased: 'Yes', data: [entry('Strength', 'Group', '9', [klass('1')]), entry('Run', '4 weeks', '1', [])] },
+      NOW,
+      UTC,
+    );
     expect(day.items).toEqual([
       { label: 'Strength - Group', value: 'Strength - Group', credits: '9', endDate: '2026-06-30' },
       { label: 'Run - 4 weeks', value: 'Run - 4 weeks', credits: '1', endDate: '2026-06-30' },
@@ -72,7 +86,10 @@ describe('bookingDayOf', () => {
 });
 
 describe('chooseLabel', () => {
-  const bought = { is_program_purchased: 'Yes', items: [{ label: 'Strength - Group' }, { label: 'Run - 4 weeks' }, { label: OTHER }] } as Pick<BookingDay, 'is_program_purchased' | 'items'>;
+  const bought = { is_program_purchased: 'Yes', items: [{ label: 'Strength - Group' }, { label: 'Run - 4 weeks' }, { label: OTHER }] } as Pick<
+    BookingDay,
+    'is_program_purchased' | 'items'
+  >;
   const none = { is_program_purchased: 'No', items: [{ label: ALL }] } as Pick<BookingDay, 'is_program_purchased' | 'items'>;
   const odd = { is_program_purchased: '', items: [{ label: ALL }] } as Pick<BookingDay, 'is_program_purchased' | 'items'>;
   const emptyDay = { is_program_purchased: 'Yes', items: [{ label: OTHER }] } as Pick<BookingDay, 'is_program_purchased' | 'items'>;
@@ -91,7 +108,12 @@ describe('chooseLabel', () => {
   });
 
   it('a programme the new day lacks keeps its label with no credits or end date', () => {
-    expect(itemFor('Gone - Plan', [{ label: OTHER, value: OTHER, credits: '', endDate: '' }])).toEqual({ label: 'Gone - Plan', value: 'Gone - Plan', credits: '', endDate: '' });
+    expect(itemFor('Gone - Plan', [{ label: OTHER, value: OTHER, credits: '', endDate: '' }])).toEqual({
+      label: 'Gone - Plan',
+      value: 'Gone - Plan',
+      credits: '',
+      endDate: '',
+    });
   });
 });
 
@@ -154,10 +176,26 @@ describe('isOlderDay', () => {
 });
 
 describe('groupByData', () => {
-  const sessions = [klass('a', { session_date: '2026-03-01' }), klass('b', { session_date: '2026-03-02' }), klass('c', { session_date: '2026-03-01' })].map((session) => readBookingSession(session)!);
+  const sessions = [klass('a', { session_date: '2026-03-01' }), klass('b', { session_date: '2026-03-02' }), klass('c', { session_date: '2026-03-01' })].map(
+    (session) => readBookingSession(session)!,
+  );
   it.each<[string, boolean, [string, string[]][]]>([
-    ['upcoming keeps the order dates first occur', false, [['2026-03-01', ['a', 'c']], ['2026-03-02', ['b']]]],
-    ['attended and missed show the newest day first', true, [['2026-03-02', ['b']], ['2026-03-01', ['a', 'c']]]],
+    [
+      'upcoming keeps the order dates first occur',
+      false,
+      [
+        ['2026-03-01', ['a', 'c']],
+        ['2026-03-02', ['b']],
+      ],
+    ],
+    [
+      'attended and missed show the newest day first',
+      true,
+      [
+        ['2026-03-02', ['b']],
+        ['2026-03-01', ['a', 'c']],
+      ],
+    ],
   ])('%s', (_case, reversed, expected) => {
     expect(groupByData(sessions, reversed).map((group) => [group.date, group.data.map((session) => session.session_id)])).toEqual(expected);
   });

@@ -7,7 +7,15 @@ describe('the calendars’ days', () => {
   it('orders each day by local start, leaves out rows without an id and days without a row', () => {
     const days = readCalendarDays(
       [
-        { date: '2026-03-12', data: [{ session_id: 'noon', start_time: '06:30 AM' }, { session_title: 'no id' }, { session_id: 'late', start_time: '07:00 PM' }, { session_id: 'early', start_time: '12:30 AM' }] },
+        {
+          date: '2026-03-12',
+          data: [
+            { session_id: 'noon', start_time: '06:30 AM' },
+            { session_title: 'no id' },
+            { session_id: 'late', start_time: '07:00 PM' },
+            { session_id: 'early', start_time: '12:30 AM' },
+          ],
+        },
         { date: '2026-03-13', data: [] },
         'x',
       ],

@@ -25,7 +25,8 @@ const row = (session_id: string, start_time: string, extra: Record<string, unkno
 });
 const reply = (date: string, ...rows: ReturnType<typeof row>[]) => ({ status: 1, msg: 'Sessions', data: [{ date, data: rows }] });
 
-const titlesOf = (tid: string) => screen.queryAllByTestId(new RegExp(`^${tid.replace(/\./g, '\\.')}\\.card\\.\\d+\\.title$`)).map((node) => node.props.children);
+const titlesOf = (tid: string) =>
+  screen.queryAllByTestId(new RegExp(`^${tid.replace(/\./g, '\\.')}\\.card\\.\\d+\\.title$`)).map((node) => node.props.children);
 const fieldsOf = (path: string) => requestsTo(path).map((request) => request.fields);
 
 /** Holds each reply of `path` until the test releases it, with the day it was asked for. */
@@ -93,7 +94,12 @@ describe('a load', () => {
     answerWith(FILTER, reply('2026-03-12', row('late', '08:35 AM', { session_type: 'one', name: 'Ravi Coach' })));
     renderRoute('UserCalendarView', { user: demoClient(), params: { calendarType: 'upcoming' } });
     await waitFor(() => expect(titlesOf(CLIENT)).toEqual(['Title late']));
-    expect(fieldsOf(FILTER)[0]).toEqual([['auth_token', expect.any(String)], ['app_users_id', '101'], ['date', '2026-03-12'], ['user_timezone', 'Asia/Kolkata']]);
+    expect(fieldsOf(FILTER)[0]).toEqual([
+      ['auth_token', expect.any(String)],
+      ['app_users_id', '101'],
+      ['date', '2026-03-12'],
+      ['user_timezone', 'Asia/Kolkata'],
+    ]);
     expect(screen.getByTestId(`${CLIENT}.card.0.time`).props.children).toBe('02:05 pm');
   });
 });
@@ -192,7 +198,13 @@ describe('with the trainer drop-down and the add link in the feature list', () =
   afterEach(() => setFeatureListForTests(null));
 
   it('shows a chosen trainer’s calendar whole, and the add link hands over the opening day', async () => {
-    answerWith('api/get_all_trainers', { status: 1, workout_data: [{ name: 'Ravi Coach', app_users_id: '201' }, { name: 'Meera SHARMA', app_users_id: 501 }] });
+    answerWith('api/get_all_trainers', {
+      status: 1,
+      workout_data: [
+        { name: 'Ravi Coach', app_users_id: '201' },
+        { name: 'Meera SHARMA', app_users_id: 501 },
+      ],
+    });
     const rendered = renderRoute('TrainerCalendarView', { user: demoTrainer(), params: { calendarType: 'upcoming' } });
     await waitFor(() => expect(fieldsOf(FILTER)).toHaveLength(1));
     fireEvent.press(await screen.findByTestId(`${TRAINER}.trainers.picker`));
@@ -200,7 +212,11 @@ describe('with the trainer drop-down and the add link in the feature list', () =
     answerWith(CALENDAR, reply('2026-03-12', row('hers', '06:00 AM')));
     fireEvent.press(screen.getByTestId(`${TRAINER}.trainers.picker.item.1`));
     await waitFor(() => expect(titlesOf(TRAINER)).toEqual(['Title hers']));
-    expect(fieldsOf(CALENDAR).at(-1)).toEqual([['auth_token', expect.any(String)], ['app_users_id', '501'], ['parameter', 'upcoming']]);
+    expect(fieldsOf(CALENDAR).at(-1)).toEqual([
+      ['auth_token', expect.any(String)],
+      ['app_users_id', '501'],
+      ['parameter', 'upcoming'],
+    ]);
     expect(fieldsOf(FILTER)).toHaveLength(1);
     expect(screen.getByTestId(`${TRAINER}.trainers.picker.label`)).toHaveTextContent('meera sharma');
 

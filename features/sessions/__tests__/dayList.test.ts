@@ -1,4 +1,14 @@
-import { attendanceChip, convertToLocalTimeAndSort, dayGroupsOf, dayHeading, groupByData, membersText, readListItems, timeLine, type SessionListItem } from '../dayList';
+import {
+  attendanceChip,
+  convertToLocalTimeAndSort,
+  dayGroupsOf,
+  dayHeading,
+  groupByData,
+  membersText,
+  readListItems,
+  timeLine,
+  type SessionListItem,
+} from '../dayList';
 
 const KOLKATA = 'Asia/Kolkata'; // 5:30 ahead of UTC
 const KARACHI = 'Asia/Karachi'; // 5 hours ahead
@@ -35,7 +45,11 @@ describe('grouping by session_date', () => {
   });
 
   it('reads list rows loosely and leaves out a row without an id', () => {
-    const rows = readListItems([{ session_id: 7, session_date: '2026-03-10', trainer_names: [{ name: 'Ravi', profile_image: null }, 'x'] }, { session_title: 'no id' }, null]);
+    const rows = readListItems([
+      { session_id: 7, session_date: '2026-03-10', trainer_names: [{ name: 'Ravi', profile_image: null }, 'x'] },
+      { session_title: 'no id' },
+      null,
+    ]);
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ session_id: '7', start_time: '', trainer_names: [{ name: 'Ravi', profile_image: '' }] });
     expect(readListItems('nothing')).toEqual([]);
@@ -68,7 +82,12 @@ describe('order within a day by local start', () => {
   });
 
   it('keeps equal starts in their order, and puts a start it cannot read last', () => {
-    const day = [item('x', '2026-03-10', 'soon'), item('a', '2026-03-10', '10:00 AM'), item('b', '2026-03-10', '10:00:00 AM'), item('c', '2026-03-10', '09:00 AM')];
+    const day = [
+      item('x', '2026-03-10', 'soon'),
+      item('a', '2026-03-10', '10:00 AM'),
+      item('b', '2026-03-10', '10:00:00 AM'),
+      item('c', '2026-03-10', '09:00 AM'),
+    ];
     expect(idsOf(convertToLocalTimeAndSort(day, '2026-03-10', 'UTC', 'ascending'))).toEqual(['c', 'a', 'b', 'x']);
     expect(idsOf(convertToLocalTimeAndSort(day, '2026-03-10', 'UTC', 'descending'))).toEqual(['a', 'b', 'c', 'x']);
   });

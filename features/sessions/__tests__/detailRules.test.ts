@@ -38,9 +38,30 @@ it.each([
 
 describe('links in the description', () => {
   it.each([
-    ['See https://a.example/x, then call', [['text', 'See '], ['web', 'https://a.example/x'], ['text', ', then call']]],
-    ['Mail a.b+c@mail.example.org.', [['text', 'Mail '], ['email', 'a.b+c@mail.example.org'], ['text', '.']]],
-    ['Call +91 98765 43210 now', [['text', 'Call '], ['phone', '+91 98765 43210'], ['text', ' now']]],
+    [
+      'See https://a.example/x, then call',
+      [
+        ['text', 'See '],
+        ['web', 'https://a.example/x'],
+        ['text', ', then call'],
+      ],
+    ],
+    [
+      'Mail a.b+c@mail.example.org.',
+      [
+        ['text', 'Mail '],
+        ['email', 'a.b+c@mail.example.org'],
+        ['text', '.'],
+      ],
+    ],
+    [
+      'Call +91 98765 43210 now',
+      [
+        ['text', 'Call '],
+        ['phone', '+91 98765 43210'],
+        ['text', ' now'],
+      ],
+    ],
     // Short numbers and dates are text.
     ['Room 1234 on 2026-03-10', [['text', 'Room 1234 on 2026-03-10']]],
     ['javascript:alert(1)', [['text', 'javascript:alert(1)']]],

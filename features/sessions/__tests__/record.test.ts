@@ -55,7 +55,12 @@ describe('reading the record', () => {
   });
 
   it('marks attendance rows present loosely', () => {
-    const rows = readAttendanceRows([{ app_users_id: 1, is_attend: 1 }, { app_users_id: 2, is_attend: '1' }, { app_users_id: 3, is_attend: '0' }, { app_users_id: 4 }]);
+    const rows = readAttendanceRows([
+      { app_users_id: 1, is_attend: 1 },
+      { app_users_id: 2, is_attend: '1' },
+      { app_users_id: 3, is_attend: '0' },
+      { app_users_id: 4 },
+    ]);
     expect(rows.map(isPresent)).toEqual([true, true, false, false]);
   });
 });
@@ -176,13 +181,13 @@ describe('started, ended, completion, attendance, no-show (rules 6 to 9)', () =>
     ['2026-03-09T12:00:00Z', false, false, false, false, false],
   ])('at %p', (clock, started, ended, due, editable, noShow) => {
     const now = at(clock);
-    expect([sessionStarted(s, now, UTC), sessionEnded(s, now, UTC), completionDue(s, now, UTC), attendanceEditable(s, now, UTC), noShowThresholdPassed(s, now, UTC)]).toEqual([
-      started,
-      ended,
-      due,
-      editable,
-      noShow,
-    ]);
+    expect([
+      sessionStarted(s, now, UTC),
+      sessionEnded(s, now, UTC),
+      completionDue(s, now, UTC),
+      attendanceEditable(s, now, UTC),
+      noShowThresholdPassed(s, now, UTC),
+    ]).toEqual([started, ended, due, editable, noShow]);
   });
 
   it('does not end a session over midnight before it starts', () => {
@@ -211,7 +216,11 @@ describe('cancellation cut-off (rule 10) and feedback due (rule 11)', () => {
     ['1', '1', '2026-03-10T11:00:01Z', false],
     ['0', '0', '2026-03-10T11:00:01Z', false],
   ])('attended %p, rated %p, at %p: due %p', (isAttend, isFeedback, clock, due) => {
-    const detail = { session: readSessionData({ session_id: '1', ...session('2026-03-10', '10:00 AM', '11:00 AM') })!, is_attend: isAttend, is_feedback: isFeedback };
+    const detail = {
+      session: readSessionData({ session_id: '1', ...session('2026-03-10', '10:00 AM', '11:00 AM') })!,
+      is_attend: isAttend,
+      is_feedback: isFeedback,
+    };
     expect(feedbackDue(detail, at(clock), UTC)).toBe(due);
   });
 });

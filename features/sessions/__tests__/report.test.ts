@@ -93,7 +93,14 @@ describe('the weekly report', () => {
 describe('the attendance history', () => {
   it.each([
     // The day line is the local day of the moment, not the UTC date as sent.
-    ['a missed session late at night, five hours ahead', 'missed', { session_title: 'Late', date_time: '2026-03-01 23:30:00', end_time: '12:30 AM' }, KARACHI, '02 Mar, 26 • Mon', '04:30 AM'],
+    [
+      'a missed session late at night, five hours ahead',
+      'missed',
+      { session_title: 'Late', date_time: '2026-03-01 23:30:00', end_time: '12:30 AM' },
+      KARACHI,
+      '02 Mar, 26 • Mon',
+      '04:30 AM',
+    ],
     ['an attended one in UTC', 'attended', { session_title: 'Noon', date_created: '2026-03-01 12:05:00' }, 'UTC', '01 Mar, 26 • Sun', '12:05 PM'],
     ['an attended one with no moment', 'attended', { session_title: 'Odd', date_created: '2026-03-01' }, 'UTC', '2026-03-01', ''],
   ] as const)('shows %s', (_case, tab, entry, zone, day, time) => {

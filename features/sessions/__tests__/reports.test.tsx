@@ -23,10 +23,38 @@ afterEach(() => {
 
 describe('the weekly report', () => {
   const rows = [
-    { session_id: '1', session_title: 'Twice listed', date: '2026-03-09', start_time: '06:00 AM', date_time: '2026-03-09 06:00:00', trainer_completion_status: 1 },
-    { session_id: '1', session_title: 'Twice listed', date: '2026-03-09', start_time: '06:00 AM', date_time: '2026-03-09 06:00:00', trainer_completion_status: '1' },
-    { session_id: '2', session_title: 'Late night', date: '2026-03-08', start_time: '11:45 PM', date_time: '2026-03-08 23:45:00', trainer_completion_status: '4' },
-    { session_id: '3', session_title: 'Later today', date: '2026-03-11', start_time: '01:00 PM', date_time: '2026-03-11 13:00:00', trainer_completion_status: '0' },
+    {
+      session_id: '1',
+      session_title: 'Twice listed',
+      date: '2026-03-09',
+      start_time: '06:00 AM',
+      date_time: '2026-03-09 06:00:00',
+      trainer_completion_status: 1,
+    },
+    {
+      session_id: '1',
+      session_title: 'Twice listed',
+      date: '2026-03-09',
+      start_time: '06:00 AM',
+      date_time: '2026-03-09 06:00:00',
+      trainer_completion_status: '1',
+    },
+    {
+      session_id: '2',
+      session_title: 'Late night',
+      date: '2026-03-08',
+      start_time: '11:45 PM',
+      date_time: '2026-03-08 23:45:00',
+      trainer_completion_status: '4',
+    },
+    {
+      session_id: '3',
+      session_title: 'Later today',
+      date: '2026-03-11',
+      start_time: '01:00 PM',
+      date_time: '2026-03-11 13:00:00',
+      trainer_completion_status: '0',
+    },
   ];
 
   it.each([
@@ -76,7 +104,14 @@ describe('the attendance history', () => {
     const user = userView ? demoClient() : demoTrainer();
     renderRoute('AttendanceScreen', { user, params: { app_users_id: '101', userView } });
     await waitFor(() => expect(screen.queryAllByTestId(/^sessions\.attendanceScreen\.attended\.row\.\d+$/).length).toBeGreaterThan(0));
-    for (const path of expected) expect(requestsTo(path).map((request) => request.fields)).toEqual([[['auth_token', expect.any(String)], ['app_users_id', '101'], ['user_timezone', 'UTC']]]);
+    for (const path of expected)
+      expect(requestsTo(path).map((request) => request.fields)).toEqual([
+        [
+          ['auth_token', expect.any(String)],
+          ['app_users_id', '101'],
+          ['user_timezone', 'UTC'],
+        ],
+      ]);
     expect(screen.getAllByTestId(/^sessions\.attendanceScreen\.attended\.row\.\d+$/).length).toBeGreaterThan(0);
     expect(screen.queryByTestId(`${HISTORY}.title`)).toBeNull();
   });
@@ -104,7 +139,13 @@ describe('the monthly counts', () => {
     ['a trainer', demoTrainer, 'api/get_trainer_all_session'],
     ['a client, with their own request', demoClient, 'api/get_client_all_session'],
   ])('for %s lists each month with its count', async (_who, user, path) => {
-    answerWith(path, { status: 1, sessions: [{ date: 'March 2026', sessions: 1 }, { date: 'February 2026', sessions: '12' }] });
+    answerWith(path, {
+      status: 1,
+      sessions: [
+        { date: 'March 2026', sessions: 1 },
+        { date: 'February 2026', sessions: '12' },
+      ],
+    });
     renderRoute('MonthlySessionList', { user: user() });
     await waitFor(() => expect(texts(/^sessions\.monthlySessionList\.row\.\d+\.count$/)).toEqual(['1 Sessions', '12 Sessions']));
     expect(requestsTo(path).map((request) => request.fields)).toEqual([[['auth_token', expect.any(String)]]]);

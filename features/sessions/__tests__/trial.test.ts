@@ -1,4 +1,18 @@
-import { batchOption, batchOptions, bookingFields, dayKeptFor, dayOptionsOf, firstMissing, isAvailable, missingDetails, readTrialDetails, trialBatchText, trialDateText, trialDayText, type TrialBatch } from '../trial';
+import {
+  batchOption,
+  batchOptions,
+  bookingFields,
+  dayKeptFor,
+  dayOptionsOf,
+  firstMissing,
+  isAvailable,
+  missingDetails,
+  readTrialDetails,
+  trialBatchText,
+  trialDateText,
+  trialDayText,
+  type TrialBatch,
+} from '../trial';
 
 const KOLKATA = 'Asia/Kolkata'; // 5:30 ahead of UTC
 // Wednesday 11 March 2026, 09:00 UTC (14:30 in Kolkata).
@@ -17,7 +31,11 @@ describe('a batch as an option', () => {
   });
 
   it('reads the days it runs on, and leaves out batches without an id or a title', () => {
-    const options = batchOptions([{ batch: 'A-06:30 AM', week_days: ' 3,1,9,x,1', session_id: '1' }, { batch: 'B-06:30 AM', session_id: '2' }, { batch: 'C' }, null], 'UTC', NOW);
+    const options = batchOptions(
+      [{ batch: 'A-06:30 AM', week_days: ' 3,1,9,x,1', session_id: '1' }, { batch: 'B-06:30 AM', session_id: '2' }, { batch: 'C' }, null],
+      'UTC',
+      NOW,
+    );
     expect(options.map((option) => [option.session_id, option.days])).toEqual([
       ['1', [3, 1]],
       ['2', []],

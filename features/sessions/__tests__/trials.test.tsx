@@ -18,11 +18,17 @@ const pick = (field: 'batch' | 'day', index: number) => {
 const pickerLabel = (field: 'batch' | 'day') => screen.getByTestId(`${TID}.${field}.picker.label`).props.children;
 const optionsOf = (field: 'batch' | 'day') => {
   fireEvent.press(screen.getByTestId(`${TID}.${field}.picker`));
-  const labels = screen.queryAllByTestId(new RegExp(`^${TID.replace(/\./g, '\\.')}\\.${field}\\.picker\\.item\\.\\d+$`)).map((node) => screen.getByTestId(node.props.testID).findAll((child) => typeof child.props.children === 'string')[0]?.props.children);
+  const labels = screen
+    .queryAllByTestId(new RegExp(`^${TID.replace(/\./g, '\\.')}\\.${field}\\.picker\\.item\\.\\d+$`))
+    .map((node) => screen.getByTestId(node.props.testID).findAll((child) => typeof child.props.children === 'string')[0]?.props.children);
   fireEvent.press(screen.getByTestId(`${TID}.${field}.picker.backdrop`));
   return labels;
 };
-const titleColour = (field: string) => [screen.getByTestId(`${TID}.${field}.title`).props.style].flat(3).filter(Boolean).reduce((colour, style) => style.color ?? colour, undefined);
+const titleColour = (field: string) =>
+  [screen.getByTestId(`${TID}.${field}.title`).props.style]
+    .flat(3)
+    .filter(Boolean)
+    .reduce((colour, style) => style.color ?? colour, undefined);
 const type = (field: 'healthGoal' | 'medicalCondition', text: string) => fireEvent.changeText(screen.getByTestId(`${TID}.${field}.input`), text);
 const submit = () => fireEvent.press(screen.getByTestId(`${TID}.submit`));
 
@@ -44,7 +50,12 @@ afterEach(() => {
 describe('booking a free trial', () => {
   it('offers the coach’s batches at their local start, each with its own days, and drops a day the new batch does not run on', async () => {
     await openBooking();
-    expect(requestsTo('api/get_trainer_sessions_trial').map((request) => request.fields)).toEqual([[['auth_token', expect.any(String)], ['trainer_id', '201']]]);
+    expect(requestsTo('api/get_trainer_sessions_trial').map((request) => request.fields)).toEqual([
+      [
+        ['auth_token', expect.any(String)],
+        ['trainer_id', '201'],
+      ],
+    ]);
     expect(optionsOf('batch')).toEqual(['Morning Flow-12:00 PM', 'Post-natal Yoga-06:00 PM']);
     pick('batch', 1);
     expect(optionsOf('day')).toEqual(['Tuesday', 'Thursday', 'Saturday']);
@@ -146,7 +157,12 @@ describe('a booked trial', () => {
   it('shows the trial the notification names, read-only, with no form controls', async () => {
     renderRoute('BookFreeTrail', { user: demoClient(), params: { sessionTrialId: 1201 } });
     await screen.findByTestId(`${TID}.view`);
-    expect(requestsTo('api/get_trial_details').map((request) => request.fields)).toEqual([[['auth_token', expect.any(String)], ['session_trial_id', '1201']]]);
+    expect(requestsTo('api/get_trial_details').map((request) => request.fields)).toEqual([
+      [
+        ['auth_token', expect.any(String)],
+        ['session_trial_id', '1201'],
+      ],
+    ]);
     const value = (field: string) => screen.getByTestId(`${TID}.${field}.value`).props;
     expect([value('batch').value, value('day').value, value('healthGoal').value]).toEqual(['Morning Flow 12:00 PM', 'monday', 'I want to lose 5 kg weight']);
     expect(value('medicalCondition').editable).toBe(false);
@@ -155,7 +171,10 @@ describe('a booked trial', () => {
   });
 
   it('says which of its details are missing', async () => {
-    answerWith('api/get_trial_details', { status: 1, data: [{ name: 'Asha Client', session_title: 'Morning Flow', start_time: '06:30 AM', day: '', health_goal: '', medical_condition: 'None' }] });
+    answerWith('api/get_trial_details', {
+      status: 1,
+      data: [{ name: 'Asha Client', session_title: 'Morning Flow', start_time: '06:30 AM', day: '', health_goal: '', medical_condition: 'None' }],
+    });
     renderRoute('BookFreeTrail', { user: demoClient(), params: { sessionTrialId: '1201' } });
     expect((await screen.findByTestId(`${TID}.missing`)).props.children).toBe('This trial is missing its day, health goal.');
   });

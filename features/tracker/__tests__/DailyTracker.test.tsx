@@ -28,7 +28,10 @@ async function open(options: Parameters<typeof renderRoute>[1]) {
 describe('the tracker day', () => {
   it('shows the own day of today and writes water, weight and sleep into it', async () => {
     await open({ user: client, params: { hasAnotherData: false, updateTrackerTypes: false } });
-    expect(dayLoads()[0]).toEqual([['app_users_id', '101'], ['date', TODAY]]);
+    expect(dayLoads()[0]).toEqual([
+      ['app_users_id', '101'],
+      ['date', TODAY],
+    ]);
     await waitFor(() => expect(tile('water')).toBe('2.5 L'));
     expect(tile('sleep')).toBe('7 hr 30 min');
     expect(tile('weight')).toBe('-');
@@ -57,9 +60,21 @@ describe('the tracker day', () => {
     await waitFor(() => expect(tile('sleep')).toBe('6 hr 05 min'));
 
     expect(entries()).toEqual([
-      [['app_users_id', '101'], ['date', TODAY], ['water', '3.25']],
-      [['app_users_id', '101'], ['date', TODAY], ['weight', '61.8']],
-      [['app_users_id', '101'], ['date', TODAY], ['sleep', '6.05']],
+      [
+        ['app_users_id', '101'],
+        ['date', TODAY],
+        ['water', '3.25'],
+      ],
+      [
+        ['app_users_id', '101'],
+        ['date', TODAY],
+        ['weight', '61.8'],
+      ],
+      [
+        ['app_users_id', '101'],
+        ['date', TODAY],
+        ['sleep', '6.05'],
+      ],
     ]);
     expect(errorToasts()).toEqual([]);
   });
@@ -69,7 +84,10 @@ describe('the tracker day', () => {
     expect(screen.getByTestId(`${ID}.tile.water.marker`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${ID}.strip.${YESTERDAY}`));
     await settled();
-    expect(dayLoads().at(-1)).toEqual([['app_users_id', '101'], ['date', YESTERDAY]]);
+    expect(dayLoads().at(-1)).toEqual([
+      ['app_users_id', '101'],
+      ['date', YESTERDAY],
+    ]);
     expect(screen.queryByTestId(`${ID}.tile.water.marker`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${ID}.tile.water`));
     expect(screen.queryByTestId(`${ID}.dialog`)).toBeNull();
@@ -77,7 +95,10 @@ describe('the tracker day', () => {
     fireEvent.press(screen.getByTestId(`${ID}.month`));
     fireEvent.press(screen.getByTestId(`${ID}.calendar.${TODAY}`));
     await settled();
-    expect(dayLoads().at(-1)).toEqual([['app_users_id', '101'], ['date', TODAY]]);
+    expect(dayLoads().at(-1)).toEqual([
+      ['app_users_id', '101'],
+      ['date', TODAY],
+    ]);
     expect(screen.getByTestId(`${ID}.tile.water.marker`)).toBeTruthy();
   });
 
@@ -85,21 +106,38 @@ describe('the tracker day', () => {
     ['today', TODAY, true],
     ['a past day', YESTERDAY, false],
   ])('gives the coach a client’s day of %s, writable only for today and under the client’s id', async (_name, date, writable) => {
-    const rendered = await open({ user: trainer, params: { hasAnotherData: true, itemData: { app_users_id: '101', date: `${date} 07:30:00`, name: 'Asha Client' }, updateOneMoreTime: 'yes' } });
+    const rendered = await open({
+      user: trainer,
+      params: { hasAnotherData: true, itemData: { app_users_id: '101', date: `${date} 07:30:00`, name: 'Asha Client' }, updateOneMoreTime: 'yes' },
+    });
     expect(screen.getByTestId(`${ID}.name`).props.children).toBe('Asha Client');
-    expect(dayLoads()[0]).toEqual([['app_users_id', '101'], ['date', date]]);
+    expect(dayLoads()[0]).toEqual([
+      ['app_users_id', '101'],
+      ['date', date],
+    ]);
     // The opener asks for one more load after the first.
     await waitFor(() => expect(dayLoads()).toHaveLength(2));
     if (writable) {
       fireEvent.press(screen.getByTestId(`${ID}.tile.water`));
       fireEvent.changeText(screen.getByTestId(`${ID}.dialog.input`), '1');
       fireEvent.press(screen.getByTestId(`${ID}.dialog.save`));
-      await waitFor(() => expect(entries()).toEqual([[['app_users_id', '101'], ['date', date], ['water', '1']]]));
+      await waitFor(() =>
+        expect(entries()).toEqual([
+          [
+            ['app_users_id', '101'],
+            ['date', date],
+            ['water', '1'],
+          ],
+        ]),
+      );
     } else {
       expect(screen.queryByTestId(`${ID}.tile.water.marker`)).toBeNull();
     }
     fireEvent.press(screen.getByTestId(`${ID}.shortcut.Comment`));
-    expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'VitalogComments', params: { app_users_id: '101', hasAnotherProfile: true, selectedDate: date } });
+    expect(rendered.navigation.getCurrentRoute()).toMatchObject({
+      name: 'VitalogComments',
+      params: { app_users_id: '101', hasAnotherProfile: true, selectedDate: date },
+    });
   });
 
   it('opens the dialog the opener names, empty even when the day has a value, and hides the shortcuts on request', async () => {
@@ -205,11 +243,28 @@ describe('the health store as the tracker day opens', () => {
     screen.unmount();
     localHealth.reset();
     localApi.reset();
-    localHealth.set({ store: 'googleFit', fitAuthorized: true, stepSources: [{ source: 'com.google.android.gms:estimated_steps', steps: [{ date: `${YESTERDAY}T00:00:00`, value: 5000 }, { date: `${TODAY}T00:00:00`, value: 7000 }] }] });
+    localHealth.set({
+      store: 'googleFit',
+      fitAuthorized: true,
+      stepSources: [
+        {
+          source: 'com.google.android.gms:estimated_steps',
+          steps: [
+            { date: `${YESTERDAY}T00:00:00`, value: 5000 },
+            { date: `${TODAY}T00:00:00`, value: 7000 },
+          ],
+        },
+      ],
+    });
     await open({ user: client, stored: { googleFitPermission: 'true' } });
     await waitFor(() => expect(localHealth.listenerCount).toBe(1));
     act(() => localHealth.report());
-    await waitFor(() => expect(posted()).toEqual([{ app_users_id: '101', date: TODAY, steps: '7000' }, { app_users_id: '101', date: YESTERDAY, steps: '5000' }]));
+    await waitFor(() =>
+      expect(posted()).toEqual([
+        { app_users_id: '101', date: TODAY, steps: '7000' },
+        { app_users_id: '101', date: YESTERDAY, steps: '5000' },
+      ]),
+    );
     screen.unmount();
     expect(localHealth.listenerCount).toBe(0);
   });

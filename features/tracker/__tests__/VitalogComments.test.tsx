@@ -31,7 +31,10 @@ async function write(text: string) {
 describe('the comments of a tracker day', () => {
   it('lists the day’s comments; the client adds one and edits and deletes their own, posted without a user id', async () => {
     await open();
-    expect(requestsTo('api/get_client_all_comments')[0].fields.slice(1)).toEqual([['app_users_id', '101'], ['date', YESTERDAY]]);
+    expect(requestsTo('api/get_client_all_comments')[0].fields.slice(1)).toEqual([
+      ['app_users_id', '101'],
+      ['date', YESTERDAY],
+    ]);
     expect(title()).toBe('2 Comments');
     // The coach's comment carries no menu for the client.
     expect(menus()).toEqual([`${ID}.card.1.menu`]);
@@ -53,8 +56,15 @@ describe('the comments of a tracker day', () => {
     await waitFor(() => expect(title()).toBe('2 Comments'));
     expect(texts()).toEqual(['Great sleep this week, keep it up!', 'Slept early, woke at six']);
     const [added, edited] = posts();
-    expect(added).toEqual([['date', YESTERDAY], ['comment', 'Slept early']]);
-    expect(edited).toEqual([['date', YESTERDAY], ['comment', 'Slept early, woke at six'], ['comment_id', expect.any(String)]]);
+    expect(added).toEqual([
+      ['date', YESTERDAY],
+      ['comment', 'Slept early'],
+    ]);
+    expect(edited).toEqual([
+      ['date', YESTERDAY],
+      ['comment', 'Slept early, woke at six'],
+      ['comment_id', expect.any(String)],
+    ]);
     expect(requestsTo('api/delete_daily_tracker_comment')[0].fields.slice(1)).toEqual([['comment_id', '2']]);
   });
 
@@ -64,7 +74,13 @@ describe('the comments of a tracker day', () => {
     expect(menus()).toEqual([`${ID}.card.0.menu`]);
     fireEvent.press(screen.getByTestId(`${ID}.add`));
     await write('Good job');
-    expect(posts()).toEqual([[['app_users_id', '101'], ['date', TODAY], ['comment', 'Good job']]]);
+    expect(posts()).toEqual([
+      [
+        ['app_users_id', '101'],
+        ['date', TODAY],
+        ['comment', 'Good job'],
+      ],
+    ]);
   });
 
   it('after an edit given up with the cross, "Add Comment" adds a new comment and leaves the old one', async () => {
@@ -75,7 +91,12 @@ describe('the comments of a tracker day', () => {
     fireEvent.press(screen.getByTestId(`${ID}.add`));
     expect(screen.getByTestId(`${ID}.dialog.input`).props.value).toBe('');
     await write('A new one');
-    expect(posts()).toEqual([[['date', YESTERDAY], ['comment', 'A new one']]]);
+    expect(posts()).toEqual([
+      [
+        ['date', YESTERDAY],
+        ['comment', 'A new one'],
+      ],
+    ]);
     await waitFor(() => expect(title()).toBe('3 Comments'));
   });
 

@@ -35,7 +35,10 @@ describe('the coach’s tracker home', () => {
     expect(go(`${HOME}.client.0`)).toMatchObject({ name: 'ClientActivity', params: { app_users_id: '101' } });
     expect(go(`${HOME}.viewAll`)).toMatchObject({ name: 'ClientActivity', params: undefined });
     const own = go(`${HOME}.own`);
-    expect(own).toMatchObject({ name: 'DailyTracker', params: { hasAnotherData: false, hasAnotherProfile: false, fromNotification: 'no', updateOneMoreTime: 'yes', itemData: { name: '' } } });
+    expect(own).toMatchObject({
+      name: 'DailyTracker',
+      params: { hasAnotherData: false, hasAnotherProfile: false, fromNotification: 'no', updateOneMoreTime: 'yes', itemData: { name: '' } },
+    });
     expect((own?.params as { itemData: { date: unknown } }).itemData.date).toBeInstanceOf(Date);
     expect(go(`${HOME}.invite`)).toMatchObject({ name: 'AllClients', params: undefined });
     expect(go(`${HOME}.card`)).toMatchObject({ name: 'AllClients', params: { addClient: true } });
@@ -72,7 +75,11 @@ describe('the client activity feed', () => {
     fireEvent.press(screen.getByTestId(`${FEED}.card.3`));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({
       name: 'DailyTracker',
-      params: { hasAnotherData: true, updateOneMoreTime: 'yes', itemData: expect.objectContaining({ app_users_id: '1001', name: 'Aarav Shah', type: 'walkdistance' }) },
+      params: {
+        hasAnotherData: true,
+        updateOneMoreTime: 'yes',
+        itemData: expect.objectContaining({ app_users_id: '1001', name: 'Aarav Shah', type: 'walkdistance' }),
+      },
     });
   });
 
@@ -85,7 +92,9 @@ describe('the client activity feed', () => {
     // "All" answers late, after the chip tapped next has answered.
     const held: ((reply: unknown) => void)[] = [];
     const real = API_HANDLERS.get_client_activity;
-    localApi.override('api/get_client_activity', (context: HandlerContext) => (context.form.app_users_id ? real(context) : new Promise((done) => held.push(done))));
+    localApi.override('api/get_client_activity', (context: HandlerContext) =>
+      context.form.app_users_id ? real(context) : new Promise((done) => held.push(done)),
+    );
     fireEvent.press(screen.getByTestId(`${FEED}.chip.all`));
     await waitFor(() => expect(held).toHaveLength(1));
     fireEvent.press(screen.getByTestId(`${FEED}.chip.1001`));
@@ -114,7 +123,10 @@ describe('the client activity feed', () => {
 
   it('shows its title in the top bar once scrolled past 75 points', async () => {
     await openFeed();
-    const scroll = (y: number) => fireEvent.scroll(screen.getByTestId(`${FEED}.list`), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 4000 }, layoutMeasurement: { width: 390, height: 800 } } });
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId(`${FEED}.list`), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 4000 }, layoutMeasurement: { width: 390, height: 800 } },
+      });
     scroll(76);
     expect(screen.getByTestId(`${FEED}.barTitle`)).toBeTruthy();
     scroll(75);

@@ -38,12 +38,24 @@ describe('the tracker day’s workouts, meals and photos', () => {
     await screen.findByTestId(`${ID}.workout.1`);
     expect(screen.queryByTestId(`${ID}.workout.2`)).toBeNull();
     // The second row has only its creation time.
-    expect([0, 1].map((row) => screen.getByTestId(`${ID}.workout.${row}.date`).props.children)).toEqual([dayjs().format('DD MMM YY'), dayjs().format('DD MMM YY')]);
+    expect([0, 1].map((row) => screen.getByTestId(`${ID}.workout.${row}.date`).props.children)).toEqual([
+      dayjs().format('DD MMM YY'),
+      dayjs().format('DD MMM YY'),
+    ]);
     fireEvent.press(screen.getByTestId(`${ID}.workout.0`));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'WorkoutPlan',
-        params: { exerciseId: '900', workoutTemplateId: '4300', fromClientWorkoutPlans: 'yes', appUserIdToHideComment: '101', fromVitalogToShowCheckBox: 'yes', hideTruncateForTrainer: 'yes', fromCompleted: true, hideEdit: true },
+        params: {
+          exerciseId: '900',
+          workoutTemplateId: '4300',
+          fromClientWorkoutPlans: 'yes',
+          appUserIdToHideComment: '101',
+          fromVitalogToShowCheckBox: 'yes',
+          hideTruncateForTrainer: 'yes',
+          fromCompleted: true,
+          hideEdit: true,
+        },
       }),
     );
   });
@@ -53,13 +65,24 @@ describe('the tracker day’s workouts, meals and photos', () => {
     await waitFor(() => expect(calories()).not.toBe('-'));
     expect(Number(calories())).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId(`${ID}.tile.calorie`));
-    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NutriTrackMealPlan', params: { selectedDate: TODAY, fromVitalog: 'yes', mealId: '6602', meal_reff_id: '3101' } }));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'NutriTrackMealPlan',
+        params: { selectedDate: TODAY, fromVitalog: 'yes', mealId: '6602', meal_reff_id: '3101' },
+      }),
+    );
     expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('app_users_id');
   });
 
   it.each([
     ['the client opens the own plan it makes', demoClient(), {}, 'MealPlan', { uerSelfCreated: true, selectedDate: TODAY }],
-    ['the coach reads it', demoTrainer(), { hasAnotherData: true, itemData: { app_users_id: '101', date: TODAY, name: 'Asha' } }, 'MealPlan', { trainerView: true, mealId: '77' }],
+    [
+      'the coach reads it',
+      demoTrainer(),
+      { hasAnotherData: true, itemData: { app_users_id: '101', date: TODAY, name: 'Asha' } },
+      'MealPlan',
+      { trainerView: true, mealId: '77' },
+    ],
   ])('without a coach’s plan, %s', async (_case, user, params, route, expected) => {
     answerWith('api/get_nutrition_daily_plan', { status: 1, data: 420, meal_id: '77', meal_reff_id: '' });
     const { navigation } = await open({ user, params });
@@ -85,7 +108,13 @@ describe('the tracker day’s workouts, meals and photos', () => {
     fireEvent.press(screen.getByTestId(`${ID}.photos.add`));
     await screen.findByTestId(`${ID}.photo.0`);
     expect(localObjectStore.puts[0].key).toMatch(/^vitalogImages\/\d{8}-\w+-me-front\.jpg$/);
-    expect(fieldsOf('api/add_daily_tracker_data')).toEqual([[['app_users_id', '101'], ['date', YESTERDAY], ['progress_photo', expect.stringContaining('me-front.jpg')]]]);
+    expect(fieldsOf('api/add_daily_tracker_data')).toEqual([
+      [
+        ['app_users_id', '101'],
+        ['date', YESTERDAY],
+        ['progress_photo', expect.stringContaining('me-front.jpg')],
+      ],
+    ]);
 
     localObjectStore.failNext();
     localImagePicker.answerPicture(pictureFile('side.jpg'));
@@ -98,7 +127,8 @@ describe('the tracker day’s workouts, meals and photos', () => {
 
   it('removes the first copy of a photo and sends the rest; the last one leaves the plain Add', async () => {
     const token = demoClient().auth_token as string;
-    for (const photo of ['a.png', 'b.png', 'a.png']) await postReply(add_daily_tracker_data, { auth_token: token, app_users_id: '101', date: TODAY, progress_photo: photo });
+    for (const photo of ['a.png', 'b.png', 'a.png'])
+      await postReply(add_daily_tracker_data, { auth_token: token, app_users_id: '101', date: TODAY, progress_photo: photo });
     await open({ user: demoClient() });
     await screen.findByTestId(`${ID}.photo.2`);
     for (const left of [2, 1, 0]) {

@@ -1,9 +1,36 @@
 // The tracker's pure rules, each as a table of cases.
 import { logDateOf, activityValueText, feedCardTexts, furtherMetricsText } from '../activityTexts';
 import { mayChangeComment, commentsTitle, isAnotherDay, commentTimes } from '../commentRules';
-import { dayUserOf, dayValuesOf, distanceText, entryToSend, isEditable, minutesInput, sleepText, sleepValue, splitSleep, startDayOf, stepsText, storedText, caloriesBurntText, hoursInput } from '../dayRules';
+import {
+  dayUserOf,
+  dayValuesOf,
+  distanceText,
+  entryToSend,
+  isEditable,
+  minutesInput,
+  sleepText,
+  sleepValue,
+  splitSleep,
+  startDayOf,
+  stepsText,
+  storedText,
+  caloriesBurntText,
+  hoursInput,
+} from '../dayRules';
 import { goalRowsFrom, goalStatus, goalValueToSend, sleepHours, sleepSummaryText, summaryCards, weekOf, weeklyLine, defaultGoalRows } from '../weekRules';
-import { descriptionParts, endTimeAccepted, equipmentText, formFromRecord, headerDateOf, linkAddressOf, minutesOf, shortTimeOf, tagsOf, typeItemsOf, workoutFields } from '../workoutRules';
+import {
+  descriptionParts,
+  endTimeAccepted,
+  equipmentText,
+  formFromRecord,
+  headerDateOf,
+  linkAddressOf,
+  minutesOf,
+  shortTimeOf,
+  tagsOf,
+  typeItemsOf,
+  workoutFields,
+} from '../workoutRules';
 
 const NOW = new Date(2026, 2, 4, 10, 30); // Wednesday 4 March 2026, local time
 const at = (hours: number, minutes: number) => new Date(2026, 2, 4, hours, minutes);
@@ -69,7 +96,9 @@ describe('the entry dialogs', () => {
     ['calorie', '-4', '', '', { alert: 'Please enter a number' }],
     ['sleep', '', '', '30', { alert: 'Add sleep hours' }],
     ['sleep', '', '7', '0', { value: '7.00' }],
-  ] as const)('%s with %p (hours %p, minutes %p) gives %p', (type, input, hours, minutes, outcome) => expect(entryToSend(type, input, hours, minutes)).toEqual(outcome));
+  ] as const)('%s with %p (hours %p, minutes %p) gives %p', (type, input, hours, minutes, outcome) =>
+    expect(entryToSend(type, input, hours, minutes)).toEqual(outcome),
+  );
 });
 
 describe('whose day and which', () => {
@@ -79,7 +108,12 @@ describe('whose day and which', () => {
     ['the own day, asked without another user', { hasAnotherData: false, itemData: item }, '101', '2026-03-04'],
     ['a client’s day from the feed', { hasAnotherData: true, itemData: item }, '1001', '2026-03-01'],
     ['a client’s day given a date value', { hasAnotherData: true, itemData: { ...item, date: new Date(2026, 1, 27, 23, 0) } }, '1001', '2026-02-27'],
-    ['a notification’s user, whatever itemData holds', { hasAnotherData: true, fromNotification: 'yes', app_users_id: '777', itemData: item }, '777', '2026-03-01'],
+    [
+      'a notification’s user, whatever itemData holds',
+      { hasAnotherData: true, fromNotification: 'yes', app_users_id: '777', itemData: item },
+      '777',
+      '2026-03-01',
+    ],
     ['a notification’s own day', { fromNotification: 'yes', app_users_id: '101' }, '101', '2026-03-04'],
     ['an address’s "false"', { hasAnotherData: 'false', itemData: item }, '101', '2026-03-04'],
   ])('%s', (_name, params, user, day) => {
@@ -129,7 +163,9 @@ describe('day comments', () => {
   it.each([
     ['the coach on a client’s day', '201', [true, false, false]],
     ['the client on the own day', '101', [false, false, true]],
-  ])('%s may change only their own comments', (_name, viewer, allowed) => expect([coach, otherCoach, client].map((comment) => mayChangeComment(comment, viewer))).toEqual(allowed));
+  ])('%s may change only their own comments', (_name, viewer, allowed) =>
+    expect([coach, otherCoach, client].map((comment) => mayChangeComment(comment, viewer))).toEqual(allowed),
+  );
 
   it.each([
     [true, '101', true],
@@ -189,7 +225,16 @@ describe('weekly goals', () => {
     expect(['', '0', 'ten'].map((targetValue) => goalValueToSend({ ...row, targetValue }))).toEqual(['0', '0', '0']);
   });
 
-  it('lets the later record of a type win', () => expect(rowOf('steps', goalRowsFrom([{ type: 'steps', value: '4000' }, { type: 'steps', value: '9000' }])).targetValue).toBe('9000'));
+  it('lets the later record of a type win', () =>
+    expect(
+      rowOf(
+        'steps',
+        goalRowsFrom([
+          { type: 'steps', value: '4000' },
+          { type: 'steps', value: '9000' },
+        ]),
+      ).targetValue,
+    ).toBe('9000'));
 });
 
 describe('the weekly summary cards', () => {
@@ -281,7 +326,18 @@ describe('the tracked workout', () => {
     expect(form.selectedEquipments).toEqual([{ name: 'Dumbbell' }, { name: 'Mat' }]);
     expect(headerDateOf(form.workoutDate)).toBe('5th Mar, 2024');
     const fields = workoutFields(form, record, record.media_path, undefined);
-    expect(Object.keys(fields)).toEqual(['workout_id', 'workout_title', 'workout_type', 'workout_description', 'media_path', 'equipment', 'workout_date', 'workout_start_time', 'workout_end_time', 'suggested_workout_type']);
+    expect(Object.keys(fields)).toEqual([
+      'workout_id',
+      'workout_title',
+      'workout_type',
+      'workout_description',
+      'media_path',
+      'equipment',
+      'workout_date',
+      'workout_start_time',
+      'workout_end_time',
+      'suggested_workout_type',
+    ]);
     expect(fields).toMatchObject({ equipment: 'Dumbbell, Mat', workout_date: '2024-03-05', media_path: record.media_path, suggested_workout_type: '' });
     expect(Object.keys(workoutFields(form, record, '', '101')).slice(0, 2)).toEqual(['workout_id', 'app_users_id']);
     expect(tagsOf(null)).toEqual([]);
@@ -319,6 +375,10 @@ describe('the tracked workout', () => {
       { kind: 'phone', text: '+91 98000 00201' },
     ]);
     expect(links.map(linkAddressOf)).toEqual(['mailto:coach@drovanest.test', 'https://example.com/mobility', 'tel:+919800000201']);
-    expect(descriptionParts('javascript:alert(1) and www.example.org').filter((part) => part.kind !== 'text').map(linkAddressOf)).toEqual(['https://www.example.org']);
+    expect(
+      descriptionParts('javascript:alert(1) and www.example.org')
+        .filter((part) => part.kind !== 'text')
+        .map(linkAddressOf),
+    ).toEqual(['https://www.example.org']);
   });
 });

@@ -73,7 +73,11 @@ describe('the tracked workout', () => {
     fireEvent.press(screen.getByTestId(`${FORM}.update`));
     await waitFor(() => expect(localAlerts.messages).toEqual(['Vitalog workout updated successfully']));
     expect(localObjectStore.puts).toEqual([]);
-    expect(requestsTo('api/add_vitalog_workout_data')[0].fields.map(([name]) => name).slice(0, 2)).toEqual(['workout_id', 'auth_token']);
+    expect(
+      requestsTo('api/add_vitalog_workout_data')[0]
+        .fields.map(([name]) => name)
+        .slice(0, 2),
+    ).toEqual(['workout_id', 'auth_token']);
     expect(updates()[0]).toMatchObject({
       workout_id: '7701',
       workout_title: 'Evening mobility flow',

@@ -60,7 +60,10 @@ describe('the weekly goals', () => {
   it('lets a coach set a client’s goals: the user comes from the route, never the login', async () => {
     await openGoals(demoTrainer(), { app_users_id: '101', selectedDate: '2026-03-04' });
     expect(text(`${GOALS}.week`)).toBe('01 Mar to 07 Mar');
-    expect(requestsTo('api/get_users_weekly_goal')[0].fields.slice(1)).toEqual([['app_users_id', '101'], ['date', '2026-03-04']]);
+    expect(requestsTo('api/get_users_weekly_goal')[0].fields.slice(1)).toEqual([
+      ['app_users_id', '101'],
+      ['date', '2026-03-04'],
+    ]);
   });
 
   it.each([
@@ -95,21 +98,39 @@ describe('the weekly summary', () => {
           sleep: { value: '52.30', goal: '52.5' },
           calorie: { goal: '1' },
         },
-        workout_data: Array.from({ length: 7 }, (_, day) => ({ date: dayjs().subtract(week - day, 'day').format('YYYY-MM-DD'), workout: day === 1 ? 1 : 0 })),
+        workout_data: Array.from({ length: 7 }, (_, day) => ({
+          date: dayjs()
+            .subtract(week - day, 'day')
+            .format('YYYY-MM-DD'),
+          workout: day === 1 ? 1 : 0,
+        })),
       },
     });
     await openSummary();
     expect(requestsTo('api/get_nutrition_weekly_plan_new')[0].fields.slice(1)).toEqual([
       ['app_users_id', '101'],
       ['start_date', dayjs().subtract(week, 'day').format('YYYY-MM-DD')],
-      ['end_date', dayjs().add(6 - week, 'day').format('YYYY-MM-DD')],
+      [
+        'end_date',
+        dayjs()
+          .add(6 - week, 'day')
+          .format('YYYY-MM-DD'),
+      ],
     ]);
     const status = (card: string) => text(`${SUMMARY}.card.${card}.status`);
     expect(['steps', 'walkdistance', 'water', 'sleep', 'calorie'].map(status)).toEqual(['Goal Reached', 'Goal', 'Goal Not Set', 'Goal Reached', 'Goal']);
     expect(text(`${SUMMARY}.card.sleep.value`)).toBe('52     30');
     expect(text(`${SUMMARY}.card.walkdistance.value`)).toBe('9.50');
     expect(text(`${SUMMARY}.card.steps.comparison`)).toBe('12% more steps than last week');
-    expect(screen.getAllByTestId(/^tracker\.summary\.workouts\.\d+\.(done|none)$/).map((node) => node.props.testID.split('.').pop())).toEqual(['none', 'done', 'none', 'none', 'none', 'none', 'none']);
+    expect(screen.getAllByTestId(/^tracker\.summary\.workouts\.\d+\.(done|none)$/).map((node) => node.props.testID.split('.').pop())).toEqual([
+      'none',
+      'done',
+      'none',
+      'none',
+      'none',
+      'none',
+      'none',
+    ]);
   });
 
   it('"Edit" opens this week’s goals and the menu the week shown', async () => {

@@ -9,8 +9,12 @@ import { ALL_FIELDS, START_AFTER_DELIVERY, START_MUST_FOLLOW } from '../BuildWor
 
 const ID = 'workouts.buildTemp';
 const fieldsOf = (path: string, at = -1) => Object.fromEntries(requestsTo(`api/${path}`).at(at)!.fields);
-const namesOf = (path: string, at = -1) => requestsTo(`api/${path}`).at(at)!.fields.map(([name]) => name);
-const dayNames = () => screen.queryAllByTestId(/^workouts\.buildTemp\.day\.\d+\.open$/).map((row) => row.findByType(require('react-native').Text).props.children);
+const namesOf = (path: string, at = -1) =>
+  requestsTo(`api/${path}`)
+    .at(at)!
+    .fields.map(([name]) => name);
+const dayNames = () =>
+  screen.queryAllByTestId(/^workouts\.buildTemp\.day\.\d+\.open$/).map((row) => row.findByType(require('react-native').Text).props.children);
 
 async function typeHeader(values: { title?: string; duration?: string; description?: string }) {
   if (values.title !== undefined) fireEvent.changeText(screen.getByTestId(`${ID}.title`), values.title);
@@ -91,7 +95,11 @@ describe('building a template', () => {
   });
 
   it('comes back from a new day as the same screen, with the template handed over', async () => {
-    const { navigation } = renderRoute('BuildWorkoutTemp', { user: demoTrainer(), params: { templateId: '4502', makeViewFalse: 'yes', isUpdate: true }, below: ['WorkoutLibraryHome'] });
+    const { navigation } = renderRoute('BuildWorkoutTemp', {
+      user: demoTrainer(),
+      params: { templateId: '4502', makeViewFalse: 'yes', isUpdate: true },
+      below: ['WorkoutLibraryHome'],
+    });
     await screen.findByTestId(`${ID}.days`);
     fireEvent.press(screen.getByTestId(`${ID}.addDay`));
     await waitFor(() => expect(currentRoute(navigation)).toBe('WorkoutPlan'));
@@ -106,7 +114,12 @@ describe('building a template', () => {
 });
 
 describe('assigning a template', () => {
-  const open = () => renderRoute('BuildWorkoutTemp', { user: demoTrainer(), params: { templateId: '4501', app_users_id: '1001', fromAssign: 'yes' }, below: ['WorkoutLibraryHome'] });
+  const open = () =>
+    renderRoute('BuildWorkoutTemp', {
+      user: demoTrainer(),
+      params: { templateId: '4501', app_users_id: '1001', fromAssign: 'yes' },
+      below: ['WorkoutLibraryHome'],
+    });
   const today = dayjs().startOf('day');
 
   it('refuses a start before the delivery day, in the picker and at NEXT', async () => {
@@ -133,7 +146,13 @@ describe('assigning a template', () => {
     fireEvent.press(screen.getByTestId(`${ID}.next`));
     await waitFor(() => expect(errorToasts()).toEqual(['This client is not yours']));
     expect(await screen.findByTestId(`${ID}.form`)).toBeTruthy();
-    expect(fieldsOf('assign_workout_template_new')).toMatchObject({ app_users_id: '1001', delivery_date: today.format('YYYY-MM-DD'), start_date: today.format('YYYY-MM-DD'), workout_template_id: '4501', workout_type: '33' });
+    expect(fieldsOf('assign_workout_template_new')).toMatchObject({
+      app_users_id: '1001',
+      delivery_date: today.format('YYYY-MM-DD'),
+      start_date: today.format('YYYY-MM-DD'),
+      workout_template_id: '4501',
+      workout_type: '33',
+    });
   });
 
   it('makes the copy, keeps assign mode across a day, asks before leaving, and completes on the profile', async () => {
@@ -141,7 +160,9 @@ describe('assigning a template', () => {
     await waitFor(() => expect(screen.getByTestId(`${ID}.title`)).toHaveProp('value', 'Strength Foundations'));
     fireEvent.press(screen.getByTestId(`${ID}.next`));
     await screen.findByTestId(`${ID}.days`);
-    const copyId = requestsTo('api/get_exercise_list_data_by_id').at(-1)!.fields.find(([name]) => name === 'workout_template_id')![1];
+    const copyId = requestsTo('api/get_exercise_list_data_by_id')
+      .at(-1)!
+      .fields.find(([name]) => name === 'workout_template_id')![1];
     expect(copyId).not.toBe('4501');
     expect(dayNames()).toEqual(['Upper Body Strength', 'Rest', 'Lower Body Power', 'To be Scheduled']);
 
@@ -168,7 +189,11 @@ describe('assigning a template', () => {
   });
 
   it('leaves a PDF plan without a category and deletes the draft on "DELETE DRAFT"', async () => {
-    const { navigation } = renderRoute('BuildWorkoutTemp', { user: demoTrainer(), params: { templateId: '4601', app_users_id: '1001', fromAssign: 'yes', isPdf: 'yes', media_path: 'http://files.test/plan.pdf' }, below: ['WorkoutLibraryHome'] });
+    const { navigation } = renderRoute('BuildWorkoutTemp', {
+      user: demoTrainer(),
+      params: { templateId: '4601', app_users_id: '1001', fromAssign: 'yes', isPdf: 'yes', media_path: 'http://files.test/plan.pdf' },
+      below: ['WorkoutLibraryHome'],
+    });
     await waitFor(() => expect(screen.getByTestId(`${ID}.title`)).toHaveProp('value', 'Mobility plan'));
     expect(screen.queryByTestId(`${ID}.category`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${ID}.next`));
@@ -202,7 +227,11 @@ describe('following a plan', () => {
     expect(localAlerts.shown.at(-1)?.title).toBe('Are you sure you want to mark this rest as complete?');
     act(() => localAlerts.press('Yes'));
     await waitFor(() => expect(cardNames()[0]).not.toBe('Rest'));
-    expect(fieldsOf('change_status_rest')).toMatchObject({ is_complete: '1', exercise_id: '930', completed_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) });
+    expect(fieldsOf('change_status_rest')).toMatchObject({
+      is_complete: '1',
+      exercise_id: '930',
+      completed_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+    });
 
     fireEvent.press(screen.getByTestId(`${ID}.switch.text2`));
     expect(cardNames().at(-1)).toBe('Rest');
@@ -225,13 +254,22 @@ describe('following a plan', () => {
   });
 
   it('shows a trainer the progress from the profile without check boxes, and Edit turns it into the template', async () => {
-    const { navigation } = renderRoute('BuildWorkoutTemp', { user: demoTrainer(), params: { fromClientWorkoutPlans: 'yes', workoutTemplateId: '31', forViewFromProfile: 'yes', app_users_id: '101', isPdf: 'no' }, below: ['UserProfile'] });
+    const { navigation } = renderRoute('BuildWorkoutTemp', {
+      user: demoTrainer(),
+      params: { fromClientWorkoutPlans: 'yes', workoutTemplateId: '31', forViewFromProfile: 'yes', app_users_id: '101', isPdf: 'no' },
+      below: ['UserProfile'],
+    });
     await screen.findByTestId(`${ID}.days`);
     expect(requestsTo('api/get_workout_execise_id_new')).toHaveLength(1);
     expect(screen.queryByTestId(`${ID}.card.0.checkBox`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${ID}.card.1`));
     await waitFor(() => expect(currentRoute(navigation)).toBe('WorkoutPlan'));
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ exerciseId: '905', forViewFromProfile: 'yes', fromClientWorkoutPlans: 'yes', hideTruncateView: true });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      exerciseId: '905',
+      forViewFromProfile: 'yes',
+      fromClientWorkoutPlans: 'yes',
+      hideTruncateView: true,
+    });
     act(() => navigation.goBack());
 
     fireEvent.press(await screen.findByTestId(`${ID}.menu`));
@@ -239,7 +277,12 @@ describe('following a plan', () => {
     await screen.findByTestId(`${ID}.form`);
     await waitFor(() => expect(requestsTo('api/get_exercise_list_data_by_id').length).toBeGreaterThan(0));
     expect(fieldsOf('get_exercise_list_data_by_id').workout_template_id).toBe('31');
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ forViewFromProfile: 'no', templateId: '31', fromClientWorkoutPlans: 'no', app_users_id: '101' });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      forViewFromProfile: 'no',
+      templateId: '31',
+      fromClientWorkoutPlans: 'no',
+      app_users_id: '101',
+    });
     // From the form, back returns to the profile.
     fireEvent.press(screen.getByTestId(`${ID}.back`));
     await waitFor(() => expect(currentRoute(navigation)).toBe('UserProfile'));

@@ -9,7 +9,18 @@ const ROWS = [
 
 function draw(selectedValue: string) {
   const calls = { select: jest.fn(), proceed: jest.fn(), back: jest.fn() };
-  render(<RadioSelectionModal showModal title="Select a program to continue" title2="START WORKOUT" ListData={ROWS} selectedValue={selectedValue} onDateSelect={calls.select} proceedButton={calls.proceed} continueOnPress={calls.back} />);
+  render(
+    <RadioSelectionModal
+      showModal
+      title="Select a program to continue"
+      title2="START WORKOUT"
+      ListData={ROWS}
+      selectedValue={selectedValue}
+      onDateSelect={calls.select}
+      proceedButton={calls.proceed}
+      continueOnPress={calls.back}
+    />,
+  );
   return calls;
 }
 const checked = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked);

@@ -11,7 +11,12 @@ import { UPLOAD_FAILED } from '../WorkoutLibraryHome';
 const ID = 'workouts.libraryHome';
 const fieldsOf = (path: string) => Object.fromEntries(requestsTo(`api/${path}`).at(-1)!.fields);
 const rowTexts = (kind: 'template' | 'pdf') =>
-  screen.queryAllByTestId(new RegExp(`^workouts\\.libraryHome\\.${kind}\\.\\d+${kind === 'template' ? '\\.open' : ''}$`)).map((row) => row.findAllByType(Text).map((text) => text.props.children).join(' | '));
+  screen.queryAllByTestId(new RegExp(`^workouts\\.libraryHome\\.${kind}\\.\\d+${kind === 'template' ? '\\.open' : ''}$`)).map((row) =>
+    row
+      .findAllByType(Text)
+      .map((text) => text.props.children)
+      .join(' | '),
+  );
 
 const open = (params?: Record<string, unknown>) => renderRoute('WorkoutLibraryHome', { user: demoTrainer(), params, below: ['WorkoutBuilderHome'] });
 
@@ -49,7 +54,11 @@ describe('program templates', () => {
 
   it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>]>([
     ['library mode edits the template', undefined, { templateId: '4501', isUpdate: true }],
-    ['assign mode assigns it to the client', { action: 'assignToClient', app_users_id: '1001' }, { templateId: '4501', app_users_id: '1001', fromAssign: 'yes' }],
+    [
+      'assign mode assigns it to the client',
+      { action: 'assignToClient', app_users_id: '1001' },
+      { templateId: '4501', app_users_id: '1001', fromAssign: 'yes' },
+    ],
   ])('a tap on a template: %s', async (_case, params, opened) => {
     const { navigation } = open(params);
     fireEvent.press(await screen.findByTestId(`${ID}.template.0.open`));
@@ -76,7 +85,9 @@ describe('uploaded PDFs', () => {
     expect(rowTexts('pdf')).toEqual(['Mobility plan']);
     fireEvent.press(screen.getByTestId(`${ID}.pdf.0`));
     await waitFor(() => expect(currentRoute(navigation)).toBe('ViewRawPdf'));
-    expect(String(navigation.getCurrentRoute()?.params && (navigation.getCurrentRoute()!.params as { media_path: string }).media_path)).toMatch(/\/storage\/samples\/plan\.pdf$/);
+    expect(String(navigation.getCurrentRoute()?.params && (navigation.getCurrentRoute()!.params as { media_path: string }).media_path)).toMatch(
+      /\/storage\/samples\/plan\.pdf$/,
+    );
   });
 
   it('uploads a picked PDF under the name given, and lists it', async () => {
@@ -87,7 +98,11 @@ describe('uploaded PDFs', () => {
     fireEvent.changeText(screen.getByTestId(`${ID}.fileName.input`), 'Strength plan');
     fireEvent.press(screen.getByTestId(`${ID}.fileName.submit`));
     await waitFor(() => expect(rowTexts('pdf')[0]).toBe('Strength plan'));
-    expect(localObjectStore.puts.at(-1)).toMatchObject({ uri: TEST_PDF_URI, key: expect.stringMatching(/^workoutBuilderPdfs\/\d{8}-[^/]+-strength-plan\.pdf$/), type: 'application/pdf' });
+    expect(localObjectStore.puts.at(-1)).toMatchObject({
+      uri: TEST_PDF_URI,
+      key: expect.stringMatching(/^workoutBuilderPdfs\/\d{8}-[^/]+-strength-plan\.pdf$/),
+      type: 'application/pdf',
+    });
     expect(fieldsOf('add_workout_template_pdf')).toMatchObject({ filename: 'Strength plan', media_path: expect.stringMatching(/strength-plan\.pdf$/) });
   });
 

@@ -30,13 +30,29 @@ const SECTIONS: ExerciseTemplate[] = [
       },
     ],
     sub_exercise_data: [
-      { sub_exercise_id: '5', sub_exercise_name: 'Squat', sub_exercise_link: 'http://videos.test/squat', exercise_set: [{ set_id: '51', kg: '20', reps: '12' }, { set_id: '52', kg: '25', reps: '10' }] },
+      {
+        sub_exercise_id: '5',
+        sub_exercise_name: 'Squat',
+        sub_exercise_link: 'http://videos.test/squat',
+        exercise_set: [
+          { set_id: '51', kg: '20', reps: '12' },
+          { set_id: '52', kg: '25', reps: '10' },
+        ],
+      },
       { sub_exercise_id: '6', sub_exercise_name: 'OR', type: '2' },
       { sub_exercise_name: 'Lunge', sub_exercise_link: 'https://videos.test/lunge' },
     ],
   },
 ];
-const HEAD = { exercise_id: '900', exercise_name: 'Leg day', exercise_description: 'From the server', workout_template_id: '31', is_schedule: 0, is_complete: 0, exercise_weight: 'kg' };
+const HEAD = {
+  exercise_id: '900',
+  exercise_name: 'Leg day',
+  exercise_description: 'From the server',
+  workout_template_id: '31',
+  is_schedule: 0,
+  is_complete: 0,
+  exercise_weight: 'kg',
+};
 const dayReply = (sections: unknown = SECTIONS) => ({ status: 1, exercise_data: [HEAD], exercise_template_data: sections, comment: [] });
 
 async function open(params: Record<string, unknown> = { exerciseId: '900', workoutTemplateId: '31' }, user: UserData = demoTrainer()) {
@@ -48,7 +64,12 @@ const section = `${TID}.section.0`;
 const escaped = (id: string) => id.replace(/\./g, '\\.');
 const sets = (item: string) => screen.queryAllByTestId(new RegExp(`^${escaped(`${section}.${item}.sets.row.`)}\\d+$`));
 const text = (id: string) => screen.getByTestId(id).props.children;
-const sentSections = () => JSON.parse(requestsTo(SAVE).at(-1)!.fields.find(([name]) => name === 'exercise_data')![1]) as ExerciseTemplate[];
+const sentSections = () =>
+  JSON.parse(
+    requestsTo(SAVE)
+      .at(-1)!
+      .fields.find(([name]) => name === 'exercise_data')![1],
+  ) as ExerciseTemplate[];
 
 async function pressSave() {
   jest.useFakeTimers();
@@ -98,11 +119,19 @@ describe("the trainer's editor", () => {
     await waitFor(() => expect(currentRoute(navigation)).toBe('BuildWorkoutTemp'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ templateId: '31' });
     const fields = Object.fromEntries(requestsTo(SAVE)[0].fields);
-    expect(fields).toMatchObject({ workout_template_id: '31', workout_name: 'Heavy legs', is_schedule: '0', workout_description: 'Go slow', exercise_id: '900' });
+    expect(fields).toMatchObject({
+      workout_template_id: '31',
+      workout_name: 'Heavy legs',
+      is_schedule: '0',
+      workout_description: 'Go slow',
+      exercise_id: '900',
+    });
     const [sent] = sentSections();
     expect(sent.sub_exercise_data![0].exercise_set![0]).toMatchObject({ set_id: '51', kg: '22.5' });
     expect(sent.sub_exercise_section![0].sub_exercise_data![0].exercise_set).toHaveLength(2);
-    expect(sent.sub_exercise_data![2].exercise_set).toEqual([expect.objectContaining({ set_id: '', kg: '', reps: '', user_kg: null, workout_template_id: '31' })]);
+    expect(sent.sub_exercise_data![2].exercise_set).toEqual([
+      expect.objectContaining({ set_id: '', kg: '', reps: '', user_kg: null, workout_template_id: '31' }),
+    ]);
   });
 
   it.each<[string, () => void, string]>([
@@ -137,15 +166,24 @@ describe("the trainer's editor", () => {
     fireEvent.press(screen.getByTestId(`${section}.item.0.sets.row.0.delete`));
     await waitFor(() => expect(sets('item.0')).toHaveLength(1));
     expect(requestsTo(DELETE_SET).map((request) => request.fields)).toEqual([
-      [['auth_token', demoTrainer().auth_token], ['set_id', '51']],
-      [['auth_token', demoTrainer().auth_token], ['set_id', '51']],
+      [
+        ['auth_token', demoTrainer().auth_token],
+        ['set_id', '51'],
+      ],
+      [
+        ['auth_token', demoTrainer().auth_token],
+        ['set_id', '51'],
+      ],
     ]);
     expect(screen.getByTestId(`${section}.item.0.sets.row.0.kg`)).toHaveProp('value', '25');
   });
 
   it('goes back to the programme from a new day without saving', async () => {
     answerWith(LOAD, { status: 1, exercise_data: [], exercise_template_data: [], comment: [] });
-    const { navigation } = renderRoute('WorkoutPlan', { user: demoTrainer(), params: { fromAddWorkoutPlan: 'yes', workoutTemplateId: '31', titleToSend: 'Strength' } });
+    const { navigation } = renderRoute('WorkoutPlan', {
+      user: demoTrainer(),
+      params: { fromAddWorkoutPlan: 'yes', workoutTemplateId: '31', titleToSend: 'Strength' },
+    });
     expect(await screen.findByTestId(`${TID}.save`)).toBeTruthy();
     expect(screen.getByTestId(`${TID}.title`)).toHaveProp('value', 'Strength');
     expect(Object.fromEntries(requestsTo(LOAD)[0].fields).exercise_id).toBe('');
@@ -195,7 +233,13 @@ describe('loading', () => {
     fireEvent.changeText(screen.getByTestId(`${section}.item.0.sets.row.0.kg`), '30');
     const picked = [{ sub_exercise_name: 'Row', order: 4 }];
     act(() => navigation.dispatch(StackActions.push('AllNotifications')));
-    act(() => navigation.navigate({ name: 'WorkoutPlan', params: { AddExerciseData: picked, fromAddExercise: 'yes', indexToMatchSubExercise: 0, subSecIndex: -1, dontCallApi: 'nocallit' }, merge: true }));
+    act(() =>
+      navigation.navigate({
+        name: 'WorkoutPlan',
+        params: { AddExerciseData: picked, fromAddExercise: 'yes', indexToMatchSubExercise: 0, subSecIndex: -1, dontCallApi: 'nocallit' },
+        merge: true,
+      }),
+    );
     await waitFor(() => expect(screen.getByTestId(`${section}.item.3.label`).props.children).toBe('C. Row'));
     expect(screen.getByTestId(`${section}.item.0.sets.row.0.kg`)).toHaveProp('value', '30');
     // Another return (the image viewer, say) adds nothing again.
@@ -209,7 +253,17 @@ describe('loading', () => {
 
 describe("a client's day", () => {
   it('folds its sections, shows the client values and no editing', async () => {
-    answerWith(LOAD, dayReply([{ ...SECTIONS[0], sub_exercise_data: [{ sub_exercise_id: '5', sub_exercise_name: 'Squat', exercise_set: [{ set_id: '51', kg: '20', user_kg: 'null', user_reps: '8' }] }] }]));
+    answerWith(
+      LOAD,
+      dayReply([
+        {
+          ...SECTIONS[0],
+          sub_exercise_data: [
+            { sub_exercise_id: '5', sub_exercise_name: 'Squat', exercise_set: [{ set_id: '51', kg: '20', user_kg: 'null', user_reps: '8' }] },
+          ],
+        },
+      ]),
+    );
     await open({ exerciseId: '8801', workoutTemplateId: '4401', fromClientWorkoutPlans: 'yes' }, demoClient());
     expect(screen.queryByTestId(`${TID}.save`)).toBeNull();
     expect(screen.queryByTestId(`${TID}.editor`)).toBeNull();

@@ -18,7 +18,13 @@ const SAVED: ExerciseTemplate[] = [
     exercise_template_id: '1',
     exercise_type: 'Warm Up',
     order: 1,
-    sub_exercise_section: [{ sub_exercise_section_id: '2', sub_exercise_section_title: 'Mobility', sub_exercise_data: [{ sub_exercise_id: '3', sub_exercise_name: 'Jog', note: 'Easy', order: 1 }] }],
+    sub_exercise_section: [
+      {
+        sub_exercise_section_id: '2',
+        sub_exercise_section_title: 'Mobility',
+        sub_exercise_data: [{ sub_exercise_id: '3', sub_exercise_name: 'Jog', note: 'Easy', order: 1 }],
+      },
+    ],
     sub_exercise_data: [
       { sub_exercise_id: '5', sub_exercise_name: 'Squat', note: '', order: 1, exercise_set: [{ set_id: '51', kg: '20', reps: '12' }] },
       { sub_exercise_id: '6', sub_exercise_name: 'Lunge', note: 'Long steps', order: 2, exercise_set: [{ set_id: '61', kg: '10', reps: '10' }] },
@@ -105,7 +111,14 @@ describe('arranging a new day', () => {
     expect(main).toMatchObject({ exercise_type: 'Main Set', exercise_template_id: '', order: 1 });
     expect(warmUp).toMatchObject({ exercise_type: 'Warm Up', exercise_description: 'Easy', order: 2 });
     expect(warmUp.sub_exercise_section).toEqual([
-      { sub_exercise_section_title: 'Mobility', sub_exercise_section_description: '', sub_exercise_section_id: '', order: 1, exercise_template_id: '', sub_exercise_data: [{ sub_exercise_name: 'Rest', type: 1, equipment: '45', note: '', order: 1, sub_exercise_id: '' }] },
+      {
+        sub_exercise_section_title: 'Mobility',
+        sub_exercise_section_description: '',
+        sub_exercise_section_id: '',
+        order: 1,
+        exercise_template_id: '',
+        sub_exercise_data: [{ sub_exercise_name: 'Rest', type: 1, equipment: '45', note: '', order: 1, sub_exercise_id: '' }],
+      },
     ]);
     expect(warmUp.sub_exercise_data).toEqual([expect.objectContaining({ sub_exercise_name: 'OR', type: '2', order: 1 })]);
   });
@@ -117,7 +130,15 @@ describe('arranging a new day', () => {
     fireEvent.press(screen.getByTestId(`${S0}.add`));
     fireEvent.press(screen.getByTestId(`${TID}.sourceChoice.button1`));
     await waitFor(() => expect(currentRoute(navigation)).toBe('ExerciseLibrary'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ sendToWorkoutBuilder: 'yes', exTempIdToAddSubEx: '', workoutTemplateId: '', exerciseId: '', order: 1, indexToMatchSubExercise: 0, prevIndexOfSubEx: 0 });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      sendToWorkoutBuilder: 'yes',
+      exTempIdToAddSubEx: '',
+      workoutTemplateId: '',
+      exerciseId: '',
+      order: 1,
+      indexToMatchSubExercise: 0,
+      prevIndexOfSubEx: 0,
+    });
   });
 });
 
@@ -139,8 +160,14 @@ describe('removing', () => {
     menu(`${S0}.item.0`, 'remove');
     await waitFor(() => expect(label(`${S0}.item.0`)).toBe('A. Lunge'));
     expect(requestsTo('api/delete_sub_exercise').map((request) => request.fields)).toEqual([
-      [['auth_token', demoTrainer().auth_token], ['sub_exercise_id', '5']],
-      [['auth_token', demoTrainer().auth_token], ['sub_exercise_id', '5']],
+      [
+        ['auth_token', demoTrainer().auth_token],
+        ['sub_exercise_id', '5'],
+      ],
+      [
+        ['auth_token', demoTrainer().auth_token],
+        ['sub_exercise_id', '5'],
+      ],
     ]);
 
     answerWith('api/delete_sub_exercise_section', { status: 1 });
@@ -148,7 +175,10 @@ describe('removing', () => {
     // Let the removal's answer land before looking.
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     await waitFor(() => expect(screen.queryByTestId(`${S0}.sub.0`)).toBeNull());
-    expect(requestsTo('api/delete_sub_exercise_section')[0].fields).toEqual([['auth_token', demoTrainer().auth_token], ['sub_exercise_section_id', '2']]);
+    expect(requestsTo('api/delete_sub_exercise_section')[0].fields).toEqual([
+      ['auth_token', demoTrainer().auth_token],
+      ['sub_exercise_section_id', '2'],
+    ]);
   });
 });
 

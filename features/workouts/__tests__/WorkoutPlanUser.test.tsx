@@ -19,7 +19,12 @@ const client = demoClient();
 
 /** A fresh own workout on the server, as the form creates it. */
 async function createWorkout() {
-  const reply = await postReply(add_workout_user_exercise, { auth_token: String(client.auth_token), title: 'Hill sprints', description: 'Ten hills', date: '2026-03-05' });
+  const reply = await postReply(add_workout_user_exercise, {
+    auth_token: String(client.auth_token),
+    title: 'Hill sprints',
+    description: 'Ten hills',
+    date: '2026-03-05',
+  });
   expect(reply.status).toBe(1);
   return reply;
 }
@@ -69,7 +74,12 @@ describe('the running-workout keys', () => {
     const keys = runningKeys();
     expect(JSON.parse(keys.Running_exercise_id)).toBe(own.exercise_id);
     expect(Date.now() - Date.parse(JSON.parse(keys.asynTimer))).toBeLessThan(60_000);
-    expect(keys).toMatchObject({ RunningWorkoutName: JSON.stringify('Hill sprints'), SelfWorkout: 'yes', fromAddWorkoutData: JSON.stringify(handle), selectedDate: JSON.stringify('2026-03-05') });
+    expect(keys).toMatchObject({
+      RunningWorkoutName: JSON.stringify('Hill sprints'),
+      SelfWorkout: 'yes',
+      fromAddWorkoutData: JSON.stringify(handle),
+      selectedDate: JSON.stringify('2026-03-05'),
+    });
     expect(screen.getByTestId(`${ID}.date`).props.children).toBe('05 Mar 2026');
   });
 
@@ -95,7 +105,12 @@ describe('SAVE', () => {
     fireEvent.press(screen.getByTestId(`${ID}.save`));
     await screen.findByText('Workout Added \nSuccessfully');
     const saved = fieldsOf(SAVE);
-    expect(saved).toMatchObject({ workout_template_id: String(handle.workout_template_id), workout_name: 'Hill sprints', workout_description: 'Ten hills', exercise_id: String(handle.exercise_id) });
+    expect(saved).toMatchObject({
+      workout_template_id: String(handle.workout_template_id),
+      workout_name: 'Hill sprints',
+      workout_description: 'Ten hills',
+      exercise_id: String(handle.exercise_id),
+    });
     expect(JSON.parse(saved.exercise_data)).toEqual([expect.objectContaining({ exercise_type: 'Hills', exercise_description: 'https://vimeo.com/1' })]);
     expect(fieldsOf(COMPLETE)).toEqual({ auth_token: String(client.auth_token), exercise_id: String(handle.exercise_id) });
     expect(fieldsOf(MARK)).toMatchObject({ is_complete: '1', exercise_id: String(handle.exercise_id) });

@@ -161,7 +161,8 @@ describe('ending a run', () => {
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ navigateTo: 'saveWorkoutTempFromUser', currentDay: 12, totalDays: 13 });
     const stored = storedValues();
     expect(stored.activePage).toBe('0');
-    for (const key of ['asynTimer', 'scrollPosition', 'showWorkoutTrackerFirst', 'OptionalCompulsoryValueAsync', 'SelfWorkout']) expect(stored[key]).toBeUndefined();
+    for (const key of ['asynTimer', 'scrollPosition', 'showWorkoutTrackerFirst', 'OptionalCompulsoryValueAsync', 'SelfWorkout'])
+      expect(stored[key]).toBeUndefined();
   });
 
   it('keeps the run resumable when the save is lost', async () => {
@@ -193,7 +194,15 @@ describe('ending a run', () => {
     await waitFor(() => expect(currentRoute(navigation)).toBe('BuildWorkoutTemp'));
     expect(fieldsOf('api/delete_exercise').exercise_id).toBe(fieldsOf('api/get_exercise_data_by_id').exercise_id);
     const stored = storedValues();
-    for (const key of ['asynTimer', 'scrollPosition', 'showWorkoutTrackerFirst', 'workoutTrackingUnit', 'workoutTrackingUnitPrev', 'OptionalCompulsoryValueAsync']) expect(stored[key]).toBeUndefined();
+    for (const key of [
+      'asynTimer',
+      'scrollPosition',
+      'showWorkoutTrackerFirst',
+      'workoutTrackingUnit',
+      'workoutTrackingUnitPrev',
+      'OptionalCompulsoryValueAsync',
+    ])
+      expect(stored[key]).toBeUndefined();
   });
 });
 

@@ -1,8 +1,24 @@
-import { addSection, addSubSection, appendItem, moveEntry, moveItem, moveSubSection, newJoiner, newRest, noteKey, orderBase, removalIdOf, removeTarget, writeNote } from '../arrangeRules';
+import {
+  addSection,
+  addSubSection,
+  appendItem,
+  moveEntry,
+  moveItem,
+  moveSubSection,
+  newJoiner,
+  newRest,
+  noteKey,
+  orderBase,
+  removalIdOf,
+  removeTarget,
+  writeNote,
+} from '../arrangeRules';
 import type { ExerciseTemplate, ItemAddress, SubExercise } from '../record';
 
-const names = (list: { exercise_type?: unknown; sub_exercise_name?: unknown; order?: unknown }[]) => list.map((entry) => `${String(entry.exercise_type ?? entry.sub_exercise_name)}${String(entry.order)}`);
-const sections = (...types: string[]): ExerciseTemplate[] => types.map((exercise_type, index) => ({ exercise_type, exercise_template_id: String(index + 1), order: index + 1 }));
+const names = (list: { exercise_type?: unknown; sub_exercise_name?: unknown; order?: unknown }[]) =>
+  list.map((entry) => `${String(entry.exercise_type ?? entry.sub_exercise_name)}${String(entry.order)}`);
+const sections = (...types: string[]): ExerciseTemplate[] =>
+  types.map((exercise_type, index) => ({ exercise_type, exercise_template_id: String(index + 1), order: index + 1 }));
 const items = (...list: [string, SubExercise['order']][]): SubExercise[] => list.map(([sub_exercise_name, order]) => ({ sub_exercise_name, order }));
 
 describe('moves', () => {
@@ -18,7 +34,16 @@ describe('moves', () => {
   });
 
   it('renumbers rests and joiners with the items, and carries each exercise with its sets', () => {
-    const day: ExerciseTemplate[] = [{ exercise_type: 'S', sub_exercise_data: [{ sub_exercise_name: 'P', order: 1, exercise_set: [{ set_id: 'p1' }, { set_id: 'p2' }] }, { sub_exercise_name: 'Rest', order: 2 }, { sub_exercise_name: 'Q', order: 3, exercise_set: [{ set_id: 'q1' }] }] }];
+    const day: ExerciseTemplate[] = [
+      {
+        exercise_type: 'S',
+        sub_exercise_data: [
+          { sub_exercise_name: 'P', order: 1, exercise_set: [{ set_id: 'p1' }, { set_id: 'p2' }] },
+          { sub_exercise_name: 'Rest', order: 2 },
+          { sub_exercise_name: 'Q', order: 3, exercise_set: [{ set_id: 'q1' }] },
+        ],
+      },
+    ];
     const moved = moveItem(day, { section: 0, item: 2 }, 'down')[0].sub_exercise_data!;
     expect(names(moved)).toEqual(['Q1', 'Rest2', 'P3']);
     expect(moved[0].exercise_set).toEqual([{ set_id: 'q1' }]);
@@ -26,10 +51,22 @@ describe('moves', () => {
   });
 
   it('moves a sub-section within its section and leaves the day its sections', () => {
-    const day: ExerciseTemplate[] = [...sections('A', 'B'), { exercise_type: 'C', sub_exercise_section: [{ sub_exercise_section_title: 'x', order: 1 }, { sub_exercise_section_title: 'y', order: 2 }] }];
+    const day: ExerciseTemplate[] = [
+      ...sections('A', 'B'),
+      {
+        exercise_type: 'C',
+        sub_exercise_section: [
+          { sub_exercise_section_title: 'x', order: 1 },
+          { sub_exercise_section_title: 'y', order: 2 },
+        ],
+      },
+    ];
     const moved = moveSubSection(day, 2, 1, 'down');
     expect(moved).toHaveLength(3);
-    expect(moved[2].sub_exercise_section!.map((sub) => [sub.sub_exercise_section_title, sub.order])).toEqual([['y', 1], ['x', 2]]);
+    expect(moved[2].sub_exercise_section!.map((sub) => [sub.sub_exercise_section_title, sub.order])).toEqual([
+      ['y', 1],
+      ['x', 2],
+    ]);
     expect(moved[0]).toBe(day[0]);
   });
 });
@@ -38,7 +75,10 @@ describe('additions', () => {
   it('numbers a new section after the named ones and a sub-section after its section’s own', () => {
     expect(addSection([], 'Warm Up', '')).toEqual([{ exercise_type: 'Warm Up', exercise_description: '', exercise_template_id: '', order: 1 }]);
     // Two sections left after a removal: the next is 3, alongside a 3 already there.
-    const afterRemoval = [{ exercise_type: 'A', order: 1 }, { exercise_type: 'C', order: 3 }];
+    const afterRemoval = [
+      { exercise_type: 'A', order: 1 },
+      { exercise_type: 'C', order: 3 },
+    ];
     expect(addSection(afterRemoval, 'D', 'x').at(-1)!.order).toBe(3);
     const withTwo: ExerciseTemplate[] = [{ exercise_type: 'A', exercise_template_id: '', sub_exercise_section: [{}, {}] }];
     expect(addSubSection(withTwo, 0, 'Finisher', 'Fast', { exercise_id: '900', workout_template_id: '31' })[0].sub_exercise_section![2]).toEqual({
@@ -63,7 +103,13 @@ describe('additions', () => {
   });
 
   it('appends a rest and a joiner numbered from the section’s own list, also inside a sub-section', () => {
-    const day: ExerciseTemplate[] = [{ exercise_type: 'S', sub_exercise_data: items(['A', 4]), sub_exercise_section: [{ sub_exercise_section_title: 'B', sub_exercise_data: items(['X', 1]) }] }];
+    const day: ExerciseTemplate[] = [
+      {
+        exercise_type: 'S',
+        sub_exercise_data: items(['A', 4]),
+        sub_exercise_section: [{ sub_exercise_section_title: 'B', sub_exercise_data: items(['X', 1]) }],
+      },
+    ];
     const base = orderBase(day[0]);
     const rested = appendItem(day, 0, undefined, newRest('45', base));
     expect(rested[0].sub_exercise_data![1]).toEqual({ sub_exercise_name: 'Rest', type: 1, equipment: '45', note: '', order: 5, sub_exercise_id: '' });
@@ -77,7 +123,19 @@ describe('additions', () => {
 
 describe('removals', () => {
   const day: ExerciseTemplate[] = [
-    { exercise_type: 'A', exercise_template_id: '1', order: 1, sub_exercise_data: [{ sub_exercise_id: '7', sub_exercise_name: 'P', order: 1 }, { sub_exercise_id: '', sub_exercise_name: 'Q', order: 2 }, { sub_exercise_id: '7', sub_exercise_name: 'P', order: 3 }], sub_exercise_section: [{ sub_exercise_section_id: '', sub_exercise_data: [{ sub_exercise_name: 'Rest' }, { sub_exercise_id: '9', sub_exercise_name: 'R' }] }] },
+    {
+      exercise_type: 'A',
+      exercise_template_id: '1',
+      order: 1,
+      sub_exercise_data: [
+        { sub_exercise_id: '7', sub_exercise_name: 'P', order: 1 },
+        { sub_exercise_id: '', sub_exercise_name: 'Q', order: 2 },
+        { sub_exercise_id: '7', sub_exercise_name: 'P', order: 3 },
+      ],
+      sub_exercise_section: [
+        { sub_exercise_section_id: '', sub_exercise_data: [{ sub_exercise_name: 'Rest' }, { sub_exercise_id: '9', sub_exercise_name: 'R' }] },
+      ],
+    },
     { exercise_type: 'B', exercise_template_id: '', order: 2 },
     { exercise_type: 'C', exercise_template_id: '3', order: 3 },
   ];
@@ -106,12 +164,20 @@ describe('removals', () => {
 describe('notes', () => {
   it('gives every field of a day its own key', () => {
     // Joined digits would collide: (1, 12) and (11, 2); an own item and a sub-section item at the same place.
-    const addresses: ItemAddress[] = [{ section: 1, item: 12 }, { section: 11, item: 2 }, { section: 0, item: 2 }, { section: 0, sub: 0, item: 2 }, { section: 0, sub: 1, item: 2 }];
+    const addresses: ItemAddress[] = [
+      { section: 1, item: 12 },
+      { section: 11, item: 2 },
+      { section: 0, item: 2 },
+      { section: 0, sub: 0, item: 2 },
+      { section: 0, sub: 1, item: 2 },
+    ];
     expect(new Set(addresses.map(noteKey)).size).toBe(addresses.length);
   });
 
   it('writes the note of that exercise only', () => {
-    const day: ExerciseTemplate[] = [{ exercise_type: 'S', sub_exercise_data: items(['A', 1], ['B', 2]), sub_exercise_section: [{}, { sub_exercise_data: items(['X', 1], ['Y', 2]) }] }];
+    const day: ExerciseTemplate[] = [
+      { exercise_type: 'S', sub_exercise_data: items(['A', 1], ['B', 2]), sub_exercise_section: [{}, { sub_exercise_data: items(['X', 1], ['Y', 2]) }] },
+    ];
     const written = writeNote(day, { section: 0, sub: 1, item: 1 }, 'Slow down');
     expect(written[0].sub_exercise_section![1].sub_exercise_data![1].note).toBe('Slow down');
     expect(written[0].sub_exercise_section![1].sub_exercise_data![0].note).toBeUndefined();

@@ -8,7 +8,16 @@ import { ENTER_NAME, HTTPS_ONLY } from '../libraryRules';
 import { NO_SCHEDULE } from '../ScheduleWorkout';
 
 const LIB = 'workouts.library';
-const TARGET = { sendToWorkoutBuilder: 'yes', exTempIdToAddSubEx: '12', workoutTemplateId: '31', exerciseId: '900', order: 2, indexToMatchSubExercise: 1, prevIndexOfSubEx: 3, subSecIndex: 0 };
+const TARGET = {
+  sendToWorkoutBuilder: 'yes',
+  exTempIdToAddSubEx: '12',
+  workoutTemplateId: '31',
+  exerciseId: '900',
+  order: 2,
+  indexToMatchSubExercise: 1,
+  prevIndexOfSubEx: 3,
+  subSecIndex: 0,
+};
 const ROWS = [
   { exercise_name: 'Squat', body_part: 'Legs', category: 'Barbell', link: 'https://vimeo.com/1' },
   { exercise_name: 'bench press', body_part: 'Chest', category: 'Barbell', link: 'https://vimeo.com/2' },
@@ -114,18 +123,35 @@ describe('AddExercise', () => {
     fireEvent.press(screen.getByTestId(`${ADD}.save`));
     await waitFor(() => expect(currentRoute(navigation)).toBe('WorkoutPlan'));
     const [exercise] = (navigation.getCurrentRoute()?.params as { AddExerciseData: Record<string, unknown>[] }).AddExerciseData;
-    expect(exercise).toMatchObject({ sub_exercise_name: 'Sled Push', body_part: 'bodypart', equipment: '', sub_exercise_link: 'https://youtu.be/IODxDxX7oi4', order: 4, sub_exercise_id: '', type: null });
+    expect(exercise).toMatchObject({
+      sub_exercise_name: 'Sled Push',
+      body_part: 'bodypart',
+      equipment: '',
+      sub_exercise_link: 'https://youtu.be/IODxDxX7oi4',
+      order: 4,
+      sub_exercise_id: '',
+      type: null,
+    });
   });
 });
 
 describe('ScheduleWorkout', () => {
   const SCH = 'workouts.schedule';
-  const cells = Array.from({ length: 14 }, (_, index) => ({ day: index + 1, week: index < 7 ? 1 : 2, active: index === 0 ? '1' : '0', disabled: index === 0 ? 1 : 0 }));
+  const cells = Array.from({ length: 14 }, (_, index) => ({
+    day: index + 1,
+    week: index < 7 ? 1 : 2,
+    active: index === 0 ? '1' : '0',
+    disabled: index === 0 ? 1 : 0,
+  }));
 
   it('labels the weeks, keeps locked cells and sends only the free ones', async () => {
     answerWith('api/get_exercise_schedule_id_new', { status: 1, exercise_schedule: cells });
     answerWith('api/add_schedule_data', { status: 1, data: cells });
-    const { navigation } = renderRoute('ScheduleWorkout', { user: demoTrainer(), params: { workoutTemplateId: '31', exerciseId: '900', scheduled: 'no' }, below: ['WorkoutPlan'] });
+    const { navigation } = renderRoute('ScheduleWorkout', {
+      user: demoTrainer(),
+      params: { workoutTemplateId: '31', exerciseId: '900', scheduled: 'no' },
+      below: ['WorkoutPlan'],
+    });
     expect((await screen.findByTestId(`${SCH}.weekLabel.1`)).props.children).toBe('Week 1');
     expect(screen.getByTestId(`${SCH}.weekLabel.2`).props.children).toBe('Week 2');
     fireEvent.press(screen.getByTestId(`${SCH}.cell.0`));

@@ -1,7 +1,32 @@
-import { answerOf, dayRouteOf, ENTER_NAME, handMadeExercise, HTTPS_ONLY, pickedExercises, pickFilter, searchLibrary, sortLibrary, toggleSelection, type ExerciseLibraryItem, type FilterConditions } from '../libraryRules';
+import {
+  answerOf,
+  dayRouteOf,
+  ENTER_NAME,
+  handMadeExercise,
+  HTTPS_ONLY,
+  pickedExercises,
+  pickFilter,
+  searchLibrary,
+  sortLibrary,
+  toggleSelection,
+  type ExerciseLibraryItem,
+  type FilterConditions,
+} from '../libraryRules';
 
-const row = (exercise_name: string, body_part: string, category: string): ExerciseLibraryItem => ({ exercise_name, body_part, category, link: `https://vimeo.com/${exercise_name.length}` });
-const LIBRARY = sortLibrary([row('squat', 'Legs', 'Barbell'), row('Écarté', 'Other', 'Bodyweight'), row('Bench Press', 'Chest', 'Barbell'), row('Rowing', 'Cardio', 'Cardio'), row('Arm Curl', 'Arms', 'Dumbbell'), row('Zercher Squat', 'Legs, Core', 'Barbell')]);
+const row = (exercise_name: string, body_part: string, category: string): ExerciseLibraryItem => ({
+  exercise_name,
+  body_part,
+  category,
+  link: `https://vimeo.com/${exercise_name.length}`,
+});
+const LIBRARY = sortLibrary([
+  row('squat', 'Legs', 'Barbell'),
+  row('Écarté', 'Other', 'Bodyweight'),
+  row('Bench Press', 'Chest', 'Barbell'),
+  row('Rowing', 'Cardio', 'Cardio'),
+  row('Arm Curl', 'Arms', 'Dumbbell'),
+  row('Zercher Squat', 'Legs, Core', 'Barbell'),
+]);
 const namesOf = (rows: readonly ExerciseLibraryItem[]) => rows.map((entry) => entry.exercise_name);
 const NONE: FilterConditions = { bodyPart: null, equipment: null };
 
@@ -45,7 +70,16 @@ describe('picking', () => {
     const picked = [c, a, b].reduce(toggleSelection, [] as ExerciseLibraryItem[]);
     const params = { exTempIdToAddSubEx: '12', workoutTemplateId: '31', exerciseId: '900', prevIndexOfSubEx: 4 };
     expect(pickedExercises(picked, params)).toEqual([
-      { sub_exercise_name: 'Écarté', body_part: 'Other', equipment: 'Bodyweight', sub_exercise_link: c.link, exercise_template_id: '12', exercise_id: '900', workout_template_id: '31', order: 5 },
+      {
+        sub_exercise_name: 'Écarté',
+        body_part: 'Other',
+        equipment: 'Bodyweight',
+        sub_exercise_link: c.link,
+        exercise_template_id: '12',
+        exercise_id: '900',
+        workout_template_id: '31',
+        order: 5,
+      },
       expect.objectContaining({ sub_exercise_name: 'Arm Curl', order: 6 }),
       expect.objectContaining({ sub_exercise_name: 'Bench Press', order: 7 }),
     ]);
@@ -62,7 +96,14 @@ describe('picking', () => {
     expect(dayRouteOf({ fromWorkoutPlanUser: 'true' })).toBe('WorkoutPlanUser');
     expect(dayRouteOf({})).toBe('WorkoutPlan');
     expect(answerOf({ order: 2, indexToMatchSubExercise: 1 }, null)).toEqual({ AddExerciseData: [], fromAddExercise: 'yes' });
-    expect(answerOf({ order: 2, indexToMatchSubExercise: 1, subSecIndex: 0 }, [])).toEqual({ AddExerciseData: [], order: 2, indexToMatchSubExercise: 1, subSecIndex: 0, fromAddExercise: 'yes', dontCallApi: 'nocallit' });
+    expect(answerOf({ order: 2, indexToMatchSubExercise: 1, subSecIndex: 0 }, [])).toEqual({
+      AddExerciseData: [],
+      order: 2,
+      indexToMatchSubExercise: 1,
+      subSecIndex: 0,
+      fromAddExercise: 'yes',
+      dontCallApi: 'nocallit',
+    });
   });
 });
 
@@ -79,10 +120,27 @@ describe('an exercise typed by hand', () => {
   });
 
   it('builds the one new exercise, numbered after the base', () => {
-    const result = handMadeExercise({ name: '  ', bodyPart: 'bodypart', equipment: 'Plate', link: ' https://youtu.be/IODxDxX7oi4 ' }, { exTempIdToAddSubEx: '5', workoutTemplateId: '31', exerciseId: '900', prevIndexOfSubEx: 4 });
+    const result = handMadeExercise(
+      { name: '  ', bodyPart: 'bodypart', equipment: 'Plate', link: ' https://youtu.be/IODxDxX7oi4 ' },
+      { exTempIdToAddSubEx: '5', workoutTemplateId: '31', exerciseId: '900', prevIndexOfSubEx: 4 },
+    );
     expect(result).toEqual({
       ok: true,
-      exercise: { body_part: 'bodypart', duration: null, equipment: 'Plate', exercise_id: '900', exercise_template_id: '5', is_complete: null, note: null, order: 5, sub_exercise_id: '', sub_exercise_link: 'https://youtu.be/IODxDxX7oi4', sub_exercise_name: '  ', type: null, workout_template_id: '31' },
+      exercise: {
+        body_part: 'bodypart',
+        duration: null,
+        equipment: 'Plate',
+        exercise_id: '900',
+        exercise_template_id: '5',
+        is_complete: null,
+        note: null,
+        order: 5,
+        sub_exercise_id: '',
+        sub_exercise_link: 'https://youtu.be/IODxDxX7oi4',
+        sub_exercise_name: '  ',
+        type: null,
+        workout_template_id: '31',
+      },
     });
   });
 });

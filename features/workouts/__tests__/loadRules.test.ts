@@ -1,4 +1,18 @@
-import { applyDayLoad, backTargetOf, emptyDay, loadExerciseId, mergeAddExerciseData, modesOf, narrowRefreshId, openingStateOf, reloadsOnReturn, scheduleChipsOf, type HeldDay, type LoadContext, type StoredUnits } from '../loadRules';
+import {
+  applyDayLoad,
+  backTargetOf,
+  emptyDay,
+  loadExerciseId,
+  mergeAddExerciseData,
+  modesOf,
+  narrowRefreshId,
+  openingStateOf,
+  reloadsOnReturn,
+  scheduleChipsOf,
+  type HeldDay,
+  type LoadContext,
+  type StoredUnits,
+} from '../loadRules';
 import type { WorkoutPlanParams } from '../params';
 import type { DayReply, ExerciseTemplate } from '../record';
 
@@ -6,12 +20,33 @@ const HEAD = { exercise_id: '900', exercise_name: 'Leg day', is_schedule: 0, exe
 const serverSection = (name: string, extra: Partial<ExerciseTemplate> = {}): ExerciseTemplate => ({
   exercise_template_id: '1',
   exercise_type: name,
-  sub_exercise_data: [{ sub_exercise_id: '2', sub_exercise_name: 'Squat', exercise_set: [{ set_id: '3', kg: '20', user_kg: '100', user_reps: '5' }, { set_id: '4', user_kg: null }] }],
+  sub_exercise_data: [
+    {
+      sub_exercise_id: '2',
+      sub_exercise_name: 'Squat',
+      exercise_set: [
+        { set_id: '3', kg: '20', user_kg: '100', user_reps: '5' },
+        { set_id: '4', user_kg: null },
+      ],
+    },
+  ],
   ...extra,
 });
-const reply = (sections: unknown[] = [serverSection('Warm Up')], head: unknown = HEAD): DayReply => ({ status: 1, exercise_data: head ? [head] : [], exercise_template_data: sections, comment: [{ comment_id: '9' }] });
-const context = (params: WorkoutPlanParams = {}, stored: StoredUnits = { workoutTrackingUnit: null, workoutTrackingUnitPrev: null }, screen: LoadContext['screen'] = 'WorkoutPlan'): LoadContext => ({ screen, params, stored });
-const phoneDay = (): HeldDay => ({ ...emptyDay('Typed title'), sections: [{ exercise_template_id: '', exercise_type: 'Built on the phone', sub_exercise_data: [{ sub_exercise_name: 'Lunge', order: 4 }] }] });
+const reply = (sections: unknown[] = [serverSection('Warm Up')], head: unknown = HEAD): DayReply => ({
+  status: 1,
+  exercise_data: head ? [head] : [],
+  exercise_template_data: sections,
+  comment: [{ comment_id: '9' }],
+});
+const context = (
+  params: WorkoutPlanParams = {},
+  stored: StoredUnits = { workoutTrackingUnit: null, workoutTrackingUnitPrev: null },
+  screen: LoadContext['screen'] = 'WorkoutPlan',
+): LoadContext => ({ screen, params, stored });
+const phoneDay = (): HeldDay => ({
+  ...emptyDay('Typed title'),
+  sections: [{ exercise_template_id: '', exercise_type: 'Built on the phone', sub_exercise_data: [{ sub_exercise_name: 'Lunge', order: 4 }] }],
+});
 const userKgs = (day: HeldDay) => day.sections[0].sub_exercise_data![0].exercise_set!.map((set) => set.user_kg);
 
 describe('modes and opening', () => {
@@ -20,7 +55,11 @@ describe('modes and opening', () => {
     ['a new day', { fromAddWorkoutPlan: 'yes' }, ['coachEditing']],
     ["a client's plan", { fromClientWorkoutPlans: 'yes' }, ['clientPlan']],
     ['a completed day', { fromClientWorkoutPlans: 'yes', fromCompleted: true }, ['clientPlan', 'completedDay']],
-    ["a coach viewing a client's tracked day", { fromClientWorkoutPlans: 'yes', fromVitalogToShowCheckBox: 'yes', hideTruncateForTrainer: 'yes' }, ['clientPlan', 'coachViewingTracked']],
+    [
+      "a coach viewing a client's tracked day",
+      { fromClientWorkoutPlans: 'yes', fromVitalogToShowCheckBox: 'yes', hideTruncateForTrainer: 'yes' },
+      ['clientPlan', 'coachViewingTracked'],
+    ],
     ['the read-only tracked view', { fromClientWorkoutPlans: 'yes', fromVitaLog: 'yes' }, ['clientPlan', 'readOnlyTracked']],
     ['a resumed workout, whatever else', { fromRunningWorkout: true, Running_exercise_id: '901', fromClientWorkoutPlans: 'yes' }, ['resume']],
   ])('%s', (_case, params, modes) => {
@@ -48,7 +87,13 @@ describe('which day a load asks for, and when a return reloads', () => {
     ['the route day', 'WorkoutPlan', { exerciseId: 900 }, undefined, '900'],
     ['the id given (a start, a resume) first', 'WorkoutPlan', { exerciseId: '900' }, '905', '905'],
     ['a new day', 'WorkoutPlan', {}, undefined, ''],
-    ['an own workout from the banner: its record', 'WorkoutPlanUser', { fromBottomRunningModal: 'yes', fromAddWorkoutData: { exercise_id: 1, excercise_data: { exercise_id: 70 } } }, undefined, '70'],
+    [
+      'an own workout from the banner: its record',
+      'WorkoutPlanUser',
+      { fromBottomRunningModal: 'yes', fromAddWorkoutData: { exercise_id: 1, excercise_data: { exercise_id: 70 } } },
+      undefined,
+      '70',
+    ],
     ['an own workout from the banner without a record: the route day', 'WorkoutPlanUser', { fromBottomRunningModal: 'yes', exerciseId: '71' }, undefined, '71'],
     ['a fresh own workout asks for no day', 'WorkoutPlanUser', { exerciseId: '71' }, undefined, ''],
   ])('%s', (_case, screen, params, given, id) => {
@@ -65,8 +110,14 @@ describe('which day a load asks for, and when a return reloads', () => {
   });
 
   it.each<[WorkoutPlanParams, unknown]>([
-    [{ fromAddWorkoutPlan: 'yes', workoutTemplateId: 31 }, { route: 'BuildWorkoutTemp', params: { templateId: '31', makeViewFalse: 'yes' } }],
-    [{ fromAssign: 'yes', workoutTemplateId: '31' }, { route: 'BuildWorkoutTemp', params: { templateId: '31', makeViewFalse: 'yes' } }],
+    [
+      { fromAddWorkoutPlan: 'yes', workoutTemplateId: 31 },
+      { route: 'BuildWorkoutTemp', params: { templateId: '31', makeViewFalse: 'yes' } },
+    ],
+    [
+      { fromAssign: 'yes', workoutTemplateId: '31' },
+      { route: 'BuildWorkoutTemp', params: { templateId: '31', makeViewFalse: 'yes' } },
+    ],
     [{ workoutTemplateId: '31' }, 'back'],
   ])('back with %j', (params, target) => {
     expect(backTargetOf(params)).toEqual(target);
@@ -86,7 +137,11 @@ describe('which day a load asks for, and when a return reloads', () => {
 
 describe('a load reply', () => {
   it("fills the head's fields, the comments, the optional sections and the metrics", () => {
-    const sections = [serverSection('Warm Up'), serverSection('Pick one', { exercise_template_condition: 'Optional', exercise_template_id: 8 }), serverSection('Log Your Run Metrics')];
+    const sections = [
+      serverSection('Warm Up'),
+      serverSection('Pick one', { exercise_template_condition: 'Optional', exercise_template_id: 8 }),
+      serverSection('Log Your Run Metrics'),
+    ];
     const day = applyDayLoad(emptyDay(), reply(sections), context({}, { workoutTrackingUnit: 'kg', workoutTrackingUnitPrev: null }));
     expect(day).toMatchObject({
       head: HEAD,
@@ -145,7 +200,10 @@ describe('a load reply', () => {
 
   it('reads the schedule flags', () => {
     expect(applyDayLoad(emptyDay(), reply([], { is_schedule: '1' }), context())).toMatchObject({ isDayOfWeekAssign: true, scheduled: true });
-    expect(applyDayLoad(emptyDay(), reply([], { is_schedule: 0 }), context({ addScheduleData: 'yes' }))).toMatchObject({ isDayOfWeekAssign: true, scheduled: false });
+    expect(applyDayLoad(emptyDay(), reply([], { is_schedule: 0 }), context({ addScheduleData: 'yes' }))).toMatchObject({
+      isDayOfWeekAssign: true,
+      scheduled: false,
+    });
   });
 
   it('opens the running pager on a resume', () => {
@@ -158,11 +216,20 @@ describe('exercises handed back by the choosers', () => {
     { exercise_type: 'One', sub_exercise_data: [{ sub_exercise_name: 'Squat' }], sub_exercise_section: [{ sub_exercise_section_title: 'A' }] },
     { exercise_type: 'Two' },
   ];
-  const picked = [{ sub_exercise_name: 'Row', order: 2 }, { sub_exercise_name: 'Press', order: 3 }];
+  const picked = [
+    { sub_exercise_name: 'Row', order: 2 },
+    { sub_exercise_name: 'Press', order: 3 },
+  ];
 
   it.each<[string, unknown, unknown, (sections: ExerciseTemplate[]) => unknown, unknown]>([
     ["after a section's own items", 0, -1, (s) => s[0].sub_exercise_data?.map((i) => i.sub_exercise_name), ['Squat', 'Row', 'Press']],
-    ['into a sub-section without items yet', '0', '0', (s) => s[0].sub_exercise_section?.[0].sub_exercise_data?.map((i) => i.sub_exercise_name), ['Row', 'Press']],
+    [
+      'into a sub-section without items yet',
+      '0',
+      '0',
+      (s) => s[0].sub_exercise_section?.[0].sub_exercise_data?.map((i) => i.sub_exercise_name),
+      ['Row', 'Press'],
+    ],
     ['into a section without a list yet', 1, undefined, (s) => s[1].sub_exercise_data?.map((i) => i.sub_exercise_name), ['Row', 'Press']],
     ['to a section that is not there: nothing', 5, -1, (s) => s, held],
     ['to a sub-section that is not there: nothing', 0, 3, (s) => s, held],
@@ -171,11 +238,23 @@ describe('exercises handed back by the choosers', () => {
   });
 
   it('are merged by the load, after the held edits', () => {
-    const day = applyDayLoad(phoneDay(), reply([serverSection('Server')]), context({ fromAddExercise: 'yes', AddExerciseData: picked, indexToMatchSubExercise: 0, subSecIndex: -1 }));
+    const day = applyDayLoad(
+      phoneDay(),
+      reply([serverSection('Server')]),
+      context({ fromAddExercise: 'yes', AddExerciseData: picked, indexToMatchSubExercise: 0, subSecIndex: -1 }),
+    );
     expect(day.sections[0].sub_exercise_data?.map((item) => item.sub_exercise_name)).toEqual(['Lunge', 'Row', 'Press']);
   });
 });
 
 it('shows as chips the active, free days of the schedule', () => {
-  expect(scheduleChipsOf([{ day: 1, active: '1', disabled: 0 }, { day: 2, active: 1, disabled: 1 }, { day: 3, active: '0', disabled: 0 }, null, { day: '9', active: 1, disabled: '0' }])).toEqual(['1', '9']);
+  expect(
+    scheduleChipsOf([
+      { day: 1, active: '1', disabled: 0 },
+      { day: 2, active: 1, disabled: 1 },
+      { day: 3, active: '0', disabled: 0 },
+      null,
+      { day: '9', active: 1, disabled: '0' },
+    ]),
+  ).toEqual(['1', '9']);
 });

@@ -1,14 +1,38 @@
 import { NO_METRICS, type ExerciseTemplate } from '../record';
-import { commentDate, commentShownAt, mergedMetrics, normaliseMetric, pagedSections, startAsksForChoice, startFields, startModeOf, suggestionText, typedValueFields, updateSetAt, weightsShownIn } from '../runRules';
+import {
+  commentDate,
+  commentShownAt,
+  mergedMetrics,
+  normaliseMetric,
+  pagedSections,
+  startAsksForChoice,
+  startFields,
+  startModeOf,
+  suggestionText,
+  typedValueFields,
+  updateSetAt,
+  weightsShownIn,
+} from '../runRules';
 
 const section = (exercise_type: string, condition: string, sets: unknown[] = []): ExerciseTemplate => ({
   exercise_type,
   exercise_template_id: `id-${exercise_type}`,
   exercise_template_condition: condition,
-  sub_exercise_data: [{ sub_exercise_name: `${exercise_type} move`, exercise_set: sets.map((user_kg, index) => ({ set_id: `${exercise_type}${index}`, user_kg, user_reps: null })) }],
+  sub_exercise_data: [
+    {
+      sub_exercise_name: `${exercise_type} move`,
+      exercise_set: sets.map((user_kg, index) => ({ set_id: `${exercise_type}${index}`, user_kg, user_reps: null })),
+    },
+  ],
 });
 // A (compulsory), B (optional), C (compulsory), D (optional), and an entry without a name.
-const DAY = [section('A', 'Compulsary'), section('B', 'Optional', [1]), section('C', 'Compulsary', [2]), section('D', 'Optional'), { exercise_type: '', exercise_template_condition: 'Compulsary' }];
+const DAY = [
+  section('A', 'Compulsary'),
+  section('B', 'Optional', [1]),
+  section('C', 'Compulsary', [2]),
+  section('D', 'Optional'),
+  { exercise_type: '', exercise_template_condition: 'Compulsary' },
+];
 
 describe('the sections paged', () => {
   it.each<[string, string, boolean, string[], string]>([
@@ -34,7 +58,12 @@ describe('the sections paged', () => {
 describe('the start', () => {
   const now = new Date(2026, 2, 5, 7, 41, 9);
   it.each([
-    ['the first pending day of the programme', { clickedDay: 6, reff_id: 905, firstIndexData: { exercise_id: 904, day: 5, is_exercise: 1 } }, undefined, { day: '6', reff_id: '905', pending_exercise_id: '904', pending_day: '5', pending_is_exercise: '1' }],
+    [
+      'the first pending day of the programme',
+      { clickedDay: 6, reff_id: 905, firstIndexData: { exercise_id: 904, day: 5, is_exercise: 1 } },
+      undefined,
+      { day: '6', reff_id: '905', pending_exercise_id: '904', pending_day: '5', pending_is_exercise: '1' },
+    ],
     ['PROCEED ANYWAY', { clickedDay: 6, firstIndexData: { exercise_id: 904, day: 5, is_exercise: 1 } }, 'okButton' as const, { pending_is_exercise: '0' }],
     ['no pending day', {}, undefined, { day: '', reff_id: '', pending_exercise_id: 'undefined', pending_day: 'undefined', pending_is_exercise: 'undefined' }],
   ])('sends %s', (_case, params, mode, expected) => {
@@ -82,7 +111,13 @@ describe('the unit switch', () => {
   });
 
   it('converts the sets in sub-sections too', () => {
-    const nested: ExerciseTemplate[] = [{ exercise_type: 'N', sub_exercise_section: [{ sub_exercise_data: [{ exercise_set: [{ user_kg: 10 }] }] }], sub_exercise_data: [{ exercise_set: [{ user_kg: '20' }] }] }];
+    const nested: ExerciseTemplate[] = [
+      {
+        exercise_type: 'N',
+        sub_exercise_section: [{ sub_exercise_data: [{ exercise_set: [{ user_kg: 10 }] }] }],
+        sub_exercise_data: [{ exercise_set: [{ user_kg: '20' }] }],
+      },
+    ];
     const [converted] = weightsShownIn(nested, 'kg', 'lbs');
     expect(converted.sub_exercise_section?.[0].sub_exercise_data?.[0].exercise_set?.[0].user_kg).toBe('22.05');
     expect(converted.sub_exercise_data?.[0].exercise_set?.[0].user_kg).toBe('44.09');
@@ -108,7 +143,12 @@ describe('run metrics', () => {
 
   it('fills only the empty metrics from an activity', () => {
     const activity = { distance: 5000, moving_time: 1800, total_elevation_gain: 40, splits_standard: [{ split: 1 }] };
-    expect(mergedMetrics({ ...NO_METRICS, metric_distance: 12.5 }, activity)).toEqual({ metric_distance: 12.5, metric_pace: 1, metric_moving_time: 1800, metric_elevation_gain: 40 });
+    expect(mergedMetrics({ ...NO_METRICS, metric_distance: 12.5 }, activity)).toEqual({
+      metric_distance: 12.5,
+      metric_pace: 1,
+      metric_moving_time: 1800,
+      metric_elevation_gain: 40,
+    });
     expect(mergedMetrics({ ...NO_METRICS, metric_distance: 12.5 }, { distance: 1 }).metric_pace).toBeNull();
     expect(mergedMetrics(NO_METRICS, '')).toBe(NO_METRICS);
   });

@@ -105,7 +105,13 @@ describe('the assign dates', () => {
   });
 
   it('sends the local days picked, and no category for a PDF plan', () => {
-    const input = { app_users_id: '1001', delivery: at('2026-03-10T23:30:00'), start: at('2026-03-12T00:10:00'), form: { title: 'T', description: 'D', duration: '4', category: '33' }, templateId: '4501' };
+    const input = {
+      app_users_id: '1001',
+      delivery: at('2026-03-10T23:30:00'),
+      start: at('2026-03-12T00:10:00'),
+      form: { title: 'T', description: 'D', duration: '4', category: '33' },
+      templateId: '4501',
+    };
     expect(Object.entries(assignFields({ ...input, pdf: false }))).toEqual([
       ['app_users_id', '1001'],
       ['delivery_date', '2026-03-10'],
@@ -156,7 +162,15 @@ describe('the progress cards', () => {
     const upcoming = cardTapOf(plan[3], 'text1', plan, 'yes');
     expect(upcoming).toEqual({
       kind: 'open',
-      params: expect.objectContaining({ exerciseId: '904', workoutTemplateId: '31', fromClientWorkoutPlans: 'yes', clickedDay: '4', forViewFromProfile: 'yes', hideBodyPart: true, firstIndexData: { exercise_id: '903', day: '3', is_exercise: '0' } }),
+      params: expect.objectContaining({
+        exerciseId: '904',
+        workoutTemplateId: '31',
+        fromClientWorkoutPlans: 'yes',
+        clickedDay: '4',
+        forViewFromProfile: 'yes',
+        hideBodyPart: true,
+        firstIndexData: { exercise_id: '903', day: '3', is_exercise: '0' },
+      }),
     });
     expect(cardTapOf(plan[0], 'text2', plan, undefined)).toEqual({ kind: 'open', params: expect.objectContaining({ exerciseId: '901', fromCompleted: true }) });
   });

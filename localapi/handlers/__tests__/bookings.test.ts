@@ -16,13 +16,15 @@ const ME = '101';
 // A Wednesday; the seed lays its classes out around the first request's now.
 const NOW = new Date('2026-03-11T09:00:00Z');
 
-
 const ids = (list: unknown) => (list as { session_id: string }[]).map((item) => item.session_id);
 const book = (session_id: string, purchased_id = PURCHASE_ID) =>
   post(book_a_session, { auth_token: CLIENT, session_id, app_users_id: ME, date: '2026-03-11', program_id: '41', purchased_id });
-const cancel = (session_id: string, status: string) => post(cancel_booked_session, { auth_token: CLIENT, session_id, app_users_id: ME, cancel_datetime: '11-03-2026 02:30:00 PM', status });
-const attend = (session_id: string) => post(mark_attendence_booked_session, { auth_token: CLIENT, session_id, app_users_id: ME, attended_datetime: '11-03-2026 14:30:00' });
-const detail = async (session_id: string) => ((await post(get_session_details_by_id, { auth_token: CLIENT, session_id, program_id: '41', purchased_id: PURCHASE_ID })).data as Reply[])[0];
+const cancel = (session_id: string, status: string) =>
+  post(cancel_booked_session, { auth_token: CLIENT, session_id, app_users_id: ME, cancel_datetime: '11-03-2026 02:30:00 PM', status });
+const attend = (session_id: string) =>
+  post(mark_attendence_booked_session, { auth_token: CLIENT, session_id, app_users_id: ME, attended_datetime: '11-03-2026 14:30:00' });
+const detail = async (session_id: string) =>
+  ((await post(get_session_details_by_id, { auth_token: CLIENT, session_id, program_id: '41', purchased_id: PURCHASE_ID })).data as Reply[])[0];
 const credits = async () => (await post(session_by_date_filter, { auth_token: CLIENT, app_users_id: ME, date: '2026-03-12' })).total_remaining_sessions;
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
@@ -33,7 +35,12 @@ describe('the day’s classes', () => {
     const reply = await post(session_by_date_filter, { auth_token: CLIENT, app_users_id: ME, date: '2026-03-12' });
     expect(reply).toMatchObject({ status: 1, is_program_purchased: 'Yes', total_remaining_sessions: 9 });
     const [plan] = reply.data as { program_data: Reply; data: Reply[] }[];
-    expect(plan.program_data).toMatchObject({ title: 'Strength Foundations', plan_name: 'Group classes', purchased_id: PURCHASE_ID, users_total_remaining_session: 9 });
+    expect(plan.program_data).toMatchObject({
+      title: 'Strength Foundations',
+      plan_name: 'Group classes',
+      purchased_id: PURCHASE_ID,
+      users_total_remaining_session: 9,
+    });
     expect(ids(plan.data)).toEqual([BOOKABLE_CLASS_ID, FULL_CLASS_ID]);
     expect(plan.data[0]).toMatchObject({ start_time: '01:00:00 PM', end_time: '02:00:00 PM', available_seats: 8, booking_allow: 'Yes', booking_status: 'No' });
     const [other] = reply.other_session_data as { program_data: Reply; data: Reply[] }[];
@@ -95,7 +102,12 @@ describe('attendance and the booking lists', () => {
   it('lists the upcoming, attended or cancelled, and missed bookings, with the fields the tabs read', async () => {
     expect(await lists()).toEqual({ upcoming: [TODAYS_CLASS_ID, BOOKED_CLASS_ID], attended: ['9104', '9106'], missed: ['9105'] });
     const [row] = (await post(get_booked_missed_session, { auth_token: CLIENT, app_users_id: ME })).missed_session as Reply[];
-    expect(row).toMatchObject({ session_date: '2026-03-06', is_missed: 'Yes', attendence_status: '', trainer_names: [{ name: 'Ravi Coach', profile_image: '' }] });
+    expect(row).toMatchObject({
+      session_date: '2026-03-06',
+      is_missed: 'Yes',
+      attendence_status: '',
+      trainer_names: [{ name: 'Ravi Coach', profile_image: '' }],
+    });
   });
 
   it('marks today’s class and a missed one attended, once each, and nothing not booked', async () => {

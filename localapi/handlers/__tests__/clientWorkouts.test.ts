@@ -40,7 +40,7 @@ describe("the client's plans", () => {
 });
 
 describe('the summary', () => {
-  it("gives programme 31 in weeks of seven, the finished days done and the days past the last empty", async () => {
+  it('gives programme 31 in weeks of seven, the finished days done and the days past the last empty', async () => {
     const reply = await postReply(get_workout_plan_summary, { auth_token: client });
     expect(reply.assign_workout_data).toEqual([
       { title: '12-Week Strength Plan', workout_template_id: '31' },
@@ -90,7 +90,11 @@ describe("the client's own workout", () => {
     const made = await postReply(add_workout_user_exercise, { auth_token: client, ...FIELDS });
     expect(made).toMatchObject({ status: 1, excercise_data: { exercise_name: 'Hill sprints', exercise_description: 'Ten hills, walk down' } });
     const day = await postReply(get_exercise_data_by_id, { auth_token: client, exercise_id: String(made.exercise_id) });
-    expect(day).toMatchObject({ status: 1, exercise_data: [{ exercise_name: 'Hill sprints', date: '2026-03-05', workout_template_id: made.workout_template_id }], exercise_template_data: [] });
+    expect(day).toMatchObject({
+      status: 1,
+      exercise_data: [{ exercise_name: 'Hill sprints', date: '2026-03-05', workout_template_id: made.workout_template_id }],
+      exercise_template_data: [],
+    });
     expect(await postReply(get_exercise_data_by_id, { auth_token: trainer, exercise_id: String(made.exercise_id) })).toMatchObject({ status: 0 });
   });
 });

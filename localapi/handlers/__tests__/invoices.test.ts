@@ -15,7 +15,19 @@ const TRAINER = 'tok-trainer-2b8e41';
 const OTHER_TRAINER = 'tok-trainer2000-4c7d19';
 const CLIENT = 'tok-client-7f3a9c';
 
-const RAISE = { chat_id: '0', package_id: '0', invoice_condition: 'new', invoice_for: 'Mobility block', session_type: 'Online', sessions: '4', amount: '333', discount: '99.9', final_amount: '233.1', note: '', client_id: '101' };
+const RAISE = {
+  chat_id: '0',
+  package_id: '0',
+  invoice_condition: 'new',
+  invoice_for: 'Mobility block',
+  session_type: 'Online',
+  sessions: '4',
+  amount: '333',
+  discount: '99.9',
+  final_amount: '233.1',
+  note: '',
+  client_id: '101',
+};
 
 /** Plays the stand-in page: asks for the link, then presses `choice` on it; answers the ending address. */
 async function payOnPage(invoice_id: string, amount: string, choice: string): Promise<string> {
@@ -32,7 +44,11 @@ describe('the invoice stand-in', () => {
     const raised = await postReply(add_client_invoice, { ...RAISE, auth_token: TRAINER });
     expect(raised.status).toBe(1);
     const id = String(raised.invoice_id);
-    expect((await postReply(getInvoiceById, { auth_token: TRAINER, invoice_id: id })).invoice_data).toMatchObject({ final_amount: '233.1', name: 'Asha Client', payment_status: 'pending' });
+    expect((await postReply(getInvoiceById, { auth_token: TRAINER, invoice_id: id })).invoice_data).toMatchObject({
+      final_amount: '233.1',
+      name: 'Asha Client',
+      payment_status: 'pending',
+    });
     expect((await postReply(getInvoiceById, { auth_token: CLIENT, invoice_id: id })).invoice_data).toMatchObject({ name: 'Ravi Coach', created_by: '201' });
     const pending = (await postReply(get_user_invoices_pending, { auth_token: CLIENT })).invoice_data as { invoice_id: string }[];
     expect(pending.map((invoice) => invoice.invoice_id)).toEqual([id, '7001', '4412']);
@@ -77,7 +93,10 @@ describe('the invoice stand-in', () => {
 
   it('gives no page for a wrong amount or a paid invoice', async () => {
     expect(await postReply(get_invoice_payment_link, { auth_token: CLIENT, invoice_id: '7001', amount: '1' })).toMatchObject({ status: 0 });
-    expect(await postReply(get_invoice_payment_link, { auth_token: CLIENT, invoice_id: '6901', amount: '4500' })).toMatchObject({ status: 0, msg: 'This invoice is already paid' });
+    expect(await postReply(get_invoice_payment_link, { auth_token: CLIENT, invoice_id: '6901', amount: '4500' })).toMatchObject({
+      status: 0,
+      msg: 'This invoice is already paid',
+    });
   });
 
   it('splits a month by how and for what it was paid', async () => {
@@ -94,7 +113,11 @@ describe('the invoice stand-in', () => {
   });
 
   it('shows a bought plan to its buyer and its trainer only', async () => {
-    expect(await postReply(get_purchased_plan_details, { auth_token: CLIENT, purchased_id: '9901' })).toMatchObject({ status: 1, data: [{ invoice_id: '6901' }], user_data: { user_name: 'Asha Client' } });
+    expect(await postReply(get_purchased_plan_details, { auth_token: CLIENT, purchased_id: '9901' })).toMatchObject({
+      status: 1,
+      data: [{ invoice_id: '6901' }],
+      user_data: { user_name: 'Asha Client' },
+    });
     expect((await postReply(get_purchased_plan_details, { auth_token: OTHER_TRAINER, purchased_id: '9901' })).status).toBe(0);
   });
 });

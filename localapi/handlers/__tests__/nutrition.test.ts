@@ -39,7 +39,20 @@ describe('the nutrition records', () => {
     ['no quantity', { dish_qty: '' }],
     ['an unknown meal type', { meal_type: 'brunch' }],
   ])('refuses a line with %s', async (_case, change) => {
-    const line = { auth_token: client, meal_id: '6602', meal_type: 'lunch', dish_id: '5000', dish_qty: '1', dish_size: 'gms', calories: '4', carbs: '0.7', fat: '0.1', protein: '0.1', dish_gms: '1', ...change };
+    const line = {
+      auth_token: client,
+      meal_id: '6602',
+      meal_type: 'lunch',
+      dish_id: '5000',
+      dish_qty: '1',
+      dish_size: 'gms',
+      calories: '4',
+      carbs: '0.7',
+      fat: '0.1',
+      protein: '0.1',
+      dish_gms: '1',
+      ...change,
+    };
     expect((await postReply(add_nutrition_meal_template_data, line)).status).toBe(0);
   });
 

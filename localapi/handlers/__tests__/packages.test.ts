@@ -27,7 +27,14 @@ describe('the package stand-in', () => {
     expect(saved.status).toBe(1);
     const id = String(saved.package_id);
     const reply = await byId(id);
-    expect(reply.package_data).toMatchObject({ package_title: 'Hill Repeats', app_users_id: '201', name: 'Ravi Coach', is_online: '1', is_offline: '0', hybrid: '1' });
+    expect(reply.package_data).toMatchObject({
+      package_title: 'Hill Repeats',
+      app_users_id: '201',
+      name: 'Ravi Coach',
+      is_online: '1',
+      is_offline: '0',
+      hybrid: '1',
+    });
     expect(reply.devplan_array).toEqual([
       { quantity: '4', session: 'week', online_amount: '2000', offline_amount: '0', hybrid_amount: '0' },
       { quantity: '10', session: 'session', online_amount: '5000', offline_amount: '0', hybrid_amount: '6000' },

@@ -23,7 +23,8 @@ const NOW = new Date('2026-03-11T09:00:00Z');
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-const link = (fields: Record<string, string>) => post(get_payment_link_trevn_program, { auth_token: CLIENT, program_id: '42', plan_id: '4201', amount: '999', trainer_id: '202', ...fields });
+const link = (fields: Record<string, string>) =>
+  post(get_payment_link_trevn_program, { auth_token: CLIENT, program_id: '42', plan_id: '4201', amount: '999', trainer_id: '202', ...fields });
 
 /** Pays the stand-in page of a link reply and hands back the payment id. */
 async function payPage(reply: Reply, choice: 'pay' | 'decline'): Promise<string> {
@@ -72,7 +73,9 @@ describe('buying a plan', () => {
     expect(run).toHaveLength(1);
     expect(run[0].program_data).toMatchObject({ title: 'Couch to 5K', plan_name: '4 weeks', users_total_remaining_session: 8 });
     const purchased_id = String(run[0].program_data.purchased_id);
-    expect(await post(book_a_session, { auth_token: CLIENT, session_id: RUN_CLASS_IDS[0], app_users_id: ME, date: '2026-03-11', program_id: '42', purchased_id })).toMatchObject({ status: 1 });
+    expect(
+      await post(book_a_session, { auth_token: CLIENT, session_id: RUN_CLASS_IDS[0], app_users_id: ME, date: '2026-03-11', program_id: '42', purchased_id }),
+    ).toMatchObject({ status: 1 });
 
     const invoices = (await post(get_user_invoices, { auth_token: CLIENT, app_users_id: ME })).invoice_data as Reply[];
     expect(invoices.filter((invoice) => invoice.title === 'Couch to 5K - 4 weeks')).toHaveLength(1);
@@ -80,13 +83,16 @@ describe('buying a plan', () => {
 
   it('a declined payment reads "failed" and buys nothing', async () => {
     const paymentId = await payPage(await link({}), 'decline');
-    expect(await post(get_trevn_program_payment_status, { auth_token: CLIENT, payment_id: paymentId, trainer_id: '202' })).toMatchObject({ payment_status: 'failed' });
+    expect(await post(get_trevn_program_payment_status, { auth_token: CLIENT, payment_id: paymentId, trainer_id: '202' })).toMatchObject({
+      payment_status: 'failed',
+    });
     expect(programsOf(localApi.db).bought).toEqual([]);
   });
 });
 
 describe('slot requests', () => {
-  const slot = (fields: Record<string, string>) => post(book_slot, { auth_token: CLIENT, app_users_id: ME, plan_id: '4101', date: '2026-03-12', time: '18:30', comment: 'Evenings suit me', ...fields });
+  const slot = (fields: Record<string, string>) =>
+    post(book_slot, { auth_token: CLIENT, app_users_id: ME, plan_id: '4101', date: '2026-03-12', time: '18:30', comment: 'Evenings suit me', ...fields });
   it.each<[string, Record<string, string>, number]>([
     ['a full request', {}, 1],
     ['a 12-hour time', { time: '06:30 PM' }, 0],
@@ -109,7 +115,13 @@ describe('the library', () => {
   it('a tick without a completion id marks the day; with its id it unmarks it; a stale id is refused', async () => {
     const { purchased_id } = await post(link_program_library_user, { program_library_id: '61', auth_token: CLIENT });
     const track = (complete?: string) =>
-      post(track_users_program_library_workout, { auth_token: CLIENT, program_library_id: '61', ...(complete ? { complete_id: complete } : {}), program_library_workout_id: '6101', purchased_id: String(purchased_id) });
+      post(track_users_program_library_workout, {
+        auth_token: CLIENT,
+        program_library_id: '61',
+        ...(complete ? { complete_id: complete } : {}),
+        program_library_workout_id: '6101',
+        purchased_id: String(purchased_id),
+      });
     expect((await track()).status).toBe(1);
     const doneId = programsOf(localApi.db).holdings[0].done['6101'];
     expect((await track('done9999')).status).toBe(0);

@@ -28,7 +28,7 @@ describe('check_username and signup_registration', () => {
   it.each([
     ['a free name', NEWCOMER.token, 'nina', 1],
     ["another user's name in other letter case", NEWCOMER.token, ' ASHA ', 0],
-    ['the caller\'s own name', demoClient().auth_token, 'asha', 1],
+    ["the caller's own name", demoClient().auth_token, 'asha', 1],
     ['an empty name', NEWCOMER.token, '', 0],
     ['an unknown token', 'tok-nobody', 'nina', 0],
   ])('checks %s', async (_case, token, username, status) => {

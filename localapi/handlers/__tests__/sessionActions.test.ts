@@ -19,9 +19,10 @@ const TRAINER = 'tok-trainer-2b8e41';
 const CLIENT = 'tok-client-7f3a9c';
 const NOW = new Date('2026-03-11T09:00:00Z');
 
-
-const code = async (session_id: string) => ((await post(get_session_by_id, { auth_token: TRAINER, session_id, user_timezone: 'UTC' })).session_data as Reply).trainer_completion_status;
-const change = (auth_token: string, session_id: string, status: string, cancel_datetime = '2026-03-11 14:30:00') => post(change_session_status, { auth_token, session_id, cancel_datetime, status });
+const code = async (session_id: string) =>
+  ((await post(get_session_by_id, { auth_token: TRAINER, session_id, user_timezone: 'UTC' })).session_data as Reply).trainer_completion_status;
+const change = (auth_token: string, session_id: string, status: string, cancel_datetime = '2026-03-11 14:30:00') =>
+  post(change_session_status, { auth_token, session_id, cancel_datetime, status });
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
@@ -31,8 +32,14 @@ describe('completing, cancelling and deleting', () => {
     expect((await post(update_session_completion_status, { auth_token: CLIENT, session_id: AWAITING_COMPLETION_ID })).status).toBe(0);
     expect(await post(update_session_completion_status, { auth_token: TRAINER, session_id: AWAITING_COMPLETION_ID })).toMatchObject({ status: 1 });
     expect(await code(AWAITING_COMPLETION_ID)).toBe('1');
-    expect(await post(update_session_completion_status, { auth_token: TRAINER, session_id: AWAITING_COMPLETION_ID })).toMatchObject({ status: 0, msg: 'This session already has a status' });
-    expect(await post(update_session_completion_status, { auth_token: TRAINER, session_id: '9004' })).toMatchObject({ status: 0, msg: 'The session has not ended yet' });
+    expect(await post(update_session_completion_status, { auth_token: TRAINER, session_id: AWAITING_COMPLETION_ID })).toMatchObject({
+      status: 0,
+      msg: 'This session already has a status',
+    });
+    expect(await post(update_session_completion_status, { auth_token: TRAINER, session_id: '9004' })).toMatchObject({
+      status: 0,
+      msg: 'The session has not ended yet',
+    });
   });
 
   it.each([
@@ -55,8 +62,14 @@ describe('completing, cancelling and deleting', () => {
   });
 
   it('keeps the trainer’s note, and lets only the trainer delete', async () => {
-    expect(await post(add_session_note, { auth_token: TRAINER, session_id: AWAITING_COMPLETION_ID, session_note: '  ' })).toMatchObject({ status: 0, msg: 'Please enter note' });
-    expect(await post(add_session_note, { auth_token: TRAINER, session_id: AWAITING_COMPLETION_ID, session_note: 'Good pace' })).toMatchObject({ status: 1, msg: 'Session note added succesfully' });
+    expect(await post(add_session_note, { auth_token: TRAINER, session_id: AWAITING_COMPLETION_ID, session_note: '  ' })).toMatchObject({
+      status: 0,
+      msg: 'Please enter note',
+    });
+    expect(await post(add_session_note, { auth_token: TRAINER, session_id: AWAITING_COMPLETION_ID, session_note: 'Good pace' })).toMatchObject({
+      status: 1,
+      msg: 'Session note added succesfully',
+    });
     expect((await post(delete_trainer_session, { auth_token: CLIENT, session_id: AWAITING_COMPLETION_ID })).status).toBe(0);
     expect((await post(delete_trainer_session, { auth_token: TRAINER, session_id: AWAITING_COMPLETION_ID })).status).toBe(1);
     expect((await post(get_session_by_id, { auth_token: TRAINER, session_id: AWAITING_COMPLETION_ID, user_timezone: 'UTC' })).status).toBe(0);
@@ -65,10 +78,15 @@ describe('completing, cancelling and deleting', () => {
 
 describe('the attendance check-list', () => {
   const marks = async (session_id: string) =>
-    ((await post(get_session_attendance, { auth_token: TRAINER, session_id })).client_data as { app_users_id: string; is_attend: number }[]).map((row) => `${row.app_users_id}:${row.is_attend}`);
+    ((await post(get_session_attendance, { auth_token: TRAINER, session_id })).client_data as { app_users_id: string; is_attend: number }[]).map(
+      (row) => `${row.app_users_id}:${row.is_attend}`,
+    );
 
   it('marks present the clients sent, through the endpoint of the session’s kind', async () => {
-    expect(await post(add_session_attendance, { auth_token: TRAINER, session_id: AWAITING_COMPLETION_ID, app_users_id: '101,1004' })).toMatchObject({ status: 1, msg: 'Attendance saved successfully' });
+    expect(await post(add_session_attendance, { auth_token: TRAINER, session_id: AWAITING_COMPLETION_ID, app_users_id: '101,1004' })).toMatchObject({
+      status: 1,
+      msg: 'Attendance saved successfully',
+    });
     expect(await marks(AWAITING_COMPLETION_ID)).toEqual(['101:1', '1004:1', '1005:0']);
     expect((await post(mark_attendence_by_trainer, { auth_token: TRAINER, session_id: AWAITING_COMPLETION_ID, app_users_id: '101' })).status).toBe(0);
     expect((await post(mark_attendence_by_trainer, { auth_token: TRAINER, session_id: '9007', app_users_id: '101,1011' })).status).toBe(1);
@@ -84,7 +102,8 @@ describe('the attendance check-list', () => {
 });
 
 describe('rating and feedback', () => {
-  const feedback = (fields: Record<string, string>) => post(add_session_feedback, { auth_token: CLIENT, session_id: ATTENDED_UNRATED_ID, app_users_id: '101', ...fields });
+  const feedback = (fields: Record<string, string>) =>
+    post(add_session_feedback, { auth_token: CLIENT, session_id: ATTENDED_UNRATED_ID, app_users_id: '101', ...fields });
   const shown = async () => post(get_session_by_id, { auth_token: CLIENT, session_id: ATTENDED_UNRATED_ID, user_timezone: 'UTC' });
 
   it('stores the rating, then the chips and comment, and a later rating alone keeps them', async () => {
@@ -93,7 +112,10 @@ describe('rating and feedback', () => {
     expect((await shown()).feedback_data).toEqual({ rating: 4, comment: '', what_did_you_like: '', what_did_you_not_like: '' });
     await feedback({ comment: 'Great', what_did_you_not_like: 'Too short', what_did_you_like: 'Punctual,Motivating', rating: '4' });
     await feedback({ rating: '5' });
-    expect(await shown()).toMatchObject({ is_feedback: '1', feedback_data: { rating: 5, comment: 'Great', what_did_you_like: 'Punctual,Motivating', what_did_you_not_like: 'Too short' } });
+    expect(await shown()).toMatchObject({
+      is_feedback: '1',
+      feedback_data: { rating: 5, comment: 'Great', what_did_you_like: 'Punctual,Motivating', what_did_you_not_like: 'Too short' },
+    });
   });
 
   it.each([['0'], ['6'], ['4.5'], ['']])('refuses the rating %j', async (rating) => {
@@ -103,7 +125,8 @@ describe('rating and feedback', () => {
 });
 
 describe('the client’s past sessions and conflicts', () => {
-  const past = async (endpoint: string, field: string) => ((await post(endpoint, { auth_token: CLIENT, app_users_id: '101', user_timezone: 'UTC' }))[field] as { session_id: string }[]).map((row) => row.session_id);
+  const past = async (endpoint: string, field: string) =>
+    ((await post(endpoint, { auth_token: CLIENT, app_users_id: '101', user_timezone: 'UTC' }))[field] as { session_id: string }[]).map((row) => row.session_id);
 
   it('splits what is over into attended and missed; a cancelled session counts as missed', async () => {
     await change(CLIENT, '9010', '4');

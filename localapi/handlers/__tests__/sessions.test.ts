@@ -16,7 +16,6 @@ const OTHER_TRAINER = 'tok-trainer2000-4c7d19';
 // A Wednesday; the seed lays its sessions out around the first request's now.
 const NOW = new Date('2026-03-11T09:00:00Z');
 
-
 const ids = (list: unknown) => (list as { session_id: string }[]).map((item) => item.session_id);
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
@@ -35,10 +34,23 @@ describe('one session', () => {
 
   it('shows the client to the trainer and the trainer to the client, with the group’s members and the caller’s own attendance', async () => {
     const trainer = await post(get_session_by_id, { auth_token: TRAINER, session_id: '9002', user_timezone: 'UTC' });
-    expect(trainer.session_data).toMatchObject({ session_type: 'one', isCreator: '1', name: 'Asha Client', app_users_id: '101', trainer_completion_status: '1', is_online: '0' });
+    expect(trainer.session_data).toMatchObject({
+      session_type: 'one',
+      isCreator: '1',
+      name: 'Asha Client',
+      app_users_id: '101',
+      trainer_completion_status: '1',
+      is_online: '0',
+    });
     const client = await post(get_session_by_id, { auth_token: CLIENT, session_id: '9001', user_timezone: 'UTC' });
     expect(client).toMatchObject({ is_attend: '1', is_feedback: '0', feedback_data: '', session_cancellation_time: 24 });
-    expect(client.session_data).toMatchObject({ isCreator: '0', name: 'Ravi Coach', session_member: '101,1001,1002,1003', start_time: '06:00 AM', end_time: '07:00 AM' });
+    expect(client.session_data).toMatchObject({
+      isCreator: '0',
+      name: 'Ravi Coach',
+      session_member: '101,1001,1002,1003',
+      start_time: '06:00 AM',
+      end_time: '07:00 AM',
+    });
     expect((client.session_members as { name: string }[]).map((member) => member.name)).toHaveLength(4);
   });
 
@@ -56,7 +68,12 @@ describe('one session', () => {
 describe('attendance', () => {
   it('lists the members with their marks, through the booking request for a booked class only', async () => {
     const rows = await post(get_session_attendance, { auth_token: TRAINER, session_id: '9001' });
-    expect((rows.client_data as { app_users_id: string; is_attend: number }[]).map((row) => `${row.app_users_id}:${row.is_attend}`)).toEqual(['101:1', '1001:1', '1002:0', '1003:0']);
+    expect((rows.client_data as { app_users_id: string; is_attend: number }[]).map((row) => `${row.app_users_id}:${row.is_attend}`)).toEqual([
+      '101:1',
+      '1001:1',
+      '1002:0',
+      '1003:0',
+    ]);
     expect((await post(get_session_attendance, { auth_token: TRAINER, session_id: '9007' })).status).toBe(0);
     expect((await post(get_session_attendance_trainer, { auth_token: TRAINER, session_id: '9007' })).status).toBe(1);
     expect((await post(get_session_attendance_trainer, { auth_token: TRAINER, session_id: '9001' })).status).toBe(0);
@@ -145,17 +162,31 @@ describe('saving a session', () => {
     session_type: 'one',
     createGroupBool: 'false',
   };
-  const upcoming = async () => (await post(get_upcoming_session_users, { auth_token: TRAINER, app_users_id: '201', user_timezone: 'UTC' })).upcoming_session as Record<string, string>[];
+  const upcoming = async () =>
+    (await post(get_upcoming_session_users, { auth_token: TRAINER, app_users_id: '201', user_timezone: 'UTC' })).upcoming_session as Record<string, string>[];
 
   it('adds a single session that the Upcoming list then shows', async () => {
     const reply = await post(create_group_session, base);
     expect(reply).toMatchObject({ status: 1, msg: 'Session added successfully' });
-    expect((await upcoming()).find((item) => item.session_id === reply.session_id)).toMatchObject({ session_date: '2026-03-12', start_time: '3:00:00 PM', session_title: 'Extra check-in' });
+    expect((await upcoming()).find((item) => item.session_id === reply.session_id)).toMatchObject({
+      session_date: '2026-03-12',
+      start_time: '3:00:00 PM',
+      session_title: 'Extra check-in',
+    });
   });
 
   it('lists the days a series clashes on, and with is_restrict saves only the others', async () => {
     // Mondays and Tuesdays at the series' 07:00 AM: every Monday clashes.
-    const series = { ...base, app_users_id: '101,1001', session_type: 'group', start_time: '7:00:00 AM', end_time: '08:00:00 AM', repeating_session: '1', week_days: '1,2', repeating_till_date: '2026-03-24' };
+    const series = {
+      ...base,
+      app_users_id: '101,1001',
+      session_type: 'group',
+      start_time: '7:00:00 AM',
+      end_time: '08:00:00 AM',
+      repeating_session: '1',
+      week_days: '1,2',
+      repeating_till_date: '2026-03-24',
+    };
     const clash = await post(create_group_session, series);
     expect(clash).toMatchObject({ status: 3, data: ['Mon, 16 Mar 2026: overlaps with Strength series', 'Mon, 23 Mar 2026: overlaps with Strength series'] });
     const before = (await upcoming()).length;
@@ -180,7 +211,11 @@ describe('saving a session', () => {
     ['someone who is not the trainer’s client', { app_users_id: '10001' }, 'Sessions can only be booked with your own clients'],
     ['a title of nothing', { session_title: '' }, 'Please enter session title'],
     ['a series without days', { repeating_session: '1', repeating_till_date: '2026-03-20' }, 'Pick the days the sessions repeat on'],
-    ['a series ending before it starts', { repeating_session: '1', week_days: '1', repeating_till_date: '2026-03-01' }, 'Select the date till when you want your sessions to repeat'],
+    [
+      'a series ending before it starts',
+      { repeating_session: '1', week_days: '1', repeating_till_date: '2026-03-01' },
+      'Select the date till when you want your sessions to repeat',
+    ],
   ])('refuses %s', async (_case, change, msg) => {
     expect(await post(create_group_session, { ...base, ...change })).toEqual({ status: 0, msg });
   });

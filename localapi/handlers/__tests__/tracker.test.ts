@@ -63,7 +63,10 @@ describe('the weekly goals and totals', () => {
   it('sums the week’s sleep in hours and minutes and sets the goal for seven days', async () => {
     // Last week, whose days have all passed.
     const day = dayjs().subtract(7, 'day').startOf('week').add(1, 'day').format('YYYY-MM-DD');
-    localApi.db.tracker.entries['101'] = { [day]: [{ type: 'sleep', value: '7.45', last_updated: '' }], [dayjs(day).add(1, 'day').format('YYYY-MM-DD')]: [{ type: 'sleep', value: '6.30', last_updated: '' }] };
+    localApi.db.tracker.entries['101'] = {
+      [day]: [{ type: 'sleep', value: '7.45', last_updated: '' }],
+      [dayjs(day).add(1, 'day').format('YYYY-MM-DD')]: [{ type: 'sleep', value: '6.30', last_updated: '' }],
+    };
     const week = await postReply(get_vitalog_weekly_data, { auth_token: client, app_users_id: '101', date: day });
     const summary = week.weekly_summary as { vitalog_data: Record<string, { value: string; goal: string }>; workout_data: unknown[] };
     expect(summary.vitalog_data.sleep).toMatchObject({ value: '14.15', goal: '52.5' });
@@ -85,7 +88,18 @@ describe('the day comments', () => {
 });
 
 describe('the tracked workout', () => {
-  const fields = { workout_id: '7701', auth_token: client, workout_title: 'Flow', workout_type: '29', workout_description: '', media_path: '', equipment: '', workout_start_time: '6:00 PM', workout_end_time: '6:30 PM', suggested_workout_type: '' };
+  const fields = {
+    workout_id: '7701',
+    auth_token: client,
+    workout_title: 'Flow',
+    workout_type: '29',
+    workout_description: '',
+    media_path: '',
+    equipment: '',
+    workout_start_time: '6:00 PM',
+    workout_end_time: '6:30 PM',
+    suggested_workout_type: '',
+  };
   it.each([
     ['an ISO date', '2026-03-05', 1],
     ['the header’s "Do MMM, YYYY" form', '5th Mar, 2026', 0],

@@ -63,7 +63,9 @@ describe('the Strava tokens the server keeps', () => {
   it('saves a pair for the caller only and hands it back', async () => {
     expect((await postForm(check_access_token_strava, { auth_token: TRAINER, app_users_id: '201' })).status).toBe(0);
     expect((await postForm(save_access_token_strava, { auth_token: TRAINER, app_users_id: '101', ...pair })).status).toBe(0);
-    expect((await postForm(save_access_token_strava, { auth_token: TRAINER, app_users_id: '201', strava_refresh_token: '', access_token: 'a-1' })).status).toBe(0);
+    expect((await postForm(save_access_token_strava, { auth_token: TRAINER, app_users_id: '201', strava_refresh_token: '', access_token: 'a-1' })).status).toBe(
+      0,
+    );
     expect((await postForm(save_access_token_strava, { auth_token: TRAINER, app_users_id: '201', ...pair })).status).toBe(1);
     expect(reply(await postForm(check_access_token_strava, { auth_token: TRAINER, app_users_id: '201' }))?.token_data).toEqual([
       { strava_access_token: 'a-1', strava_refresh_token: 'r-1' },
@@ -74,7 +76,11 @@ describe('the Strava tokens the server keeps', () => {
 
 describe('the Strava stand-in', () => {
   const token = (body: Record<string, unknown>) =>
-    fetch(get_token_strava, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ client_id: 'id', client_secret: 'secret', ...body }) });
+    fetch(get_token_strava, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ client_id: 'id', client_secret: 'secret', ...body }),
+    });
 
   async function authorise(state: string): Promise<URL> {
     const page = `${SERVICES.strava}/oauth/mobile/authorize?client_id=id&redirect_uri=${encodeURIComponent('drovanest://drovanest.strava')}&response_type=code&approval_prompt=auto&scope=activity%3Aread&state=${state}`;
@@ -96,7 +102,11 @@ describe('the Strava stand-in', () => {
 
   it('refuses an exchange without the client secret', async () => {
     const code = String((await authorise('s')).searchParams.get('code'));
-    const answer = await fetch(get_token_strava, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ client_id: 'id', code, grant_type: 'authorization_code' }) });
+    const answer = await fetch(get_token_strava, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ client_id: 'id', code, grant_type: 'authorization_code' }),
+    });
     expect(answer.status).toBe(400);
   });
 

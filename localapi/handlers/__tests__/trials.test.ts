@@ -46,14 +46,23 @@ describe('free trials', () => {
     const booked = await post(add_session_trial, booking());
     expect(booked).toMatchObject({ status: 1, session_trial_id: '1203' });
     const details = await post(get_trial_details, { auth_token: TRAINER, session_trial_id: '1203' });
-    expect((details.data as unknown[])[0]).toMatchObject({ name: 'Asha Client', session_title: 'Post-natal Yoga', start_time: '12:30 PM', day: 4, date: '2026-03-12' });
+    expect((details.data as unknown[])[0]).toMatchObject({
+      name: 'Asha Client',
+      session_title: 'Post-natal Yoga',
+      start_time: '12:30 PM',
+      day: 4,
+      date: '2026-03-12',
+    });
     expect((await post(get_trial_details, { auth_token: OTHER_TRAINER, session_trial_id: '1203' })).status).toBe(0);
     const list = await post(get_session_trial_trainers, { auth_token: TRAINER });
     expect((list.data as { session_trial_id: string }[]).map((trial) => trial.session_trial_id)).toEqual(['1201', '1202', '1203']);
   });
 
   it('names the trials of the seeded notifications', async () => {
-    for (const [auth_token, session_trial_id] of [[CLIENT, '1201'], [TRAINER, '1202']]) {
+    for (const [auth_token, session_trial_id] of [
+      [CLIENT, '1201'],
+      [TRAINER, '1202'],
+    ]) {
       expect((await post(get_trial_details, { auth_token, session_trial_id })).status).toBe(1);
     }
     expect((await post(get_trial_details, { auth_token: CLIENT, session_trial_id: '1202' })).status).toBe(0);

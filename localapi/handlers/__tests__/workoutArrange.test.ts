@@ -1,4 +1,13 @@
-import { add_schedule_data, delete_exercise_template, delete_sub_exercise, delete_sub_exercise_section, get_all_exercise_library_data, get_exercise_data_by_id, get_exercise_schedule_id_new, get_sub_exercise_history } from '@/core/api/endpoints';
+import {
+  add_schedule_data,
+  delete_exercise_template,
+  delete_sub_exercise,
+  delete_sub_exercise_section,
+  get_all_exercise_library_data,
+  get_exercise_data_by_id,
+  get_exercise_schedule_id_new,
+  get_sub_exercise_history,
+} from '@/core/api/endpoints';
 import { SERVICES } from '@/app/config/settings';
 import { localFetch, postReply } from '@/test/localApi';
 import { demoClient, demoTrainer, otherTrainer } from '@/test/users';
@@ -26,11 +35,21 @@ describe('removals of saved records', () => {
 });
 
 describe('the weekday schedule', () => {
-  const grid = async (exercise_id: string) => (await postReply(get_exercise_schedule_id_new, { auth_token: trainer, workout_template_id: '31', exercise_id })).exercise_schedule as { day: number; active: string; disabled: number }[];
+  const grid = async (exercise_id: string) =>
+    (await postReply(get_exercise_schedule_id_new, { auth_token: trainer, workout_template_id: '31', exercise_id })).exercise_schedule as {
+      day: number;
+      active: string;
+      disabled: number;
+    }[];
 
   it('gives a new day its programme’s grid, with the days another day holds locked, and saves a day’s own', async () => {
     expect(await grid('')).toHaveLength(28);
-    const saved = await postReply(add_schedule_data, { auth_token: trainer, workout_template_id: '31', exercise_id: '905', schedule_data: JSON.stringify([{ day: 3, active: '1', disabled: 0 }]) });
+    const saved = await postReply(add_schedule_data, {
+      auth_token: trainer,
+      workout_template_id: '31',
+      exercise_id: '905',
+      schedule_data: JSON.stringify([{ day: 3, active: '1', disabled: 0 }]),
+    });
     expect(saved.status).toBe(1);
     expect((saved.data as { day: number; active: string }[]).filter((cell) => cell.active === '1').map((cell) => cell.day)).toEqual([3]);
     const fresh = await grid('');
@@ -59,12 +78,16 @@ describe('the exercise library and histories', () => {
   });
 
   it('answers a history for an exercise, none without one', async () => {
-    expect((await postReply(get_sub_exercise_history, { auth_token: client, sub_exercise_name: 'Squat', workout_template_id: '31', exercise_id: '900' })).data).toHaveLength(3);
+    expect(
+      (await postReply(get_sub_exercise_history, { auth_token: client, sub_exercise_name: 'Squat', workout_template_id: '31', exercise_id: '900' })).data,
+    ).toHaveLength(3);
     expect((await postReply(get_sub_exercise_history, { auth_token: client, sub_exercise_name: '', workout_template_id: '', exercise_id: '' })).status).toBe(0);
   });
 
   it('stands in for Vimeo: a video’s configuration names a short file it serves', async () => {
-    const config = (await (await localFetch(`${SERVICES.vimeoPlayer}/video/76979871/config`)).json()) as { request: { files: { progressive: { url: string }[] } } };
+    const config = (await (await localFetch(`${SERVICES.vimeoPlayer}/video/76979871/config`)).json()) as {
+      request: { files: { progressive: { url: string }[] } };
+    };
     const file = config.request.files.progressive.at(-1)!.url;
     expect(file).toMatch(/\/vimeo\/files\/exercise\.mp4$/);
     expect((await localFetch(file)).status).toBe(200);

@@ -27,17 +27,38 @@ describe('get_exercise_data_by_id', () => {
 
   it('seeds sub-sections, rests, joiners and sets', async () => {
     const names = JSON.stringify(sectionsOf(await load(trainer, '900')));
-    for (const part of ['"sub_exercise_section_title":"Mobility"', '"sub_exercise_name":"Rest"', '"sub_exercise_name":"OR"', '"sub_exercise_name":"AND"', '"set_id"']) expect(names).toContain(part);
+    for (const part of [
+      '"sub_exercise_section_title":"Mobility"',
+      '"sub_exercise_name":"Rest"',
+      '"sub_exercise_name":"OR"',
+      '"sub_exercise_name":"AND"',
+      '"set_id"',
+    ])
+      expect(names).toContain(part);
   });
 });
 
 describe('add_exercise_workout_template', () => {
   const save = (auth_token: string, fields: Record<string, string>) =>
-    postReply(add_exercise_workout_template, { auth_token, workout_template_id: '31', workout_name: 'Edited', is_schedule: '0', workout_description: 'Notes', exercise_id: '901', ...fields });
+    postReply(add_exercise_workout_template, {
+      auth_token,
+      workout_template_id: '31',
+      workout_name: 'Edited',
+      is_schedule: '0',
+      workout_description: 'Notes',
+      exercise_id: '901',
+      ...fields,
+    });
 
   it('keeps the day as sent, with ids for what came without', async () => {
     const before = sectionsOf(await load(trainer, '901'));
-    const sent = [{ ...before[0], sub_exercise_data: [...(before[0].sub_exercise_data ?? []), { sub_exercise_name: 'Row', exercise_set: [{ set_id: '', kg: '30', reps: '8' }] }] }, { exercise_template_id: '', exercise_type: 'New section' }];
+    const sent = [
+      {
+        ...before[0],
+        sub_exercise_data: [...(before[0].sub_exercise_data ?? []), { sub_exercise_name: 'Row', exercise_set: [{ set_id: '', kg: '30', reps: '8' }] }],
+      },
+      { exercise_template_id: '', exercise_type: 'New section' },
+    ];
     const reply = await save(trainer, { exercise_data: JSON.stringify(sent) });
     expect(reply).toMatchObject({ status: 1, data: { exercise_id: '901' } });
     const after = await load(trainer, '901');

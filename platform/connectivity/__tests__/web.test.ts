@@ -14,7 +14,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   listeners.clear();
   online = true;
-  Object.defineProperty(globalThis, 'navigator', { value: { get onLine() { return online; } }, configurable: true });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: {
+      get onLine() {
+        return online;
+      },
+    },
+    configurable: true,
+  });
   // The test runner's window has no events of its own.
   Object.assign(window, fakeWindow);
 });

@@ -49,7 +49,10 @@ describe('phone downloads', () => {
     const result = await fileDownloads.downloadFile(nutritionPlanPdfUrl('12', '101'), 'Drovanest0.5.pdf', 'application/pdf');
     expect(result).toEqual({ ok: true, fileName: 'Drovanest0.5.pdf', location: 'file:///docs/Drovanest0.5.pdf', openedForUser: true });
     expect(mockFileLog).toEqual(['create file:///docs/Drovanest0.5.pdf', expect.stringMatching(/^write \d+$/)]);
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///docs/Drovanest0.5.pdf', expect.objectContaining({ mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }));
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(
+      'file:///docs/Drovanest0.5.pdf',
+      expect.objectContaining({ mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }),
+    );
   });
 
   it('keeps the file but says it was not shown when the phone has no share sheet', async () => {

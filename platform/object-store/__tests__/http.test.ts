@@ -9,7 +9,10 @@ const PATH = `storage/${KEY}`;
 const bytes = (text: string) => new Uint8Array(Buffer.from(text));
 
 function storeReading(body: Uint8Array<ArrayBuffer> | Blob) {
-  return createHttpObjectStore(async () => body, () => 'id');
+  return createHttpObjectStore(
+    async () => body,
+    () => 'id',
+  );
 }
 
 describe('the HTTP object store', () => {
@@ -39,7 +42,10 @@ describe('the HTTP object store', () => {
   });
 
   it('rejects when the file cannot be read, without sending anything', async () => {
-    const store = createHttpObjectStore(async () => Promise.reject(new Error('no such file')), () => 'id');
+    const store = createHttpObjectStore(
+      async () => Promise.reject(new Error('no such file')),
+      () => 'id',
+    );
     await expect(store.putFile('file:///gone.jpg', KEY, 'image/jpeg')).rejects.toThrow('no such file');
     expect(requestsTo(PATH)).toHaveLength(0);
   });

@@ -20,7 +20,8 @@ function fakePage(list?: unknown) {
   const appended: FakeScript[] = [];
   const links: FakeScript[] = [];
   (globalThis as { document?: unknown }).document = {
-    getElementById: (id: string) => (id === 'later-scripts' && list !== undefined ? { textContent: typeof list === 'string' ? list : JSON.stringify(list) } : null),
+    getElementById: (id: string) =>
+      id === 'later-scripts' && list !== undefined ? { textContent: typeof list === 'string' ? list : JSON.stringify(list) } : null,
     createElement: (tag: string): FakeScript => ({ tag, src: '', onload: null, onerror: null, remove: jest.fn() }),
     head: { appendChild: (element: FakeScript) => (element.tag === 'link' ? links : appended).push(element) },
   };

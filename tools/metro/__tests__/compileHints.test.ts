@@ -1,7 +1,13 @@
 const { HINT, withCompileHints } = require('../compileHints');
 
 const js = (filename: string, source: string) => ({ filename, originFilename: 'index.tsx', type: 'js', metadata: {}, source });
-const map = (filename: string, mappings: string) => ({ filename, originFilename: 'index.tsx', type: 'map', metadata: {}, source: JSON.stringify({ version: 3, mappings }) });
+const map = (filename: string, mappings: string) => ({
+  filename,
+  originFilename: 'index.tsx',
+  type: 'map',
+  metadata: {},
+  source: JSON.stringify({ version: 3, mappings }),
+});
 const css = { filename: 'app.css', originFilename: 'app.css', type: 'css', metadata: {}, source: 'a{}' };
 
 /** The wrapped serializer, over one that answers `output`, run for `platform`. */

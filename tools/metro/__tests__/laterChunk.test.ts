@@ -45,7 +45,13 @@ const COMMON_MAP: Asset = {
   originFilename: '../../__common.js',
   type: 'map',
   metadata: {},
-  source: JSON.stringify({ version: 3, sources: ['shared.ts'], names: [], mappings: encodeMappings(COMMON_LINES.map((_, line) => [[0, 0, line + 1, 0]])), debugId: 'abc' }),
+  source: JSON.stringify({
+    version: 3,
+    sources: ['shared.ts'],
+    names: [],
+    mappings: encodeMappings(COMMON_LINES.map((_, line) => [[0, 0, line + 1, 0]])),
+    debugId: 'abc',
+  }),
 };
 const ENTRY = js('index-3.js', 'index.tsx', { isAsync: false, requires: [COMMON.filename, RUNTIME.filename] }, [
   module(0, [1]),
@@ -142,7 +148,9 @@ describe('the shared modules cut into groups, each loaded by the imports that ne
   it('names each group by its content', () => {
     const again: Asset[] = deferCommonChunk(EXPORT);
     expect(planOf(again)!.groups).toEqual(plan.groups);
-    const changed: Asset[] = deferCommonChunk(EXPORT.map((asset) => (asset === COMMON ? { ...COMMON, source: COMMON.source.replace('g.ran.push(12)', 'g.ran.push(12);1') } : asset)));
+    const changed: Asset[] = deferCommonChunk(
+      EXPORT.map((asset) => (asset === COMMON ? { ...COMMON, source: COMMON.source.replace('g.ran.push(12)', 'g.ran.push(12);1') } : asset)),
+    );
     expect(planOf(changed)!.groups.filter((address) => plan.groups.includes(address))).toHaveLength(plan.groups.length - 1);
   });
 

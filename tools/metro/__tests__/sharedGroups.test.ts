@@ -98,7 +98,9 @@ describe('grouping the shared modules', () => {
     const plain = planGroups(MODULES, NEEDS, { maxGroups: 2 });
     const weighted = planGroups(MODULES, NEEDS, { maxGroups: 2, weightOf: (user: string) => (user === 'home' ? 10 : 1) });
     const bytesFor = (lists: number[][], user: string) =>
-      lists.filter((ids) => ids.some((id) => NEEDS.get(user)!.has(id))).reduce((sum, ids) => sum + ids.reduce((s, id) => s + MODULES.find((m) => m.id === id)!.bytes, 0), 0);
+      lists
+        .filter((ids) => ids.some((id) => NEEDS.get(user)!.has(id)))
+        .reduce((sum, ids) => sum + ids.reduce((s, id) => s + MODULES.find((m) => m.id === id)!.bytes, 0), 0);
     expect(bytesFor(plain, 'home')).toBeGreaterThan(bytesFor(weighted, 'home'));
     // Home then fetches only what it runs, in one request.
     expect(groupsOf(weighted)).toContainEqual([2, 4, 5]);

@@ -40,7 +40,14 @@ function mapOf(name: string, lineCount: number): Asset {
     originFilename: 'index.tsx',
     type: 'map',
     metadata: {},
-    source: JSON.stringify({ version: 3, sources: ['a.ts', 'b.ts'], sourcesContent: ['A', 'B'], names: ['alpha', 'beta'], mappings: encodeMappings(lines), debugId: 'abc' }),
+    source: JSON.stringify({
+      version: 3,
+      sources: ['a.ts', 'b.ts'],
+      sourcesContent: ['A', 'B'],
+      names: ['alpha', 'beta'],
+      mappings: encodeMappings(lines),
+      debugId: 'abc',
+    }),
   };
 }
 
@@ -124,7 +131,13 @@ describe('start-up scripts in parts', () => {
 
     const parts = after.filter((asset) => /index\.\d\.js$/.test(asset.filename));
     const partMaps = parts.map((part) => JSON.parse(after.find((asset) => asset.filename === `${part.filename}.map`)!.source));
-    const lines = parts.map((part) => part.source.trimEnd().split('\n').filter((line) => !line.startsWith('//# ')).length);
+    const lines = parts.map(
+      (part) =>
+        part.source
+          .trimEnd()
+          .split('\n')
+          .filter((line) => !line.startsWith('//# ')).length,
+    );
     let from = 0;
     partMaps.forEach((map, index) => {
       expect(absolute(map)).toEqual(expected.slice(from, from + lines[index]));

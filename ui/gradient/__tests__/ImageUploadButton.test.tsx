@@ -22,11 +22,7 @@ describe('ImageUploadButton in list mode', () => {
   it('leads with "Add New" and labels each file with its first 10 characters', () => {
     const calls = draw({ investigationFiles: files, editable: true });
     expect(screen.getByTestId('ui.imageUpload.addNew')).toHaveTextContent('Add New');
-    expect(['0', '1', '2'].map((i) => screen.getByTestId(`ui.imageUpload.file.${i}.name`).props.children)).toEqual([
-      'blood_repo',
-      'xray.png',
-      '0123456789',
-    ]);
+    expect(['0', '1', '2'].map((i) => screen.getByTestId(`ui.imageUpload.file.${i}.name`).props.children)).toEqual(['blood_repo', 'xray.png', '0123456789']);
     fireEvent.press(screen.getByTestId('ui.imageUpload.addNew'));
     expect(calls.upload).toHaveBeenCalledTimes(1);
   });

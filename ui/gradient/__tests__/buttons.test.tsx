@@ -139,13 +139,7 @@ describe('pictures and tints', () => {
     { showIcons: 'yes', picture: true, drawn: true },
     { showIcons: undefined, picture: false, drawn: false },
   ])('LongButtonCompWithLeftImage with showIcons $showIcons and a picture $picture draws the icon: $drawn', ({ showIcons, picture, drawn }) => {
-    render(
-      <LongButtonCompWithLeftImage
-        onLongButtonPress={() => undefined}
-        showIcons={showIcons}
-        showIconImage={picture ? IMAGES.plusIcon : undefined}
-      />,
-    );
+    render(<LongButtonCompWithLeftImage onLongButtonPress={() => undefined} showIcons={showIcons} showIconImage={picture ? IMAGES.plusIcon : undefined} />);
     expect(screen.queryByTestId('ui.longButtonWithLeftImage.icon') !== null).toBe(drawn);
   });
 
@@ -234,12 +228,36 @@ describe('press feedback', () => {
   // The long buttons carry the caller's style themselves; the framed ones hand it to what is inside the frame.
   it.each<[string, ReactElement, string, number | undefined, number]>([
     ['LongButtonComp', <LongButtonComp key="b" onLongButtonPress={() => undefined} extraStyle={half} />, 'ui.longButton', 0.5, 0.4],
-    ['LongButtonCompWithLeftImage', <LongButtonCompWithLeftImage key="b" onLongButtonPress={() => undefined} extraStyle={half} />, 'ui.longButtonWithLeftImage', 0.5, 0.4],
+    [
+      'LongButtonCompWithLeftImage',
+      <LongButtonCompWithLeftImage key="b" onLongButtonPress={() => undefined} extraStyle={half} />,
+      'ui.longButtonWithLeftImage',
+      0.5,
+      0.4,
+    ],
     ['LongButtonCompNormal', <LongButtonCompNormal key="b" onLongButtonPress={() => undefined} extraStyle={half} />, 'ui.longButtonNormal', 0.5, 0.4],
     ['LongButtonCompWithRow', <LongButtonCompWithRow key="b" onLongButtonPress={() => undefined} />, 'ui.longButtonWithRow', 0.5, 0.4],
-    ['BorderGradientLongButton', <BorderGradientLongButton key="b" onLongButtonPress={() => undefined} extraStyle={half} />, 'ui.borderGradientButton', undefined, 0.8],
-    ['BorderGradientLongButtonWithLeftImage', <BorderGradientLongButtonWithLeftImage key="b" onLongButtonPress={() => undefined} extraStyle={half} />, 'ui.borderGradientButtonWithLeftImage', undefined, 0.8],
-    ['BorderGradientLongButtonWithImage', <BorderGradientLongButtonWithImage key="b" onButtonPress={() => undefined} extraStyle={half} />, 'ui.borderGradientTile', undefined, 0.8],
+    [
+      'BorderGradientLongButton',
+      <BorderGradientLongButton key="b" onLongButtonPress={() => undefined} extraStyle={half} />,
+      'ui.borderGradientButton',
+      undefined,
+      0.8,
+    ],
+    [
+      'BorderGradientLongButtonWithLeftImage',
+      <BorderGradientLongButtonWithLeftImage key="b" onLongButtonPress={() => undefined} extraStyle={half} />,
+      'ui.borderGradientButtonWithLeftImage',
+      undefined,
+      0.8,
+    ],
+    [
+      'BorderGradientLongButtonWithImage',
+      <BorderGradientLongButtonWithImage key="b" onButtonPress={() => undefined} extraStyle={half} />,
+      'ui.borderGradientTile',
+      undefined,
+      0.8,
+    ],
   ])('%s dims from its own drawn opacity while held down', (_name, element, testID, drawn, held) => {
     render(element);
     expect(styleOf(testID).opacity).toBe(drawn);

@@ -60,7 +60,12 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('header navigation', () => {
   it.each<[string, (n: AppNavigation) => ReactElement, string, string]>([
-    ['TopHeader back', (n) => <TopHeader backIcon onBack={() => n.goBack()} notiOnPress={() => n.navigate('AllNotifications')} />, 'ui.topHeader.back', 'Below'],
+    [
+      'TopHeader back',
+      (n) => <TopHeader backIcon onBack={() => n.goBack()} notiOnPress={() => n.navigate('AllNotifications')} />,
+      'ui.topHeader.back',
+      'Below',
+    ],
     ['TopHeader bell', (n) => <TopHeader notiOnPress={() => n.navigate('AllNotifications')} />, 'ui.topHeader.bell', 'AllNotifications'],
     ['HeaderWithMenu back', () => <HeaderWithMenu backButton />, 'ui.headerWithMenu.back', 'Below'],
     ['HeaderWithMenu bell', () => <HeaderWithMenu backButton />, 'ui.headerWithMenu.bell', 'AllNotifications'],
@@ -196,7 +201,13 @@ describe('BackInfoHeader', () => {
   });
 
   it.each([
-    ['throws', () => jest.fn(() => { throw new Error('menu gone'); })],
+    [
+      'throws',
+      () =>
+        jest.fn(() => {
+          throw new Error('menu gone');
+        }),
+    ],
     ['rejects', () => jest.fn(() => Promise.reject(new Error('menu gone')))],
   ])('swallows an info action that %s', async (_label, make) => {
     const action = make();

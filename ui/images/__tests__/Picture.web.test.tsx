@@ -31,10 +31,13 @@ describe('picture addresses', () => {
 });
 
 describe('Picture in the browser', () => {
-  const layer = (testID: string) => screen.getByTestId(testID).children[0] as unknown as { type: string; props: { src?: string; style: Record<string, unknown> } };
+  const layer = (testID: string) =>
+    screen.getByTestId(testID).children[0] as unknown as { type: string; props: { src?: string; style: Record<string, unknown> } };
 
   it('draws a plain picture as one image fitted to the box', () => {
-    render(<Picture source={{ uri: 'https://cdn.example/photo.jpg' }} resizeMode="contain" style={{ width: 40, height: 30, borderRadius: 4 }} testID="photo" />);
+    render(
+      <Picture source={{ uri: 'https://cdn.example/photo.jpg' }} resizeMode="contain" style={{ width: 40, height: 30, borderRadius: 4 }} testID="photo" />,
+    );
     expect(layer('photo')).toMatchObject({ type: 'img', props: { src: 'https://cdn.example/photo.jpg', style: { objectFit: 'contain' } } });
     expect(StyleSheet.flatten(screen.getByTestId('photo').props.style)).toMatchObject({ width: 40, height: 30, borderRadius: 4, overflow: 'hidden' });
   });
@@ -98,7 +101,9 @@ describe('pictures and screen readers', () => {
     expect(screen.getByTestId('pic').props.role).toBeUndefined();
     imgs('pic').forEach((img) => expect(img.props.alt).toBe(''));
 
-    view.rerender(<Picture source={{ uri: 'https://cdn.example/a.png' }} accessibilityLabel="Drovanest" style={{ width: 30, height: 30, ...tint }} testID="pic" />);
+    view.rerender(
+      <Picture source={{ uri: 'https://cdn.example/a.png' }} accessibilityLabel="Drovanest" style={{ width: 30, height: 30, ...tint }} testID="pic" />,
+    );
     expect(screen.getByTestId('pic').props).toMatchObject({ role: 'img', 'aria-label': 'Drovanest' });
     imgs('pic').forEach((img) => expect(img.props.alt).toBe(''));
   });

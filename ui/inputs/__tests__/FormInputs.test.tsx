@@ -2,7 +2,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { wp } from '@/ui/layout';
-import { FullDropDown, FullTextInput, FullTextInputMultiLine, FullTextInputWithLeftBox, HalfDropDown, HalfTextInput, HalfTextInputWithRightText, RadioButtonCustom, ScaleRatingInput, SelectionOptions, SelectionOptionsValueLabel } from '@/ui/inputs/FormInputs';
+import {
+  FullDropDown,
+  FullTextInput,
+  FullTextInputMultiLine,
+  FullTextInputWithLeftBox,
+  HalfDropDown,
+  HalfTextInput,
+  HalfTextInputWithRightText,
+  RadioButtonCustom,
+  ScaleRatingInput,
+  SelectionOptions,
+  SelectionOptionsValueLabel,
+} from '@/ui/inputs/FormInputs';
 
 const noop = () => undefined;
 const ITEMS = [
@@ -54,10 +66,30 @@ describe('field names', () => {
     ['FullTextInput', <FullTextInput key="f" title="Age" mandatory placeholder="Years" onChangeText={noop} />, 'ui.fullTextInput.input', 'Age'],
     ['FullTextInput without a title', <FullTextInput key="f" placeholder="Years" onChangeText={noop} />, 'ui.fullTextInput.input', 'Years'],
     ['HalfTextInput', <HalfTextInput key="f" title="Height" onChangeText={noop} />, 'ui.halfTextInput.input', 'Height'],
-    ['HalfTextInputWithRightText', <HalfTextInputWithRightText key="f" title="Weight" rightText="kgs" onChangeText={noop} />, 'ui.halfTextInputWithRightText.input', 'Weight'],
-    ['FullTextInputMultiLine', <FullTextInputMultiLine key="f" title="Any Past Injuries" onChangeText={noop} />, 'ui.fullTextInputMultiLine.input', 'Any Past Injuries'],
-    ['FullTextInputWithLeftBox, left', <FullTextInputWithLeftBox key="f" title="Phone" placeholderInput1="Code" onChangeText1={noop} onChangeText2={noop} />, 'ui.fullTextInputWithLeftBox.input1', 'Code'],
-    ['FullTextInputWithLeftBox, right', <FullTextInputWithLeftBox key="f" title="Phone" placeholderInput1="Code" onChangeText1={noop} onChangeText2={noop} />, 'ui.fullTextInputWithLeftBox.input2', 'Phone'],
+    [
+      'HalfTextInputWithRightText',
+      <HalfTextInputWithRightText key="f" title="Weight" rightText="kgs" onChangeText={noop} />,
+      'ui.halfTextInputWithRightText.input',
+      'Weight',
+    ],
+    [
+      'FullTextInputMultiLine',
+      <FullTextInputMultiLine key="f" title="Any Past Injuries" onChangeText={noop} />,
+      'ui.fullTextInputMultiLine.input',
+      'Any Past Injuries',
+    ],
+    [
+      'FullTextInputWithLeftBox, left',
+      <FullTextInputWithLeftBox key="f" title="Phone" placeholderInput1="Code" onChangeText1={noop} onChangeText2={noop} />,
+      'ui.fullTextInputWithLeftBox.input1',
+      'Code',
+    ],
+    [
+      'FullTextInputWithLeftBox, right',
+      <FullTextInputWithLeftBox key="f" title="Phone" placeholderInput1="Code" onChangeText1={noop} onChangeText2={noop} />,
+      'ui.fullTextInputWithLeftBox.input2',
+      'Phone',
+    ],
   ])('%s', (_case, element, id, name) => {
     render(element);
     expect(screen.getByTestId(id).props.accessibilityLabel).toBe(name);
@@ -78,8 +110,16 @@ describe('text fields', () => {
   const FIELDS: [string, string, (props: { defaultValue?: string | number; editable?: boolean; onChangeText?: (t: string) => void }) => ReactElement][] = [
     ['FullTextInput', 'ui.fullTextInput.input', ({ onChangeText = noop, ...p }) => <FullTextInput {...p} onChangeText={onChangeText} />],
     ['HalfTextInput', 'ui.halfTextInput.input', ({ onChangeText = noop, ...p }) => <HalfTextInput {...p} onChangeText={onChangeText} />],
-    ['HalfTextInputWithRightText', 'ui.halfTextInputWithRightText.input', ({ onChangeText = noop, ...p }) => <HalfTextInputWithRightText {...p} rightText="kgs" onChangeText={onChangeText} />],
-    ['FullTextInputMultiLine', 'ui.fullTextInputMultiLine.input', ({ onChangeText = noop, ...p }) => <FullTextInputMultiLine {...p} onChangeText={onChangeText} />],
+    [
+      'HalfTextInputWithRightText',
+      'ui.halfTextInputWithRightText.input',
+      ({ onChangeText = noop, ...p }) => <HalfTextInputWithRightText {...p} rightText="kgs" onChangeText={onChangeText} />,
+    ],
+    [
+      'FullTextInputMultiLine',
+      'ui.fullTextInputMultiLine.input',
+      ({ onChangeText = noop, ...p }) => <FullTextInputMultiLine {...p} onChangeText={onChangeText} />,
+    ],
   ];
   const STARTS: [string | number | undefined, string][] = [
     [undefined, ''],
@@ -204,8 +244,7 @@ describe('drop-downs', () => {
 });
 
 describe('ScaleRatingInput', () => {
-  const selected = () =>
-    [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter((n) => screen.getByTestId(`ui.scaleRatingInput.button.${n}`).props.accessibilityState.checked);
+  const selected = () => [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter((n) => screen.getByTestId(`ui.scaleRatingInput.button.${n}`).props.accessibilityState.checked);
 
   it.each([
     [7, [7]],
@@ -295,8 +334,18 @@ describe('SelectionOptionsValueLabel', () => {
 describe('drop-down containers', () => {
   const OPEN_EXTRA = { backgroundColor: '#123456' };
   const CASES = [
-    ['HalfDropDown', 'ui.halfDropDown.picker', <HalfDropDown key="h" editable isOpen data={ITEMS} extraStyleOpen={OPEN_EXTRA} onChangeItem={noop} />, <HalfDropDown key="h" editable data={ITEMS} extraStyleOpen={OPEN_EXTRA} onChangeItem={noop} />],
-    ['FullDropDown', 'ui.fullDropDown.picker', <FullDropDown key="f" editable isOpen data={ITEMS} extracontainerStyle={OPEN_EXTRA} onChangeItem={noop} />, <FullDropDown key="f" editable data={ITEMS} extracontainerStyle={OPEN_EXTRA} onChangeItem={noop} />],
+    [
+      'HalfDropDown',
+      'ui.halfDropDown.picker',
+      <HalfDropDown key="h" editable isOpen data={ITEMS} extraStyleOpen={OPEN_EXTRA} onChangeItem={noop} />,
+      <HalfDropDown key="h" editable data={ITEMS} extraStyleOpen={OPEN_EXTRA} onChangeItem={noop} />,
+    ],
+    [
+      'FullDropDown',
+      'ui.fullDropDown.picker',
+      <FullDropDown key="f" editable isOpen data={ITEMS} extracontainerStyle={OPEN_EXTRA} onChangeItem={noop} />,
+      <FullDropDown key="f" editable data={ITEMS} extracontainerStyle={OPEN_EXTRA} onChangeItem={noop} />,
+    ],
   ] as const;
   // The drawn view around the picker's field.
   const containerOf = (id: string) => {

@@ -53,9 +53,7 @@ describe('ConfirmModal', () => {
 
   it('heads the card with the fixed cancel-workout lines, whatever the titles', () => {
     renderCard({ showTextAboveButton: true, title1: 'Cancel', title2: 'Resume' });
-    expect(screen.getByTestId(`${ID}.warning`)).toHaveTextContent(
-      'Cancel Workout?Are you sure you want to cancel this workout?All progress will be lost',
-    );
+    expect(screen.getByTestId(`${ID}.warning`)).toHaveTextContent('Cancel Workout?Are you sure you want to cancel this workout?All progress will be lost');
   });
 
   it('writes the titles black, the second in its own colour when given, and white under the tint key', () => {

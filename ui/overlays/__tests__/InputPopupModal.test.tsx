@@ -114,7 +114,15 @@ describe('InputPopupModal closing', () => {
 
 describe('InputPopupModal layout', () => {
   it('drops the first heading lines when single, but not the second field headings', () => {
-    renderSheet({ single: true, showInputTitle: true, inputTitle: 'Title', subTitle: 'Sub', showInputTitle2: true, inputTitle2: 'Title 2', subTitle2: 'Sub 2' });
+    renderSheet({
+      single: true,
+      showInputTitle: true,
+      inputTitle: 'Title',
+      subTitle: 'Sub',
+      showInputTitle2: true,
+      inputTitle2: 'Title 2',
+      subTitle2: 'Sub 2',
+    });
     expect(screen.queryByText('Title')).toBeNull();
     expect(screen.queryByText('Sub')).toBeNull();
     expect(screen.getByText('Title 2')).toBeTruthy();

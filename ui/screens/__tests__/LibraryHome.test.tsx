@@ -59,20 +59,19 @@ describe('uploading a PDF', () => {
     expect(screen.getByTestId(`${id}.pdfs`)).toBeTruthy();
   });
 
-  it.each(LIBRARIES.flatMap(([route, id, recordPath]) => [true, false].map((stored) => [route, stored ? 'stored' : 'failed', id, recordPath, stored] as const)))(
-    '%s: left while the file is being stored, records nothing and tells nothing once it is %s',
-    async (route, _outcome, id, recordPath, stored) => {
-      const settled = stored ? jest.spyOn(log, 'info') : jest.spyOn(log, 'warn');
-      const rendered = await openPdfs(route, id);
-      if (!stored) localObjectStore.failNext();
-      fireEvent.press(screen.getByTestId(`${id}.upload`));
-      fireEvent.press(await screen.findByTestId(`${id}.fileName.submit`));
-      rendered.unmount();
-      await waitFor(() => expect(settled).toHaveBeenCalledWith(stored ? 'Successfully Uploaded !!' : 'Upload Unsuccessfull !!', expect.anything()));
-      await act(async () => undefined);
-      expect(localObjectStore.puts).toHaveLength(1);
-      expect(requestsTo(recordPath)).toEqual([]);
-      expect(errorToasts()).toEqual([]);
-    },
-  );
+  it.each(
+    LIBRARIES.flatMap(([route, id, recordPath]) => [true, false].map((stored) => [route, stored ? 'stored' : 'failed', id, recordPath, stored] as const)),
+  )('%s: left while the file is being stored, records nothing and tells nothing once it is %s', async (route, _outcome, id, recordPath, stored) => {
+    const settled = stored ? jest.spyOn(log, 'info') : jest.spyOn(log, 'warn');
+    const rendered = await openPdfs(route, id);
+    if (!stored) localObjectStore.failNext();
+    fireEvent.press(screen.getByTestId(`${id}.upload`));
+    fireEvent.press(await screen.findByTestId(`${id}.fileName.submit`));
+    rendered.unmount();
+    await waitFor(() => expect(settled).toHaveBeenCalledWith(stored ? 'Successfully Uploaded !!' : 'Upload Unsuccessfull !!', expect.anything()));
+    await act(async () => undefined);
+    expect(localObjectStore.puts).toHaveLength(1);
+    expect(requestsTo(recordPath)).toEqual([]);
+    expect(errorToasts()).toEqual([]);
+  });
 });

@@ -25,13 +25,16 @@ describe('the not-built screen’s Back', () => {
     ['a client', demoClient(), 'ChatRoom', 'BottomNavigationTabs', () => clientTabs().initial],
     ['a trainer', demoTrainer(), 'ChatRoom', 'TrainerBottomTab', () => trainerTabs().initial],
     ['a visitor', undefined, 'TermsCondition', 'OnBoardMain', () => 'OnBoardMain'],
-  ])('opened by its address with nothing below, takes %s home (a shell opens on its first tab), keeping nothing to come back to', async (_who, user, route, home, first) => {
-    const rendered = renderRoute(route, { user });
-    expect((await screen.findByTestId('shell.notBuilt.route')).props.children).toBe(route);
-    fireEvent.press(screen.getByTestId('shell.notBuilt.back'));
-    await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe(first()));
-    expect(rootRoutes(rendered)).toEqual([home]);
-  });
+  ])(
+    'opened by its address with nothing below, takes %s home (a shell opens on its first tab), keeping nothing to come back to',
+    async (_who, user, route, home, first) => {
+      const rendered = renderRoute(route, { user });
+      expect((await screen.findByTestId('shell.notBuilt.route')).props.children).toBe(route);
+      fireEvent.press(screen.getByTestId('shell.notBuilt.back'));
+      await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe(first()));
+      expect(rootRoutes(rendered)).toEqual([home]);
+    },
+  );
 
   it('is not offered on the shell’s first tab, where there is nowhere to go back to', async () => {
     setFeatureListForTests([...FEATURES.keys, 'ShowUpcomingSessionFirst']);

@@ -35,12 +35,9 @@ describe('IMAGES', () => {
     expect(IMAGES[a]).toBe(IMAGES[b]);
   });
 
-  it.each(['app_logo_white', 'googleLogo', 'yogaIcon', 'constructor', 'toString', ''])(
-    'imageOf(%j) is undefined',
-    (key) => {
-      expect(imageOf(key)).toBeUndefined();
-    },
-  );
+  it.each(['app_logo_white', 'googleLogo', 'yogaIcon', 'constructor', 'toString', ''])('imageOf(%j) is undefined', (key) => {
+    expect(imageOf(key)).toBeUndefined();
+  });
 });
 
 describe('assets/images', () => {
@@ -58,7 +55,7 @@ describe('assets/images', () => {
     if (depth !== 8 || colour !== 6) return `not 8-bit RGBA (${depth}/${colour})`;
     try {
       const idat: Buffer[] = [];
-      for (let at = 8; at < png.length; ) {
+      for (let at = 8; at < png.length;) {
         const len = png.readUInt32BE(at);
         if (png.toString('ascii', at + 4, at + 8) === 'IDAT') idat.push(png.subarray(at + 8, at + 8 + len));
         at += 12 + len;

@@ -33,12 +33,19 @@ describe('STRINGS', () => {
 
   it.each([
     [[], ['Trainer', 'Trainers', 'trainer', 'Trainers'], 'Missed', 'Log a workout'],
-    [['HPInsteadTrainer', 'drovanest', 'corvale'], ['Health Professional', 'Health Professionals', 'health professional', 'Health Professionals'], 'Cancelled', 'My Workouts'],
+    [
+      ['HPInsteadTrainer', 'drovanest', 'corvale'],
+      ['Health Professional', 'Health Professionals', 'health professional', 'Health Professionals'],
+      'Cancelled',
+      'My Workouts',
+    ],
   ])('reads the feature list once when built: %j', (keys, titles, missed, logworkout) => {
     jest.isolateModules(() => {
       (require('@/app/config/features') as typeof import('@/app/config/features')).setFeatureListForTests(keys);
       const { STRINGS: built } = require('@/ui/tables/strings') as typeof import('@/ui/tables/strings');
-      expect([built.TrainerTitleToShowOnly, built.TrainerTitleToShowOnlyS, built.TrainerTitleToShowOnlySmall, built.TrainerTitleToShowOnlySSmall]).toEqual(titles);
+      expect([built.TrainerTitleToShowOnly, built.TrainerTitleToShowOnlyS, built.TrainerTitleToShowOnlySmall, built.TrainerTitleToShowOnlySSmall]).toEqual(
+        titles,
+      );
       expect(built.missedTabName).toBe(missed);
       expect(built.logworkout).toBe(logworkout);
       expect(built.startEarningTextDescription.startsWith(titles[1])).toBe(true);

@@ -28,14 +28,18 @@ describe('InAppBrowser addresses', () => {
     expect(page.props).toMatchObject({ source: { uri: PAGE }, javaScriptEnabled: true, allowsLinkPreview: true });
   });
 
-  it.each(['javascript:alert(document.cookie)', 'file:///data/data/app/shared_prefs.xml', 'intent://scan/#Intent;scheme=zxing;end', 'data:text/html,hi', '', undefined])(
-    'refuses %p with a clear message and no web view',
-    async (webUrl) => {
-      const { screen } = await openBrowser(webUrl);
-      expect(screen.getByTestId('shell.inAppBrowser.refused').props.children).toBe(REFUSED_LINK_MESSAGE);
-      expect(screen.queryByTestId('shell.inAppBrowser.page')).toBeNull();
-    },
-  );
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/shared_prefs.xml',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html,hi',
+    '',
+    undefined,
+  ])('refuses %p with a clear message and no web view', async (webUrl) => {
+    const { screen } = await openBrowser(webUrl);
+    expect(screen.getByTestId('shell.inAppBrowser.refused').props.children).toBe(REFUSED_LINK_MESSAGE);
+    expect(screen.queryByTestId('shell.inAppBrowser.page')).toBeNull();
+  });
 
   it('lets the page follow web links only, never handing other schemes on', async () => {
     const { screen } = await openBrowser(PAGE);
@@ -44,8 +48,8 @@ describe('InAppBrowser addresses', () => {
     expect(onOpenWindow).toBe(openNewWindow);
     // With an open list the web view never passes a link to the phone's handler itself.
     expect(originWhitelist).toEqual(['*']);
-    const allowed = ['https://blog.example.test/posts/43', 'javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', 'tel:123'].map(
-      (url) => onShouldStartLoadWithRequest({ url }),
+    const allowed = ['https://blog.example.test/posts/43', 'javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', 'tel:123'].map((url) =>
+      onShouldStartLoadWithRequest({ url }),
     );
     expect(allowed).toEqual([true, false, false, false, false]);
   });
@@ -56,8 +60,7 @@ describe('InAppBrowser back', () => {
     const backKey = captureBackKey();
     const { screen, navigation } = renderAbove('InAppBrowser', { webUrl: PAGE }, ['Login']);
     await screen.findByTestId('shell.inAppBrowser.page');
-    const navigateTo = (canGoBack: boolean) =>
-      act(() => screen.getByTestId('shell.inAppBrowser.page').props.onNavigationStateChange({ url: PAGE, canGoBack }));
+    const navigateTo = (canGoBack: boolean) => act(() => screen.getByTestId('shell.inAppBrowser.page').props.onNavigationStateChange({ url: PAGE, canGoBack }));
 
     // Two links followed inside the page.
     navigateTo(true);

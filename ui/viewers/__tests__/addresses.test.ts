@@ -29,7 +29,8 @@ describe('webAddressOf', () => {
   });
 
   it('sends the new windows a page opens to the browser, web pages only', async () => {
-    for (const targetUrl of ['https://a.test/x', 'intent://scan/#Intent;end', 'market://details?id=x', 'tel:123']) openNewWindow({ nativeEvent: { targetUrl } });
+    for (const targetUrl of ['https://a.test/x', 'intent://scan/#Intent;end', 'market://details?id=x', 'tel:123'])
+      openNewWindow({ nativeEvent: { targetUrl } });
     await Promise.resolve();
     expect(localBrowser.opened).toEqual(['https://a.test/x']);
   });
@@ -37,10 +38,26 @@ describe('webAddressOf', () => {
 
 describe('rawPdfDocumentOf', () => {
   it.each([
-    ['media_path wins over the ids', { media_path: 'https://cdn.test/p.pdf', nutrition_template_id: '12', app_user_id: '101' }, { kind: 'document', address: 'https://cdn.test/p.pdf' }],
-    ['no media_path: the generated nutrition PDF', { nutrition_template_id: '12', app_user_id: '101' }, { kind: 'document', address: nutritionPlanPdfUrl('12', '101') }],
-    ['an empty media_path counts as absent', { media_path: ' ', nutrition_template_id: '12', app_user_id: '101' }, { kind: 'document', address: nutritionPlanPdfUrl('12', '101') }],
-    ['a media_path that is no web address is refused, not replaced', { media_path: 'javascript:alert(1)', nutrition_template_id: '12', app_user_id: '101' }, { kind: 'refused' }],
+    [
+      'media_path wins over the ids',
+      { media_path: 'https://cdn.test/p.pdf', nutrition_template_id: '12', app_user_id: '101' },
+      { kind: 'document', address: 'https://cdn.test/p.pdf' },
+    ],
+    [
+      'no media_path: the generated nutrition PDF',
+      { nutrition_template_id: '12', app_user_id: '101' },
+      { kind: 'document', address: nutritionPlanPdfUrl('12', '101') },
+    ],
+    [
+      'an empty media_path counts as absent',
+      { media_path: ' ', nutrition_template_id: '12', app_user_id: '101' },
+      { kind: 'document', address: nutritionPlanPdfUrl('12', '101') },
+    ],
+    [
+      'a media_path that is no web address is refused, not replaced',
+      { media_path: 'javascript:alert(1)', nutrition_template_id: '12', app_user_id: '101' },
+      { kind: 'refused' },
+    ],
     ['one id alone is no document', { nutrition_template_id: '12' }, { kind: 'missing' }],
     ['nothing at all', undefined, { kind: 'missing' }],
   ])('%s', (_name, params, expected) => {

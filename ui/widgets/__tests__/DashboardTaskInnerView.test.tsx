@@ -195,11 +195,13 @@ describe('DashboardTaskInnerView with missing or odd properties', () => {
   it.each<[string, DashboardTaskInnerViewProps]>([
     ['nothing at all', {}],
     ['a day row with nothing', { plainView1: true }],
-    ['server nulls and NaN', { verticalText: true, text1: null, text2: Number.NaN, text3: null, text4: 'Plan', session_done: null, number_of_sessions: Number.NaN, rightButton: 1 }],
+    [
+      'server nulls and NaN',
+      { verticalText: true, text1: null, text2: Number.NaN, text3: null, text4: 'Plan', session_done: null, number_of_sessions: Number.NaN, rightButton: 1 },
+    ],
   ])('draws %s without broken values, and taps without actions do nothing', (_case, props) => {
     render(<DashboardTaskInnerView {...props} />);
     expect(brokenValues()).toEqual([]);
     fireEvent.press(screen.getByTestId(ROW));
   });
 });
-

@@ -4,7 +4,13 @@ import { HtmlView } from '../HtmlView';
 
 const textOf = (testID: string) => {
   const flatten = (node: unknown): string =>
-    typeof node === 'string' ? node : Array.isArray(node) ? node.map(flatten).join('') : node && typeof node === 'object' && 'children' in node ? flatten((node as { children: unknown }).children) : '';
+    typeof node === 'string'
+      ? node
+      : Array.isArray(node)
+        ? node.map(flatten).join('')
+        : node && typeof node === 'object' && 'children' in node
+          ? flatten((node as { children: unknown }).children)
+          : '';
   return flatten(screen.getByTestId(testID).children);
 };
 
@@ -13,7 +19,9 @@ describe('HtmlView', () => {
     render(
       <HtmlView
         testID="policy"
-        html={'<h2>Privacy</h2><p>We keep   <b>little</b>.<br>Ask&nbsp;us.</p><ol><li>One</li><li>Two</li></ol><script>document.cookie</script><p onclick="x()">End</p>'}
+        html={
+          '<h2>Privacy</h2><p>We keep   <b>little</b>.<br>Ask&nbsp;us.</p><ol><li>One</li><li>Two</li></ol><script>document.cookie</script><p onclick="x()">End</p>'
+        }
       />,
     );
     const text = textOf('policy');

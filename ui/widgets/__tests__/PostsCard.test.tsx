@@ -38,7 +38,9 @@ describe('PostsCard', () => {
 
   it('a tap calls the host action once; the host style is the card style', () => {
     const open = jest.fn();
-    render(<PostsCard blogDetail={open} blogCardStyle={{ backgroundColor: '#222', marginRight: 9 }} blogImage="https://blog.test/cover.jpg" title="Warm-ups" />);
+    render(
+      <PostsCard blogDetail={open} blogCardStyle={{ backgroundColor: '#222', marginRight: 9 }} blogImage="https://blog.test/cover.jpg" title="Warm-ups" />,
+    );
     expect(styleOf(CARD)).toMatchObject({ backgroundColor: '#222', marginRight: 9 });
     expect(screen.getByTestId(`${CARD}.image`).props.source).toEqual({ uri: 'https://blog.test/cover.jpg' });
     fireEvent.press(screen.getByTestId(CARD));

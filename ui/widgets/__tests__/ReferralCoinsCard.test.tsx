@@ -24,7 +24,10 @@ describe('ReferralCoinsCard', () => {
     expect(screen.queryByText('250')).toBeNull();
   });
 
-  it.each([['the card', CARD], ['the share picture', `${CARD}.share`]])('a tap on %s opens the referral screen once, without parameters', (_what, id) => {
+  it.each([
+    ['the card', CARD],
+    ['the share picture', `${CARD}.share`],
+  ])('a tap on %s opens the referral screen once, without parameters', (_what, id) => {
     const { current } = renderInStack(<ReferralCoinsCard />, { routes: ['ReferralScreen'] });
     fireEvent.press(screen.getByTestId(id));
     expect(current()).toEqual({ name: 'ReferralScreen', params: undefined });

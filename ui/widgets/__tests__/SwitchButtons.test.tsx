@@ -8,7 +8,11 @@ describe('segmented switches', () => {
   it.each<[string, React.ReactElement, string[]]>([
     ['two segments with no labels', <SwitchButton2 key="2" switchBUttonFunc={jest.fn()} />, ['Pending', 'Completed']],
     ['two segments with empty labels', <SwitchButton2 key="2e" text1="" text2="" switchBUttonFunc={jest.fn()} />, ['Pending', 'Completed']],
-    ['three segments with two labels', <SwitchButton3 key="3" text1="Metrics" text2="Photos" switchBUttonFunc={jest.fn()} />, ['Metrics', 'Photos', 'Completed']],
+    [
+      'three segments with two labels',
+      <SwitchButton3 key="3" text1="Metrics" text2="Photos" switchBUttonFunc={jest.fn()} />,
+      ['Metrics', 'Photos', 'Completed'],
+    ],
     ['three segments with no labels', <SwitchButton3 key="3n" switchBUttonFunc={jest.fn()} />, ['Upcoming', 'Completed', 'Completed']],
   ])('%s', (_case, element, expected) => {
     render(element);

@@ -122,7 +122,10 @@ describe('AddInfoClient: the first view', () => {
       'accounts.addInfoClient.weight': 'Weight (lbs)',
     });
     fireEvent.press(byId('units.option.1'));
-    expect(fieldNames(screen.UNSAFE_root)).toMatchObject({ 'accounts.addInfoClient.heightFeet': 'Height (cms)', 'accounts.addInfoClient.weight': 'Weight (kg)' });
+    expect(fieldNames(screen.UNSAFE_root)).toMatchObject({
+      'accounts.addInfoClient.heightFeet': 'Height (cms)',
+      'accounts.addInfoClient.weight': 'Weight (kg)',
+    });
     expect(screen.getByRole('button', { name: 'Date of Birth' })).toBe(byId('dob'));
     await pickBirthday(new Date(2000, 4, 6));
     expect(screen.getByRole('button', { name: 'Date of Birth 06-05-2000' })).toBe(byId('dob'));

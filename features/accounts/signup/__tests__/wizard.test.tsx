@@ -301,7 +301,14 @@ describe('AddInfo3: the finish', () => {
 
   it('prefills the body values ("undefined" as none) and keeps the typed numbers when their units are picked after them', async () => {
     const { navigation } = await open({
-      record: { height: 'undefined', weight: '80', weight_unit: 'kgs', training_duration: '1-2 Years', exercise_place: 'Gym', water_quantity: null as unknown as string },
+      record: {
+        height: 'undefined',
+        weight: '80',
+        weight_unit: 'kgs',
+        training_duration: '1-2 Years',
+        exercise_place: 'Gym',
+        water_quantity: null as unknown as string,
+      },
     });
     expect(byId('accounts.addInfo3.height').props.value).toBe('');
     expect(byId('accounts.addInfo3.trainingDuration.picker.label')).toHaveTextContent('1-2 Years');

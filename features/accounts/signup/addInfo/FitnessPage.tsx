@@ -85,20 +85,42 @@ export function FitnessPage({ user, place: firstPlace }: FitnessPageProps) {
   );
 
   return (
-    <SignUpFrame button={{ title: 'CONTINUE ', onPress: submitSecondPageDetails, testID: 'accounts.addInfo.continue' }} busy={details.isSending ? 'cover' : 'none'}>
+    <SignUpFrame
+      button={{ title: 'CONTINUE ', onPress: submitSecondPageDetails, testID: 'accounts.addInfo.continue' }}
+      busy={details.isSending ? 'cover' : 'none'}
+    >
       {dropDown('gender', 'Gender', GENDER_OPTIONS, gender, setGender, 'Select')}
       <FullTextInput title="Age" keyboardType="numeric" defaultValue={age} onChangeText={setAge} testID="accounts.addInfo.age" />
       <LocationLabel />
       <PlaceSearch place={place} onPick={setPlace} testID="accounts.addInfo.place2" />
       <View style={styles.halves}>
-        <HalfTextInputWithRightText title="Height" rightText="cms" keyboardType="numeric" defaultValue={heightUser} onChangeText={setHeightUser} testID="accounts.addInfo.height" />
-        <HalfTextInputWithRightText title="Weight" rightText="kgs" keyboardType="numeric" defaultValue={weight} onChangeText={setWeight} testID="accounts.addInfo.weight" />
+        <HalfTextInputWithRightText
+          title="Height"
+          rightText="cms"
+          keyboardType="numeric"
+          defaultValue={heightUser}
+          onChangeText={setHeightUser}
+          testID="accounts.addInfo.height"
+        />
+        <HalfTextInputWithRightText
+          title="Weight"
+          rightText="kgs"
+          keyboardType="numeric"
+          defaultValue={weight}
+          onChangeText={setWeight}
+          testID="accounts.addInfo.weight"
+        />
       </View>
       {dropDown('activity', 'Activity Level', ACTIVITY_LEVELS, activity, setActivity)}
       {dropDown('goal', 'Fitness Goal', FITNESS_GOALS, fitnessGoal, setFitnessGoal)}
       {dropDown('level', 'Fitness Level', FITNESS_LEVELS, fitnessLevel, setFitnessLevel)}
       <FullTextInputMultiLine title="Any Past Injuries" defaultValue={pastInj} onChangeText={setPastInj} testID="accounts.addInfo.injuries" />
-      <FullTextInputMultiLine title="When Was The Last Time You Worked Out?" defaultValue={lastTimeWorkout} onChangeText={setLastTimeWorkout} testID="accounts.addInfo.lastWorkout" />
+      <FullTextInputMultiLine
+        title="When Was The Last Time You Worked Out?"
+        defaultValue={lastTimeWorkout}
+        onChangeText={setLastTimeWorkout}
+        testID="accounts.addInfo.lastWorkout"
+      />
     </SignUpFrame>
   );
 }

@@ -116,14 +116,29 @@ export function RegistrationPage({ params, onSecondPage }: RegistrationPageProps
       <Text style={styles.subheading}>Be the Fitter, Healthier, Happier You!</Text>
 
       <FieldLabel text="Full Name" />
-      <TextInput accessibilityLabel="Full Name" value={name} onChangeText={setName} maxLength={30} keyboardType="name-phone-pad" style={profileStyles.input} testID="accounts.addInfo.name" />
+      <TextInput
+        accessibilityLabel="Full Name"
+        value={name}
+        onChangeText={setName}
+        maxLength={30}
+        keyboardType="name-phone-pad"
+        style={profileStyles.input}
+        testID="accounts.addInfo.name"
+      />
 
       <UsernameField value={username} onChange={setUsername} onBlur={() => check(username)} hint={hint} prefix="@ " testID="accounts.addInfo.username" />
 
       <FieldLabel text="Phone Number" note="(optional)" />
       <View style={styles.row}>
         <Text style={styles.plus}>+</Text>
-        <DigitsInput label="Country code" value={countryCode} onChange={setCountryCode} maxLength={3} style={styles.countryCode} testID="accounts.addInfo.countryCode" />
+        <DigitsInput
+          label="Country code"
+          value={countryCode}
+          onChange={setCountryCode}
+          maxLength={3}
+          style={styles.countryCode}
+          testID="accounts.addInfo.countryCode"
+        />
         <DigitsInput label="Phone Number" value={mobile} onChange={setMobile} maxLength={10} style={styles.mobile} testID="accounts.addInfo.mobile" />
       </View>
 

@@ -59,7 +59,13 @@ export function BodyView({ entries, change, onPickPicture, onOpenDatePicker }: B
       <CompletionLocation location={entries.location} onPick={change} testID="accounts.addInfoClient.place" />
 
       <FieldLabel text="Gender" />
-      <RadioButtonGroup optionArray={GENDERS} defaultValue={entries.gender} selectedValue={(gender) => change({ gender })} {...radioColours} testID="accounts.addInfoClient.gender" />
+      <RadioButtonGroup
+        optionArray={GENDERS}
+        defaultValue={entries.gender}
+        selectedValue={(gender) => change({ gender })}
+        {...radioColours}
+        testID="accounts.addInfoClient.gender"
+      />
 
       <FieldLabel text="Unit Preference" />
       <RadioButtonGroup
@@ -120,7 +126,15 @@ interface NumberFieldProps {
 function NumberField({ value, onChangeText, maxLength, label, unit, testID }: NumberFieldProps) {
   return (
     <View style={[profileStyles.input, styles.numberBox]}>
-      <TextInput accessibilityLabel={`${label} (${unit})`} value={value} onChangeText={onChangeText} keyboardType="number-pad" maxLength={maxLength} style={styles.numberInput} testID={testID} />
+      <TextInput
+        accessibilityLabel={`${label} (${unit})`}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        maxLength={maxLength}
+        style={styles.numberInput}
+        testID={testID}
+      />
       <Text style={styles.unit} testID={`${testID}.unit`}>
         {unit}
       </Text>

@@ -59,7 +59,12 @@ export function unitSwitch(entries: ClientEntries, next: UnitPreference): Partia
  * point: feet and two-digit inches for imperial ("5.01" and "5.10" stay apart),
  * centimetres for metric. A unit switch has converted the fields already.
  */
-export function bodyFields({ unitPreference, heightFeet, heightInches, weight }: Pick<ClientEntries, 'unitPreference' | 'heightFeet' | 'heightInches' | 'weight'>) {
+export function bodyFields({
+  unitPreference,
+  heightFeet,
+  heightInches,
+  weight,
+}: Pick<ClientEntries, 'unitPreference' | 'heightFeet' | 'heightInches' | 'weight'>) {
   const imperial = unitPreference === 'imperial';
   return {
     height: imperial ? (feetPointInchesOf(heightFeet, heightInches) ?? '') : heightFeet,

@@ -29,8 +29,18 @@ export function ProfileView({ entries, change, onPickPicture }: ProfileViewProps
         testID="accounts.addInfoTrainer.bio"
       />
       <Text style={trainerStyles.heading}>Social</Text>
-      <SocialNameField label="Facebook Profile" value={entries.fbUsername} onChange={(fbUsername) => change({ fbUsername })} testID="accounts.addInfoTrainer.facebook" />
-      <SocialNameField label="Instagram Handle" value={entries.instaUsername} onChange={(instaUsername) => change({ instaUsername })} testID="accounts.addInfoTrainer.instagram" />
+      <SocialNameField
+        label="Facebook Profile"
+        value={entries.fbUsername}
+        onChange={(fbUsername) => change({ fbUsername })}
+        testID="accounts.addInfoTrainer.facebook"
+      />
+      <SocialNameField
+        label="Instagram Handle"
+        value={entries.instaUsername}
+        onChange={(instaUsername) => change({ instaUsername })}
+        testID="accounts.addInfoTrainer.instagram"
+      />
     </>
   );
 }
@@ -40,7 +50,15 @@ function SocialNameField({ label, value, onChange, testID }: { label: string; va
   return (
     <>
       <FieldLabel text={label} />
-      <TextInput accessibilityLabel={label} value={value} onChangeText={onChange} autoCapitalize="none" autoCorrect={false} style={profileStyles.input} testID={testID} />
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={profileStyles.input}
+        testID={testID}
+      />
     </>
   );
 }

@@ -39,7 +39,13 @@ function holdReplies(path: string) {
 describe("the trainer's client list", () => {
   it('loads all packages and statuses with the token, shows the count and opens a profile', async () => {
     const rendered = await openList();
-    expect(loads()).toEqual([[['auth_token', 'tok-trainer-2b8e41'], ['package_id', ''], ['status', '']]]);
+    expect(loads()).toEqual([
+      [
+        ['auth_token', 'tok-trainer-2b8e41'],
+        ['package_id', ''],
+        ['status', ''],
+      ],
+    ]);
     expect(count()).toBe('4 Clients');
     expect(screen.getByTestId('home.allClientHome.client.1.pending')).toBeTruthy();
     expect(screen.queryByTestId('home.allClientHome.client.2.pending')).toBeNull();
@@ -130,21 +136,33 @@ describe('the client list filter', () => {
     expect(within(screen.getByTestId('home.allClientHome.filter.package.item.1')).getByText('Strength Basics')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.allClientHome.filter.package.item.1'));
     await waitFor(() => expect(loads()).toHaveLength(2));
-    expect(loads()[1]).toEqual([['auth_token', 'tok-trainer-2b8e41'], ['package_id', '31'], ['status', '']]);
+    expect(loads()[1]).toEqual([
+      ['auth_token', 'tok-trainer-2b8e41'],
+      ['package_id', '31'],
+      ['status', ''],
+    ]);
     // A filter load draws no loader over the grid.
     expect(screen.queryByTestId('home.allClientHome.loader')).toBeNull();
 
     fireEvent.press(screen.getByTestId('home.allClientHome.filter.status'));
     fireEvent.press(screen.getByTestId('home.allClientHome.filter.status.item.2'));
     await waitFor(() => expect(loads()).toHaveLength(3));
-    expect(loads()[2]).toEqual([['auth_token', 'tok-trainer-2b8e41'], ['package_id', '31'], ['status', 'ending_soon']]);
+    expect(loads()[2]).toEqual([
+      ['auth_token', 'tok-trainer-2b8e41'],
+      ['package_id', '31'],
+      ['status', 'ending_soon'],
+    ]);
 
     fireEvent.press(screen.getByTestId('home.allClientHome.filter.status'));
     fireEvent.press(screen.getByTestId('home.allClientHome.filter.status.item.0'));
     fireEvent.press(screen.getByTestId('home.allClientHome.filter.package'));
     fireEvent.press(screen.getByTestId('home.allClientHome.filter.package.item.0'));
     await waitFor(() => expect(loads()).toHaveLength(5));
-    expect(loads()[4]).toEqual([['auth_token', 'tok-trainer-2b8e41'], ['package_id', ''], ['status', '']]);
+    expect(loads()[4]).toEqual([
+      ['auth_token', 'tok-trainer-2b8e41'],
+      ['package_id', ''],
+      ['status', ''],
+    ]);
   });
 
   it.each([

@@ -42,8 +42,14 @@ describe('the calling list', () => {
     search('as');
     await waitFor(() => expect(names()).toEqual(['Asha Client']));
     expect(keywords()).toEqual([
-      [['auth_token', 'tok-trainer-2b8e41'], ['keyword', 'a']],
-      [['auth_token', 'tok-trainer-2b8e41'], ['keyword', 'as']],
+      [
+        ['auth_token', 'tok-trainer-2b8e41'],
+        ['keyword', 'a'],
+      ],
+      [
+        ['auth_token', 'tok-trainer-2b8e41'],
+        ['keyword', 'as'],
+      ],
     ]);
   });
 
@@ -54,7 +60,15 @@ describe('the calling list', () => {
     search('as');
     await waitFor(() => expect(held).toHaveLength(2));
     await act(async () => held[1].release({ status: 1, search_data: [{ name: 'Asha Client', mobile: '9800000101' }] }));
-    await act(async () => held[0].release({ status: 1, search_data: [{ name: 'Aarav Shah', mobile: '9810000000' }, { name: 'Asha Client', mobile: '9800000101' }] }));
+    await act(async () =>
+      held[0].release({
+        status: 1,
+        search_data: [
+          { name: 'Aarav Shah', mobile: '9810000000' },
+          { name: 'Asha Client', mobile: '9800000101' },
+        ],
+      }),
+    );
     expect(names()).toEqual(['Asha Client']);
     expect(screen.getByTestId('home.trainerCallingList.list').props.refreshing).toBe(false);
   });

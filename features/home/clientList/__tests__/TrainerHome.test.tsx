@@ -60,9 +60,7 @@ describe('the health-store copy', () => {
     createTrainerHomeHealth().read(again);
     await waitFor(() => expect(posted()).toHaveLength(2));
     expect(again).toHaveBeenCalledTimes(1);
-    expect(posted()).toEqual(
-      expect.arrayContaining([expect.objectContaining({ steps: '5120' }), expect.objectContaining({ walkdistance: '4.256' })]),
-    );
+    expect(posted()).toEqual(expect.arrayContaining([expect.objectContaining({ steps: '5120' }), expect.objectContaining({ walkdistance: '4.256' })]));
   });
 
   it('on an iPhone whose HealthKit set-up is refused reads nothing, but still asks for the home again', async () => {
@@ -100,7 +98,13 @@ describe('the health-store copy', () => {
       fitAuthorized: true,
       stepSources: [
         { source: 'com.google.android.gms:merge_step_deltas', steps: [{ date: '2024-05-16', value: 1 }] },
-        { source: 'com.google.android.gms:estimated_steps', steps: [{ date: '2024-05-17', value: 8000 }, { date: '2024-05-16', value: 6000 }] },
+        {
+          source: 'com.google.android.gms:estimated_steps',
+          steps: [
+            { date: '2024-05-17', value: 8000 },
+            { date: '2024-05-16', value: 6000 },
+          ],
+        },
       ],
       distanceBuckets: [{ endDate: '2024-05-17T18:00:00.000Z', distance: 5300 }],
     });

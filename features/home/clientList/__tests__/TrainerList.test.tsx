@@ -47,7 +47,13 @@ describe('the coaches list', () => {
     expect(screen.getByTestId('home.trainerList.answer.text').props.children).toBe('Meera Physiotherapist Sharma has requested access to be your trainer');
     fireEvent.press(screen.getByTestId(`home.trainerList.answer.${button}`));
     await screen.findByTestId('home.trainerList.result.title');
-    expect(answers()).toEqual([[['auth_token', 'tok-client-7f3a9c'], ['client_id', '7002'], ['status', status]]]);
+    expect(answers()).toEqual([
+      [
+        ['auth_token', 'tok-client-7f3a9c'],
+        ['client_id', '7002'],
+        ['status', status],
+      ],
+    ]);
     expect(screen.getByTestId('home.trainerList.result.title').props.children).toBe(result.title);
     expect(screen.getByTestId('home.trainerList.result.message').props.children).toBe('You can always revoke their access to your Vitalog data.');
     expect(screen.queryByTestId('home.trainerList.result.picture') !== null).toBe(result.tick);
@@ -63,7 +69,15 @@ describe('the coaches list', () => {
     expect(screen.queryByTestId('home.trainerList.answer')).toBeNull();
     fireEvent.press(screen.getByTestId(`${card(2)}.pending`));
     fireEvent.press(screen.getByTestId('home.trainerList.answer.accept'));
-    await waitFor(() => expect(answers()).toEqual([[['auth_token', 'tok-client-7f3a9c'], ['client_id', '7003'], ['status', '1']]]));
+    await waitFor(() =>
+      expect(answers()).toEqual([
+        [
+          ['auth_token', 'tok-client-7f3a9c'],
+          ['client_id', '7003'],
+          ['status', '1'],
+        ],
+      ]),
+    );
   });
 
   it('revokes an accepted coach only after "Yes", then no longer lists the coach as accepted', async () => {
@@ -79,7 +93,13 @@ describe('the coaches list', () => {
     fireEvent.press(screen.getByTestId(`${card(0)}.revoke`));
     act(() => localAlerts.press('Yes'));
     await screen.findByTestId('home.trainerList.result.title');
-    expect(answers()).toEqual([[['auth_token', 'tok-client-7f3a9c'], ['client_id', '7001'], ['status', '3']]]);
+    expect(answers()).toEqual([
+      [
+        ['auth_token', 'tok-client-7f3a9c'],
+        ['client_id', '7001'],
+        ['status', '3'],
+      ],
+    ]);
     expect(screen.getByTestId('home.trainerList.result.title').props.children).toBe('Access Revoked');
     expect(screen.getByTestId('home.trainerList.result.message').props.children).toBe('You can ask your Trainer to add you as a Client');
     expect(screen.queryByTestId('home.trainerList.result.picture')).toBeNull();
@@ -125,7 +145,12 @@ describe('the coaches list', () => {
 
   it.each([
     ['a refused reload empties the list silently', () => answerWith('api/get_my_trainers', { status: 0 }), [], []],
-    ['an offline reload keeps the list and says so', () => failTransport('api/get_my_trainers'), ['Ravi Coach', 'Meera Physio...', 'Dev Rao'], ['Something went wrong']],
+    [
+      'an offline reload keeps the list and says so',
+      () => failTransport('api/get_my_trainers'),
+      ['Ravi Coach', 'Meera Physio...', 'Dev Rao'],
+      ['Something went wrong'],
+    ],
   ])('%s', async (_name, breakIt, after, told) => {
     const rendered = await openList();
     breakIt();

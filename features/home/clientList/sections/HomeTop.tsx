@@ -22,7 +22,13 @@ export function HomeTop({ unread }: { unread: boolean }) {
     <>
       <View style={styles.topRow}>
         <Picture source={IMAGES.app_logo} resizeMode="contain" style={[styles.logo, { width: wp(18 * SETTINGS.logoSize) }]} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Chat" onPress={() => navigation.navigate('StreamChatList')} style={styles.chat} testID="home.trainerHome.chat">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chat"
+          onPress={() => navigation.navigate('StreamChatList')}
+          style={styles.chat}
+          testID="home.trainerHome.chat"
+        >
           <Picture source={IMAGES.mail_icon} resizeMode="contain" style={[styles.chatIcon, { tintColor: iconTint(COLORS.black) }]} />
           {unread ? <View style={styles.dot} testID="home.trainerHome.chat.dot" /> : null}
         </Pressable>
@@ -31,7 +37,12 @@ export function HomeTop({ unread }: { unread: boolean }) {
       <Text style={styles.greeting} testID="home.trainerHome.greeting">
         {`${greeting}, ${firstName}`}
       </Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SearchScreen', { keyword: '' })} style={styles.search} testID="home.trainerHome.search">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('SearchScreen', { keyword: '' })}
+        style={styles.search}
+        testID="home.trainerHome.search"
+      >
         <Picture source={IMAGES.searchIcon} resizeMode="contain" style={[styles.searchIcon, { tintColor: iconTint(COLORS.medGrey) }]} />
         <Text style={styles.searchText}>Search</Text>
       </Pressable>

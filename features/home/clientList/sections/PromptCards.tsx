@@ -30,7 +30,12 @@ export function SetUpCard({ trainerStatus, accountDetailsId }: { trainerStatus: 
   const navigation = useAppNavigation();
   if (trainerStatus !== '3') return null;
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('TAS1', { accountDetailsId })} style={homeText.card} testID="home.trainerHome.setUp">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('TAS1', { accountDetailsId })}
+      style={homeText.card}
+      testID="home.trainerHome.setUp"
+    >
       <Text style={homeText.cardTitle}>Congratulations!</Text>
       <Text style={homeText.cardText}>
         {`Your request to join our ${STRINGS.TrainerTitleToShowOnly} Community has been approved. Setup your ${STRINGS.TrainerTitleToShowOnlySmall} account to proceed.`}
@@ -41,6 +46,14 @@ export function SetUpCard({ trainerStatus, accountDetailsId }: { trainerStatus: 
 }
 
 const styles = createStyles({
-  outlined: { alignSelf: 'flex-start', borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(5), paddingHorizontal: wp(4), paddingVertical: hp(0.8), marginTop: hp(1) },
+  outlined: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: COLORS.amber,
+    borderRadius: wp(5),
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(0.8),
+    marginTop: hp(1),
+  },
   outlinedText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(3.5) },
 });

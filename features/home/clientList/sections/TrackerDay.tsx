@@ -81,7 +81,15 @@ const styles = createStyles({
   dayCard: { width: wp(40), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3) },
   dayNumber: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7), marginTop: hp(1) },
   tiles: { width: wp(50), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: { width: wp(24), height: hp(9), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), alignItems: 'center', justifyContent: 'center', marginBottom: wp(2) },
+  tile: {
+    width: wp(24),
+    height: hp(9),
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: wp(2),
+  },
   tileIcon: { width: wp(6), height: wp(6) },
   tileValue: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(3.6), marginTop: hp(0.5) },
 });

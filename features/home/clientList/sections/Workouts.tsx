@@ -23,14 +23,24 @@ function Arrow() {
 export function CreateWorkoutCard({ upcomingCount }: { upcomingCount: string }) {
   const navigation = useAppNavigation();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CreateWorkout', { type: '' })} style={homeText.card} testID="home.trainerHome.createWorkout">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('CreateWorkout', { type: '' })}
+      style={homeText.card}
+      testID="home.trainerHome.createWorkout"
+    >
       <BrandTitle name="Sweatmate" />
       <View style={homeText.rowBetween}>
         <Text style={homeText.cardTitle}>Create a Workout</Text>
         <Picture source={IMAGES.plusIcon} resizeMode="contain" style={[styles.smallIcon, { tintColor: iconTint(COLORS.amber) }]} />
       </View>
       <Text style={homeText.cardText}>Instantly create paid online/ offline classes for users and potential clients.</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('WorkoutsCreated', { type: '' })} style={homeText.rowBetween} testID="home.trainerHome.yourWorkouts">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('WorkoutsCreated', { type: '' })}
+        style={homeText.rowBetween}
+        testID="home.trainerHome.yourWorkouts"
+      >
         <Text style={homeText.cardText}>
           Your Workouts <Text style={homeText.green}>{`${upcomingCount} Upcoming`}</Text>
         </Text>
@@ -78,7 +88,13 @@ function WorkoutStrip({ name, heading, workouts, tileStyle, labelOf, children }:
 
 export function FeaturedStrip({ featured }: { featured: readonly SweatmateWorkout[] }) {
   return (
-    <WorkoutStrip name="featured" heading="Featured Workouts" workouts={featured} tileStyle={styles.featured} labelOf={(workout) => textOf(workout.workout_title)}>
+    <WorkoutStrip
+      name="featured"
+      heading="Featured Workouts"
+      workouts={featured}
+      tileStyle={styles.featured}
+      labelOf={(workout) => textOf(workout.workout_title)}
+    >
       {(workout) => (
         <>
           <Picture source={pictureAt(workout.media_path)} style={styles.featuredPicture} />
@@ -114,7 +130,12 @@ export function CategoryGrid({ categories }: { categories: readonly WorkoutType[
   if (categories.length === 0) return null;
   return (
     <View testID="home.trainerHome.categories">
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CommunityHome')} style={homeText.rowBetween} testID="home.trainerHome.allCategories">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('CommunityHome')}
+        style={homeText.rowBetween}
+        testID="home.trainerHome.allCategories"
+      >
         <Text style={homeText.heading}>All Categories</Text>
         <Arrow />
       </Pressable>

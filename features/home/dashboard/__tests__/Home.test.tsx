@@ -94,13 +94,44 @@ function holdReplies(path: string, hold: (form: Record<string, string>) => boole
   return held;
 }
 
-const T = (date: string) => [['auth_token', TOKEN], ['date', date]];
-const TU = (date: string) => [['auth_token', TOKEN], ['app_users_id', '101'], ['date', date]];
+const T = (date: string) => [
+  ['auth_token', TOKEN],
+  ['date', date],
+];
+const TU = (date: string) => [
+  ['auth_token', TOKEN],
+  ['app_users_id', '101'],
+  ['date', date],
+];
 const ONLY_TOKEN = [['auth_token', TOKEN]];
-const HOME_DATA = ['get_user_home_data', [['auth_token', TOKEN], ['user_timezone', 'UTC']]] as const;
-const PROFILE = ['get_profile_data', [['auth_token', TOKEN], ['user_id', '101']]] as const;
-const COUNT = ['get_workout_execise_id_new', [['auth_token', TOKEN], ['workout_template_id', '31']]] as const;
-const CLIENT_INVOICES = ['get_user_invoices', [['auth_token', TOKEN], ['app_users_id', '101']]] as const;
+const HOME_DATA = [
+  'get_user_home_data',
+  [
+    ['auth_token', TOKEN],
+    ['user_timezone', 'UTC'],
+  ],
+] as const;
+const PROFILE = [
+  'get_profile_data',
+  [
+    ['auth_token', TOKEN],
+    ['user_id', '101'],
+  ],
+] as const;
+const COUNT = [
+  'get_workout_execise_id_new',
+  [
+    ['auth_token', TOKEN],
+    ['workout_template_id', '31'],
+  ],
+] as const;
+const CLIENT_INVOICES = [
+  'get_user_invoices',
+  [
+    ['auth_token', TOKEN],
+    ['app_users_id', '101'],
+  ],
+] as const;
 const byPath = (rows: (readonly [string, unknown])[]) => [...rows].sort(([a], [b]) => a.localeCompare(b));
 
 /** What the mount asks for in this edition. */
@@ -114,7 +145,14 @@ const MOUNT_REQUESTS: (readonly [string, unknown])[] = [
   ['get_vitalog_data_by_date', TU(TODAY)],
   PROFILE,
   CLIENT_INVOICES,
-  ['check_app_version', [['auth_token', TOKEN], ['version_code', edition.settings.versionName], ['platform', 'ios']]],
+  [
+    'check_app_version',
+    [
+      ['auth_token', TOKEN],
+      ['version_code', edition.settings.versionName],
+      ['platform', 'ios'],
+    ],
+  ],
   COUNT,
 ];
 
@@ -229,7 +267,13 @@ describe('the client home’s requests', () => {
     await openHome();
     expect(sentSince(0).filter(([path]) => ['get_program_data', 'get_purchased_plan_list_active', 'get_testomonial'].includes(path))).toEqual([
       ['get_program_data', ONLY_TOKEN],
-      ['get_purchased_plan_list_active', [['auth_token', TOKEN], ['app_users_id', '101']]],
+      [
+        'get_purchased_plan_list_active',
+        [
+          ['auth_token', TOKEN],
+          ['app_users_id', '101'],
+        ],
+      ],
       ['get_testomonial', ONLY_TOKEN],
     ]);
     expect(shown('programs.0')).toBeTruthy();
@@ -247,7 +291,10 @@ describe('the client home’s requests', () => {
     expect(storedValues().home_firsttime).toBe(after);
   });
 
-  it.each([['a text', 'done'], ['a number', 1]])('keeps the first-visit flag when the server sends %s for its status data', async (_case, statusData) => {
+  it.each([
+    ['a text', 'done'],
+    ['a number', 1],
+  ])('keeps the first-visit flag when the server sends %s for its status data', async (_case, statusData) => {
     answerWith('api/update_home_firsttime_status', { status: 1, status_data: statusData });
     await openHome({ stored: { home_firsttime: '0' } });
     await waitFor(() => expect(requestsTo('api/update_home_firsttime_status')).toHaveLength(1));
@@ -326,7 +373,10 @@ describe('reads sent as the app starts', () => {
     } finally {
       clock.mockRestore();
     }
-    expect(workoutAsks()).toEqual([[TOKEN, TODAY], ['someone-else', TODAY]]);
+    expect(workoutAsks()).toEqual([
+      [TOKEN, TODAY],
+      ['someone-else', TODAY],
+    ]);
   });
 
   it('in editions without the booking flow, with testimonials, those reads too are taken', async () => {
@@ -346,9 +396,19 @@ describe('reads sent as the app starts', () => {
         await startAs({ ...client, app_users_id: '999', auth_token: 'someone-else' });
         await saveLoginRecord(client);
       },
-      [['someone-else', TODAY], [TOKEN, TODAY]],
+      [
+        ['someone-else', TODAY],
+        [TOKEN, TODAY],
+      ],
     ],
-    ['another day', () => startAs(client, new Date(Date.now() - 86_400_000)), [[TOKEN, dayOf(-1)], [TOKEN, TODAY]]],
+    [
+      'another day',
+      () => startAs(client, new Date(Date.now() - 86_400_000)),
+      [
+        [TOKEN, dayOf(-1)],
+        [TOKEN, TODAY],
+      ],
+    ],
   ])('sent for %s, they are left: the mount asks for itself', async (_name, start, asks) => {
     await start();
     drawRoot();
@@ -403,7 +463,19 @@ describe('what the client home draws', () => {
       .queryAllByTestId(/^home\.dashboard\.(header|dateSlider|coachRequests|sessions|workout|meals|pendingInvoices|measurements|metrics|team|ticket)$/)
       .map((node) => node.props.testID.replace('home.dashboard.', ''));
     const friday = new Date().getUTCDay() === 5;
-    expect(order).toEqual(['header', 'dateSlider', 'coachRequests', 'sessions', 'workout', 'meals', 'pendingInvoices', ...(friday ? ['measurements'] : []), 'metrics', 'team', 'ticket']);
+    expect(order).toEqual([
+      'header',
+      'dateSlider',
+      'coachRequests',
+      'sessions',
+      'workout',
+      'meals',
+      'pendingInvoices',
+      ...(friday ? ['measurements'] : []),
+      'metrics',
+      'team',
+      'ticket',
+    ]);
     expect(textIn('greeting')).toBe('Tasks for the day');
     expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
     expect(screen.queryAllByTestId(/^home\.dashboard\.coachRequests\.\d+$/)).toHaveLength(2);
@@ -414,10 +486,34 @@ describe('what the client home draws', () => {
 
   it.each<[string, () => void, string[], string[], string[]]>([
     // A read that failed claims nothing: neither the workout card nor the "no workout" row.
-    ['the day’s workout fails', () => failTransport('api/track_workout_planner_date_new'), ['meals', 'team.0'], ['workout.card', 'logWorkout'], ['Something went wrong']],
-    ['the home data is no JSON', () => answerNotJson('api/get_user_home_data'), ['team', 'metrics'], ['team.0', 'sessions', 'coachRequests'], ['Something went wrong']],
-    ['the invoices reply has no list', () => answerWith('api/get_user_invoices_pending', { status: 1 }), ['metrics', 'team.0'], ['pendingInvoices'], ['Something went wrong']],
-    ['the tracker day has no entries', () => answerWith('api/get_vitalog_data_by_date', { status: 1, daily_tracker_data: 'none' }), ['workout.card', 'team.0'], [], []],
+    [
+      'the day’s workout fails',
+      () => failTransport('api/track_workout_planner_date_new'),
+      ['meals', 'team.0'],
+      ['workout.card', 'logWorkout'],
+      ['Something went wrong'],
+    ],
+    [
+      'the home data is no JSON',
+      () => answerNotJson('api/get_user_home_data'),
+      ['team', 'metrics'],
+      ['team.0', 'sessions', 'coachRequests'],
+      ['Something went wrong'],
+    ],
+    [
+      'the invoices reply has no list',
+      () => answerWith('api/get_user_invoices_pending', { status: 1 }),
+      ['metrics', 'team.0'],
+      ['pendingInvoices'],
+      ['Something went wrong'],
+    ],
+    [
+      'the tracker day has no entries',
+      () => answerWith('api/get_vitalog_data_by_date', { status: 1, daily_tracker_data: 'none' }),
+      ['workout.card', 'team.0'],
+      [],
+      [],
+    ],
   ])('when %s that section stays undrawn and the rest still draws', async (_name, breakIt, present, absent, told) => {
     breakIt();
     await openHome();
@@ -485,16 +581,19 @@ describe('the blog strip', () => {
     ['lost', () => failTransport('blog/wp-json/wp/v2/posts'), [], []],
     // A post whose media cannot be read is left out, as its picture is not known.
     ['read, its media lost', () => failTransport('blog/wp-json/wp/v2/media'), [], []],
-  ])('with the feed %s shows what came in feed order, pictures where posts have them, and says nothing of a failure', async (_name, breakIt, titles, pictured) => {
-    breakIt();
-    await openHome();
-    if (titles.length) await waitFor(() => expect(shown(`blogs.${titles.length - 1}`)).toBeTruthy());
-    await settle();
-    expect(screen.queryAllByTestId(/^home\.dashboard\.blogs\.\d+$/)).toHaveLength(titles.length);
-    expect(titles.map((_title, index) => textIn(`blogs.${index}.title`))).toEqual(titles);
-    expect(titles.map((_title, index) => !!shown(`blogs.${index}.image`))).toEqual(pictured);
-    expect(errorToasts()).toEqual([]);
-  });
+  ])(
+    'with the feed %s shows what came in feed order, pictures where posts have them, and says nothing of a failure',
+    async (_name, breakIt, titles, pictured) => {
+      breakIt();
+      await openHome();
+      if (titles.length) await waitFor(() => expect(shown(`blogs.${titles.length - 1}`)).toBeTruthy());
+      await settle();
+      expect(screen.queryAllByTestId(/^home\.dashboard\.blogs\.\d+$/)).toHaveLength(titles.length);
+      expect(titles.map((_title, index) => textIn(`blogs.${index}.title`))).toEqual(titles);
+      expect(titles.map((_title, index) => !!shown(`blogs.${index}.image`))).toEqual(pictured);
+      expect(errorToasts()).toEqual([]);
+    },
+  );
 });
 
 describe('the client home’s actions', () => {
@@ -522,7 +621,14 @@ describe('the client home’s actions', () => {
     await waitFor(() => expect(currentRoute(navigation)).toBe('Login'));
     expect(storedValues().loginData).toBeUndefined();
     expect(storedValues().workoutTrackingUnit).toBeUndefined();
-    await waitFor(() => expect(requestsTo('api/logout_app_user').map((request) => request.fields)).toEqual([[['auth_token', TOKEN], ['app_users_id', '101']]]));
+    await waitFor(() =>
+      expect(requestsTo('api/logout_app_user').map((request) => request.fields)).toEqual([
+        [
+          ['auth_token', TOKEN],
+          ['app_users_id', '101'],
+        ],
+      ]),
+    );
   });
 
   it('hands a trainer account over to the trainer shell', async () => {
@@ -542,7 +648,13 @@ describe('the client home’s actions', () => {
     expect(textIn('confirm.text')).toMatch(/ has requested access to be your trainer$/);
     fireEvent.press(screen.getByTestId(`home.dashboard.confirm.${button}`));
     await waitFor(() => expect(shown('requestResult.title')).toBeTruthy());
-    expect(requestsTo('api/approve_reject_trainer_request').map((request) => request.fields)).toEqual([[['auth_token', TOKEN], ['client_id', link?.client_id], ['status', status]]]);
+    expect(requestsTo('api/approve_reject_trainer_request').map((request) => request.fields)).toEqual([
+      [
+        ['auth_token', TOKEN],
+        ['client_id', link?.client_id],
+        ['status', status],
+      ],
+    ]);
     expect(textIn('requestResult.title')).toBe(title);
     expect(textIn('requestResult.message')).toBe('You can always revoke their access to your Vitalog data.');
     expect(!!shown('requestResult.picture')).toBe(tick);
@@ -613,7 +725,9 @@ describe('the guided tour', () => {
       setFlag(next);
     };
     return (
-      <AppContext.Provider value={{ isToolTipVisible: flag, setIsToolTipVisible: set, chatMsgCount: 0, setchatMsgCount: () => undefined, setContextTimer: () => undefined }}>
+      <AppContext.Provider
+        value={{ isToolTipVisible: flag, setIsToolTipVisible: set, chatMsgCount: 0, setchatMsgCount: () => undefined, setContextTimer: () => undefined }}
+      >
         {children}
       </AppContext.Provider>
     );
@@ -626,7 +740,13 @@ describe('the guided tour', () => {
     await waitFor(() => expect(shown('metrics')).toBeTruthy());
   }
 
-  const bubble = () => ({ count: textIn('tour.count'), text: textIn('tour.text'), next: !!shown('tour.next'), skip: !!shown('tour.skip'), done: !!shown('tour.done') });
+  const bubble = () => ({
+    count: textIn('tour.count'),
+    text: textIn('tour.text'),
+    next: !!shown('tour.next'),
+    skip: !!shown('tour.skip'),
+    done: !!shown('tour.done'),
+  });
 
   it.each([
     ['this edition (Discover listed): four steps', edition.features, ['Home', 'Chat', 'Tools', 'Menu']],

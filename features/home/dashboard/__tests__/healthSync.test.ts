@@ -19,8 +19,16 @@ describe('the health-store copy of the client home', () => {
       const today = new Date().toISOString().slice(0, 10);
       expect(posted()).toEqual(
         expect.arrayContaining([
-          [['app_users_id', '101'], ['date', today], ['steps', '6400']],
-          [['app_users_id', '101'], ['date', today], ['walkdistance', '4.873']],
+          [
+            ['app_users_id', '101'],
+            ['date', today],
+            ['steps', '6400'],
+          ],
+          [
+            ['app_users_id', '101'],
+            ['date', today],
+            ['walkdistance', '4.873'],
+          ],
         ]),
       );
       expect(posted()).toHaveLength(2);

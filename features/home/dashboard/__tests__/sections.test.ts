@@ -40,7 +40,20 @@ describe('the sections of the client home', () => {
       'an edition without the booking flow',
       withKeys([]),
       EVERYTHING,
-      ['header', 'coachRequests', 'sessions', 'planPrograms', 'bookClass', 'programs', 'measurements', 'exerciseTutorials', 'team', 'blogs', 'referral', 'ticket'],
+      [
+        'header',
+        'coachRequests',
+        'sessions',
+        'planPrograms',
+        'bookClass',
+        'programs',
+        'measurements',
+        'exerciseTutorials',
+        'team',
+        'blogs',
+        'referral',
+        'ticket',
+      ],
     ],
     [
       'the booking flow with every optional row',
@@ -66,7 +79,12 @@ describe('the sections of the client home', () => {
         'ticket',
       ],
     ],
-    ['the motto in place of the slider', withKeys(['BookingFlow', 'DateSlider', 'showMottoOnHome', 'SessionWithCoach']), EVERYTHING, ['header', 'motto', 'coachRequests', 'exerciseTutorials', 'metrics', 'team', 'blogs', 'referral', 'ticket']],
+    [
+      'the motto in place of the slider',
+      withKeys(['BookingFlow', 'DateSlider', 'showMottoOnHome', 'SessionWithCoach']),
+      EVERYTHING,
+      ['header', 'motto', 'coachRequests', 'exerciseTutorials', 'metrics', 'team', 'blogs', 'referral', 'ticket'],
+    ],
   ])('%s', (_name, has, view, expected) => {
     expect(visibleSections(view, has)).toEqual(expected);
   });
@@ -85,9 +103,24 @@ describe('where each tap leads', () => {
   it.each<[string, DashboardTap, Partial<TapContext>, unknown]>([
     ['the bell', { kind: 'notifications' }, {}, route('AllNotifications')],
     ['a coach card', { kind: 'coach', coach: { app_users_id: '201', client_id: '9' } }, {}, route('TrainerProfile', { app_users_id: '201' })],
-    ['a session row today', { kind: 'session', session: { session_id: 's1' } }, {}, route('TrainerAppointmentDetails', { session_id: 's1', showJoinCall: null })],
-    ['a session row on another day', { kind: 'session', session: { session_id: 's1' } }, { day: '2026-03-06' }, route('TrainerAppointmentDetails', { session_id: 's1', showJoinCall: 'dontShow' })],
-    ['a trial booked for today', { kind: 'trial', booking: { session_id: 't1', session_trail_date: '2026-03-05' } }, {}, route('TrainerAppointmentDetails', { session_id: 't1', isHideMember: true })],
+    [
+      'a session row today',
+      { kind: 'session', session: { session_id: 's1' } },
+      {},
+      route('TrainerAppointmentDetails', { session_id: 's1', showJoinCall: null }),
+    ],
+    [
+      'a session row on another day',
+      { kind: 'session', session: { session_id: 's1' } },
+      { day: '2026-03-06' },
+      route('TrainerAppointmentDetails', { session_id: 's1', showJoinCall: 'dontShow' }),
+    ],
+    [
+      'a trial booked for today',
+      { kind: 'trial', booking: { session_id: 't1', session_trail_date: '2026-03-05' } },
+      {},
+      route('TrainerAppointmentDetails', { session_id: 't1', isHideMember: true }),
+    ],
     [
       'a trial booked for another day',
       { kind: 'trial', booking: { session_id: 't1', session_trail_date: '2026-03-09' } },
@@ -110,7 +143,12 @@ describe('where each tap leads', () => {
     ['"Book a Class!" with active plans', { kind: 'bookClass' }, { hasActivePlans: true }, route('BookingHomePage')],
     ['"Book a Class!" without plans', { kind: 'bookClass' }, {}, { kind: 'purchasePrompt' }],
     ['the purchase prompt’s CONTINUE', { kind: 'purchaseContinue' }, {}, route('PackageHome')],
-    ['a programme tile', { kind: 'program', program: { title: 'P', cover_photo: 'https://x/p.png' } }, {}, route('PackageDetail', { programData: { title: 'P', cover_photo: 'https://x/p.png' }, coverPhoto: 'https://x/p.png' })],
+    [
+      'a programme tile',
+      { kind: 'program', program: { title: 'P', cover_photo: 'https://x/p.png' } },
+      {},
+      route('PackageDetail', { programData: { title: 'P', cover_photo: 'https://x/p.png' }, coverPhoto: 'https://x/p.png' }),
+    ],
     ['"Record Measurements"', { kind: 'recordMeasurements' }, {}, route('ProgressScreen', { app_users_id: '101', focusedMeasurement: true })],
     ['"Take Progress Photos"', { kind: 'progressPhotos' }, {}, route('ProgressScreen', { app_users_id: '101' })],
     ['"Exercise Tutorials"', { kind: 'exerciseTutorials' }, {}, route('ExerciseLibrary')],
@@ -119,7 +157,12 @@ describe('where each tap leads', () => {
     ['the "Our Team" arrow', { kind: 'ourTeam' }, {}, route('AllTraierScreen', { trainerData: [{ app_users_id: '201' }, { app_users_id: '202' }] })],
     ['a team tile', { kind: 'teamCoach', coach: { app_users_id: '202' } }, {}, route('TrainerProfile', { app_users_id: '202' })],
     ['the "Blogs" arrow', { kind: 'blogs' }, {}, route('BlogList', { webBlogs: true })],
-    ['a blog post', { kind: 'blogPost', post: { imageUrl: '', guid: { rendered: 'https://blog.example/p/1' } } }, {}, route('InAppBrowser', { webUrl: 'https://blog.example/p/1' })],
+    [
+      'a blog post',
+      { kind: 'blogPost', post: { imageUrl: '', guid: { rendered: 'https://blog.example/p/1' } } },
+      {},
+      route('InAppBrowser', { webUrl: 'https://blog.example/p/1' }),
+    ],
     ['a blog post whose address is not http(s)', { kind: 'blogPost', post: { imageUrl: '', guid: { rendered: 'javascript:alert(1)' } } }, {}, null],
     ['"Raise a Ticket"', { kind: 'raiseTicket' }, {}, route('ChangeSettings', { screenType: 'contactUs' })],
     ['the tour’s Home item', { kind: 'tour', item: 'Home' }, {}, null],

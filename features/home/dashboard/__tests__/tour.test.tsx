@@ -7,7 +7,9 @@ const ID = 'home.dashboard.tour';
 /** The bar as the home drives it: NEXT moves the step by one. */
 function Tour() {
   const [step, setStep] = useState(1);
-  return <TourBar steps={tourSteps(() => false)} selectedToolTip={step} onNext={() => setStep((now) => now + 1)} onEnd={() => undefined} onItem={() => undefined} />;
+  return (
+    <TourBar steps={tourSteps(() => false)} selectedToolTip={step} onNext={() => setStep((now) => now + 1)} onEnd={() => undefined} onItem={() => undefined} />
+  );
 }
 
 type Tap = { detail?: number; timestamp?: number } | undefined;
@@ -20,7 +22,11 @@ describe('the tour NEXT under repeated taps', () => {
     ['two separate clicks move two steps', [{ detail: 1 }, { detail: 1 }], '3 of 5'],
     ['a double tap on a phone moves one step', [{ timestamp: 1000 }, { timestamp: 1000 + DOUBLE_TAP_MS - 1 }], '2 of 5'],
     ['two taps apart on a phone move two steps', [{ timestamp: 1000 }, { timestamp: 1000 + DOUBLE_TAP_MS }], '3 of 5'],
-    ['a tap after a dropped one counts from the last step taken', [{ timestamp: 1000 }, { timestamp: 1200 }, { timestamp: 1000 + DOUBLE_TAP_MS + 10 }], '3 of 5'],
+    [
+      'a tap after a dropped one counts from the last step taken',
+      [{ timestamp: 1000 }, { timestamp: 1200 }, { timestamp: 1000 + DOUBLE_TAP_MS + 10 }],
+      '3 of 5',
+    ],
     ['presses without an event each move a step', [undefined, undefined], '3 of 5'],
   ])('%s', (_name, taps, count) => {
     render(<Tour />);

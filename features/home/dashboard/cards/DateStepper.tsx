@@ -39,10 +39,24 @@ export function DateStepper({ dateToShow, todayDateFunc, prevDateFunc, nextDateF
             testID={`${testID}.today`}
           />
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous day" onPress={() => prevDateFunc?.()} hitSlop={wp(2)} style={styles.arrowButton} testID={`${testID}.previous`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous day"
+          onPress={() => prevDateFunc?.()}
+          hitSlop={wp(2)}
+          style={styles.arrowButton}
+          testID={`${testID}.previous`}
+        >
           <Picture source={IMAGES.backIcon} resizeMode="contain" style={arrow} testID={`${testID}.previous.image`} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next day" onPress={() => nextDateFunc?.()} hitSlop={wp(2)} style={styles.arrowButton} testID={`${testID}.next`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next day"
+          onPress={() => nextDateFunc?.()}
+          hitSlop={wp(2)}
+          style={styles.arrowButton}
+          testID={`${testID}.next`}
+        >
           <Picture source={IMAGES.backIcon} resizeMode="contain" style={[arrow, styles.forward]} testID={`${testID}.next.image`} />
         </Pressable>
       </View>

@@ -18,7 +18,17 @@ import { caloriesRead, goalsRead, stepsRead } from '../reads';
 import { DEFAULT_CALORIE_GOAL, DEFAULT_STEPS_GOAL } from '../state';
 import { ID, TaskRow, shared, type OnTap } from './parts';
 
-export const MetricsSection = memo(function MetricsSection({ day, shown, onTap, onMealAction }: { day: string; shown: boolean; onTap: OnTap; onMealAction: () => void }) {
+export const MetricsSection = memo(function MetricsSection({
+  day,
+  shown,
+  onTap,
+  onMealAction,
+}: {
+  day: string;
+  shown: boolean;
+  onTap: OnTap;
+  onMealAction: () => void;
+}) {
   // The steps are read again only on a pull or the ring's own button, not on focus.
   const steps = useScreenQuery(stepsRead(day), { reloadOnFocus: false });
   const goals = useScreenQuery(goalsRead(day), { keepPrevious: true });
@@ -67,7 +77,9 @@ export const MetricsSection = memo(function MetricsSection({ day, shown, onTap, 
           testID={`${ID}.metrics.calories`}
         />
       </View>
-      {FEATURES.includes('manageGoals') ? null : <TaskRow id="metrics.manageGoals" icon={IMAGES.targetIcon} text="Manage Goals" onPress={() => onTap({ kind: 'manageGoals' })} />}
+      {FEATURES.includes('manageGoals') ? null : (
+        <TaskRow id="metrics.manageGoals" icon={IMAGES.targetIcon} text="Manage Goals" onPress={() => onTap({ kind: 'manageGoals' })} />
+      )}
     </View>
   );
 });

@@ -40,11 +40,18 @@ export const WorkoutSection = memo(function WorkoutSection({ day, shown, onTap }
   if (!shown || workout.data === undefined) return null;
   const { workout: assigned, title } = workout.data;
   if (!assigned) {
-    return <TaskRow id="logWorkout" icon={IMAGES.dumbellIcon} text={STRINGS.logworkout} right={IMAGES.un_tick_mark} onPress={() => onTap({ kind: 'logWorkout' })} />;
+    return (
+      <TaskRow id="logWorkout" icon={IMAGES.dumbellIcon} text={STRINGS.logworkout} right={IMAGES.un_tick_mark} onPress={() => onTap({ kind: 'logWorkout' })} />
+    );
   }
   return (
     <View style={shared.block} testID={`${ID}.workout`}>
-      <DashboardTaskWithImage title={title} title2={completed} basicViewNavigate={() => onTap({ kind: 'workout', workout: assigned })} testID={`${ID}.workout.card`} />
+      <DashboardTaskWithImage
+        title={title}
+        title2={completed}
+        basicViewNavigate={() => onTap({ kind: 'workout', workout: assigned })}
+        testID={`${ID}.workout.card`}
+      />
     </View>
   );
 });

@@ -47,7 +47,19 @@ export function CardTitle({ title, busy }: { title: string; busy?: boolean }) {
 }
 
 /** A task row: an icon, a text and an arrow. */
-export function TaskRow({ id, icon, text, onPress, right = IMAGES.rightArrow }: { id: string; icon: ImageSourcePropType; text: string; onPress: () => void; right?: ImageSourcePropType }) {
+export function TaskRow({
+  id,
+  icon,
+  text,
+  onPress,
+  right = IMAGES.rightArrow,
+}: {
+  id: string;
+  icon: ImageSourcePropType;
+  text: string;
+  onPress: () => void;
+  right?: ImageSourcePropType;
+}) {
   return (
     <DashboardTaskInnerView
       image1={icon}

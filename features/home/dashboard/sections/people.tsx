@@ -44,7 +44,17 @@ export const CoachRequestsSection = memo(function CoachRequestsSection({
   );
 });
 
-export const SessionsSection = memo(function SessionsSection({ sessions, day, isToday, onTap }: { sessions: readonly SessionData[]; day: string; isToday: boolean; onTap: OnTap }) {
+export const SessionsSection = memo(function SessionsSection({
+  sessions,
+  day,
+  isToday,
+  onTap,
+}: {
+  sessions: readonly SessionData[];
+  day: string;
+  isToday: boolean;
+  onTap: OnTap;
+}) {
   return (
     <View style={shared.card} testID={`${ID}.sessions`}>
       <CardTitle title={FEATURES.includes('pellarine') ? 'Sessions for You' : 'Session with coach'} />

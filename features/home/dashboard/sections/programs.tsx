@@ -116,7 +116,13 @@ export const ProgramsSection = memo(function ProgramsSection({ onTap }: { onTap:
       <Heading title="PROGRAMS" testID={`${ID}.programs`} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {(programs.data ?? []).map((program, index) => (
-          <Pressable key={index} accessibilityRole="button" onPress={() => onTap({ kind: 'program', program })} style={styles.programTile} testID={`${ID}.programs.${index}`}>
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            onPress={() => onTap({ kind: 'program', program })}
+            style={styles.programTile}
+            testID={`${ID}.programs.${index}`}
+          >
             <Picture source={photoOf(program.cover_photo, IMAGES.sq_profile_placeholder)} resizeMode="cover" style={StyleSheet.absoluteFill} />
             <View style={styles.programFoot}>
               <Text style={styles.programTitle} numberOfLines={2}>

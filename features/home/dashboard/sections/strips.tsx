@@ -25,7 +25,13 @@ export const TeamSection = memo(function TeamSection({ team, onTap }: { team: re
       <Heading title="Our Team" onArrow={() => onTap({ kind: 'ourTeam' })} testID={`${ID}.team`} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {teamStrip(team, FEATURES.includes('hideTrainerInOurTeam')).map(({ coach, index }) => (
-          <Pressable key={index} accessibilityRole="button" onPress={() => onTap({ kind: 'teamCoach', coach })} style={styles.teamTile} testID={`${ID}.team.${index}`}>
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            onPress={() => onTap({ kind: 'teamCoach', coach })}
+            style={styles.teamTile}
+            testID={`${ID}.team.${index}`}
+          >
             <Picture source={photoOf(coach.profile_image, IMAGES.sq_profile_placeholder)} resizeMode="cover" style={styles.teamPhoto} />
             <Text style={styles.teamName} numberOfLines={2} testID={`${ID}.team.${index}.name`}>
               {teamName(coach.name)}

@@ -22,7 +22,10 @@ describe('the notes from coaches', () => {
     // No author photo: the name starts the first row.
     expect(screen.queryByTestId('home.showAllNotes.note.0.picture')).toBeNull();
     fireEvent.press(screen.getByTestId('home.showAllNotes.note.0'));
-    expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'ClientNoteDetails', params: { itemData: expect.objectContaining({ note_id: '601' }) } });
+    expect(rendered.navigation.getCurrentRoute()).toMatchObject({
+      name: 'ClientNoteDetails',
+      params: { itemData: expect.objectContaining({ note_id: '601' }) },
+    });
   });
 
   it('an offline pull says "Something went wrong" and keeps the notes; a refused one keeps them silently', async () => {

@@ -38,9 +38,7 @@ describe('workout-start link label', () => {
   it('the link and the card call their own callbacks', () => {
     const link = jest.fn();
     const card = jest.fn();
-    render(
-      <WorkoutStartNotificationCard notificationText="Yoga" content={online} notiTime={TIME} hyperLinkClick={link} notiOnClick={card} testID="card" />,
-    );
+    render(<WorkoutStartNotificationCard notificationText="Yoga" content={online} notiTime={TIME} hyperLinkClick={link} notiOnClick={card} testID="card" />);
     fireEvent.press(screen.getByTestId('card.link'));
     expect([link.mock.calls.length, card.mock.calls.length]).toEqual([1, 0]);
   });
@@ -157,7 +155,12 @@ describe('a card with a button of its own', () => {
       'Yoga soon',
       'card.link',
     ],
-    ['a completed session', <NotificationRow key="c" item={completed} onPress={() => undefined} onMarkConflict={() => undefined} testID="card" />, 'Yoga is done', 'card.markAsConflict'],
+    [
+      'a completed session',
+      <NotificationRow key="c" item={completed} onPress={() => undefined} onMarkConflict={() => undefined} testID="card" />,
+      'Yoga is done',
+      'card.markAsConflict',
+    ],
   ])('%s: the card, named by its text, and the button are two controls, neither inside the other', (_case, card, name, button) => {
     render(card);
     const whole = screen.getByRole('button', { name });

@@ -66,9 +66,11 @@ type Case = [type: string, user: typeof CLIENT, expected: NotificationTarget, ex
 const go = (route: AppRouteName, params?: Record<string, unknown>): NotificationTarget => (params ? ({ route, params } as NotificationTarget) : { route });
 
 const CASES: Case[] = [
-  ...['requestAccepted', 'workoutDetails', 'firstWorkout', 'requestRejected', 'workoutDetailsEdited', 'workoutQueryShared'].map(
-    (type): Case => [type, CLIENT, go('WorkoutDetails', { data: PAYLOAD })],
-  ),
+  ...['requestAccepted', 'workoutDetails', 'firstWorkout', 'requestRejected', 'workoutDetailsEdited', 'workoutQueryShared'].map((type): Case => [
+    type,
+    CLIENT,
+    go('WorkoutDetails', { data: PAYLOAD }),
+  ]),
   ['joinedWorkout', CLIENT, go('JoinedUsers', { item: PAYLOAD, creator: '201' })],
   ['medicineAlert', CLIENT, go('Reminders')],
   ['noMedicine', CLIENT, go('AddMedicine', { userData: PAYLOAD })],
@@ -195,8 +197,18 @@ describe('notification tap dispatch', () => {
 
   describe('by the payload type, after every row', () => {
     it.each([
-      ['a table row wins over a trial payload', 'invoice', { type: 'session_trail_user', invoice_id: '7', session_trail_id: '3' }, go('InvoiceDetail', { invoice_id: '7' })],
-      ['an unnamed type with a trial booking', 'somethingNew', { type: 'session_trial_book', session_trail_id: '3' }, go('BookFreeTrail', { sessionTrialId: '3' })],
+      [
+        'a table row wins over a trial payload',
+        'invoice',
+        { type: 'session_trail_user', invoice_id: '7', session_trail_id: '3' },
+        go('InvoiceDetail', { invoice_id: '7' }),
+      ],
+      [
+        'an unnamed type with a trial booking',
+        'somethingNew',
+        { type: 'session_trial_book', session_trail_id: '3' },
+        go('BookFreeTrail', { sessionTrialId: '3' }),
+      ],
       ['an unnamed type with a trial user', 'somethingNew', { type: 'session_trail_user', session_trail_id: 4 }, go('BookFreeTrail', { sessionTrialId: 4 })],
       ['the new client journey', 'new_client_journey', { type: 'x', purchased_id: '99' }, go('KycScreenDetail', { purchased_id: '99' })],
       ['an unknown type', 'somethingNew', { type: 'other', invoice_id: '7' }, null],
@@ -238,31 +250,49 @@ describe('notification tap dispatch', () => {
 
     it('leaves out optional fields that are missing or not texts', () => {
       const payload = { app_users_id: '101', trainer_id: ['201'] };
-      expect(notificationTarget(item('exercise_workout_delivered', payload), CLIENT)).toEqual(
-        go('ShowAllWorkoutPlans', { appUserIdFromNoti: '101' }),
-      );
+      expect(notificationTarget(item('exercise_workout_delivered', payload), CLIENT)).toEqual(go('ShowAllWorkoutPlans', { appUserIdFromNoti: '101' }));
     });
   });
 });
 
 describe('opening a target from the root stack', () => {
   it.each([
-    ['a Menu screen of the client shell', go('Menu', { screen: 'SweatmateHome', initial: false }), CLIENT, {
-      route: 'BottomNavigationTabs',
-      params: { screen: 'Menu', params: { screen: 'SweatmateHome', initial: false } },
-    }],
-    ['a Menu screen the trainer shell lacks', go('Menu', { screen: 'TrevnProgramHome', initial: false }), TRAINER, {
-      route: 'TrainerBottomTab',
-      params: { screen: 'Menu' },
-    }],
-    ['the records vault for a trainer', go('MedcaseHome'), TRAINER, {
-      route: 'TrainerBottomTab',
-      params: { screen: 'Menu', params: { screen: 'MedcaseHome', initial: false } },
-    }],
-    ['a tab of the shell', go('BottomNavigationTabs', { screen: 'Home', initial: false }), CLIENT, {
-      route: 'BottomNavigationTabs',
-      params: { screen: 'Home', initial: false },
-    }],
+    [
+      'a Menu screen of the client shell',
+      go('Menu', { screen: 'SweatmateHome', initial: false }),
+      CLIENT,
+      {
+        route: 'BottomNavigationTabs',
+        params: { screen: 'Menu', params: { screen: 'SweatmateHome', initial: false } },
+      },
+    ],
+    [
+      'a Menu screen the trainer shell lacks',
+      go('Menu', { screen: 'TrevnProgramHome', initial: false }),
+      TRAINER,
+      {
+        route: 'TrainerBottomTab',
+        params: { screen: 'Menu' },
+      },
+    ],
+    [
+      'the records vault for a trainer',
+      go('MedcaseHome'),
+      TRAINER,
+      {
+        route: 'TrainerBottomTab',
+        params: { screen: 'Menu', params: { screen: 'MedcaseHome', initial: false } },
+      },
+    ],
+    [
+      'a tab of the shell',
+      go('BottomNavigationTabs', { screen: 'Home', initial: false }),
+      CLIENT,
+      {
+        route: 'BottomNavigationTabs',
+        params: { screen: 'Home', initial: false },
+      },
+    ],
     ['a tab this edition lacks', go('TrainerBottomTab', { screen: 'NoSuchTab', initial: false }), TRAINER, { route: 'TrainerBottomTab' }],
     ['a root route', go('InvoiceDetail', { invoice_id: '7' }), CLIENT, { route: 'InvoiceDetail', params: { invoice_id: '7' } }],
   ])('%s', (_label, target, user, expected) => {

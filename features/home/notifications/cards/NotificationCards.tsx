@@ -108,13 +108,7 @@ export function AppointmentNotificationCard({
 }: AppointmentNotificationCardProps) {
   const { name, when } = appointmentLines(content);
   return (
-    <CardFrame
-      barColor={COLORS.darkBlue}
-      notificationText={notificationText}
-      notiTime={notiTime}
-      onPress={() => notiOnClick?.()}
-      testID={testID}
-    >
+    <CardFrame barColor={COLORS.darkBlue} notificationText={notificationText} notiTime={notiTime} onPress={() => notiOnClick?.()} testID={testID}>
       <Passive>
         <Text style={styles.detail} testID={`${testID}.detail`}>
           {when ? `${name}\n${when}` : name}
@@ -152,13 +146,7 @@ export function WorkoutStartNotificationCard({
 }: WorkoutStartNotificationCardProps) {
   const label = workoutStartLabel(notificationText, content);
   return (
-    <CardFrame
-      barColor={COLORS.purple}
-      notificationText={notificationText}
-      notiTime={notiTime}
-      onPress={() => notiOnClick?.()}
-      testID={testID}
-    >
+    <CardFrame barColor={COLORS.purple} notificationText={notificationText} notiTime={notiTime} onPress={() => notiOnClick?.()} testID={testID}>
       {label ? <TextButton title={label} color={COLORS.amber} onPress={hyperLinkClick} testID={`${testID}.link`} /> : null}
     </CardFrame>
   );

@@ -6,7 +6,6 @@ import { errorToasts } from '@/test/toasts';
 import { demoClient } from '@/test/users';
 import { SAVED_TITLE } from '../SessionFeedbackPrompt';
 
-
 const RATING = 'home.sessionRating';
 const SAVED = 'home.sessionRatingSaved';
 
@@ -39,13 +38,15 @@ describe('session rating prompt', () => {
     await openWithSessions();
     let release: () => void = () => undefined;
     const actual = localApi.db;
-    localApi.override('api/add_session_feedback', ({ form }) =>
-      new Promise((done) => {
-        release = () => {
-          actual.sessionFeedback.push({ session_id: form.session_id, app_users_id: form.app_users_id, rating: form.rating });
-          done({ status: 1, msg: 'Feedback added', feedback_data: { session_id: form.session_id } });
-        };
-      }),
+    localApi.override(
+      'api/add_session_feedback',
+      ({ form }) =>
+        new Promise((done) => {
+          release = () => {
+            actual.sessionFeedback.push({ session_id: form.session_id, app_users_id: form.app_users_id, rating: form.rating });
+            done({ status: 1, msg: 'Feedback added', feedback_data: { session_id: form.session_id } });
+          };
+        }),
     );
     fireEvent.press(screen.getByTestId(`${RATING}.star4`));
     fireEvent.press(screen.getByTestId(`${RATING}.continue`));

@@ -13,7 +13,6 @@ import { demoClient, demoTrainer } from '@/test/users';
 import { COLORS } from '@/ui/tables/colors';
 import { FORCED_LOGOUT_TITLE, resetForcedLogoutAlert } from '../../logout';
 
-
 type Rendered = ReturnType<typeof renderRoute>;
 
 const SHELLS = {
@@ -169,7 +168,10 @@ describe('session and store-version checks', () => {
   it.each([
     ['both checks fail to reach the server', () => (failTransport('api/check_app_version'), failTransport('api/get_app_preference'))],
     ['both answer with a page that is not JSON', () => (answerNotJson('api/check_app_version'), answerNotJson('api/get_app_preference'))],
-    ['the session check says 3 and the store check is refused', () => (answerWith('api/check_app_version', { status: 3, compulsion_status: 1 }), answerWith('api/get_app_preference', { status: 0 }))],
+    [
+      'the session check says 3 and the store check is refused',
+      () => (answerWith('api/check_app_version', { status: 3, compulsion_status: 1 }), answerWith('api/get_app_preference', { status: 0 })),
+    ],
   ])('changes nothing on screen when %s', async (_name, arrange) => {
     arrange();
     const rendered = await openShell('client');
@@ -310,7 +312,11 @@ describe('unread chat count', () => {
     await waitFor(() => expect(requestsTo('chat/query_channels')).toHaveLength(1));
     expect(requestsTo('chat/query_channels')[0].json).toMatchObject({ filter: { members: { $in: ['101'] } }, sort: { last_message_at: -1 }, watch: true });
     // The tab's badge, told from other texts on the tab below by its colour.
-    const badges = () => screen.root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === COLORS.amber && typeof node.props.children === 'string');
+    const badges = () =>
+      screen.root.findAll(
+        (node) =>
+          typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === COLORS.amber && typeof node.props.children === 'string',
+      );
     if (badge) await waitFor(() => expect(badges().map((node) => node.props.children)).toContain(badge));
     else {
       await act(() => new Promise((done) => setTimeout(done, 50)));

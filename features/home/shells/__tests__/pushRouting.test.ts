@@ -106,7 +106,12 @@ describe('push-tap table', () => {
     ['an invoice without its id', 'client', { type: 'invoice' }, { route: 'InvoiceDetail', params: {} }],
     ['a session with a blank id', 'trainer', { type: 'generalSession', session_id: ' ' }, { route: 'TrainerAppointmentDetails', params: { session_id: ' ' } }],
     ['a profile of nobody', 'trainer', { type: 'newClient' }, { route: 'UserProfile', params: {} }],
-    ['a chat room whose id is a record', 'client', { type: 'chatRoom', chat_id: { $gt: '' }, user_name: 'Ravi' }, { route: 'ChatRoom', params: { itemData: { name: 'Ravi' } } }],
+    [
+      'a chat room whose id is a record',
+      'client',
+      { type: 'chatRoom', chat_id: { $gt: '' }, user_name: 'Ravi' },
+      { route: 'ChatRoom', params: { itemData: { name: 'Ravi' } } },
+    ],
   ] as const)('opens the screen for %s, the field absent or as sent', (_name, shell, data, expected) => {
     expect(target(shell, data)).toEqual(expected);
   });

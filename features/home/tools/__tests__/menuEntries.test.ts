@@ -63,7 +63,12 @@ describe('the side menu entries', () => {
     ['a client views the own profile', client, 'viewProfile', { kind: 'navigate', route: 'UserProfile', params: { app_users_id: '101' } }],
     ['a trainer gets the coach playlist', trainer, 'tutorials', { kind: 'navigate', route: 'InAppBrowser', params: { webUrl: SETTINGS.TutLinkCoach } }],
     ['a client gets the client playlist', client, 'tutorials', { kind: 'navigate', route: 'InAppBrowser', params: { webUrl: SETTINGS.TutLinkClient } }],
-    ['the FAQ page is on the edition web site', client, 'faq', { kind: 'navigate', route: 'InAppBrowser', params: { webUrl: `${SETTINGS.productWebsite}frequently-asked-questions/` } }],
+    [
+      'the FAQ page is on the edition web site',
+      client,
+      'faq',
+      { kind: 'navigate', route: 'InAppBrowser', params: { webUrl: `${SETTINGS.productWebsite}frequently-asked-questions/` } },
+    ],
     ['"New Features" does nothing', client, 'newFeatures', { kind: 'none' }],
     ['"Events" does nothing', client, 'events', { kind: 'none' }],
     ['"Contact Us" opens the contact form', client, 'contactUs', { kind: 'navigate', route: 'ChangeSettings', params: { screenType: 'contactUs' } }],

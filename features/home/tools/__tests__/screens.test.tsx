@@ -50,7 +50,10 @@ describe('the trainer tools grid', () => {
     setFeatureListForTests(features);
     try {
       renderRoute('TrainerTools', { user: demoTrainer() });
-      const tilesIn = (id: string) => within(screen.getByTestId(id)).queryAllByTestId(TILE).map((tile) => tile.props.testID.split('.').pop());
+      const tilesIn = (id: string) =>
+        within(screen.getByTestId(id))
+          .queryAllByTestId(TILE)
+          .map((tile) => tile.props.testID.split('.').pop());
       expect(tilesIn('home.trainerTools.row7.group')).toEqual(grouped);
       expect(tilesIn('home.trainerTools.row7').filter((key) => !grouped.includes(key))).toEqual(alone);
     } finally {

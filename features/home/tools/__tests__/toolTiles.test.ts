@@ -3,20 +3,26 @@ import type { FeatureKey } from '@/app/config/features';
 import { trainerToolRows, userToolRows, type ToolSpec } from '../toolTiles';
 
 const hasOf = (keys: readonly string[]) => (key: FeatureKey) => keys.includes(key);
-const labels = <Own,>(rows: ToolSpec<Own>[][]) => rows.map((row) => row.map((tile) => tile.label));
+const labels = <Own>(rows: ToolSpec<Own>[][]) => rows.map((row) => row.map((tile) => tile.label));
 
 describe('the client tools grid', () => {
   it.each([
     [
       "this edition's list",
       edition.features,
-      [['Vitalog', 'Progress', 'Trainers'], ['Workout Plans', 'Nutrition\nPlan']],
+      [
+        ['Vitalog', 'Progress', 'Trainers'],
+        ['Workout Plans', 'Nutrition\nPlan'],
+      ],
       [['Notes', 'Calendar', 'Fitness\nDetails'], ['Body\nComposition', 'Raise Ticket', 'Exercise\nLibrary'], ['Fat\nCalculator'], []],
     ],
     [
       'an empty list',
       [],
-      [['Vitalog', 'Progress', 'Trainers', 'Reports'], ['Workout Plans', 'Nutrition\nPlan']],
+      [
+        ['Vitalog', 'Progress', 'Trainers', 'Reports'],
+        ['Workout Plans', 'Nutrition\nPlan'],
+      ],
       [
         ['Notes', 'Calendar', 'Fitness\nDetails'],
         ['Body\nComposition', 'Raise Ticket', 'Exercise\nLibrary'],
@@ -26,7 +32,18 @@ describe('the client tools grid', () => {
     ],
     [
       'every hiding key',
-      ['ReportsForm', 'userToolWorkoutPlan', 'ClientProfileFromTrainerNotes', 'FitnessDetails', 'RaiseATicket', 'ExerciseLibrary', 'ToolsFatCal', 'ToolsPayment', 'ToolsRefProgram', 'ProgramLibTools'],
+      [
+        'ReportsForm',
+        'userToolWorkoutPlan',
+        'ClientProfileFromTrainerNotes',
+        'FitnessDetails',
+        'RaiseATicket',
+        'ExerciseLibrary',
+        'ToolsFatCal',
+        'ToolsPayment',
+        'ToolsRefProgram',
+        'ProgramLibTools',
+      ],
       [['Vitalog', 'Progress', 'Trainers'], ['Nutrition\nPlan']],
       [['Calendar'], ['Body\nComposition'], [], []],
     ],
@@ -66,14 +83,27 @@ describe('the trainer tools grid', () => {
     [
       "this edition's list",
       edition.features,
-      [['Nutrition Planner', 'Workout\nBuilder'], ['Set Weekly Goals', 'Progress'], ['Fitness\nDetails', 'Body Composition']],
+      [
+        ['Nutrition Planner', 'Workout\nBuilder'],
+        ['Set Weekly Goals', 'Progress'],
+        ['Fitness\nDetails', 'Body Composition'],
+      ],
       [['Exercise Library', 'Calendar'], ['Vitalog', 'Workout \nSummary'], ['Fat\nCalculator'], []],
     ],
     [
       'an empty list',
       [],
-      [['Nutrition Planner', 'Workout\nBuilder'], ['Set Weekly Goals', 'Progress'], ['Fitness\nDetails', 'Body Composition']],
-      [['Exercise Library', 'Calendar'], ['Vitalog', 'Workout \nSummary'], ['Fat\nCalculator', 'Payments'], ['Sweatmate', 'Free Trial', 'Your Referral\nProgram', 'Client List']],
+      [
+        ['Nutrition Planner', 'Workout\nBuilder'],
+        ['Set Weekly Goals', 'Progress'],
+        ['Fitness\nDetails', 'Body Composition'],
+      ],
+      [
+        ['Exercise Library', 'Calendar'],
+        ['Vitalog', 'Workout \nSummary'],
+        ['Fat\nCalculator', 'Payments'],
+        ['Sweatmate', 'Free Trial', 'Your Referral\nProgram', 'Client List'],
+      ],
     ],
   ])('with %s', (_name, keys, forClients, forTrainers) => {
     const rows = trainerToolRows(hasOf(keys));

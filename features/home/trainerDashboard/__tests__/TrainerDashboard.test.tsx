@@ -126,7 +126,10 @@ describe('the trainer dashboard', () => {
   it('says "No Activity Found" when no activity has an entry to show', async () => {
     answerWith('api/get_trainer_dashboard_data', {
       status: 1,
-      client_vitalog_activity: [{ name: 'Empty', vitalog_activity: [] }, { name: 'Also empty', vitalog_activity: [] }],
+      client_vitalog_activity: [
+        { name: 'Empty', vitalog_activity: [] },
+        { name: 'Also empty', vitalog_activity: [] },
+      ],
     });
     await openDashboard();
     expect(screen.getByText('No Activity Found')).toBeTruthy();

@@ -51,7 +51,13 @@ export function DashboardHeader(props: DashboardHeaderProps) {
           <TopHeader notiOnPress={props.onBell} testID={`${ID}.header`} />
         </View>
         {props.withMenu ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={() => setMenuOpen((open) => !open)} style={styles.dots} testID={`${ID}.menu`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            onPress={() => setMenuOpen((open) => !open)}
+            style={styles.dots}
+            testID={`${ID}.menu`}
+          >
             <Picture source={pictureOf('dotmenu_icon')} resizeMode="contain" style={[styles.dotsIcon, { tintColor: iconTint(COLORS.amber) }]} />
           </Pressable>
         ) : null}

@@ -27,7 +27,12 @@ export function SessionsBlock(props: SessionsBlockProps) {
     <View style={styles.sessions}>
       <View style={styles.half}>
         <Pressable accessibilityRole="button" onPress={props.onToday} testID={`${ID}.today`}>
-          <LinearGradient colors={[DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2]} start={GRADIENT.horizontal.start} end={GRADIENT.horizontal.end} style={styles.countTile}>
+          <LinearGradient
+            colors={[DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2]}
+            start={GRADIENT.horizontal.start}
+            end={GRADIENT.horizontal.end}
+            style={styles.countTile}
+          >
             <Text style={[shared.count, styles.onAmber]} testID={`${ID}.today.count`}>
               {countText(props.todaysSessionCount)}
             </Text>
@@ -59,7 +64,19 @@ export function SessionsBlock(props: SessionsBlockProps) {
   );
 }
 
-export function LinkRow({ label, icon, onPress, testID, arrowColor }: { label: string; icon: ImageSourcePropType; onPress: () => void; testID: string; arrowColor?: string }) {
+export function LinkRow({
+  label,
+  icon,
+  onPress,
+  testID,
+  arrowColor,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+  arrowColor?: string;
+}) {
   return (
     <Tile onPress={onPress} testID={testID} style={styles.linkRow}>
       <Picture source={icon} resizeMode="contain" style={[shared.rowIcon, { tintColor: iconTint(COLORS.amber) }]} />

@@ -10,7 +10,16 @@ const INVOICE: InvoiceData = { invoice_id: '77', title: 'Strength 12 weeks', fin
 describe('PaymentView', () => {
   it('draws the invoice and opens it with its id and the whole record', () => {
     const onOpen = jest.fn();
-    render(<PaymentView onOpen={onOpen} title={INVOICE.title} title2={INVOICE.final_amount} title3={INVOICE.created_at} invoice_id={INVOICE.invoice_id} item={INVOICE} />);
+    render(
+      <PaymentView
+        onOpen={onOpen}
+        title={INVOICE.title}
+        title2={INVOICE.final_amount}
+        title3={INVOICE.created_at}
+        invoice_id={INVOICE.invoice_id}
+        item={INVOICE}
+      />,
+    );
     expect(textOfId(`${CARD}.title`)).toBe('Strength 12 weeks');
     expect(textOfId(`${CARD}.amount`)).toBe('4999.00');
     expect(textOfId(`${CARD}.time`)).toBe('01 Mar 2024 06:05 PM');

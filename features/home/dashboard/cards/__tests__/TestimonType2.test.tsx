@@ -4,7 +4,12 @@ import type { TestimonialRecord } from '../../records';
 import { brokenValues, textOfId } from '@/test/cards';
 
 const ROW = 'home.card.testimonials';
-const ANA: TestimonialRecord = { image: 'https://cdn.test/ana.jpg', title: 'Ana lost 8 kg', description: 'Twelve weeks of training.', updated_at: '2024-03-05 09:30:00' };
+const ANA: TestimonialRecord = {
+  image: 'https://cdn.test/ana.jpg',
+  title: 'Ana lost 8 kg',
+  description: 'Twelve weeks of training.',
+  updated_at: '2024-03-05 09:30:00',
+};
 const RAVI: TestimonialRecord = { image: '', title: 'Ravi ran 10 km', description: null, updated_at: 'yesterday' };
 
 describe('TestimonType2', () => {
