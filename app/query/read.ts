@@ -2,7 +2,7 @@
 // that holds everything it depends on. Screens draw it through useScreenQuery;
 // start-up can send it early through prefetchRead; both share one cache entry.
 import type { QueryKey } from '@tanstack/react-query';
-import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { accountOf } from '@/core/session/session';
 import type { UserData } from '@/core/session/userData';
 import { ReadError } from './readError';
@@ -19,6 +19,36 @@ export interface Read<R extends ApiReply, T> {
    * says nothing, and a first load that is refused draws no data at all.
    */
   refused?: (reply: R, shown: T | undefined) => T;
+  /** Whether and how a refusal is said to the user; without it nothing is said. */
+  tellRefusal?: true | RefusalTelling;
+}
+
+/**
+ * How a read's refusal is said: once per refusal, by toast or alert, with the
+ * read's own text or the reply's msg; then the screen may leave (it cannot be
+ * worked on without what it read).
+ */
+export interface RefusalTelling {
+  /** A toast (the default), or an alert whose one button is "Okay". */
+  by?: 'toast' | 'alert';
+  /** The read's own text, said whatever the reply says. */
+  text?: string;
+  /** Said when the reply has no msg: "Something went wrong" unless given; null says nothing. */
+  orElse?: string | null;
+  /** The alert's title ('' by default). */
+  title?: string;
+  /** The screen leaves once it is said: at once after a toast, on the alert's button. */
+  thenLeave?: boolean;
+}
+
+/** The text a refusal says under `telling`, or null for none. */
+export function refusalText(reply: ApiReply, telling: true | RefusalTelling | undefined): string | null {
+  if (telling === undefined) return null;
+  const rule = telling === true ? {} : telling;
+  if (rule.text !== undefined) return rule.text;
+  const msg = typeof reply.msg === 'string' ? reply.msg.trim() : '';
+  if (msg !== '') return msg;
+  return rule.orElse === undefined ? SOMETHING_WENT_WRONG : rule.orElse;
 }
 
 /** Lets TypeScript infer a read's reply and data types from its parts. */

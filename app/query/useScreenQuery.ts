@@ -4,29 +4,44 @@
 // failure is told once and keeps what was shown; a reply for a key the screen
 // has left never lands. See failures.md.
 import { hashKey, keepPreviousData, useIsFetching, useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
-import { useOnReturn } from '@/ui/hooks/screen';
-import { replyMessage, SOMETHING_WENT_WRONG, type ApiReply } from '@/core/api/reply';
-import { toast } from '@/core/toast';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { SOMETHING_WENT_WRONG, type ApiReply } from '@/core/api/reply';
 import { loadSession } from '@/core/session/session';
+import { toast } from '@/core/toast';
+import { showAlert } from '@/platform/alert';
+import { useLatest, useOnReturn } from '@/ui/hooks/screen';
 import { queryClient } from './client';
-import { queryKeyOf, runRead, type Read } from './read';
+import { queryKeyOf, refusalText, runRead, type Read } from './read';
 import { useSession } from './session';
 import { tellFailure } from './tell';
 
-export interface ScreenQueryOptions {
-  /** Reload when the screen comes back to the top, the app to the front, or the connection back (default true). */
+export interface ScreenQueryOptions<T = unknown> {
+  /** Reload when the screen comes back to the top, the app to the front, or the connection back (default true; false while polling). */
   reloadOnFocus?: boolean;
   /** The screen's own text for a failed read; null for a read the user never sees fail. */
   failureText?: string | null;
-  /** Tell a refusal too, with the reply's msg (else "Something went wrong"); what was shown stays. */
-  tellRefusal?: boolean;
-  /** False holds the read back, while an input it needs is still unknown. */
+  /** False holds the read back, while an input it needs is still unknown (another read's answer, say). */
   enabled?: boolean;
   /** Keep drawing the previous key's data while the new key loads. */
   keepPrevious?: boolean;
   /** A read that needs nobody signed in (a page shown before sign-in): asked once the store has been read, whoever is signed in. */
   withoutSignIn?: boolean;
+  /** Asks again and again while the screen is placed (also under another screen), and never after it has gone. */
+  poll?: Poll<T>;
+  /** How the screen leaves after a refusal whose telling says so (default: back). */
+  leave?: () => void;
+}
+
+export interface Poll<T> {
+  /** Milliseconds between two asks. */
+  every: number;
+  /** The first ask waits `every` too, rather than going out as the screen opens. */
+  firstAfterPause?: boolean;
+  /** Asks on while this holds for what is drawn (default: for ever). */
+  while?: (data: T | undefined) => boolean;
+  /** Asks at most this many times in all for one key. */
+  times?: number;
 }
 
 export interface ScreenQuery<T> {
@@ -75,23 +90,15 @@ function takeAhead(queryKey: QueryKey): boolean {
   return at !== undefined && Date.now() - at <= AHEAD_FRESH_MS;
 }
 
-/** Failures and refusals already told, per cache entry, by their count. */
-const toldCounts = new WeakMap<object, number>();
-
-export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, options: ScreenQueryOptions = {}): ScreenQuery<T> {
-  const {
-    reloadOnFocus = true,
-    failureText = SOMETHING_WENT_WRONG,
-    tellRefusal = false,
-    enabled = true,
-    keepPrevious = false,
-    withoutSignIn = false,
-  } = options;
+export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, options: ScreenQueryOptions<T> = {}): ScreenQuery<T> {
+  const { poll, failureText = SOMETHING_WENT_WRONG, enabled = true, keepPrevious = false, withoutSignIn = false } = options;
+  const reloadOnFocus = options.reloadOnFocus ?? poll === undefined;
   const session = useSession();
   const queryKey = queryKeyOf(definition.key, session);
   const [fromAhead] = useState(() => session !== undefined && takeAhead(queryKey));
+  const pollStarted = usePollStart(poll?.firstAfterPause ? poll.every : 0);
   // Without a signed-in user nothing is asked, not even by a pull, unless the read needs nobody.
-  const canRead = enabled && (withoutSignIn ? session !== undefined : Boolean(session));
+  const canRead = enabled && pollStarted && (withoutSignIn ? session !== undefined : Boolean(session));
 
   const query = useQuery(
     {
@@ -104,23 +111,15 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
       refetchOnWindowFocus: reloadOnFocus,
       refetchOnReconnect: reloadOnFocus,
       placeholderData: keepPrevious ? keepPreviousData : undefined,
+      refetchInterval: poll ? (entry) => nextPoll(poll, entry.state) : undefined,
+      refetchIntervalInBackground: poll !== undefined,
     },
     queryClient,
   );
 
   const failed = query.isError && query.error.isFailure;
   const refusal = query.isError && query.error.kind === 'refused' ? query.error.reply : null;
-  const told = failed ? failureText : refusal && tellRefusal ? replyMessage({ kind: 'refused', status: null, httpStatus: null, reply: refusal }) : null;
-  const hash = hashKey(queryKey);
-  useEffect(() => {
-    if (told === null) return;
-    // Several screens may draw one entry: what went wrong is told once.
-    const entry = queryClient.getQueryCache().get(hash);
-    if (!entry || (toldCounts.get(entry) ?? 0) >= query.errorUpdateCount) return;
-    toldCounts.set(entry, query.errorUpdateCount);
-    if (failed) tellFailure(told);
-    else toast.error(told);
-  }, [told, failed, hash, query.errorUpdateCount]);
+  useToldOnce(hashKey(queryKey), query.errorUpdateCount, failed ? failureText : null, refusal, definition.tellRefusal, options.leave);
 
   const { refetch } = query;
   // Several parts of a screen may draw one read: a reload joins one on its way
@@ -157,6 +156,80 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
     refresh,
     reload,
   };
+}
+
+/** False until a poll that waits before its first ask has waited. */
+function usePollStart(pause: number): boolean {
+  const [started, setStarted] = useState(pause === 0);
+  useEffect(() => {
+    if (pause === 0) return;
+    const timer = setTimeout(() => setStarted(true), pause);
+    return () => clearTimeout(timer);
+  }, [pause]);
+  return started;
+}
+
+/** The pause before a poll's next ask, or false once it is done asking. */
+function nextPoll<T>(poll: Poll<T>, state: { data: T | undefined; dataUpdateCount: number; errorUpdateCount: number }): number | false {
+  const asked = state.dataUpdateCount + state.errorUpdateCount;
+  if (poll.times !== undefined && asked >= poll.times) return false;
+  if (poll.while && asked > 0 && !poll.while(state.data)) return false;
+  return poll.every;
+}
+
+/** Failures and refusals already told, per cache entry, by their count. */
+const toldCounts = new WeakMap<object, number>();
+
+/**
+ * Tells a read's failure (`failureText`) or its refusal (as the read says),
+ * once per outcome even when several screens draw the entry, and leaves the
+ * screen where the refusal's telling asks for it.
+ */
+export function useToldOnce(
+  hash: string,
+  errorUpdateCount: number,
+  failureText: string | null,
+  refusal: ApiReply | null,
+  telling: Read<ApiReply, unknown>['tellRefusal'],
+  leave?: () => void,
+): void {
+  const navigation = useContext(NavigationContext);
+  const latestLeave = useLatest(leave ?? (() => navigation?.goBack()));
+  const refusalSaid = refusal ? refusalText(refusal, telling) : null;
+  const rule = telling === true || telling === undefined ? {} : telling;
+  const told = failureText ?? refusalSaid;
+  const by = failureText !== null ? 'failure' : (rule.by ?? 'toast');
+  const thenLeave = failureText === null && refusal !== null && rule.thenLeave === true;
+  const title = rule.title ?? '';
+  useEffect(() => {
+    if (told === null && !thenLeave) return;
+    const entry = queryClient.getQueryCache().get(hash);
+    if (!entry || (toldCounts.get(entry) ?? 0) >= errorUpdateCount) return;
+    toldCounts.set(entry, errorUpdateCount);
+    if (by === 'failure') tellFailure(told ?? SOMETHING_WENT_WRONG);
+    else if (by === 'alert') showAlert(told ?? '', title, [{ text: 'Okay', onPress: thenLeave ? () => latestLeave.current() : undefined }]);
+    else {
+      if (told !== null) toast.error(told);
+      if (thenLeave) latestLeave.current();
+    }
+  }, [told, by, thenLeave, title, hash, errorUpdateCount, latestLeave]);
+}
+
+/**
+ * A search: each keyword is a read of its own, so the latest keyword's answer
+ * is the one drawn and a late answer for an earlier one never lands. The last
+ * answer stays drawn while the next loads; below `minLength` nothing is asked
+ * and `empty` is drawn.
+ */
+export function useSearchQuery<R extends ApiReply, T>(
+  searchRead: (keyword: string) => Read<R, T>,
+  keyword: string,
+  options: ScreenQueryOptions<T> & { empty: T; minLength?: number },
+): ScreenQuery<T> & { isSearching: boolean } {
+  const { empty, minLength = 1, ...rest } = options;
+  const asking = keyword.length >= minLength;
+  const found = useScreenQuery(searchRead(keyword), { reloadOnFocus: false, keepPrevious: true, ...rest, enabled: asking && (rest.enabled ?? true) });
+  return { ...found, data: asking ? found.data : empty, isSearching: asking && found.isFetching };
 }
 
 /**

@@ -5,9 +5,10 @@
 // still there. See failures.md.
 import { useMutation, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { replyMessage, SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
+import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { toast } from '@/core/toast';
 import { queryClient } from './client';
+import { problemText } from './tell';
 
 export interface SendOptions<Input, R extends ApiReply> {
   onSuccess?: (reply: R, input: Input) => void;
@@ -62,14 +63,15 @@ export function useSend<Input, R extends ApiReply>(request: (input: Input) => Pr
       }
       const now = latest.current;
       const { mounted } = state;
+      const told = problemText(result, now);
       if (result.kind === 'success') {
         for (const key of now.reloads ?? []) void queryClient.invalidateQueries({ queryKey: key });
         if (mounted) now.onSuccess?.(result.reply, input);
       } else if (result.kind === 'refused') {
         const toldByScreen = mounted && now.onRefused?.(result.reply, input) === true;
-        if (!toldByScreen && !now.quiet) toast.error(now.refusedText ?? replyMessage(result));
+        if (!toldByScreen && told) toast.error(told);
       } else {
-        if (!now.quiet) toast.error(now.failureText ?? SOMETHING_WENT_WRONG);
+        if (told) toast.error(told);
         if (mounted) now.onFailed?.(input);
       }
       if (mounted) now.onSettled?.(result, input);

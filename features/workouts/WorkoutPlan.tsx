@@ -111,7 +111,7 @@ export default function WorkoutPlan() {
   const [runId, setRunId] = useState('');
   const loadParams = useMemo(() => (runId !== '' ? { ...params, Running_exercise_id: runId } : params), [params, runId]);
   const exerciseId = loadExerciseId('WorkoutPlan', params, runId || (resume ? params?.Running_exercise_id : undefined));
-  const day = useScreenQuery(workoutDayRead(exerciseId), { reloadOnFocus: false, enabled: stored !== null, tellRefusal: true });
+  const day = useScreenQuery(workoutDayRead(exerciseId), { reloadOnFocus: false, enabled: stored !== null });
   const [held, setHeld] = useState<HeldDay>(() => emptyDay(textOf(params?.titleToSend)));
   const [workoutDescription, setWorkoutDescription] = useState('');
   const [workoutTemplateId, setWorkoutTemplateId] = useState(textOf(params?.workoutTemplateId));

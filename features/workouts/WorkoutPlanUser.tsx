@@ -82,7 +82,7 @@ export default function WorkoutPlanUser() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const day = useScreenQuery(workoutDayRead(loadExerciseId('WorkoutPlanUser', params)), { reloadOnFocus: false, tellRefusal: true });
+  const day = useScreenQuery(workoutDayRead(loadExerciseId('WorkoutPlanUser', params)), { reloadOnFocus: false });
   const [held, setHeld] = useState<HeldDay>(emptyDay);
   const [picture, setPicture] = useState('');
   const [isCompleted, setIsCompleted] = useState<unknown>(null);

@@ -31,6 +31,7 @@ export const workoutDayRead = (exercise_id: string) =>
     key: ['workoutDay', exercise_id],
     send: () => getExerciseDataById(exercise_id),
     select: (reply: DayReply): DayReply | undefined => (carriesAny(reply, ['exercise_data', 'exercise_template_data', 'comment']) ? reply : undefined),
+    tellRefusal: true,
   });
 
 /** The structure save; `fields` come from `packStructureSave`. */

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 /** Always the latest of a value, for callbacks registered once. */
-function useLatest<T>(value: T) {
+export function useLatest<T>(value: T) {
   const latest = useRef(value);
   useEffect(() => {
     latest.current = value;

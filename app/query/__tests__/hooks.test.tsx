@@ -122,12 +122,13 @@ describe('useScreenQuery', () => {
     expect(errorToasts()).toEqual([]);
   });
 
-  it('with tellRefusal, says each refusal once, with its msg or the fallback, and keeps what was shown', async () => {
+  it('a read that tells its refusal says each once, with its msg or the fallback, and keeps what was shown', async () => {
     answerWith(PATH, { status: 1, items: [{ name: 'Squats' }] });
+    const told = { ...itemsRead('mon'), tellRefusal: true as const };
     show(() => (
       <View>
-        <Items definition={itemsRead('mon')} options={{ tellRefusal: true }} />
-        <Items definition={itemsRead('mon')} options={{ tellRefusal: true }} />
+        <Items definition={told} />
+        <Items definition={told} />
       </View>
     ));
     await waitFor(() => expect(screen.getAllByText('Squats')).toHaveLength(2));
