@@ -3,8 +3,8 @@
 // Enter or Space opens them; links inside a text are neither in the browser.
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { Text } from '@/ui/text';
 
 interface ConsentLineProps {
@@ -38,6 +38,6 @@ export function ConsentLine({ color, linkColor = color, style, screen }: Consent
 const styles = createStyles({
   line: { alignItems: 'center' },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  text: { fontFamily: 'font-medium', fontSize: wp(3.5), textAlign: 'center' },
+  text: { ...textStyle('medium', 3.5), textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
 });

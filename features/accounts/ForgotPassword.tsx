@@ -15,6 +15,7 @@ import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { Modal } from '@/ui/overlays/Modal';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -131,13 +132,13 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
   close: { width: wp(6), height: wp(6), margin: wp(4) },
-  title: { fontFamily: 'font-bold', fontSize: wp(6.5), color: COLORS.white, marginHorizontal: wp(5), marginTop: hp(2) },
-  text: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.lightGrey, marginHorizontal: wp(5), marginTop: hp(1.5) },
-  label: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.white, marginHorizontal: wp(5), marginTop: hp(4) },
+  title: { ...textStyle('bold', 6.5), color: COLORS.white, marginHorizontal: wp(5), marginTop: hp(2) },
+  text: { ...textStyle('medium', 4), color: COLORS.lightGrey, marginHorizontal: wp(5), marginTop: hp(1.5) },
+  label: { ...textStyle('medium', 4), color: COLORS.white, marginHorizontal: wp(5), marginTop: hp(4) },
   input: { marginHorizontal: wp(5), marginTop: hp(1), height: hp(6.5), borderWidth: 1, ...FIELD_LOOK },
   button: { alignSelf: 'center', marginBottom: hp(3) },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.popUpsBgColor },
   box: { width: wp(90), backgroundColor: COLORS.black, borderRadius: wp(4), padding: wp(6), alignItems: 'center' },
-  boxText: { fontFamily: 'font-medium', fontSize: wp(4.5), color: COLORS.white, textAlign: 'center', marginBottom: hp(3) },
+  boxText: { ...textStyle('medium', 4.5), color: COLORS.white, textAlign: 'center', marginBottom: hp(3) },
   boxButton: { width: wp(75), backgroundColor: COLORS.amber },
 });

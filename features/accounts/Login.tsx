@@ -15,6 +15,7 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
@@ -207,7 +208,7 @@ const styles = createStyles({
   topLogo: { alignSelf: 'center', marginTop: hp(6) },
   fill: { flex: 1 },
   lightBlock: { alignItems: 'center', marginBottom: hp(3) },
-  motto: { fontFamily: 'font-medium', fontSize: wp(4.2), textAlign: 'center', marginHorizontal: wp(5) },
+  motto: { ...textStyle('medium', 4.2), textAlign: 'center', marginHorizontal: wp(5) },
   panel: { alignItems: 'center' },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import { Text } from '@/ui/text';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { ConsentLine } from './ConsentLine';
 
 function gradientStops(): [string, string, ...string[]] {
@@ -73,7 +74,7 @@ const styles = createStyles({
   screen: { flex: 1, justifyContent: 'flex-end' },
   intro: { position: 'absolute', top: 0, left: 0, width: wp(100), height: hp(70), opacity: 0.7 },
   block: { alignItems: 'center', paddingBottom: hp(3) },
-  motto: { fontFamily: 'font-bold', fontSize: wp(4.2), textAlign: 'center', marginTop: hp(1), marginHorizontal: wp(5) },
-  mottoLight: { fontFamily: 'font-medium' },
+  motto: { ...textStyle('bold', 4.2), textAlign: 'center', marginTop: hp(1), marginHorizontal: wp(5) },
+  mottoLight: { ...textStyle('medium') },
   consent: { marginVertical: hp(2) },
 });

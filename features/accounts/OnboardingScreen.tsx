@@ -13,6 +13,7 @@ import { OnboardingSlideCard } from './OnboardingSlideCard';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 interface IntroPage {
   key: string;
@@ -107,7 +108,7 @@ const styles = createStyles({
   logo: { width: wp(20 * SETTINGS.logoSize), height: hp(10), alignSelf: 'center' },
   pager: { flex: 1, alignSelf: 'stretch' },
   page: { alignItems: 'center' },
-  heading: { fontFamily: 'font-bold', fontSize: wp(7) },
+  heading: { ...textStyle('bold', 7) },
   dots: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, marginBottom: hp(18) },
   skip: {
@@ -119,5 +120,5 @@ const styles = createStyles({
     justifyContent: 'center',
     marginBottom: hp(2),
   },
-  skipText: { fontFamily: 'font-bold', color: COLORS.black, fontSize: wp(4.5) },
+  skipText: { ...textStyle('bold', 4.5), color: COLORS.black },
 });

@@ -6,6 +6,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 export interface OnboardingSlideCardProps {
   /** Drawn by the caller (two colours). */
@@ -37,6 +38,6 @@ const styles = createStyles({
     justifyContent: 'space-between',
   },
   texts: { marginHorizontal: wp(4), marginTop: wp(4) },
-  title: { fontFamily: 'font-medium', fontSize: wp(5), color: COLORS.grayWhite, marginTop: hp(1) },
+  title: { ...textStyle('medium', 5), color: COLORS.grayWhite, marginTop: hp(1) },
   picture: { width: wp(90), height: hp(33) },
 });

@@ -12,6 +12,7 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -70,8 +71,8 @@ const styles = createStyles({
   fill: { flex: 1 },
   close: { width: wp(6), height: wp(6), margin: wp(4) },
   page: { paddingBottom: hp(12) },
-  title: { fontFamily: 'font-bold', fontSize: wp(6.5), color: COLORS.white, marginHorizontal: 20, marginVertical: hp(2) },
+  title: { ...textStyle('bold', 6.5), color: COLORS.white, marginHorizontal: 20, marginVertical: hp(2) },
   policyBox: { marginHorizontal: 20 },
-  policy: { fontFamily: 'font-medium', color: COLORS.medGrey, fontSize: wp(4.5) },
+  policy: { ...textStyle('medium', 4.5), color: COLORS.medGrey },
   back: { position: 'absolute', bottom: hp(2), alignSelf: 'center' },
 });

@@ -13,6 +13,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -94,9 +95,9 @@ const styles = createStyles({
   list: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   header: { paddingVertical: hp(2), gap: hp(1) },
   back: { width: wp(6), height: hp(4) },
-  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(8) },
+  heading: { color: COLORS.white, ...textStyle('bold', 8) },
   card: { backgroundColor: COLORS.darkGrey, borderRadius: wp(2.5), padding: wp(3), marginVertical: hp(1), gap: hp(0.8) },
-  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.2) },
+  text: { color: COLORS.white, ...textStyle('medium', 4.2) },
   title: { color: COLORS.amber, flexShrink: 1 },
   icon: { width: wp(5), height: hp(3) },
   afterIcon: { marginLeft: wp(1) },

@@ -10,6 +10,7 @@ import { Picture } from '@/ui/images/Picture';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -91,13 +92,13 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   content: { paddingHorizontal: wp(4), paddingVertical: hp(2) },
   picker: { borderRadius: wp(2), backgroundColor: COLORS.darkGrey, paddingHorizontal: wp(3), paddingVertical: hp(1.5) },
-  duration: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), marginVertical: hp(2) },
+  duration: { color: COLORS.white, ...textStyle('bold', 4.5), marginVertical: hp(2) },
   card: { backgroundColor: COLORS.darkGrey, borderRadius: wp(2.5), padding: wp(3), marginBottom: hp(1.5), gap: hp(1) },
   weekLine: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   icon: { width: wp(6), height: hp(3) },
-  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  text: { color: COLORS.white, ...textStyle('medium', 4) },
   days: { flexDirection: 'row', justifyContent: 'space-between' },
   day: { alignItems: 'center', gap: hp(0.5) },
   marker: { width: wp(7), height: wp(7) },
-  dayNumber: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(3.5) },
+  dayNumber: { color: COLORS.white, ...textStyle('regular', 3.5) },
 });

@@ -10,6 +10,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -209,10 +210,10 @@ const styles = createStyles({
   unitBox: { width: wp(10), marginLeft: wp(2) },
   unit: { color: COLORS.lightGrey },
   stravaButton: { borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(6), paddingVertical: hp(1.6), alignItems: 'center', marginTop: hp(2) },
-  stravaButtonText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(3.8) },
-  tileHead: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.6) },
+  stravaButtonText: { color: COLORS.amber, ...textStyle('bold', 3.8) },
+  tileHead: { color: COLORS.white, ...textStyle('medium', 3.6) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: hp(1) },
   tile: { width: wp(27), backgroundColor: COLORS.black, borderRadius: wp(2), padding: wp(2), marginBottom: hp(1) },
-  tileLabel: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3) },
-  tileValue: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(3.8), marginTop: hp(0.3) },
+  tileLabel: { color: COLORS.lightGrey, ...textStyle('medium', 3) },
+  tileValue: { color: COLORS.white, ...textStyle('bold', 3.8), marginTop: hp(0.3) },
 });

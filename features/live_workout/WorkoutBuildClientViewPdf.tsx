@@ -11,6 +11,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -84,12 +85,12 @@ const styles = createStyles({
   content: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   backButton: { alignSelf: 'flex-start', marginTop: hp(1) },
   icon: { width: wp(6), height: hp(4) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7), marginTop: hp(2) },
+  title: { color: COLORS.white, ...textStyle('bold', 7), marginTop: hp(2) },
   pair: { flexDirection: 'row', gap: wp(4), marginTop: hp(2) },
   half: { flex: 1 },
-  label: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), marginTop: hp(2), marginBottom: hp(1) },
+  label: { color: COLORS.white, ...textStyle('medium', 4), marginTop: hp(2), marginBottom: hp(1) },
   box: { borderRadius: wp(2), backgroundColor: COLORS.darkGrey, paddingHorizontal: wp(3), paddingVertical: hp(1.5) },
-  value: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(4) },
+  value: { color: COLORS.white, ...textStyle('regular', 4) },
   description: { maxHeight: hp(25), borderRadius: wp(2), backgroundColor: COLORS.darkGrey, padding: wp(3) },
   pdfRow: { borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), padding: wp(3), marginTop: hp(3) },
   shrink: { flexShrink: 1 },

@@ -9,6 +9,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { InputPopupModal } from '@/ui/overlays/InputPopupModal';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -178,7 +179,7 @@ const styles = createStyles({
   comment: { backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3), marginTop: hp(1.5) },
   commentHead: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 26, height: 26, borderRadius: 13, marginRight: wp(2) },
-  author: { flex: 1, color: COLORS.white, fontFamily: 'font-bold' },
+  author: { flex: 1, color: COLORS.white, ...textStyle('bold') },
   commentText: { color: COLORS.white, opacity: 0.6, marginTop: hp(1) },
   commentFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1) },
   when: { color: COLORS.lightGrey },

@@ -11,6 +11,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
@@ -87,8 +88,8 @@ const styles = createStyles({
   content: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   header: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: hp(2) },
   icon: { width: wp(6), height: hp(4) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6) },
-  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.8), marginTop: hp(2.5), marginBottom: hp(1) },
+  title: { color: COLORS.white, ...textStyle('bold', 6) },
+  heading: { color: COLORS.white, ...textStyle('bold', 4.8), marginTop: hp(2.5), marginBottom: hp(1) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -99,6 +100,6 @@ const styles = createStyles({
     padding: wp(3.5),
     marginVertical: hp(0.8),
   },
-  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  text: { color: COLORS.white, ...textStyle('medium', 4) },
   name: { flexShrink: 1 },
 });

@@ -9,6 +9,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import PlanSummaryTab from './PlanSummaryTab';
@@ -87,10 +88,10 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   header: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
   icon: { width: wp(6), height: hp(4) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6) },
+  title: { color: COLORS.white, ...textStyle('bold', 6) },
   tabBar: { flexDirection: 'row', backgroundColor: COLORS.black },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: hp(1.5) },
-  label: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(3.8), textAlign: 'center', paddingHorizontal: wp(1), paddingBottom: hp(1.2) },
+  label: { color: COLORS.amber, ...textStyle('medium', 3.8), textAlign: 'center', paddingHorizontal: wp(1), paddingBottom: hp(1.2) },
   indicator: { alignSelf: 'stretch', height: 2, backgroundColor: COLORS.amber },
   hidden: { opacity: 0 },
   scene: { backgroundColor: COLORS.black },

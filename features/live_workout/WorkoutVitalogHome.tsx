@@ -14,6 +14,7 @@ import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
@@ -104,12 +105,12 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
   content: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2), minHeight: hp(6) },
-  label: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), marginTop: hp(2), marginBottom: hp(1) },
+  title: { color: COLORS.white, ...textStyle('bold', 6), marginTop: hp(2), minHeight: hp(6) },
+  label: { color: COLORS.white, ...textStyle('medium', 4), marginTop: hp(2), marginBottom: hp(1) },
   description: {
     color: COLORS.white,
-    fontFamily: 'font-regular',
-    fontSize: wp(4),
+    ...textStyle('regular', 4),
+
     minHeight: hp(18),
     borderRadius: wp(2),
     backgroundColor: COLORS.darkGrey,

@@ -23,6 +23,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -165,7 +166,7 @@ const styles = createStyles({
   pictureFrame: { alignSelf: 'center', marginTop: hp(2) },
   picture: { width: 150, height: 150, borderRadius: 75 },
   placeholder: { backgroundColor: COLORS.darkGrey, alignItems: 'center', justifyContent: 'center' },
-  plus: { color: COLORS.white, fontSize: wp(12) },
+  plus: { color: COLORS.white, fontSize: typeSize(12) },
   badge: {
     position: 'absolute',
     right: 6,

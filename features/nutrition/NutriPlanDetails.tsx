@@ -13,6 +13,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y, STRINGS } from '@/ui/tables/strings';
@@ -119,21 +120,20 @@ export default function NutriPlanDetails() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6.5), paddingHorizontal: wp(4) },
+  title: { color: COLORS.white, ...textStyle('bold', 6.5), paddingHorizontal: wp(4) },
   lines: { paddingHorizontal: wp(4), marginTop: hp(1), gap: hp(0.5) },
   boxes: { flexDirection: 'row', gap: wp(3), paddingHorizontal: wp(4), marginTop: hp(1.5) },
   boxColumn: { flex: 1 },
-  caption: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.4), marginTop: hp(1) },
+  caption: { color: COLORS.lightGrey, ...textStyle('medium', 3.4), marginTop: hp(1) },
   box: {
     color: COLORS.white,
     backgroundColor: COLORS.darkGrey,
     borderRadius: wp(2),
     padding: wp(3),
     marginTop: hp(0.6),
-    fontFamily: 'font-medium',
-    fontSize: wp(3.8),
+    ...textStyle('medium', 3.8),
   },
-  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8) },
+  text: { color: COLORS.white, ...textStyle('medium', 3.8) },
   content: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   description: { height: hp(20), backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(3), marginTop: hp(0.6) },
   pdf: { flexDirection: 'row', alignItems: 'center', gap: wp(3), backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(3.5), marginTop: hp(2) },

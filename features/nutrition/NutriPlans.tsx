@@ -14,6 +14,7 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -117,12 +118,12 @@ export const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(5), marginTop: hp(2) },
   icon: { width: wp(6), height: wp(6) },
-  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7), paddingHorizontal: wp(5), marginTop: hp(1) },
+  heading: { color: COLORS.white, ...textStyle('bold', 7), paddingHorizontal: wp(5), marginTop: hp(1) },
   list: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(5) },
   card: { backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(3.5), marginTop: hp(1.5) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  planTitle: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(4.2), flex: 1 },
+  planTitle: { color: COLORS.amber, ...textStyle('bold', 4.2), flex: 1 },
   arrow: { width: wp(4), height: wp(4), tintColor: COLORS.medGrey },
   weeks: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
   grey: { color: COLORS.medGrey, marginLeft: wp(1.5) },

@@ -9,6 +9,7 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -135,11 +136,11 @@ function SummaryView() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   header: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6) },
+  title: { color: COLORS.white, ...textStyle('bold', 6) },
   tabs: { flexDirection: 'row', marginHorizontal: wp(4), borderBottomWidth: 1, borderBottomColor: COLORS.grey },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: hp(1) },
   tabOn: { borderBottomWidth: 2, borderBottomColor: COLORS.amber },
-  tabText: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(3.6), textAlign: 'center' },
+  tabText: { color: COLORS.amber, ...textStyle('medium', 3.6), textAlign: 'center' },
   content: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   picker: { borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), padding: wp(3), marginTop: hp(2) },
   options: { maxHeight: 110, backgroundColor: COLORS.darkGrey, borderRadius: wp(2), marginTop: hp(0.5) },
@@ -150,6 +151,6 @@ const styles = createStyles({
   days: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1.5) },
   day: { alignItems: 'center' },
   mark: { width: wp(6), height: wp(6) },
-  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8) },
-  small: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3), marginTop: hp(0.5) },
+  text: { color: COLORS.white, ...textStyle('medium', 3.8) },
+  small: { color: COLORS.white, ...textStyle('medium', 3), marginTop: hp(0.5) },
 });

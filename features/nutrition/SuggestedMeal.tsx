@@ -12,6 +12,7 @@ import { textOf } from '@/core/utils/text';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -87,7 +88,7 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5) },
+  title: { color: COLORS.white, ...textStyle('bold', 5.5) },
   list: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(5) },
   row: {
@@ -99,5 +100,5 @@ const styles = createStyles({
     padding: wp(4),
     marginTop: hp(1.5),
   },
-  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  text: { color: COLORS.white, ...textStyle('medium', 4) },
 });

@@ -6,6 +6,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -179,7 +180,7 @@ const styles = createStyles({
   grey: { color: COLORS.medGrey },
   statusIcon: { width: wp(4), height: wp(4), marginRight: wp(1.5) },
   badge: { marginLeft: wp(2), minWidth: wp(5), paddingHorizontal: wp(1), borderRadius: wp(1), backgroundColor: COLORS.red, alignItems: 'center' },
-  badgeText: { color: COLORS.white, fontSize: wp(3) },
+  badgeText: { color: COLORS.white, fontSize: typeSize(3) },
   rupee: { width: wp(4), height: wp(4), marginRight: wp(1.5) },
   forward: { transform: [{ rotate: '180deg' }] },
   faded: { opacity: 0.6 },

@@ -16,6 +16,7 @@ import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -130,7 +131,7 @@ export default function AttendanceScreen() {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
-  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), paddingHorizontal: wp(5), marginBottom: hp(1) },
+  heading: { color: COLORS.white, ...textStyle('bold', 6), paddingHorizontal: wp(5), marginBottom: hp(1) },
   area: { flex: 1, backgroundColor: COLORS.darkGrey },
   list: { padding: wp(4), paddingBottom: hp(6) },
   row: {

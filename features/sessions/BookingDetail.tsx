@@ -24,6 +24,7 @@ import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -290,7 +291,7 @@ const styles = createStyles({
   cancelButton: { marginTop: hp(1.5), backgroundColor: COLORS.red, borderRadius: 30, paddingVertical: hp(1.8), alignItems: 'center' },
   cancelText: { ...commonStyles.textStyleMid, color: COLORS.white },
   scanButton: { marginTop: hp(1.5) },
-  heading: { ...commonStyles.textStyleMid, fontFamily: 'font-bold', marginTop: hp(3) },
+  heading: { ...commonStyles.textStyleMid, ...textStyle('bold'), marginTop: hp(3) },
   toggle: { ...commonStyles.textStyleMidSmall, color: COLORS.amber, marginRight: wp(1) },
   arrow: { width: wp(3.5), height: wp(3.5) },
   flipped: { transform: [{ rotate: '180deg' }] },

@@ -22,6 +22,7 @@ import { FullDropDown } from '@/ui/inputs/FormInputs';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -292,11 +293,11 @@ const styles = createStyles({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingTop: hp(1), minHeight: hp(6) },
   back: { width: wp(6), height: wp(6), resizeMode: 'contain' },
   trainers: { width: wp(80), marginLeft: wp(3) },
-  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7), paddingHorizontal: wp(4), marginVertical: hp(1) },
+  heading: { color: COLORS.white, ...textStyle('bold', 7), paddingHorizontal: wp(4), marginVertical: hp(1) },
   area: { backgroundColor: COLORS.darkGrey },
   list: { paddingHorizontal: wp(4), paddingTop: hp(1.5), paddingBottom: hp(6) },
-  addLink: { alignSelf: 'flex-end', color: COLORS.amber, fontFamily: 'font-semibold', fontSize: wp(4), marginTop: hp(1.5) },
-  day: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4.2), marginTop: hp(2), marginBottom: hp(1) },
+  addLink: { alignSelf: 'flex-end', color: COLORS.amber, ...textStyle('semibold', 4), marginTop: hp(1.5) },
+  day: { color: COLORS.white, ...textStyle('semibold', 4.2), marginTop: hp(2), marginBottom: hp(1) },
   card: { backgroundColor: COLORS.black, borderRadius: wp(3), padding: wp(4), marginBottom: hp(1.2) },
   person: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1) },
   photo: { width: 36, height: 36, borderRadius: 18, resizeMode: 'cover', tintColor: undefined },

@@ -14,6 +14,7 @@ import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -68,7 +69,7 @@ export default function MonthlySessionList() {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
-  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), paddingHorizontal: wp(5), marginBottom: hp(1) },
+  heading: { color: COLORS.white, ...textStyle('bold', 6), paddingHorizontal: wp(5), marginBottom: hp(1) },
   list: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
   row: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@
 import { Pressable, View } from 'react-native';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 
@@ -62,7 +63,7 @@ const styles = createStyles({
     borderBottomColor: 'transparent',
   },
   focused: { borderBottomColor: COLORS.white },
-  label: { color: COLORS.medGrey, fontFamily: 'font-semibold', fontSize: wp(3.8) },
+  label: { color: COLORS.medGrey, ...textStyle('semibold', 3.8) },
   focusedLabel: { color: COLORS.white },
   badge: {
     marginLeft: wp(1.5),
@@ -74,5 +75,5 @@ const styles = createStyles({
     justifyContent: 'center',
     paddingHorizontal: wp(1),
   },
-  badgeText: { color: COLORS.black, fontFamily: 'font-bold', fontSize: wp(3.2) },
+  badgeText: { color: COLORS.black, ...textStyle('bold', 3.2) },
 });

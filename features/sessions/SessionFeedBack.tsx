@@ -20,6 +20,7 @@ import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -190,7 +191,7 @@ const styles = createStyles({
   date: { marginTop: hp(2) },
   online: { color: COLORS.successGreen },
   time: { ...commonStyles.textStyleMidSmall, color: COLORS.grey, marginTop: hp(0.5) },
-  heading: { ...commonStyles.textStyleMid, fontFamily: 'font-bold', marginTop: hp(2.5), marginBottom: hp(1) },
+  heading: { ...commonStyles.textStyleMid, ...textStyle('bold'), marginTop: hp(2.5), marginBottom: hp(1) },
   comment: { ...commonStyles.textStyleMidSmall, minHeight: hp(12), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3), color: COLORS.white },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },
   chip: {

@@ -14,6 +14,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -161,8 +162,8 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: wp(5) },
   headerBack: { flex: 1 },
-  monthly: { color: COLORS.red, textDecorationLine: 'underline', fontFamily: 'font-semibold', fontSize: wp(4) },
-  week: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(4), paddingHorizontal: wp(5), marginVertical: hp(1) },
+  monthly: { color: COLORS.red, textDecorationLine: 'underline', ...textStyle('semibold', 4) },
+  week: { color: COLORS.lightGrey, ...textStyle('medium', 4), paddingHorizontal: wp(5), marginVertical: hp(1) },
   area: { flex: 1, backgroundColor: COLORS.darkGrey },
   list: { padding: wp(4), paddingBottom: hp(6) },
   row: {

@@ -9,6 +9,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { createStyles } from '@/ui/styles/createStyles';
+import { typeSize } from '@/ui/styles/type';
 import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
 import { attendanceChip, membersText, timeLine, type SessionDayItem } from './dayList';
 
@@ -85,8 +86,8 @@ export const SessionTabCard = memo(function SessionTabCard({ item, date, selecte
 
 const styles = createStyles({
   picture: { width: wp(20), height: wp(20), borderRadius: wp(2.5), tintColor: undefined, resizeMode: 'cover' },
-  title: { width: wp(40), fontSize: wp(4.6) },
-  wideTitle: { width: wp(75), fontSize: wp(4.6) },
+  title: { width: wp(40), fontSize: typeSize(4.6) },
+  wideTitle: { width: wp(75), fontSize: typeSize(4.6) },
   time: { color: COLORS.amber, opacity: 0.7 },
   chip: { borderWidth: 1, borderRadius: wp(4), paddingVertical: hp(0.4), justifyContent: 'center' },
 });

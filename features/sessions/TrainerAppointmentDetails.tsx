@@ -26,6 +26,7 @@ import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
@@ -274,6 +275,6 @@ const styles = createStyles({
   status: { ...commonStyles.textStyleMidSmall, color: COLORS.originalGreen, marginTop: hp(2) },
   link: { ...commonStyles.textStyleMid, color: COLORS.amber, marginTop: hp(2), textDecorationLine: 'underline' },
   block: { marginTop: hp(2.5) },
-  heading: { ...commonStyles.textStyleMid, fontFamily: 'font-bold' },
+  heading: { ...commonStyles.textStyleMid, ...textStyle('bold') },
   place: { ...commonStyles.textStyleMidSmall, color: COLORS.grayWhite, marginTop: hp(1) },
 });

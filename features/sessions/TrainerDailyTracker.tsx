@@ -18,6 +18,7 @@ import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { Modal } from '@/ui/overlays/Modal';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -167,7 +168,7 @@ const styles = createStyles({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
   back: { width: wp(6), height: wp(6), resizeMode: 'contain' },
   monthButton: { flexDirection: 'row', alignItems: 'center' },
-  monthText: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5) },
+  monthText: { color: COLORS.white, ...textStyle('bold', 5) },
   arrow: { width: wp(3.5), height: wp(3.5), marginLeft: wp(2), resizeMode: 'contain' },
   area: { flex: 1, backgroundColor: COLORS.darkGrey },
   list: { padding: wp(4), paddingBottom: hp(14) },

@@ -13,6 +13,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -78,7 +79,7 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   band: { backgroundColor: COLORS.amber, paddingHorizontal: wp(5), paddingTop: hp(2), paddingBottom: hp(2.5) },
   back: { width: wp(6), height: wp(6), resizeMode: 'contain' },
-  title: { color: COLORS.black, fontFamily: 'font-bold', fontSize: wp(7), marginTop: hp(1.5) },
+  title: { color: COLORS.black, ...textStyle('bold', 7), marginTop: hp(1.5) },
   list: { padding: wp(4), paddingBottom: hp(6) },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: COLORS.white, borderRadius: wp(2), padding: wp(3.5), marginBottom: hp(1.2) },
   photo: { width: 40, height: 40, borderRadius: 20, resizeMode: 'cover', tintColor: undefined },

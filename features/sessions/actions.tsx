@@ -18,6 +18,7 @@ import { ConfirmModal } from '@/ui/overlays/ConfirmModal';
 import { InputPopupModal } from '@/ui/overlays/InputPopupModal';
 import { ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
@@ -381,7 +382,7 @@ const styles = createStyles({
   divider: { borderTopWidth: 1, borderTopColor: COLORS.grey },
   red: { color: COLORS.red },
   block: { marginTop: hp(2.5) },
-  heading: { ...commonStyles.textStyleMid, fontFamily: 'font-bold', marginBottom: hp(1) },
+  heading: { ...commonStyles.textStyleMid, ...textStyle('bold'), marginBottom: hp(1) },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: COLORS.grey, borderRadius: wp(2), padding: wp(3), marginTop: hp(1.5) },
   rowText: { marginLeft: wp(3), flexShrink: 1 },
   box: { width: wp(6), height: wp(6), tintColor: COLORS.amber },

@@ -17,6 +17,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { OK_BUTTON, ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -165,7 +166,7 @@ export function useSessionRating({ detail, isTrainer, now, zone, reload }: Sessi
 
 const styles = createStyles({
   block: { marginTop: hp(2.5) },
-  heading: { ...commonStyles.textStyleMid, fontFamily: 'font-bold', marginBottom: hp(1) },
+  heading: { ...commonStyles.textStyleMid, ...textStyle('bold'), marginBottom: hp(1) },
   starRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -120,11 +121,11 @@ const styles = createStyles({
   person: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2) },
   personPhoto: { width: wp(12), height: wp(12), borderRadius: wp(6) },
   personText: { marginLeft: wp(3), flexShrink: 1 },
-  personName: { ...commonStyles.textStyleMid, fontFamily: 'font-bold' },
+  personName: { ...commonStyles.textStyleMid, ...textStyle('bold') },
   tick: { width: wp(4), height: wp(4), marginLeft: wp(1.5) },
   username: { ...commonStyles.textStyleMidSmall, color: COLORS.grey },
   block: { marginTop: hp(2.5) },
-  heading: { ...commonStyles.textStyleMid, fontFamily: 'font-bold', marginBottom: hp(1) },
+  heading: { ...commonStyles.textStyleMid, ...textStyle('bold'), marginBottom: hp(1) },
   memberRow: { gap: wp(3) },
   member: { width: wp(18), alignItems: 'center' },
   memberPhoto: { width: wp(14), height: wp(14), borderRadius: wp(7) },

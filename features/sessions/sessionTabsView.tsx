@@ -16,6 +16,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { TopHeader } from '@/ui/headers/TopHeader';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { useOnReturn } from '@/ui/hooks/screen';
@@ -160,12 +161,12 @@ export function SessionTabsView<Tab extends SessionTab>({ tid, variant, tabs, re
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   list: { paddingHorizontal: wp(4), paddingBottom: hp(12) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2) },
+  title: { color: COLORS.white, ...textStyle('bold', 6), marginTop: hp(2) },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: hp(2), marginBottom: hp(1.5) },
   tab: { alignItems: 'center', paddingVertical: hp(0.8), paddingHorizontal: wp(4) },
-  tabLabel: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4.2) },
+  tabLabel: { color: COLORS.white, ...textStyle('semibold', 4.2) },
   selectedLabel: { color: COLORS.amber },
-  day: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4.2), marginTop: hp(1.5), marginBottom: hp(1) },
-  empty: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.2), textAlign: 'center', marginTop: hp(15) },
+  day: { color: COLORS.white, ...textStyle('semibold', 4.2), marginTop: hp(1.5), marginBottom: hp(1) },
+  empty: { color: COLORS.white, ...textStyle('medium', 4.2), textAlign: 'center', marginTop: hp(15) },
   chat: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -13,6 +13,7 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { activityClientsRead, clientActivityRead } from './api';
@@ -175,15 +176,15 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   bar: { flexDirection: 'row', alignItems: 'center', height: hp(6.5), paddingHorizontal: wp(4) },
   back: { width: wp(5), height: hp(3) },
-  barTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), marginLeft: wp(3) },
+  barTitle: { color: COLORS.white, ...textStyle('bold', 4.5), marginLeft: wp(3) },
   content: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
-  brand: { fontFamily: 'font-bold', fontSize: wp(4.2) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7), marginTop: hp(0.5) },
+  brand: { ...textStyle('bold', 4.2) },
+  title: { color: COLORS.white, ...textStyle('bold', 7), marginTop: hp(0.5) },
   filters: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2), marginBottom: hp(1) },
   chips: { flex: 1 },
   chipRow: { alignItems: 'center' },
   chip: { borderRadius: wp(5), borderWidth: 1, borderColor: COLORS.transparent, paddingHorizontal: wp(3.5), paddingVertical: hp(0.8), marginRight: wp(2) },
   chipSelected: { borderColor: COLORS.amber },
-  chipText: { fontFamily: 'font-semibold', fontSize: wp(3.8) },
-  dayHeading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), marginTop: hp(2), marginBottom: hp(1) },
+  chipText: { ...textStyle('semibold', 3.8) },
+  dayHeading: { color: COLORS.white, ...textStyle('bold', 4.5), marginTop: hp(2), marginBottom: hp(1) },
 });

@@ -8,6 +8,7 @@ import { GradientText } from '@/ui/gradient/GradientText';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
@@ -71,9 +72,9 @@ const styles = createStyles({
   card: { borderRadius: wp(3), padding: wp(3), marginBottom: hp(1) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.4) },
   avatar: { width: wp(9), height: wp(9), borderRadius: wp(4.5), marginRight: wp(3) },
-  name: { flex: 1, color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4) },
-  value: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.2) },
-  further: { fontFamily: 'font-medium', fontSize: wp(3.5) },
-  when: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.3) },
+  name: { flex: 1, color: COLORS.white, ...textStyle('semibold', 4) },
+  value: { color: COLORS.white, ...textStyle('bold', 4.2) },
+  further: { ...textStyle('medium', 3.5) },
+  when: { color: COLORS.lightGrey, ...textStyle('medium', 3.3) },
   time: { marginLeft: wp(3) },
 });

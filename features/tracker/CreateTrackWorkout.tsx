@@ -22,6 +22,7 @@ import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -266,8 +267,8 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
   content: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2), minHeight: hp(6) },
-  label: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4), marginTop: hp(2.5), marginBottom: hp(1) },
+  title: { color: COLORS.white, ...textStyle('bold', 6), marginTop: hp(2), minHeight: hp(6) },
+  label: { color: COLORS.white, ...textStyle('semibold', 4), marginTop: hp(2.5), marginBottom: hp(1) },
   box: {
     backgroundColor: COLORS.darkGrey,
     borderRadius: wp(2),
@@ -275,12 +276,11 @@ const styles = createStyles({
     paddingHorizontal: wp(3),
     justifyContent: 'center',
     color: COLORS.white,
-    fontFamily: 'font-medium',
-    fontSize: wp(4),
+    ...textStyle('medium', 4),
   },
-  boxText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  boxText: { color: COLORS.white, ...textStyle('medium', 4) },
   placeholder: { color: COLORS.lightGrey },
-  hint: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.3), marginTop: hp(0.8) },
+  hint: { color: COLORS.lightGrey, ...textStyle('medium', 3.3), marginTop: hp(0.8) },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: wp(44) },
   description: { minHeight: hp(18), paddingTop: hp(1.5) },
@@ -294,7 +294,7 @@ const styles = createStyles({
     height: hp(7),
   },
   plus: { width: wp(5), height: wp(5), marginRight: wp(2) },
-  uploadText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(4) },
+  uploadText: { color: COLORS.amber, ...textStyle('bold', 4) },
   imageBox: { borderRadius: wp(3), overflow: 'hidden' },
   image: { width: '100%', height: hp(26) },
   imageActions: { position: 'absolute', right: wp(3), bottom: wp(3), flexDirection: 'row' },

@@ -29,6 +29,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
@@ -389,9 +390,9 @@ const styles = createStyles({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingTop: hp(1.5) },
   back: { width: wp(5), height: hp(3) },
   heading: { flex: 1, marginLeft: wp(3) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5) },
+  title: { color: COLORS.white, ...textStyle('bold', 5.5) },
   month: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  monthSmall: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.8) },
+  monthSmall: { color: COLORS.lightGrey, ...textStyle('medium', 3.8) },
   chevron: { width: wp(3.5), height: wp(3.5), marginLeft: wp(1.5) },
   content: { paddingBottom: hp(6) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: wp(4), marginTop: hp(2) },

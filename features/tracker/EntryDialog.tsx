@@ -7,6 +7,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Modal } from '@/ui/overlays/Modal';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -142,7 +143,7 @@ const styles = createStyles({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
   sheet: { backgroundColor: COLORS.darkGrey, borderTopLeftRadius: wp(5), borderTopRightRadius: wp(5), padding: wp(5), paddingBottom: hp(4) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: hp(2) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5) },
+  title: { color: COLORS.white, ...textStyle('bold', 5) },
   close: { width: wp(5), height: wp(5), tintColor: COLORS.white },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   field: {
@@ -155,7 +156,7 @@ const styles = createStyles({
     marginHorizontal: wp(1),
     height: hp(6.5),
   },
-  input: { flex: 1, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.5) },
-  unit: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.6), marginLeft: wp(2) },
+  input: { flex: 1, color: COLORS.white, ...textStyle('medium', 4.5) },
+  unit: { color: COLORS.lightGrey, ...textStyle('medium', 3.6), marginLeft: wp(2) },
   save: { marginTop: hp(3) },
 });

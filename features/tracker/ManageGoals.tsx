@@ -18,6 +18,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -161,15 +162,15 @@ const styles = createStyles({
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   close: { alignSelf: 'flex-end', marginTop: hp(1.5), padding: wp(1) },
   closeIcon: { width: wp(5), height: wp(5) },
-  user: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(4), marginTop: hp(1) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6.5) },
-  week: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(4), marginTop: hp(0.5), marginBottom: hp(1.5) },
+  user: { color: COLORS.lightGrey, ...textStyle('medium', 4), marginTop: hp(1) },
+  title: { color: COLORS.white, ...textStyle('bold', 6.5) },
+  week: { color: COLORS.amber, ...textStyle('medium', 4), marginTop: hp(0.5), marginBottom: hp(1.5) },
   row: { paddingTop: hp(1.5) },
   check: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: hp(0.5) },
   box: { width: wp(5.5), height: wp(5.5), marginRight: wp(3) },
-  name: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4.5) },
+  name: { color: COLORS.white, ...textStyle('semibold', 4.5) },
   target: { marginLeft: wp(8.5), marginTop: hp(1) },
-  caption: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.5) },
+  caption: { color: COLORS.lightGrey, ...textStyle('medium', 3.5) },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -179,9 +180,9 @@ const styles = createStyles({
     height: hp(6),
     marginTop: hp(0.6),
   },
-  input: { flex: 1, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.5) },
-  unit: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.5) },
-  weekly: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.6), marginTop: hp(0.8) },
+  input: { flex: 1, color: COLORS.white, ...textStyle('medium', 4.5) },
+  unit: { color: COLORS.lightGrey, ...textStyle('medium', 3.5) },
+  weekly: { color: COLORS.white, ...textStyle('medium', 3.6), marginTop: hp(0.8) },
   divider: { height: 1, backgroundColor: COLORS.medGrey, marginTop: hp(1.5) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(1.5) },
   // The framed button brings its own side margins.

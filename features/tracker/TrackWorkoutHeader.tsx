@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { StepProgressBar } from '@/ui/headers/StepProgressBar';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 
@@ -34,6 +35,6 @@ export function TrackWorkoutHeader({ step, date, onClose, testID }: TrackWorkout
 const styles = createStyles({
   header: { paddingHorizontal: wp(4), paddingTop: hp(1) },
   headerLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hp(1) },
-  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.2) },
-  date: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(3.8) },
+  heading: { color: COLORS.white, ...textStyle('bold', 4.2) },
+  date: { color: COLORS.amber, ...textStyle('medium', 3.8) },
 });

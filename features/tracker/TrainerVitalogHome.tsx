@@ -13,6 +13,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -140,19 +141,19 @@ const styles = createStyles({
   content: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.5) },
   back: { width: wp(5), height: hp(3) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginLeft: wp(3) },
-  intro: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.8), lineHeight: wp(5.5) },
-  section: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.8), marginTop: hp(2.5), marginBottom: hp(1) },
+  title: { color: COLORS.white, ...textStyle('bold', 6), marginLeft: wp(3) },
+  intro: { color: COLORS.lightGrey, ...textStyle('medium', 3.8), lineHeight: wp(5.5) },
+  section: { color: COLORS.white, ...textStyle('bold', 4.8), marginTop: hp(2.5), marginBottom: hp(1) },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3.5), marginBottom: hp(1) },
   avatar: { width: wp(10), height: wp(10), borderRadius: wp(5), marginRight: wp(3) },
-  rowText: { flex: 1, color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4) },
+  rowText: { flex: 1, color: COLORS.white, ...textStyle('semibold', 4) },
   viewAll: { alignSelf: 'flex-end', paddingVertical: hp(0.5) },
-  viewAllText: { color: COLORS.amber, fontFamily: 'font-semibold', fontSize: wp(3.8) },
+  viewAllText: { color: COLORS.amber, ...textStyle('semibold', 3.8) },
   invite: { backgroundColor: COLORS.darkGrey, borderRadius: wp(3), overflow: 'hidden', marginTop: hp(2) },
   inviteImage: { width: '100%', height: hp(18) },
   inviteBody: { padding: wp(4) },
-  inviteTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5) },
-  inviteText: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.6), marginTop: hp(1) },
+  inviteTitle: { color: COLORS.white, ...textStyle('bold', 5.5) },
+  inviteText: { color: COLORS.lightGrey, ...textStyle('medium', 3.6), marginTop: hp(1) },
   inviteLink: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingBottom: hp(2) },
-  inviteLinkText: { fontFamily: 'font-bold', fontSize: wp(4), marginRight: wp(2) },
+  inviteLinkText: { ...textStyle('bold', 4), marginRight: wp(2) },
 });

@@ -18,6 +18,7 @@ import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { Modal } from '@/ui/overlays/Modal';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -233,28 +234,28 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
   back: { width: wp(5), height: hp(3) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5), marginLeft: wp(3) },
+  title: { color: COLORS.white, ...textStyle('bold', 5.5), marginLeft: wp(3) },
   list: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
   card: { backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3.5), marginTop: hp(1.5) },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: wp(9), height: wp(9), borderRadius: wp(4.5), marginRight: wp(3) },
-  name: { flex: 1, color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4) },
+  name: { flex: 1, color: COLORS.white, ...textStyle('semibold', 4) },
   dots: { width: wp(5), height: wp(5) },
-  comment: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(3.8), marginTop: hp(1) },
+  comment: { color: COLORS.white, ...textStyle('regular', 3.8), marginTop: hp(1) },
   cardFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1) },
-  when: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.2) },
+  when: { color: COLORS.lightGrey, ...textStyle('medium', 3.2) },
   addRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: hp(2.5), padding: wp(2) },
   plus: { width: wp(5), height: wp(5), marginRight: wp(2) },
-  addText: { fontFamily: 'font-bold', fontSize: wp(4.2) },
+  addText: { ...textStyle('bold', 4.2) },
   dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
   menu: { position: 'absolute', top: hp(35), left: wp(20), right: wp(20), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), paddingVertical: hp(1) },
   menuItem: { paddingVertical: hp(1.6), paddingHorizontal: wp(5) },
-  menuText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  menuText: { color: COLORS.white, ...textStyle('medium', 4) },
   danger: { color: COLORS.red },
   sheetFill: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: COLORS.darkGrey, borderTopLeftRadius: wp(5), borderTopRightRadius: wp(5), padding: wp(5), paddingBottom: hp(4) },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: hp(2) },
-  sheetTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5) },
+  sheetTitle: { color: COLORS.white, ...textStyle('bold', 5) },
   close: { width: wp(5), height: wp(5), tintColor: COLORS.white },
   input: {
     minHeight: hp(15),
@@ -263,8 +264,7 @@ const styles = createStyles({
     borderRadius: wp(2),
     padding: wp(3),
     color: COLORS.white,
-    fontFamily: 'font-medium',
-    fontSize: wp(4),
+    ...textStyle('medium', 4),
   },
   submit: { marginTop: hp(3) },
 });

@@ -11,6 +11,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -110,13 +111,13 @@ export default function VitalogWorkoutDetails() {
 
 const styles = createStyles({
   content: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7) },
+  title: { color: COLORS.white, ...textStyle('bold', 7) },
   badge: { alignSelf: 'flex-start', backgroundColor: COLORS.amber, borderRadius: wp(4), paddingHorizontal: wp(3), paddingVertical: hp(0.5), marginTop: hp(1) },
-  badgeText: { color: COLORS.black, fontFamily: 'font-semibold', fontSize: wp(3.5) },
+  badgeText: { color: COLORS.black, ...textStyle('semibold', 3.5) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5) },
   lineIcon: { width: wp(5), height: wp(5), marginRight: wp(3) },
-  lineText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
-  description: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(4), lineHeight: wp(6), marginTop: hp(2) },
+  lineText: { color: COLORS.white, ...textStyle('medium', 4) },
+  description: { color: COLORS.white, ...textStyle('regular', 4), lineHeight: wp(6), marginTop: hp(2) },
   link: { color: COLORS.amber, textDecorationLine: 'underline' },
   imageBox: { marginTop: hp(2.5), borderRadius: wp(3), overflow: 'hidden' },
   image: { width: '100%', height: hp(26) },

@@ -12,6 +12,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { pictureOf } from '@/ui/tables/toolPictures';
@@ -153,24 +154,24 @@ export default function WeeklySummary() {
 
 const styles = createStyles({
   content: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
-  user: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(4) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6.5) },
-  week: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(4), marginTop: hp(0.5) },
+  user: { color: COLORS.lightGrey, ...textStyle('medium', 4) },
+  title: { color: COLORS.white, ...textStyle('bold', 6.5) },
+  week: { color: COLORS.amber, ...textStyle('medium', 4), marginTop: hp(0.5) },
   card: { backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4), marginTop: hp(2) },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: wp(6), height: wp(6), marginRight: wp(2.5) },
-  cardName: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4.5) },
+  cardName: { color: COLORS.white, ...textStyle('semibold', 4.5) },
   cardBody: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1.5) },
-  value: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7) },
-  unit: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.5) },
+  value: { color: COLORS.white, ...textStyle('bold', 7) },
+  unit: { color: COLORS.lightGrey, ...textStyle('medium', 3.5) },
   goalSide: { alignItems: 'flex-end' },
-  goal: { color: COLORS.lightGrey, fontFamily: 'font-bold', fontSize: wp(7) },
-  status: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.5) },
+  goal: { color: COLORS.lightGrey, ...textStyle('bold', 7) },
+  status: { color: COLORS.white, ...textStyle('medium', 3.5) },
   reached: { color: COLORS.successGreen },
-  edit: { fontFamily: 'font-bold', fontSize: wp(3.8), marginTop: hp(0.5) },
-  comparison: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.4), marginTop: hp(1.2) },
+  edit: { ...textStyle('bold', 3.8), marginTop: hp(0.5) },
+  comparison: { color: COLORS.lightGrey, ...textStyle('medium', 3.4), marginTop: hp(1.2) },
   days: { marginTop: hp(1.5) },
   day: { alignItems: 'center', marginRight: wp(4.5) },
   tick: { width: wp(7), height: wp(7) },
-  dayName: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.3), marginTop: hp(0.5) },
+  dayName: { color: COLORS.white, ...textStyle('medium', 3.3), marginTop: hp(0.5) },
 });

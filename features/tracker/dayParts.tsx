@@ -8,6 +8,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Modal } from '@/ui/overlays/Modal';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -334,17 +335,17 @@ const StyleSheetFill = { position: 'absolute', top: 0, right: 0, bottom: 0, left
 
 const styles = createStyles({
   workouts: { marginHorizontal: wp(4), marginTop: hp(2), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3) },
-  sectionTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), marginBottom: hp(1) },
+  sectionTitle: { color: COLORS.white, ...textStyle('bold', 4.5), marginBottom: hp(1) },
   workoutRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.2) },
   workoutRule: { borderTopWidth: StyleSheetHairline, borderTopColor: COLORS.medGrey },
-  workoutName: { flex: 1, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8) },
-  workoutDate: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.4), marginRight: wp(2) },
+  workoutName: { flex: 1, color: COLORS.white, ...textStyle('medium', 3.8) },
+  workoutDate: { color: COLORS.lightGrey, ...textStyle('medium', 3.4), marginRight: wp(2) },
   chevron: { width: wp(4), height: wp(4) },
   photos: { marginHorizontal: wp(4), marginTop: hp(2) },
   photoRow: { flexDirection: 'row', alignItems: 'center' },
   photoAdd: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4) },
   photoPlus: { width: wp(7), height: wp(7) },
-  photoAddText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(3.6), marginTop: hp(0.8) },
+  photoAddText: { color: COLORS.amber, ...textStyle('bold', 3.6), marginTop: hp(0.8) },
   photoCard: { width: PHOTO_CARD, height: PHOTO_CARD * 1.3, borderRadius: wp(3), overflow: 'hidden', marginRight: wp(2), backgroundColor: COLORS.darkGrey },
   photoBar: {
     position: 'absolute',
@@ -360,32 +361,32 @@ const styles = createStyles({
   strip: { marginHorizontal: wp(4), marginTop: hp(1.5), flexGrow: 0 },
   stripDay: { width: DAY_WIDTH, alignItems: 'center', paddingVertical: hp(1), borderRadius: wp(2) },
   stripDaySelected: { backgroundColor: COLORS.amber },
-  stripName: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.3) },
-  stripNumber: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), marginTop: hp(0.3) },
+  stripName: { color: COLORS.lightGrey, ...textStyle('medium', 3.3) },
+  stripNumber: { color: COLORS.white, ...textStyle('bold', 4.5), marginTop: hp(0.3) },
   stripTextSelected: { color: COLORS.black },
   calendarBackdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
   calendar: { position: 'absolute', top: hp(18), left: wp(5), right: wp(5), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3) },
-  calendarTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), textAlign: 'center', marginBottom: hp(1) },
+  calendarTitle: { color: COLORS.white, ...textStyle('bold', 4.5), textAlign: 'center', marginBottom: hp(1) },
   calendarRow: { flexDirection: 'row', justifyContent: 'space-between' },
   calendarCell: { width: wp(11.5), height: wp(11.5), alignItems: 'center', justifyContent: 'center', borderRadius: wp(2) },
   calendarLetter: {
     color: COLORS.lightGrey,
-    fontFamily: 'font-medium',
-    fontSize: wp(3.5),
+    ...textStyle('medium', 3.5),
+
     textAlign: 'center',
     textAlignVertical: 'center',
     lineHeight: wp(11.5),
   },
-  calendarNumber: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  calendarNumber: { color: COLORS.white, ...textStyle('medium', 4) },
   tile: { width: wp(44), height: wp(36), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4), justifyContent: 'space-between' },
-  tileValue: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), paddingRight: wp(5) },
+  tileValue: { color: COLORS.white, ...textStyle('bold', 6), paddingRight: wp(5) },
   tileFoot: { flexDirection: 'row', alignItems: 'center' },
   tileIcon: { width: wp(5), height: wp(5), marginRight: wp(2) },
-  tileLabel: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8) },
+  tileLabel: { color: COLORS.white, ...textStyle('medium', 3.8) },
   marker: { position: 'absolute', top: wp(3), right: wp(3), width: wp(4.5), height: wp(4.5) },
   arrow: { transform: [{ rotate: '180deg' }] },
   shortcuts: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: wp(4), marginTop: hp(2) },
   shortcut: { width: wp(21), height: wp(21), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), alignItems: 'center', justifyContent: 'center' },
   shortcutIcon: { width: wp(7), height: wp(7) },
-  shortcutLabel: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.3), marginTop: hp(0.8) },
+  shortcutLabel: { color: COLORS.white, ...textStyle('medium', 3.3), marginTop: hp(0.8) },
 });

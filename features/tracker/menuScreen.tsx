@@ -12,6 +12,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Modal } from '@/ui/overlays/Modal';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -88,5 +89,5 @@ const styles = createStyles({
   dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
   menu: { position: 'absolute', top: hp(8), right: wp(5), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), paddingVertical: hp(0.5) },
   menuItem: { paddingVertical: hp(1.6) },
-  menuText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  menuText: { color: COLORS.white, ...textStyle('medium', 4) },
 });

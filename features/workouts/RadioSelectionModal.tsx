@@ -8,6 +8,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Modal } from '@/ui/overlays/Modal';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -93,7 +94,7 @@ export function RadioSelectionModal({
 const styles = createStyles({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
   card: { width: wp(90), backgroundColor: COLORS.black, borderRadius: wp(4), padding: wp(5) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5), marginBottom: hp(2) },
+  title: { color: COLORS.white, ...textStyle('bold', 5), marginBottom: hp(2) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,7 +103,7 @@ const styles = createStyles({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.grey,
   },
-  rowText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), flex: 1 },
+  rowText: { color: COLORS.white, ...textStyle('medium', 4), flex: 1 },
   icon: { width: wp(6), height: wp(6) },
   button: { width: '100%', marginTop: hp(3) },
 });

@@ -5,6 +5,7 @@ import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { imageOf } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -119,7 +120,7 @@ function PasswordField({ value, onChange, placeholder, hidden, onToggle, onSubmi
 }
 
 const styles = createStyles({
-  allOptions: { fontFamily: 'font-medium', fontSize: wp(4), textDecorationLine: 'underline', marginBottom: hp(2) },
+  allOptions: { ...textStyle('medium', 4), textDecorationLine: 'underline', marginBottom: hp(2) },
   input: {
     width: wp(90),
     height: hp(6.5),
@@ -127,8 +128,8 @@ const styles = createStyles({
     borderRadius: wp(2),
     paddingHorizontal: wp(4),
     color: COLORS.white,
-    fontFamily: 'font-medium',
-    fontSize: wp(4.2),
+    ...textStyle('medium', 4.2),
+
     marginBottom: hp(1.5),
   },
   passwordRow: { width: wp(90), justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
@@ -60,7 +61,7 @@ export function LoginLinks({ accountLink, loginLinks, light, textColor, onCreate
 const styles = createStyles({
   strip: { alignItems: 'center', marginBottom: hp(4) },
   links: { width: wp(90), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  linkText: { fontFamily: 'font-medium', fontSize: wp(3.8) },
+  linkText: { ...textStyle('medium', 3.8) },
   underline: { textDecorationLine: 'underline' },
   terms: { marginTop: hp(2) },
 });

@@ -4,6 +4,7 @@ import { FEATURES } from '@/app/config/features';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { imageOf } from '@/ui/tables/images';
 import { SIGN_IN_CHOICES } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
@@ -59,5 +60,5 @@ const styles = createStyles({
   picture: { width: wp(90), height: hp(6.5) },
   mailRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
   mailIcon: { width: wp(6), height: wp(6), marginRight: wp(2) },
-  mailText: { fontFamily: 'font-medium', fontSize: wp(3.8) },
+  mailText: { ...textStyle('medium', 3.8) },
 });

@@ -10,6 +10,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -123,5 +124,5 @@ const styles = createStyles({
     paddingVertical: hp(1.2),
   },
   plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
-  uploadText: { fontFamily: 'font-semibold', fontSize: wp(4), color: COLORS.amber },
+  uploadText: { ...textStyle('semibold', 4), color: COLORS.amber },
 });

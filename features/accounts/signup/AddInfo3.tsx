@@ -14,6 +14,7 @@ import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -215,7 +216,7 @@ function ValueWithUnit<U extends string>({ label, value, onChange, units, unit, 
 const styles = createStyles({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   later: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2) },
-  laterText: { fontFamily: 'font-semibold', fontSize: wp(3.8), color: COLORS.white, marginRight: wp(1.5) },
+  laterText: { ...textStyle('semibold', 3.8), color: COLORS.white, marginRight: wp(1.5) },
   // The back arrow turned half a turn points onwards.
   arrow: { width: wp(4), height: wp(4), transform: [{ rotate: '180deg' }] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

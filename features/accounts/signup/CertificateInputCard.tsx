@@ -16,6 +16,7 @@ import type { CertificateEntry } from './certificates';
 import { PicturePreview } from './PicturePreview';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 export const ENTER_TITLE_FIRST = 'Enter title first';
 
@@ -122,7 +123,7 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { color: COLORS.black, fontFamily: 'font-bold', fontSize: wp(3.2) },
+  numberText: { color: COLORS.black, ...textStyle('bold', 3.2) },
   label: { marginLeft: wp(2) },
   menuIcon: { width: wp(5), height: wp(5) },
   menu: { alignSelf: 'flex-end', backgroundColor: COLORS.black, borderRadius: wp(2), paddingHorizontal: wp(4), paddingVertical: hp(1) },

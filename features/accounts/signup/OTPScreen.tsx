@@ -11,6 +11,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -139,15 +140,15 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1, paddingHorizontal: wp(5) },
   logo: { width: wp(17 * SETTINGS.logoSize), height: hp(5), marginTop: hp(3) },
-  title: { fontFamily: 'font-bold', fontSize: wp(9.5), color: COLORS.white, marginTop: hp(3) },
+  title: { ...textStyle('bold', 9.5), color: COLORS.white, marginTop: hp(3) },
   sentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(2) },
-  sent: { flexShrink: 1, fontFamily: 'font-regular', fontSize: wp(4), color: COLORS.medGrey },
+  sent: { flexShrink: 1, ...textStyle('regular', 4), color: COLORS.medGrey },
   number: { color: COLORS.white },
-  edit: { fontFamily: 'font-semibold', fontSize: wp(4), color: COLORS.amber, marginLeft: wp(2) },
+  edit: { ...textStyle('semibold', 4), color: COLORS.amber, marginLeft: wp(2) },
   codeBox: { width: wp(48), marginTop: hp(4), borderRadius: wp(2), backgroundColor: COLORS.darkGrey },
-  code: { height: hp(7), textAlign: 'center', letterSpacing: 5, fontFamily: 'font-bold', fontSize: wp(6), color: COLORS.white },
-  countdown: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.medGrey, marginTop: hp(2) },
-  resend: { fontFamily: 'font-semibold', fontSize: wp(4), color: COLORS.amber, marginTop: hp(2) },
+  code: { height: hp(7), textAlign: 'center', letterSpacing: 5, ...textStyle('bold', 6), color: COLORS.white },
+  countdown: { ...textStyle('medium', 4), color: COLORS.medGrey, marginTop: hp(2) },
+  resend: { ...textStyle('semibold', 4), color: COLORS.amber, marginTop: hp(2) },
   next: {
     alignSelf: 'center',
     width: wp(90),
@@ -158,5 +159,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { fontFamily: 'font-bold', fontSize: wp(4.5), color: COLORS.black },
+  nextText: { ...textStyle('bold', 4.5), color: COLORS.black },
 });

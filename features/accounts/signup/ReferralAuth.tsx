@@ -22,6 +22,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
@@ -175,8 +176,8 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   content: { alignItems: 'center', paddingHorizontal: wp(5), paddingTop: hp(6) },
   logo: { width: wp(20 * SETTINGS.logoSize), height: hp(8) },
-  title: { fontFamily: 'font-bold', fontSize: wp(7), color: COLORS.white, marginTop: hp(4), textAlign: 'center' },
-  dim: { fontFamily: 'font-regular', fontSize: wp(4), color: COLORS.medGrey, textAlign: 'center', marginTop: hp(0.5) },
+  title: { ...textStyle('bold', 7), color: COLORS.white, marginTop: hp(4), textAlign: 'center' },
+  dim: { ...textStyle('regular', 4), color: COLORS.medGrey, textAlign: 'center', marginTop: hp(0.5) },
   codeBox: {
     marginTop: hp(4),
     width: wp(80),
@@ -185,14 +186,14 @@ const styles = createStyles({
     alignItems: 'center',
     paddingHorizontal: wp(4),
   },
-  codeInput: { ...ROW_FIELD, height: hp(7), fontFamily: 'font-bold', fontSize: wp(6), letterSpacing: wp(3), textAlign: 'center' },
+  codeInput: { ...ROW_FIELD, height: hp(7), ...textStyle('bold', 6), letterSpacing: wp(3), textAlign: 'center' },
   check: { width: wp(6), height: wp(6) },
   inviter: { flexDirection: 'row', alignItems: 'center', width: wp(80), marginTop: hp(3) },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   inviterText: { flex: 1, marginLeft: wp(3) },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  inviterName: { flexShrink: 1, fontFamily: 'font-semibold', fontSize: wp(4.2), color: COLORS.white, marginRight: wp(2) },
-  dimSmall: { fontFamily: 'font-regular', fontSize: wp(3.4), color: COLORS.medGrey },
+  inviterName: { flexShrink: 1, ...textStyle('semibold', 4.2), color: COLORS.white, marginRight: wp(2) },
+  dimSmall: { ...textStyle('regular', 3.4), color: COLORS.medGrey },
   // The name gives up the room, the date keeps its one line.
   joined: { flexShrink: 0 },
   buttons: { alignItems: 'center', paddingBottom: hp(3), gap: hp(1.5) },

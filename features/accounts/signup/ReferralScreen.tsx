@@ -17,6 +17,7 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
@@ -115,23 +116,23 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   back: { width: wp(6), height: wp(6), marginTop: hp(2) },
-  title: { fontFamily: 'font-bold', fontSize: wp(7), color: COLORS.white, marginTop: hp(2) },
-  text: { fontFamily: 'font-regular', fontSize: wp(4), color: COLORS.lightGrey, marginTop: hp(1) },
+  title: { ...textStyle('bold', 7), color: COLORS.white, marginTop: hp(2) },
+  text: { ...textStyle('regular', 4), color: COLORS.lightGrey, marginTop: hp(1) },
   card: { marginTop: hp(3), padding: wp(5), borderRadius: wp(4), backgroundColor: COLORS.darkGrey, alignItems: 'center' },
   logo: { width: wp(20 * SETTINGS.logoSize), height: hp(6) },
-  cardLabel: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.white, marginTop: hp(2) },
-  code: { fontFamily: 'font-bold', fontSize: wp(9), letterSpacing: wp(1), marginVertical: hp(1) },
+  cardLabel: { ...textStyle('medium', 4), color: COLORS.white, marginTop: hp(2) },
+  code: { ...textStyle('bold', 9), letterSpacing: wp(1), marginVertical: hp(1) },
   share: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: hp(1.8), borderRadius: wp(2), backgroundColor: COLORS.black },
-  shareLabel: { fontFamily: 'font-bold', fontSize: wp(4.5) },
+  shareLabel: { ...textStyle('bold', 4.5) },
   coinRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(3) },
-  coinText: { fontFamily: 'font-semibold', fontSize: wp(4.5), color: COLORS.white },
+  coinText: { ...textStyle('semibold', 4.5), color: COLORS.white },
   coinIcon: { width: wp(5), height: wp(5), marginHorizontal: wp(1.5) },
-  note: { fontFamily: 'font-regular', fontSize: wp(3.6), color: COLORS.medGrey, marginTop: hp(1) },
+  note: { ...textStyle('regular', 3.6), color: COLORS.medGrey, marginTop: hp(1) },
   panel: { marginTop: hp(2), borderRadius: wp(3), backgroundColor: COLORS.darkGrey, paddingVertical: hp(1) },
   userRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: hp(1) },
   avatar: { width: wp(10), height: wp(10), borderRadius: wp(5) },
   nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(3) },
-  userName: { flexShrink: 1, fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.white },
+  userName: { flexShrink: 1, ...textStyle('medium', 4), color: COLORS.white },
   tick: { width: wp(4), height: wp(4), marginLeft: wp(1.5) },
-  points: { fontFamily: 'font-semibold', fontSize: wp(4), color: COLORS.amber },
+  points: { ...textStyle('semibold', 4), color: COLORS.amber },
 });

@@ -4,6 +4,7 @@
 import { View } from 'react-native';
 import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
@@ -52,7 +53,7 @@ export function UsernameField({ value, onChange, onBlur, hint, prefix, testID }:
 
 const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
-  at: { fontFamily: 'font-bold', fontSize: wp(5), color: COLORS.white, marginRight: wp(2) },
+  at: { ...textStyle('bold', 5), color: COLORS.white, marginRight: wp(2) },
   input: ROW_FIELD,
-  hint: { fontFamily: 'font-regular', fontSize: wp(3.4), marginTop: hp(0.8) },
+  hint: { ...textStyle('regular', 3.4), marginTop: hp(0.8) },
 });

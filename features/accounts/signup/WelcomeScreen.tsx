@@ -15,6 +15,7 @@ import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
@@ -67,10 +68,10 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   animation: { flex: 1 },
   column: { alignItems: 'center', paddingHorizontal: wp(5) },
-  welcome: { fontFamily: 'font-bold', fontSize: wp(9), color: COLORS.white, textAlign: 'center' },
+  welcome: { ...textStyle('bold', 9), color: COLORS.white, textAlign: 'center' },
   // As wide as the column, so a long single-word name breaks instead of running off both edges.
-  name: { alignSelf: 'stretch', fontFamily: 'font-bold', fontSize: wp(8), color: COLORS.amber, textAlign: 'center', marginBottom: hp(2) },
-  line: { fontFamily: 'font-medium', fontSize: wp(4.5), color: COLORS.white, textAlign: 'center' },
+  name: { alignSelf: 'stretch', ...textStyle('bold', 8), color: COLORS.amber, textAlign: 'center', marginBottom: hp(2) },
+  line: { ...textStyle('medium', 4.5), color: COLORS.white, textAlign: 'center' },
   logo: { width: wp(30 * SETTINGS.logoSize), height: hp(4), marginTop: hp(4) },
   familyLogo: { height: hp(10), marginTop: hp(2) },
   button: { width: wp(30), alignSelf: 'flex-end', marginRight: wp(5), marginBottom: hp(3) },

@@ -16,6 +16,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import type { Option } from './registration';
 
 export const COMPULSORY_FIELDS = 'Fields marked with * are compulsory';
@@ -152,7 +153,7 @@ export function ProfilePicturePicker({ uri, onPress, testID }: { uri: string | n
 const pictureStyles = createStyles({
   box: { alignSelf: 'center', alignItems: 'center', marginTop: hp(2) },
   picture: { width: wp(28), height: wp(28), borderRadius: wp(14), backgroundColor: COLORS.darkGrey },
-  addImage: { fontFamily: 'font-medium', fontSize: wp(3.8), color: COLORS.white, marginTop: hp(1) },
+  addImage: { ...textStyle('medium', 3.8), color: COLORS.white, marginTop: hp(1) },
   star: { color: COLORS.red },
   note: { color: COLORS.medGrey },
 });
@@ -180,8 +181,8 @@ export const FIELD_LOOK = {
   borderRadius: wp(2),
   backgroundColor: COLORS.darkGrey,
   color: COLORS.white,
-  fontFamily: 'font-medium',
-  fontSize: wp(4.2),
+  ...textStyle('medium', 4.2),
+
   paddingHorizontal: wp(4),
 } as const;
 
@@ -196,8 +197,8 @@ export const profileStyles = createStyles({
 
 const styles = createStyles({
   logo: { width: wp(20 * SETTINGS.logoSize), height: hp(7), marginTop: hp(2) },
-  title: { fontFamily: 'font-bold', fontSize: wp(6.5), color: COLORS.white, marginTop: hp(2), marginBottom: hp(1) },
-  label: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.white, marginTop: hp(2.5), marginBottom: hp(1) },
+  title: { ...textStyle('bold', 6.5), color: COLORS.white, marginTop: hp(2), marginBottom: hp(1) },
+  label: { ...textStyle('medium', 4), color: COLORS.white, marginTop: hp(2.5), marginBottom: hp(1) },
   star: { color: COLORS.red },
   note: { color: COLORS.medGrey },
   steps: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },

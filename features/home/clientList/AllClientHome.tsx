@@ -19,6 +19,7 @@ import { clientFilter, sameFilter, trainerClientsRead, type ClientData, type Tra
 import { DropDownShortTwo, type PackageOption } from './DropDownShortTwo';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { textOf } from '@/core/utils/text';
 
 /** Height of one grid row (two cards side by side), card and gap included. */
@@ -213,7 +214,7 @@ export default function AllClientHome() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: wp(4), marginTop: hp(2) },
-  count: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5) },
+  count: { color: COLORS.white, ...textStyle('bold', 5.5) },
   add: { borderWidth: 1, borderColor: COLORS.amber, borderRadius: wp(2), padding: wp(2) },
   addIcon: { width: wp(5), height: wp(5) },
   list: { paddingHorizontal: wp(4), paddingBottom: hp(12) },
@@ -222,7 +223,7 @@ const styles = createStyles({
   cardAccepted: { backgroundColor: COLORS.black, borderWidth: 1, borderColor: COLORS.lightDarkGrey },
   cardGrey: { backgroundColor: COLORS.lightDarkGrey },
   photo: { width: wp(20), height: wp(20), borderRadius: wp(10), backgroundColor: COLORS.darkGrey },
-  cardName: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4), marginTop: hp(1), maxWidth: '100%' },
-  pending: { position: 'absolute', bottom: hp(0.8), color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(3) },
+  cardName: { color: COLORS.white, ...textStyle('semibold', 4), marginTop: hp(1), maxWidth: '100%' },
+  pending: { position: 'absolute', bottom: hp(0.8), color: COLORS.amber, ...textStyle('medium', 3) },
   chat: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -14,6 +14,7 @@ import { pictureOf } from '@/ui/tables/toolPictures';
 import type { ClientData } from './api';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 /** The code the card hands its host when it asks to be closed. */
 export const CLOSE_CODE = '1';
@@ -206,7 +207,7 @@ const styles = createStyles({
   card: { width: wp(90), backgroundColor: COLORS.black, borderRadius: wp(4), padding: wp(4), alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', zIndex: 2 },
   slot: { width: wp(8), alignItems: 'flex-end' },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5) },
+  title: { color: COLORS.white, ...textStyle('bold', 4.5) },
   dots: { width: wp(5), height: wp(5) },
   popup: {
     position: 'absolute',
@@ -219,14 +220,14 @@ const styles = createStyles({
     paddingVertical: hp(1),
     paddingHorizontal: wp(4),
   },
-  menuItem: { color: COLORS.red, fontFamily: 'font-medium', fontSize: wp(4) },
+  menuItem: { color: COLORS.red, ...textStyle('medium', 4) },
   photo: { width: wp(20), height: wp(20), borderRadius: wp(10), marginTop: hp(1), backgroundColor: COLORS.darkGrey },
-  name: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), marginTop: hp(1) },
-  username: { color: COLORS.medGrey, fontFamily: 'font-medium', fontSize: wp(3.6) },
+  name: { color: COLORS.white, ...textStyle('bold', 4.5), marginTop: hp(1) },
+  username: { color: COLORS.medGrey, ...textStyle('medium', 3.6) },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: hp(2) },
   tile: { width: wp(25), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), alignItems: 'center', paddingVertical: hp(1.5) },
   tileIcon: { width: wp(7), height: wp(7) },
-  tileLabel: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.5), marginTop: hp(0.8) },
+  tileLabel: { color: COLORS.white, ...textStyle('medium', 3.5), marginTop: hp(0.8) },
   greyText: { color: COLORS.medGrey },
   pressed: { opacity: 0.8 },
   wideRow: {
@@ -241,14 +242,14 @@ const styles = createStyles({
   },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: wp(6), height: wp(6), marginRight: wp(2) },
-  rowText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  rowText: { color: COLORS.white, ...textStyle('medium', 4) },
   arrow: { width: wp(4), height: wp(4), marginLeft: wp(2) },
   note: { marginTop: hp(1.5), alignItems: 'center' },
-  noteText: { color: COLORS.medGrey, fontFamily: 'font-medium', fontSize: wp(3.5), textAlign: 'center' },
+  noteText: { color: COLORS.medGrey, ...textStyle('medium', 3.5), textAlign: 'center' },
   bottomBar: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: hp(2) },
   barButton: { width: wp(39), borderRadius: wp(6), paddingVertical: hp(1.4), alignItems: 'center' },
   outlined: { borderWidth: 1, borderColor: COLORS.amber },
-  outlinedText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(3.8) },
+  outlinedText: { color: COLORS.amber, ...textStyle('bold', 3.8) },
   filled: { backgroundColor: COLORS.amber },
-  filledText: { color: COLORS.black, fontFamily: 'font-bold', fontSize: wp(3.8) },
+  filledText: { color: COLORS.black, ...textStyle('bold', 3.8) },
 });

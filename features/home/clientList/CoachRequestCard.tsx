@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 /** The card's own height; lists lay their rows out by it. */
 export const COACH_CARD_HEIGHT = hp(7.5);
@@ -132,7 +133,7 @@ const styles = createStyles({
   accepted: { backgroundColor: COLORS.darkGrey },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   photo: { width: 30, height: 30, borderRadius: 15, marginRight: wp(3), backgroundColor: COLORS.lightDarkGrey },
-  name: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4), flexShrink: 1 },
+  name: { color: COLORS.white, ...textStyle('bold', 4), flexShrink: 1 },
   check: { width: wp(4), height: wp(4), marginLeft: wp(1.5) },
   icon: { width: wp(6), height: wp(6) },
   pressed: { opacity: 0.8 },
@@ -149,8 +150,8 @@ const styles = createStyles({
     paddingVertical: hp(1),
     paddingHorizontal: wp(3),
   },
-  revoke: { color: COLORS.red, fontFamily: 'font-medium', fontSize: wp(3.8) },
+  revoke: { color: COLORS.red, ...textStyle('medium', 3.8) },
   pending: { flexDirection: 'row', alignItems: 'center' },
-  pendingText: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(3.8) },
+  pendingText: { color: COLORS.amber, ...textStyle('medium', 3.8) },
   chevron: { width: wp(3), height: wp(3), marginLeft: wp(1), transform: [{ rotate: '180deg' }] },
 });

@@ -21,6 +21,7 @@ import { approveRejectTrainerRequest, myTrainersRead, type CoachAnswer, type MyT
 import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { cutWithEllipsis, textOf } from '@/core/utils/text';
 
 export const ACCEPTED_MESSAGE = 'You can always revoke their access to your Vitalog data.';
@@ -184,15 +185,15 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
   list: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2) },
+  title: { color: COLORS.white, ...textStyle('bold', 6), marginTop: hp(2) },
   add: { alignSelf: 'flex-end', marginVertical: hp(1) },
   addIcon: { width: wp(7), height: wp(7) },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.popUpsBgColor },
   panel: { width: wp(86), backgroundColor: COLORS.black, borderRadius: wp(4), padding: wp(5) },
-  panelTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5), textAlign: 'center' },
-  panelText: { color: COLORS.medGrey, fontFamily: 'font-medium', fontSize: wp(4), textAlign: 'center', marginVertical: hp(2) },
+  panelTitle: { color: COLORS.white, ...textStyle('bold', 5), textAlign: 'center' },
+  panelText: { color: COLORS.medGrey, ...textStyle('medium', 4), textAlign: 'center', marginVertical: hp(2) },
   answerButton: { borderRadius: wp(6), paddingVertical: hp(1.5), alignItems: 'center', marginTop: hp(1.2) },
   accept: { backgroundColor: COLORS.originalGreen },
   reject: { backgroundColor: COLORS.red },
-  answerText: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4) },
+  answerText: { color: COLORS.white, ...textStyle('bold', 4) },
 });

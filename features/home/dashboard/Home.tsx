@@ -23,6 +23,7 @@ import { STRINGS } from '@/ui/tables/strings';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { createSelfNutriPlan, type MyTrainerData } from './api';
 import { useHomeDuties } from './duties';
 import { useOnLoadEnd } from './loadEnds';
@@ -200,8 +201,8 @@ const styles = createStyles({
   chat: { position: 'absolute', right: 0, bottom: 0 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.amberGradient },
   confirm: { width: wp(86), backgroundColor: COLORS.black, borderRadius: wp(3), padding: wp(5) },
-  confirmTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5), textAlign: 'center' },
-  confirmText: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(4), textAlign: 'center', marginTop: hp(1.5) },
+  confirmTitle: { color: COLORS.white, ...textStyle('bold', 5), textAlign: 'center' },
+  confirmText: { color: COLORS.white, ...textStyle('regular', 4), textAlign: 'center', marginTop: hp(1.5) },
   confirmButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2.5) },
   confirmButton: {
     flex: 1,
@@ -213,6 +214,6 @@ const styles = createStyles({
     marginHorizontal: wp(1.5),
   },
   accept: { backgroundColor: COLORS.amber },
-  acceptText: { color: COLORS.black, fontFamily: 'font-bold', fontSize: wp(4) },
-  rejectText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(4) },
+  acceptText: { color: COLORS.black, ...textStyle('bold', 4) },
+  rejectText: { color: COLORS.amber, ...textStyle('bold', 4) },
 });

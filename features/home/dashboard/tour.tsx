@@ -14,6 +14,7 @@ import { Text } from '@/ui/text';
 import type { TourItemName } from './params';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 export interface TourStep {
   name: TourItemName;
@@ -157,7 +158,7 @@ const styles = createStyles({
   slot: { flex: 1, alignItems: 'center' },
   item: { alignItems: 'center' },
   icon: { width: wp(6), height: wp(6) },
-  label: { fontFamily: 'font-medium', fontSize: wp(3), marginTop: hp(0.5) },
+  label: { ...textStyle('medium', 3), marginTop: hp(0.5) },
   idle: { color: COLORS.medGrey },
   bubble: {
     position: 'absolute',
@@ -170,11 +171,11 @@ const styles = createStyles({
     padding: wp(3),
     zIndex: 2,
   },
-  count: { color: COLORS.amber, fontFamily: 'font-semibold', fontSize: wp(3.2) },
-  text: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(3.5), marginTop: hp(0.5) },
+  count: { color: COLORS.amber, ...textStyle('semibold', 3.2) },
+  text: { color: COLORS.white, ...textStyle('regular', 3.5), marginTop: hp(0.5) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: hp(1) },
   button: { paddingHorizontal: wp(4), paddingVertical: hp(0.8), borderRadius: wp(5), marginLeft: wp(2) },
   primary: { backgroundColor: COLORS.amber },
-  skip: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(3.4) },
-  primaryText: { color: COLORS.black, fontFamily: 'font-bold', fontSize: wp(3.4) },
+  skip: { color: COLORS.white, ...textStyle('semibold', 3.4) },
+  primaryText: { color: COLORS.black, ...textStyle('bold', 3.4) },
 });

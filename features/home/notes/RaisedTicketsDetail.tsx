@@ -10,6 +10,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 export default function RaisedTicketsDetail() {
@@ -42,7 +43,7 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: hp(2) },
   back: { width: wp(5), height: hp(3), marginRight: wp(4) },
-  title: { fontFamily: 'font-bold', fontSize: wp(5) },
+  title: { ...textStyle('bold', 5) },
   body: { padding: wp(5) },
-  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.2), lineHeight: wp(6) },
+  text: { color: COLORS.white, ...textStyle('medium', 4.2), lineHeight: wp(6) },
 });

@@ -11,6 +11,7 @@ import { CardSurface, Passive, cardStyles } from './cards/NotificationCards';
 import { formatNotificationTime } from './dates';
 import { notificationText, type NotificationData } from './records';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 export interface NotificationRowProps {
   item: NotificationData;
@@ -58,5 +59,5 @@ const styles = createStyles({
   column: { marginLeft: wp(3) },
   through: { pointerEvents: 'box-none' },
   stripe: { flexDirection: 'row' },
-  conflict: { color: COLORS.red, fontFamily: 'font-semibold', fontSize: wp(3.6), marginTop: hp(1) },
+  conflict: { color: COLORS.red, ...textStyle('semibold', 3.6), marginTop: hp(1) },
 });

@@ -14,6 +14,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { useShownOnce } from '@/ui/overlays/useShownOnce';
 
 export interface AppUpdatePopupProps {
@@ -86,8 +87,8 @@ const styles = createStyles({
   closeImage: { width: wp(6), height: wp(6) },
   logo: { width: wp(30), height: hp(8), marginTop: hp(1) },
   headline: { marginTop: hp(2), alignItems: 'center' },
-  headlineText: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6.5), textAlign: 'center' },
-  text: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(4), opacity: 0.6, textAlign: 'center', marginTop: hp(2) },
+  headlineText: { color: COLORS.white, ...textStyle('bold', 6.5), textAlign: 'center' },
+  text: { color: COLORS.white, ...textStyle('regular', 4), opacity: 0.6, textAlign: 'center', marginTop: hp(2) },
   button: { width: wp(85), marginTop: hp(4) },
   buttonText: { color: COLORS.black },
 });

@@ -10,6 +10,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { useShownOnce } from '@/ui/overlays/useShownOnce';
 
 /** The fade of the popup; the next popup waits for it. */
@@ -142,8 +143,8 @@ const styles = createStyles({
     paddingHorizontal: wp(5),
     paddingVertical: hp(3),
   },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.8), textAlign: 'center' },
-  subTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4), opacity: 0.6, textAlign: 'center', marginTop: hp(1) },
+  title: { color: COLORS.white, ...textStyle('bold', 4.8), textAlign: 'center' },
+  subTitle: { color: COLORS.white, ...textStyle('bold', 4), opacity: 0.6, textAlign: 'center', marginTop: hp(1) },
   starBox: {
     flexDirection: 'row',
     justifyContent: 'center',

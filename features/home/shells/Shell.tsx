@@ -28,6 +28,7 @@ import { clientTabs, MENU_STACKS, trainerTabs, type ShellKind, type TabSpec } fr
 import type { StoreLinks } from './versionCheck';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 type ShellProps = NativeStackScreenProps<RootStackParamList, ShellRoute>;
 
@@ -200,7 +201,7 @@ const styles = createStyles({
   hidden: { display: 'none' },
   icon: { width: wp(6), height: wp(6) },
   wideIcon: { width: wp(8), height: wp(6) },
-  label: { fontFamily: 'font-medium', fontSize: wp(3), marginTop: hp(0.3) },
+  label: { ...textStyle('medium', 3), marginTop: hp(0.3) },
   idleLabel: { color: COLORS.medGrey },
   badge: { backgroundColor: COLORS.amber, color: COLORS.black },
 });

@@ -20,6 +20,7 @@ import { menuSections, type MenuAction } from './menuEntries';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { textOf } from '@/core/utils/text';
 
 export interface MenuEntryProps {
@@ -133,8 +134,8 @@ const styles = createStyles({
   card: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(2) },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: COLORS.darkGrey },
   cardText: { marginLeft: wp(4), flex: 1 },
-  name: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5) },
-  username: { color: COLORS.medGrey, fontFamily: 'font-medium', fontSize: wp(3.8), marginTop: hp(0.3) },
+  name: { color: COLORS.white, ...textStyle('bold', 4.5) },
+  username: { color: COLORS.medGrey, ...textStyle('medium', 3.8), marginTop: hp(0.3) },
   section: { marginBottom: hp(1.5) },
   sectionHeader: {
     flexDirection: 'row',
@@ -146,9 +147,9 @@ const styles = createStyles({
     marginBottom: hp(0.5),
   },
   sectionIcon: { width: wp(5), height: wp(5), marginRight: wp(3) },
-  sectionTitle: { fontFamily: 'font-bold', fontSize: wp(4) },
+  sectionTitle: { ...textStyle('bold', 4) },
   entry: { paddingVertical: hp(1.3), paddingHorizontal: wp(3) },
-  entryText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.2) },
+  entryText: { color: COLORS.white, ...textStyle('medium', 4.2) },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hp(2) },
-  version: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4) },
+  version: { color: COLORS.white, ...textStyle('bold', 4) },
 });

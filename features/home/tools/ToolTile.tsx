@@ -9,6 +9,7 @@ import { Text } from '@/ui/text';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 export interface ToolTileProps {
   toolName: string;
@@ -103,7 +104,7 @@ const styles = createStyles({
     paddingHorizontal: wp(1),
   },
   pressed: { opacity: 0.8 },
-  label: { color: COLORS.white, fontFamily: 'font-medium', textAlign: 'center' },
+  label: { color: COLORS.white, ...textStyle('medium'), textAlign: 'center' },
   trainerTile: {
     width: wp(44),
     height: hp(15),
@@ -114,6 +115,6 @@ const styles = createStyles({
   },
   trainerIcon: { width: wp(8), height: hp(4) },
   trainerFoot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  trainerLabel: { flexShrink: 1, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8) },
+  trainerLabel: { flexShrink: 1, color: COLORS.white, ...textStyle('medium', 3.8) },
   arrow: { width: wp(4), height: wp(4), marginLeft: wp(1) },
 });

@@ -13,6 +13,7 @@ import { Text } from '@/ui/text';
 import { TrainerToolTile } from './ToolTile';
 import { trainerToolRows, type ToolSpec } from './toolTiles';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 // Row 7 keeps its first tile apart; the rest share the remaining width.
 const LAST_ROW = 6;
@@ -83,8 +84,8 @@ export default function TrainerTools() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   page: { paddingHorizontal: wp(4), paddingBottom: hp(12) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2) },
-  section: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4.5), marginTop: hp(2), marginBottom: hp(1) },
+  title: { color: COLORS.white, ...textStyle('bold', 6), marginTop: hp(2) },
+  section: { color: COLORS.white, ...textStyle('semibold', 4.5), marginTop: hp(2), marginBottom: hp(1) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hp(1.2) },
   group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginLeft: wp(2) },
   chat: { position: 'absolute', right: 0, bottom: 0 },

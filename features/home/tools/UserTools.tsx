@@ -14,6 +14,7 @@ import { ToolTile } from './ToolTile';
 import { useSessionAtMount } from '@/app/query/session';
 import { userToolRows, type OwnValues, type ToolSpec } from './toolTiles';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 export default function UserTools() {
   const navigation = useAppNavigation();
@@ -59,6 +60,6 @@ export default function UserTools() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   page: { paddingHorizontal: wp(4), paddingBottom: hp(4) },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(6), marginTop: hp(2), marginBottom: hp(1) },
+  title: { color: COLORS.white, ...textStyle('bold', 6), marginTop: hp(2), marginBottom: hp(1) },
   row: { flexDirection: 'row', gap: wp(2.5), marginBottom: hp(1.2) },
 });

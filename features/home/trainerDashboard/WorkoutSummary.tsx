@@ -11,6 +11,7 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
@@ -87,6 +88,6 @@ const styles = createStyles({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(4), marginTop: hp(2) },
   tile: { width: wp(44), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4) },
   icon: { width: wp(8), height: wp(8) },
-  count: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(8), marginTop: hp(1) },
-  caption: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8), marginTop: hp(0.5) },
+  count: { color: COLORS.white, ...textStyle('bold', 8), marginTop: hp(1) },
+  caption: { color: COLORS.white, ...textStyle('medium', 3.8), marginTop: hp(0.5) },
 });

@@ -11,6 +11,7 @@ import { tabIcon } from '../shells/tabIcons';
 import type { TabIconName } from '../shells/tabs';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 export interface TourStep {
   id: number;
@@ -128,7 +129,7 @@ const styles = createStyles({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: wp(6), height: wp(6) },
-  label: { fontFamily: 'font-medium', fontSize: wp(3), marginTop: hp(0.3) },
+  label: { ...textStyle('medium', 3), marginTop: hp(0.3) },
   dim: { position: 'absolute', left: 0, right: 0, bottom: hp(8), height: hp(100), backgroundColor: COLORS.popUpsBgColor },
   bubble: {
     position: 'absolute',
@@ -140,9 +141,9 @@ const styles = createStyles({
     borderColor: COLORS.amber,
     backgroundColor: COLORS.darkGrey,
   },
-  count: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(3.5) },
-  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8), marginTop: hp(0.8) },
+  count: { color: COLORS.white, ...textStyle('bold', 3.5) },
+  text: { color: COLORS.white, ...textStyle('medium', 3.8), marginTop: hp(0.8) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: hp(1.5), gap: wp(6) },
-  action: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(3.8) },
+  action: { color: COLORS.white, ...textStyle('bold', 3.8) },
   primary: { color: COLORS.amber },
 });

@@ -10,6 +10,7 @@ import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
@@ -186,10 +187,10 @@ function DigitsInput({ label, value, onChange, maxLength, style, testID }: Digit
 }
 
 const styles = createStyles({
-  heading: { fontFamily: 'font-bold', fontSize: wp(7), color: COLORS.white, marginTop: hp(2) },
-  subheading: { fontFamily: 'font-regular', fontSize: wp(4), color: COLORS.lightGrey, marginTop: hp(0.5), marginBottom: hp(1) },
+  heading: { ...textStyle('bold', 7), color: COLORS.white, marginTop: hp(2) },
+  subheading: { ...textStyle('regular', 4), color: COLORS.lightGrey, marginTop: hp(0.5), marginBottom: hp(1) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  plus: { fontFamily: 'font-bold', fontSize: wp(5), color: COLORS.white, marginRight: wp(1) },
+  plus: { ...textStyle('bold', 5), color: COLORS.white, marginRight: wp(1) },
   countryCode: { width: wp(16), marginRight: wp(2), textAlign: 'center' },
   mobile: ROW_FIELD,
 });

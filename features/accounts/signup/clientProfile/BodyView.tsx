@@ -7,6 +7,7 @@ import { Picture } from '@/ui/images/Picture';
 import { RadioButtonGroup, type RadioOption } from '@/ui/inputs/RadioButtonGroup';
 import { wp, ROW_FIELD } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -144,10 +145,10 @@ function NumberField({ value, onChangeText, maxLength, label, unit, testID }: Nu
 
 const styles = createStyles({
   dateField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dateText: { fontFamily: 'font-medium', fontSize: wp(4.2), color: COLORS.white },
+  dateText: { ...textStyle('medium', 4.2), color: COLORS.white },
   calendar: { width: wp(5), height: wp(5) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   numberBox: { width: wp(43), flexDirection: 'row', alignItems: 'center' },
-  numberInput: { ...ROW_FIELD, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.2) },
-  unit: { fontFamily: 'font-medium', fontSize: wp(3.8), color: COLORS.medGrey },
+  numberInput: { ...ROW_FIELD, color: COLORS.white, ...textStyle('medium', 4.2) },
+  unit: { ...textStyle('medium', 3.8), color: COLORS.medGrey },
 });

@@ -3,6 +3,7 @@
 import { Pressable, View } from 'react-native';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
@@ -98,11 +99,11 @@ function DurationField({ label, value, onChangeText, testID }: DurationFieldProp
 }
 
 const styles = createStyles({
-  note: { fontFamily: 'font-regular', fontSize: wp(3.6), color: COLORS.lightGrey, marginTop: hp(1) },
+  note: { ...textStyle('regular', 3.6), color: COLORS.lightGrey, marginTop: hp(1) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   duration: { width: wp(43), flexDirection: 'row', alignItems: 'center' },
   durationInput: { width: wp(20), textAlign: 'center' },
-  durationLabel: { fontFamily: 'font-medium', fontSize: wp(4), color: COLORS.medGrey, marginLeft: wp(2) },
+  durationLabel: { ...textStyle('medium', 4), color: COLORS.medGrey, marginLeft: wp(2) },
   addAnother: { alignSelf: 'flex-start', marginTop: hp(2), paddingVertical: hp(1) },
-  addAnotherText: { fontFamily: 'font-semibold', fontSize: wp(4), color: COLORS.amber },
+  addAnotherText: { ...textStyle('semibold', 4), color: COLORS.amber },
 });

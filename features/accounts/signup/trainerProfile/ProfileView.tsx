@@ -1,7 +1,8 @@
 // The first view of a coach's profile completion: picture, place, bio and
 // the two social profile names.
-import { hp, wp } from '@/ui/layout';
+import { hp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
@@ -64,7 +65,7 @@ function SocialNameField({ label, value, onChange, testID }: { label: string; va
 }
 
 export const trainerStyles = createStyles({
-  heading: { fontFamily: 'font-bold', fontSize: wp(5), color: COLORS.white, marginTop: hp(3) },
+  heading: { ...textStyle('bold', 5), color: COLORS.white, marginTop: hp(3) },
 });
 
 const styles = createStyles({

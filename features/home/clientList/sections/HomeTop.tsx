@@ -11,6 +11,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { firstNameOf, greetingFor } from '../trainerHomeTexts';
 
 export function HomeTop({ unread }: { unread: boolean }) {
@@ -56,8 +57,8 @@ const styles = createStyles({
   chat: { width: 44, height: 44, borderRadius: 22, backgroundColor: COLORS.amber, alignItems: 'center', justifyContent: 'center' },
   chatIcon: { width: 22, height: 22 },
   dot: { position: 'absolute', top: 4, right: 4, width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.red },
-  greeting: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5), marginTop: hp(1.5) },
+  greeting: { color: COLORS.white, ...textStyle('bold', 5.5), marginTop: hp(1.5) },
   search: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(3), marginVertical: hp(1.5) },
   searchIcon: { width: wp(5), height: wp(5), marginRight: wp(2) },
-  searchText: { color: COLORS.medGrey, fontFamily: 'font-medium', fontSize: wp(4) },
+  searchText: { color: COLORS.medGrey, ...textStyle('medium', 4) },
 });

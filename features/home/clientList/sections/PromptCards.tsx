@@ -8,6 +8,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { BrandTitle, homeText } from './common';
 
 export function VitalogCard() {
@@ -55,5 +56,5 @@ const styles = createStyles({
     paddingVertical: hp(0.8),
     marginTop: hp(1),
   },
-  outlinedText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(3.5) },
+  outlinedText: { color: COLORS.amber, ...textStyle('bold', 3.5) },
 });

@@ -13,6 +13,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import type { DailyTrackerEntry } from '../api';
 import { distanceText, EMPTY_TILES, sleepText, stepsText, tilesFrom, waterText, type TrackerTiles } from '../trainerHomeTexts';
 import { BrandTitle, homeText } from './common';
@@ -79,7 +80,7 @@ export function TrackerDay({ entries }: { entries: readonly DailyTrackerEntry[] 
 const styles = createStyles({
   vitalog: { flexDirection: 'row', justifyContent: 'space-between' },
   dayCard: { width: wp(40), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3) },
-  dayNumber: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7), marginTop: hp(1) },
+  dayNumber: { color: COLORS.white, ...textStyle('bold', 7), marginTop: hp(1) },
   tiles: { width: wp(50), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: wp(24),
@@ -91,5 +92,5 @@ const styles = createStyles({
     marginBottom: wp(2),
   },
   tileIcon: { width: wp(6), height: wp(6) },
-  tileValue: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(3.6), marginTop: hp(0.5) },
+  tileValue: { color: COLORS.white, ...textStyle('semibold', 3.6), marginTop: hp(0.5) },
 });

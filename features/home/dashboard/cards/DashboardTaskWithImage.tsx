@@ -11,6 +11,7 @@ import { Text } from '@/ui/text';
 import { type CardText } from '@/ui/widgets/cardValues';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle, typeSize } from '@/ui/styles/type';
 import { textOf } from '@/core/utils/text';
 
 const TITLE_LENGTH = 24;
@@ -109,8 +110,8 @@ const styles = createStyles({
     paddingBottom: hp(1.5),
   },
   texts: { flex: 1 },
-  title: { ...commonStyles.textStyleMidLarge, fontFamily: 'font-bold' },
+  title: { ...commonStyles.textStyleMidLarge, ...textStyle('bold') },
   subtitle: { ...commonStyles.textStyleSmall, color: COLORS.white, opacity: 0.8, marginTop: hp(0.3) },
   button: { width: wp(32), minHeight: hp(4.5), borderRadius: wp(5) },
-  buttonTitle: { color: COLORS.white, fontSize: wp(3.5) },
+  buttonTitle: { color: COLORS.white, fontSize: typeSize(3.5) },
 });

@@ -12,6 +12,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { type CardText } from '@/ui/widgets/cardValues';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { textOf } from '@/core/utils/text';
 
 export interface DateStepperProps {
@@ -66,9 +67,9 @@ export function DateStepper({ dateToShow, todayDateFunc, prevDateFunc, nextDateF
 
 const styles = createStyles({
   bar: { width: wp(92), alignSelf: 'center', paddingVertical: hp(1) },
-  date: { ...commonStyles.textStyleMid, fontFamily: 'font-bold' },
+  date: { ...commonStyles.textStyleMid, ...textStyle('bold') },
   today: { width: wp(8), minHeight: wp(8), borderRadius: wp(1.5) },
-  todayTitle: { fontFamily: 'font-bold', fontSize: wp(4) },
+  todayTitle: { ...textStyle('bold', 4) },
   arrowButton: { marginLeft: wp(3) },
   arrow: { width: wp(5.5), height: wp(5.5) },
   forward: { transform: [{ rotate: '180deg' }] },

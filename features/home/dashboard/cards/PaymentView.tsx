@@ -12,6 +12,7 @@ import type { InvoiceData, ServerValue } from '../records';
 import { localDate, type CardText } from '@/ui/widgets/cardValues';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle, typeSize } from '@/ui/styles/type';
 import { textOf } from '@/core/utils/text';
 
 export interface PaymentViewProps {
@@ -68,9 +69,9 @@ const styles = createStyles({
     marginBottom: hp(1.2),
   },
   line: { marginTop: hp(0.8) },
-  title: { ...commonStyles.textStyleMid, fontFamily: 'font-semibold' },
+  title: { ...commonStyles.textStyleMid, ...textStyle('semibold') },
   icon: { width: wp(4.5), height: wp(4.5), marginRight: wp(1.5) },
   paid: { ...commonStyles.textStyleSmall, color: COLORS.originalGreen },
   amount: { ...commonStyles.textStyleMid, color: COLORS.white },
-  time: { ...commonStyles.textStyleSmall, fontSize: wp(3), color: COLORS.medGrey },
+  time: { ...commonStyles.textStyleSmall, fontSize: typeSize(3), color: COLORS.medGrey },
 });

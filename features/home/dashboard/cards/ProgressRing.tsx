@@ -10,6 +10,7 @@ import { Text } from '@/ui/text';
 import { numberOf, type CardText } from '@/ui/widgets/cardValues';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { textOf } from '@/core/utils/text';
 import { RingShape } from './ringShape';
 
@@ -97,7 +98,7 @@ const styles = createStyles({
   ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   fromTop: { transform: [{ rotate: '-90deg' }] },
   middle: { alignItems: 'center', justifyContent: 'center' },
-  label: { ...commonStyles.textStyleSmall, fontSize: wp(3), fontFamily: 'font-bold' },
-  value: { ...commonStyles.textStyleLarge, fontFamily: 'font-bold', color: COLORS.white, marginVertical: hp(0.4) },
+  label: { ...commonStyles.textStyleSmall, ...textStyle('bold', 3) },
+  value: { ...commonStyles.textStyleLarge, ...textStyle('bold'), color: COLORS.white, marginVertical: hp(0.4) },
   icon: { width: wp(5.5), height: wp(5.5) },
 });

@@ -11,6 +11,7 @@ import type { TestimonialRecord } from '../records';
 import { localDate, pictureSource, type CardText } from '@/ui/widgets/cardValues';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { textOf } from '@/core/utils/text';
 
 export interface TestimonType2Props {
@@ -76,7 +77,7 @@ export function TestimonType2({ data, title, onOpen, testID = 'home.card.testimo
 }
 
 const styles = createStyles({
-  heading: { ...commonStyles.textStyleMid, fontFamily: 'font-bold', marginHorizontal: wp(4), marginBottom: hp(1.2) },
+  heading: { ...commonStyles.textStyleMid, ...textStyle('bold'), marginHorizontal: wp(4), marginBottom: hp(1.2) },
   strip: { paddingHorizontal: wp(4) },
   card: {
     width: wp(88),

@@ -13,6 +13,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { ProgressRing } from '../cards/ProgressRing';
 import { caloriesRead, goalsRead, stepsRead } from '../reads';
 import { DEFAULT_CALORIE_GOAL, DEFAULT_STEPS_GOAL } from '../state';
@@ -86,6 +87,6 @@ export const MetricsSection = memo(function MetricsSection({
 
 const styles = createStyles({
   tracker: { flexDirection: 'row', alignItems: 'center' },
-  brand: { fontFamily: 'font-bold', fontSize: wp(4.2), marginRight: wp(1) },
+  brand: { ...textStyle('bold', 4.2), marginRight: wp(1) },
   rings: { flexDirection: 'row', justifyContent: 'space-around', borderWidth: 1, borderColor: COLORS.darkGrey, borderRadius: wp(3), paddingVertical: hp(2) },
 });

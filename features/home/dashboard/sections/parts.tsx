@@ -11,6 +11,7 @@ import { pictureOf } from '@/ui/tables/toolPictures';
 import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import type { DashboardTap } from '../params';
 
 export const ID = 'home.dashboard';
@@ -77,12 +78,12 @@ export const shared = createStyles({
   card: { backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3), marginTop: hp(1.5) },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1) },
   titleIcon: { width: wp(5), height: wp(5), marginRight: wp(2) },
-  cardTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.2), flex: 1 },
+  cardTitle: { color: COLORS.white, ...textStyle('bold', 4.2), flex: 1 },
   row: { marginTop: hp(1) },
-  bold: { fontFamily: 'font-bold' },
+  bold: { ...textStyle('bold') },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: hp(1) },
-  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.8) },
-  faint: { color: COLORS.white, opacity: 0.6, fontFamily: 'font-regular', fontSize: wp(3.6), marginTop: hp(0.5) },
+  heading: { color: COLORS.white, ...textStyle('bold', 4.8) },
+  faint: { color: COLORS.white, opacity: 0.6, ...textStyle('regular', 3.6), marginTop: hp(0.5) },
   arrow: { width: wp(4.5), height: wp(4.5) },
   forward: { transform: [{ rotate: '180deg' }] },
 });

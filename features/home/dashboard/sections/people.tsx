@@ -12,6 +12,7 @@ import { Text } from '@/ui/text';
 import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import type { MyTrainerData, SessionData, TrialBooking } from '../api';
 import { CoachRequestCard } from '../cards/CoachRequestCard';
 import { dateText, localStartText, pendingCoaches, sessionsOfDay, shortCoachName } from '../state';
@@ -140,6 +141,6 @@ export const SessionBoxesSection = memo(function SessionBoxesSection({ upcoming,
 const styles = createStyles({
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1.5) },
   box: { flex: 1, backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3), marginHorizontal: wp(1) },
-  bigNumber: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7) },
-  boxText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.5) },
+  bigNumber: { color: COLORS.white, ...textStyle('bold', 7) },
+  boxText: { color: COLORS.white, ...textStyle('medium', 3.5) },
 });

@@ -13,6 +13,7 @@ import { Text } from '@/ui/text';
 import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import type { InvoiceData, PurchasedPlan } from '../api';
 import { DashboardTaskWithImage } from '../cards/DashboardTaskWithImage';
 import { clientInvoicesRead, programsRead } from '../reads';
@@ -139,5 +140,5 @@ export const ProgramsSection = memo(function ProgramsSection({ onTap }: { onTap:
 const styles = createStyles({
   programTile: { width: wp(40), height: hp(20), marginRight: wp(3), borderRadius: wp(3), overflow: 'hidden', backgroundColor: COLORS.darkGrey },
   programFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: wp(2), backgroundColor: 'rgba(0,0,0,0.6)' },
-  programTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(3.8) },
+  programTitle: { color: COLORS.white, ...textStyle('bold', 3.8) },
 });

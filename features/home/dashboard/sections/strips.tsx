@@ -14,6 +14,7 @@ import { PostsCard } from '@/ui/widgets/PostsCard';
 import { ReferralCoinsCard } from '@/ui/widgets/ReferralCoinsCard';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import type { BlogPost, TeamCoach, TestimonialRecord } from '../api';
 import { TestimonType2 } from '../cards/TestimonType2';
 import { dateTimeText, teamName, teamStrip } from '../state';
@@ -90,6 +91,6 @@ export const ReferralSection = memo(function ReferralSection({ coins }: { coins:
 const styles = createStyles({
   teamTile: { width: wp(24), marginRight: wp(3) },
   teamPhoto: { width: wp(24), height: wp(24), borderRadius: wp(3), backgroundColor: COLORS.darkGrey },
-  teamName: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.5), marginTop: hp(0.5) },
+  teamName: { color: COLORS.white, ...textStyle('medium', 3.5), marginTop: hp(0.5) },
   post: { backgroundColor: COLORS.darkGrey, borderRadius: wp(3), width: wp(75), marginRight: wp(3) },
 });

@@ -13,6 +13,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { DateStepper } from '../cards/DateStepper';
 import { sliderText } from '../state';
 import { ID, shared, type OnTap } from './parts';
@@ -69,7 +70,7 @@ export function MottoSection() {
 
 const styles = createStyles({
   header: { width: wp(92), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(1) },
-  greeting: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5), flexShrink: 1 },
+  greeting: { color: COLORS.white, ...textStyle('bold', 5.5), flexShrink: 1 },
   topHeader: { marginLeft: wp(2) },
   mottoTiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1.5) },
   mottoTile: { width: wp(21) },

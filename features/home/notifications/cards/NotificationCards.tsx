@@ -8,6 +8,7 @@ import { Text } from '@/ui/text';
 import { appointmentLines, formatNotificationTime } from '../dates';
 import { parseWorkoutStartContent } from '../records';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 /** The green of ACCEPT and RESPOND; the palette has no key for it. */
 export const ACTION_GREEN = '#72B48C';
@@ -231,8 +232,8 @@ export const cardStyles = createStyles({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   bar: { width: wp(1.2), borderRadius: wp(1), marginRight: wp(3) },
   column: { flex: 1 },
-  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8), lineHeight: wp(5.4) },
-  time: { color: COLORS.medGrey, fontFamily: 'font-regular', fontSize: wp(3), alignSelf: 'flex-end', marginTop: hp(0.8) },
+  text: { color: COLORS.white, ...textStyle('medium', 3.8), lineHeight: wp(5.4) },
+  time: { color: COLORS.medGrey, ...textStyle('regular', 3), alignSelf: 'flex-end', marginTop: hp(0.8) },
 });
 
 const passStyles = createStyles({
@@ -242,7 +243,7 @@ const passStyles = createStyles({
 
 const styles = createStyles({
   ...cardStyles,
-  detail: { color: COLORS.lightGrey, fontFamily: 'font-regular', fontSize: wp(3.5), marginTop: hp(0.6) },
-  button: { fontFamily: 'font-bold', fontSize: wp(3.6), marginTop: hp(1) },
+  detail: { color: COLORS.lightGrey, ...textStyle('regular', 3.5), marginTop: hp(0.6) },
+  button: { ...textStyle('bold', 3.6), marginTop: hp(1) },
   buttons: { flexDirection: 'row', gap: wp(8) },
 });

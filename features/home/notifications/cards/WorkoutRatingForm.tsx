@@ -12,6 +12,7 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 
 export interface WorkoutRatingFormProps {
   show: boolean;
@@ -114,8 +115,8 @@ const styles = createStyles({
     paddingBottom: hp(3),
     alignItems: 'center',
   },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5), textAlign: 'center' },
-  subTitle: { color: COLORS.medGrey, fontFamily: 'font-medium', fontSize: wp(4), textAlign: 'center', marginTop: hp(1.2) },
+  title: { color: COLORS.white, ...textStyle('bold', 5.5), textAlign: 'center' },
+  subTitle: { color: COLORS.medGrey, ...textStyle('medium', 4), textAlign: 'center', marginTop: hp(1.2) },
   name: { color: COLORS.white },
   stars: { flexDirection: 'row', gap: wp(3), marginTop: hp(2.5) },
   star: { width: wp(9), height: wp(9) },
@@ -127,11 +128,10 @@ const styles = createStyles({
     borderRadius: wp(2),
     backgroundColor: COLORS.darkGrey,
     color: COLORS.white,
-    fontFamily: 'font-medium',
-    fontSize: wp(4),
+    ...textStyle('medium', 4),
   },
   submit: { width: wp(88), marginTop: hp(3) },
   submitText: { color: COLORS.black },
   cancel: { marginTop: hp(2), padding: wp(2) },
-  cancelText: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4) },
+  cancelText: { color: COLORS.white, ...textStyle('semibold', 4) },
 });

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { ClientActivityCard } from '@/features/tracker/ClientActivityCard';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import type { DashboardActivityItem } from '../api';
@@ -44,6 +45,6 @@ export function ClientActivitySection({ items, onViewAll, onItem }: ClientActivi
 }
 
 const styles = createStyles({
-  viewAll: { color: COLORS.red, fontFamily: 'font-semibold', fontSize: wp(3.8), marginTop: hp(1.5) },
+  viewAll: { color: COLORS.red, ...textStyle('semibold', 3.8), marginTop: hp(1.5) },
   empty: { backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(5), alignItems: 'center' },
 });

@@ -8,6 +8,7 @@ import { TopHeader } from '@/ui/headers/TopHeader';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
@@ -103,11 +104,11 @@ const styles = createStyles({
   dotsIcon: { width: wp(5), height: wp(5) },
   popup: { position: 'absolute', right: wp(4), top: hp(6), backgroundColor: COLORS.darkGrey, borderRadius: wp(2), paddingVertical: hp(0.5), zIndex: 4 },
   popupEntry: { paddingHorizontal: wp(4), paddingVertical: hp(1.2) },
-  popupText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.8) },
+  popupText: { color: COLORS.white, ...textStyle('medium', 3.8) },
   greeting: { paddingHorizontal: wp(4), paddingBottom: hp(1.5) },
-  greetingText: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7) },
+  greetingText: { color: COLORS.white, ...textStyle('bold', 7) },
   welcomeRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: hp(1.5) },
-  welcome: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5) },
-  username: { color: COLORS.lightGrey, fontFamily: 'font-medium', fontSize: wp(3.8) },
+  welcome: { color: COLORS.white, ...textStyle('bold', 5.5) },
+  username: { color: COLORS.lightGrey, ...textStyle('medium', 3.8) },
   profile: { width: wp(14), height: wp(14), borderRadius: wp(7) },
 });

@@ -2,8 +2,8 @@
 import { View } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
-import { wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { DASHBOARD_PICTURES, ID, shared, Tile } from './pieces';
@@ -43,5 +43,5 @@ export function IncomeSection(props: IncomeSectionProps) {
 }
 
 const styles = createStyles({
-  unpaid: { color: COLORS.red, fontFamily: 'font-medium', fontSize: wp(3.5) },
+  unpaid: { color: COLORS.red, ...textStyle('medium', 3.5) },
 });

@@ -8,6 +8,7 @@ import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, iconTint } from '@/ui
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { DASHBOARD_PICTURES, forwardArrow, ID, shared, Tile } from './pieces';
@@ -123,7 +124,7 @@ const styles = createStyles({
   onAmber: { color: COLORS.black },
   calendar: { width: wp(34), alignItems: 'center', justifyContent: 'space-around', marginBottom: hp(1) },
   calendarIcon: { width: wp(10), height: wp(10) },
-  day: { fontFamily: 'font-bold', fontSize: wp(6) },
-  month: { fontFamily: 'font-semibold', fontSize: wp(4.5) },
+  day: { ...textStyle('bold', 6) },
+  month: { ...textStyle('semibold', 4.5) },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
 });

@@ -6,6 +6,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES, imageOf } from '@/ui/tables/images';
 import { pictureOf } from '@/ui/tables/toolPictures';
@@ -40,12 +41,12 @@ export function Tile({ onPress, testID, style, children }: { onPress: () => void
 export const shared = createStyles({
   grow: { flex: 1 },
   tile: { backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3) },
-  count: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(7) },
-  caption: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(3.6) },
+  count: { color: COLORS.white, ...textStyle('bold', 7) },
+  caption: { color: COLORS.white, ...textStyle('medium', 3.6) },
   arrow: { width: wp(4), height: wp(4), transform: [{ rotate: '180deg' }] },
   rowIcon: { width: wp(6), height: wp(6), marginRight: wp(3) },
-  rowText: { color: COLORS.white, fontFamily: 'font-semibold', fontSize: wp(4) },
-  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.8), marginTop: hp(2.5), marginBottom: hp(1) },
+  rowText: { color: COLORS.white, ...textStyle('semibold', 4) },
+  heading: { color: COLORS.white, ...textStyle('bold', 4.8), marginTop: hp(2.5), marginBottom: hp(1) },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   reportTile: { width: wp(44), minHeight: hp(12), justifyContent: 'space-between' },
