@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '@/core/log';
+import { trackScreenViews } from './navigation/screenViews';
 import { toast } from '@/core/toast';
 import { connectivity } from '@/platform/connectivity';
 import { GestureRoot } from '@/platform/gestures';
@@ -109,6 +110,8 @@ export function AppRoot() {
               linking={navigationLinking}
               documentTitle={DOCUMENT_TITLE}
               onUnhandledAction={onUnhandledAction}
+              onReady={() => trackScreenViews(navigationRef.getRootState())}
+              onStateChange={trackScreenViews}
             >
               <RootStack initialRouteName={initialRoute(start)} />
             </NavigationContainer>

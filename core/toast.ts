@@ -1,4 +1,4 @@
-// One-line toasts in the host drawn over every screen, and the screen-view hook.
+// One-line toasts in the host drawn over every screen.
 import { toastHost } from '@/platform/toast';
 
 export const toast = {
@@ -11,6 +11,3 @@ export const toast = {
     toastHost.show({ type: 'success', text1: String(text ?? '') });
   },
 };
-
-/** Screen-view hook: screens call it once when they mount. It does nothing. */
-export function trackScreenEvent(_screenName: string): void {}

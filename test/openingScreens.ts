@@ -1,86 +1,24 @@
 // The built screens that read as they open (from the server, and the login
-// record), each for the kind of user it serves. The checks that open every
-// such screen under bad conditions share this list, so a screen built later
-// is added once.
+// record), each for the kind of user it serves, as their registry entries
+// declare it. The checks that open every such screen under bad conditions
+// share this list, so a screen built later declares it once.
 import { screen } from '@testing-library/react-native';
-import type { RouteName } from '@/app/navigation/routeTable';
+import type { LazyScreen, OpensFor } from '@/app/navigation/lazyScreen';
+import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeTable';
+import { screenFor } from '@/app/navigation/screens';
 import { queryClient } from '@/app/query/client';
 import type { UserData } from '@/core/session/userData';
 import { API_HANDLERS } from '@/localapi/handlers';
 import { localApi, resetLocalApi } from './localApi';
 import { renderRoute } from './render';
 
-export type Who = 'client' | 'coach';
+export type Who = OpensFor;
 
-export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = [
-  ['TrainerDashboard', 'coach'],
-  ['AllNotifications', 'client'],
-  ['AllClientHome', 'coach'],
-  ['TrainerHome', 'coach'],
-  ['TrainerCallingList', 'coach'],
-  ['TrainerList', 'client'],
-  ['RaisedTickets', 'client'],
-  ['ShowAllNotes', 'client'],
-  ['WorkoutSummary', 'coach'],
-  ['ReferralScreen', 'client'],
-  ['TrainerAppointmentDetails', 'coach'],
-  ['TrainerAddAppointment', 'coach'],
-  ['TrainerEditSessionAttendance', 'coach'],
-  ['TrainerCalendarView', 'coach'],
-  ['UserCalendarView', 'client'],
-  ['TrainerDailyTracker', 'coach'],
-  ['SessionReport', 'coach'],
-  ['MonthlySessionList', 'coach'],
-  ['AttendanceScreen', 'client'],
-  ['TrialScreen', 'coach'],
-  ['BookFreeTrail', 'client'],
-  ['ManageCoachingPackages', 'coach'],
-  ['AllCoachingPackages', 'client'],
-  ['CoachingPackageDetail', 'client'],
-  ['WorkoutPlan', 'coach'],
-  ['WorkoutPlanUser', 'client'],
-  ['ScheduleWorkout', 'coach'],
-  ['ExerciseLibrary', 'coach'],
-  ['BuildWorkoutTemp', 'coach'],
-  ['WorkoutLibraryHome', 'coach'],
-  ['HomeManageCWorkoutB', 'coach'],
-  ['VimeoPlayer', 'client'],
-  ['workoutCompletedPage', 'client'],
-  ['ShowAllWorkoutPlans', 'client'],
-  ['ClientWorkoutPlans', 'client'],
-  ['WorkoutForYou', 'client'],
-  ['WorkoutManager', 'client'],
-  ['DailyTracker', 'client'],
-  ['VitalogComments', 'client'],
-  ['ManageGoals', 'client'],
-  ['WeeklySummary', 'client'],
-  ['TrainerVitalogHome', 'coach'],
-  ['ClientActivity', 'coach'],
-  ['VitalogWorkoutDetails', 'client'],
-  ['CreateTrackWorkout', 'client'],
-  ['InvoiceDetail', 'client'],
-  ['InvoicesRaised', 'coach'],
-  ['TrainerEarnings', 'coach'],
-  ['TrainerDailyEarnings', 'coach'],
-  ['TrainerWeeklyEarnings', 'coach'],
-  ['KycScreen', 'coach'],
-  ['KycScreenDetail', 'client'],
-  ['TermAndCondPurchase', 'client'],
-  ['PackageHome', 'client'],
-  ['BookingHomePage', 'client'],
-  ['MyBooking', 'client'],
-  ['ProgramLibraryHome', 'client'],
-  ['ProgramLibraryDetails', 'client'],
-  ['MealPlan', 'coach'],
-  ['NutriTrackMealPlan', 'client'],
-  ['NutriLibraryHome', 'coach'],
-  ['EditAssignedNutriPlan', 'coach'],
-  ['ManageClientsHome', 'coach'],
-  ['NutriPlans', 'client'],
-  ['ShowAllNutriPlans', 'client'],
-  ['NutriPlanDetails', 'client'],
-  ['SuggestedMeal', 'client'],
-];
+/** Every built screen that declares it reads as it opens, with the kind of user it is opened for. */
+export const SCREENS_READING_AT_OPEN: readonly (readonly [RouteName, Who])[] = ROUTE_NAMES.flatMap((route) => {
+  const who = (screenFor(route) as Partial<LazyScreen>).readsAtOpen;
+  return who ? [[route, who] as const] : [];
+});
 
 /** The route record a screen needs to read at all (the session it shows …). */
 const OPENING_PARAMS: Partial<Record<RouteName, object>> = {

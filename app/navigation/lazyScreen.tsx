@@ -15,16 +15,23 @@ type Loader = () => Promise<{ default: ComponentType<AnyProps> }>;
 
 export const SCREEN_LOAD_FAILED_TEXT = 'This screen could not be loaded.';
 
+/** The kind of user a screen is opened for. */
+export type OpensFor = 'client' | 'coach';
+
+export interface ScreenEntry {
+  /** Screens this one draws at once (a shell's first tab), whose code is fetched together with its own. */
+  alsoLoad?: () => ComponentType<AnyProps>[];
+  /** The screen reads from the server as it opens, for this kind of user: the checks of bad replies and of another account open it. */
+  readsAtOpen?: OpensFor;
+}
+
 export type LazyScreen = ((props: AnyProps) => ReactNode) & {
   /** Fetches the screen's code (and that of the screens it opens first); resolves when it is in. */
   preload(): Promise<void>;
+  readonly readsAtOpen?: OpensFor;
 };
 
-/**
- * `alsoLoad` names screens this one draws at once (a shell's first tab), so
- * that their code is fetched together with this screen's.
- */
-export function lazyScreen(load: Loader, alsoLoad?: () => ComponentType<AnyProps>[]): LazyScreen {
+export function lazyScreen(load: Loader, { alsoLoad, readsAtOpen }: ScreenEntry = {}): LazyScreen {
   let loaded: ComponentType<AnyProps> | null = null;
   let loading: Promise<ComponentType<AnyProps>> | null = null;
 
@@ -78,6 +85,7 @@ export function lazyScreen(load: Loader, alsoLoad?: () => ComponentType<AnyProps
     );
   }
 
+  LazyScreen.readsAtOpen = readsAtOpen;
   LazyScreen.preload = async () => {
     const companions = (alsoLoad?.() ?? []).map((screen) => preloadScreen(screen));
     await Promise.all([loadOwn(), ...companions]);

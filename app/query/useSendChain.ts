@@ -160,14 +160,18 @@ export interface UploadSendOptions<Input, R extends ApiReply> extends Omit<Chain
  * Upload, then send: the picked file goes to the object store and its address
  * to the server, under one busy state; a failed upload is told and sends nothing.
  */
-export function useUploadSend<Input, R extends ApiReply>(options: UploadSendOptions<Input, R>): SendChain<{ file: PickedFile; input: Input }, R> & {
+export function useUploadSend<Input, R extends ApiReply>(
+  options: UploadSendOptions<Input, R>,
+): SendChain<{ file: PickedFile; input: Input }, R> & {
   send(file: PickedFile, input: Input): Promise<unknown>;
 } {
   const { folder, nameOf, type = 'image/png', request, uploadFailedText, onSuccess, onStopped, onSettled, ...chain } = options;
   const sending = useSendChain<{ file: PickedFile; input: Input }, R>(
     async ({ file, input }, step) => {
       const name = nameOf ? nameOf(file) : fileNameOf(file.uri);
-      const address = await step.upload(folder, { uri: file.uri, name, type: file.mimeType ?? type }, name, { failureText: uploadFailedText ?? chain.failureText });
+      const address = await step.upload(folder, { uri: file.uri, name, type: file.mimeType ?? type }, name, {
+        failureText: uploadFailedText ?? chain.failureText,
+      });
       return step(request(address, input));
     },
     {

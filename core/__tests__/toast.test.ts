@@ -1,4 +1,4 @@
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { toastsShown } from '@/test/toasts';
 
 describe('toast', () => {
@@ -8,11 +8,5 @@ describe('toast', () => {
   ] as const)('%s shows its text in its own style', (kind, text) => {
     toast[kind](text);
     expect(toastsShown()).toEqual([{ kind, text }]);
-  });
-});
-
-describe('trackScreenEvent', () => {
-  it('does nothing and never fails', () => {
-    expect(trackScreenEvent('Any screen')).toBeUndefined();
   });
 });

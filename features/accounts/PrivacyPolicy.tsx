@@ -1,10 +1,8 @@
 // The service's privacy policy, fetched anew each time and drawn sanitised.
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { HeaderwithOpt } from '@/ui/headers/SimpleHeaders';
@@ -30,7 +28,6 @@ export default function PrivacyPolicy() {
     navigation.goBack();
     return true;
   });
-  useEffect(() => trackScreenEvent('PrivacyPolicy'), []);
 
   const header = (
     <HeaderwithOpt

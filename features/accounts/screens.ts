@@ -12,5 +12,5 @@ export const accountsScreens: ScreenRegistry = {
   OnboardingScreen: lazyScreen(() => import('./OnboardingScreen')),
   Login: lazyScreen(() => import('./Login')),
   ForgotPassword: lazyScreen(() => import('./ForgotPassword')),
-  PrivacyPolicy: lazyScreen(() => import('./PrivacyPolicy')),
+  PrivacyPolicy: lazyScreen(() => import('./PrivacyPolicy'), { readsAtOpen: 'client' }),
 };

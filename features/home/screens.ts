@@ -13,12 +13,6 @@ function firstTab({ tabs, initial }: TabSet) {
 }
 
 export const homeScreens: ScreenRegistry = {
-  BottomNavigationTabs: lazyScreen(
-    () => import('./shells/BottomNavigationTabs'),
-    () => firstTab(clientTabs()),
-  ),
-  TrainerBottomTab: lazyScreen(
-    () => import('./shells/TrainerBottomTab'),
-    () => firstTab(trainerTabs()),
-  ),
+  BottomNavigationTabs: lazyScreen(() => import('./shells/BottomNavigationTabs'), { alsoLoad: () => firstTab(clientTabs()) }),
+  TrainerBottomTab: lazyScreen(() => import('./shells/TrainerBottomTab'), { alsoLoad: () => firstTab(trainerTabs()) }),
 };

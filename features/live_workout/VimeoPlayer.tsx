@@ -9,7 +9,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { video } from '@/platform/video';
@@ -35,7 +34,6 @@ const NO_HISTORY: SubExerciseHistory[] = [];
 export default function VimeoPlayer() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'VimeoPlayer'>();
-  useEffect(() => trackScreenEvent('VimeoPlayer'), []);
   const [source] = useState(() => videoSourceOf(params?.url));
   const [file, setFile] = useState('');
   const [segment, setSegment] = useState<SegmentName>('text1');

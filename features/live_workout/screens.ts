@@ -5,14 +5,14 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 import type {} from './params';
 
 export const liveWorkoutScreens: ScreenRegistry = {
-  VimeoPlayer: lazyScreen(() => import('./VimeoPlayer')),
-  workoutCompletedPage: lazyScreen(() => import('./workoutCompletedPage')),
+  VimeoPlayer: lazyScreen(() => import('./VimeoPlayer'), { readsAtOpen: 'client' }),
+  workoutCompletedPage: lazyScreen(() => import('./workoutCompletedPage'), { readsAtOpen: 'client' }),
   PreviewScreen: lazyScreen(() => import('./PreviewScreen')),
   WorkoutStartedScreens: lazyScreen(() => import('./WorkoutStartedScreensRoute')),
-  ShowAllWorkoutPlans: lazyScreen(() => import('./ShowAllWorkoutPlans')),
-  ClientWorkoutPlans: lazyScreen(() => import('./ClientWorkoutPlans')),
+  ShowAllWorkoutPlans: lazyScreen(() => import('./ShowAllWorkoutPlans'), { readsAtOpen: 'client' }),
+  ClientWorkoutPlans: lazyScreen(() => import('./ClientWorkoutPlans'), { readsAtOpen: 'client' }),
   WorkoutBuildClientViewPdf: lazyScreen(() => import('./WorkoutBuildClientViewPdf')),
-  WorkoutManager: lazyScreen(() => import('./WorkoutManager')),
-  WorkoutForYou: lazyScreen(() => import('./WorkoutForYou')),
+  WorkoutManager: lazyScreen(() => import('./WorkoutManager'), { readsAtOpen: 'client' }),
+  WorkoutForYou: lazyScreen(() => import('./WorkoutForYou'), { readsAtOpen: 'client' }),
   WorkoutVitalogHome: lazyScreen(() => import('./WorkoutVitalogHome')),
 };

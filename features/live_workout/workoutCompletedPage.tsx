@@ -11,7 +11,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { appFocus } from '@/platform/app-focus';
 import { shareSheet } from '@/platform/share';
@@ -43,7 +43,6 @@ export default function WorkoutCompletedPage() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'workoutCompletedPage'>();
   const exerciseId = textOf(params?.exerciseId);
-  useEffect(() => trackScreenEvent('workoutCompletedPage'), []);
 
   const summary = useScreenQuery(workoutSummaryRead(exerciseId), { reloadOnFocus: false });
   const picture = useScreenQuery(dayPictureRead(exerciseId), { reloadOnFocus: false, failureText: null });

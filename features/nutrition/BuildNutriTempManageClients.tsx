@@ -2,7 +2,7 @@
 // client's own draft of the plan (NEXT), the summary lets the coach change its
 // meal options and sends it (ASSIGN TO CLIENT). A repeated NEXT changes the
 // same draft; leaving asks whether to delete it.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -10,7 +10,7 @@ import { useSession } from '@/app/query/session';
 import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { isRecord, recordsOf, SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
@@ -38,7 +38,6 @@ export default function BuildNutriTempManageClients() {
   const navigation = useAppNavigation();
   const params = useAppRoute<'BuildNutriTempManageClients'>().params ?? {};
   const session = useSession();
-  useEffect(() => trackScreenEvent('BuildNutriTempManageClients'), []);
   const clientId = textOf(params.app_users_id);
   const libraryId = textOf(params.templateId);
   const pdf = params.assigningUploadedPdf === 'yes';

@@ -1,6 +1,6 @@
 // A coach changes a plan already assigned to a client: its weeks and its meal
 // options, or deletes it after confirming. Leaving always asks first.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -8,7 +8,6 @@ import { useSession } from '@/app/query/session';
 import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { recordsOf } from '@/core/api/reply';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
@@ -31,7 +30,6 @@ export default function EditAssignedNutriPlan() {
   const navigation = useAppNavigation();
   const params = useAppRoute<'EditAssignedNutriPlan'>().params ?? {};
   const session = useSession();
-  useEffect(() => trackScreenEvent('EditAssignedNutriPlan'), []);
   const clientId = textOf(params.app_users_id);
   const planId = textOf(params.templateId);
   const startDate = params.startDate ?? '';

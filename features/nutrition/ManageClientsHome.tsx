@@ -1,9 +1,8 @@
 // The coach's clients with the state of their nutrition plans: a running plan
 // leads to the client's profile on its plans tab, any other to the library in
 // assign mode. No loader, no empty text.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { ClientPlansList } from '@/ui/screens/ClientPlansList';
 import { STRINGS } from '@/ui/tables/strings';
@@ -15,7 +14,6 @@ const notExpired = (row: ClientNutriLink) => !isExpired(row);
 
 export default function ManageClientsHome() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('ManageClientsHome'), []);
 
   const onOpen = useCallback(
     (row: ClientNutriLink) => {

@@ -1,14 +1,13 @@
 // The coach's nutrition library: templates and uploaded PDF plans. In assign
 // mode (for one client) a tap starts assigning the record to that client
 // instead of opening it. With `nutriBuilder` listed only the PDFs show.
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { commonStyles } from '@/ui/commonStyles';
@@ -34,7 +33,6 @@ const ID = 'nutrition.libraryHome';
 export default function NutriLibraryHome() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'NutriLibraryHome'>();
-  useEffect(() => trackScreenEvent('NutriLibraryHome'), []);
   const pdfsOnly = FEATURES.includes('nutriBuilder');
   // Decided once, when the library is first shown.
   const [assign] = useState(() => params?.action === STRINGS.actionAssignToClient);

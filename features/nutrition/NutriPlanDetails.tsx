@@ -1,12 +1,10 @@
 // One assigned nutrition plan: its dates, description and PDF. A coach who
 // opens it from a client's profile also gets Edit and, after confirming, Delete.
-import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
@@ -29,7 +27,6 @@ export default function NutriPlanDetails() {
   const navigation = useAppNavigation();
   const params = useAppRoute<'NutriPlanDetails'>().params ?? {};
   const session = useSession();
-  useEffect(() => trackScreenEvent('NutriPlanDetails'), []);
   const planId = textOf(params.nutrition_template_id);
   const trainerView = params.trainerView === 'yes';
   const isCoach = session?.user_type === STRINGS.trainer;

@@ -1,9 +1,7 @@
 // The coach's way into nutrition planning: build a template, the clients'
 // plans, and the library. With `nutriBuilder` listed there is no builder card.
-import { useEffect } from 'react';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { trackScreenEvent } from '@/core/toast';
 import { PlannerHub } from '@/ui/screens/PlannerHub';
 import { IMAGES } from '@/ui/tables/images';
 
@@ -17,7 +15,6 @@ export const PLANNER_CARDS = [
 
 export default function NutriPlannerHome() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('NutriPlannerHome'), []);
   const cards = PLANNER_CARDS.filter((card) => card.key !== 'buildTemplate' || !FEATURES.includes('nutriBuilder'));
 
   return (

@@ -1,13 +1,12 @@
 // The client's nutrition plans from one coach; also the nutrition manager's
 // "Program" tab, drawn there without its header. Loaded on opening and on a pull.
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { iconTint } from '@/ui/gradient/common';
 import { useBackHandler } from '@/ui/hooks/screen';
@@ -92,7 +91,6 @@ export function NutriPlansList({ navigation, params }: { navigation: AppNavigati
 export default function NutriPlans() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'NutriPlans'>();
-  useEffect(() => trackScreenEvent('NutriPlans'), []);
   useBackHandler(() => {
     navigation.goBack();
     return true;

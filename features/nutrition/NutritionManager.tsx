@@ -1,10 +1,9 @@
 // Three top tabs around the client's nutrition: the coach's plans, the
 // suggested meals of a day, and a summary of fixed sample content.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { trackScreenEvent } from '@/core/toast';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
@@ -41,7 +40,6 @@ export const SAMPLE_DAY_COLOURS = [
 export default function NutritionManager() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'NutritionManager'>();
-  useEffect(() => trackScreenEvent('NutritionManager'), []);
   const [tab, setTab] = useState<Tab>('Program');
   useBackHandler(() => {
     navigation.goBack();

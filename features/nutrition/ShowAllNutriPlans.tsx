@@ -1,11 +1,10 @@
 // All the signed-in client's nutrition plans, from every coach. Loaded on
 // opening and on a pull, not on focus.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
@@ -22,7 +21,6 @@ const ID = 'nutrition.allPlans';
 
 export default function ShowAllNutriPlans() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('ShowAllNutriPlans'), []);
   const plans = useScreenQuery(allNutriPlansRead, { reloadOnFocus: false });
   const onOpen = useCallback(
     (plan: AssignedNutritionPlan) => navigation.navigate('NutriPlanDetails', { nutrition_template_id: textOf(plan.nutrition_template_id) }),

@@ -1,13 +1,12 @@
 // The meals the client's coach planned for one day; a tap tracks that meal.
 // Also the nutrition manager's second tab, drawn there without its header.
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
@@ -69,7 +68,6 @@ export function SuggestedMealList({ navigation, params }: { navigation: AppNavig
 export default function SuggestedMeal() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'SuggestedMeal'>();
-  useEffect(() => trackScreenEvent('SuggestedMeal'), []);
   if (params?.fromNutriManager === 'yes') return <SuggestedMealList navigation={navigation} params={params} />;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>

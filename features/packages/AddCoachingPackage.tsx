@@ -10,7 +10,6 @@ import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { trackScreenEvent } from '@/core/toast';
 import { uploadS3 } from '@/core/upload';
 import { coverFileName } from '@/features/home/trainerDashboard/cover';
 import { showAlert } from '@/platform/alert';
@@ -70,8 +69,6 @@ export default function AddCoachingPackage() {
   const [pickedType, setPickedType] = useState<string | undefined>(undefined);
   // A cover uploaded for a save that then failed is not uploaded again.
   const uploaded = useRef<{ from: string; location: string } | null>(null);
-
-  useEffect(() => trackScreenEvent('AddCoachingPackage'), []);
 
   const types = useScreenQuery(workoutTypesRead(), { reloadOnFocus: false });
   const options = categoryOptions(types.data ?? []);

@@ -1,7 +1,7 @@
 // The coach's invoice editor: a package's price for a session count and mode,
 // or an own amount; then a discount (typed or a percentage) and a note. Also
 // edits an unpaid invoice, prefilled. A refusal keeps every value.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -9,7 +9,6 @@ import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG, type ApiReply } from '@/core/api/reply';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { commonStyles } from '@/ui/commonStyles';
@@ -52,7 +51,6 @@ export default function AddInvoice() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'AddInvoice'>();
   const user = useSession();
-  useEffect(() => trackScreenEvent('AddInvoice'), []);
 
   const editing = params?.type === 'update' && params.itemData !== undefined;
   const item = editing ? (params.itemData ?? {}) : {};

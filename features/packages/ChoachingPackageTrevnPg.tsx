@@ -2,13 +2,13 @@
 // a client the choice of one plan and its payment on the hosted page. Once
 // the payment is captured the coach is linked with the client. Trainers see
 // the offer read-only. Drawn from its parameters only.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/app/config/settings';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { shareSheet } from '@/platform/share';
 import { commonStyles } from '@/ui/commonStyles';
@@ -30,7 +30,6 @@ export const linkedText = () => `This ${STRINGS.TrainerTitleToShowOnlySmall} is 
 export default function ChoachingPackageTrevnPg() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ChoachingPackageTrevnPg'>();
-  useEffect(() => trackScreenEvent('ChoachingPackageTrevnPg'), []);
   const buyer = useBuyer();
 
   const plans = useMemo(() => readPlans(params?.planData), [params?.planData]);

@@ -11,7 +11,6 @@ import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { log } from '@/core/log';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
@@ -43,7 +42,6 @@ export default function CoachingPackageDetail() {
   const { params } = useAppRoute<'CoachingPackageDetail'>();
   const packageId = textOf(params?.package_id);
   const user = useSession();
-  useEffect(() => trackScreenEvent('CoachingPackageDetail'), []);
 
   const detail = useScreenQuery(packageByIdRead(packageId), { enabled: packageId !== '' });
   const shown = detail.data;

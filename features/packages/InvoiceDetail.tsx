@@ -13,7 +13,7 @@ import { useSend } from '@/app/query/useSend';
 import { generate_user_invoices_pdf } from '@/core/api/endpoints';
 import { type ApiReply } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
@@ -63,7 +63,6 @@ export default function InvoiceDetail() {
   const invoiceId = textOf(params?.invoice_id);
   const programName = textOf(params?.programName);
   const user = useSession();
-  useEffect(() => trackScreenEvent('InvoiceDetail'), []);
 
   const load = useScreenQuery(invoiceByIdRead(invoiceId), { enabled: invoiceId !== '' });
   const loaded = load.data?.kind === 'invoice' ? load.data.invoice : null;

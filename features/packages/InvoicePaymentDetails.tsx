@@ -11,7 +11,6 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { queryClient } from '@/app/query/client';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { openMail } from '@/platform/mail';
@@ -43,7 +42,6 @@ export default function InvoicePaymentDetails() {
   const { params } = useAppRoute<'InvoicePaymentDetails'>();
   const invoiceId = textOf(params?.invoice_id);
   const amount = textOf(params?.amount);
-  useEffect(() => trackScreenEvent('InvoicePaymentDetails'), []);
 
   const [paymentLink, setPaymentLink] = useState('');
   const [showStatus, setShowStatus] = useState(false);

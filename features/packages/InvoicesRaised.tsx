@@ -2,7 +2,7 @@
 // and a client filter. Each choice works on the whole loaded list; a load
 // (on each return, or "All ...") shows the whole list again.
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -10,7 +10,7 @@ import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import type { ApiReply } from '@/core/api/reply';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
@@ -145,7 +145,6 @@ export default function InvoicesRaised() {
   const navigation = useAppNavigation();
   const user = useSession();
   const viewerId = textOf(user?.app_users_id);
-  useEffect(() => trackScreenEvent('InvoicesRaised'), []);
 
   const load = useScreenQuery(raisedInvoicesRead());
   const invoicesArray = load.data ?? NONE;

@@ -1,13 +1,12 @@
 // The signed-in trainer's own packages in two columns, with their count and
 // the way to add one. Loaded on open and again whenever the screen comes
 // back, so a package made or changed elsewhere shows on return.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { LongButtonCompWithLeftImage } from '@/ui/gradient/LongButtons';
@@ -28,7 +27,6 @@ export default function ManageCoachingPackages() {
   const navigation = useAppNavigation();
   const user = useSession();
   const ownId = textOf(user?.app_users_id);
-  useEffect(() => trackScreenEvent('ManageCoachingPackages'), []);
 
   const packages = useScreenQuery(trainerPackagesRead(ownId), { enabled: ownId !== '' });
   const open = useCallback((pack: PackageData) => navigation.navigate('CoachingPackageDetail', { package_id: pack.package_id }), [navigation]);

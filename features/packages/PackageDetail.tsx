@@ -2,12 +2,12 @@
 // description with its Read More/Less toggle and the plans; a captured
 // payment confirms the purchase and leads on to booking its classes. The
 // purchase names the programme's own coach; with none there is no payment.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { queryClient } from '@/app/query/client';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
@@ -28,7 +28,6 @@ export const PROCEED_TO_BOOK = 'PROCEED TO BOOK A SESSION';
 export default function PackageDetail() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'PackageDetail'>();
-  useEffect(() => trackScreenEvent('PackageDetail'), []);
   const buyer = useBuyer();
   const program = useMemo(() => readProgram(params?.programData), [params?.programData]);
   const cover = pictureOf(params?.coverPhoto) || (program?.cover_photo ?? '');

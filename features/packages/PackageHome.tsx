@@ -1,13 +1,12 @@
 // The client's programme shop and purchases: "Programs", the catalogue whose
 // cards lead to the purchase page, and "Your Programs", the invoices of the
 // programmes bought. Loaded on mount and on a pull only.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, type RouteTarget } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { PaymentView } from '@/features/home/dashboard/cards/PaymentView';
 import { commonStyles } from '@/ui/commonStyles';
@@ -69,7 +68,6 @@ function YourPrograms({ onOpen, onPurchase }: { onOpen: (target: RouteTarget) =>
 
 export default function PackageHome() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('PackageHome'), []);
   const [selectedTab, setSelectedTab] = useState<Tab>(1);
   const openProgram = useCallback(
     (program: ProgramData) => navigation.navigate('PackageDetail', { programData: program, coverPhoto: program.cover_photo, staticTrainer: true }),

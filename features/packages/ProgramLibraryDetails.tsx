@@ -9,7 +9,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { DatePickerModal } from '@/platform/date-picker';
 import { commonStyles } from '@/ui/commonStyles';
@@ -48,7 +48,6 @@ const idText = (value: unknown) => (isKnownPurchase(value) ? textOf(value).trim(
 export default function ProgramLibraryDetails() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ProgramLibraryDetails'>();
-  useEffect(() => trackScreenEvent('ProgramLibraryDetails'), []);
   const programLibraryId = textOf(params?.programLibraryId).trim();
   // The holding the page asks with: the opener's, then one this page made (a free link, a purchase).
   const [askedId, setPurchasedId] = useState(() => idText(params?.purchasedId));

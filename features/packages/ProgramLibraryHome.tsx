@@ -1,12 +1,11 @@
 // The programme library: ready-made video programmes the client follows
 // alone. Loaded on mount and on every return, so a programme taken on its
 // page shows as held here.
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
@@ -43,7 +42,6 @@ const LibraryCard = memo(function LibraryCard({
 
 export default function ProgramLibraryHome() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('ProgramLibraryHome'), []);
   const library = useScreenQuery(libraryRead);
   const open = useCallback(
     (item: ProgramLibraryItem) =>

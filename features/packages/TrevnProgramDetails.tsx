@@ -1,11 +1,10 @@
 // One programme of the catalogue: its title, its description (cut, with
 // "Read More", when long) and the grid of its coaches; a coach opens that
 // coach's offer of the programme. Drawn from its parameters only.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { trackScreenEvent } from '@/core/toast';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -19,7 +18,6 @@ const ID = 'packages.programDetails';
 export default function TrevnProgramDetails() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'TrevnProgramDetails'>();
-  useEffect(() => trackScreenEvent('TrevnProgramDetails'), []);
   const program = useMemo(() => readProgram(params?.programData), [params?.programData]);
   const [showFullDesc, setShowFullDesc] = useState(true);
   const short = shortDescription(program?.description ?? '');

@@ -1,13 +1,12 @@
 // The programme catalogue of the Menu stack: every programme under an
 // optional category filter; a card opens the programme's detail. Loaded on
 // mount and on a pull only.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { commonStyles } from '@/ui/commonStyles';
 import { CircularButton } from '@/ui/gradient/CircularButton';
 import { iconTint } from '@/ui/gradient/common';
@@ -97,7 +96,6 @@ export function ProgramCatalogue({
 
 export default function TrevnProgramHome() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('TrevnProgramHome'), []);
   const open = useCallback(
     (program: ProgramData) => navigation.navigate('TrevnProgramDetails', { programData: program, coverPhoto: program.cover_photo }),
     [navigation],

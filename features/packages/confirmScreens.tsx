@@ -1,11 +1,10 @@
 // The confirmation after a programme purchase, whose button goes on to
 // booking its classes, and two sample pages with fixed content that send
 // nothing: an order summary and a one-to-one slot request.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { trackScreenEvent } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
@@ -24,7 +23,6 @@ import { BackArrow } from '@/ui/headers/BackArrow';
 export function ConfirmPayment() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ConfirmPayment'>();
-  useEffect(() => trackScreenEvent('ConfirmPayment'), []);
   const proceedText = (params?.proceedText ?? '').trim() === '' ? '' : String(params?.proceedText);
   const purchase = proceedText !== '';
   return (
@@ -53,7 +51,6 @@ export function ConfirmPayment() {
 
 export function ConfirmDetails() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('ConfirmDetails'), []);
   return (
     <SafeAreaView style={styles.screen} testID="packages.confirmDetails.screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -131,7 +128,6 @@ function Stepper({ label, value, onChange, testID }: { label: string; value: num
 
 export function BookSession() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('BookSession'), []);
   const [sessions, setSessions] = useState(0);
   const [months, setMonths] = useState(0);
   const [slot, setSlot] = useState(-1);

@@ -1,12 +1,11 @@
 // The coach's income on three stacked screens: the months, one month's split
 // by how and for what it was paid, and that month's single earnings. Each
 // asks again when it comes back to the top; none changes anything.
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { FlatList, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
@@ -92,7 +91,6 @@ const MonthRow = memo(function MonthRow({ row, index, onOpen }: { row: MonthEarn
 
 export function TrainerEarnings() {
   const navigation = useLeaveOnBack();
-  useEffect(() => trackScreenEvent('TrainerEarnings'), []);
   const months = useScreenQuery(monthsRead());
   const open = (row: MonthEarning) => navigation.navigate('TrainerDailyEarnings', { selectedMonth: row.month, selectedYear: row.year });
   return (
@@ -115,7 +113,6 @@ export function TrainerDailyEarnings() {
   const { params } = useAppRoute<'TrainerDailyEarnings'>();
   const month = textOf(params?.selectedMonth);
   const year = textOf(params?.selectedYear);
-  useEffect(() => trackScreenEvent('TrainerDailyEarnings'), []);
   const split = useScreenQuery(monthSplitRead(month, year));
   const shown = split.data ?? ZERO_SPLIT;
   const app = STRINGS.firstLetterCapitalAppName;
@@ -166,7 +163,6 @@ export function TrainerWeeklyEarnings() {
   const { params } = useAppRoute<'TrainerWeeklyEarnings'>();
   const month = textOf(params?.selectedMonth);
   const year = textOf(params?.selectedYear);
-  useEffect(() => trackScreenEvent('TrainerWeeklyEarnings'), []);
   const entries = useScreenQuery(monthEntriesRead(month, year));
   return (
     <SafeAreaView style={styles.screen} testID={`${ID}.entries.screen`}>

@@ -1,13 +1,12 @@
 // The plans a user bought ("Plans Purchased"), one bought plan with its
 // invoice, and the terms of purchase (or, under any other title, the notes
 // on the calculators). Each reads once as it opens.
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { openUrl } from '@/platform/browser';
 import { commonStyles } from '@/ui/commonStyles';
@@ -66,7 +65,6 @@ export function KycScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'KycScreen'>();
   const userId = textOf(params?.itemData?.app_users_id);
-  useEffect(() => trackScreenEvent('KycScreen'), []);
   const plans = useScreenQuery(purchasedPlansRead(userId), { enabled: userId !== '', reloadOnFocus: false });
   const open = (plan: PurchasedPlan) => navigation.navigate('KycScreenDetail', { purchased_id: plan.purchased_id, program_name: plan.program_name });
   return (
@@ -99,7 +97,6 @@ export function KycScreenDetail() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'KycScreenDetail'>();
   const purchasedId = textOf(params?.purchased_id);
-  useEffect(() => trackScreenEvent('KycScreenDetail'), []);
   const detail = useScreenQuery(purchasedPlanRead(purchasedId), { enabled: purchasedId !== '', reloadOnFocus: false });
   const plan = detail.data?.plan ?? null;
   const buyer = detail.data?.buyer;
@@ -165,7 +162,6 @@ export function TermAndCondPurchase() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'TermAndCondPurchase'>();
   const page = termsPage(params?.pageTitle);
-  useEffect(() => trackScreenEvent('TermAndCondPurchase'), []);
   // Asked on every opening, whatever the page shows.
   const terms = useScreenQuery(termsRead(), { reloadOnFocus: false });
   const white = FEATURES.includes('imageTintColor');

@@ -1,13 +1,12 @@
 // Two display screens of the client home, drawn from their parameters: the
 // whole coaching team, each coach leading to their public profile, and one
 // client testimonial full-screen.
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { isRecord } from '@/core/api/reply';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { Picture } from '@/ui/images/Picture';
@@ -42,7 +41,6 @@ export function teamOf(value: unknown, hideInactive: boolean): TeamCoach[] {
 export function AllTraierScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'AllTraierScreen'>();
-  useEffect(() => trackScreenEvent('AllTraierScreen'), []);
   const trainerData = useMemo(() => teamOf(params?.trainerData, FEATURES.includes('hideTrainerInOurTeam')), [params?.trainerData]);
   const open = useCallback(
     (index: number) => navigation.navigate('TrainerProfile', { app_users_id: trainerData[index]?.app_users_id }),
@@ -62,7 +60,6 @@ export function AllTraierScreen() {
 export function TestMonFullScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'TestMonFullScreen'>();
-  useEffect(() => trackScreenEvent('TestMonFullScreen'), []);
   const cover = pictureOf(params?.coverPhoto);
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="packages.testimonial.screen">

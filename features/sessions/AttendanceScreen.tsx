@@ -3,12 +3,11 @@
 // client. Both tabs load as the screen opens and again on a pull; rows are
 // read-only; a swipe or a tab tap changes the tab. A missed session that
 // has not ended yet is not listed.
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
@@ -97,7 +96,6 @@ export default function AttendanceScreen() {
   const userView = params?.userView === true;
   const [zone] = useState(phoneZone);
   const [tab, setTab] = useState<HistoryTab>('attended');
-  useEffect(() => trackScreenEvent('AttendanceScreen'), []);
 
   const enabled = clientId !== '';
   const attended = useScreenQuery(

@@ -9,7 +9,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { statusOf } from '@/core/api/reply';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { commonStyles } from '@/ui/commonStyles';
@@ -119,7 +119,6 @@ export default function BookFreeTrail() {
   const trainerId = textOf(params?.app_users_id).trim();
   const viewMode = trialId !== '';
   const [zone] = useState(phoneZone);
-  useEffect(() => trackScreenEvent('BookFreeTrail'), []);
 
   const details = useScreenQuery(
     useMemo(() => trialDetailsRead(trialId), [trialId]),

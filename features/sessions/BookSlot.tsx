@@ -1,7 +1,7 @@
 // A client asks for a slot under one plan of a programme: a plan, a day, a
 // local time and a comment go to the service's team, who follow it up. A
 // refused or failed request keeps the form as it was, to send again.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -10,7 +10,7 @@ import { useSend } from '@/app/query/useSend';
 import { book_slot } from '@/core/api/endpoints';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { readPlans, type ProgramPlan } from '@/features/packages/programRecord';
 import { showAlert } from '@/platform/alert';
@@ -60,7 +60,6 @@ export const BOOK_SLOT_TEXTS = {
 export default function BookSlot() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'BookSlot'>();
-  useEffect(() => trackScreenEvent('BookSlot'), []);
   const session = useSession();
   const options = useMemo(() => readPlans(params?.planData).map((plan) => ({ label: plan.plan_name, value: plan.plan_id, plan })), [params]);
 

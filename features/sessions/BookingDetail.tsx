@@ -10,7 +10,7 @@ import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG, type ApiReply } from '@/core/api/reply';
 import { isHttpUrl } from '@/core/html/links';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { codeScanner } from '@/platform/scanner';
@@ -75,8 +75,6 @@ export default function BookingDetail() {
   const user = useSession();
   const userId = user ? textOf(user.app_users_id) : '';
   const [zone] = useState(phoneZone);
-
-  useEffect(() => trackScreenEvent('BookingDetail'), []);
 
   // Loads on opening and after each action that changed the class; not on focus.
   const detail = useScreenQuery(classDetailRead(key), { reloadOnFocus: false, enabled: key.session_id !== '' });

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
@@ -86,7 +86,6 @@ const DayStrip = memo(function DayStrip({ days, selected, onSelect }: { days: re
 
 export default function BookingHomePage() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('BookingHomePage'), []);
   const session = useSession();
   const userId = textOf(session?.app_users_id);
   const zone = useMemo(() => phoneZone(), []);

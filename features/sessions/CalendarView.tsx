@@ -11,7 +11,6 @@ import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useAnswerClock, useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { MonthCalendar } from '@/platform/calendar';
 import { commonStyles } from '@/ui/commonStyles';
@@ -108,8 +107,6 @@ export function CalendarView({ side, params, tid }: CalendarViewProps) {
   const whole = params?.showUpComing === 'yes';
   const withTrainers = side === 'trainer' && FEATURES.includes('DropDownOfTrainerInCalendar');
   const withAddLink = side === 'trainer' && !FEATURES.includes('AddNewSession');
-
-  useEffect(() => trackScreenEvent(side === 'trainer' ? 'TrainerCalendarView' : 'UserCalendarView'), [side]);
 
   const [selectedTrainer, setSelectedTrainer] = useState<{ id: string; name: string } | null>(null);
   const calendarOf = selectedTrainer?.id ?? me;

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
@@ -38,7 +38,6 @@ const MonthRow = memo(function MonthRow({ row, index }: { row: MonthlySessionCou
 export default function MonthlySessionList() {
   const navigation = useAppNavigation();
   const session = useSession();
-  useEffect(() => trackScreenEvent('MonthlySessionList'), []);
   const counts = useScreenQuery(
     useMemo(() => monthlyCountsRead(session?.user_type), [session?.user_type]),
     { reloadOnFocus: false, enabled: Boolean(session), failureText: FAILED },

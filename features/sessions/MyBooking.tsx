@@ -1,7 +1,7 @@
 // The client's booked classes in three tabs: upcoming, attended and missed,
 // by day. The selected tab loads on mount, on every return and on a pull;
 // the groups always belong to the tab shown.
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
@@ -9,7 +9,6 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { read } from '@/app/query/read';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
@@ -95,7 +94,6 @@ const Group = memo(function Group({
 
 export default function MyBooking() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('MyBooking'), []);
   const session = useSession();
   const zone = useMemo(() => phoneZone(), []);
   const [tab, setTab] = useState<Tab>(1);

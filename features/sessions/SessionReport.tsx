@@ -2,13 +2,12 @@
 // or cancelled but counted) and NOT CHARGED, each tab's badge counting its
 // distinct sessions, the week's label above; a swipe or a tab tap changes the
 // tab. A row opens the session; a pull asks again. Which report follows the signed-in user's type alone.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useAnswerClock, useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
@@ -109,7 +108,6 @@ export default function SessionReport() {
   const session = useSession();
   const [zone] = useState(phoneZone);
   const [tab, setTab] = useState<Tab>('charged');
-  useEffect(() => trackScreenEvent('SessionReport'), []);
 
   const report = useScreenQuery(
     useMemo(() => weeklyReportRead(session?.user_type), [session?.user_type]),

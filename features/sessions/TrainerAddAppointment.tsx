@@ -9,7 +9,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG, statusOf } from '@/core/api/reply';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
@@ -90,8 +90,6 @@ export default function TrainerAddAppointment() {
   const pickerOpenedAt = useMemo(() => (picker ? new Date() : undefined), [picker]);
   const [placeField, setPlaceField] = useState(0);
   const [overlap, setOverlap] = useState<Overlap | null>(null);
-
-  useEffect(() => trackScreenEvent('TrainerAddAppointment'), []);
 
   const users = useScreenQuery(usersByKeywordRead(keyword), { reloadOnFocus: false });
 

@@ -13,7 +13,7 @@ import { useSend } from '@/app/query/useSend';
 import { isHttpUrl } from '@/core/html/links';
 import { statusOf, type ApiReply } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/browser';
@@ -72,8 +72,6 @@ export default function TrainerAppointmentDetails() {
   const sessionId = textOf(params?.session_id);
   const user = useSession();
   const [zone] = useState(phoneZone);
-
-  useEffect(() => trackScreenEvent('TrainerAppointmentDetails'), []);
 
   const detail = useScreenQuery(sessionByIdRead(sessionId, zone), { enabled: sessionId !== '' });
   const refusal = detail.refusal;

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useAnswerClock, useScreenQuery } from '@/app/query/useScreenQuery';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { MonthCalendar, WeekStrip } from '@/platform/calendar';
 import { commonStyles } from '@/ui/commonStyles';
@@ -73,7 +73,6 @@ export default function TrainerDailyTracker() {
   const [today] = useState(() => dayIn(new Date(), zone));
   const [selectedDate, setSelectedDate] = useState(() => readDay(textOf(params?.selectedDate)) ?? today);
   const [pickerOpen, setPickerOpen] = useState(false);
-  useEffect(() => trackScreenEvent('TrainerDailyTracker'), []);
 
   const list = useScreenQuery(useMemo(() => trainerDayRead(selectedDate), [selectedDate]));
   const { refusal } = list;

@@ -3,14 +3,14 @@
 // already has as present stay ticked. Each answer of the list (on opening and
 // on every return to the screen) starts the ticks afresh; a refused or failed
 // save keeps them.
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
@@ -72,8 +72,6 @@ export default function TrainerEditSessionAttendance() {
   const sessionId = textOf(params?.session_id);
   const given = params?.booking_session;
   const [zone] = useState(phoneZone);
-
-  useEffect(() => trackScreenEvent('TrainerEditSessionAttendance'), []);
 
   // Opened with the session id alone (a notification): the session says which pair it uses.
   const askKind = sessionId !== '' && (given === undefined || given === null);

@@ -5,7 +5,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
@@ -45,7 +45,6 @@ const TrialRow = memo(function TrialRow({ trial, index, onOpen }: { trial: Trial
 
 export default function TrialScreen() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('TrialScreen'), []);
   const trials = useScreenQuery(trialRequestsRead, { reloadOnFocus: false });
   const { refusal } = trials;
   useEffect(() => {

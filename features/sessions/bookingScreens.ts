@@ -20,7 +20,7 @@ declare module '@/app/navigation/params' {
 }
 
 export const bookingScreens: ScreenRegistry = {
-  BookingHomePage: lazyScreen(() => import('./BookingHomePage')),
-  MyBooking: lazyScreen(() => import('./MyBooking')),
+  BookingHomePage: lazyScreen(() => import('./BookingHomePage'), { readsAtOpen: 'client' }),
+  MyBooking: lazyScreen(() => import('./MyBooking'), { readsAtOpen: 'client' }),
   BookSlot: lazyScreen(() => import('./BookSlot')),
 };

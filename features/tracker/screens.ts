@@ -5,12 +5,12 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 import type {} from './params';
 
 export const trackerScreens: ScreenRegistry = {
-  DailyTracker: lazyScreen(() => import('./DailyTracker')),
-  VitalogComments: lazyScreen(() => import('./VitalogComments')),
-  ManageGoals: lazyScreen(() => import('./ManageGoals')),
-  WeeklySummary: lazyScreen(() => import('./WeeklySummary')),
-  TrainerVitalogHome: lazyScreen(() => import('./TrainerVitalogHome')),
-  ClientActivity: lazyScreen(() => import('./ClientActivity')),
-  VitalogWorkoutDetails: lazyScreen(() => import('./VitalogWorkoutDetails')),
-  CreateTrackWorkout: lazyScreen(() => import('./CreateTrackWorkout')),
+  DailyTracker: lazyScreen(() => import('./DailyTracker'), { readsAtOpen: 'client' }),
+  VitalogComments: lazyScreen(() => import('./VitalogComments'), { readsAtOpen: 'client' }),
+  ManageGoals: lazyScreen(() => import('./ManageGoals'), { readsAtOpen: 'client' }),
+  WeeklySummary: lazyScreen(() => import('./WeeklySummary'), { readsAtOpen: 'client' }),
+  TrainerVitalogHome: lazyScreen(() => import('./TrainerVitalogHome'), { readsAtOpen: 'coach' }),
+  ClientActivity: lazyScreen(() => import('./ClientActivity'), { readsAtOpen: 'coach' }),
+  VitalogWorkoutDetails: lazyScreen(() => import('./VitalogWorkoutDetails'), { readsAtOpen: 'client' }),
+  CreateTrackWorkout: lazyScreen(() => import('./CreateTrackWorkout'), { readsAtOpen: 'client' }),
 };

@@ -1,11 +1,11 @@
 // An exercise typed by hand: a name, a body part, an equipment and an
 // optional video link (https only). SAVE hands it back to the workout day as
 // one new exercise; nothing is sent to the server here.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { commonStyles } from '@/ui/commonStyles';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { BackInfoHeader } from '@/ui/headers/SimpleHeaders';
@@ -27,7 +27,6 @@ const EXAMPLE_LINK = 'https://www.youtube.com/watch?v=aclHkVaku9U';
 export default function AddExercise() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'AddExercise'>();
-  useEffect(() => trackScreenEvent('AddExercise'), []);
   const [name, setName] = useState('');
   const [bodyPart, setBodyPart] = useState('');
   const [equipment, setEquipment] = useState('');

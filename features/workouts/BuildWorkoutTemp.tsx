@@ -1,7 +1,7 @@
 // One programme template in four uses (build, assign, follow, PDF plan) and
 // two faces: the header form and the days view. The days are edited in
 // WorkoutPlan, which brings this screen back with the template it saved.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
@@ -9,7 +9,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { categoryOptions } from '@/features/packages/record';
 import { workoutTypesRead } from '@/features/packages/api';
@@ -92,7 +92,6 @@ const DAY_MENU = [
 export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutManager?: string }) {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'BuildWorkoutTemp'>();
-  useEffect(() => trackScreenEvent('BuildWorkoutTemp'), []);
   const session = useSession();
   const trainer = session?.user_type === STRINGS.trainer;
   const use = useOf(params);

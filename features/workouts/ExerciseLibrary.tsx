@@ -2,12 +2,12 @@
 // the list loaded once, a play button on every row. From a workout day
 // (builder mode) rows are picked in order, kept across searches and filters,
 // and NEXT hands them back to the day as new exercises.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { BackInfoHeader } from '@/ui/headers/SimpleHeaders';
@@ -45,7 +45,6 @@ export default function ExerciseLibrary() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ExerciseLibrary'>();
   const builder = params?.sendToWorkoutBuilder === 'yes';
-  useEffect(() => trackScreenEvent('ExerciseLibrary'), []);
 
   const library = useScreenQuery(exerciseLibraryRead, { reloadOnFocus: false });
   const rows = library.data ?? NO_ROWS;

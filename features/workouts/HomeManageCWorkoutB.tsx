@@ -1,9 +1,8 @@
 // The trainer's clients with the state of their workout plans: a client
 // without a plan leads to the library in assign mode, one with a plan to the
 // client's profile on its Plans tab.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { ClientPlansList } from '@/ui/screens/ClientPlansList';
 import { STRINGS } from '@/ui/tables/strings';
@@ -12,7 +11,6 @@ import { hasPlan, planLineOf, searchClients, type ClientPlanRow } from './templa
 
 export default function HomeManageCWorkoutB() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('HomeManageCWorkoutB'), []);
 
   const onOpen = useCallback(
     (row: ClientPlanRow) => {

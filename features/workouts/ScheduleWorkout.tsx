@@ -8,7 +8,6 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { recordsOf } from '@/core/api/reply';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { commonStyles } from '@/ui/commonStyles';
@@ -30,7 +29,6 @@ export const NO_SCHEDULE = 'No Data Found. Please try again.';
 export default function ScheduleWorkout() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ScheduleWorkout'>();
-  useEffect(() => trackScreenEvent('ScheduleWorkout'), []);
   const workoutTemplateId = textOf(params?.workoutTemplateId);
   const exerciseId = textOf(params?.exerciseId);
 

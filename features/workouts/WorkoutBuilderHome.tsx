@@ -1,9 +1,7 @@
 // The trainer's entry to the workout builder: a new template, the clients'
 // plans and the plan library. The back key always leads to the Tools tab.
-import { useEffect } from 'react';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { trackScreenEvent } from '@/core/toast';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { PlannerHub } from '@/ui/screens/PlannerHub';
 import { IMAGES } from '@/ui/tables/images';
@@ -18,7 +16,6 @@ export const HUB_TILES = [
 
 export default function WorkoutBuilderHome() {
   const navigation = useAppNavigation();
-  useEffect(() => trackScreenEvent('WorkoutBuilderHome'), []);
   useBackHandler(() => {
     navigation.navigate('TrainerBottomTab', { screen: 'TrainerTools' });
     return true;

@@ -1,14 +1,14 @@
 // The trainer's library: programme templates (open, duplicate, delete, new)
 // and uploaded PDF plans (search, open, upload). In assign mode a tap on a
 // row starts assigning it to the client instead.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { commonStyles } from '@/ui/commonStyles';
@@ -38,7 +38,6 @@ const TEMPLATE_MENU = [
 export default function WorkoutLibraryHome() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'WorkoutLibraryHome'>();
-  useEffect(() => trackScreenEvent('WorkoutLibraryHome'), []);
   const pdfsOnly = FEATURES.includes('WorkoutBuilder');
 
   // The back key goes one step back on the first display, and to the hub once the library came back to the front.

@@ -15,7 +15,6 @@ import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { isTrainer } from '@/core/session/userData';
 import { getStored } from '@/core/store';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { NormalBorderComp } from '@/ui/gradient/Bars';
@@ -73,8 +72,6 @@ export default function WorkoutPlan() {
   const resume = params?.fromRunningWorkout !== undefined && params?.fromRunningWorkout !== false && params?.fromRunningWorkout !== '';
   const followed = yes(params?.fromClientWorkoutPlans);
   const completed = params?.fromCompleted !== undefined && params?.fromCompleted !== false && params?.fromCompleted !== '';
-
-  useEffect(() => trackScreenEvent('WorkoutPlan'), []);
 
   // The two stored units are read before the day, which they are shown in; a resumed run also reads its chosen optional section.
   const [stored, setStored] = useState<StoredUnits | null>(null);

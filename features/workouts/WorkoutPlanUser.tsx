@@ -17,7 +17,6 @@ import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { log } from '@/core/log';
 import { isTrainer } from '@/core/session/userData';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { deleteSelfStoreTimerData } from '@/core/utils/workout';
 import { appFocus } from '@/platform/app-focus';
@@ -68,8 +67,6 @@ export default function WorkoutPlanUser() {
   const session = useSession();
   const coach = isTrainer(session);
   const resumed = yes(params?.fromBottomRunningModal);
-
-  useEffect(() => trackScreenEvent('WorkoutPlanUser'), []);
 
   // A fresh opening stores the run first: the stopwatch reads its start only once it is there.
   const [keysStored, setKeysStored] = useState(() => !(yes(params?.fromWorkoutNoCoach) && !resumed));

@@ -6,13 +6,13 @@ import type {} from './params';
 import type {} from './templateParams';
 
 export const workoutScreens: ScreenRegistry = {
-  WorkoutPlan: lazyScreen(() => import('./WorkoutPlan')),
-  WorkoutPlanUser: lazyScreen(() => import('./WorkoutPlanUser')),
-  ScheduleWorkout: lazyScreen(() => import('./ScheduleWorkout')),
-  ExerciseLibrary: lazyScreen(() => import('./ExerciseLibrary')),
+  WorkoutPlan: lazyScreen(() => import('./WorkoutPlan'), { readsAtOpen: 'coach' }),
+  WorkoutPlanUser: lazyScreen(() => import('./WorkoutPlanUser'), { readsAtOpen: 'client' }),
+  ScheduleWorkout: lazyScreen(() => import('./ScheduleWorkout'), { readsAtOpen: 'coach' }),
+  ExerciseLibrary: lazyScreen(() => import('./ExerciseLibrary'), { readsAtOpen: 'coach' }),
   AddExercise: lazyScreen(() => import('./AddExercise')),
-  BuildWorkoutTemp: lazyScreen(() => import('./BuildWorkoutTemp')),
-  WorkoutLibraryHome: lazyScreen(() => import('./WorkoutLibraryHome')),
-  HomeManageCWorkoutB: lazyScreen(() => import('./HomeManageCWorkoutB')),
+  BuildWorkoutTemp: lazyScreen(() => import('./BuildWorkoutTemp'), { readsAtOpen: 'coach' }),
+  WorkoutLibraryHome: lazyScreen(() => import('./WorkoutLibraryHome'), { readsAtOpen: 'coach' }),
+  HomeManageCWorkoutB: lazyScreen(() => import('./HomeManageCWorkoutB'), { readsAtOpen: 'coach' }),
   WorkoutBuilderHome: lazyScreen(() => import('./WorkoutBuilderHome')),
 };

@@ -8,6 +8,7 @@ import type { RouteName } from '@/app/navigation/routeTable';
 import { answerWith, failTransport, localApi } from '@/test/localApi';
 import { EMPTY_STATE_CLAIMS, pathsReadAtOpen, SCREENS_READING_AT_OPEN, openScreen, type Who } from '@/test/openingScreens';
 import { errorToasts } from '@/test/toasts';
+import { localAlerts } from '@/platform/alert/local';
 import { queryClient } from '@/app/query/client';
 import { endSession } from '@/core/session/session';
 import { saveLoginRecord } from '@/core/session/userData';
@@ -25,12 +26,30 @@ const BAD_REPLIES: readonly (readonly [string, (path: string) => void, boolean])
   ['no connection', (path) => failTransport(path), true],
 ];
 
+/** What the screen told: toasts, and alerts for the screens that tell by alert. */
+const told = () => [...errorToasts(), ...localAlerts.messages];
+
+/** The policy page does not look at the status: a reply without the policy failed, whatever it says. */
+const REFUSAL_IS_FAILURE = new Set<RouteName>(['PrivacyPolicy']);
+
+/**
+ * Screens that read their pickers' choices as they open and draw none of it
+ * until a picker opens: they have nothing of the first user's to show.
+ */
+const DRAWS_NOTHING_IT_READ_AT_OPEN = new Set<RouteName>([
+  'AddInfoTrainer',
+  'BuildNutriTempManageClients',
+  'AddInvoice',
+  'AddCoachingPackage',
+  'InvoicePaymentDetails',
+]);
+
 const loadingShown = () => [
   ...screen.queryAllByTestId(/\.(loader|busy)$/),
   ...screen.root.findAll((node) => typeof node.type === 'string' && node.props.refreshing === true),
 ];
 
-describe.each<readonly [RouteName, Who]>([['Home', 'client'], ...SCREENS_READING_AT_OPEN])('%s for a %s', (route, who) => {
+describe.each<readonly [RouteName, Who]>([...SCREENS_READING_AT_OPEN])('%s for a %s', (route, who) => {
   const user = who === 'client' ? demoClient() : demoTrainer();
   let paths: string[] = [];
 
@@ -46,18 +65,18 @@ describe.each<readonly [RouteName, Who]>([['Home', 'client'], ...SCREENS_READING
     await settle();
     expect(screen.toJSON()).not.toBeNull();
     expect(loadingShown()).toEqual([]);
-    if (isFailure) {
-      expect(errorToasts()).toHaveLength(1);
+    if (isFailure || REFUSAL_IS_FAILURE.has(route)) {
+      expect(told()).toHaveLength(1);
       for (const claim of EMPTY_STATE_CLAIMS[route] ?? [])
         expect(typeof claim === 'string' ? screen.queryByTestId(claim) : screen.queryByText(claim)).toBeNull();
     } else {
-      expect(errorToasts()).not.toContain('Something went wrong');
+      expect(told()).not.toContain('Something went wrong');
     }
   });
 });
 
 describe('another account', () => {
-  it.each<readonly [RouteName, Who]>([['Home', 'client'], ...SCREENS_READING_AT_OPEN])(
+  it.each<readonly [RouteName, Who]>(SCREENS_READING_AT_OPEN.filter(([route]) => !DRAWS_NOTHING_IT_READ_AT_OPEN.has(route)))(
     '%s for a %s never shows the previous user’s data',
     async (route, who) => {
       const [first, second] = who === 'client' ? [demoClient(), otherClient()] : [demoTrainer(), otherTrainer()];

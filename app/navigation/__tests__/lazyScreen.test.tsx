@@ -37,7 +37,7 @@ describe('lazyScreen', () => {
     const tab = controlledLoader();
     const Tab = lazyScreen(tab.load);
     const shell = controlledLoader();
-    const Shell = lazyScreen(shell.load, () => [Tab, View]);
+    const Shell = lazyScreen(shell.load, { alsoLoad: () => [Tab, View] });
     const ready = jest.fn();
     void preloadScreen(Shell).then(ready);
     expect(tab.load).toHaveBeenCalledTimes(1);

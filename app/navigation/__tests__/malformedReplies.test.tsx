@@ -37,7 +37,7 @@ async function settle() {
   for (let tick = 0; tick < 4; tick += 1) await act(async () => new Promise((done) => setTimeout(done, 10)));
 }
 
-describe.each<readonly [RouteName, Who]>([['Home', 'client'], ...SCREENS_READING_AT_OPEN, ['AllNotifications', 'coach'], ['AddInfoTrainer', 'coach']])(
+describe.each<readonly [RouteName, Who]>([...SCREENS_READING_AT_OPEN, ['AllNotifications', 'coach'], ['AddInfoTrainer', 'coach']])(
   '%s for a %s',
   (route, who) => {
     const user = who === 'client' ? demoClient() : demoTrainer();

@@ -319,7 +319,10 @@ interface Invoice {
   client: string;
   amount: string;
 }
-const INVOICE_RULES: FormRule<Invoice>[] = [(form) => form.client === '' && 'Please select client', (form) => !(Number(form.amount) > 0) && 'Please enter amount'];
+const INVOICE_RULES: FormRule<Invoice>[] = [
+  (form) => form.client === '' && 'Please select client',
+  (form) => !(Number(form.amount) > 0) && 'Please enter amount',
+];
 
 describe('a form', () => {
   it.each([

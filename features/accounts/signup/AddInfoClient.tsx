@@ -2,11 +2,10 @@
 // then activity level and goal; saved with one profile update before the
 // referral step.
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppRoute } from '@/app/navigation/useAppNavigation';
 import type { ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
@@ -52,8 +51,6 @@ export default function AddInfoClient() {
   const [today] = useState(() => new Date());
   // A save that failed uploads the picture anew on the next SAVE.
   const save = useProfileCompletion(completeInEitherForm);
-
-  useEffect(() => trackScreenEvent('AddInfoClient'), []);
 
   const uploadImage = () =>
     void save.send({

@@ -1,13 +1,13 @@
 // "Let's get to know you" for a coach: the profile (picture, place, bio,
 // social names), then experience, expertise and certificates. SAVE sends the
 // profile and, beside it, the trainer application with the certificates.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { read } from '@/app/query/read';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { listIn, type ApiResult } from '@/core/api/reply';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
@@ -83,8 +83,6 @@ export default function AddInfoTrainer() {
   const expertiseArray = expertise.data ?? (expertise.isLoading ? null : []);
   // Once the application is in, a repeated SAVE (after a failed profile update) does not send it again.
   const applicationSent = useRef(false);
-
-  useEffect(() => trackScreenEvent('AddInfoTrainer'), []);
 
   const profile = useProfileCompletion(completeTrainerProfile);
   const application = useSend(applyAsTrainer, {

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSend } from '@/app/query/useSend';
-import { trackScreenEvent } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
@@ -52,7 +51,6 @@ export default function OTPScreen() {
   }, [stopCountdown]);
 
   useEffect(() => {
-    trackScreenEvent('OTPScreen');
     startCountdown();
     return stopCountdown;
   }, [startCountdown, stopCountdown]);

@@ -1,6 +1,6 @@
 // The last sign-up step: the code of the person who invited the user, or a skip.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
@@ -12,7 +12,6 @@ import { useSend } from '@/app/query/useSend';
 import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { isTrainer } from '@/core/session/userData';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
@@ -45,8 +44,6 @@ export default function ReferralAuth() {
   // The inviter found by the last successful check of the code now in the field.
   const [userData, setUserData] = useState<Inviter | null>(null);
   const isValid = userData !== null;
-
-  useEffect(() => trackScreenEvent('ReferralAuth'), []);
 
   // A changed code no longer names the checked inviter: it must be checked again.
   const onChangeCode = (text: string) => {

@@ -1,6 +1,5 @@
 // The user's own referral code with a share button, the coins earned and the
 // users who signed up with the code.
-import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/config/settings';
@@ -8,7 +7,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { toast, trackScreenEvent } from '@/core/toast';
+import { toast } from '@/core/toast';
 import { shareApp } from '@/core/utils/share';
 import { textOf } from '@/core/utils/text';
 import { GradientText } from '@/ui/gradient/GradientText';
@@ -40,8 +39,6 @@ export default function ReferralScreen() {
     navigation.goBack();
     return true;
   });
-
-  useEffect(() => trackScreenEvent('ReferralScreen'), []);
 
   // A browser without a share sheet copies the invitation instead, and says so.
   const shareReferralCode = async () => {

@@ -1,6 +1,5 @@
 // The greeting at the end of sign-up, over the looping celebration, before
 // the user's tab shell.
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
@@ -9,7 +8,6 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { loadSession } from '@/core/session/session';
 import { isTrainer } from '@/core/session/userData';
-import { trackScreenEvent } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Picture } from '@/ui/images/Picture';
@@ -27,8 +25,6 @@ export default function WelcomeScreen() {
   // The sign-up step before this one stored the login record.
   const name = textOf(useSession()?.name);
   const family = FEATURES.includes('pellarine');
-
-  useEffect(() => trackScreenEvent('WelcomeScreen'), []);
 
   const onContinue = async () => {
     // The shell follows the stored record, not the address: a user type typed

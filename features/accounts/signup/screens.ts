@@ -10,10 +10,10 @@ export const signupScreens: ScreenRegistry = {
   OTPScreen: lazyScreen(() => import('./OTPScreen')),
   ReferralAuth: lazyScreen(() => import('./ReferralAuth')),
   WelcomeScreen: lazyScreen(() => import('./WelcomeScreen')),
-  ReferralScreen: lazyScreen(() => import('./ReferralScreen')),
+  ReferralScreen: lazyScreen(() => import('./ReferralScreen'), { readsAtOpen: 'client' }),
   AddInfo1: lazyScreen(() => import('./AddInfo1')),
   AddInfo2: lazyScreen(() => import('./AddInfo2')),
   AddInfo3: lazyScreen(() => import('./AddInfo3')),
   AddInfoClient: lazyScreen(() => import('./AddInfoClient')),
-  AddInfoTrainer: lazyScreen(() => import('./AddInfoTrainer')),
+  AddInfoTrainer: lazyScreen(() => import('./AddInfoTrainer'), { readsAtOpen: 'coach' }),
 };

@@ -11,7 +11,6 @@ import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
-import { trackScreenEvent } from '@/core/toast';
 import { healthStores } from '@/platform/health';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
@@ -60,7 +59,6 @@ export default function TrainerHome() {
   // Each visit and each pull copies the health readings; on iOS the home is
   // asked once more when HealthKit has answered.
   const visit = useCallback(() => {
-    trackScreenEvent('TrainerHome');
     health.read(() => void askHomeAgain(homeNow.current));
   }, [health]);
 

@@ -5,8 +5,8 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 import type {} from './params';
 
 export const clientScreens: ScreenRegistry = {
-  TrainerList: lazyScreen(() => import('./TrainerList')),
-  AllClientHome: lazyScreen(() => import('./AllClientHome')),
-  TrainerCallingList: lazyScreen(() => import('./TrainerCallingList')),
-  TrainerHome: lazyScreen(() => import('./TrainerHome')),
+  TrainerList: lazyScreen(() => import('./TrainerList'), { readsAtOpen: 'client' }),
+  AllClientHome: lazyScreen(() => import('./AllClientHome'), { readsAtOpen: 'coach' }),
+  TrainerCallingList: lazyScreen(() => import('./TrainerCallingList'), { readsAtOpen: 'coach' }),
+  TrainerHome: lazyScreen(() => import('./TrainerHome'), { readsAtOpen: 'coach' }),
 };

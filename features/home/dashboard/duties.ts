@@ -10,7 +10,6 @@ import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { getStored, getStoredJson, setStored } from '@/core/store';
-import { trackScreenEvent } from '@/core/toast';
 import { replaceAll, textOf } from '@/core/utils/text';
 import { logoutUser } from '@/features/home/logout';
 import { useBackHandler } from '@/ui/hooks/screen';
@@ -43,7 +42,6 @@ export function useHomeDuties(navigation: AppNavigation): { fromBack: boolean } 
   });
 
   useEffect(() => {
-    trackScreenEvent('Home');
     // Only a home still open reopens the workout left running above itself.
     let open = true;
     void Promise.all([

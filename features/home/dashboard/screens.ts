@@ -5,5 +5,5 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 import type {} from './params';
 
 export const dashboardScreens: ScreenRegistry = {
-  Home: lazyScreen(() => import('./Home')),
+  Home: lazyScreen(() => import('./Home'), { readsAtOpen: 'client' }),
 };

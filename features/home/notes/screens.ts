@@ -5,7 +5,7 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 import type {} from './params';
 
 export const noteScreens: ScreenRegistry = {
-  ShowAllNotes: lazyScreen(() => import('./ShowAllNotes')),
-  RaisedTickets: lazyScreen(() => import('./RaisedTickets')),
+  ShowAllNotes: lazyScreen(() => import('./ShowAllNotes'), { readsAtOpen: 'client' }),
+  RaisedTickets: lazyScreen(() => import('./RaisedTickets'), { readsAtOpen: 'client' }),
   RaisedTicketsDetail: lazyScreen(() => import('./RaisedTicketsDetail')),
 };

@@ -1,7 +1,7 @@
 // The notification centre: the server's notifications in the order it sends
 // them, read again on every visit and then marked read, with a few kinds
 // answered in place and every other row opening the screen it concerns.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { preloadScreen } from '@/app/navigation/lazyScreen';
@@ -10,7 +10,6 @@ import { openTarget, routeTo, useAppNavigation, type AppNavigation, type RouteTa
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { log } from '@/core/log';
-import { trackScreenEvent } from '@/core/toast';
 import { NormalBorderComp } from '@/ui/gradient/Bars';
 import { iconTint } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
@@ -46,7 +45,6 @@ export default function AllNotifications() {
   const rating = useWorkoutRating(reloadEmptied);
   const answers = useItemAnswers({ navigation, onAnswering: () => setEmptied(true), reload: reloadEmptied, onAnswered: rating.clear });
 
-  useEffect(() => trackScreenEvent('AllNotifications'), []);
   useBackHandler(() => {
     navigation.goBack();
     return true;

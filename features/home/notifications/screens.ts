@@ -5,5 +5,5 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 import type {} from './params';
 
 export const notificationScreens: ScreenRegistry = {
-  AllNotifications: lazyScreen(() => import('./AllNotifications')),
+  AllNotifications: lazyScreen(() => import('./AllNotifications'), { readsAtOpen: 'client' }),
 };

@@ -5,6 +5,6 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 import type {} from './params';
 
 export const trainerHomeScreens: ScreenRegistry = {
-  TrainerDashboard: lazyScreen(() => import('./TrainerDashboard')),
-  WorkoutSummary: lazyScreen(() => import('./WorkoutSummary')),
+  TrainerDashboard: lazyScreen(() => import('./TrainerDashboard'), { readsAtOpen: 'coach' }),
+  WorkoutSummary: lazyScreen(() => import('./WorkoutSummary'), { readsAtOpen: 'coach' }),
 };
