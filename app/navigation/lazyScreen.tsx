@@ -25,6 +25,9 @@ export interface ScreenEntry {
   readsAtOpen?: OpensFor;
 }
 
+/** The entries of screens that read as they open, for each kind of user. */
+export const READS_AT_OPEN = { client: { readsAtOpen: 'client' }, coach: { readsAtOpen: 'coach' } } as const satisfies Record<OpensFor, ScreenEntry>;
+
 export type LazyScreen = ((props: AnyProps) => ReactNode) & {
   /** Fetches the screen's code (and that of the screens it opens first); resolves when it is in. */
   preload(): Promise<void>;

@@ -1,96 +1,21 @@
 // Screen views, told by the navigator rather than by each screen: a tracked
 // route is told once, the first time it is shown (as its screen mounts),
-// under the name the table gives it.
+// under the name its table gives it (screenViewNames.ts).
 import type { NavigationState, PartialState } from '@react-navigation/native';
-
-/** The screens whose views are told, by route name. */
-export const SCREEN_VIEW_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
-  [
-    'AddCoachingPackage',
-    'AddExercise',
-    'AddInfo',
-    'AddInfoClient',
-    'AddInfoTrainer',
-    'AddInvoice',
-    'AllNotifications',
-    'AllTraierScreen',
-    'AttendanceScreen',
-    'BookFreeTrail',
-    'BookSession',
-    'BookSlot',
-    'BookingDetail',
-    'BookingHomePage',
-    'BuildNutriTempManageClients',
-    'BuildWorkoutTemp',
-    'ChoachingPackageTrevnPg',
-    'CoachingPackageDetail',
-    'ConfirmDetails',
-    'ConfirmPayment',
-    'EditAssignedNutriPlan',
-    'ExerciseLibrary',
-    'Home',
-    'HomeManageCWorkoutB',
-    'InvoiceDetail',
-    'InvoicePaymentDetails',
-    'InvoicesRaised',
-    'KycScreen',
-    'KycScreenDetail',
-    'ManageClientsHome',
-    'ManageCoachingPackages',
-    'MonthlySessionList',
-    'MyBooking',
-    'NutriLibraryHome',
-    'NutriPlanDetails',
-    'NutriPlannerHome',
-    'NutriPlans',
-    'NutritionManager',
-    'OTPScreen',
-    'PackageDetail',
-    'PackageHome',
-    'PrivacyPolicy',
-    'ProgramLibraryDetails',
-    'ProgramLibraryHome',
-    'ReferralAuth',
-    'ReferralScreen',
-    'ScheduleWorkout',
-    'SessionReport',
-    'ShowAllNutriPlans',
-    'SuggestedMeal',
-    'TermAndCondPurchase',
-    'TestMonFullScreen',
-    'TrainerAddAppointment',
-    'TrainerAppointmentDetails',
-    'TrainerCalendarView',
-    'TrainerDailyEarnings',
-    'TrainerDailyTracker',
-    'TrainerEarnings',
-    'TrainerEditSessionAttendance',
-    'TrainerHome',
-    'TrainerWeeklyEarnings',
-    'TrevnProgramDetails',
-    'TrevnProgramHome',
-    'TrialScreen',
-    'UserCalendarView',
-    'VimeoPlayer',
-    'WelcomeScreen',
-    'WorkoutBuilderHome',
-    'WorkoutLibraryHome',
-    'WorkoutPlan',
-    'WorkoutPlanUser',
-    'workoutCompletedPage',
-  ].map((route) => [route, route]),
-);
 
 /** The screen-view hook of an analytics service; this edition sends none. */
 export function trackScreenEvent(_screenName: string): void {}
 
-/** Told at each visit (each time it comes back to the top), not only the first. */
-const TOLD_EACH_VISIT = new Set(['TrainerHome']);
-
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** How the views of a route are told: its name, and whether at each visit or once. */
+export interface ViewNames {
+  names: Readonly<Record<string, string>>;
+  eachVisit: ReadonlySet<string>;
+}
+
 export interface ViewsSeen {
-  /** Route keys told once. */
+  /** Route keys shown so far. */
   told: Set<string>;
   /** The keys shown at the last state, down the nested navigators. */
   shown: Set<string>;
@@ -98,32 +23,48 @@ export interface ViewsSeen {
 
 export const noViewsSeen = (): ViewsSeen => ({ told: new Set(), shown: new Set() });
 
-/**
- * The screen views a navigation state brings, down the shown route of every
- * nested navigator: a tracked route shown for the first time (once per route
- * key), and a route told at each visit whenever it comes back to the top.
- */
-export function newScreenViews(state: AnyState | undefined, seen: ViewsSeen): string[] {
-  const views: string[] = [];
+/** A route that came to the top, and whether it was for the first time. */
+export interface Shown {
+  route: string;
+  first: boolean;
+}
+
+/** The routes a navigation state brings to the top, down the shown route of every nested navigator. */
+export function newlyShown(state: AnyState | undefined, seen: ViewsSeen): Shown[] {
+  const found: Shown[] = [];
   const shown = new Set<string>();
   let level = state;
   while (level && level.routes.length > 0) {
     const route = level.routes[level.index ?? level.routes.length - 1];
     const key = route.key ?? route.name;
     shown.add(key);
-    const name = SCREEN_VIEW_NAMES[route.name];
-    const fresh = TOLD_EACH_VISIT.has(route.name) ? !seen.shown.has(key) : !seen.told.has(key);
+    if (!seen.shown.has(key)) found.push({ route: route.name, first: !seen.told.has(key) });
     seen.told.add(key);
-    if (name && fresh) views.push(name);
     level = route.state as AnyState | undefined;
   }
   seen.shown = shown;
-  return views;
+  return found;
+}
+
+/** The views to tell for routes shown: a tracked route the first time, one told at each visit whenever it comes back. */
+export function viewsOf(shown: readonly Shown[], { names, eachVisit }: ViewNames): string[] {
+  return shown.filter(({ route, first }) => names[route] !== undefined && (first || eachVisit.has(route))).map(({ route }) => names[route]);
 }
 
 const seenSoFar = noViewsSeen();
+let viewNames: ViewNames | null = null;
+// Shown before the table of names came with the screens' list.
+const waiting: Shown[] = [];
+
+/** The table of tracked screens, registered by the screens' list (loaded apart from the first scripts in the browser). */
+export function registerViewNames(names: ViewNames): void {
+  viewNames = names;
+  for (const name of viewsOf(waiting.splice(0), names)) trackScreenEvent(name);
+}
 
 /** Tells the views of the state the navigator now shows. */
 export function trackScreenViews(state: AnyState | undefined): void {
-  for (const name of newScreenViews(state, seenSoFar)) trackScreenEvent(name);
+  const shown = newlyShown(state, seenSoFar);
+  if (viewNames) for (const name of viewsOf(shown, viewNames)) trackScreenEvent(name);
+  else waiting.push(...shown);
 }

@@ -20,6 +20,8 @@ import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
 import { ROUTE_NAMES, type RouteName } from './routeTable';
+import { SCREEN_VIEW_NAMES } from './screenViewNames';
+import { registerViewNames } from './screenViews';
 
 export { screenFor, screenNameOf, type ScreenName, type ScreenRegistry } from './registry';
 
@@ -45,6 +47,7 @@ export const SCREENS: ScreenRegistry = {
   ...nutritionScreens,
 };
 registerScreens(SCREENS);
+registerViewNames(SCREEN_VIEW_NAMES);
 
 /** Fetches the code of a route's screen before it is first drawn. */
 export function preloadRoute(route: RouteName): Promise<void> {

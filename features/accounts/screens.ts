@@ -1,6 +1,6 @@
 // Sign-in, sign-up and onboarding screens.
 import type { ScreenRegistry } from '@/app/navigation/registry';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import OnBoardMain from './OnBoardMain';
 // The area's route records (types only).
 import type {} from './params';
@@ -12,5 +12,5 @@ export const accountsScreens: ScreenRegistry = {
   OnboardingScreen: lazyScreen(() => import('./OnboardingScreen')),
   Login: lazyScreen(() => import('./Login')),
   ForgotPassword: lazyScreen(() => import('./ForgotPassword')),
-  PrivacyPolicy: lazyScreen(() => import('./PrivacyPolicy'), { readsAtOpen: 'client' }),
+  PrivacyPolicy: lazyScreen(() => import('./PrivacyPolicy'), READS_AT_OPEN.client),
 };

@@ -1,18 +1,18 @@
 // The live-workout screens.
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 
 export const liveWorkoutScreens: ScreenRegistry = {
-  VimeoPlayer: lazyScreen(() => import('./VimeoPlayer'), { readsAtOpen: 'client' }),
-  workoutCompletedPage: lazyScreen(() => import('./workoutCompletedPage'), { readsAtOpen: 'client' }),
+  VimeoPlayer: lazyScreen(() => import('./VimeoPlayer'), READS_AT_OPEN.client),
+  workoutCompletedPage: lazyScreen(() => import('./workoutCompletedPage'), READS_AT_OPEN.client),
   PreviewScreen: lazyScreen(() => import('./PreviewScreen')),
   WorkoutStartedScreens: lazyScreen(() => import('./WorkoutStartedScreensRoute')),
-  ShowAllWorkoutPlans: lazyScreen(() => import('./ShowAllWorkoutPlans'), { readsAtOpen: 'client' }),
-  ClientWorkoutPlans: lazyScreen(() => import('./ClientWorkoutPlans'), { readsAtOpen: 'client' }),
+  ShowAllWorkoutPlans: lazyScreen(() => import('./ShowAllWorkoutPlans'), READS_AT_OPEN.client),
+  ClientWorkoutPlans: lazyScreen(() => import('./ClientWorkoutPlans'), READS_AT_OPEN.client),
   WorkoutBuildClientViewPdf: lazyScreen(() => import('./WorkoutBuildClientViewPdf')),
-  WorkoutManager: lazyScreen(() => import('./WorkoutManager'), { readsAtOpen: 'client' }),
-  WorkoutForYou: lazyScreen(() => import('./WorkoutForYou'), { readsAtOpen: 'client' }),
+  WorkoutManager: lazyScreen(() => import('./WorkoutManager'), READS_AT_OPEN.client),
+  WorkoutForYou: lazyScreen(() => import('./WorkoutForYou'), READS_AT_OPEN.client),
   WorkoutVitalogHome: lazyScreen(() => import('./WorkoutVitalogHome')),
 };

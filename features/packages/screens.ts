@@ -1,5 +1,5 @@
 // The coaching package screens.
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
@@ -13,32 +13,32 @@ const confirmations = () => import('./confirmScreens');
 const team = () => import('./teamScreens');
 
 export const packageScreens: ScreenRegistry = {
-  AddCoachingPackage: lazyScreen(() => import('./AddCoachingPackage'), { readsAtOpen: 'coach' }),
-  CoachingPackageDetail: lazyScreen(() => import('./CoachingPackageDetail'), { readsAtOpen: 'client' }),
-  AllCoachingPackages: lazyScreen(() => import('./AllCoachingPackages'), { readsAtOpen: 'client' }),
-  ManageCoachingPackages: lazyScreen(() => import('./ManageCoachingPackages'), { readsAtOpen: 'coach' }),
+  AddCoachingPackage: lazyScreen(() => import('./AddCoachingPackage'), READS_AT_OPEN.coach),
+  CoachingPackageDetail: lazyScreen(() => import('./CoachingPackageDetail'), READS_AT_OPEN.client),
+  AllCoachingPackages: lazyScreen(() => import('./AllCoachingPackages'), READS_AT_OPEN.client),
+  ManageCoachingPackages: lazyScreen(() => import('./ManageCoachingPackages'), READS_AT_OPEN.coach),
   CommunityAbout: lazyScreen(() => pages().then((page) => ({ default: page.CommunityAbout }))),
   SortReviews: lazyScreen(() => pages().then((page) => ({ default: page.SortReviews }))),
   SortedReviews: lazyScreen(() => pages().then((page) => ({ default: page.SortedReviews }))),
-  AddInvoice: lazyScreen(() => import('./AddInvoice'), { readsAtOpen: 'coach' }),
-  InvoiceDetail: lazyScreen(() => import('./InvoiceDetail'), { readsAtOpen: 'client' }),
-  InvoicePaymentDetails: lazyScreen(() => import('./InvoicePaymentDetails'), { readsAtOpen: 'client' }),
-  InvoicesRaised: lazyScreen(() => import('./InvoicesRaised'), { readsAtOpen: 'coach' }),
-  TrainerEarnings: lazyScreen(() => earnings().then((page) => ({ default: page.TrainerEarnings })), { readsAtOpen: 'coach' }),
-  TrainerDailyEarnings: lazyScreen(() => earnings().then((page) => ({ default: page.TrainerDailyEarnings })), { readsAtOpen: 'coach' }),
-  TrainerWeeklyEarnings: lazyScreen(() => earnings().then((page) => ({ default: page.TrainerWeeklyEarnings })), { readsAtOpen: 'coach' }),
-  KycScreen: lazyScreen(() => purchases().then((page) => ({ default: page.KycScreen })), { readsAtOpen: 'coach' }),
-  KycScreenDetail: lazyScreen(() => purchases().then((page) => ({ default: page.KycScreenDetail })), { readsAtOpen: 'client' }),
-  TermAndCondPurchase: lazyScreen(() => purchases().then((page) => ({ default: page.TermAndCondPurchase })), { readsAtOpen: 'client' }),
+  AddInvoice: lazyScreen(() => import('./AddInvoice'), READS_AT_OPEN.coach),
+  InvoiceDetail: lazyScreen(() => import('./InvoiceDetail'), READS_AT_OPEN.client),
+  InvoicePaymentDetails: lazyScreen(() => import('./InvoicePaymentDetails'), READS_AT_OPEN.client),
+  InvoicesRaised: lazyScreen(() => import('./InvoicesRaised'), READS_AT_OPEN.coach),
+  TrainerEarnings: lazyScreen(() => earnings().then((page) => ({ default: page.TrainerEarnings })), READS_AT_OPEN.coach),
+  TrainerDailyEarnings: lazyScreen(() => earnings().then((page) => ({ default: page.TrainerDailyEarnings })), READS_AT_OPEN.coach),
+  TrainerWeeklyEarnings: lazyScreen(() => earnings().then((page) => ({ default: page.TrainerWeeklyEarnings })), READS_AT_OPEN.coach),
+  KycScreen: lazyScreen(() => purchases().then((page) => ({ default: page.KycScreen })), READS_AT_OPEN.coach),
+  KycScreenDetail: lazyScreen(() => purchases().then((page) => ({ default: page.KycScreenDetail })), READS_AT_OPEN.client),
+  TermAndCondPurchase: lazyScreen(() => purchases().then((page) => ({ default: page.TermAndCondPurchase })), READS_AT_OPEN.client),
   TrevnProgramDetails: lazyScreen(() => import('./TrevnProgramDetails')),
   ChoachingPackageTrevnPg: lazyScreen(() => import('./ChoachingPackageTrevnPg')),
   PackageDetail: lazyScreen(() => import('./PackageDetail')),
-  PackageHome: lazyScreen(() => import('./PackageHome'), { readsAtOpen: 'client' }),
+  PackageHome: lazyScreen(() => import('./PackageHome'), READS_AT_OPEN.client),
   ConfirmPayment: lazyScreen(() => confirmations().then((page) => ({ default: page.ConfirmPayment }))),
   ConfirmDetails: lazyScreen(() => confirmations().then((page) => ({ default: page.ConfirmDetails }))),
   BookSession: lazyScreen(() => confirmations().then((page) => ({ default: page.BookSession }))),
-  ProgramLibraryHome: lazyScreen(() => import('./ProgramLibraryHome'), { readsAtOpen: 'client' }),
-  ProgramLibraryDetails: lazyScreen(() => import('./ProgramLibraryDetails'), { readsAtOpen: 'client' }),
+  ProgramLibraryHome: lazyScreen(() => import('./ProgramLibraryHome'), READS_AT_OPEN.client),
+  ProgramLibraryDetails: lazyScreen(() => import('./ProgramLibraryDetails'), READS_AT_OPEN.client),
   AllTraierScreen: lazyScreen(() => team().then((page) => ({ default: page.AllTraierScreen }))),
   TestMonFullScreen: lazyScreen(() => team().then((page) => ({ default: page.TestMonFullScreen }))),
 };

@@ -1,6 +1,6 @@
 // The class booking screens of the client: the booking home, the client's
 // bookings and the slot request.
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 import type { ProgramPlan } from '@/features/packages/programRecord';
 
@@ -20,7 +20,7 @@ declare module '@/app/navigation/params' {
 }
 
 export const bookingScreens: ScreenRegistry = {
-  BookingHomePage: lazyScreen(() => import('./BookingHomePage'), { readsAtOpen: 'client' }),
-  MyBooking: lazyScreen(() => import('./MyBooking'), { readsAtOpen: 'client' }),
+  BookingHomePage: lazyScreen(() => import('./BookingHomePage'), READS_AT_OPEN.client),
+  MyBooking: lazyScreen(() => import('./MyBooking'), READS_AT_OPEN.client),
   BookSlot: lazyScreen(() => import('./BookSlot')),
 };

@@ -1,18 +1,18 @@
 // The workout screens.
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 import type {} from './templateParams';
 
 export const workoutScreens: ScreenRegistry = {
-  WorkoutPlan: lazyScreen(() => import('./WorkoutPlan'), { readsAtOpen: 'coach' }),
-  WorkoutPlanUser: lazyScreen(() => import('./WorkoutPlanUser'), { readsAtOpen: 'client' }),
-  ScheduleWorkout: lazyScreen(() => import('./ScheduleWorkout'), { readsAtOpen: 'coach' }),
-  ExerciseLibrary: lazyScreen(() => import('./ExerciseLibrary'), { readsAtOpen: 'coach' }),
+  WorkoutPlan: lazyScreen(() => import('./WorkoutPlan'), READS_AT_OPEN.coach),
+  WorkoutPlanUser: lazyScreen(() => import('./WorkoutPlanUser'), READS_AT_OPEN.client),
+  ScheduleWorkout: lazyScreen(() => import('./ScheduleWorkout'), READS_AT_OPEN.coach),
+  ExerciseLibrary: lazyScreen(() => import('./ExerciseLibrary'), READS_AT_OPEN.coach),
   AddExercise: lazyScreen(() => import('./AddExercise')),
-  BuildWorkoutTemp: lazyScreen(() => import('./BuildWorkoutTemp'), { readsAtOpen: 'coach' }),
-  WorkoutLibraryHome: lazyScreen(() => import('./WorkoutLibraryHome'), { readsAtOpen: 'coach' }),
-  HomeManageCWorkoutB: lazyScreen(() => import('./HomeManageCWorkoutB'), { readsAtOpen: 'coach' }),
+  BuildWorkoutTemp: lazyScreen(() => import('./BuildWorkoutTemp'), READS_AT_OPEN.coach),
+  WorkoutLibraryHome: lazyScreen(() => import('./WorkoutLibraryHome'), READS_AT_OPEN.coach),
+  HomeManageCWorkoutB: lazyScreen(() => import('./HomeManageCWorkoutB'), READS_AT_OPEN.coach),
   WorkoutBuilderHome: lazyScreen(() => import('./WorkoutBuilderHome')),
 };

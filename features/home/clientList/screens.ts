@@ -1,12 +1,12 @@
 // The coach and client lists, the calling list and the older trainer home.
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 
 export const clientScreens: ScreenRegistry = {
-  TrainerList: lazyScreen(() => import('./TrainerList'), { readsAtOpen: 'client' }),
-  AllClientHome: lazyScreen(() => import('./AllClientHome'), { readsAtOpen: 'coach' }),
-  TrainerCallingList: lazyScreen(() => import('./TrainerCallingList'), { readsAtOpen: 'coach' }),
-  TrainerHome: lazyScreen(() => import('./TrainerHome'), { readsAtOpen: 'coach' }),
+  TrainerList: lazyScreen(() => import('./TrainerList'), READS_AT_OPEN.client),
+  AllClientHome: lazyScreen(() => import('./AllClientHome'), READS_AT_OPEN.coach),
+  TrainerCallingList: lazyScreen(() => import('./TrainerCallingList'), READS_AT_OPEN.coach),
+  TrainerHome: lazyScreen(() => import('./TrainerHome'), READS_AT_OPEN.coach),
 };
