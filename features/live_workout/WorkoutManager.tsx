@@ -4,7 +4,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import BuildWorkoutTemp from '@/features/workouts/BuildWorkoutTemp';
+import { buildWorkoutTempScreen as BuildWorkoutTemp } from '@/features/workouts';
 import { iconTint } from '@/ui/gradient/common';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';

@@ -10,9 +10,9 @@ import { wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
-import type { AddWorkoutData } from '@/features/workouts/record';
-import { bannerName, formatElapsed } from './stopwatchRules';
-import { useElapsed } from './WorkoutStopwatch';
+import type { AddWorkoutData } from '@/features/workouts';
+import { bannerName, formatElapsed } from '@/features/workouts';
+import { useElapsed } from '@/features/workouts';
 
 const TID = 'liveWorkout.banner';
 /** Over the tab bar. */

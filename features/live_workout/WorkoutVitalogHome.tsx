@@ -19,7 +19,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { useOnReturn } from '@/ui/hooks/screen';
-import { TrackWorkoutHeader } from '@/features/tracker/TrackWorkoutHeader';
+import { TrackWorkoutHeader } from '@/features/tracker';
 import { addWorkoutUserExercise, createdDayOf } from './clientPlansApi';
 import { ALL_FIELDS_COMPULSORY, ownWorkoutComplete, ownWorkoutDate } from './clientPlansRules';
 

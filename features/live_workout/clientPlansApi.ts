@@ -10,7 +10,7 @@ import {
 } from '@/core/api/endpoints';
 import { isRecord, listIn, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
-import type { AddWorkoutData } from '@/features/workouts/record';
+import type { AddWorkoutData } from '@/features/workouts';
 
 const KEY = 'clientWorkouts';
 

@@ -1,6 +1,7 @@
 // The live-workout screens.
 import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
+import { buildWorkoutTempScreen } from '@/features/workouts';
 // The area's route records (types only).
 import type {} from './params';
 
@@ -12,7 +13,8 @@ export const liveWorkoutScreens: ScreenRegistry = {
   ShowAllWorkoutPlans: lazyScreen(() => import('./ShowAllWorkoutPlans'), READS_AT_OPEN.client),
   ClientWorkoutPlans: lazyScreen(() => import('./ClientWorkoutPlans'), READS_AT_OPEN.client),
   WorkoutBuildClientViewPdf: lazyScreen(() => import('./WorkoutBuildClientViewPdf')),
-  WorkoutManager: lazyScreen(() => import('./WorkoutManager'), READS_AT_OPEN.client),
+  // Its Program tab draws the programme builder: both come in one go.
+  WorkoutManager: lazyScreen(() => import('./WorkoutManager'), { ...READS_AT_OPEN.client, alsoLoad: () => [buildWorkoutTempScreen] }),
   WorkoutForYou: lazyScreen(() => import('./WorkoutForYou'), READS_AT_OPEN.client),
   WorkoutVitalogHome: lazyScreen(() => import('./WorkoutVitalogHome')),
 };

@@ -4,7 +4,7 @@ import { get_workout_summary } from '@/core/api/endpoints';
 import { isRecord, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
-import { getExerciseDataById } from '@/features/workouts/dayApi';
+import { getExerciseDataById } from '@/features/workouts';
 
 /** The `data` of `get_workout_summary`. */
 export interface WorkoutSummaryData {

@@ -29,8 +29,8 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
-import { endRun, SUMMARY_CLEARING } from './runKeys';
-import { useWorkoutPicture } from '@/features/workouts/useDayPicture';
+import { endRun, SUMMARY_CLEARING } from '@/features/shared/workoutRun/runKeys';
+import { useWorkoutPicture } from '@/features/workouts';
 import { dayPictureRead, workoutSummaryRead } from './summaryApi';
 import { stepsBack, summaryLines } from './summaryRules';
 

@@ -9,7 +9,7 @@ import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
-import { isFlagOn } from '@/features/tracker/dayRules';
+import { isFlagOn } from '@/features/tracker';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { TextInput } from '@/ui/text/TextInput';

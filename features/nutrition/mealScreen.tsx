@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { replyMessage } from '@/core/api/reply';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
-import type { DailyTrackerParams } from '@/features/tracker/params';
+import type { DailyTrackerParams } from '@/features/tracker';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Loader } from '@/ui/overlays/Loader';
 import { ANIMATIONJSON } from '@/ui/tables/animations';

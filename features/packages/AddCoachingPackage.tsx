@@ -11,7 +11,7 @@ import { useSend } from '@/app/query/useSend';
 import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { uploadS3 } from '@/core/upload';
-import { coverFileName } from '@/features/home/trainerDashboard/cover';
+import { coverFileName } from '@/features/shared/coverPhoto';
 import { showAlert } from '@/platform/alert';
 import { devicePlatform } from '@/platform/device';
 import { imagePicker } from '@/platform/image-picker';

@@ -8,7 +8,7 @@ import { useAppNavigation, type RouteTarget } from '@/app/navigation/useAppNavig
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
-import { PaymentView } from '@/features/home/dashboard/cards/PaymentView';
+import { PaymentView } from '@/features/shared/PaymentView';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';

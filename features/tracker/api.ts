@@ -27,7 +27,7 @@ import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { textOf } from '@/core/utils/text';
 import { joinWorkouts } from './dayRules';
-import type { MealOptionReply } from '@/features/nutrition/records';
+import type { MealOptionReply } from '@/features/nutrition';
 import type {
   ClientActivityDay,
   ClientActivityReply,

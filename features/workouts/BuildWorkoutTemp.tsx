@@ -11,8 +11,8 @@ import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
-import { categoryOptions } from '@/features/packages/record';
-import { workoutTypesRead } from '@/features/packages/api';
+import { categoryOptions } from '@/features/packages';
+import { workoutTypesRead } from '@/features/packages';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
 import { commonStyles } from '@/ui/commonStyles';
@@ -36,7 +36,7 @@ import { TextInput } from '@/ui/text/TextInput';
 import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
 import { SwitchButton2 } from '@/ui/widgets/SwitchButtons';
 import type { WorkoutPlanParams } from './params';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '@/features/shared/workoutRun/PopupMenu';
 import {
   assignTemp,
   completeRestFunc,

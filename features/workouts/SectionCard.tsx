@@ -18,7 +18,7 @@ import { Text } from '@/ui/text';
 import { isRunMetricsBox, isVideoLink, itemLabels, letterOf, rowShows, type CardControls, type DrawContext, type SetsEditorFlags } from './cardRules';
 import { ExerciseNoteInput, type NoteActions } from './ExerciseNoteInput';
 import { ExerciseSetsEditor, type SetsEditorActions } from './ExerciseSetsEditor';
-import { PopupMenu, type MenuEntry } from './PopupMenu';
+import { PopupMenu, type MenuEntry } from '@/features/shared/workoutRun/PopupMenu';
 import { isJoinerType, itemKindOf, type ExerciseTemplate, type ItemAddress, type SubExercise, type SubExerciseSection } from './record';
 
 export interface SectionCardProps {

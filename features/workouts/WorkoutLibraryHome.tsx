@@ -22,7 +22,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '@/features/shared/workoutRun/PopupMenu';
 import { addWorkoutBuilderPdf, deleteWorkoutTemp, duplicateWorkoutTemplate, pdfListRead, templateListRead, type WorkoutTemplateData } from './templateApi';
 import type { WorkoutLibraryHomeParams } from './templateParams';
 import { libraryWeeksOf, NOT_UPLOADED, pdfTapOf, searchPdfs, type WorkoutPlanPdf } from './templateRules';

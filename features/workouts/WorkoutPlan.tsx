@@ -45,10 +45,10 @@ import { packStructureSave, planSaveDay, SAVE_PAUSE_MS, withFirstSets } from './
 import { hasId, same, type SubExercise } from './record';
 import { SectionCard } from './SectionCard';
 import { TwoPartSwitch } from './TwoPartSwitch';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '@/features/shared/workoutRun/PopupMenu';
 import { useWorkoutRun } from './useWorkoutRun';
 import { useDayEditing } from './useDayEditing';
-import { CommentItem } from '@/features/live_workout/WorkoutDayBlocks';
+import { CommentItem } from '@/features/shared/workoutRun/WorkoutDayBlocks';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 const TID = 'workouts.plan';

@@ -8,6 +8,10 @@ import { textOf } from '@/core/utils/text';
 /** An id, flag or code as the server sends it: 1 and "1" are the same. */
 export type Loose = string | number | null | undefined;
 
+import type { ExerciseComment } from '@/features/shared/workoutRun/comments';
+
+export type { ExerciseComment };
+
 /** The day's head (first element of `exercise_data`). */
 export interface ExerciseData {
   exercise_id?: Loose;
@@ -91,17 +95,6 @@ export interface ExerciseTemplate {
   exercise_id?: Loose;
   sub_exercise_data?: SubExercise[];
   sub_exercise_section?: SubExerciseSection[];
-  [field: string]: unknown;
-}
-
-export interface ExerciseComment {
-  comment_id?: Loose;
-  comment?: unknown;
-  name?: unknown;
-  profile_image?: unknown;
-  user_type?: unknown;
-  /** UTC date-time. */
-  comment_time?: unknown;
   [field: string]: unknown;
 }
 

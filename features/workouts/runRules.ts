@@ -1,19 +1,13 @@
 // The rules of a client's run of a workout day in `WorkoutPlan`: which
 // sections are paged, what the start sends, where a pager position lands in
-// the held day, what a typed value sends, the display-only unit switch, the
-// run metrics as numbers, and the comment's UTC date. Pure; the screen
-// applies them.
+// the held day, what a typed value sends, the display-only unit switch and
+// the run metrics as numbers. Pure; the screen applies them.
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import type { FormFields } from '@/core/api/request';
 import { kgToLbs, lbsToKg } from '@/core/utils/units';
 import { textOf } from '@/core/utils/text';
 import { isNamedSection, updateItem, type ExerciseSet, type ExerciseTemplate, type MetricData, type SubExercise } from './record';
 import type { WorkoutPlanParams } from './params';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 /** The spelling the server uses for a section that must be done. */
 export const COMPULSORY = 'Compulsary';
@@ -198,15 +192,4 @@ export function mergedMetrics(metrics: MetricData, activity: StravaActivity | ''
     metric_moving_time: pick(metrics.metric_moving_time, activity.moving_time),
     metric_elevation_gain: pick(metrics.metric_elevation_gain, activity.total_elevation_gain),
   };
-}
-
-/** A new comment's `date`: now in UTC. */
-export const commentDate = (now: Date): string => dayjs.utc(now).format('YYYY-MM-DD HH:mm:ss');
-
-/** A comment's UTC time on the phone's clock (or in `zone`), date and time from the one converted value. */
-export function commentShownAt(commentTime: unknown, zone?: string): { date: string; time: string } {
-  const text = textOf(commentTime).trim();
-  const at = text === '' ? null : dayjs.utc(text);
-  const local = at === null || !at.isValid() ? null : zone ? at.tz(zone) : at.local();
-  return local?.isValid() ? { date: local.format('ddd, D MMM YY'), time: local.format('h:mm A') } : { date: '', time: '' };
 }

@@ -16,15 +16,16 @@ import { textOf } from '@/core/utils/text';
 import { ResultModal, OK_BUTTON } from '@/ui/overlays/ResultModal';
 import { InputPopupModal } from '@/ui/overlays/InputPopupModal';
 import { COLORS } from '@/ui/tables/colors';
-import { CANCELLED_RUN, CLOSED_COMPLETED_DAY, endRun, FINISHED_RUN, storeRunStart } from '@/features/live_workout/runKeys';
-import { WorkoutStartedScreens } from '@/features/live_workout/WorkoutStartedScreens';
-import { getExerciseDataById, saveTracking } from './dayApi';
-import type { HeldDay } from './loadRules';
-import { packTrackingSave, trackingIds } from './packers';
-import type { WorkoutPlanParams } from './params';
-import { RadioSelectionModal } from './RadioSelectionModal';
-import { commentsOf, type SubExercise } from './record';
-import { useDayPicture } from './useDayPicture';
+import { CANCELLED_RUN, CLOSED_COMPLETED_DAY, endRun, FINISHED_RUN, storeRunStart } from '@/features/shared/workoutRun/runKeys';
+import { WorkoutStartedScreens } from './WorkoutStartedScreens';
+import { commentDate } from '@/features/shared/workoutRun/comments';
+import { getExerciseDataById, saveTracking } from '@/features/workouts/dayApi';
+import type { HeldDay } from '@/features/workouts/loadRules';
+import { packTrackingSave, trackingIds } from '@/features/workouts/packers';
+import type { WorkoutPlanParams } from '@/features/workouts/params';
+import { RadioSelectionModal } from '@/features/workouts/RadioSelectionModal';
+import { commentsOf, type SubExercise } from '@/features/workouts/record';
+import { useDayPicture } from '@/features/workouts/useDayPicture';
 import {
   addCommentExercise,
   changeOptionalToComp,
@@ -36,9 +37,8 @@ import {
   updateCommentExercise,
   updateUsersRepsKg,
   type StartReply,
-} from './runApi';
+} from '@/features/workouts/runApi';
 import {
-  commentDate,
   flippedTick,
   mergedMetrics,
   normaliseMetric,
@@ -52,7 +52,7 @@ import {
   weightsShownIn,
   type StartMode,
   type StravaActivity,
-} from './runRules';
+} from '@/features/workouts/runRules';
 import dayjs from 'dayjs';
 
 /** The run's own text for a start, save or cancel that did not go through. */

@@ -15,7 +15,7 @@ import { logoutUser } from '@/features/home/logout';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { STRINGS } from '@/ui/tables/strings';
 import { updateFirstTime } from './api';
-import { createHealthSync } from './healthSync';
+import { createHealthSync } from '@/features/shared/healthSync';
 import { profileRead, reloadHomeData, sessionCheckRead } from './reads';
 
 function rootOf(navigation: AppNavigation): AppNavigation {

@@ -11,7 +11,7 @@ import { ResultModal } from '@/ui/overlays/ResultModal';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { addSessionFeedback, getUserHomeData as requestUserHomeData, type SessionFeedbackReply } from '../api';
-import { RatingModal } from './RatingModal';
+import { RatingModal } from '@/features/shared/RatingModal';
 import { sessionToPrompt, showJoinCallFor } from './sessionFeedback';
 
 interface PromptState {

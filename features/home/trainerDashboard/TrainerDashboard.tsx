@@ -20,10 +20,10 @@ import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { ReferralCoinsCard } from '@/ui/widgets/ReferralCoinsCard';
 import { dashboardRead, NO_FIGURES } from './api';
-import { useCoverPhoto } from './cover';
+import { useCoverPhoto } from '@/features/shared/coverPhoto';
 import { ClientActivitySection, DASHBOARD_PICTURES, DashboardHeader, greetingFor, IncomeSection, LinkRow, SessionsBlock, SessionsReport } from './sections';
-import { RunMetricsCard } from '@/features/live_workout/RunMetricsCard';
-import { activityValues, useStravaCard } from './strava';
+import { RunMetricsCard } from '@/features/workouts';
+import { activityValues, useStravaCard } from '@/features/shared/strava';
 import { TrainerTour } from './tour';
 import './params';
 

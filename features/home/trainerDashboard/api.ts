@@ -1,13 +1,7 @@
 // The requests of the trainer dashboard and the workout summary, each with its
 // fields in wire order, and the reads their screens draw.
 import { read } from '@/app/query/read';
-import {
-  check_access_token_strava,
-  get_today_completed_exercise_users,
-  get_trainer_dashboard_data,
-  save_access_token_strava,
-  update_trainer_cover_photo,
-} from '@/core/api/endpoints';
+import { get_today_completed_exercise_users, get_trainer_dashboard_data } from '@/core/api/endpoints';
 import { carriesAny, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
@@ -132,10 +126,6 @@ export const dashboardRead = (date: string, afterAnswer?: () => void) =>
       Number(reply.status) === 3 ? withoutData(shown ?? NO_FIGURES) : (shown ?? NO_FIGURES),
   });
 
-export function updateTrainerCoverPhoto({ cover_photo }: { cover_photo: string }): Promise<ApiResult> {
-  return postForm(update_trainer_cover_photo, { cover_photo }, { auth: true });
-}
-
 /** A client counted by the workout summary; the client picker reads these fields. */
 export interface WorkoutSummaryClient {
   app_users_id?: Text;
@@ -165,31 +155,3 @@ export const workoutCountsRead = read({
     carriesAny(reply, ['completed_count', 'not_completed_count', 'exercise_completed_users', 'exercise_not_completed_users']) ? reply : undefined,
   refused: (_reply: TodayWorkoutCounts, shown: TodayWorkoutCounts | undefined) => shown ?? {},
 });
-
-/** The Strava tokens the server keeps for the trainer. */
-export interface StravaTokenData {
-  strava_access_token?: string | null;
-  strava_refresh_token?: string | null;
-}
-
-export interface StravaTokenReply extends ApiReply {
-  token_data?: StravaTokenData[] | null;
-}
-
-export function checkAccessTokenStrava({ app_users_id }: { app_users_id: string }): Promise<ApiResult<StravaTokenReply>> {
-  return postForm<StravaTokenReply>(check_access_token_strava, { app_users_id }, { auth: true });
-}
-
-export interface SavedStravaTokens {
-  app_users_id: string;
-  strava_refresh_token: string;
-  access_token: string;
-}
-
-export function saveAccessTokenStrava(fields: SavedStravaTokens): Promise<ApiResult> {
-  return postForm(
-    save_access_token_strava,
-    { app_users_id: fields.app_users_id, strava_refresh_token: fields.strava_refresh_token, access_token: fields.access_token },
-    { auth: true },
-  );
-}

@@ -1,7 +1,5 @@
 import { NO_METRICS, type ExerciseTemplate } from '../record';
 import {
-  commentDate,
-  commentShownAt,
   mergedMetrics,
   normaliseMetric,
   pagedSections,
@@ -151,14 +149,5 @@ describe('run metrics', () => {
     });
     expect(mergedMetrics({ ...NO_METRICS, metric_distance: 12.5 }, { distance: 1 }).metric_pace).toBeNull();
     expect(mergedMetrics(NO_METRICS, '')).toBe(NO_METRICS);
-  });
-});
-
-describe('comment times', () => {
-  it('sends now in UTC and shows a UTC time on the local clock, date and time together', () => {
-    expect(commentDate(new Date(Date.UTC(2024, 2, 5, 20, 30)))).toBe('2024-03-05 20:30:00');
-    expect(commentShownAt('2024-03-05 20:30:00', 'Asia/Kolkata')).toEqual({ date: 'Wed, 6 Mar 24', time: '2:00 AM' });
-    expect(commentShownAt('2024-03-05 23:30:00', 'Africa/Johannesburg')).toEqual({ date: 'Wed, 6 Mar 24', time: '1:30 AM' });
-    expect(commentShownAt('not a time')).toEqual({ date: '', time: '' });
   });
 });

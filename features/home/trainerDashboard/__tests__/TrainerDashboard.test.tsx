@@ -9,7 +9,7 @@ import { localAlerts, localImagePicker, localObjectStore } from '@/test/platform
 import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
-import { COVER_PHOTO_UPDATED } from '../cover';
+import { COVER_PHOTO_UPDATED } from '@/features/shared/coverPhoto';
 import { activityCardTexts, activityValueText, furtherMetricsText, logDateOf } from '../sections';
 
 const ID = 'home.trainerDashboard';

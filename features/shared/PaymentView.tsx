@@ -8,7 +8,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import type { InvoiceData, ServerValue } from '../records';
+import type { InvoiceData, ServerValue } from '@/features/shared/records';
 import { localDate, type CardText } from '@/ui/widgets/cardValues';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';

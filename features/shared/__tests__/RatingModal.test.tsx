@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RATING_FADE_MS, RatingModal } from '../RatingModal';
+import { RATING_FADE_MS, RatingModal } from '@/features/shared/RatingModal';
 
 const ID = 'home.ratingModal';
 

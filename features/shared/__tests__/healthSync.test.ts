@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { requestsTo } from '@/test/localApi';
 import { localAlerts, localHealth, seedStore, storedValues } from '@/test/platform';
 import { demoClient, loginDataOf } from '@/test/users';
-import { createHealthSync, ESTIMATED_STEPS_SOURCE, HEALTHKIT_REFUSED } from '../healthSync';
+import { createHealthSync, ESTIMATED_STEPS_SOURCE, HEALTHKIT_REFUSED } from '@/features/shared/healthSync';
 
 const posted = () => requestsTo('api/add_daily_tracker_data').map((request) => request.fields.filter(([name]) => name !== 'auth_token'));
 const settle = () => new Promise((done) => setTimeout(done, 20));

@@ -29,10 +29,10 @@ import { RUN_METRICS_SECTION, same, type ExerciseComment, type ExerciseData, typ
 import type { StravaActivity } from '@/features/workouts/runRules';
 import { RunningExerciseCard } from './RunningExerciseCard';
 import type { RunCallbacks } from './RunningSetRow';
-import { activityValues, useStravaCard } from '@/features/home/trainerDashboard/strava';
+import { activityValues, useStravaCard } from '@/features/shared/strava';
 import { RunMetricsCard } from './RunMetricsCard';
-import { storedPage, storedScroll } from './runKeys';
-import { WorkoutCommentsBlock, WorkoutImagesBlock } from './WorkoutDayBlocks';
+import { storedPage, storedScroll } from '@/features/shared/workoutRun/runKeys';
+import { WorkoutCommentsBlock, WorkoutImagesBlock } from '@/features/shared/workoutRun/WorkoutDayBlocks';
 import { WorkoutStopwatch } from './WorkoutStopwatch';
 
 const TID = 'liveWorkout.pager';

@@ -13,9 +13,8 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { PopupMenu } from '@/features/workouts/PopupMenu';
-import type { ExerciseComment } from '@/features/workouts/record';
-import { commentShownAt } from '@/features/workouts/runRules';
+import { PopupMenu } from './PopupMenu';
+import { commentShownAt, type ExerciseComment } from './comments';
 
 const MENU = [
   { key: 'edit', label: 'Edit Comment' },

@@ -8,7 +8,7 @@ import { consoleLines } from '@/test/setup';
 import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
-import { readReturnLink } from '../strava';
+import { readReturnLink } from '@/features/shared/strava';
 
 const ID = 'home.trainerDashboard';
 const trainer = demoTrainer();

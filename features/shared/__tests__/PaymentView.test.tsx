@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '@/ui/tables/colors';
-import { PaymentView } from '../PaymentView';
-import type { InvoiceData } from '../../records';
+import { PaymentView } from '@/features/shared/PaymentView';
+import type { InvoiceData } from '@/features/shared/records';
 import { brokenValues, styleOf, textOfId, withTintSetting } from '@/test/cards';
 
 const CARD = 'home.card.payment';

@@ -1,0 +1,2 @@
+// What other areas use of the home area.
+export { addSessionFeedback } from './api';
