@@ -11,8 +11,8 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import type { AddWorkoutData } from '@/features/workouts';
-import { bannerName, formatElapsed } from '@/features/workouts';
-import { useElapsed } from '@/features/workouts';
+import { bannerName, formatElapsed } from '@/features/shared/workoutRun/stopwatchRules';
+import { useElapsed } from '@/features/shared/workoutRun/WorkoutStopwatch';
 
 const TID = 'liveWorkout.banner';
 /** Over the tab bar. */

@@ -30,7 +30,9 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { addPackage, PACKAGE_READS, workoutTypesRead, type PackageSave } from './api';
+import { workoutTypesRead } from '@/features/shared/api';
+import { categoryOptions } from '@/features/shared/records';
+import { addPackage, PACKAGE_READS, type PackageSave } from './api';
 import {
   addPlan,
   categoryLabel,
@@ -47,7 +49,7 @@ import {
   type PackageForm,
 } from './editorRules';
 import { PackagePlanCard } from './PackagePlanCard';
-import { categoryOptions, MEDIUM_LABELS, type Medium } from './record';
+import { MEDIUM_LABELS, type Medium } from './record';
 
 const ID = 'packages.editor';
 export const UPLOAD_FAILED = 'The cover photo could not be uploaded. Please try again.';

@@ -16,7 +16,8 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { allPackagesRead } from './api';
 import { PackageTile } from './cards';
-import type { CategoryOption, PackageData } from './record';
+import type { CategoryOption } from '@/features/shared/records';
+import type { PackageData } from './record';
 
 const ID = 'packages.all';
 export const FILTER_PLACEHOLDER = 'Filter by Categories';

@@ -21,7 +21,8 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { coachPicture } from './programParts';
 import { useBuyer, useProgramPurchase } from './programPurchase';
-import { offerCoachId, offerShareText, pictureOf, readPlans, readProgram, type PlanChoice } from './programRecord';
+import { readPlans } from '@/features/shared/records';
+import { offerCoachId, offerShareText, pictureOf, readProgram, type PlanChoice } from './programRecord';
 import { PlansPanel, ProgramCover, PurchaseFoot, PurchaseScreen } from './purchaseParts';
 
 const ID = 'packages.programOffer';

@@ -18,9 +18,11 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { communityRead, workoutTypesRead, type Coach } from './api';
+import { workoutTypesRead } from '@/features/shared/api';
+import type { WorkoutType } from '@/features/shared/records';
+import { communityRead, type Coach } from './api';
 import { PackageTile, WorkoutTypeLayout } from './cards';
-import type { PackageData, WorkoutType } from './record';
+import type { PackageData } from './record';
 
 const ID = 'packages.community';
 

@@ -8,42 +8,13 @@ import {
   getCommunityData,
   getPackageById,
   getTrainerPackages,
-  get_workout_type,
 } from '@/core/api/endpoints';
 import { isRecord, listIn, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { textOf } from '@/core/utils/text';
-import {
-  categoryOptions,
-  EMPTY_PACKAGE,
-  EMPTY_PLAN_ARRAY,
-  readPackage,
-  readPackages,
-  readPlanArray,
-  readWorkoutTypes,
-  type CategoryOption,
-  type PackageData,
-  type PlanArray,
-  type WorkoutType,
-} from './record';
-
-export interface WorkoutTypeReply extends ApiReply {
-  workout_type?: unknown;
-}
-
-export function getWorkoutTypes(): Promise<ApiResult<WorkoutTypeReply>> {
-  return postForm<WorkoutTypeReply>(get_workout_type, {}, { auth: true });
-}
-
-/** The workout categories; a refusal means there are none to offer. */
-export const workoutTypesRead = () =>
-  read({
-    key: ['workoutTypes'],
-    send: getWorkoutTypes,
-    select: (reply: WorkoutTypeReply): WorkoutType[] | undefined => (Array.isArray(reply.workout_type) ? readWorkoutTypes(reply.workout_type) : undefined),
-    refused: (): WorkoutType[] => [],
-  });
+import { categoryOptions, readWorkoutTypes, type CategoryOption } from '@/features/shared/records';
+import { EMPTY_PACKAGE, EMPTY_PLAN_ARRAY, readPackage, readPackages, readPlanArray, type PackageData, type PlanArray } from './record';
 
 // ------------------------------------------------------------------ one package
 

@@ -1,5 +1,2 @@
-// What other areas use of the coaching packages and programmes.
+// What other areas use of the coaching packages and programmes: the shells' Menu screens.
 export { communityHomeScreen, trevnProgramHomeScreen } from './screens';
-export { workoutTypesRead } from './api';
-export { categoryOptions } from './record';
-export { readPlans, type ProgramPlan } from './programRecord';

@@ -4,14 +4,9 @@
 // Every value is read as text, so a number and a numeric text compare alike.
 import { isRecord, recordsOf } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
+import { readPlans, type ProgramPlan } from '@/features/shared/records';
 
-export interface ProgramPlan {
-  plan_id: string;
-  program_id: string;
-  plan_name: string;
-  /** Sent unchanged as `amount`: the server's own value, number or text. */
-  plan_price: string | number;
-}
+export type { ProgramPlan };
 
 export interface ProgramCoach {
   app_users_id: string;
@@ -33,22 +28,6 @@ export interface ProgramCategory {
   id: string;
   name: string;
 }
-
-const priceOf = (value: unknown): string | number => (typeof value === 'number' && Number.isFinite(value) ? value : textOf(value));
-
-export function readPlan(value: unknown): ProgramPlan | null {
-  if (!isRecord(value)) return null;
-  const plan: ProgramPlan = {
-    plan_id: textOf(value.plan_id),
-    program_id: textOf(value.program_id),
-    plan_name: textOf(value.plan_name),
-    plan_price: priceOf(value.plan_price),
-  };
-  return plan.plan_id.trim() === '' ? null : plan;
-}
-
-export const readPlans = (value: unknown): ProgramPlan[] =>
-  Array.isArray(value) ? value.map(readPlan).filter((plan): plan is ProgramPlan => plan !== null) : [];
 
 /** A picture address; "null", "undefined" and blanks mean none. */
 export function pictureOf(value: unknown): string {

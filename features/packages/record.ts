@@ -72,27 +72,6 @@ export const offers = (flag: unknown): boolean => textOf(flag) === '1';
 
 // ------------------------------------------------------------------ categories
 
-/** A category as the drop-downs offer it. */
-export interface CategoryOption {
-  label: string;
-  value: string;
-}
-
-export interface WorkoutType {
-  workout_type_id: string;
-  workout_name: string;
-  image: string;
-}
-
-export function readWorkoutTypes(raw: unknown): WorkoutType[] {
-  return recordsOf<Record<string, unknown>>(raw)
-    .map((entry) => ({ workout_type_id: textOf(entry.workout_type_id), workout_name: textOf(entry.workout_name), image: textOf(entry.image) }))
-    .filter((type) => type.workout_type_id !== '');
-}
-
-export const categoryOptions = (types: readonly WorkoutType[]): CategoryOption[] =>
-  types.map((type) => ({ label: type.workout_name, value: type.workout_type_id }));
-
 // ------------------------------------------------------------------ plans
 
 export type Medium = 'online' | 'offline' | 'hybrid';

@@ -12,7 +12,7 @@ import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
-import { readPlans, type ProgramPlan } from '@/features/packages';
+import { readPlans, type ProgramPlan } from '@/features/shared/records';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
 import { commonStyles } from '@/ui/commonStyles';

@@ -2,7 +2,7 @@
 // bookings and the slot request.
 import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
-import type { ProgramPlan } from '@/features/packages';
+import type { ProgramPlan } from '@/features/shared/records';
 
 export interface BookSlotParams {
   /** The plans of one programme; the picker offers them in this order. */

@@ -1,4 +1,6 @@
 // Records several areas read from the server.
+import { isRecord, recordsOf } from '@/core/api/reply';
+import { textOf } from '@/core/utils/text';
 
 /** Ids and amounts come as numbers written as text, sometimes as numbers. */
 export type ServerValue = string | number | null | undefined;
@@ -14,3 +16,52 @@ export interface InvoiceData {
   final_amount?: ServerValue;
   [field: string]: unknown;
 }
+
+// ------------------------------------------------------------------ workout categories
+
+/** A category as the drop-downs offer it. */
+export interface CategoryOption {
+  label: string;
+  value: string;
+}
+
+export interface WorkoutType {
+  workout_type_id: string;
+  workout_name: string;
+  image: string;
+}
+
+export function readWorkoutTypes(raw: unknown): WorkoutType[] {
+  return recordsOf<Record<string, unknown>>(raw)
+    .map((entry) => ({ workout_type_id: textOf(entry.workout_type_id), workout_name: textOf(entry.workout_name), image: textOf(entry.image) }))
+    .filter((type) => type.workout_type_id !== '');
+}
+
+export const categoryOptions = (types: readonly WorkoutType[]): CategoryOption[] =>
+  types.map((type) => ({ label: type.workout_name, value: type.workout_type_id }));
+
+// ------------------------------------------------------------------ programme plans
+
+export interface ProgramPlan {
+  plan_id: string;
+  program_id: string;
+  plan_name: string;
+  /** Sent unchanged as `amount`: the server's own value, number or text. */
+  plan_price: string | number;
+}
+
+const priceOf = (value: unknown): string | number => (typeof value === 'number' && Number.isFinite(value) ? value : textOf(value));
+
+export function readPlan(value: unknown): ProgramPlan | null {
+  if (!isRecord(value)) return null;
+  const plan: ProgramPlan = {
+    plan_id: textOf(value.plan_id),
+    program_id: textOf(value.program_id),
+    plan_name: textOf(value.plan_name),
+    plan_price: priceOf(value.plan_price),
+  };
+  return plan.plan_id.trim() === '' ? null : plan;
+}
+
+export const readPlans = (value: unknown): ProgramPlan[] =>
+  Array.isArray(value) ? value.map(readPlan).filter((plan): plan is ProgramPlan => plan !== null) : [];

@@ -17,8 +17,8 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { activityClientsRead, clientActivityRead } from './api';
-import { feedCardTexts, logDateOf } from './activityTexts';
-import { ClientActivityCard } from './ClientActivityCard';
+import { feedCardTexts, logDateOf } from '@/features/shared/activityTexts';
+import { ClientActivityCard } from '@/features/shared/ClientActivityCard';
 import type { ClientActivityDay, ClientActivityItem, ClientData } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
 

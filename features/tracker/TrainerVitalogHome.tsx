@@ -18,7 +18,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { trackerClientsRead } from './api';
-import { profilePicture } from './ClientActivityCard';
+import { profilePicture } from '@/features/shared/ClientActivityCard';
 import type { ClientData } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
 

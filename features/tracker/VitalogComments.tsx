@@ -25,7 +25,7 @@ import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { addDailyTrackerComment, commentsRead, deleteDailyTrackerComment, type CommentToSend } from './api';
-import { profilePicture } from './ClientActivityCard';
+import { profilePicture } from '@/features/shared/ClientActivityCard';
 import { commentsTitle, commentTimes, EMPTY_COMMENT, isAnotherDay, mayChangeComment } from './commentRules';
 import { dayOf, todayOf } from './dayRules';
 import type { DayComment } from './records';

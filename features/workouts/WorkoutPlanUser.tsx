@@ -35,7 +35,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { storeOwnWorkoutStart } from '@/features/shared/workoutRun/runKeys';
-import { WorkoutStopwatch } from './WorkoutStopwatch';
+import { WorkoutStopwatch } from '@/features/shared/workoutRun/WorkoutStopwatch';
 import { cardControls, sectionDrawing, type DrawContext, type SetsEditorFlags } from '@/features/workouts/cardRules';
 import { getExerciseDataById, workoutDayRead } from '@/features/workouts/dayApi';
 import { applyDayLoad, emptyDay, loadExerciseId, reloadsOnReturn, type HeldDay } from '@/features/workouts/loadRules';

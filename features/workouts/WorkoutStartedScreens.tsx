@@ -30,10 +30,10 @@ import type { StravaActivity } from '@/features/workouts/runRules';
 import { RunningExerciseCard } from './RunningExerciseCard';
 import type { RunCallbacks } from './RunningSetRow';
 import { activityValues, useStravaCard } from '@/features/shared/strava';
-import { RunMetricsCard } from './RunMetricsCard';
+import { RunMetricsCard } from '@/features/shared/workoutRun/RunMetricsCard';
 import { storedPage, storedScroll } from '@/features/shared/workoutRun/runKeys';
 import { WorkoutCommentsBlock, WorkoutImagesBlock } from '@/features/shared/workoutRun/WorkoutDayBlocks';
-import { WorkoutStopwatch } from './WorkoutStopwatch';
+import { WorkoutStopwatch } from '@/features/shared/workoutRun/WorkoutStopwatch';
 
 const TID = 'liveWorkout.pager';
 

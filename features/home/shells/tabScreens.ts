@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { screenFor } from '@/app/navigation/registry';
 import type { RouteName } from '@/app/navigation/routeTable';
 import { menuScreen } from '@/features/home/tools/screens';
+import { loadWorkoutRunningBanner } from '@/features/live_workout';
 import { communityHomeScreen, trevnProgramHomeScreen } from '@/features/packages';
 import { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from '@/features/sessions';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
@@ -30,7 +31,7 @@ export const SHELL_ONLY_SCREENS: Record<ShellOnlyScreen, AnyScreen> = {
 
 /** The floating bar of a running workout, drawn over the client's tabs; its code is fetched once a run is stored. */
 export const SHELL_OVERLAYS = {
-  WorkoutRunningBanner: lazyOverlay<{ navigation: unknown }>(() => import('@/features/live_workout/WorkoutRunningBanner')),
+  WorkoutRunningBanner: lazyOverlay<{ navigation: unknown }>(loadWorkoutRunningBanner),
 };
 
 export function shellScreenFor(name: ShellScreenName): AnyScreen {

@@ -22,7 +22,7 @@ import { ReferralCoinsCard } from '@/ui/widgets/ReferralCoinsCard';
 import { dashboardRead, NO_FIGURES } from './api';
 import { useCoverPhoto } from '@/features/shared/coverPhoto';
 import { ClientActivitySection, DASHBOARD_PICTURES, DashboardHeader, greetingFor, IncomeSection, LinkRow, SessionsBlock, SessionsReport } from './sections';
-import { RunMetricsCard } from '@/features/workouts';
+import { RunMetricsCard } from '@/features/shared/workoutRun/RunMetricsCard';
 import { activityValues, useStravaCard } from '@/features/shared/strava';
 import { TrainerTour } from './tour';
 import './params';

@@ -6,10 +6,10 @@ import { renderInStack, renderRoute, currentRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient } from '@/test/users';
 import { getStored } from '@/core/store';
-import { bannerName, formatElapsed, startTimeOf } from '@/features/workouts';
+import { bannerName, formatElapsed, startTimeOf } from '@/features/shared/workoutRun/stopwatchRules';
 import { stepsBack, summaryLines } from '../summaryRules';
 import WorkoutRunningBanner from '../WorkoutRunningBanner';
-import { WorkoutStopwatch } from '@/features/workouts';
+import { WorkoutStopwatch } from '@/features/shared/workoutRun/WorkoutStopwatch';
 
 describe('elapsed time', () => {
   it.each([

@@ -1,5 +1,5 @@
 // The tracker's pure rules, each as a table of cases.
-import { logDateOf, activityValueText, feedCardTexts, furtherMetricsText } from '../activityTexts';
+import { logDateOf, activityValueText, feedCardTexts, furtherMetricsText } from '@/features/shared/activityTexts';
 import { mayChangeComment, commentsTitle, isAnotherDay, commentTimes } from '../commentRules';
 import {
   dayUserOf,

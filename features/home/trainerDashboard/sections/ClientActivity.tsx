@@ -1,7 +1,7 @@
 // "Client Activity": one card per client's latest tracker entry, or "No
 // Activity Found" once a reply has said there is none.
 import { Pressable, View } from 'react-native';
-import { ClientActivityCard } from '@/features/tracker';
+import { ClientActivityCard } from '@/features/shared/ClientActivityCard';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';

@@ -1,5 +1,5 @@
 // The texts the trainer dashboard writes from its figures and activity items.
-import { logDateOf, logTimeOf, type ActivityCardTexts as TrackerCardTexts } from '@/features/tracker';
+import { logDateOf, logTimeOf, type ActivityCardTexts as TrackerCardTexts } from '@/features/shared/activityTexts';
 import type { ActivityEntry, DashboardActivityItem } from '../api';
 
 export function greetingFor(hour: number): string {
@@ -15,7 +15,7 @@ export const firstWordOf = (name: unknown): string => (typeof name === 'string' 
 export const countText = (value: unknown): string => (value === null || value === undefined || value === '' ? '0' : String(value));
 
 // The card's texts are the tracker's: its feed and this dashboard write them alike.
-export { activityValueText, furtherMetricsText, logDateOf, logTimeOf } from '@/features/tracker';
+export { activityValueText, furtherMetricsText, logDateOf, logTimeOf } from '@/features/shared/activityTexts';
 
 export interface ActivityCardTexts extends Omit<TrackerCardTexts, 'vitalogActivityArray'> {
   vitalogActivityArray: readonly ActivityEntry[];

@@ -15,7 +15,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import type { ExerciseData, MetricData } from '@/features/workouts/record';
+import type { ExerciseData, MetricData } from '@/features/workouts';
 
 type Value = number | string | null | undefined;
 

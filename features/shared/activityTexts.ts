@@ -3,7 +3,7 @@
 // the value by its tracker type, and the count of further metrics.
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import type { ClientActivityItem } from './records';
+import type { ClientActivityItem } from '@/features/tracker';
 
 dayjs.extend(advancedFormat);
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { RunMetricsCard, type RunMetricsCardProps } from '@/features/workouts/RunMetricsCard';
+import { RunMetricsCard, type RunMetricsCardProps } from '@/features/shared/workoutRun/RunMetricsCard';
 
 const ID = 'card';
 const base: RunMetricsCardProps = { StravaIntegration: () => undefined, testID: ID };
