@@ -42,9 +42,3 @@ export const packageScreens: ScreenRegistry = {
   AllTraierScreen: lazyScreen(() => team().then((page) => ({ default: page.AllTraierScreen }))),
   TestMonFullScreen: lazyScreen(() => team().then((page) => ({ default: page.TestMonFullScreen }))),
 };
-
-/** The programme catalogue lives only in the client shell's Menu stack. */
-export const trevnProgramHomeScreen = lazyScreen(() => import('./TrevnProgramHome'));
-
-/** The marketplace lives only in the shells' Menu stacks. */
-export const communityHomeScreen = lazyScreen(() => import('./CommunityHome'));

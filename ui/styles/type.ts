@@ -13,9 +13,7 @@ export const FACES = {
 export type Weight = keyof typeof FACES;
 
 /** Every size on the scale, in per cent of the screen width. */
-export const TYPE_SCALE = [3, 3.2, 3.3, 3.4, 3.5, 3.6, 3.8, 4, 4.2, 4.5, 4.6, 4.8, 5, 5.5, 6, 6.5, 7, 7.5, 8, 9, 9.5, 12] as const;
-
-export type TypeSize = (typeof TYPE_SCALE)[number];
+export type TypeSize = 3 | 3.2 | 3.3 | 3.4 | 3.5 | 3.6 | 3.8 | 4 | 4.2 | 4.5 | 4.6 | 4.8 | 5 | 5.5 | 6 | 6.5 | 7 | 7.5 | 8 | 9 | 9.5 | 12;
 
 /** A size of the scale in layout units. */
 export function typeSize(size: TypeSize): number {
