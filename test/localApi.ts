@@ -2,7 +2,7 @@
 // server, and every request is recorded (path and fields in order).
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { LOCAL_API } from '@/app/config/settings';
+import { LOCAL_API } from '@/core/config/settings';
 import { postForm } from '@/core/api/request';
 import { createLocalApi, type RecordedRequest } from '@/localapi/app';
 import type { LocalFilePart, LocalRequest } from '@/localapi/protocol';

@@ -2,7 +2,7 @@
 // messages always, the service's own pushes and any other push only in the
 // foreground. Pushes come from outside, so a missing or malformed field means
 // nothing is shown; nothing here ever throws.
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { chatUserOf } from '@/core/session/chatUser';

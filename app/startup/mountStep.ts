@@ -2,9 +2,7 @@
 // device record on the server and the messaging token at the chat service.
 // Each step runs on its own, so one failure (say, offline at launch) does not
 // skip the others; the failed ones run again when the connection comes back.
-import { SETTINGS } from '@/app/config/settings';
-import { update_user_device_id } from '@/core/api/endpoints';
-import { postForm } from '@/core/api/request';
+import { SETTINGS } from '@/core/config/settings';
 import { log } from '@/core/log';
 import { chatUserOf } from '@/core/session/chatUser';
 import { getLoginRecord, type UserData } from '@/core/session/userData';
@@ -12,18 +10,8 @@ import { localNotifications } from '@/platform/notifications';
 import { pushMessaging } from '@/platform/push';
 import type { Unsubscribe } from '@/platform/push/types';
 import { appChat } from '../chat';
+import { updateNotiToken } from './api';
 import { PRESENTATION } from './presentation';
-
-/** Minutes east of UTC, as decimal text ("330", "-300"). */
-export function timezoneOffset(date = new Date()): string {
-  const minutes = -date.getTimezoneOffset();
-  return String(minutes === 0 ? 0 : minutes);
-}
-
-export async function updateNotiToken(authToken: string): Promise<void> {
-  const result = await postForm(update_user_device_id, { auth_token: authToken, timezone_offset: timezoneOffset() });
-  log.info('update_user_device_id', result.kind === 'failed' ? result.reason : result.reply);
-}
 
 export async function requestPermission(): Promise<void> {
   await pushMessaging.requestPermission();

@@ -5,7 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LOCAL_API } from '@/app/config/settings';
+import { LOCAL_API } from '@/core/config/settings';
 import { UPLOAD_TIME_LIMIT_MS, contentTypeOf, uploadKey, uploadS3, uploadS3Promise, type UploadBody } from '@/core/upload';
 import { localObjectStore } from '@/test/platform';
 import { consoleLines } from '@/test/setup';

@@ -1,6 +1,6 @@
 // Every server operation the app calls, each baseUrl followed by its flat path.
 // Screens import these names; no screen builds an address by hand.
-import { SERVICES, SETTINGS } from '@/app/config/settings';
+import { SERVICES, SETTINGS } from '@/core/config/settings';
 
 const api = (path: string) => SETTINGS.baseUrl + path;
 

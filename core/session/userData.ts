@@ -2,7 +2,6 @@
 // Values stay as the server sent them (ids and flags mostly texts).
 import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { STRINGS } from '@/ui/tables/strings';
 import { getStoredJson, peekStored, setStored, setStoredJson, type StoredKey } from '../store';
 import { publishSession } from './sessionState';
 
@@ -99,8 +98,11 @@ export async function isFirstVisit(key: 'home_firsttime' | 'sweatmate_firsttime'
   return value !== null && String(value).trim() === '0';
 }
 
+/** The `user_type` of a coach's account. */
+export const TRAINER_USER_TYPE = 'Trainer';
+
 export function isTrainer(record: Pick<UserData, 'user_type'> | null | undefined): boolean {
-  return record?.user_type === STRINGS.trainer;
+  return record?.user_type === TRAINER_USER_TYPE;
 }
 
 /** Unverified only when `verified_status` is exactly the text "0". */

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { log } from '@/core/log';
 import { appleSignIn } from '@/platform/apple-sign-in';
 import { openUrl } from '@/platform/browser';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { devicePlatform } from '@/platform/device';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';

@@ -3,7 +3,7 @@
 // is, and the road ends as e-mail sign-in does.
 import { Keyboard } from 'react-native';
 import { FEATURES } from '@/app/config/features';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';

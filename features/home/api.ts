@@ -10,7 +10,7 @@ import {
 import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import type { UserData } from '@/core/session/userData';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { devicePlatform } from '@/platform/device';
 
 export interface ProfileReply extends ApiReply {

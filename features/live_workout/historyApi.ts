@@ -1,7 +1,7 @@
 // An exercise's history under its video, and the Vimeo configuration that
 // names a video's playable file.
 import { read } from '@/app/query/read';
-import { SERVICES } from '@/app/config/settings';
+import { SERVICES } from '@/core/config/settings';
 import { get_sub_exercise_history } from '@/core/api/endpoints';
 import { listIn, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { getJson, postForm } from '@/core/api/request';

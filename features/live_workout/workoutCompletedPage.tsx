@@ -6,7 +6,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';

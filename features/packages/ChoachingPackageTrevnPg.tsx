@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SUPPORT_EMAIL } from '@/app/config/settings';
+import { SUPPORT_EMAIL } from '@/core/config/settings';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { queryClient } from '@/app/query/client';
 import { useSend } from '@/app/query/useSend';

@@ -8,6 +8,7 @@ import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { commonStyles } from '@/ui/commonStyles';
+import { openChatList } from '@/features/shared/shellTargets';
 import { CircularButton } from '@/ui/gradient/CircularButton';
 import { iconTint } from '@/ui/gradient/common';
 import { TopHeader } from '@/ui/headers/TopHeader';
@@ -110,7 +111,7 @@ export default function TrevnProgramHome() {
         header={<TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} testID={`${ID}.header`} />}
       />
       <View style={styles.chat}>
-        <CircularButton testID={`${ID}.chat`} />
+        <CircularButton onPress={() => openChatList(navigation)} testID={`${ID}.chat`} />
       </View>
     </SafeAreaView>
   );

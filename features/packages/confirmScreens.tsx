@@ -17,7 +17,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { SUPPORT_EMAIL } from '@/app/config/settings';
+import { SUPPORT_EMAIL } from '@/core/config/settings';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 export function ConfirmPayment() {

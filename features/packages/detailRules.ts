@@ -1,5 +1,5 @@
 // Who may edit a package, what sharing it says, and the consult message.
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { FEATURES } from '@/app/config/features';
 import { STRINGS } from '@/ui/tables/strings';
 import type { Medium, PackageData } from './record';

@@ -1,7 +1,7 @@
 // The invoice as the server sends it, the invoice message of the own chat,
 // and the rules the invoice screens share: amounts, the detail's menu and
 // lines, the share text and the raised list's filters.
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { isRecord, recordsOf } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { STRINGS } from '@/ui/tables/strings';

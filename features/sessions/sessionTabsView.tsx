@@ -11,6 +11,7 @@ import { useSession } from '@/app/query/session';
 import { useAnswerClock, useScreenQuery } from '@/app/query/useScreenQuery';
 import type { ApiReply } from '@/core/api/reply';
 import { NormalBorderComp } from '@/ui/gradient/Bars';
+import { openChatList } from '@/features/shared/shellTargets';
 import { CircularButton } from '@/ui/gradient/CircularButton';
 import { iconTint } from '@/ui/gradient/common';
 import { TopHeader } from '@/ui/headers/TopHeader';
@@ -152,7 +153,7 @@ export function SessionTabsView<Tab extends SessionTab>({ tid, variant, tabs, re
         testID={`${tid}.list`}
       />
       <View style={styles.chat}>
-        <CircularButton testID={`${tid}.chat`} />
+        <CircularButton onPress={() => openChatList(navigation)} testID={`${tid}.chat`} />
       </View>
     </SafeAreaView>
   );

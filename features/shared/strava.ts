@@ -3,7 +3,7 @@
 // token, and runs the authorisation with its code exchange. The Strava host is
 // a setting; the client id and secret are build settings, never committed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SETTINGS, SERVICES } from '@/app/config/settings';
+import { SETTINGS, SERVICES } from '@/core/config/settings';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';

@@ -1,6 +1,6 @@
 // Stand-in for the hosted chat service: the same calls, answered by the local
 // API's chat handlers (JSON over HTTP at the chat service address).
-import { SERVICES } from '@/app/config/settings';
+import { SERVICES } from '@/core/config/settings';
 import { connectOnce } from './connectOnce';
 import type { ChatClient, ChatMessage, ChatUser } from './types';
 

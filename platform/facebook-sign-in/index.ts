@@ -3,7 +3,7 @@
 // build without an app id uses the stand-in.
 import * as Facebook from 'expo-auth-session/providers/facebook';
 import { useMemo } from 'react';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { useFacebookSignIn as useLocalFacebookSignIn } from './local';
 import type { FacebookSignIn, UseFacebookSignIn } from './types';
 

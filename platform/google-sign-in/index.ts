@@ -9,7 +9,7 @@
 import * as Google from 'expo-auth-session/providers/google';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { log } from '@/core/log';
 import { googleSession as localGoogleSession, useGoogleSignIn as useLocalGoogleSignIn } from './local';
 import type { GoogleSession, GoogleSignIn, UseGoogleSignIn } from './types';

@@ -1,6 +1,6 @@
 // The plain HTTP object store (the local API's by default): the file's bytes
 // are PUT at SERVICES.objectStore + key, and the store answers { location }.
-import { SERVICES } from '@/app/config/settings';
+import { SERVICES } from '@/core/config/settings';
 import { encodeKey } from './address';
 import type { FileBody, ObjectStore } from './types';
 

@@ -1,6 +1,6 @@
 import * as ExpoCrypto from 'expo-crypto';
 import { File } from 'expo-file-system';
-import { OBJECT_STORE } from '@/app/config/settings';
+import { OBJECT_STORE } from '@/core/config/settings';
 import { randomHex } from './address';
 import { selectObjectStore } from './select';
 import type { ObjectStore } from './types';

@@ -1,4 +1,4 @@
-import { OBJECT_STORE } from '@/app/config/settings';
+import { OBJECT_STORE } from '@/core/config/settings';
 import { randomHex } from './address';
 import { selectObjectStore } from './select';
 import type { ObjectStore } from './types';

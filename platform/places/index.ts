@@ -1,6 +1,6 @@
 // Place search through the configured places service (the local API unless
 // the build names another address and its key).
-import { SERVICES, SETTINGS } from '@/app/config/settings';
+import { SERVICES, SETTINGS } from '@/core/config/settings';
 import { placesOver } from './http';
 
 export type { PlaceDetails, PlaceSuggestion, PlacesService } from './types';

@@ -1,6 +1,6 @@
 // Strava through the configured addresses (the local API's stand-in unless
 // the build names Strava's host) with the build's client id and secret.
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { get_activities_strava, get_token_strava } from '@/core/api/endpoints';
 import { stravaOver } from './http';
 

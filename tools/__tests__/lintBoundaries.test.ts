@@ -40,7 +40,7 @@ const CASES: readonly (readonly [string, string, string, RegExp])[] = [
   [
     'core importing app',
     'core/Probe.ts',
-    "import { SETTINGS } from '@/app/config/settings';\nexport const probe = SETTINGS;\n",
+    "import { SETTINGS } from '@/core/config/settings';\nexport const probe = SETTINGS;\n",
     /core\/ imports neither ui\/, app\/ nor features\//,
   ],
   [

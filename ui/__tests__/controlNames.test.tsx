@@ -55,7 +55,7 @@ function insideAnotherControl(node: ReactTestInstance): boolean {
 
 const ROWS: [string, ReactElement, number][] = [
   ['TopHeader with a back arrow', <TopHeader key="t" backIcon notiOnPress={tap} onBack={tap} />, 2],
-  ['HeaderWithMenu with a back arrow', <HeaderWithMenu key="t" backButton />, 3],
+  ['HeaderWithMenu with a back arrow', <HeaderWithMenu key="t" backButton onBackPress={tap} onBell={tap} onMenu={tap} />, 3],
   ['HeaderwithOpt', <HeaderwithOpt key="t" backVISI imageAdd={IMAGES.closeIcon} />, 2],
   ['MorvixToolbarWithBack', <MorvixToolbarWithBack key="t" showInfoIcon />, 2],
   ['ScreenHeader', <ScreenHeader key="t" headerLeftImageFunc={tap} headerImageLeft={IMAGES.backIcon} headerTitle="Notes" />, 1],
@@ -68,7 +68,7 @@ const ROWS: [string, ReactElement, number][] = [
     1,
   ],
   ['BorderGradientLongButtonWithImage', <BorderGradientLongButtonWithImage key="t" image={IMAGES.foodIcon} title="Meals" onButtonPress={tap} />, 1],
-  ['CircularButton', <CircularButton key="t" />, 1],
+  ['CircularButton', <CircularButton key="t" onPress={tap} />, 1],
   [
     'GradientText that takes taps',
     <GradientText key="t" onGradientTextPress={tap}>
@@ -111,7 +111,7 @@ const ROWS: [string, ReactElement, number][] = [
   ['DashboardTaskInnerView with its right button', <DashboardTaskInnerView key="t" text1="Yoga" rightButton basicViewNavigate={tap} />, 1],
   ['DashboardTaskInnerView day row with its check box', <DashboardTaskInnerView key="t" plainView1 day="DAY 1" text1="Rest" showCheckBoxToComplete />, 2],
   ['PostsCard', <PostsCard key="t" title="Morning runs" body="<p>Start slow</p>" />, 1],
-  ['ReferralCoinsCard', <ReferralCoinsCard key="t" />, 1],
+  ['ReferralCoinsCard', <ReferralCoinsCard key="t" onPress={tap} />, 1],
   ['ShowAllCard', <ShowAllCard key="t" ShowAllCardNavigateFunc={tap} showAllCardHeader="Gold Plan" />, 1],
   ['HtmlView with a link', <HtmlView key="t" html={'<p>See <a href="https://drovanest.test/terms">the terms</a></p>'} />, 1],
 ];

@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, View } from 'react-native';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
-import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -15,6 +14,8 @@ import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export interface CircularButtonProps {
+  /** Opens the chat list (openChatList, features/shared/shellTargets.ts). */
+  onPress: () => void;
   gradienColor1?: string;
   gradienColor2?: string;
   testID?: string;
@@ -25,25 +26,20 @@ export function isUnreadCount(count: number | string | null | undefined): boolea
   return count !== null && count !== undefined && Number(count) !== 0;
 }
 
-/** Where the chat list is, by the edition's booking layout. */
-export function openChatList(navigation: AppNavigation): void {
-  if (FEATURES.includes('BookingFlow') && !FEATURES.includes('SessionUpcomingAttendMissed')) {
-    navigation.navigate('BottomNavigationTabs', { screen: 'StreamChatList' });
-  } else {
-    navigation.navigate('StreamChatList');
-  }
-}
-
-export function CircularButton({ gradienColor1 = DEFAULT_GRADIENT_1, gradienColor2 = DEFAULT_GRADIENT_2, testID = 'ui.circularButton' }: CircularButtonProps) {
+export function CircularButton({
+  onPress,
+  gradienColor1 = DEFAULT_GRADIENT_1,
+  gradienColor2 = DEFAULT_GRADIENT_2,
+  testID = 'ui.circularButton',
+}: CircularButtonProps) {
   const { chatMsgCount } = useAppContext();
-  const navigation = useAppNavigation();
   if (FEATURES.includes('streamChat')) return null;
   const unread = isUnreadCount(chatMsgCount);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={unread ? `${A11Y.chat}, ${String(chatMsgCount)} ${A11Y.unreadMessages}` : A11Y.chat}
-      onPress={() => openChatList(navigation)}
+      onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >

@@ -2,7 +2,7 @@
 // the long-button shape, the title colour and the icon tint rules.
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FEATURES } from '@/app/config/features';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { createStyles } from '@/ui/styles/createStyles';

@@ -1,8 +1,7 @@
 // Logo or back arrow, a bell that opens the notification centre, and the menu
 // button, which trainers do not get.
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SETTINGS } from '@/app/config/settings';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { SETTINGS } from '@/core/config/settings';
 import { useSession } from '@/app/query/session';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
@@ -15,20 +14,19 @@ import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { BackArrow } from './BackArrow';
 
-// The side menu is the first screen of the client shell's Menu tab (the button
-// is for clients only). Named through the shell, it opens from screens above
-// the shell too, where "Menu" alone names nothing.
-const OPEN_MENU = ['BottomNavigationTabs', { screen: 'Menu', params: { screen: 'Menu' } }] as const;
-
 export interface HeaderWithMenuProps {
   /** A back arrow replaces the logo. */
   backButton?: boolean;
-  /** The back arrow's action (going back, when not given). */
+  /** The back arrow's action. */
   onBackPress?: () => void;
+  /** The bell's action (callers open "AllNotifications"). */
+  onBell: () => void;
+  /** The menu button's action (callers open the side menu, or go back from it). */
+  onMenu: () => void;
   /** Tint of the back arrow, the bell and the menu button (white). */
   color?: string;
   showNotiDot?: boolean;
-  /** The menu button goes back instead of opening "Menu". */
+  /** The menu button closes the side menu rather than opening it (its name says so). */
   menuScreen?: boolean;
   /** "no" for tight margins. */
   isMargin?: string;
@@ -39,6 +37,8 @@ export interface HeaderWithMenuProps {
 export function HeaderWithMenu({
   backButton,
   onBackPress,
+  onBell,
+  onMenu,
   color = COLORS.white,
   showNotiDot,
   menuScreen,
@@ -46,7 +46,6 @@ export function HeaderWithMenu({
   extraStyle,
   testID = 'ui.headerWithMenu',
 }: HeaderWithMenuProps) {
-  const navigation = useAppNavigation();
   // Until the record is read the button shows; trainers do not get it.
   const appUserType = String(useSession()?.user_type ?? '');
 
@@ -55,7 +54,7 @@ export function HeaderWithMenu({
     <View style={[commonStyles.rowSpbtn, isMargin === 'no' ? styles.tight : styles.spaced, extraStyle]} testID={testID}>
       {backButton ? (
         <BackArrow
-          onPress={() => (onBackPress ? onBackPress() : navigation.goBack())}
+          onPress={() => onBackPress?.()}
           hitSlop={0}
           style={styles.backButton}
           iconStyle={[styles.back, { tintColor: tint }]}
@@ -74,7 +73,7 @@ export function HeaderWithMenu({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={showNotiDot ? A11Y.unreadNotifications : A11Y.notifications}
-          onPress={() => navigation.navigate('AllNotifications')}
+          onPress={onBell}
           testID={`${testID}.bell`}
         >
           <Picture source={HEADER_PICTURES.noti_icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
@@ -91,7 +90,7 @@ export function HeaderWithMenu({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={menuScreen ? A11Y.closeMenu : A11Y.openMenu}
-            onPress={() => (menuScreen ? navigation.goBack() : navigation.navigate(...OPEN_MENU))}
+            onPress={onMenu}
             style={styles.menuButton}
             testID={`${testID}.menu`}
           >

@@ -1,19 +1,16 @@
 // The home header: the logo (or a back arrow) and a bell whose dot follows the
 // server's unread count, asked every 5 s while the header is shown.
-import { useEffect, useState } from 'react';
+import { useId } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SETTINGS } from '@/app/config/settings';
-import { check_app_version } from '@/core/api/endpoints';
-import { statusOf } from '@/core/api/reply';
-import { postForm } from '@/core/api/request';
-import { useSession } from '@/app/query/session';
-import { devicePlatform } from '@/platform/device';
+import { SETTINGS } from '@/core/config/settings';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
+import { unreadDotRead } from './api';
 import { HEADER_PICTURES } from './pictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -35,37 +32,11 @@ export interface TopHeaderProps {
   testID?: string;
 }
 
-/** `notification_count` as the server sends it: a number or a numeric text. */
-export function hasUnreadNotifications(count: unknown): boolean {
-  if (typeof count === 'number') return count > 0;
-  if (typeof count === 'string' && count.trim() !== '') return Number(count) > 0;
-  return false;
-}
-
-// Status 1 is the usual answer and 3 announces a newer version; both carry the
-// count. Other answers (a stale session, an error) leave the dot as it is.
-const CARRIES_COUNT = new Set([1, 3]);
-
 export function TopHeader({ notiOnPress, backIcon, onBack, color, Noticolor, extraStyling, testID = 'ui.topHeader' }: TopHeaderProps) {
-  const [showNotiDot, setShowNotiDot] = useState(false);
-
-  const signedIn = Boolean(useSession());
-  useEffect(() => {
-    if (!signedIn) return;
-    let placed = true;
-    const timer = setInterval(() => {
-      const fields = { version_code: SETTINGS.versionName, platform: devicePlatform() };
-      void postForm(check_app_version, fields, { auth: true }).then((result) => {
-        // Failures are logged by the request helper; the dot keeps its state.
-        if (!placed || result.kind === 'failed' || !CARRIES_COUNT.has(statusOf(result.reply) ?? -1)) return;
-        setShowNotiDot(hasUnreadNotifications(result.reply.notification_count));
-      });
-    }, NOTIFICATION_POLL_MS);
-    return () => {
-      placed = false;
-      clearInterval(timer);
-    };
-  }, [signedIn]);
+  // Asked every 5 s while the header is placed, the first 5 s after; a failure is only logged.
+  const header = useId();
+  const unread = useScreenQuery(unreadDotRead(header), { poll: { every: NOTIFICATION_POLL_MS, firstAfterPause: true }, failureText: null });
+  const showNotiDot = unread.data === true;
 
   return (
     <View style={[commonStyles.rowSpbtn, extraStyling]} testID={testID}>

@@ -1,11 +1,12 @@
 // Fixed texts and codes. A few texts depend on a feature key; the list is read
 // once, when this table is built.
 import { FEATURES } from '@/app/config/features';
+import { TRAINER_USER_TYPE } from '@/core/session/userData';
 
 const hp = FEATURES.includes('HPInsteadTrainer');
 
 export const STRINGS = {
-  trainer: 'Trainer',
+  trainer: TRAINER_USER_TYPE,
   readMore: 'Read More',
   startEarningText: 'Start earning by creating Workouts',
   startEarningTextDescription: `${hp ? 'Health Professionals' : 'Trainers'} can now create\nPaid Workouts on Sweatmate.`,

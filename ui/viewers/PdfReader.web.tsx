@@ -4,7 +4,7 @@
 // Any other address can arrive straight from the address bar: that page is
 // framed sandboxed, so it can neither run scripts nor lead the tab away.
 // White behind it, so an error page the server sends instead stays readable.
-import { OBJECT_STORE, SERVICES, SETTINGS } from '@/app/config/settings';
+import { OBJECT_STORE, SERVICES, SETTINGS } from '@/core/config/settings';
 import type { PdfReaderProps } from './PdfReader';
 
 function originOf(address: string): string | null {

@@ -4,7 +4,7 @@ import { Pressable, View, type ImageSourcePropType, type ImageStyle, type StyleP
 import { GradientText } from '@/ui/gradient/GradientText';
 import { LongButtonCompFace } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';

@@ -1,7 +1,6 @@
 // Invites the user to share the app and shows their own referral code. The
 // card only opens the referral screen, which does the sharing.
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { textOf } from '@/core/utils/text';
 import { GradientText } from '@/ui/gradient/GradientText';
@@ -19,6 +18,8 @@ import { createStyles } from '@/ui/styles/createStyles';
 const SHARE_PICTURE = imageOf('share_icon') ?? IMAGES.arrow_with_circle;
 
 export interface ReferralCoinsCardProps {
+  /** Opens the referral screen, which does the sharing. */
+  onPress: () => void;
   extraStyle?: StyleProp<ViewStyle>;
   /** The name screen readers give the card; its texts (heading and code) when absent. */
   accessibilityLabel?: string;
@@ -27,15 +28,13 @@ export interface ReferralCoinsCardProps {
   testID?: string;
 }
 
-export function ReferralCoinsCard({ extraStyle, accessibilityLabel, testID = 'home.card.referral' }: ReferralCoinsCardProps) {
-  const navigation = useAppNavigation();
+export function ReferralCoinsCard({ onPress, extraStyle, accessibilityLabel, testID = 'home.card.referral' }: ReferralCoinsCardProps) {
   // The signed-in user's own code; an unreadable record leaves it empty.
   const code = textOf(useSession()?.referal_code);
-  const open = () => navigation.navigate('ReferralScreen');
 
   // One control: the share picture opens the same screen as the card, so it is part of it, not a button inside it.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open} style={[styles.card, extraStyle]} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={[styles.card, extraStyle]} testID={testID}>
       <View style={commonStyles.rowSpbtn}>
         <Text style={styles.heading} testID={`${testID}.heading`}>
           {`Share ${STRINGS.firstLetterCapitalAppName} with Others`}

@@ -1,6 +1,6 @@
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import { FEATURE_KEYS, type FeatureKey } from '@/app/config/featureKeys';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { edition } from '@/editions';
 
 describe('FEATURES', () => {

@@ -12,7 +12,7 @@ import { listIn, type ApiReply } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { endSession } from '@/core/session/session';
 import { saveLoginRecord } from '@/core/session/userData';
-import { LOCAL_API } from '@/app/config/settings';
+import { LOCAL_API } from '@/core/config/settings';
 import { Text } from '@/ui/text';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localConnectivity, seedStore } from '@/test/platform';

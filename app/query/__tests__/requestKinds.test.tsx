@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { LOCAL_API } from '@/app/config/settings';
+import { LOCAL_API } from '@/core/config/settings';
 import { queryKeys } from '@/app/query/keys';
 import { pagedRead, usePagedQuery } from '@/app/query/usePagedQuery';
 import { read, type Read, type RefusalTelling } from '@/app/query/read';

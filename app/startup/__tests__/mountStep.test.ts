@@ -1,5 +1,6 @@
-import { SETTINGS } from '@/app/config/settings';
-import { createMountStep, timezoneOffset } from '@/app/startup/mountStep';
+import { SETTINGS } from '@/core/config/settings';
+import { timezoneOffset } from '@/app/startup/api';
+import { createMountStep } from '@/app/startup/mountStep';
 import { localApi, requestsTo } from '@/test/localApi';
 import { localNotificationLog, localPush, seedStore } from '@/test/platform';
 import { demoClient, demoTrainer, loginDataOf } from '@/test/users';

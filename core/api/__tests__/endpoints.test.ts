@@ -1,5 +1,5 @@
 import * as endpoints from '@/core/api/endpoints';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 
 const ADDRESS_OF = endpoints as unknown as Record<string, unknown>;
 const onBase = Object.entries(ADDRESS_OF).filter(

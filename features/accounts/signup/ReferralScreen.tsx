@@ -2,13 +2,13 @@
 // users who signed up with the code.
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { toast } from '@/core/toast';
-import { shareApp } from '@/core/utils/share';
+import { shareApp } from './share';
 import { textOf } from '@/core/utils/text';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
@@ -28,7 +28,8 @@ export const INVITATION_COPIED = 'Invitation copied, paste it to share';
 
 export default function ReferralScreen() {
   const navigation = useAppNavigation();
-  const myReferralCode = textOf(useSession()?.referal_code);
+  const me = useSession();
+  const myReferralCode = textOf(me?.referal_code);
   // Loaded on open only. Until it answers (or when it could not) the coins
   // show no number and no list is drawn: nothing claims the user has none.
   const referred = useScreenQuery(referredUsersRead, { reloadOnFocus: false });
@@ -42,7 +43,7 @@ export default function ReferralScreen() {
 
   // A browser without a share sheet copies the invitation instead, and says so.
   const shareReferralCode = async () => {
-    const outcome = await shareApp();
+    const outcome = await shareApp(me);
     if (outcome === 'copied') toast.success(INVITATION_COPIED);
     else if (outcome === 'unavailable') toast.error(SOMETHING_WENT_WRONG);
   };

@@ -7,6 +7,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
+import { openChatList } from '@/features/shared/shellTargets';
 import { CircularButton } from '@/ui/gradient/CircularButton';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
@@ -200,7 +201,7 @@ export default function AllClientHome() {
 
       {withChat ? (
         <View style={styles.chat}>
-          <CircularButton testID="home.allClientHome.chat" />
+          <CircularButton onPress={() => openChatList(navigation)} testID="home.allClientHome.chat" />
         </View>
       ) : null}
       {/* The first load and every reload on focus cover the screen; a pull or a filter does not. */}

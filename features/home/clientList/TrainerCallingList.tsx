@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { dialNumber } from '@/platform/phone';
+import { openSideMenu } from '@/features/shared/shellTargets';
 import { HeaderWithMenu } from '@/ui/headers/HeaderWithMenu';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
@@ -79,7 +80,13 @@ export default function TrainerCallingList() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerCallingList.screen">
-      <HeaderWithMenu backButton testID="home.trainerCallingList.header" />
+      <HeaderWithMenu
+        backButton
+        onBackPress={() => navigation.goBack()}
+        onBell={() => navigation.navigate('AllNotifications')}
+        onMenu={() => openSideMenu(navigation)}
+        testID="home.trainerCallingList.header"
+      />
       <SearchBar value={keyword} onChangeText={onSearch} placeholder="Search" autoFocus autoCorrect={false} testID="home.trainerCallingList.search" />
       <FlatList
         data={shown}

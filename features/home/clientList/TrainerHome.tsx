@@ -107,7 +107,9 @@ export default function TrainerHome() {
         <BlogStrip blogs={blogs.data ?? NO_BLOGS} />
         <Tutorials tutorials={page.tutorials} />
         <SetUpCard trainerStatus={page.trainerStatus} accountDetailsId={page.accountDetailsId} />
-        {withReferral ? <ReferralCoinsCard referralCoins={page.referralCoins} testID="home.trainerHome.referral" /> : null}
+        {withReferral ? (
+          <ReferralCoinsCard onPress={() => navigation.navigate('ReferralScreen')} referralCoins={page.referralCoins} testID="home.trainerHome.referral" />
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );

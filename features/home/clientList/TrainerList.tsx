@@ -9,6 +9,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { Modal } from '@/ui/overlays/Modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { iconTint } from '@/ui/gradient/common';
+import { openSideMenu } from '@/features/shared/shellTargets';
 import { HeaderWithMenu } from '@/ui/headers/HeaderWithMenu';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
@@ -100,7 +101,13 @@ export default function TrainerList() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.trainerList.screen">
-      <HeaderWithMenu backButton testID="home.trainerList.header" />
+      <HeaderWithMenu
+        backButton
+        onBackPress={() => navigation.goBack()}
+        onBell={() => navigation.navigate('AllNotifications')}
+        onMenu={() => openSideMenu(navigation)}
+        testID="home.trainerList.header"
+      />
       <Pressable accessible={false} focusable={false} onPress={() => setMenuOf(null)} style={styles.fill} testID="home.trainerList.outside">
         <FlatList
           data={trainers.data}

@@ -14,6 +14,7 @@ import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { approveRejectTrainerRequest, type CoachAnswer } from '@/features/home/clientList/api';
 import { showAlert } from '@/platform/alert';
+import { openChatList } from '@/features/shared/shellTargets';
 import { CircularButton } from '@/ui/gradient/CircularButton';
 import { hp, wp } from '@/ui/layout';
 import { Modal } from '@/ui/overlays/Modal';
@@ -137,7 +138,7 @@ export default function Home() {
           />
         ) : (
           <View style={styles.chat} pointerEvents="box-none">
-            <CircularButton testID={`${ID}.chat`} />
+            <CircularButton onPress={() => openChatList(navigation)} testID={`${ID}.chat`} />
           </View>
         )}
       </View>

@@ -1,6 +1,6 @@
 // The client home's requests, each with its fields in wire order, the records
 // their replies carry, and the blog feed read by GET.
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import {
   add_nutrition_meal_data_user,
   filter_calendar_by_date,

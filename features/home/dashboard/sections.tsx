@@ -220,7 +220,7 @@ export const DashboardSections = memo(function DashboardSections({ day, onDay, o
     metrics: (shown) => <MetricsSection day={shownDay} shown={shown} onTap={onTap} onMealAction={onMealAction} />,
     team: () => <TeamSection team={team} onTap={onTap} />,
     blogs: () => <BlogsSection posts={posts} onTap={onTap} />,
-    referral: () => <ReferralSection coins={home.data?.referredCoins ?? ''} />,
+    referral: () => <ReferralSection coins={home.data?.referredCoins ?? ''} onOpen={onOpen} />,
     ticket: () => <TapRow row="ticket" onTap={onTap} />,
   };
 

@@ -3,7 +3,7 @@
 // "WorkoutDetails?workout_id=12"). Only those forms open a screen, and the id
 // a link carries must be a plain value: a link cannot smuggle a path or a
 // query into the screen it opens.
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { routeTo, type RouteTarget } from '@/app/navigation/useAppNavigation';
 import type { ShellKind } from './tabs';
 

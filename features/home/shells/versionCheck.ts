@@ -1,5 +1,5 @@
 // What the shells make of the two version replies.
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import type { ApiResult } from '@/core/api/reply';
 import { compareVersions } from '@/core/utils/versions';
 import type { DevicePlatform } from '@/platform/device';

@@ -5,7 +5,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { openTarget, routeTo, useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession, useSessionAtMount } from '@/app/query/session';
 import { isTrainer } from '@/core/session/userData';

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
+import { openChatList } from '@/features/shared/shellTargets';
 import { CircularButton } from '@/ui/gradient/CircularButton';
 import { TopHeader } from '@/ui/headers/TopHeader';
 import { hp, wp } from '@/ui/layout';
@@ -74,7 +75,7 @@ export default function TrainerTools() {
       </ScrollView>
       {withChat ? (
         <View style={styles.chat}>
-          <CircularButton testID="home.trainerTools.chat" />
+          <CircularButton onPress={() => openChatList(navigation)} testID="home.trainerTools.chat" />
         </View>
       ) : null}
     </SafeAreaView>

@@ -2,7 +2,7 @@
 // edition's feature list.
 import type { ImageSourcePropType } from 'react-native';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { routeTo, type RouteTarget } from '@/app/navigation/useAppNavigation';
 import { pictureOf } from '@/ui/tables/toolPictures';
 

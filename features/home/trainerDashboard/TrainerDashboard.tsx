@@ -11,6 +11,7 @@ import { openTarget, useAppNavigation } from '@/app/navigation/useAppNavigation'
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
+import { openChatList } from '@/features/shared/shellTargets';
 import { CircularButton } from '@/ui/gradient/CircularButton';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
@@ -137,7 +138,11 @@ export default function TrainerDashboard() {
               onEarnings={() => navigation.navigate('TrainerEarnings')}
             />
           ) : null}
-          {features.referral ? <ReferralCoinsCard testID={`${ID}.referral`} /> : <View style={styles.gap} />}
+          {features.referral ? (
+            <ReferralCoinsCard onPress={() => navigation.navigate('ReferralScreen')} testID={`${ID}.referral`} />
+          ) : (
+            <View style={styles.gap} />
+          )}
           {features.strava ? (
             <RunMetricsCard
               {...activityValues(strava.state)}
@@ -151,7 +156,7 @@ export default function TrainerDashboard() {
         {/* The chat button goes under the tour, whose bubble would otherwise hide behind it. */}
         {features.chatButton ? (
           <View style={[styles.chat, isToolTipVisible === 'true' ? styles.aboveTour : null]}>
-            <CircularButton testID={`${ID}.chat`} />
+            <CircularButton onPress={() => openChatList(navigation)} testID={`${ID}.chat`} />
           </View>
         ) : null}
         {isToolTipVisible === 'true' ? (

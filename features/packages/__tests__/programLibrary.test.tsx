@@ -3,7 +3,7 @@
 // ticks go to the server (which decides them), and videos open the player.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localPaymentPage } from '@/platform/payment-page/local';
-import { LOCAL_API } from '@/app/config/settings';
+import { LOCAL_API } from '@/core/config/settings';
 import { programsOf } from '@/localapi/handlers/programs';
 import { localApi, localFetch, requestsTo } from '@/test/localApi';
 import { localDatePicker } from '@/test/platform';

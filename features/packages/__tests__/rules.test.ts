@@ -1,6 +1,6 @@
 // The editor's steps and mediums, and who may edit or what sharing says.
 import { setFeatureListForTests } from '@/app/config/features';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { canEdit, consultMessage, shareText } from '../detailRules';
 import {
   addPlan,

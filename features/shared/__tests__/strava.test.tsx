@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
-import { SERVICES, SETTINGS } from '@/app/config/settings';
+import { SERVICES, SETTINGS } from '@/core/config/settings';
 import { json } from '@/localapi/protocol';
 import { answerWith, localApi, requestsTo } from '@/test/localApi';
 import { localLinks, localStravaAuth } from '@/test/platform';

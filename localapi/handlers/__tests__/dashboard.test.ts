@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { get_user_home_data, get_user_invoices, track_workout_planner_date_new } from '@/core/api/endpoints';
 import { postForm } from '@/core/api/request';
 import { localApi } from '@/test/localApi';

@@ -1,4 +1,4 @@
-import { LOCAL_API } from '@/app/config/settings';
+import { LOCAL_API } from '@/core/config/settings';
 import {
   book_a_session,
   book_slot,

@@ -1,4 +1,4 @@
-import { SERVICES } from '@/app/config/settings';
+import { SERVICES } from '@/core/config/settings';
 import {
   check_access_token_strava,
   get_activities_strava,

@@ -8,7 +8,7 @@ import {
   get_exercise_schedule_id_new,
   get_sub_exercise_history,
 } from '@/core/api/endpoints';
-import { SERVICES } from '@/app/config/settings';
+import { SERVICES } from '@/core/config/settings';
 import { localFetch, postReply } from '@/test/localApi';
 import { demoClient, demoTrainer, otherTrainer } from '@/test/users';
 

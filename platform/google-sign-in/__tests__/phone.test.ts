@@ -5,8 +5,8 @@ import { renderHook } from '@testing-library/react-native';
 const mockPrompt = jest.fn();
 const mockRequestConfig = jest.fn();
 
-jest.mock('@/app/config/settings', () => {
-  const actual = jest.requireActual('@/app/config/settings');
+jest.mock('@/core/config/settings', () => {
+  const actual = jest.requireActual('@/core/config/settings');
   return { ...actual, SETTINGS: { ...actual.SETTINGS, iosStandaloneAppClientId: 'ios-client', androidStandaloneAppClientId: 'android-client' } };
 });
 jest.mock('expo-auth-session/providers/google', () => ({

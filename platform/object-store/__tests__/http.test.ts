@@ -1,4 +1,4 @@
-import { LOCAL_API } from '@/app/config/settings';
+import { LOCAL_API } from '@/core/config/settings';
 import { bucketAddress, encodeKey } from '@/platform/object-store/address';
 import { createHttpObjectStore } from '@/platform/object-store/http';
 import { bucketConfigured } from '@/platform/object-store/select';

@@ -1,11 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppContext, AppProvider, useAppContext, type AppContextValue } from '@/app/AppContext';
 import { setFeatureListForTests } from '@/app/config/features';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { COLORS } from '@/ui/tables/colors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { openChatList } from '@/features/shared/shellTargets';
 import { CircularButton } from '@/ui/gradient/CircularButton';
 import { renderInStack } from '@/test/render';
+
+/** The button as the screens draw it: it opens the chat list. */
+function ChatButton() {
+  const navigation = useAppNavigation();
+  return <CircularButton onPress={() => openChatList(navigation)} />;
+}
 
 function withCount(chatMsgCount: number | string) {
   const value: AppContextValue = {
@@ -17,7 +26,7 @@ function withCount(chatMsgCount: number | string) {
   };
   return renderInStack(
     <AppContext.Provider value={value}>
-      <CircularButton />
+      <ChatButton />
     </AppContext.Provider>,
   );
 }
@@ -36,11 +45,15 @@ describe('CircularButton', () => {
   });
 
   it('redraws when the shells change the count', () => {
-    let setCount: (count: number | string) => void = () => undefined;
+    const shell: { setCount: (count: number | string) => void } = { setCount: () => undefined };
     function Shell() {
-      setCount = useAppContext().setchatMsgCount;
-      return <CircularButton />;
+      const { setchatMsgCount } = useAppContext();
+      useEffect(() => {
+        shell.setCount = setchatMsgCount;
+      });
+      return <ChatButton />;
     }
+    const setCount = (count: number | string) => shell.setCount(count);
     renderInStack(
       <AppProvider>
         <Shell />
@@ -60,14 +73,14 @@ describe('CircularButton', () => {
     [[], ['StreamChatList']],
   ])('with the keys %j opens %j', (features, [name, params]) => {
     setFeatureListForTests(features);
-    const { current } = renderInStack(<CircularButton />, { routes: ['StreamChatList', 'BottomNavigationTabs'] });
+    const { current } = renderInStack(<ChatButton />, { routes: ['StreamChatList', 'BottomNavigationTabs'] });
     fireEvent.press(screen.getByTestId('ui.circularButton'));
     expect(current()).toEqual({ name, params });
   });
 
   it('draws nothing with "streamChat"', () => {
     setFeatureListForTests(['streamChat', 'BookingFlow']);
-    renderInStack(<CircularButton />);
+    renderInStack(<ChatButton />);
     expect(screen.queryByTestId('ui.circularButton')).toBeNull();
   });
 
@@ -76,7 +89,7 @@ describe('CircularButton', () => {
     const before = settings.imageTintColor;
     settings.imageTintColor = setting;
     try {
-      renderInStack(<CircularButton />);
+      renderInStack(<ChatButton />);
       expect(StyleSheet.flatten(screen.getByTestId('ui.circularButton.icon').props.style).tintColor).toBe(COLORS.black);
     } finally {
       settings.imageTintColor = before;

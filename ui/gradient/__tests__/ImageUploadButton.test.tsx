@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { COLORS } from '@/ui/tables/colors';
 import { ImageUploadButton, type ImageUploadButtonProps } from '@/ui/gradient/ImageUploadButton';
 

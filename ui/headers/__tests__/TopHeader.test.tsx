@@ -1,12 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { answerNotJson, answerWith, failTransport, requestsTo } from '@/test/localApi';
-import { seedStore } from '@/test/platform';
+import { renderInStack } from '@/test/render';
 import { demoClient, demoTrainer, loginDataOf } from '@/test/users';
 import { wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
-import { TopHeader } from '@/ui/headers/TopHeader';
+import { TopHeader, type TopHeaderProps } from '@/ui/headers/TopHeader';
 
 const POLL = 'api/check_app_version';
 
@@ -16,9 +16,16 @@ async function advance(ms: number) {
   });
 }
 
+/** The header as the home screens place it: inside a screen of a stack. */
+function placeHeader(props: Partial<TopHeaderProps> = {}) {
+  return renderInStack(<TopHeader notiOnPress={() => undefined} {...props} />, { stored: storedNow });
+}
+
+let storedNow: Record<string, string> = {};
+
 async function place(user = demoClient()) {
-  seedStore({ loginData: loginDataOf(user) });
-  const view = render(<TopHeader notiOnPress={() => undefined} />);
+  storedNow = { loginData: loginDataOf(user) };
+  const view = placeHeader();
   await advance(0);
   return view;
 }
@@ -26,6 +33,7 @@ async function place(user = demoClient()) {
 const dotShown = () => screen.queryByTestId('ui.topHeader.dot') !== null;
 
 beforeEach(() => {
+  storedNow = {};
   jest.useFakeTimers();
 });
 
@@ -98,10 +106,10 @@ describe('TopHeader notification poll', () => {
     await place();
     await advance(5000);
     expect(dotShown()).toBe(true);
-    failTransport(POLL);
+    answerNotJson(POLL);
     await advance(15000);
     expect(dotShown()).toBe(true);
-    expect(jest.getTimerCount()).toBe(1);
+    expect(requestsTo(POLL)).toHaveLength(4);
   });
 
   it('shows nothing when the first polls fail', async () => {
@@ -120,18 +128,17 @@ describe('TopHeader notification poll', () => {
     expect(requestsTo(POLL)).toHaveLength(1);
   });
 
-  it('starts no timer when removed before the login record is read', async () => {
-    seedStore({ loginData: loginDataOf(demoClient()) });
-    const view = render(<TopHeader notiOnPress={() => undefined} />);
+  it('asks nothing when removed before the login record is read', async () => {
+    storedNow = { loginData: loginDataOf(demoClient()) };
+    const view = placeHeader();
     view.unmount();
     await advance(30000);
     expect(requestsTo(POLL)).toHaveLength(0);
-    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('does not poll without a login record', async () => {
-    seedStore({});
-    render(<TopHeader notiOnPress={() => undefined} />);
+    storedNow = {};
+    placeHeader();
     await advance(30000);
     expect(requestsTo(POLL)).toHaveLength(0);
     expect(dotShown()).toBe(false);
@@ -149,7 +156,7 @@ describe('TopHeader drawing', () => {
     const before = settings.logoSize;
     settings.logoSize = logoSize;
     try {
-      render(<TopHeader notiOnPress={() => undefined} />);
+      placeHeader();
       expect(styleOf('ui.topHeader.logo').width).toBeCloseTo(wp(percent), 0);
       expect(styleOf('ui.topHeader.logo').tintColor).toBeUndefined();
     } finally {
@@ -167,7 +174,7 @@ describe('TopHeader drawing', () => {
     const before = settings.imageTintColor;
     settings.imageTintColor = setting;
     try {
-      render(<TopHeader notiOnPress={() => undefined} {...colours} />);
+      placeHeader(colours);
       expect(styleOf('ui.topHeader.bell.picture').tintColor).toBe(tint);
     } finally {
       settings.imageTintColor = before;
@@ -175,7 +182,7 @@ describe('TopHeader drawing', () => {
   });
 
   it('shows a back arrow, tinted amber, in place of the logo with backIcon', () => {
-    render(<TopHeader notiOnPress={() => undefined} backIcon onBack={() => undefined} />);
+    placeHeader({ backIcon: true, onBack: () => undefined });
     expect(screen.queryByTestId('ui.topHeader.logo')).toBeNull();
     expect(styleOf('ui.topHeader.back.picture').tintColor).toBe(COLORS.amber);
   });

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setFeatureListForTests } from '@/app/config/features';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { seedStore } from '@/test/platform';
 import { renderInStack } from '@/test/render';
 import { demoClient, demoTrainer, loginDataOf } from '@/test/users';
@@ -13,6 +13,8 @@ import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import { wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
+import { openSideMenu } from '@/features/shared/shellTargets';
 import { HeaderWithMenu } from '@/ui/headers/HeaderWithMenu';
 import { BackInfoHeader, HeaderwithOpt, MorvixToolbarWithBack, ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { StepProgressBar } from '@/ui/headers/StepProgressBar';
@@ -58,6 +60,13 @@ function renderInNavigator(header: (navigation: AppNavigation) => ReactElement) 
 const flush = () => act(async () => undefined);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+const tap = () => undefined;
+
+/** The header as the client list screens draw it. */
+function MenuHeader({ n }: { n: AppNavigation }) {
+  return <HeaderWithMenu backButton onBackPress={() => n.goBack()} onBell={() => n.navigate('AllNotifications')} onMenu={() => openSideMenu(n)} />;
+}
+
 describe('header navigation', () => {
   it.each<[string, (n: AppNavigation) => ReactElement, string, string]>([
     [
@@ -67,11 +76,10 @@ describe('header navigation', () => {
       'Below',
     ],
     ['TopHeader bell', (n) => <TopHeader notiOnPress={() => n.navigate('AllNotifications')} />, 'ui.topHeader.bell', 'AllNotifications'],
-    ['HeaderWithMenu back', () => <HeaderWithMenu backButton />, 'ui.headerWithMenu.back', 'Below'],
-    ['HeaderWithMenu bell', () => <HeaderWithMenu backButton />, 'ui.headerWithMenu.bell', 'AllNotifications'],
+    ['HeaderWithMenu back', (n) => <MenuHeader n={n} />, 'ui.headerWithMenu.back', 'Below'],
+    ['HeaderWithMenu bell', (n) => <MenuHeader n={n} />, 'ui.headerWithMenu.bell', 'AllNotifications'],
     // From a screen above the client shell, where the side menu is not a route of its own.
-    ['HeaderWithMenu menu', () => <HeaderWithMenu backButton />, 'ui.headerWithMenu.menu', 'Menu'],
-    ['HeaderWithMenu menu on the menu screen', () => <HeaderWithMenu menuScreen />, 'ui.headerWithMenu.menu', 'Below'],
+    ['HeaderWithMenu menu', (n) => <MenuHeader n={n} />, 'ui.headerWithMenu.menu', 'Menu'],
   ])('%s opens %s', async (_label, header, control, target) => {
     seedStore({ loginData: loginDataOf(demoClient()) });
     const current = renderInNavigator(header);
@@ -80,13 +88,10 @@ describe('header navigation', () => {
     expect(current()).toEqual({ name: target, params: undefined });
   });
 
-  it("HeaderWithMenu's back arrow runs onBackPress instead of going back when given", async () => {
-    const onBackPress = jest.fn();
-    const current = renderInNavigator(() => <HeaderWithMenu backButton onBackPress={onBackPress} />);
+  it('HeaderWithMenu on the side menu names its button for closing it', async () => {
+    renderInStack(<HeaderWithMenu menuScreen onBell={tap} onMenu={tap} />);
     await flush();
-    fireEvent.press(screen.getByTestId('ui.headerWithMenu.back'));
-    expect(onBackPress).toHaveBeenCalledTimes(1);
-    expect(current().name).toBe('Home');
+    expect(screen.getByTestId('ui.headerWithMenu.menu').props.accessibilityLabel).toBe(A11Y.closeMenu);
   });
 });
 
@@ -97,7 +102,7 @@ describe('HeaderWithMenu', () => {
     ['nobody signed in', undefined, true],
     ['an unreadable record', '{not json', true],
   ])('for %s shows the menu button: %s', async (_label, stored, shown) => {
-    renderInStack(<HeaderWithMenu />, { stored: stored === undefined ? {} : { loginData: stored } });
+    renderInStack(<HeaderWithMenu onBell={tap} onMenu={tap} />, { stored: stored === undefined ? {} : { loginData: stored } });
     // Until the record is read, the button shows.
     expect(screen.getByTestId('ui.headerWithMenu.menu')).toBeTruthy();
     await flush();
@@ -108,13 +113,13 @@ describe('HeaderWithMenu', () => {
     ['no', { marginTop: -15, marginLeft: -10, marginRight: 0 }],
     [undefined, { marginLeft: wp(4), marginRight: wp(4) }],
   ])('with isMargin %j uses the margins %j', async (isMargin, margins) => {
-    renderInStack(<HeaderWithMenu isMargin={isMargin} />);
+    renderInStack(<HeaderWithMenu isMargin={isMargin} onBell={tap} onMenu={tap} />);
     await flush();
     expect(styleOf('ui.headerWithMenu')).toMatchObject(margins);
   });
 
   it.each([true, false])('draws the red dot only with showNotiDot: %s', async (showNotiDot) => {
-    renderInStack(<HeaderWithMenu showNotiDot={showNotiDot} />);
+    renderInStack(<HeaderWithMenu showNotiDot={showNotiDot} onBell={tap} onMenu={tap} />);
     await flush();
     if (showNotiDot) expect(styleOf('ui.headerWithMenu.dot').tintColor).toBe(COLORS.red);
     else expect(screen.queryByTestId('ui.headerWithMenu.dot')).toBeNull();

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { SERVICES, SETTINGS } from '@/app/config/settings';
+import { SERVICES, SETTINGS } from '@/core/config/settings';
 import { PdfReader } from '../PdfReader.web';
 
 const frameFor = (address: string) => render(<PdfReader address={address} testID="reader" />).UNSAFE_root.findByType('iframe' as never).props;

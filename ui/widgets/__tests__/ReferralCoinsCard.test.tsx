@@ -14,7 +14,7 @@ describe('ReferralCoinsCard', () => {
     ['no record', {}, ''],
     ['a record that is no JSON', { loginData: '{not json' }, ''],
   ])('with %s shows the code %p and the rest of the card', async (_case, stored, code) => {
-    renderInStack(<ReferralCoinsCard referralCoins="250" />, { stored });
+    renderInStack(<ReferralCoinsCard onPress={() => undefined} referralCoins="250" />, { stored });
     // Let the stored record be read before looking at the code.
     await screen.findByTestId(CARD);
     await new Promise((resolve) => setImmediate(resolve));
@@ -27,10 +27,11 @@ describe('ReferralCoinsCard', () => {
   it.each([
     ['the card', CARD],
     ['the share picture', `${CARD}.share`],
-  ])('a tap on %s opens the referral screen once, without parameters', (_what, id) => {
-    const { current } = renderInStack(<ReferralCoinsCard />, { routes: ['ReferralScreen'] });
+  ])('a tap on %s is one tap of the card', (_what, id) => {
+    const onPress = jest.fn();
+    renderInStack(<ReferralCoinsCard onPress={onPress} />);
     fireEvent.press(screen.getByTestId(id));
-    expect(current()).toEqual({ name: 'ReferralScreen', params: undefined });
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, string | undefined]>([
@@ -38,7 +39,7 @@ describe('ReferralCoinsCard', () => {
     ['NO', undefined],
   ])('with the tint setting %s the share picture is tinted %p', (setting, tint) => {
     withTintSetting(setting, () => {
-      renderInStack(<ReferralCoinsCard />);
+      renderInStack(<ReferralCoinsCard onPress={() => undefined} />);
       expect(styleOf(`${CARD}.share.image`).tintColor).toBe(tint);
     });
   });

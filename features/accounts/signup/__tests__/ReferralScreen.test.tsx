@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { referralMessage } from '@/core/utils/share';
+import { referralMessage } from '@/features/accounts/signup/share';
 import { answerNotJson, answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { localShare } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';

@@ -1,7 +1,7 @@
 // The top of the older trainer home: the logo, the chat button with its unread
 // dot, the greeting by the hour and the user's first name, and the search entry.
 import { Pressable, View } from 'react-native';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { iconTint } from '@/ui/gradient/common';

@@ -80,10 +80,10 @@ export const TransformationsSection = memo(function TransformationsSection({
   );
 });
 
-export const ReferralSection = memo(function ReferralSection({ coins }: { coins: string }) {
+export const ReferralSection = memo(function ReferralSection({ coins, onOpen }: { coins: string; onOpen: (target: RouteTarget) => void }) {
   return (
     <View style={shared.block}>
-      <ReferralCoinsCard referralCoins={coins} testID={`${ID}.referral`} />
+      <ReferralCoinsCard onPress={() => onOpen({ route: 'ReferralScreen' })} referralCoins={coins} testID={`${ID}.referral`} />
     </View>
   );
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import * as AppContextModule from '@/app/AppContext';
 import { setFeatureListForTests } from '@/app/config/features';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import type { RouteName } from '@/app/navigation/routeTable';
 import type { UserData } from '@/core/session/userData';
 import { deleteStored, setStored } from '@/core/store';

@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { linkTarget } from '../linkRouting';
 
 const SITE = SETTINGS.productWebsite;

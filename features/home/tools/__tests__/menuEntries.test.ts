@@ -1,6 +1,6 @@
 import edition from '@/editions/drovanest.json';
 import type { FeatureKey } from '@/app/config/features';
-import { SETTINGS } from '@/app/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { menuSections } from '../menuEntries';
 
 const hasOf = (keys: readonly string[]) => (key: FeatureKey) => keys.includes(key);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
-import { LOCAL_API } from '@/app/config/settings';
+import { LOCAL_API } from '@/core/config/settings';
 import { API_HANDLERS } from '@/localapi/handlers';
 import { NO_IMAGE_PERMISSION, TEST_PICTURE_URI } from '@/platform/image-picker/local';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';

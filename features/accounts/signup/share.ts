@@ -1,8 +1,8 @@
-import { SETTINGS } from '@/app/config/settings';
-import { loadSession } from '@/core/session/session';
+import { SETTINGS } from '@/core/config/settings';
 import { log } from '@/core/log';
 import { shareSheet } from '@/platform/share';
 import type { ShareOutcome } from '@/platform/share/types';
+import type { UserData } from '@/core/session/userData';
 import { STRINGS } from '@/ui/tables/strings';
 
 export function referralMessage(referralCode: string): string {
@@ -16,8 +16,7 @@ export function referralMessage(referralCode: string): string {
  * Opens the share sheet with the user's referral message; resolves when it
  * closes, with how it ended (null: nobody signed in, nothing shared).
  */
-export async function shareApp(): Promise<ShareOutcome | null> {
-  const record = await loadSession();
+export async function shareApp(record: Pick<UserData, 'referal_code'> | null | undefined): Promise<ShareOutcome | null> {
   if (!record) return null;
   try {
     return await shareSheet.shareMessage(referralMessage(String(record.referal_code ?? '')));
