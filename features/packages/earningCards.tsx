@@ -6,7 +6,6 @@ import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
-import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -89,79 +88,6 @@ export function EarningRowCard({
   );
 }
 
-function IssuesBadge({ count }: { count: string | number }) {
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{String(count)}</Text>
-    </View>
-  );
-}
-
-export interface EarningMonthCardProps {
-  cardColor: string;
-  onPress?: () => void;
-  title: string;
-  issuesCount: string;
-  startDate: string;
-  endDate: string;
-  finalAmount: string | number;
-  paymentStatus: string;
-  paidOn: string;
-}
-
-export function EarningMonthCard(props: EarningMonthCardProps) {
-  return (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={[styles.card, { backgroundColor: props.cardColor }]}>
-      <View style={commonStyles.rowSpbtn}>
-        <View style={styles.row}>
-          <Text style={commonStyles.textStyleMid}>{props.title}</Text>
-          {props.issuesCount !== '0' ? <IssuesBadge count={props.issuesCount} /> : null}
-        </View>
-        <Text style={commonStyles.textStyleSmall}>{`${props.startDate} to ${props.endDate}`}</Text>
-      </View>
-      <View style={commonStyles.rowSpbtn}>
-        <View style={styles.row}>
-          <Picture source={IMAGES.rupee_icon} resizeMode="contain" style={styles.rupee} accessibilityLabel="Rupees" />
-          <Text style={commonStyles.textStyleMid}>{String(props.finalAmount)}</Text>
-        </View>
-        <Text style={[commonStyles.textStyleSmall, { color: props.paymentStatus === 'Paid' ? COLORS.successGreen : COLORS.amber }]}>
-          {`${props.paymentStatus} ${props.paymentStatus !== 'Pending' ? `on ${props.paidOn}` : ''}`}
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
-
-export interface EarningDayCardProps {
-  cardColor: string;
-  onPress?: () => void;
-  date: string;
-  issueCount: number;
-  day: string;
-  amount: string | number;
-}
-
-export function EarningDayCard(props: EarningDayCardProps) {
-  return (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={[styles.card, { backgroundColor: props.cardColor }]}>
-      <View style={commonStyles.rowSpbtn}>
-        <View style={styles.row}>
-          <Text style={commonStyles.textStyleMid}>{props.date}</Text>
-          {props.issueCount !== 0 ? <IssuesBadge count={props.issueCount} /> : null}
-        </View>
-        <Text style={[commonStyles.textStyleSmall, styles.faded]}>{props.day}</Text>
-      </View>
-      <View style={commonStyles.rowSpbtn}>
-        <View style={styles.row}>
-          <Picture source={IMAGES.rupee_icon} resizeMode="contain" style={styles.rupee} accessibilityLabel="Rupees" />
-          <Text style={commonStyles.textStyleMid}>{String(props.amount)}</Text>
-        </View>
-        <Picture source={IMAGES.backIcon} resizeMode="contain" style={[styles.rupee, styles.forward]} />
-      </View>
-    </Pressable>
-  );
-}
-
 export function EarningDotItem({ dotColor, textContent, mainViewStyle }: { dotColor: string; textContent: string; mainViewStyle?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.dotItem, mainViewStyle]}>
@@ -179,11 +105,6 @@ const styles = createStyles({
   indent: { marginLeft: wp(10), marginTop: hp(0.8) },
   grey: { color: COLORS.medGrey },
   statusIcon: { width: wp(4), height: wp(4), marginRight: wp(1.5) },
-  badge: { marginLeft: wp(2), minWidth: wp(5), paddingHorizontal: wp(1), borderRadius: wp(1), backgroundColor: COLORS.red, alignItems: 'center' },
-  badgeText: { color: COLORS.white, fontSize: typeSize(3) },
-  rupee: { width: wp(4), height: wp(4), marginRight: wp(1.5) },
-  forward: { transform: [{ rotate: '180deg' }] },
-  faded: { opacity: 0.6 },
   dotItem: { flexDirection: 'row', alignItems: 'flex-start' },
   dot: { width: wp(2.5), height: wp(2.5), borderRadius: wp(1.25), marginRight: wp(2), marginTop: hp(0.6) },
 });

@@ -14,7 +14,7 @@ import {
 import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { postForm, type FormFields } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
-import { readBookingSession, readBookingSessions, readProgramEntries, type BookingSession, type ProgramEntry } from './booking';
+import { readBookingSession, readBookingSessions, type BookingSession } from './booking';
 
 export interface DayFilterReply extends ApiReply {
   data?: unknown;
@@ -23,28 +23,9 @@ export interface DayFilterReply extends ApiReply {
   total_remaining_sessions?: unknown;
 }
 
-export interface DayClasses {
-  purchased: ProgramEntry[];
-  other: ProgramEntry[];
-  is_program_purchased: string;
-  total_remaining_sessions: string;
-}
-
 export function sessionByDateFilter(fields: { app_users_id: string; date: string }): Promise<ApiResult<DayFilterReply>> {
   return postForm<DayFilterReply>(session_by_date_filter, { app_users_id: fields.app_users_id, date: fields.date }, { auth: true });
 }
-
-export const dayClassesRead = (app_users_id: string, date: string) =>
-  read({
-    key: ['bookingDay', app_users_id, date],
-    send: () => sessionByDateFilter({ app_users_id, date }),
-    select: (reply: DayFilterReply): DayClasses => ({
-      purchased: readProgramEntries(reply.data),
-      other: readProgramEntries(reply.other_session_data),
-      is_program_purchased: textOf(reply.is_program_purchased),
-      total_remaining_sessions: textOf(reply.total_remaining_sessions),
-    }),
-  });
 
 export interface ClassDetailReply extends ApiReply {
   data?: unknown;

@@ -251,9 +251,6 @@ export function narrowRefreshId(kind: NarrowRefresh, screen: DayScreen, head: Ex
   return kind === 'image' ? handle || textOf(p.exerciseId) : handle;
 }
 
-/** The own-workout record `WorkoutPlanUser` shows (its title and description). */
-export const ownWorkoutRecordOf = (params: WorkoutPlanParams | undefined) => ownWorkoutOf(params?.fromAddWorkoutData);
-
 /** The schedule chips: the day of every cell that is active and free, in the cells' order. */
 export function scheduleChipsOf(cells: unknown): string[] {
   return recordsOf<ExerciseSchedule>(cells)

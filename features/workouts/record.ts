@@ -147,7 +147,6 @@ export interface DayReply extends ApiReply {
 
 export const RUN_METRICS_SECTION = 'Log Your Run Metrics';
 export const REST = 'Rest';
-export const JOINERS = ['OR', 'AND'] as const;
 
 /** Loose equality of ids, flags and codes: 1 and "1" are equal; empty values equal nothing. */
 export function same(value: unknown, expected: string | number): boolean {

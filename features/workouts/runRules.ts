@@ -138,9 +138,6 @@ export function weightsShownIn(sections: readonly ExerciseTemplate[], from: stri
   });
 }
 
-/** The unit the switch asks for: "kg" from pounds, else pounds. */
-export const nextUnit = (shown: string): 'kg' | 'lbs' => (shown === 'lbs' ? 'kg' : 'lbs');
-
 export type MetricField = keyof MetricData;
 
 const rounded = (text: string): number | null => {

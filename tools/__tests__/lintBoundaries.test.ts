@@ -40,7 +40,7 @@ const CASES: readonly (readonly [string, string, string, RegExp])[] = [
   [
     'core importing app',
     'core/Probe.ts',
-    "import { SETTINGS } from '@/core/config/settings';\nexport const probe = SETTINGS;\n",
+    "import { FEATURES } from '@/app/config/features';\nexport const probe = FEATURES;\n",
     /core\/ imports neither ui\/, app\/ nor features\//,
   ],
   [

@@ -62,18 +62,6 @@ export function BorderGradientCompNotification({
   );
 }
 
-export function BorderBottomGradient({ gradienColor1 = DEFAULT_GRADIENT_1, gradienColor2 = DEFAULT_GRADIENT_2, testID = 'ui.bottomGradient' }: GradientPair) {
-  return (
-    <LinearGradient
-      colors={[gradienColor1, gradienColor2]}
-      start={GRADIENT.horizontal.start}
-      end={GRADIENT.horizontal.end}
-      style={styles.underline}
-      testID={testID}
-    />
-  );
-}
-
 export interface NormalBorderCompProps {
   /** Layout units (90 % of the screen width). */
   width?: number;
