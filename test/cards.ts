@@ -23,10 +23,6 @@ export function withTintSetting(value: string, run: () => void): void {
   }
 }
 
-export function navigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
-}
-
 const BAD_TEXT = /NaN|Infinity|undefined|null|\[object/;
 
 /**

@@ -1,8 +1,6 @@
 // What the user was told in toasts during this test, oldest first.
 import { localToasts } from './platform';
 
-export type { ShownToast } from '@/platform/toast/local';
-
 export const toastsShown = () => localToasts.shown();
 
 /** The texts of the error toasts shown. */

@@ -16,6 +16,8 @@ echo "format ok"
 
 step "lint"
 npx eslint --max-warnings 0 .
+npx knip --no-progress
+echo "lint ok"
 
 step "unit and screen tests"
 npx jest --ci

@@ -2,7 +2,6 @@
 // name and then the read's, so that a reload by prefix (`sessionKeys.detail.all`)
 // reaches that read's entries only, never a neighbour whose name begins alike
 // or a read of another area.
-import type { QueryKey } from '@tanstack/react-query';
 
 type KeyParts = readonly unknown[];
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -34,12 +33,4 @@ export function queryKeys<const Area extends string, const Makers extends Record
     factory[name] = Object.assign(key, { all: [area, name] as const });
   }
   return factory as KeyFactory<Area, Makers>;
-}
-
-/** A read without inputs. */
-export const noInputs = (): readonly [] => [];
-
-/** Whether `key` lies under `prefix` (element by element, as the cache matches). */
-export function keyStartsWith(key: QueryKey, prefix: QueryKey): boolean {
-  return prefix.every((part, index) => JSON.stringify(part) === JSON.stringify(key[index]));
 }

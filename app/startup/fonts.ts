@@ -7,5 +7,3 @@ export const FONT_FACES = {
   'font-medium': require('@/assets/fonts/SpaceGrotesk-Medium.ttf'),
   'font-variable': require('@/assets/fonts/SpaceGrotesk-VariableFont_wght.ttf'),
 } as const;
-
-export type FontKey = keyof typeof FONT_FACES;

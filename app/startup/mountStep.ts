@@ -100,5 +100,3 @@ export function createMountStep() {
     },
   };
 }
-
-export type MountStep = ReturnType<typeof createMountStep>;

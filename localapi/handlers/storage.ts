@@ -6,7 +6,7 @@ import { json, type LocalRequest, type LocalResponse } from '../protocol';
 import type { HandlerTable } from './types';
 
 /** The table entry the router falls back to for any key under the prefix. */
-export const ANY_KEY = '*';
+const ANY_KEY = '*';
 
 const MEDIA_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
 // Served inline; anything else (HTML, SVG, scripts) is sent as a download so

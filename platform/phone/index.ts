@@ -5,7 +5,6 @@ import { dialableNumber, telAddress } from './number';
 import type { DialNumber } from './types';
 
 export type { DialNumber } from './types';
-export { dialableNumber } from './number';
 
 export const dialNumber: DialNumber = async (raw) => {
   const number = dialableNumber(raw);

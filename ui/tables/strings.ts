@@ -97,9 +97,6 @@ export function stringOf(key: string): string {
   return Object.prototype.hasOwnProperty.call(STRINGS, key) ? STRINGS[key as StringKey] : '';
 }
 
-/** The tracker entry codes. */
-export type TrackerType = 'calorie' | 'sleep' | 'water' | 'weight' | 'note' | 'photo' | 'steps' | 'walkdistance';
-
 /**
  * What controls and pictures say to screen readers where they show no text
  * of their own: an icon button is named by what it does.

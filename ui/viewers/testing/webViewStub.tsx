@@ -12,5 +12,3 @@ export const WebView = forwardRef<{ goBack(): void }, Record<string, unknown>>(f
   }, []);
   return <View {...props} testID={props.testID as string} />;
 });
-
-export default WebView;
