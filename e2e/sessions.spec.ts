@@ -286,7 +286,8 @@ test.describe('the demo client', () => {
   test("joins from the home's session card", async ({ page }) => {
     // The home's sessions are at fixed UTC times of today: the page's clock starts five minutes before the first.
     const today = utcDay(Date.now());
-    const first = createDb().dashboard.clients['101'].sessions[weekdayOf(today)][0];
+    // The earliest of the day: the seed lists some days' sessions out of order, as the server may.
+    const [first] = [...createDb().dashboard.clients['101'].sessions[weekdayOf(today)]].sort((a, b) => a.start_time.localeCompare(b.start_time));
     const start = instantOf(today, first.start_time);
     await page.clock.install({ time: start - 5 * 60_000 });
     const opened = await watchCallTabs(page);
