@@ -18,8 +18,8 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
-import { assignedPlansRead, type AssignedWorkoutPlan } from './clientPlansApi';
-import { coachPlansStatus, planTarget, weeksText } from './clientPlansRules';
+import { assignedPlansRead, type AssignedWorkoutPlan } from './api';
+import { coachPlansStatus, planTarget, weeksText } from './rules';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'liveWorkout.coachPlans';

@@ -14,8 +14,8 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { planSummaryRead, type WorkoutPlanSummary } from './clientPlansApi';
-import { MARKER_COLOURS, summaryWeeks, WEEK_DAYS, type MarkerColour, type SummaryWeek } from './clientPlansRules';
+import { planSummaryRead, type WorkoutPlanSummary } from './api';
+import { MARKER_COLOURS, summaryWeeks, WEEK_DAYS, type MarkerColour, type SummaryWeek } from './rules';
 
 const ID = 'liveWorkout.summary';
 

@@ -14,8 +14,8 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
-import { allWorkoutPlansRead, type AssignedWorkoutPlan } from './clientPlansApi';
-import { allPlansStatus, planTarget, weeksText } from './clientPlansRules';
+import { allWorkoutPlansRead, type AssignedWorkoutPlan } from './api';
+import { allPlansStatus, planTarget, weeksText } from './rules';
 
 const ID = 'liveWorkout.allPlans';
 

@@ -15,8 +15,8 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
-import { plannedDaysRead, type PlannedWorkoutDay } from './clientPlansApi';
-import { todaysDays } from './clientPlansRules';
+import { plannedDaysRead, type PlannedWorkoutDay } from './api';
+import { todaysDays } from './rules';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'liveWorkout.forYou';

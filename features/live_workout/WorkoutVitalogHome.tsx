@@ -20,8 +20,8 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { useOnReturn } from '@/ui/hooks/screen';
 import { TrackWorkoutHeader } from '@/features/tracker';
-import { addWorkoutUserExercise, createdDayOf } from './clientPlansApi';
-import { ALL_FIELDS_COMPULSORY, ownWorkoutComplete, ownWorkoutDate } from './clientPlansRules';
+import { addWorkoutUserExercise, createdDayOf } from './api';
+import { ALL_FIELDS_COMPULSORY, ownWorkoutComplete, ownWorkoutDate } from './rules';
 
 const ID = 'liveWorkout.ownWorkout';
 

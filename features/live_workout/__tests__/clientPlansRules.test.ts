@@ -1,6 +1,6 @@
 import { COLORS } from '@/ui/tables/colors';
-import type { SummaryDay } from '../clientPlansApi';
-import { allPlansStatus, coachPlansStatus, markerColour, ownWorkoutDate, planTarget, summaryWeeks } from '../clientPlansRules';
+import type { SummaryDay } from '../api';
+import { allPlansStatus, coachPlansStatus, markerColour, ownWorkoutDate, planTarget, summaryWeeks } from '../rules';
 
 describe('a day marker', () => {
   const day3 = (entries: Partial<SummaryDay>[]) => entries.map((entry) => ({ day: 3, ...entry }));

@@ -8,7 +8,7 @@ import { demoClient } from '@/test/users';
 import { getStored } from '@/core/store';
 import { bannerName, formatElapsed, startTimeOf } from '@/features/shared/workoutRun/stopwatchRules';
 import { stepsBack, summaryLines } from '../summaryRules';
-import WorkoutRunningBanner from '../WorkoutRunningBanner';
+import WorkoutRunningBanner from '../parts/WorkoutRunningBanner';
 import { WorkoutStopwatch } from '@/features/shared/workoutRun/WorkoutStopwatch';
 
 describe('elapsed time', () => {

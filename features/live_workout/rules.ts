@@ -5,7 +5,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { RouteTarget } from '@/app/navigation/useAppNavigation';
 import { textOf } from '@/core/utils/text';
 import { COLORS } from '@/ui/tables/colors';
-import type { AssignedWorkoutPlan, SummaryDay, WorkoutPlanSummary } from './clientPlansApi';
+import type { AssignedWorkoutPlan, SummaryDay, WorkoutPlanSummary } from './api';
 
 dayjs.extend(advancedFormat);
 
