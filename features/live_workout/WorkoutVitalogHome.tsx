@@ -20,7 +20,8 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { useOnReturn } from '@/ui/hooks/screen';
 import { TrackWorkoutHeader } from '@/features/tracker';
-import { addWorkoutUserExercise, createdDayOf } from './api';
+import { addWorkoutUserExercise } from './api';
+import { createdDayOf } from './records';
 import { ALL_FIELDS_COMPULSORY, ownWorkoutComplete, ownWorkoutDate } from './rules';
 
 const ID = 'liveWorkout.ownWorkout';

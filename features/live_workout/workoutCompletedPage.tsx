@@ -4,7 +4,7 @@
 // and once more when it closes, it clears the running-workout keys, so a
 // finished workout is not resumed at the next start of the app.
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/core/config/settings';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -31,8 +31,9 @@ import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
 import { endRun, SUMMARY_CLEARING } from '@/features/shared/workoutRun/runKeys';
 import { useWorkoutPicture } from '@/features/workouts';
-import { dayPictureRead, workoutSummaryRead } from './summaryApi';
-import { stepsBack, summaryLines } from './summaryRules';
+import { dayPictureRead, workoutSummaryRead } from './api';
+import { CompletionSummaryCard } from './parts/CompletionSummaryCard';
+import { stepsBack, summaryLines } from './rules';
 
 const TID = 'liveWorkout.completed';
 export const SHARE_QUALITY = 0.7;
@@ -120,20 +121,7 @@ export default function WorkoutCompletedPage() {
           <Text style={[commonStyles.textStyleXLarge, styles.amber, styles.centre]} accessibilityRole="header">
             Workout Completed
           </Text>
-          <View style={styles.card} testID={`${TID}.card`}>
-            <View style={styles.cardHead}>
-              <Text style={[commonStyles.textStyleMid, styles.white]} accessibilityRole="header">
-                Workout Summary
-              </Text>
-              <Text style={[commonStyles.textStyleSmall, styles.grey]} testID={`${TID}.completedAt`}>
-                {lines.completedAt}
-              </Text>
-            </View>
-            <SummaryLine icon={IMAGES.clockIcon} text={lines.duration} testID={`${TID}.duration`} />
-            <SummaryLine icon={IMAGES.dumbellIcon} text={lines.load} testID={`${TID}.load`} />
-            <SummaryLine icon={IMAGES.pageIcon} text={lines.exercises} testID={`${TID}.exercises`} />
-            <Text style={[commonStyles.textStyleMidSmall, styles.grey, styles.foot]}>{lines.name}</Text>
-          </View>
+          <CompletionSummaryCard lines={lines} testID={TID} />
         </ScrollView>
         <View style={styles.bottom}>
           <LongButtonComp title="Share Achievement" onLongButtonPress={() => void share()} testID={`${TID}.share`} />
@@ -141,17 +129,6 @@ export default function WorkoutCompletedPage() {
       </View>
       {loading ? <Loader color={COLORS.amber} testID={`${TID}.loader`} /> : null}
     </SafeAreaView>
-  );
-}
-
-function SummaryLine({ icon, text, testID }: { icon: ImageSourcePropType; text: string; testID: string }) {
-  return (
-    <View style={styles.line}>
-      <Picture source={icon} style={styles.lineIcon} />
-      <Text style={[commonStyles.textStyleMidSmall, styles.white]} testID={testID}>
-        {text}
-      </Text>
-    </View>
   );
 }
 
@@ -180,12 +157,6 @@ const styles = createStyles({
   star: { width: 20, height: 20 },
   white: { color: COLORS.white },
   amber: { color: COLORS.amber },
-  grey: { color: COLORS.lightGrey },
   centre: { textAlign: 'center', marginTop: hp(1.5) },
-  card: { backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4), marginTop: hp(3) },
-  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5) },
-  lineIcon: { width: wp(5), height: wp(5), marginRight: wp(3), tintColor: COLORS.amber },
-  foot: { marginTop: hp(2) },
   bottom: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(3) },
 });
