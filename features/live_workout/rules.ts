@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { RouteTarget } from '@/app/navigation/useAppNavigation';
+import type { FormRule } from '@/app/query/useForm';
 import { lbsToKg } from '@/core/utils/units';
 import { textOf } from '@/core/utils/text';
 import { getYouTubeVideoId } from '@/core/utils/video';
@@ -118,8 +119,18 @@ export function ownWorkoutDate(selectedDate: unknown, now: Date = new Date()): O
 
 export const ALL_FIELDS_COMPULSORY = 'All fields are compulsory';
 
+export interface OwnWorkoutFields {
+  title: string;
+  description: string;
+}
+
 /** Blanks count as typed. */
-export const ownWorkoutComplete = (title: string, description: string) => title !== '' && description !== '';
+export const OWN_WORKOUT_RULES: readonly FormRule<OwnWorkoutFields>[] = [
+  ({ title, description }) => (title === '' || description === '') && ALL_FIELDS_COMPULSORY,
+];
+
+/** A route flag as a route or an address carries it: true, or any text but "" and "false". */
+export const isFlagSet = (flag: unknown) => flag === true || (typeof flag === 'string' && flag !== '' && flag !== 'false');
 
 // ------------------------------------------------------------------ an exercise's history
 // The personal bests are the highest weight and volume, in kilograms, over
