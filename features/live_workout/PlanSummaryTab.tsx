@@ -3,7 +3,7 @@
 // or failed reply keeps the summary last drawn.
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, wp } from '@/ui/layout';
@@ -21,11 +21,13 @@ const ID = 'liveWorkout.summary';
 export default function PlanSummaryTab() {
   const [picked, setPicked] = useState('');
   const summary = useScreenQuery(planSummaryRead(picked), { reloadOnFocus: false });
-  const [shown, setShown] = useState<{ at: number; data: WorkoutPlanSummary } | null>(null);
-  if (summary.data && summary.answeredAt !== shown?.at) setShown({ at: summary.answeredAt, data: summary.data });
+  // Each picked plan is a read of its own: the last one answered stays drawn
+  // while the next loads, and when it is refused.
+  const [shown, setShown] = useState<WorkoutPlanSummary | null>(null);
+  useEachAnswer(summary.answeredAt, () => setShown(summary.data ?? null));
 
-  const items = (shown?.data.assign_workout_data ?? []).map((plan) => ({ label: textOf(plan.title), value: textOf(plan.workout_template_id) }));
-  const weeks = shown ? summaryWeeks(shown.data) : [];
+  const items = (shown?.assign_workout_data ?? []).map((plan) => ({ label: textOf(plan.title), value: textOf(plan.workout_template_id) }));
+  const weeks = shown ? summaryWeeks(shown) : [];
   const pickedLabel = items.find((item) => item.value === picked)?.label;
 
   return (
@@ -46,7 +48,7 @@ export default function PlanSummaryTab() {
             testID={`${ID}.plans`}
           />
           <Text style={styles.duration} testID={`${ID}.duration`}>
-            {textOf(shown?.data.duration)}
+            {textOf(shown?.duration)}
           </Text>
         </View>
       }
