@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { getStored, getStoredJson } from '@/core/store';
 import { commonStyles } from '@/ui/commonStyles';
+import { useAlive } from '@/ui/hooks/screen';
 import { wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
@@ -41,16 +42,13 @@ async function readRunKeys(): Promise<RunKeys> {
 /** Takes the shell's navigation; it opens the day screens on the root stack. */
 export default function WorkoutRunningBanner(_props: { navigation?: unknown }) {
   const navigation = useAppNavigation();
+  const alive = useAlive();
   const [keys, setKeys] = useState<RunKeys | null>(null);
   useEffect(() => {
-    let live = true;
     void readRunKeys().then((read) => {
-      if (live) setKeys(read);
+      if (alive.current) setKeys(read);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [alive]);
   const elapsed = formatElapsed(useElapsed());
   const name = keys?.name ?? 'Workout Running';
 
