@@ -11,11 +11,11 @@ import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { video } from '@/platform/video';
-import { commonStyles } from '@/ui/commonStyles';
 import { BackArrow } from '@/ui/headers/BackArrow';
 import { useBackHandler, useLatest } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { SwitchButton2, type SegmentName } from '@/ui/widgets/SwitchButtons';
@@ -76,7 +76,7 @@ export default function VimeoPlayer() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
       <View style={styles.header}>
         <BackArrow onPress={leave} hitSlop={8} iconStyle={styles.backIcon} testID={`${TID}.back`} />
-        <Text style={[commonStyles.textStyleMidLarge, styles.headerTitle]} accessibilityRole="header">
+        <Text style={[styles.typeMidLarge, styles.headerTitle]} accessibilityRole="header">
           EXERCISE HISTORY
         </Text>
       </View>
@@ -97,7 +97,7 @@ export default function VimeoPlayer() {
             testID={`${TID}.file`}
           />
         ) : null}
-        <Text style={[commonStyles.textStyleXLarge, styles.name]} testID={`${TID}.name`}>
+        <Text style={[styles.typeXLarge, styles.name]} testID={`${TID}.name`}>
           {name}
         </Text>
         <SwitchButton2
@@ -119,6 +119,8 @@ export default function VimeoPlayer() {
 }
 
 const styles = createStyles({
+  typeMidLarge: textStyle('medium', 5),
+  typeXLarge: textStyle('medium', 6),
   screen: { flex: 1, backgroundColor: COLORS.black },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
   backIcon: { width: wp(6), height: wp(6), tintColor: COLORS.amber },

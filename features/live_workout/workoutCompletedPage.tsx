@@ -16,14 +16,13 @@ import { textOf } from '@/core/utils/text';
 import { appFocus } from '@/platform/app-focus';
 import { shareSheet } from '@/platform/share';
 import { viewShot } from '@/platform/view-shot';
-import { commonStyles } from '@/ui/commonStyles';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
-import { typeSize } from '@/ui/styles/type';
+import { textStyle, typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -107,7 +106,7 @@ export default function WorkoutCompletedPage() {
               ) : (
                 <View style={[styles.picture, styles.placeholder]}>
                   <Text style={styles.plus}>+</Text>
-                  <Text style={[commonStyles.textStyleMidSmall, styles.white]}>Add Image</Text>
+                  <Text style={[styles.typeMidSmall, styles.white]}>Add Image</Text>
                 </View>
               )}
               <View style={styles.badge}>
@@ -115,10 +114,10 @@ export default function WorkoutCompletedPage() {
               </View>
             </Pressable>
           ) : null}
-          <Text style={[commonStyles.textStyleMid, styles.white, styles.centre]} testID={`${TID}.name`}>
+          <Text style={[styles.typeMid, styles.white, styles.centre]} testID={`${TID}.name`}>
             {lines.name}
           </Text>
-          <Text style={[commonStyles.textStyleXLarge, styles.amber, styles.centre]} accessibilityRole="header">
+          <Text style={[styles.typeXLarge, styles.amber, styles.centre]} accessibilityRole="header">
             Workout Completed
           </Text>
           <CompletionSummaryCard lines={lines} testID={TID} />
@@ -133,6 +132,9 @@ export default function WorkoutCompletedPage() {
 }
 
 const styles = createStyles({
+  typeMidSmall: textStyle('medium', 4),
+  typeMid: textStyle('medium', 4.5),
+  typeXLarge: textStyle('medium', 6),
   screen: { flex: 1, backgroundColor: COLORS.black },
   capture: { flex: 1, backgroundColor: COLORS.black },
   column: { paddingHorizontal: wp(5), paddingBottom: hp(14), alignItems: 'stretch' },

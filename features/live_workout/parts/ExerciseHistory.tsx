@@ -2,10 +2,10 @@
 // personal best badged; and the card of the two personal bests.
 import { View } from 'react-native';
 import { textOf } from '@/core/utils/text';
-import { commonStyles } from '@/ui/commonStyles';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -29,25 +29,25 @@ export function HistoryList({
       {entries.map((entry, e) => (
         <View key={e} style={styles.entry} testID={`${testID}.${e}`}>
           <View style={styles.entryHead}>
-            {dayNames ? <Text style={[commonStyles.textStyleMid, styles.text, styles.grow]}>{textOf(entry.exercise_name)}</Text> : null}
-            <Text style={[commonStyles.textStyleSmall, styles.dim]}>{historyDayText(entry.start_date)}</Text>
+            {dayNames ? <Text style={[styles.typeMid, styles.text, styles.grow]}>{textOf(entry.exercise_name)}</Text> : null}
+            <Text style={[styles.typeSmall, styles.dim]}>{historyDayText(entry.start_date)}</Text>
           </View>
           {setsOf(entry).map((set, s) => {
             const badges = badgesOf(set, entry, bests);
             const setID = `${testID}.${e}.set.${s}`;
             return (
               <View key={s} style={styles.setRow} testID={setID}>
-                <Text style={[commonStyles.textStyleMidSmall, styles.amber, styles.setLabel]}>{`Set ${s + 1}`}</Text>
+                <Text style={[styles.typeMidSmall, styles.amber, styles.setLabel]}>{`Set ${s + 1}`}</Text>
                 <View style={styles.weight}>
                   <Text
-                    style={[commonStyles.textStyleMidSmall, styles.text]}
+                    style={[styles.typeMidSmall, styles.text]}
                     testID={`${setID}.weight`}
                   >{`${textOf(set.user_kg) || 0} ${textOf(entry.exercise_weight)}`}</Text>
                   {badges.weight ? <Badge label="Weight" testID={`${setID}.bestWeight`} /> : null}
                   {badges.volume ? <Badge label="Volume" testID={`${setID}.bestVolume`} /> : null}
                 </View>
-                <Text style={[commonStyles.textStyleMidSmall, styles.text]}>x</Text>
-                <Text style={[commonStyles.textStyleMidSmall, styles.text]}>{` ${textOf(set.user_reps) || 0} Reps`}</Text>
+                <Text style={[styles.typeMidSmall, styles.text]}>x</Text>
+                <Text style={[styles.typeMidSmall, styles.text]}>{` ${textOf(set.user_reps) || 0} Reps`}</Text>
               </View>
             );
           })}
@@ -64,7 +64,7 @@ export function PersonalBestCard({ bests, shown, testID }: { bests: PersonalBest
     <View testID={testID}>
       <View style={styles.recordsHead}>
         <Picture source={IMAGES.reward_icon} style={styles.reward} />
-        <Text style={[commonStyles.textStyleMid, styles.amber]} accessibilityRole="header">
+        <Text style={[styles.typeMid, styles.amber]} accessibilityRole="header">
           PERSONAL BEST
         </Text>
       </View>
@@ -81,7 +81,7 @@ function Badge({ label, testID }: { label: string; testID: string }) {
   return (
     <View style={styles.badge} testID={testID}>
       <Picture source={IMAGES.reward_icon} style={styles.badgeIcon} />
-      <Text style={[commonStyles.textStyleSmall, styles.badgeText]}>{label}</Text>
+      <Text style={[styles.typeSmall, styles.badgeText]}>{label}</Text>
     </View>
   );
 }
@@ -90,12 +90,12 @@ function Best({ label, date, value, testID }: { label: string; date: string; val
   return (
     <View style={styles.recordRow} testID={testID}>
       <View style={styles.grow}>
-        <Text style={[commonStyles.textStyleMid, styles.text]}>{label}</Text>
-        <Text style={[commonStyles.textStyleSmall, styles.dim]} testID={`${testID}.date`}>
+        <Text style={[styles.typeMid, styles.text]}>{label}</Text>
+        <Text style={[styles.typeSmall, styles.dim]} testID={`${testID}.date`}>
           {date}
         </Text>
       </View>
-      <Text style={[commonStyles.textStyleMid, styles.amber]} testID={`${testID}.value`}>
+      <Text style={[styles.typeMid, styles.amber]} testID={`${testID}.value`}>
         {value}
       </Text>
     </View>
@@ -103,6 +103,9 @@ function Best({ label, date, value, testID }: { label: string; date: string; val
 }
 
 const styles = createStyles({
+  typeSmall: textStyle('medium', 3.5),
+  typeMidSmall: textStyle('medium', 4),
+  typeMid: textStyle('medium', 4.5),
   entry: { paddingHorizontal: wp(5), marginTop: hp(2) },
   entryHead: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1) },
   grow: { flex: 1 },
