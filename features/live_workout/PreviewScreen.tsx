@@ -2,11 +2,11 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { commonStyles } from '@/ui/commonStyles';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -30,7 +30,7 @@ export default function PreviewScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
       <ScrollView contentContainerStyle={styles.column}>
         <BackArrow onPress={leave} hitSlop={8} style={styles.back} iconStyle={styles.backIcon} testID={`${TID}.back`} />
-        <Text style={[commonStyles.textStyleXLarge, styles.title]} accessibilityRole="header">
+        <Text style={[styles.typeXLarge, styles.title]} accessibilityRole="header">
           Rating of Perceived Exertion (RPE)
         </Text>
         <Picture
@@ -46,6 +46,7 @@ export default function PreviewScreen() {
 }
 
 const styles = createStyles({
+  typeXLarge: textStyle('medium', 6),
   screen: { flex: 1, backgroundColor: COLORS.black },
   column: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   back: { alignSelf: 'flex-start', paddingVertical: hp(1.5) },

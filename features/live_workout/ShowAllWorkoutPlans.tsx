@@ -1,6 +1,6 @@
 // Every plan the client's coaches assigned; a tap opens a template or a PDF
 // plan's card. Loaded on mount and on each pull only.
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { openTarget, useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -13,30 +13,12 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
-import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
-import { allWorkoutPlansRead, type AssignedWorkoutPlan } from './clientPlansApi';
-import { allPlansStatus, planTarget, weeksText } from './clientPlansRules';
+import { allWorkoutPlansRead } from './api';
+import { AllPlansCard } from './parts/PlanCards';
+import type { AssignedWorkoutPlan } from './records';
+import { planTarget } from './rules';
 
 const ID = 'liveWorkout.allPlans';
-
-const PlanCard = memo(function PlanCard({ plan, index, onOpen }: { plan: AssignedWorkoutPlan; index: number; onOpen: (plan: AssignedWorkoutPlan) => void }) {
-  const status = allPlansStatus(plan.is_completed);
-  return (
-    <ShowAllCard
-      ShowAllCardNavigateFunc={() => onOpen(plan)}
-      showAllCardImage1={typeof plan.profile_image === 'string' ? plan.profile_image : undefined}
-      showAllCardHeader={textOf(plan.name)}
-      showAllCardContent={textOf(plan.title)}
-      contentColor={COLORS.amber}
-      showAllCardImage2={IMAGES.rightArrow}
-      showAllCardImage3={IMAGES.calenderIcon}
-      showAllCardText1={weeksText(plan.duration)}
-      showAllCardText2={status.text}
-      statusColor={status.color}
-      testID={`${ID}.plan.${index}`}
-    />
-  );
-});
 
 export default function ShowAllWorkoutPlans() {
   const navigation = useAppNavigation();
@@ -50,7 +32,7 @@ export default function ShowAllWorkoutPlans() {
         data={plans.data}
         keyExtractor={(plan, index) => `${textOf(plan.id)}-${textOf(plan.workout_template_id)}-${index}`}
         initialNumToRender={8}
-        renderItem={({ item, index }) => <PlanCard plan={item} index={index} onOpen={onOpen} />}
+        renderItem={({ item, index }) => <AllPlansCard plan={item} onOpen={onOpen} testID={`${ID}.plan.${index}`} />}
         ListEmptyComponent={
           plans.data ? (
             <View style={styles.empty}>

@@ -1,13 +1,12 @@
 // The card of a plan that is only a PDF: its title, dates and description, and
 // a row that opens the document.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
+import { BackArrow } from '@/ui/headers/BackArrow';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -15,19 +14,9 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { BackArrow } from '@/ui/headers/BackArrow';
-
-dayjs.extend(customParseFormat);
+import { planDayText } from './rules';
 
 const ID = 'liveWorkout.pdfPlan';
-
-/** "DD/MM/YYYY", or the text as sent when it is no date. */
-export function planDayText(value: unknown, format?: string): string {
-  const text = textOf(value);
-  if (text === '') return '';
-  const day = format ? dayjs(text, format, true) : dayjs(text);
-  return day.isValid() ? day.format('DD/MM/YYYY') : text;
-}
 
 export default function WorkoutBuildClientViewPdf() {
   const navigation = useAppNavigation();

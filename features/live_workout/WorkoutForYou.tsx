@@ -1,13 +1,14 @@
 // Today's workout days of the client's programmes and the days missed; a tap
 // opens the day to follow. Loaded once per opening. Also the manager's
 // "Track a Workout" tab, drawn there without its own header.
-import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
 import { iconTint } from '@/ui/gradient/common';
+import { BackArrow } from '@/ui/headers/BackArrow';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -15,21 +16,12 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
-import { plannedDaysRead, type PlannedWorkoutDay } from './clientPlansApi';
-import { todaysDays } from './clientPlansRules';
-import { BackArrow } from '@/ui/headers/BackArrow';
+import { plannedDaysRead } from './api';
+import { PlannedDayRow } from './parts/PlannedDayRow';
+import type { PlannedWorkoutDay } from './records';
+import { todaysDays } from './rules';
 
 const ID = 'liveWorkout.forYou';
-
-const DayRow = memo(function DayRow({ day, testID, onOpen }: { day: PlannedWorkoutDay; testID: string; onOpen: (day: PlannedWorkoutDay) => void }) {
-  const name = textOf(day.exercise_name);
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${name}, Exercise`} onPress={() => onOpen(day)} style={styles.row} testID={testID}>
-      <Text style={[styles.text, styles.name]}>{name}</Text>
-      <Text style={styles.text}>{' Exercise >'}</Text>
-    </Pressable>
-  );
-});
 
 export default function WorkoutForYou({ fromWorkoutManager }: { fromWorkoutManager?: string }) {
   const navigation = useAppNavigation();
@@ -67,13 +59,13 @@ export default function WorkoutForYou({ fromWorkoutManager }: { fromWorkoutManag
               Your workout for today
             </Text>
             {today.map((day, index) => (
-              <DayRow key={`today-${index}`} day={day} onOpen={onOpen} testID={`${ID}.today.${index}`} />
+              <PlannedDayRow key={`today-${index}`} day={day} onOpen={onOpen} testID={`${ID}.today.${index}`} />
             ))}
             <Text accessibilityRole="header" style={styles.heading} testID={`${ID}.missedHeading`}>
               Workouts you missed
             </Text>
             {missed.map((day, index) => (
-              <DayRow key={`missed-${index}`} day={day} onOpen={onOpen} testID={`${ID}.missed.${index}`} />
+              <PlannedDayRow key={`missed-${index}`} day={day} onOpen={onOpen} testID={`${ID}.missed.${index}`} />
             ))}
           </>
         ) : null}
@@ -90,16 +82,4 @@ const styles = createStyles({
   icon: { width: wp(6), height: hp(4) },
   title: { color: COLORS.white, ...textStyle('bold', 6) },
   heading: { color: COLORS.white, ...textStyle('bold', 4.8), marginTop: hp(2.5), marginBottom: hp(1) },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.amber,
-    borderRadius: wp(2),
-    padding: wp(3.5),
-    marginVertical: hp(0.8),
-  },
-  text: { color: COLORS.white, ...textStyle('medium', 4) },
-  name: { flexShrink: 1 },
 });

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useForm } from '@/app/query/useForm';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
-import { showAlert } from '@/platform/alert';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
@@ -20,25 +20,21 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { useOnReturn } from '@/ui/hooks/screen';
 import { TrackWorkoutHeader } from '@/features/tracker';
-import { addWorkoutUserExercise, createdDayOf } from './clientPlansApi';
-import { ALL_FIELDS_COMPULSORY, ownWorkoutComplete, ownWorkoutDate } from './clientPlansRules';
+import { addWorkoutUserExercise } from './api';
+import { createdDayOf } from './records';
+import { isFlagSet, OWN_WORKOUT_RULES, ownWorkoutDate, type OwnWorkoutFields } from './rules';
 
 const ID = 'liveWorkout.ownWorkout';
-
-/** The flag as a route or an address carries it. */
-const isSet = (flag: unknown) => flag === true || (typeof flag === 'string' && flag !== '' && flag !== 'false');
+const EMPTY: OwnWorkoutFields = { title: '', description: '' };
 
 export default function WorkoutVitalogHome() {
   const navigation = useAppNavigation();
   const params = useAppRoute<'WorkoutVitalogHome'>().params;
   const [date] = useState(() => ownWorkoutDate(params?.selectedDate));
-  const [title, setTitle] = useState('');
-  const [description, setDescription] = useState('');
+  const form = useForm<OwnWorkoutFields>({ initial: EMPTY, rules: OWN_WORKOUT_RULES });
 
   useOnReturn(() => {
-    if (!isSet(params?.fromVitalog)) return;
-    setTitle('');
-    setDescription('');
+    if (isFlagSet(params?.fromVitalog)) form.reset();
   });
 
   const create = useSend(addWorkoutUserExercise, {
@@ -55,11 +51,7 @@ export default function WorkoutVitalogHome() {
   });
 
   const next = () => {
-    if (!ownWorkoutComplete(title, description)) {
-      showAlert(ALL_FIELDS_COMPULSORY);
-      return;
-    }
-    void create.send({ title, description, date: date.sent });
+    if (form.check()) void create.send({ title: form.values.title, description: form.values.description, date: date.sent });
   };
 
   return (
@@ -71,8 +63,8 @@ export default function WorkoutVitalogHome() {
             accessibilityLabel="Title"
             placeholder="Add a Title"
             placeholderTextColor={COLORS.lightGrey}
-            value={title}
-            onChangeText={setTitle}
+            value={form.values.title}
+            onChangeText={(text) => form.set('title', text)}
             multiline
             autoCorrect={false}
             style={styles.title}
@@ -83,8 +75,8 @@ export default function WorkoutVitalogHome() {
             accessibilityLabel="Description"
             placeholder="Mention if any additional equipment is required"
             placeholderTextColor={COLORS.lightGrey}
-            value={description}
-            onChangeText={setDescription}
+            value={form.values.description}
+            onChangeText={(text) => form.set('description', text)}
             multiline
             textAlignVertical="top"
             style={styles.description}

@@ -1,5 +1,5 @@
 // Route records of the live-workout screens.
-import type { AssignedWorkoutPlan } from './clientPlansApi';
+import type { AssignedWorkoutPlan } from './records';
 
 export interface VimeoPlayerParams {
   /** The video link; only https links play. */

@@ -4,7 +4,7 @@
 // and once more when it closes, it clears the running-workout keys, so a
 // finished workout is not resumed at the next start of the app.
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/core/config/settings';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -16,14 +16,13 @@ import { textOf } from '@/core/utils/text';
 import { appFocus } from '@/platform/app-focus';
 import { shareSheet } from '@/platform/share';
 import { viewShot } from '@/platform/view-shot';
-import { commonStyles } from '@/ui/commonStyles';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
-import { typeSize } from '@/ui/styles/type';
+import { textStyle, typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -31,8 +30,9 @@ import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
 import { endRun, SUMMARY_CLEARING } from '@/features/shared/workoutRun/runKeys';
 import { useWorkoutPicture } from '@/features/workouts';
-import { dayPictureRead, workoutSummaryRead } from './summaryApi';
-import { stepsBack, summaryLines } from './summaryRules';
+import { dayPictureRead, workoutSummaryRead } from './api';
+import { CompletionSummaryCard } from './parts/CompletionSummaryCard';
+import { stepsBack, summaryLines } from './rules';
 
 const TID = 'liveWorkout.completed';
 export const SHARE_QUALITY = 0.7;
@@ -106,7 +106,7 @@ export default function WorkoutCompletedPage() {
               ) : (
                 <View style={[styles.picture, styles.placeholder]}>
                   <Text style={styles.plus}>+</Text>
-                  <Text style={[commonStyles.textStyleMidSmall, styles.white]}>Add Image</Text>
+                  <Text style={[styles.typeMidSmall, styles.white]}>Add Image</Text>
                 </View>
               )}
               <View style={styles.badge}>
@@ -114,26 +114,13 @@ export default function WorkoutCompletedPage() {
               </View>
             </Pressable>
           ) : null}
-          <Text style={[commonStyles.textStyleMid, styles.white, styles.centre]} testID={`${TID}.name`}>
+          <Text style={[styles.typeMid, styles.white, styles.centre]} testID={`${TID}.name`}>
             {lines.name}
           </Text>
-          <Text style={[commonStyles.textStyleXLarge, styles.amber, styles.centre]} accessibilityRole="header">
+          <Text style={[styles.typeXLarge, styles.amber, styles.centre]} accessibilityRole="header">
             Workout Completed
           </Text>
-          <View style={styles.card} testID={`${TID}.card`}>
-            <View style={styles.cardHead}>
-              <Text style={[commonStyles.textStyleMid, styles.white]} accessibilityRole="header">
-                Workout Summary
-              </Text>
-              <Text style={[commonStyles.textStyleSmall, styles.grey]} testID={`${TID}.completedAt`}>
-                {lines.completedAt}
-              </Text>
-            </View>
-            <SummaryLine icon={IMAGES.clockIcon} text={lines.duration} testID={`${TID}.duration`} />
-            <SummaryLine icon={IMAGES.dumbellIcon} text={lines.load} testID={`${TID}.load`} />
-            <SummaryLine icon={IMAGES.pageIcon} text={lines.exercises} testID={`${TID}.exercises`} />
-            <Text style={[commonStyles.textStyleMidSmall, styles.grey, styles.foot]}>{lines.name}</Text>
-          </View>
+          <CompletionSummaryCard lines={lines} testID={TID} />
         </ScrollView>
         <View style={styles.bottom}>
           <LongButtonComp title="Share Achievement" onLongButtonPress={() => void share()} testID={`${TID}.share`} />
@@ -144,18 +131,10 @@ export default function WorkoutCompletedPage() {
   );
 }
 
-function SummaryLine({ icon, text, testID }: { icon: ImageSourcePropType; text: string; testID: string }) {
-  return (
-    <View style={styles.line}>
-      <Picture source={icon} style={styles.lineIcon} />
-      <Text style={[commonStyles.textStyleMidSmall, styles.white]} testID={testID}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 const styles = createStyles({
+  typeMidSmall: textStyle('medium', 4),
+  typeMid: textStyle('medium', 4.5),
+  typeXLarge: textStyle('medium', 6),
   screen: { flex: 1, backgroundColor: COLORS.black },
   capture: { flex: 1, backgroundColor: COLORS.black },
   column: { paddingHorizontal: wp(5), paddingBottom: hp(14), alignItems: 'stretch' },
@@ -180,12 +159,6 @@ const styles = createStyles({
   star: { width: 20, height: 20 },
   white: { color: COLORS.white },
   amber: { color: COLORS.amber },
-  grey: { color: COLORS.lightGrey },
   centre: { textAlign: 'center', marginTop: hp(1.5) },
-  card: { backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4), marginTop: hp(3) },
-  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5) },
-  lineIcon: { width: wp(5), height: wp(5), marginRight: wp(3), tintColor: COLORS.amber },
-  foot: { marginTop: hp(2) },
   bottom: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(3) },
 });

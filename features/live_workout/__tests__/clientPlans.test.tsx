@@ -248,6 +248,18 @@ describe("the client's own workout", () => {
     expect(screen.queryByTestId('liveWorkout.ownWorkout.loader')).toBeNull();
   });
 
+  it.each<[string, boolean | undefined, string]>([
+    ['opened from the tracker, empties what was typed', true, ''],
+    ['opened otherwise, keeps it', undefined, 'Ten hills'],
+  ])('coming back to the top %s', async (_case, fromVitalog, left) => {
+    const { navigation } = renderRoute('WorkoutVitalogHome', { user: demoClient(), params: { selectedDate: '2024-03-05', fromVitalog } });
+    await type('Hill sprints', 'Ten hills');
+    act(() => navigation.navigate('PreviewScreen', undefined));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('liveWorkout.ownWorkout.description').props.value).toBe(left));
+    expect(screen.getByTestId('liveWorkout.ownWorkout.title').props.value).toBe(left === '' ? '' : 'Hill sprints');
+  });
+
   it('takes a success sent as the text "1"', async () => {
     answerWith('api/add_workout_user_exercise', {
       status: '1',

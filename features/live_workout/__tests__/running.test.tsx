@@ -7,8 +7,8 @@ import { errorToasts } from '@/test/toasts';
 import { demoClient } from '@/test/users';
 import { getStored } from '@/core/store';
 import { bannerName, formatElapsed, startTimeOf } from '@/features/shared/workoutRun/stopwatchRules';
-import { stepsBack, summaryLines } from '../summaryRules';
-import WorkoutRunningBanner from '../WorkoutRunningBanner';
+import { stepsBack, summaryLines } from '../rules';
+import WorkoutRunningBanner from '../parts/WorkoutRunningBanner';
 import { WorkoutStopwatch } from '@/features/shared/workoutRun/WorkoutStopwatch';
 
 describe('elapsed time', () => {

@@ -5,9 +5,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { getStored, getStoredJson } from '@/core/store';
-import { commonStyles } from '@/ui/commonStyles';
+import { useAlive } from '@/ui/hooks/screen';
 import { wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import type { AddWorkoutData } from '@/features/workouts';
@@ -41,16 +42,13 @@ async function readRunKeys(): Promise<RunKeys> {
 /** Takes the shell's navigation; it opens the day screens on the root stack. */
 export default function WorkoutRunningBanner(_props: { navigation?: unknown }) {
   const navigation = useAppNavigation();
+  const alive = useAlive();
   const [keys, setKeys] = useState<RunKeys | null>(null);
   useEffect(() => {
-    let live = true;
     void readRunKeys().then((read) => {
-      if (live) setKeys(read);
+      if (alive.current) setKeys(read);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [alive]);
   const elapsed = formatElapsed(useElapsed());
   const name = keys?.name ?? 'Workout Running';
 
@@ -72,10 +70,10 @@ export default function WorkoutRunningBanner(_props: { navigation?: unknown }) {
   return (
     <View style={styles.anchor} pointerEvents="box-none">
       <Pressable accessibilityRole="button" onPress={open} style={styles.bar} testID={TID}>
-        <Text style={[commonStyles.textStyleMid, styles.text, styles.name]} numberOfLines={1} testID={`${TID}.name`}>
+        <Text style={[styles.typeMid, styles.text, styles.name]} numberOfLines={1} testID={`${TID}.name`}>
           {name}
         </Text>
-        <Text style={[commonStyles.textStyleMid, styles.text]} testID={`${TID}.time`}>
+        <Text style={[styles.typeMid, styles.text]} testID={`${TID}.time`}>
           {elapsed}
         </Text>
       </Pressable>
@@ -84,6 +82,7 @@ export default function WorkoutRunningBanner(_props: { navigation?: unknown }) {
 }
 
 const styles = createStyles({
+  typeMid: textStyle('medium', 4.5),
   anchor: { position: 'absolute', left: 0, right: 0, bottom: BANNER_BOTTOM },
   bar: {
     flexDirection: 'row',
