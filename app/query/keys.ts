@@ -34,3 +34,6 @@ export function queryKeys<const Area extends string, const Makers extends Record
   }
   return factory as KeyFactory<Area, Makers>;
 }
+
+/** A read without inputs. */
+export const noInputs = (): readonly [] => [];
