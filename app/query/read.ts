@@ -29,7 +29,7 @@ export interface Read<R extends ApiReply, T> {
  * worked on without what it read).
  */
 export interface RefusalTelling {
-  /** A toast (the default), or an alert whose one button is "Okay". */
+  /** A toast (the default), or an alert with one button. */
   by?: 'toast' | 'alert';
   /** The read's own text, said whatever the reply says. */
   text?: string;
@@ -37,6 +37,8 @@ export interface RefusalTelling {
   orElse?: string | null;
   /** The alert's title ('' by default). */
   title?: string;
+  /** The alert's one button (the system's own "OK" unless given). */
+  button?: string;
   /** The screen leaves once it is said: at once after a toast, on the alert's button. */
   thenLeave?: boolean;
 }

@@ -28,6 +28,8 @@ export interface StepTelling {
   refusedText?: string;
   /** The screen's own text for a failure (or a failed upload) of this step. */
   failureText?: string;
+  /** Told in a toast (the default) or an alert. */
+  by?: 'toast' | 'alert';
 }
 
 /** What a step tells for `result` under `telling` (null when quiet or a success). */

@@ -201,18 +201,21 @@ export function useToldOnce(
   const by = failureText !== null ? 'failure' : (rule.by ?? 'toast');
   const thenLeave = failureText === null && refusal !== null && rule.thenLeave === true;
   const title = rule.title ?? '';
+  const button = rule.button;
   useEffect(() => {
     if (told === null && !thenLeave) return;
     const entry = queryClient.getQueryCache().get(hash);
     if (!entry || (toldCounts.get(entry) ?? 0) >= errorUpdateCount) return;
     toldCounts.set(entry, errorUpdateCount);
     if (by === 'failure') tellFailure(told ?? SOMETHING_WENT_WRONG);
-    else if (by === 'alert') showAlert(told ?? '', title, [{ text: 'Okay', onPress: thenLeave ? () => latestLeave.current() : undefined }]);
-    else {
+    else if (by === 'alert') {
+      const onPress = thenLeave ? () => latestLeave.current() : undefined;
+      showAlert(told ?? '', title, button !== undefined || onPress ? [{ text: button ?? 'OK', onPress }] : undefined);
+    } else {
       if (told !== null) toast.error(told);
       if (thenLeave) latestLeave.current();
     }
-  }, [told, by, thenLeave, title, hash, errorUpdateCount, latestLeave]);
+  }, [told, by, thenLeave, title, button, hash, errorUpdateCount, latestLeave]);
 }
 
 /**

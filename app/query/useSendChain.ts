@@ -8,6 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 import { SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { toast } from '@/core/toast';
+import { showAlert } from '@/platform/alert';
 import { fileNameOf, uploadS3Promise, type UploadBody, type UploadFolder } from '@/core/upload';
 import { useAlive, useLatest } from '@/ui/hooks/screen';
 import { queryClient } from './client';
@@ -35,6 +36,10 @@ export interface Steps {
   settle<R extends ApiReply>(request: Promise<ApiResult<R>>, telling?: StepTelling): Promise<ApiResult<R>>;
   /** One file to the object store: its address; a failed upload stops the chain and is told. */
   upload(folder: UploadFolder, body: UploadBody, name: string, telling?: StepTelling): Promise<string>;
+  /** One file whose failed upload does not stop the chain: its address, or null (told at the end unless quiet). */
+  tryUpload(folder: UploadFolder, body: UploadBody, name: string, telling?: StepTelling): Promise<string | null>;
+  /** A problem the work found itself (files left out, say): told at the end, unless an earlier step's is. */
+  tell(text: string, by?: 'toast' | 'alert'): void;
 }
 
 export interface ChainOptions<Input, Out> {
@@ -46,6 +51,8 @@ export interface ChainOptions<Input, Out> {
   onSettled?: (input: Input) => void;
   /** Reads whose keys start so, loaded again once any step has succeeded. */
   reloads?: readonly QueryKey[];
+  /** 'done': only after work that ended with no problem (what it saved in part is not read back over the input). */
+  reloadsAfter?: 'any' | 'done';
   /** The texts every step tells unless it names its own. */
   refusedText?: string;
   failureText?: string;
@@ -76,16 +83,23 @@ export function useSendChain<Input, Out>(work: (input: Input, step: Steps) => Pr
       setSending(true);
       const { work: now, options: chain } = latest.current;
       const defaults: StepTelling = { quiet: chain.quiet, refusedText: chain.refusedText, failureText: chain.failureText };
-      let first: ChainProblem | null = null;
+      // The problem told is that of the earliest step with something to tell, in the order the steps were made.
+      type Noted = ChainProblem & { order: number; by: 'toast' | 'alert' };
+      let first: Noted | null = null;
+      let firstTold: Noted | null = null;
+      let steps = 0;
       let anySucceeded = false;
-      const note = (result: ApiResult | null, told: string | null) => {
-        if (first) return;
-        first = { result, told };
+      const note = (order: number, result: ApiResult | null, told: string | null, by: 'toast' | 'alert' = 'toast') => {
+        const noted = { result, told, order, by };
+        if (!first || order < first.order) first = noted;
+        if (told !== null && (!firstTold || order < firstTold.order)) firstTold = noted;
       };
       const settle = async <R extends ApiReply>(request: Promise<ApiResult<R>>, telling: StepTelling = {}) => {
+        const order = steps++;
         const result = await request;
+        const how = { ...defaults, ...telling };
         if (result.kind === 'success') anySucceeded = true;
-        else note(result, problemText(result, { ...defaults, ...telling }));
+        else note(order, result, problemText(result, how), how.by);
         return result;
       };
       const step = (async <R extends ApiReply>(request: Promise<ApiResult<R>>, telling?: StepTelling) => {
@@ -94,20 +108,27 @@ export function useSendChain<Input, Out>(work: (input: Input, step: Steps) => Pr
         return result.reply;
       }) as Steps;
       step.settle = settle;
-      step.upload = async (folder, body, name, telling = {}) => {
+      step.tryUpload = async (folder, body, name, telling = {}) => {
+        const order = steps++;
         let address = '';
         try {
           await uploadS3Promise(folder, body, name, (location) => {
             address = location;
           });
+          return address;
         } catch (error) {
           log.warn('upload failed', error instanceof Error ? error.message : String(error));
           const how = { ...defaults, ...telling };
-          note(null, how.quiet ? null : (how.failureText ?? SOMETHING_WENT_WRONG));
-          throw new ChainStop(first ?? { result: null, told: null });
+          note(order, null, how.quiet ? null : (how.failureText ?? SOMETHING_WENT_WRONG), how.by);
+          return null;
         }
+      };
+      step.upload = async (folder, body, name, telling) => {
+        const address = await step.tryUpload(folder, body, name, telling);
+        if (address === null) throw new ChainStop(first ?? { result: null, told: null });
         return address;
       };
+      step.tell = (text, by) => note(steps++, null, text, by);
 
       let outcome: { done: true; out: Out } | { done: false; problem: ChainProblem };
       try {
@@ -120,12 +141,17 @@ export function useSendChain<Input, Out>(work: (input: Input, step: Steps) => Pr
         if (alive.current) setSending(false);
       }
       // Only the first problem is told: the rest of a batch went wrong with it.
-      const problem = first as ChainProblem | null;
-      if (problem?.told) toast.error(problem.told);
-      if (anySucceeded) for (const key of chain.reloads ?? []) void queryClient.invalidateQueries({ queryKey: key });
+      const told = firstTold as Noted | null;
+      if (told?.told) {
+        if (told.by === 'alert') showAlert(told.told);
+        else toast.error(told.told);
+      }
+      const problem = (told ?? first) as Noted | null;
+      const reload = chain.reloadsAfter === 'done' ? outcome.done && problem === null : anySucceeded;
+      if (reload) for (const key of chain.reloads ?? []) void queryClient.invalidateQueries({ queryKey: key });
       if (alive.current) {
         if (outcome.done) chain.onDone?.(outcome.out, input);
-        else chain.onStopped?.(outcome.problem, input);
+        else chain.onStopped?.(problem ? { result: problem.result, told: problem.told } : outcome.problem, input);
         chain.onSettled?.(input);
       }
       return outcome;

@@ -12,7 +12,7 @@ import { pagedRead, usePagedQuery } from '@/app/query/usePagedQuery';
 import { read, type Read, type RefusalTelling } from '@/app/query/read';
 import { firstProblem, useForm, type FormRule } from '@/app/query/useForm';
 import { useScreenQuery, useSearchQuery } from '@/app/query/useScreenQuery';
-import { useSendChain, useUploadSend } from '@/app/query/useSendChain';
+import { useSendChain, useUploadSend, type Steps } from '@/app/query/useSendChain';
 import { queryClient } from '@/app/query/client';
 import { listIn, type ApiReply } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
@@ -84,7 +84,7 @@ describe('a refusal told as its read declares', () => {
   it('an alert that leaves goes back on its button, the screen’s own way when it has one', async () => {
     answerWith(PATH, { status: 0, msg: 'gone' });
     const leave = jest.fn();
-    show(() => <Items definition={itemsRead('mon', { by: 'alert', text: 'No schedule', thenLeave: true })} leave={leave} />);
+    show(() => <Items definition={itemsRead('mon', { by: 'alert', text: 'No schedule', button: 'Okay', thenLeave: true })} leave={leave} />);
     await waitFor(() => expect(localAlerts.shown).toHaveLength(1));
     expect(localAlerts.shown[0]).toMatchObject({ message: 'No schedule' });
     expect(leave).not.toHaveBeenCalled();
@@ -275,6 +275,64 @@ describe('a batch and a chain of sends', () => {
     expect(errorToasts()).toEqual(['Could not save the second']);
     expect(onDone).not.toHaveBeenCalled();
     expect(onStopped).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a chain tells', () => {
+  type Work = (input: null, step: Steps) => Promise<unknown>;
+  const CASES: readonly (readonly [string, () => void, Work, { toasts: string[]; alerts: string[] }])[] = [
+    [
+      'a batch tells the problem of its earliest step, not of the first answer',
+      () => {
+        const held: ((reply: ApiReply) => void)[] = [];
+        localApi.override(PATH, (context) =>
+          context.form.name === 'late' ? new Promise((release) => held.push(release)) : { status: 0, msg: `refused ${context.form.name}` },
+        );
+        setTimeout(() => held[0]?.({ status: 0, msg: 'refused late' }), 20);
+      },
+      (_input, step) => Promise.all([step.settle(saveItem('late')), step.settle(saveItem('early'))]),
+      { toasts: ['refused late'], alerts: [] },
+    ],
+    [
+      'a step may tell by alert',
+      () => answerWith(PATH, { status: 0, msg: 'No such plan' }),
+      async (_input, step) => step(saveItem('x'), { by: 'alert' }),
+      { toasts: [], alerts: ['No such plan'] },
+    ],
+    [
+      'a failed upload that does not stop the work, and the work’s own text',
+      () => {
+        localObjectStore.failNext();
+        answerWith(PATH, { status: 1 });
+      },
+      async (_input, step) => {
+        const address = await step.tryUpload('trainerCertificates', { uri: TEST_PICTURE_URI }, 'cpr.png', { quiet: true });
+        if (address === null) step.tell('The certificate "CPR" was left out.');
+        return step(saveItem('application'));
+      },
+      { toasts: ['The certificate "CPR" was left out.'], alerts: [] },
+    ],
+  ];
+
+  it.each(CASES)('%s', async (_name, arrange, work, told) => {
+    arrange();
+    const { result } = renderHook(() => useSendChain(work));
+    await act(async () => void (await result.current.run(null)));
+    expect(errorToasts()).toEqual(told.toasts);
+    expect(localAlerts.messages).toEqual(told.alerts);
+  });
+
+  it('reloads only after work that ended without a problem, when it says so', async () => {
+    localApi.override(PATH, (context) => (context.form.name === 'b' ? { status: 0 } : { status: 1 }));
+    queryClient.setQueryData(['goals'], 'kept');
+    const { result } = renderHook(() =>
+      useSendChain((_input: null, step) => Promise.all([step.settle(saveItem('a')), step.settle(saveItem('b'))]), {
+        reloads: [['goals']],
+        reloadsAfter: 'done',
+      }),
+    );
+    await act(async () => void (await result.current.run(null)));
+    expect(queryClient.getQueryState(['goals'])?.isInvalidated).toBe(false);
   });
 });
 
