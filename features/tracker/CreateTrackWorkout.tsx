@@ -29,7 +29,7 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { createTrackWorkout, equipmentRead, TRACKER_KEY, workoutTypesRead } from './api';
 import type { TrackedWorkout } from './records';
-import { TrackWorkoutHeader } from './TrackWorkoutHeader';
+import { TrackWorkoutHeader } from './parts/TrackWorkoutHeader';
 import {
   ALL_FIELDS_COMPULSORY,
   cleanTag,

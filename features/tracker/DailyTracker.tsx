@@ -4,9 +4,8 @@
 // are written on today's page only; other days are read-only. When it opens
 // it copies the phone owner's steps and distance from the health store.
 // Below: the day's workouts, and the progress photos of any day.
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -25,40 +24,34 @@ import { createHealthSync } from '@/features/shared/healthSync';
 import { showAlert } from '@/platform/alert';
 import { iconTint } from '@/ui/gradient/common';
 import { useBackHandler, useOnReturn } from '@/ui/hooks/screen';
-import { Picture } from '@/ui/images/Picture';
-import { hp, wp } from '@/ui/layout';
+import { hp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
-import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { pictureOf } from '@/ui/tables/toolPictures';
-import { Text } from '@/ui/text';
 import { addDailyTrackerData, addProgressPhoto, createSelfDayPlan, dayPlanRead, dayWorkoutsRead, trackerDayRead, updateProgressPhoto } from './api';
-import { MonthCalendar, PhotoStrip, Shortcuts, stripDays, Tile, WeekStrip, WorkoutRows, type Shortcut } from './dayParts';
+import type { DailyTrackerParams } from './params';
+import { MonthCalendar, WeekStrip } from './parts/DayChoosers';
+import { DayHeader } from './parts/DayHeader';
+import { PhotoStrip, Shortcuts, WorkoutRows, type Shortcut } from './parts/DaySections';
+import { DayTiles } from './parts/DayTiles';
+import { CLOSED_DIALOG, EntryDialog, type EntryDialogState } from './parts/EntryDialog';
 import {
-  caloriesBurntText,
   dayUserOf,
   dayValuesOf,
-  distanceText,
   entryToSend,
   isEditable,
   isEntryType,
   isFlagOn,
-  NO_VALUE,
-  sleepText,
   splitSleep,
   startDayOf,
-  stepsText,
-  storedText,
+  stripDays,
   todayOf,
   withoutPhoto,
   type EntryType,
-} from './dayRules';
-import { CLOSED_DIALOG, EntryDialog, type EntryDialogState } from './EntryDialog';
-import type { DailyTrackerParams } from './params';
-import { BackArrow } from '@/ui/headers/BackArrow';
+} from './rules';
 
 const ID = 'tracker.day';
 
@@ -256,37 +249,9 @@ export default function DailyTracker() {
     },
   ];
 
-  const monthLabel = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${dayjs(shownDay).format('MMMM YYYY')}, choose a day`}
-      onPress={() => setCalendarOpen(true)}
-      style={styles.month}
-      testID={`${ID}.month`}
-    >
-      <Text accessibilityRole={another ? undefined : 'header'} style={another ? styles.monthSmall : styles.title}>
-        {dayjs(shownDay).format('MMMM YYYY')}
-      </Text>
-      <Picture source={IMAGES.downArrow} resizeMode="contain" style={[styles.chevron, { tintColor: iconTint(COLORS.amber) }]} />
-    </Pressable>
-  );
-
-  const editableTile = (type: EntryType) => (editable ? () => openDialog(type) : undefined);
-  const burnt = FEATURES.includes('CalBurnt');
-
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
-      <View style={styles.header}>
-        <BackArrow onPress={leave} testID={`${ID}.back`} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-        <View style={styles.heading}>
-          {another ? (
-            <Text accessibilityRole="header" style={styles.title} numberOfLines={1} testID={`${ID}.name`}>
-              {textOf(params?.itemData?.name)}
-            </Text>
-          ) : null}
-          {monthLabel}
-        </View>
-      </View>
+      <DayHeader name={another ? textOf(params?.itemData?.name) : null} shownDay={shownDay} onBack={leave} onMonth={() => setCalendarOpen(true)} />
       <WeekStrip days={days} shownDay={shownDay} onSelect={setShownDay} />
       <ScrollView
         contentContainerStyle={styles.content}
@@ -300,51 +265,13 @@ export default function DailyTracker() {
         }
         testID={`${ID}.scroll`}
       >
-        <View style={styles.row}>
-          <Tile label="Steps" value={stepsText(values.steps)} icon={IMAGES.footstepIcon} testID={`${ID}.tile.steps`} />
-          <Tile label="Distance" value={distanceText(values.walkdistance)} icon={pictureOf('walkingman_icon')} testID={`${ID}.tile.walkdistance`} />
-        </View>
-        <View style={styles.row}>
-          <Tile
-            label="Water"
-            value={storedText(values.water, 'L')}
-            icon={pictureOf('glass_icon')}
-            onPress={editableTile('water')}
-            marker="plus"
-            testID={`${ID}.tile.water`}
-          />
-          {burnt ? (
-            <Tile label="Calories Burnt" value={caloriesBurntText(values.steps)} icon={IMAGES.burnIcon} testID={`${ID}.tile.burnt`} />
-          ) : (
-            <Tile
-              label="Weight"
-              value={storedText(values.weight, 'kg')}
-              icon={IMAGES.scaleIcon}
-              onPress={editableTile('weight')}
-              marker="plus"
-              testID={`${ID}.tile.weight`}
-            />
-          )}
-        </View>
-        <View style={styles.row}>
-          <Tile
-            label="Sleep"
-            value={sleepText(values.sleep)}
-            icon={pictureOf('bed_icon')}
-            onPress={editableTile('sleep')}
-            marker="plus"
-            testID={`${ID}.tile.sleep`}
-          />
-          {/* Any day: a tap opens the day's meals; the arrow shows only while the day is editable. */}
-          <Tile
-            label="Calories"
-            value={plan.data?.figure ?? NO_VALUE}
-            icon={IMAGES.foodIcon}
-            onPress={onCalories}
-            marker={editable ? 'arrow' : undefined}
-            testID={`${ID}.tile.calorie`}
-          />
-        </View>
+        <DayTiles
+          values={values}
+          planFigure={plan.data?.figure}
+          onEntry={editable ? openDialog : undefined}
+          burnt={FEATURES.includes('CalBurnt')}
+          onCalories={onCalories}
+        />
         <WorkoutRows
           rows={workouts.data ?? []}
           onOpen={(row) =>
@@ -387,13 +314,5 @@ export default function DailyTracker() {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingTop: hp(1.5) },
-  back: { width: wp(5), height: hp(3) },
-  heading: { flex: 1, marginLeft: wp(3) },
-  title: { color: COLORS.white, ...textStyle('bold', 5.5) },
-  month: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  monthSmall: { color: COLORS.lightGrey, ...textStyle('medium', 3.8) },
-  chevron: { width: wp(3.5), height: wp(3.5), marginLeft: wp(1.5) },
   content: { paddingBottom: hp(6) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: wp(4), marginTop: hp(2) },
 });

@@ -25,7 +25,7 @@ import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { addUsersWeeklyGoal, goalsRead, TRACKER_KEY } from './api';
-import { dayOf, todayOf } from './dayRules';
+import { dayOf, todayOf } from './rules';
 import { defaultGoalRows, goalRowsFrom, goalValueToSend, weekOf, weeklyLine, type GoalRow } from './weekRules';
 
 const ID = 'tracker.goals';

@@ -26,10 +26,9 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { addDailyTrackerComment, commentsRead, deleteDailyTrackerComment, type CommentToSend } from './api';
 import { profilePicture } from '@/features/shared/ClientActivityCard';
-import { commentsTitle, commentTimes, EMPTY_COMMENT, isAnotherDay, mayChangeComment } from './commentRules';
-import { dayOf, todayOf } from './dayRules';
-import type { DayComment } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
+import type { DayComment } from './records';
+import { commentsTitle, commentTimes, dayOf, EMPTY_COMMENT, isAnotherDay, mayChangeComment, todayOf } from './rules';
 
 const ID = 'tracker.comments';
 

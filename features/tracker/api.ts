@@ -26,7 +26,7 @@ import { isRecord, listIn, recordsOf, statusOf, type ApiReply, type ApiResult } 
 import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { textOf } from '@/core/utils/text';
-import { joinWorkouts } from './dayRules';
+import { joinWorkouts } from './rules';
 import type { MealOptionReply } from '@/features/nutrition';
 import type {
   ClientActivityDay,

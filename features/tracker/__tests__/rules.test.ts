@@ -1,6 +1,5 @@
 // The tracker's pure rules, each as a table of cases.
 import { logDateOf, activityValueText, feedCardTexts, furtherMetricsText } from '@/features/shared/activityTexts';
-import { mayChangeComment, commentsTitle, isAnotherDay, commentTimes } from '../commentRules';
 import {
   dayUserOf,
   dayValuesOf,
@@ -16,7 +15,13 @@ import {
   storedText,
   caloriesBurntText,
   hoursInput,
-} from '../dayRules';
+  mayChangeComment,
+  commentsTitle,
+  isAnotherDay,
+  commentTimes,
+  monthGrid,
+  stripDays,
+} from '../rules';
 import { goalRowsFrom, goalStatus, goalValueToSend, sleepHours, sleepSummaryText, summaryCards, weekOf, weeklyLine, defaultGoalRows } from '../weekRules';
 import {
   descriptionParts,
@@ -126,6 +131,38 @@ describe('whose day and which', () => {
     ['2026-03-03', false],
     ['2026-03-05', false],
   ])('%s may be edited: %p (today only, for anyone whose day it is)', (day, editable) => expect(isEditable(day, NOW)).toBe(editable));
+});
+
+describe('the days offered', () => {
+  it.each([
+    ['today', '2026-03-04', '2026-02-04', '2026-04-01', 57],
+    ['a day ten weeks back', '2025-12-24', '2025-11-26', '2026-04-01', 127],
+    ['a day ahead', '2026-03-10', '2026-02-04', '2026-04-07', 63],
+  ])('the strip on %s runs from four weeks before the earlier of it and today to four weeks after the later', (_name, shown, first, last, length) => {
+    const days = stripDays(shown, '2026-03-04');
+    expect([days[0], days.at(-1), days.length]).toEqual([first, last, length]);
+    expect(days).toContain(shown);
+  });
+
+  it.each([
+    // February and March 2026 begin on a Sunday, July 2024 on a Monday.
+    ['2026-03-04', 6, [null, null, null, null, null, null, '2026-03-01'], [...['2026-03-30', '2026-03-31'], null, null, null, null, null]],
+    [
+      '2026-02-15',
+      5,
+      [null, null, null, null, null, null, '2026-02-01'],
+      ['2026-02-23', '2026-02-24', '2026-02-25', '2026-02-26', '2026-02-27', '2026-02-28', null],
+    ],
+    [
+      '2024-07-31',
+      5,
+      ['2024-07-01', '2024-07-02', '2024-07-03', '2024-07-04', '2024-07-05', '2024-07-06', '2024-07-07'],
+      ['2024-07-29', '2024-07-30', '2024-07-31', null, null, null, null],
+    ],
+  ])('the calendar of %s has %i weeks from Monday', (today, weeks, firstWeek, lastWeek) => {
+    const grid = monthGrid(today);
+    expect([grid.length, grid[0], grid.at(-1)]).toEqual([weeks, firstWeek, lastWeek]);
+  });
 });
 
 describe('the tiles', () => {

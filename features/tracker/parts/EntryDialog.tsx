@@ -13,7 +13,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { ENTRY_DIALOGS, hoursInput, minutesInput, type EntryType } from './dayRules';
+import { ENTRY_DIALOGS, hoursInput, minutesInput, type EntryType } from '../rules';
 
 const ID = 'tracker.day.dialog';
 
