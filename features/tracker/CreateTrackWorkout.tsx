@@ -27,7 +27,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { createTrackWorkout, equipmentRead, TRACKER_KEY, workoutTypesRead } from './api';
+import { createTrackWorkout, equipmentRead, trackerKeys, workoutTypesRead } from './api';
 import type { TrackedWorkout } from './records';
 import { TrackWorkoutHeader } from './parts/TrackWorkoutHeader';
 import {
@@ -88,7 +88,7 @@ export default function CreateTrackWorkout() {
   const typeLabel = typeItems.find((item) => item.value === form.workoutType)?.label;
 
   const update = useSend(updateTrackedWorkout, {
-    reloads: [[TRACKER_KEY, 'workout']],
+    reloads: [trackerKeys.workout.all],
     onSuccess: () => {
       navigation.goBack();
       showAlert(WORKOUT_UPDATED);

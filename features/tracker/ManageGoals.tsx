@@ -24,7 +24,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { addUsersWeeklyGoal, goalsRead, TRACKER_KEY } from './api';
+import { addUsersWeeklyGoal, goalsRead, trackerKeys } from './api';
 import { dayOf, todayOf } from './rules';
 import { defaultGoalRows, goalRowsFrom, goalValueToSend, weekOf, weeklyLine, type GoalRow } from './weekRules';
 
@@ -62,10 +62,7 @@ export default function ManageGoals() {
   const rows = laid.rows;
 
   const save = useSend(submitCompleteResponse, {
-    reloads: [
-      [TRACKER_KEY, 'goals'],
-      [TRACKER_KEY, 'weekly'],
-    ],
+    reloads: [trackerKeys.goals.all, trackerKeys.weekly.all],
     onSuccess: () => {
       showAlert(GOALS_UPDATED);
       navigation.goBack();
