@@ -226,12 +226,14 @@ export const trackerClientsRead = read({
   refused: (reply, shown: ClientData[] | undefined) => (statusOf(reply) === 3 ? [] : (shown ?? [])),
 });
 
-/** The feed's chips: a refusal answers null ("No data found", and no feed is asked). */
+export const NO_DATA_FOUND = 'No data found';
+
+/** The feed's chips: each refusal says "No data found" in an alert, and no feed is asked while it holds. */
 export const activityClientsRead = read({
   key: trackerKeys.activityClients(),
   send: getAllClients,
-  select: (reply: TrainerClientsReply): ClientData[] | null | undefined => listOrNull<ClientData>(reply.client_data),
-  refused: (): ClientData[] | null => null,
+  select: (reply: TrainerClientsReply) => listOrNull<ClientData>(reply.client_data),
+  tellRefusal: { by: 'alert', text: NO_DATA_FOUND },
 });
 
 export function getClientActivity(selectedId: string): Promise<ApiResult<ClientActivityReply>> {
