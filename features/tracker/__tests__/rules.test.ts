@@ -1,4 +1,5 @@
 // The tracker's pure rules, each as a table of cases.
+import { firstProblem } from '@/app/query/useForm';
 import { logDateOf, activityValueText, feedCardTexts, furtherMetricsText } from '@/features/shared/activityTexts';
 import {
   dayUserOf,
@@ -31,9 +32,11 @@ import {
   headerDateOf,
   linkAddressOf,
   minutesOf,
+  PAGE_ONE_RULES,
   shortTimeOf,
   tagsOf,
   typeItemsOf,
+  uploadNameOf,
   workoutFields,
 } from '../workoutRules';
 
@@ -380,6 +383,21 @@ describe('the tracked workout', () => {
     expect(tagsOf(null)).toEqual([]);
     expect(equipmentText([])).toBe('');
   });
+
+  it.each([
+    ['complete', {}, null],
+    ['a blank title, which counts', { workoutTitle: ' ' }, null],
+    ['no title', { workoutTitle: '' }, 'All fields are compulsory'],
+    ['no type', { workoutType: '' }, 'All fields are compulsory'],
+    ['no start', { workoutStartTime: '' }, 'All fields are compulsory'],
+    ['no end', { workoutEndTime: '' }, 'All fields are compulsory'],
+  ])('page one %s: %p', (_name, change, problem) => expect(firstProblem(PAGE_ONE_RULES, { ...formFromRecord(record), ...change })).toBe(problem));
+
+  it.each([
+    ['file:///data/user/0/cache/ImagePicker/run-42.jpg', 'run-42.jpg'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'workout.png'],
+    ['blob:http://localhost:8081/7f3c-11ee', 'workout.png'],
+  ])('a picked %s is stored as %p', (address, name) => expect(uploadNameOf(address)).toBe(name));
 
   it('offers the types reversed, without the reply’s last one', () => {
     const types = ['19', '22', '36'].map((id) => ({ workout_type_id: id, workout_name: `Type ${id}` }));
