@@ -1,12 +1,11 @@
 // The coach's feed of what clients logged, grouped by day, for one client or
 // all; a card opens that client's day on the entry's date.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
-import { showAlert } from '@/platform/alert';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
 import { useBackHandler } from '@/ui/hooks/screen';
@@ -23,7 +22,6 @@ import type { ClientActivityDay, ClientActivityItem, ClientData } from './record
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'tracker.activity';
-export const NO_DATA_FOUND = 'No data found';
 /** The top bar shows the title once the page is scrolled past this. */
 const TITLE_AFTER = 75;
 
@@ -70,15 +68,12 @@ export default function ClientActivity() {
   const [showUserName, setShowUserName] = useState(false);
 
   const clients = useScreenQuery(activityClientsRead);
-  const chips: ClientData[] = Array.isArray(clients.data) ? clients.data : [];
-  // The clients refused: said each time the server answers so; no feed is asked.
-  const refused = clients.data === null;
-  const { answeredAt } = clients;
-  useEffect(() => {
-    if (refused && answeredAt !== 0) showAlert(NO_DATA_FOUND);
-  }, [refused, answeredAt]);
+  // While the clients are refused (the read says so) no chips are drawn and no feed is asked.
+  const refused = clients.refusal !== null;
+  const shownClients = refused ? undefined : clients.data;
+  const chips: ClientData[] = shownClients ?? [];
 
-  const feed = useScreenQuery(clientActivityRead(selectedId), { enabled: Array.isArray(clients.data) });
+  const feed = useScreenQuery(clientActivityRead(selectedId), { enabled: shownClients !== undefined });
   const rows = useMemo(() => (refused ? [] : feedRows(feed.data ?? [])), [feed.data, refused]);
 
   const openDay = useCallback(
@@ -167,7 +162,7 @@ export default function ClientActivity() {
         contentContainerStyle={styles.content}
         testID={`${ID}.list`}
       />
-      {clients.isLoading || (Array.isArray(clients.data) && feed.isLoading) ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+      {clients.isLoading || (shownClients !== undefined && feed.isLoading) ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
   );
 }

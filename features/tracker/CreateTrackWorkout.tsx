@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useForm } from '@/app/query/useForm';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { useSend } from '@/app/query/useSend';
-import { replyMessage, type ApiReply, type ApiResult } from '@/core/api/reply';
-import { fileNameOf, uploadS3Promise } from '@/core/upload';
+import { useSendChain, type Steps } from '@/app/query/useSendChain';
+import { replyMessage, type ApiReply } from '@/core/api/reply';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
 import { imagePicker } from '@/platform/image-picker';
@@ -27,20 +27,20 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { createTrackWorkout, equipmentRead, TRACKER_KEY, workoutTypesRead } from './api';
+import { createTrackWorkout, equipmentRead, trackerKeys, workoutTypesRead } from './api';
+import { TrackWorkoutHeader } from './parts/TrackWorkoutHeader';
 import type { TrackedWorkout } from './records';
-import { TrackWorkoutHeader } from './TrackWorkoutHeader';
 import {
-  ALL_FIELDS_COMPULSORY,
   cleanTag,
   endTimeAccepted,
   formFromRecord,
   headerDateOf,
   INVALID_END_TIME,
   isNewPicture,
-  pageOneComplete,
+  PAGE_ONE_RULES,
   shortTimeOf,
   typeItemsOf,
+  uploadNameOf,
   workoutFields,
   type EquipmentTag,
   type WorkoutForm,
@@ -56,47 +56,52 @@ interface UpdateInput {
   appUsersId: unknown;
 }
 
-/** Uploads the image only when one was picked now; the record's own image keeps its address. */
-export async function updateTrackedWorkout({ form, record, appUsersId }: UpdateInput): Promise<ApiResult<ApiReply>> {
-  let mediaPath = form.workoutMediaPath;
-  if (isNewPicture(mediaPath, record)) {
-    // A browser's pick is a data: or blob: address, with no file name to keep.
-    const name = /^(data|blob):/i.test(mediaPath) ? 'workout.png' : fileNameOf(mediaPath);
-    try {
-      await uploadS3Promise('vitalogImages', { uri: mediaPath, name: 'name.png', type: 'image/png' }, name, (location) => {
-        mediaPath = location;
-      });
-    } catch {
-      return { kind: 'refused', status: 0, httpStatus: null, reply: { status: 0, msg: UPLOAD_FAILED } };
-    }
-  }
-  return createTrackWorkout(workoutFields(form, record, mediaPath, appUsersId));
+type UpdateOutcome = { kind: 'saved' } | { kind: 'refused'; reply: ApiReply };
+
+/**
+ * Uploads the image only when one was picked now (the record's own image
+ * keeps its address), then posts the form. A refusal comes back to be said
+ * in an alert with the server's words; a lost post is told by the chain.
+ */
+export async function updateTrackedWorkout({ form, record, appUsersId }: UpdateInput, step: Steps): Promise<UpdateOutcome> {
+  const picked = form.workoutMediaPath;
+  const mediaPath = isNewPicture(picked, record)
+    ? await step.upload('vitalogImages', { uri: picked, name: 'name.png', type: 'image/png' }, uploadNameOf(picked), { quiet: true })
+    : picked;
+  const sent = createTrackWorkout(workoutFields(form, record, mediaPath, appUsersId));
+  const result = await sent;
+  if (result.kind === 'refused') return { kind: 'refused', reply: result.reply };
+  await step(sent);
+  return { kind: 'saved' };
 }
 
 export default function CreateTrackWorkout() {
   const navigation = useAppNavigation();
   const params = useAppRoute<'CreateTrackWorkout'>().params;
   const record: TrackedWorkout = params?.itemData ?? {};
-  const [form, setForm] = useState<WorkoutForm>(() => formFromRecord(record));
+  const editing = useForm<WorkoutForm>({ initial: () => formFromRecord(record), rules: PAGE_ONE_RULES });
+  const { values: form, patch: change } = editing;
   const [page, setPage] = useState<1 | 2>(1);
   const [picker, setPicker] = useState<'start' | 'end' | null>(null);
-  const change = (patch: Partial<WorkoutForm>) => setForm((current) => ({ ...current, ...patch }));
 
   const types = useScreenQuery(workoutTypesRead, { reloadOnFocus: false });
   const equipment = useScreenQuery(equipmentRead, { reloadOnFocus: false });
   const typeItems = typeItemsOf(types.data ?? []);
   const typeLabel = typeItems.find((item) => item.value === form.workoutType)?.label;
 
-  const update = useSend(updateTrackedWorkout, {
-    reloads: [[TRACKER_KEY, 'workout']],
-    onSuccess: () => {
-      navigation.goBack();
-      showAlert(WORKOUT_UPDATED);
+  const update = useSendChain(updateTrackedWorkout, {
+    reloads: [trackerKeys.workout.all],
+    onDone: (outcome) => {
+      // The server's words in an alert; every input stays.
+      if (outcome.kind === 'refused') showAlert(replyMessage({ kind: 'refused', status: 0, httpStatus: null, reply: outcome.reply }));
+      else {
+        navigation.goBack();
+        showAlert(WORKOUT_UPDATED);
+      }
     },
-    // The server's words in an alert; every input stays.
-    onRefused: (reply) => {
-      showAlert(replyMessage({ kind: 'refused', status: 0, httpStatus: null, reply }));
-      return true;
+    // The upload is quiet: its failure is said here, in an alert.
+    onStopped: (problem) => {
+      if (problem.result === null) showAlert(UPLOAD_FAILED);
     },
   });
 
@@ -108,8 +113,7 @@ export default function CreateTrackWorkout() {
   });
 
   const next = () => {
-    if (!pageOneComplete(form)) showAlert(ALL_FIELDS_COMPULSORY);
-    else setPage(2);
+    if (editing.check()) setPage(2);
   };
 
   const pickTime = (date: Date) => {
@@ -176,7 +180,7 @@ export default function CreateTrackWorkout() {
                 onChangeTags={(selectedEquipments) => change({ selectedEquipments })}
                 onAddNewTag={(text) => {
                   const name = cleanTag(text);
-                  if (name !== '') setForm((current) => ({ ...current, selectedEquipments: [...current.selectedEquipments, { name }] }));
+                  if (name !== '') change((current) => ({ selectedEquipments: [...current.selectedEquipments, { name }] }));
                 }}
                 onTagPress={() => undefined}
                 allowCustomTags
@@ -250,7 +254,7 @@ export default function CreateTrackWorkout() {
           ) : (
             <LongButtonComp
               title="UPDATE"
-              onLongButtonPress={() => void update.send({ form, record, appUsersId: params?.app_users_id })}
+              onLongButtonPress={() => void update.run({ form, record, appUsersId: params?.app_users_id })}
               extraStyle={styles.barButton}
               testID={`${ID}.update`}
             />

@@ -4,67 +4,68 @@
 // are written on today's page only; other days are read-only. When it opens
 // it copies the phone owner's steps and distance from the health store.
 // Below: the day's workouts, and the progress photos of any day.
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { log } from '@/core/log';
-import { toast } from '@/core/toast';
-import { fileNameOf, uploadS3 } from '@/core/upload';
+import { useUploadSend } from '@/app/query/useSendChain';
 import { textOf } from '@/core/utils/text';
-import { caloriesTapAction } from '@/features/nutrition';
-import type { MealOption } from '@/features/nutrition';
-import { imagePicker } from '@/platform/image-picker';
+import { caloriesTapAction, type MealOption } from '@/features/nutrition';
 import { createHealthSync } from '@/features/shared/healthSync';
 import { showAlert } from '@/platform/alert';
+import { imagePicker } from '@/platform/image-picker';
 import { iconTint } from '@/ui/gradient/common';
 import { useBackHandler, useOnReturn } from '@/ui/hooks/screen';
-import { Picture } from '@/ui/images/Picture';
-import { hp, wp } from '@/ui/layout';
+import { hp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
-import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { pictureOf } from '@/ui/tables/toolPictures';
-import { Text } from '@/ui/text';
-import { addDailyTrackerData, addProgressPhoto, createSelfDayPlan, dayPlanRead, dayWorkoutsRead, trackerDayRead, updateProgressPhoto } from './api';
-import { MonthCalendar, PhotoStrip, Shortcuts, stripDays, Tile, WeekStrip, WorkoutRows, type Shortcut } from './dayParts';
 import {
-  caloriesBurntText,
+  addDailyTrackerData,
+  addProgressPhoto,
+  createSelfDayPlan,
+  dayPlanRead,
+  dayWorkoutsRead,
+  trackerDayRead,
+  updateProgressPhoto,
+  type ForUserDay,
+} from './api';
+import type { DailyTrackerParams } from './params';
+import { MonthCalendar, WeekStrip } from './parts/DayChoosers';
+import { DayHeader } from './parts/DayHeader';
+import { PhotoStrip, Shortcuts, WorkoutRows, type Shortcut } from './parts/DaySections';
+import { DayTiles } from './parts/DayTiles';
+import { EntryDialog, entryDraft, type EntryDraft } from './parts/EntryDialog';
+import {
   dayUserOf,
   dayValuesOf,
-  distanceText,
   entryToSend,
   isEditable,
   isEntryType,
   isFlagOn,
-  NO_VALUE,
-  sleepText,
   splitSleep,
   startDayOf,
-  stepsText,
-  storedText,
+  stripDays,
   todayOf,
   withoutPhoto,
   type EntryType,
-} from './dayRules';
-import { CLOSED_DIALOG, EntryDialog, type EntryDialogState } from './EntryDialog';
-import type { DailyTrackerParams } from './params';
-import { BackArrow } from '@/ui/headers/BackArrow';
+} from './rules';
 
 const ID = 'tracker.day';
 
-type EntryInput = Parameters<typeof addDailyTrackerData>[0] & { dialog: EntryDialogState };
+type EntryInput = Parameters<typeof addDailyTrackerData>[0] & { dialog: EntryDraft };
 /** The dialog travels with its entry, to open again as it was should the entry not be kept. */
 const sendEntry = ({ dialog: _dialog, ...entry }: EntryInput) => addDailyTrackerData(entry);
+
+/** What is open over the day: an entry's dialog, or the month calendar. */
+type Overlay = { kind: 'entry'; draft: EntryDraft } | { kind: 'calendar' } | null;
 
 export default function DailyTracker() {
   const navigation = useAppNavigation();
@@ -74,17 +75,17 @@ export default function DailyTracker() {
   const trainer = session?.user_type === STRINGS.trainer;
   const another = isFlagOn(params?.hasAnotherData);
   const dayUser = dayUserOf(params, signedInId);
+  // Openers that ask for one more load after each (a notification, the coach's feed).
+  const repeats = params?.fromNotification === 'yes' || params?.updateOneMoreTime === 'yes';
 
   const [shownDay, setShownDay] = useState(() => startDayOf(params));
   const today = todayOf();
   const editable = isEditable(shownDay);
 
-  const day = useScreenQuery(trackerDayRead({ app_users_id: dayUser, date: shownDay }), {
-    enabled: dayUser !== '',
-    // The own day is read again on focus only when the opener asks for it.
-    reloadOnFocus: another || params?.fromNotification === 'yes' || params?.updateOneMoreTime === 'yes',
-  });
+  // The own day is read again on focus only when the opener asks for it.
+  const day = useScreenQuery(trackerDayRead({ app_users_id: dayUser, date: shownDay }), { enabled: dayUser !== '', reloadOnFocus: another || repeats });
   const { values, photos } = useMemo(() => dayValuesOf(day.data ?? []), [day.data]);
+  const { reload, isFetching } = day;
 
   // The day's workouts and its plan's calories load on every return too.
   const workouts = useScreenQuery(dayWorkoutsRead({ app_users_id: dayUser, date: shownDay }), { enabled: dayUser !== '' });
@@ -92,16 +93,15 @@ export default function DailyTracker() {
   const planUser = params?.fromNotification === 'yes' ? routeUser : textOf(params?.itemData?.app_users_id) || dayUser;
   const plan = useScreenQuery(dayPlanRead({ app_users_id: planUser, date: shownDay }), { enabled: planUser !== '' });
   const { reload: reloadPlan } = plan;
-  // And the calories again after every day load.
+  // And the calories again after every day load: a reload, not a read held
+  // back on the day's loading, which can start and end between two drawings.
   useEffect(() => {
     if (day.answeredAt !== 0) void reloadPlan();
   }, [day.answeredAt, reloadPlan]);
 
-  // One more load after each load, for openers that ask for it (a notification,
-  // the coach's feed): the health posts of the opening may land in between.
-  const repeats = params?.fromNotification === 'yes' || params?.updateOneMoreTime === 'yes';
+  // One more load after each load, for openers that ask for it: the health
+  // posts of the opening may land in between.
   const repeated = useRef(false);
-  const { reload } = day;
   useEffect(() => {
     if (!repeats || day.answeredAt === 0) return;
     if (repeated.current) {
@@ -124,7 +124,6 @@ export default function DailyTracker() {
     });
     return () => health.stop();
   }, []);
-  const { isFetching } = day;
   useEffect(() => {
     if (!readAgain.current || isFetching) return;
     readAgain.current = false;
@@ -136,34 +135,33 @@ export default function DailyTracker() {
     if (isFlagOn(params?.hasAnotherData)) setShownDay(startDayOf(params));
   });
 
-  const [dialog, setDialog] = useState<EntryDialogState>(() =>
-    isFlagOn(params?.updateTrackerTypes) && isEntryType(params?.modalType) ? { ...CLOSED_DIALOG, type: params.modalType } : CLOSED_DIALOG,
+  const [overlay, setOverlay] = useState<Overlay>(() =>
+    isFlagOn(params?.updateTrackerTypes) && isEntryType(params?.modalType) ? { kind: 'entry', draft: entryDraft(params.modalType) } : null,
   );
-  const closeDialog = () => setDialog(CLOSED_DIALOG);
+  const close = () => setOverlay(null);
+  const openEntry = (draft: EntryDraft) => setOverlay({ kind: 'entry', draft });
   const openDialog = (type: EntryType) => {
     if (type === 'sleep') {
       const sleep = splitSleep(values.sleep);
-      setDialog({ ...CLOSED_DIALOG, type, hours: sleep?.hours ?? '', minutes: sleep?.minutes ?? '0' });
-    } else setDialog({ ...CLOSED_DIALOG, type, input: values[type] ?? '' });
+      openEntry(entryDraft(type, { hours: sleep?.hours ?? '', minutes: sleep?.minutes ?? '0' }));
+    } else openEntry(entryDraft(type, { input: values[type] ?? '' }));
   };
 
   const entry = useSend(sendEntry, {
     // A refused or lost entry opens its dialog again with what was typed.
-    onRefused: (_reply, input) => void setDialog(input.dialog),
-    onFailed: (input) => setDialog(input.dialog),
-    onSuccess: () => setDialog(CLOSED_DIALOG),
+    onRefused: (_reply, input) => void openEntry(input.dialog),
+    onFailed: (input) => openEntry(input.dialog),
+    onSuccess: close,
     onSettled: () => void reload(),
   });
-  const save = () => {
-    if (!dialog.type) return;
-    const outcome = entryToSend(dialog.type, dialog.input, dialog.hours, dialog.minutes);
+  const save = (draft: EntryDraft) => {
+    const outcome = entryToSend(draft.type, draft.input, draft.hours, draft.minutes);
     if ('alert' in outcome) {
       showAlert(outcome.alert);
       return;
     }
-    const kept = dialog;
-    setDialog(CLOSED_DIALOG);
-    void entry.send({ app_users_id: dayUser, date: shownDay, field: dialog.type, value: outcome.value, dialog: kept });
+    close();
+    void entry.send({ app_users_id: dayUser, date: shownDay, field: draft.type, value: outcome.value, dialog: draft });
   };
 
   const selfPlan = useSend(createSelfDayPlan, {
@@ -189,43 +187,25 @@ export default function DailyTracker() {
     else if (action === 'selfPlan') void selfPlan.send({ date: shownDay });
   };
 
-  // Photos: picked, uploaded to the object store, then its address filed under the shown day.
-  const [uploading, setUploading] = useState(false);
-  const photo = useSend(addProgressPhoto, { onSettled: () => void reload() });
-  const addPhoto = async () => {
-    const picked = await imagePicker.pickImage({ androidOpensAnyway: true });
-    if (picked.kind !== 'picked') return;
-    const name = fileNameOf(picked.image.uri);
-    const date = shownDay;
-    setUploading(true);
-    uploadS3(
-      'vitalogImages',
-      { uri: picked.image.uri, name: 'name.png', type: picked.image.mimeType ?? 'image/png' },
-      name,
-      (location) => {
-        setUploading(false);
-        void photo.send({ app_users_id: dayUser, date, progress_photo: location });
-      },
-      (error) => {
-        log.warn('progress photo upload failed', error.message);
-        setUploading(false);
-        toast.error(SOMETHING_WENT_WRONG);
-      },
-    );
-  };
-  const [removing, setRemoving] = useState(false);
-  const removal = useSend(updateProgressPhoto, {
-    onSettled: () => {
-      setRemoving(false);
-      void reload();
+  // Photos: picked, uploaded to the object store, then its address filed under
+  // the shown day. The day is read again after the post, whatever it answered;
+  // a failed upload posted nothing.
+  const photo = useUploadSend({
+    folder: 'vitalogImages',
+    request: (address, shown: ForUserDay) => addProgressPhoto({ ...shown, progress_photo: address }),
+    onSuccess: () => void reload(),
+    onStopped: (problem) => {
+      if (problem.result) void reload();
     },
   });
-  const removePhoto = (address: string) => {
-    setRemoving(true);
-    void removal.send({ app_users_id: dayUser, date: shownDay, progress_photo: withoutPhoto(photos, address).join(',') }).then((result) => {
-      if (result === null) setRemoving(false);
-    });
+  const addPhoto = async () => {
+    const picked = await imagePicker.pickImage({ androidOpensAnyway: true });
+    if (picked.kind === 'picked') void photo.send(picked.image, { app_users_id: dayUser, date: shownDay });
   };
+  const removal = useSend(updateProgressPhoto, { onSettled: () => void reload() });
+  const removePhoto = (address: string) =>
+    void removal.send({ app_users_id: dayUser, date: shownDay, progress_photo: withoutPhoto(photos, address).join(',') });
+
   const refreshAll = () => {
     void workouts.refresh();
     void plan.refresh();
@@ -233,7 +213,6 @@ export default function DailyTracker() {
   };
 
   const days = useMemo(() => stripDays(shownDay, today), [shownDay, today]);
-  const [calendarOpen, setCalendarOpen] = useState(false);
 
   const leave = useCallback(() => {
     if (trainer) navigation.navigate('TrainerBottomTab', { screen: 'TrainerTools' });
@@ -256,43 +235,15 @@ export default function DailyTracker() {
     },
   ];
 
-  const monthLabel = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${dayjs(shownDay).format('MMMM YYYY')}, choose a day`}
-      onPress={() => setCalendarOpen(true)}
-      style={styles.month}
-      testID={`${ID}.month`}
-    >
-      <Text accessibilityRole={another ? undefined : 'header'} style={another ? styles.monthSmall : styles.title}>
-        {dayjs(shownDay).format('MMMM YYYY')}
-      </Text>
-      <Picture source={IMAGES.downArrow} resizeMode="contain" style={[styles.chevron, { tintColor: iconTint(COLORS.amber) }]} />
-    </Pressable>
-  );
-
-  const editableTile = (type: EntryType) => (editable ? () => openDialog(type) : undefined);
-  const burnt = FEATURES.includes('CalBurnt');
-
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
-      <View style={styles.header}>
-        <BackArrow onPress={leave} testID={`${ID}.back`} iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]} />
-        <View style={styles.heading}>
-          {another ? (
-            <Text accessibilityRole="header" style={styles.title} numberOfLines={1} testID={`${ID}.name`}>
-              {textOf(params?.itemData?.name)}
-            </Text>
-          ) : null}
-          {monthLabel}
-        </View>
-      </View>
+      <DayHeader name={another ? textOf(params?.itemData?.name) : null} shownDay={shownDay} onBack={leave} onMonth={() => setOverlay({ kind: 'calendar' })} />
       <WeekStrip days={days} shownDay={shownDay} onSelect={setShownDay} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={day.isRefreshing || removing || selfPlan.isSending}
+            refreshing={day.isRefreshing || removal.isSending || selfPlan.isSending}
             onRefresh={refreshAll}
             tintColor={iconTint(COLORS.amber)}
             colors={[COLORS.amber]}
@@ -300,51 +251,13 @@ export default function DailyTracker() {
         }
         testID={`${ID}.scroll`}
       >
-        <View style={styles.row}>
-          <Tile label="Steps" value={stepsText(values.steps)} icon={IMAGES.footstepIcon} testID={`${ID}.tile.steps`} />
-          <Tile label="Distance" value={distanceText(values.walkdistance)} icon={pictureOf('walkingman_icon')} testID={`${ID}.tile.walkdistance`} />
-        </View>
-        <View style={styles.row}>
-          <Tile
-            label="Water"
-            value={storedText(values.water, 'L')}
-            icon={pictureOf('glass_icon')}
-            onPress={editableTile('water')}
-            marker="plus"
-            testID={`${ID}.tile.water`}
-          />
-          {burnt ? (
-            <Tile label="Calories Burnt" value={caloriesBurntText(values.steps)} icon={IMAGES.burnIcon} testID={`${ID}.tile.burnt`} />
-          ) : (
-            <Tile
-              label="Weight"
-              value={storedText(values.weight, 'kg')}
-              icon={IMAGES.scaleIcon}
-              onPress={editableTile('weight')}
-              marker="plus"
-              testID={`${ID}.tile.weight`}
-            />
-          )}
-        </View>
-        <View style={styles.row}>
-          <Tile
-            label="Sleep"
-            value={sleepText(values.sleep)}
-            icon={pictureOf('bed_icon')}
-            onPress={editableTile('sleep')}
-            marker="plus"
-            testID={`${ID}.tile.sleep`}
-          />
-          {/* Any day: a tap opens the day's meals; the arrow shows only while the day is editable. */}
-          <Tile
-            label="Calories"
-            value={plan.data?.figure ?? NO_VALUE}
-            icon={IMAGES.foodIcon}
-            onPress={onCalories}
-            marker={editable ? 'arrow' : undefined}
-            testID={`${ID}.tile.calorie`}
-          />
-        </View>
+        <DayTiles
+          values={values}
+          planFigure={plan.data?.figure}
+          onEntry={editable ? openDialog : undefined}
+          burnt={FEATURES.includes('CalBurnt')}
+          onCalories={onCalories}
+        />
         <WorkoutRows
           rows={workouts.data ?? []}
           onOpen={(row) =>
@@ -368,32 +281,24 @@ export default function DailyTracker() {
         />
         {params?.showThreeDot === 'no' ? null : <Shortcuts shortcuts={shortcuts} />}
       </ScrollView>
-      {/* Dialogs are drawn only while open: a closed one leaves nothing behind for screen readers. */}
+      {/* Overlays are drawn only while open: a closed one leaves nothing behind for screen readers. */}
       <MonthCalendar
-        visible={calendarOpen}
+        visible={overlay?.kind === 'calendar'}
         today={today}
         shownDay={shownDay}
-        onClose={() => setCalendarOpen(false)}
+        onClose={close}
         onChoose={(chosen) => {
-          setCalendarOpen(false);
+          close();
           setShownDay(chosen);
         }}
       />
-      {dialog.type ? <EntryDialog state={dialog} onChange={setDialog} onSave={save} onClose={closeDialog} /> : null}
-      {day.isLoading || entry.isSending || uploading || photo.isSending ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+      {overlay?.kind === 'entry' ? <EntryDialog state={overlay.draft} onChange={openEntry} onSave={() => save(overlay.draft)} onClose={close} /> : null}
+      {day.isLoading || entry.isSending || photo.isSending ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
   );
 }
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingTop: hp(1.5) },
-  back: { width: wp(5), height: hp(3) },
-  heading: { flex: 1, marginLeft: wp(3) },
-  title: { color: COLORS.white, ...textStyle('bold', 5.5) },
-  month: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  monthSmall: { color: COLORS.lightGrey, ...textStyle('medium', 3.8) },
-  chevron: { width: wp(3.5), height: wp(3.5), marginLeft: wp(1.5) },
   content: { paddingBottom: hp(6) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: wp(4), marginTop: hp(2) },
 });

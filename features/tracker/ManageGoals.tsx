@@ -5,9 +5,8 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { useSend } from '@/app/query/useSend';
-import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { reloadReads, useScreenQuery } from '@/app/query/useScreenQuery';
+import { useSendChain, type Steps } from '@/app/query/useSendChain';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
@@ -24,28 +23,27 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { addUsersWeeklyGoal, goalsRead, TRACKER_KEY } from './api';
-import { dayOf, todayOf } from './dayRules';
+import { addUsersWeeklyGoal, goalsRead, trackerKeys } from './api';
+import { dayOf, todayOf } from './rules';
 import { defaultGoalRows, goalRowsFrom, goalValueToSend, weekOf, weeklyLine, type GoalRow } from './weekRules';
 
 const ID = 'tracker.goals';
 export const GOALS_UPDATED = 'Weekly goals updated';
 
 /**
- * Sends the five rows together and answers as one: a success only when every
- * row was saved, else the first refusal, else the first failure.
+ * Sends the five rows together and waits for every answer; true only when
+ * every row was saved (the first problem is told). Only then are the goals
+ * and the week read again: after a partial save the rows stay as typed,
+ * where a new answer would lay the stored goals over them.
  */
-export async function submitCompleteResponse({
-  app_users_id,
-  date,
-  rows,
-}: {
-  app_users_id: string;
-  date: string;
-  rows: readonly GoalRow[];
-}): Promise<ApiResult<ApiReply>> {
-  const results = await Promise.all(rows.map((row) => addUsersWeeklyGoal({ app_users_id, date, type: row.type, value: goalValueToSend(row) })));
-  return results.find((result) => result.kind === 'refused') ?? results.find((result) => result.kind === 'failed') ?? results[results.length - 1];
+export async function submitCompleteResponse(
+  { app_users_id, date, rows }: { app_users_id: string; date: string; rows: readonly GoalRow[] },
+  step: Steps,
+): Promise<boolean> {
+  const results = await Promise.all(rows.map((row) => step.settle(addUsersWeeklyGoal({ app_users_id, date, type: row.type, value: goalValueToSend(row) }))));
+  const saved = results.every((result) => result.kind === 'success');
+  if (saved) for (const key of [trackerKeys.goals.all, trackerKeys.weekly.all]) void reloadReads(key);
+  return saved;
 }
 
 export default function ManageGoals() {
@@ -61,12 +59,9 @@ export default function ManageGoals() {
   if (goals.data && goals.answeredAt !== laid.answeredAt) setLaid({ answeredAt: goals.answeredAt, rows: goalRowsFrom(goals.data.goals) });
   const rows = laid.rows;
 
-  const save = useSend(submitCompleteResponse, {
-    reloads: [
-      [TRACKER_KEY, 'goals'],
-      [TRACKER_KEY, 'weekly'],
-    ],
-    onSuccess: () => {
+  const save = useSendChain(submitCompleteResponse, {
+    onDone: (saved) => {
+      if (!saved) return;
       showAlert(GOALS_UPDATED);
       navigation.goBack();
     },
@@ -145,7 +140,7 @@ export default function ManageGoals() {
           <BorderGradientLongButton title="BACK" onLongButtonPress={() => navigation.goBack()} extraStyle={styles.backButton} testID={`${ID}.back`} />
           <LongButtonComp
             title="SAVE"
-            onLongButtonPress={() => void save.send({ app_users_id: userId, date: selectedDate, rows })}
+            onLongButtonPress={() => void save.run({ app_users_id: userId, date: selectedDate, rows })}
             extraStyle={styles.button}
             testID={`${ID}.save`}
           />

@@ -26,21 +26,20 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { addDailyTrackerComment, commentsRead, deleteDailyTrackerComment, type CommentToSend } from './api';
 import { profilePicture } from '@/features/shared/ClientActivityCard';
-import { commentsTitle, commentTimes, EMPTY_COMMENT, isAnotherDay, mayChangeComment } from './commentRules';
-import { dayOf, todayOf } from './dayRules';
-import type { DayComment } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
+import type { DayComment } from './records';
+import { commentsTitle, commentTimes, dayOf, EMPTY_COMMENT, isAnotherDay, mayChangeComment, todayOf } from './rules';
 
 const ID = 'tracker.comments';
 
 interface Draft {
-  open: boolean;
   text: string;
   /** The comment being edited; null for a new one. */
   commentId: string | null;
 }
 
-const NO_DRAFT: Draft = { open: false, text: '', commentId: null };
+/** What is open over the list: one comment's menu, or the comment dialog. */
+type Overlay = { kind: 'menu'; comment: DayComment } | ({ kind: 'draft' } & Draft) | null;
 
 const CommentCard = memo(function CommentCard({
   comment,
@@ -98,44 +97,37 @@ export default function VitalogComments() {
   const another = isAnotherDay(params?.hasAnotherProfile, dayUser, signedInId);
 
   const comments = useScreenQuery(commentsRead({ app_users_id: dayUser, date }), { reloadOnFocus: false, enabled: dayUser !== '' });
-  const [draft, setDraft] = useState<Draft>(NO_DRAFT);
-  const [menuFor, setMenuFor] = useState<DayComment | null>(null);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const close = () => setOverlay(null);
+  const openDraft = (draft: Draft) => setOverlay({ kind: 'draft', ...draft });
 
   const add = useSend(sendComment, {
-    onSuccess: () => setDraft(NO_DRAFT),
-    onRefused: (_reply, input) => void setDraft(input.draft),
-    onFailed: (input) => setDraft(input.draft),
+    onRefused: (_reply, input) => void openDraft(input.draft),
+    onFailed: (input) => openDraft(input.draft),
     onSettled: () => void comments.reload(),
   });
   const remove = useSend(deleteDailyTrackerComment, { onSettled: () => void comments.reload() });
 
-  const submit = () => {
+  const submit = (draft: Draft) => {
     if (draft.text.trim() === '') {
       showAlert(EMPTY_COMMENT);
       return;
     }
-    const kept = draft;
-    setDraft({ ...draft, open: false });
+    close();
     void add.send({
       ...(another ? { app_users_id: dayUser } : {}),
       date,
       comment: draft.text,
       ...(draft.commentId !== null ? { comment_id: draft.commentId } : {}),
-      draft: kept,
+      draft: { text: draft.text, commentId: draft.commentId },
     });
   };
 
-  const onMenu = useCallback((comment: DayComment) => setMenuFor(comment), []);
-  const edit = () => {
-    if (!menuFor) return;
-    setDraft({ open: true, text: textOf(menuFor.comment), commentId: textOf(menuFor.comment_id) });
-    setMenuFor(null);
-  };
-  const del = () => {
-    if (!menuFor) return;
-    const id = textOf(menuFor.comment_id);
-    setMenuFor(null);
-    void remove.send({ comment_id: id });
+  const onMenu = useCallback((comment: DayComment) => setOverlay({ kind: 'menu', comment }), []);
+  const edit = (comment: DayComment) => openDraft({ text: textOf(comment.comment), commentId: textOf(comment.comment_id) });
+  const del = (comment: DayComment) => {
+    close();
+    void remove.send({ comment_id: textOf(comment.comment_id) });
   };
 
   useBackHandler(() => {
@@ -157,7 +149,7 @@ export default function VitalogComments() {
         keyExtractor={(comment, index) => `${textOf(comment.comment_id)}-${index}`}
         renderItem={({ item, index }) => <CommentCard comment={item} index={index} mine={mayChangeComment(item, signedInId)} onMenu={onMenu} />}
         ListFooterComponent={
-          <Pressable accessibilityRole="button" onPress={() => setDraft({ open: true, text: '', commentId: null })} style={styles.addRow} testID={`${ID}.add`}>
+          <Pressable accessibilityRole="button" onPress={() => openDraft({ text: '', commentId: null })} style={styles.addRow} testID={`${ID}.add`}>
             <Picture source={IMAGES.plusIcon} resizeMode="contain" style={[styles.plus, { tintColor: iconTint(COLORS.amber) }]} />
             <GradientText style={styles.addText}>Add Comment</GradientText>
           </Pressable>
@@ -174,22 +166,22 @@ export default function VitalogComments() {
         testID={`${ID}.list`}
       />
 
-      {menuFor ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setMenuFor(null)} accessibilityLabel="Comment options">
-          <Pressable accessible={false} focusable={false} onPress={() => setMenuFor(null)} style={styles.dim} />
+      {overlay?.kind === 'menu' ? (
+        <Modal visible transparent animationType="fade" onRequestClose={close} accessibilityLabel="Comment options">
+          <Pressable accessible={false} focusable={false} onPress={close} style={styles.dim} />
           <View style={styles.menu} testID={`${ID}.menu`}>
-            <Pressable accessibilityRole="button" onPress={edit} style={styles.menuItem} testID={`${ID}.menu.edit`}>
+            <Pressable accessibilityRole="button" onPress={() => edit(overlay.comment)} style={styles.menuItem} testID={`${ID}.menu.edit`}>
               <Text style={styles.menuText}>Edit Comment</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={del} style={styles.menuItem} testID={`${ID}.menu.delete`}>
+            <Pressable accessibilityRole="button" onPress={() => del(overlay.comment)} style={styles.menuItem} testID={`${ID}.menu.delete`}>
               <Text style={[styles.menuText, styles.danger]}>Delete Comment</Text>
             </Pressable>
           </View>
         </Modal>
       ) : null}
 
-      {draft.open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setDraft(NO_DRAFT)}>
+      {overlay?.kind === 'draft' ? (
+        <Modal visible transparent animationType="fade" onRequestClose={close}>
           <KeyboardAvoidingView behavior="padding" style={styles.sheetFill}>
             <View style={styles.dim} />
             <View style={styles.sheet} testID={`${ID}.dialog`}>
@@ -197,20 +189,14 @@ export default function VitalogComments() {
                 <Text accessibilityRole="header" style={styles.sheetTitle}>
                   Comment
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={A11Y.close}
-                  onPress={() => setDraft(NO_DRAFT)}
-                  hitSlop={wp(2)}
-                  testID={`${ID}.dialog.close`}
-                >
+                <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={close} hitSlop={wp(2)} testID={`${ID}.dialog.close`}>
                   <Picture source={IMAGES.closeIcon} resizeMode="contain" style={styles.close} />
                 </Pressable>
               </View>
               <TextInput
                 accessibilityLabel="Comment"
-                value={draft.text}
-                onChangeText={(text) => setDraft((current) => ({ ...current, text }))}
+                value={overlay.text}
+                onChangeText={(text) => setOverlay((current) => (current?.kind === 'draft' ? { ...current, text } : current))}
                 multiline
                 autoFocus
                 autoCorrect
@@ -220,7 +206,7 @@ export default function VitalogComments() {
                 style={styles.input}
                 testID={`${ID}.dialog.input`}
               />
-              <LongButtonComp title="ADD COMMENT" onLongButtonPress={submit} extraStyle={styles.submit} testID={`${ID}.dialog.submit`} />
+              <LongButtonComp title="ADD COMMENT" onLongButtonPress={() => submit(overlay)} extraStyle={styles.submit} testID={`${ID}.dialog.submit`} />
             </View>
           </KeyboardAvoidingView>
         </Modal>

@@ -16,7 +16,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { trackedWorkoutRead } from './api';
-import { MenuScreen } from './menuScreen';
+import { MenuScreen } from './parts/MenuScreen';
 import { descriptionParts, detailsDateOf, linkAddressOf, type DescriptionPart } from './workoutRules';
 
 const ID = 'tracker.workout';

@@ -18,9 +18,9 @@ import { IMAGES } from '@/ui/tables/images';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { weeklyCaloriesRead, weeklyDataRead } from './api';
-import { dayOf, todayOf } from './dayRules';
-import { MenuScreen } from './menuScreen';
+import { MenuScreen } from './parts/MenuScreen';
 import type { WeeklyWorkoutDay } from './records';
+import { dayOf, todayOf } from './rules';
 import { summaryCards, weekOf, type GoalType, type SummaryCard } from './weekRules';
 
 const ID = 'tracker.summary';

@@ -1,4 +1,5 @@
-// The tracker's requests, and the reads its screens draw.
+// The tracker's requests, the reads its screens draw, and their keys.
+import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import {
   add_daily_tracker_comment,
@@ -16,7 +17,6 @@ import {
   get_vitalog_data_by_date,
   get_vitalog_weekly_data,
   get_vitalog_workout_by_id,
-  get_workout_type,
   get_workout_user_exercise_date,
   get_workout_vitalog,
   getEquipments,
@@ -26,8 +26,9 @@ import { isRecord, listIn, recordsOf, statusOf, type ApiReply, type ApiResult } 
 import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { textOf } from '@/core/utils/text';
-import { joinWorkouts } from './dayRules';
 import type { MealOptionReply } from '@/features/nutrition';
+import { getWorkoutTypes } from '@/features/shared/api';
+import { joinWorkouts } from './rules';
 import type {
   ClientActivityDay,
   ClientActivityReply,
@@ -50,21 +51,36 @@ import type {
   WeeklyTypeTotal,
   WeeklyWorkoutDay,
   WorkoutType,
-  WorkoutTypesReply,
 } from './records';
-
-/** Every read of the tracker starts so: a pull or a send reloads them together. */
-export const TRACKER_KEY = 'tracker';
-
-/** A list the server may send as null for none; anything else that is no list is a reply without it. */
-const listOrNull = <T extends object>(value: unknown): T[] | undefined => (value === null ? [] : listIn<T>(value));
-
-// The day log.
 
 export interface ForUserDay {
   app_users_id: string;
   date: string;
 }
+
+const ofUserDay = (day: ForUserDay) => [day.app_users_id, day.date] as const;
+
+/** Every read of the tracker, named by what it depends on; a send reloads a read by its prefix (`trackerKeys.goals.all`). */
+export const trackerKeys = queryKeys('tracker', {
+  day: ofUserDay,
+  comments: ofUserDay,
+  goals: ofUserDay,
+  weekly: ofUserDay,
+  weeklyCalories: (week: { app_users_id: string; start_date: string; end_date: string }) => [week.app_users_id, week.start_date, week.end_date],
+  clients: noInputs,
+  activityClients: noInputs,
+  activity: (selectedId: string) => [selectedId],
+  workout: (workoutId: string) => [workoutId],
+  workoutTypes: noInputs,
+  equipment: noInputs,
+  dayWorkouts: ofUserDay,
+  dayPlan: ofUserDay,
+});
+
+/** A list the server may send as null for none; anything else that is no list is a reply without it. */
+const listOrNull = <T extends object>(value: unknown): T[] | undefined => (value === null ? [] : listIn<T>(value));
+
+// The day log.
 
 export function getVitalogDataByDate({ app_users_id, date }: ForUserDay): Promise<ApiResult<TrackerDayReply>> {
   return postForm<TrackerDayReply>(get_vitalog_data_by_date, { app_users_id, date }, { auth: true });
@@ -73,7 +89,7 @@ export function getVitalogDataByDate({ app_users_id, date }: ForUserDay): Promis
 /** The day's entries; a refusal means the day has none. */
 export const trackerDayRead = (day: ForUserDay) =>
   read({
-    key: [TRACKER_KEY, 'day', day.app_users_id, day.date],
+    key: trackerKeys.day(day),
     send: () => getVitalogDataByDate(day),
     select: (reply: TrackerDayReply) => listOrNull<DailyTrackerEntry>(reply.daily_tracker_data),
     refused: () => [],
@@ -94,7 +110,7 @@ export function getClientAllComments({ app_users_id, date }: ForUserDay): Promis
 /** The day's comments; a refusal shows none. */
 export const commentsRead = (day: ForUserDay) =>
   read({
-    key: [TRACKER_KEY, 'comments', day.app_users_id, day.date],
+    key: trackerKeys.comments(day),
     send: () => getClientAllComments(day),
     select: (reply: DayCommentsReply) => listOrNull<DayComment>(reply.comment_data),
     refused: () => [],
@@ -135,7 +151,7 @@ export function getUsersWeeklyGoal({ app_users_id, date }: ForUserDay): Promise<
 /** The week's goals; a refusal leaves every row at its default (a reply without its list too, told as a failure). */
 export const goalsRead = (day: ForUserDay) =>
   read({
-    key: [TRACKER_KEY, 'goals', day.app_users_id, day.date],
+    key: trackerKeys.goals(day),
     send: () => getUsersWeeklyGoal(day),
     select: (reply: WeeklyGoalReply): GoalsData | undefined => {
       const goals = listOrNull<WeeklyGoal>(reply.goal_data);
@@ -161,7 +177,7 @@ export function getVitalogWeeklyData({ app_users_id, date }: ForUserDay): Promis
 /** The week's totals and workout days; a reply without its summary is a failure. */
 export const weeklyDataRead = (day: ForUserDay) =>
   read({
-    key: [TRACKER_KEY, 'weekly', day.app_users_id, day.date],
+    key: trackerKeys.weekly(day),
     send: () => getVitalogWeeklyData(day),
     select: (reply: WeeklyDataReply): WeeklyData | undefined => {
       const summary = reply.weekly_summary;
@@ -186,7 +202,7 @@ export function getCalrieCountOfNutiTracker({
 /** The calories eaten in the week; a refusal counts 0. */
 export const weeklyCaloriesRead = (week: { app_users_id: string; start_date: string; end_date: string }) =>
   read({
-    key: [TRACKER_KEY, 'weeklyCalories', week.app_users_id, week.start_date, week.end_date],
+    key: trackerKeys.weeklyCalories(week),
     send: () => getCalrieCountOfNutiTracker(week),
     select: (reply: WeeklyCaloriesReply) => {
       if (reply.data === undefined || reply.data === null || reply.data === '') return undefined;
@@ -204,18 +220,20 @@ export function getAllClients(): Promise<ApiResult<TrainerClientsReply>> {
 
 /** The tracker home's clients: status 3 means none; another refusal keeps the list shown. */
 export const trackerClientsRead = read({
-  key: [TRACKER_KEY, 'clients'],
+  key: trackerKeys.clients(),
   send: getAllClients,
   select: (reply: TrainerClientsReply) => listOrNull<ClientData>(reply.client_data),
   refused: (reply, shown: ClientData[] | undefined) => (statusOf(reply) === 3 ? [] : (shown ?? [])),
 });
 
-/** The feed's chips: a refusal answers null ("No data found", and no feed is asked). */
+export const NO_DATA_FOUND = 'No data found';
+
+/** The feed's chips: each refusal says "No data found" in an alert, and no feed is asked while it holds. */
 export const activityClientsRead = read({
-  key: [TRACKER_KEY, 'activityClients'],
+  key: trackerKeys.activityClients(),
   send: getAllClients,
-  select: (reply: TrainerClientsReply): ClientData[] | null | undefined => listOrNull<ClientData>(reply.client_data),
-  refused: (): ClientData[] | null => null,
+  select: (reply: TrainerClientsReply) => listOrNull<ClientData>(reply.client_data),
+  tellRefusal: { by: 'alert', text: NO_DATA_FOUND },
 });
 
 export function getClientActivity(selectedId: string): Promise<ApiResult<ClientActivityReply>> {
@@ -226,7 +244,7 @@ export function getClientActivity(selectedId: string): Promise<ApiResult<ClientA
 /** The feed for one client or all (""); keyed by the selection, so a late reply for another chip never lands. */
 export const clientActivityRead = (selectedId: string) =>
   read({
-    key: [TRACKER_KEY, 'activity', selectedId],
+    key: trackerKeys.activity(selectedId),
     send: () => getClientActivity(selectedId),
     select: (reply: ClientActivityReply) => listOrNull<ClientActivityDay>(reply.daily_tracker_data),
     refused: (): ClientActivityDay[] => [],
@@ -241,22 +259,22 @@ export function getWorkoutData(workoutId: string): Promise<ApiResult<TrackedWork
 /** One tracked workout; a refusal shows none (null). */
 export const trackedWorkoutRead = (workoutId: string) =>
   read({
-    key: [TRACKER_KEY, 'workout', workoutId],
+    key: trackerKeys.workout(workoutId),
     send: () => getWorkoutData(workoutId),
     select: (reply: TrackedWorkoutReply): TrackedWorkout | null | undefined =>
       isRecord(reply.workout_data) ? (reply.workout_data as TrackedWorkout) : undefined,
     refused: (): TrackedWorkout | null => null,
   });
 
-export function getWorkoutTypes(): Promise<ApiResult<WorkoutTypesReply>> {
-  return postForm<WorkoutTypesReply>(get_workout_type, {}, { auth: true });
-}
-
-/** The workout types; a refusal offers none. */
+/**
+ * The workout types as the reply lists them; a refusal offers none. Not the
+ * shared read: that one drops types without an id, and the form's picker
+ * leaves out the reply's last type by its place in the list.
+ */
 export const workoutTypesRead = read({
-  key: [TRACKER_KEY, 'workoutTypes'],
+  key: trackerKeys.workoutTypes(),
   send: getWorkoutTypes,
-  select: (reply: WorkoutTypesReply) => listIn<WorkoutType>(reply.workout_type),
+  select: (reply) => listIn<WorkoutType>(reply.workout_type),
   refused: (): WorkoutType[] => [],
 });
 
@@ -266,7 +284,7 @@ export function getEquipmentList(): Promise<ApiResult<EquipmentReply>> {
 
 /** The equipment names offered as tags; a refusal offers none. */
 export const equipmentRead = read({
-  key: [TRACKER_KEY, 'equipment'],
+  key: trackerKeys.equipment(),
   send: getEquipmentList,
   select: (reply: EquipmentReply) =>
     listIn<{ name?: string | null }>(reply.equipment_data)
@@ -296,7 +314,7 @@ export async function getDayWorkouts(day: ForUserDay): Promise<ApiResult<DayWork
 
 export const dayWorkoutsRead = (day: ForUserDay) =>
   read({
-    key: [TRACKER_KEY, 'dayWorkouts', day.app_users_id, day.date],
+    key: trackerKeys.dayWorkouts(day),
     send: () => getDayWorkouts(day),
     select: (reply: DayWorkoutsReply) => recordsOf<DayWorkout>(reply.data),
   });
@@ -313,7 +331,7 @@ export const getNutritionDailyPlan = (day: ForUserDay) =>
 /** The day plan's calories and ids; no plan counts 0 with no ids. */
 export const dayPlanRead = (day: ForUserDay) =>
   read({
-    key: [TRACKER_KEY, 'dayPlan', day.app_users_id, day.date],
+    key: trackerKeys.dayPlan(day),
     send: () => getNutritionDailyPlan(day),
     select: (reply: DayPlanReply): DayPlan => ({ figure: textOf(reply.data) || '0', mealId: textOf(reply.meal_id), reffId: textOf(reply.meal_reff_id) }),
     refused: (): DayPlan => ({ figure: '0', mealId: '', reffId: '' }),

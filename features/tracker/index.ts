@@ -1,5 +1,5 @@
 // What other areas use of the daily tracker.
-export { TrackWorkoutHeader } from './TrackWorkoutHeader';
-export { isFlagOn } from './dayRules';
+export { TrackWorkoutHeader } from './parts/TrackWorkoutHeader';
+export { isFlagOn } from './rules';
 export type { ClientActivityItem } from './records';
 export type { DailyTrackerParams } from './params';

@@ -131,10 +131,6 @@ export interface WorkoutType {
   workout_name?: string | null;
 }
 
-export interface WorkoutTypesReply extends ApiReply {
-  workout_type?: WorkoutType[] | null;
-}
-
 export interface EquipmentReply extends ApiReply {
   equipment_data?: { name?: string | null }[] | null;
 }

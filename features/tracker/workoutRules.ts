@@ -3,7 +3,9 @@
 // the links of the description.
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import type { FormRule } from '@/app/query/useForm';
 import { isHttpUrl } from '@/core/html/links';
+import { fileNameOf } from '@/core/upload';
 import type { TrackedWorkout, WorkoutType } from './records';
 
 dayjs.extend(advancedFormat);
@@ -86,6 +88,9 @@ export const ALL_FIELDS_COMPULSORY = 'All fields are compulsory';
 export const pageOneComplete = (form: WorkoutForm) =>
   form.workoutTitle !== '' && form.workoutType !== '' && form.workoutStartTime !== '' && form.workoutEndTime !== '';
 
+/** What NEXT checks before the second page. */
+export const PAGE_ONE_RULES: readonly FormRule<WorkoutForm>[] = [(form) => !pageOneComplete(form) && ALL_FIELDS_COMPULSORY];
+
 /** "8:30 PM": the hour 1 to 12 without a leading zero. */
 export const shortTimeOf = (date: Date) => dayjs(date).format('h:mm A');
 
@@ -109,6 +114,9 @@ export function endTimeAccepted(start: string, picked: Date): boolean {
 
 /** Whether the image is one the user picked now (a file on the device), not the record's stored one. */
 export const isNewPicture = (mediaPath: string, record: TrackedWorkout) => mediaPath !== '' && mediaPath !== textOf(record.media_path);
+
+/** The stored name of a picked image: a browser's pick is a data: or blob: address, with no file name to keep. */
+export const uploadNameOf = (mediaPath: string) => (/^(data|blob):/i.test(mediaPath) ? 'workout.png' : fileNameOf(mediaPath));
 
 /** UPDATE's fields, in the server's order. `app_users_id` goes only when the opener named a user. */
 export function workoutFields(form: WorkoutForm, record: TrackedWorkout, mediaPath: string, appUsersId: unknown): Record<string, string> {

@@ -91,6 +91,17 @@ describe('the tracker day’s workouts, meals and photos', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: expected }));
   });
 
+  it('asks for the calories again after each load of the day: a saved entry brings the plan’s new figure', async () => {
+    await open({ user: demoClient() });
+    await waitFor(() => expect(calories()).not.toBe('-'));
+    expect(calories()).not.toBe('510');
+    answerWith('api/get_nutrition_daily_plan', { status: 1, data: 510, meal_id: '6602', meal_reff_id: '3101' });
+    fireEvent.press(screen.getByTestId(`${ID}.tile.water`));
+    fireEvent.changeText(screen.getByTestId(`${ID}.dialog.input`), '1');
+    fireEvent.press(screen.getByTestId(`${ID}.dialog.save`));
+    await waitFor(() => expect(calories()).toBe('510'));
+  });
+
   it('does nothing on a day without a plan', async () => {
     answerWith('api/get_nutrition_daily_plan', { status: 0, msg: 'No plan' });
     const { navigation } = await open({ user: demoClient() });

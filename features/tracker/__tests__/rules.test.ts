@@ -1,6 +1,6 @@
 // The tracker's pure rules, each as a table of cases.
+import { firstProblem } from '@/app/query/useForm';
 import { logDateOf, activityValueText, feedCardTexts, furtherMetricsText } from '@/features/shared/activityTexts';
-import { mayChangeComment, commentsTitle, isAnotherDay, commentTimes } from '../commentRules';
 import {
   dayUserOf,
   dayValuesOf,
@@ -16,7 +16,13 @@ import {
   storedText,
   caloriesBurntText,
   hoursInput,
-} from '../dayRules';
+  mayChangeComment,
+  commentsTitle,
+  isAnotherDay,
+  commentTimes,
+  monthGrid,
+  stripDays,
+} from '../rules';
 import { goalRowsFrom, goalStatus, goalValueToSend, sleepHours, sleepSummaryText, summaryCards, weekOf, weeklyLine, defaultGoalRows } from '../weekRules';
 import {
   descriptionParts,
@@ -26,9 +32,11 @@ import {
   headerDateOf,
   linkAddressOf,
   minutesOf,
+  PAGE_ONE_RULES,
   shortTimeOf,
   tagsOf,
   typeItemsOf,
+  uploadNameOf,
   workoutFields,
 } from '../workoutRules';
 
@@ -126,6 +134,38 @@ describe('whose day and which', () => {
     ['2026-03-03', false],
     ['2026-03-05', false],
   ])('%s may be edited: %p (today only, for anyone whose day it is)', (day, editable) => expect(isEditable(day, NOW)).toBe(editable));
+});
+
+describe('the days offered', () => {
+  it.each([
+    ['today', '2026-03-04', '2026-02-04', '2026-04-01', 57],
+    ['a day ten weeks back', '2025-12-24', '2025-11-26', '2026-04-01', 127],
+    ['a day ahead', '2026-03-10', '2026-02-04', '2026-04-07', 63],
+  ])('the strip on %s runs from four weeks before the earlier of it and today to four weeks after the later', (_name, shown, first, last, length) => {
+    const days = stripDays(shown, '2026-03-04');
+    expect([days[0], days.at(-1), days.length]).toEqual([first, last, length]);
+    expect(days).toContain(shown);
+  });
+
+  it.each([
+    // February and March 2026 begin on a Sunday, July 2024 on a Monday.
+    ['2026-03-04', 6, [null, null, null, null, null, null, '2026-03-01'], [...['2026-03-30', '2026-03-31'], null, null, null, null, null]],
+    [
+      '2026-02-15',
+      5,
+      [null, null, null, null, null, null, '2026-02-01'],
+      ['2026-02-23', '2026-02-24', '2026-02-25', '2026-02-26', '2026-02-27', '2026-02-28', null],
+    ],
+    [
+      '2024-07-31',
+      5,
+      ['2024-07-01', '2024-07-02', '2024-07-03', '2024-07-04', '2024-07-05', '2024-07-06', '2024-07-07'],
+      ['2024-07-29', '2024-07-30', '2024-07-31', null, null, null, null],
+    ],
+  ])('the calendar of %s has %i weeks from Monday', (today, weeks, firstWeek, lastWeek) => {
+    const grid = monthGrid(today);
+    expect([grid.length, grid[0], grid.at(-1)]).toEqual([weeks, firstWeek, lastWeek]);
+  });
 });
 
 describe('the tiles', () => {
@@ -343,6 +383,21 @@ describe('the tracked workout', () => {
     expect(tagsOf(null)).toEqual([]);
     expect(equipmentText([])).toBe('');
   });
+
+  it.each([
+    ['complete', {}, null],
+    ['a blank title, which counts', { workoutTitle: ' ' }, null],
+    ['no title', { workoutTitle: '' }, 'All fields are compulsory'],
+    ['no type', { workoutType: '' }, 'All fields are compulsory'],
+    ['no start', { workoutStartTime: '' }, 'All fields are compulsory'],
+    ['no end', { workoutEndTime: '' }, 'All fields are compulsory'],
+  ])('page one %s: %p', (_name, change, problem) => expect(firstProblem(PAGE_ONE_RULES, { ...formFromRecord(record), ...change })).toBe(problem));
+
+  it.each([
+    ['file:///data/user/0/cache/ImagePicker/run-42.jpg', 'run-42.jpg'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'workout.png'],
+    ['blob:http://localhost:8081/7f3c-11ee', 'workout.png'],
+  ])('a picked %s is stored as %p', (address, name) => expect(uploadNameOf(address)).toBe(name));
 
   it('offers the types reversed, without the reply’s last one', () => {
     const types = ['19', '22', '36'].map((id) => ({ workout_type_id: id, workout_name: `Type ${id}` }));

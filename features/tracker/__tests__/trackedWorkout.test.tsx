@@ -133,9 +133,10 @@ describe('the tracked workout', () => {
   });
 
   it.each([
-    ['refused', () => answerWith('api/add_vitalog_workout_data', { status: 0, msg: 'Please choose the times' }), 'Please choose the times'],
-    ['left without an uploaded picture', () => localObjectStore.failNext(), 'The image could not be uploaded. Please try again.'],
-  ])('an update %s says so in an alert and keeps the form', async (_name, arrange) => {
+    ['refused', () => answerWith('api/add_vitalog_workout_data', { status: 0, msg: 'Please choose the times' }), ['Please choose the times'], [], 1],
+    ['left without an uploaded picture', () => localObjectStore.failNext(), ['The image could not be uploaded. Please try again.'], [], 0],
+    ['lost', () => failTransport('api/add_vitalog_workout_data'), [], ['Something went wrong'], 0],
+  ])('an update %s is said once (alerts %j, toasts %j) and keeps the form', async (_name, arrange, alerts, toasts, posted) => {
     await openForm();
     fireEvent.changeText(screen.getByTestId(`${FORM}.title`), 'Renamed');
     await toPageTwo();
@@ -144,7 +145,10 @@ describe('the tracked workout', () => {
     arrange();
     fireEvent.press(screen.getByTestId(`${FORM}.update`));
     await settled(FORM);
-    await waitFor(() => expect(localAlerts.messages).toHaveLength(1));
+    await waitFor(() => expect([...localAlerts.messages, ...errorToasts()]).toHaveLength(1));
+    expect(localAlerts.messages).toEqual(alerts);
+    expect(errorToasts()).toEqual(toasts);
+    expect(updates()).toHaveLength(posted);
     expect(screen.getByTestId(`${FORM}.update`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${FORM}.back`));
     expect(screen.getByTestId(`${FORM}.title`).props.value).toBe('Renamed');

@@ -43,17 +43,22 @@ describe('the weekly goals', () => {
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('WeeklySummary');
   });
 
-  it('keeps the form and says so when one row is refused, whichever answers last', async () => {
+  it.each([
+    ['refused', () => ({ status: 0, msg: 'Water goal too high' }), 'Water goal too high'],
+    ['answered with a server error', () => ({ status: 500, headers: {}, body: 'Server error' }), 'Something went wrong'],
+  ])('keeps the rows as typed, reads nothing again and says it once when one row is %s, whichever answers last', async (_name, waterReply, told) => {
     localApi.override('api/add_users_weekly_goal', (context: HandlerContext) =>
-      context.form.type === 'water' ? { status: 0, msg: 'Water goal too high' } : new Promise((done) => setTimeout(() => done({ status: 1 }), 5)),
+      context.form.type === 'water' ? waterReply() : new Promise((done) => setTimeout(() => done({ status: 1 }), 5)),
     );
     const rendered = await openGoals();
     fireEvent.changeText(screen.getByTestId(`${GOALS}.row.water.input`), '40');
     fireEvent.press(screen.getByTestId(`${GOALS}.save`));
-    await waitFor(() => expect(errorToasts()).toEqual(['Water goal too high']));
+    await waitFor(() => expect(errorToasts()).toEqual([told]));
     await settled(GOALS);
     expect(localAlerts.messages).toEqual([]);
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('ManageGoals');
+    // Four rows were saved, but a new answer of the goals would lay the stored water goal over the typed one.
+    expect(requestsTo('api/get_users_weekly_goal')).toHaveLength(1);
     expect(screen.getByTestId(`${GOALS}.row.water.input`).props.value).toBe('40');
   });
 

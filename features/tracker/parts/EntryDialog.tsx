@@ -13,22 +13,30 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { ENTRY_DIALOGS, hoursInput, minutesInput, type EntryType } from './dayRules';
+import { ENTRY_DIALOGS, hoursInput, minutesInput, type EntryType } from '../rules';
 
 const ID = 'tracker.day.dialog';
 
-export interface EntryDialogState {
-  type: EntryType | null;
+/** What an open dialog holds: the typed value, or the hours and minutes of sleep. */
+export interface EntryDraft {
+  type: EntryType;
   input: string;
   hours: string;
   minutes: string;
 }
 
-export const CLOSED_DIALOG: EntryDialogState = { type: null, input: '', hours: '', minutes: '0' };
+/** A dialog of `type`, empty unless `filled` says otherwise. */
+export const entryDraft = (type: EntryType, filled: Partial<Omit<EntryDraft, 'type'>> = {}): EntryDraft => ({
+  type,
+  input: '',
+  hours: '',
+  minutes: '0',
+  ...filled,
+});
 
 export interface EntryDialogProps {
-  state: EntryDialogState;
-  onChange: (state: EntryDialogState) => void;
+  state: EntryDraft;
+  onChange: (state: EntryDraft) => void;
   onSave: () => void;
   onClose: () => void;
 }
@@ -80,59 +88,57 @@ function Field({
 export function EntryDialog({ state, onChange, onSave, onClose }: EntryDialogProps) {
   const minutesField = useRef<ComponentRef<typeof TextInput>>(null);
   const type = state.type;
-  const dialog = type ? ENTRY_DIALOGS[type] : null;
+  const dialog = ENTRY_DIALOGS[type];
   return (
-    <Modal visible={type !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         {/* The backdrop dims the day; a tap on it does nothing. */}
         <View style={styles.backdrop} />
-        {dialog && type ? (
-          <View style={styles.sheet} testID={ID}>
-            <View style={styles.header}>
-              <Text accessibilityRole="header" style={styles.title} testID={`${ID}.title`}>
-                {dialog.title}
-              </Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={onClose} hitSlop={wp(2)} testID={`${ID}.close`}>
-                <Picture source={IMAGES.closeIcon} resizeMode="contain" style={styles.close} />
-              </Pressable>
-            </View>
-            {type === 'sleep' ? (
-              <View style={styles.pair}>
-                <Field
-                  label="Hours"
-                  unit="Hours"
-                  value={state.hours}
-                  onChangeText={(text) => onChange({ ...state, hours: hoursInput(text) })}
-                  autoFocus
-                  keyboardType="number-pad"
-                  returnKeyType="next"
-                  onSubmitEditing={() => minutesField.current?.focus()}
-                  testID={`${ID}.hours`}
-                />
-                <Field
-                  inputRef={minutesField}
-                  label="Minutes"
-                  unit="Minutes"
-                  value={state.minutes}
-                  onChangeText={(text) => onChange({ ...state, minutes: minutesInput(text) })}
-                  keyboardType="number-pad"
-                  testID={`${ID}.minutes`}
-                />
-              </View>
-            ) : (
-              <Field
-                label={dialog.title}
-                unit={dialog.unit}
-                value={state.input}
-                onChangeText={(input) => onChange({ ...state, input })}
-                autoFocus
-                keyboardType="numeric"
-                testID={`${ID}.input`}
-              />
-            )}
-            <LongButtonComp title="SAVE" onLongButtonPress={onSave} extraStyle={styles.save} testID={`${ID}.save`} />
+        <View style={styles.sheet} testID={ID}>
+          <View style={styles.header}>
+            <Text accessibilityRole="header" style={styles.title} testID={`${ID}.title`}>
+              {dialog.title}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={onClose} hitSlop={wp(2)} testID={`${ID}.close`}>
+              <Picture source={IMAGES.closeIcon} resizeMode="contain" style={styles.close} />
+            </Pressable>
           </View>
-        ) : null}
+          {type === 'sleep' ? (
+            <View style={styles.pair}>
+              <Field
+                label="Hours"
+                unit="Hours"
+                value={state.hours}
+                onChangeText={(text) => onChange({ ...state, hours: hoursInput(text) })}
+                autoFocus
+                keyboardType="number-pad"
+                returnKeyType="next"
+                onSubmitEditing={() => minutesField.current?.focus()}
+                testID={`${ID}.hours`}
+              />
+              <Field
+                inputRef={minutesField}
+                label="Minutes"
+                unit="Minutes"
+                value={state.minutes}
+                onChangeText={(text) => onChange({ ...state, minutes: minutesInput(text) })}
+                keyboardType="number-pad"
+                testID={`${ID}.minutes`}
+              />
+            </View>
+          ) : (
+            <Field
+              label={dialog.title}
+              unit={dialog.unit}
+              value={state.input}
+              onChangeText={(input) => onChange({ ...state, input })}
+              autoFocus
+              keyboardType="numeric"
+              testID={`${ID}.input`}
+            />
+          )}
+          <LongButtonComp title="SAVE" onLongButtonPress={onSave} extraStyle={styles.save} testID={`${ID}.save`} />
+        </View>
       </KeyboardAvoidingView>
     </Modal>
   );

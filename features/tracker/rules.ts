@@ -1,8 +1,13 @@
 // The tracker day's rules: whose day and which date a route opens, when a day
-// may be edited, what each tile writes, and the sleep form "H.MM".
+// may be edited, what each tile writes, the sleep form "H.MM", the days the
+// strip and the calendar offer, and the day's comments. The week's goals and
+// summary, and the tracked workout's form, have rule modules of their own.
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import type { DailyTrackerParams } from './params';
-import type { DailyTrackerEntry } from './records';
+import type { DailyTrackerEntry, DayComment } from './records';
+
+dayjs.extend(utc);
 
 const DAY = 'YYYY-MM-DD';
 
@@ -170,4 +175,47 @@ export function workoutDayText(row: { completed_at?: string | null; started_at?:
 export function withoutPhoto(photos: readonly string[], address: string): string[] {
   const at = photos.indexOf(address);
   return at === -1 ? [...photos] : [...photos.slice(0, at), ...photos.slice(at + 1)];
+}
+
+// The strip and the calendar.
+
+/** The strip's days: four weeks either side of today and of the shown day. */
+export function stripDays(shownDay: string, today: string): string[] {
+  const first = dayjs(shownDay < today ? shownDay : today).subtract(28, 'day');
+  const last = dayjs(shownDay > today ? shownDay : today).add(28, 'day');
+  const days: string[] = [];
+  for (let day = first; !day.isAfter(last, 'day'); day = day.add(1, 'day')) days.push(day.format(DAY));
+  return days;
+}
+
+/** The current month's days in weeks from Monday; null where a week has no day of the month. */
+export function monthGrid(today: string): (string | null)[][] {
+  const first = dayjs(today).startOf('month');
+  const lead = (first.day() + 6) % 7;
+  const cells: (string | null)[] = Array.from({ length: lead }, () => null);
+  for (let day = first; day.month() === first.month(); day = day.add(1, 'day')) cells.push(day.format(DAY));
+  while (cells.length % 7 !== 0) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
+}
+
+// The day's comments.
+
+/** Another user's day: said so by the opener, or named by another user's id. */
+export const isAnotherDay = (hasAnotherProfile: unknown, dayUserId: string, signedInId: string) => isFlagOn(hasAnotherProfile) || dayUserId !== signedInId;
+
+/**
+ * Edit and delete stand on the viewer's own comments only: on a client's day
+ * a coach changes their own words, never the client's or another coach's.
+ */
+export const mayChangeComment = (comment: DayComment, signedInId: string) => signedInId !== '' && idText(comment.app_users_id) === signedInId;
+
+export const commentsTitle = (count: number) => `${count} ${count === 1 ? 'Comment' : 'Comments'}`;
+
+export const EMPTY_COMMENT = 'Please enter your comment';
+
+/** The comment's time, written by the server in UTC, in the phone's zone: ["Mon, 5 Mar 24", "09:05 pm"]. */
+export function commentTimes(createdAt: unknown): [string, string] {
+  const text = typeof createdAt === 'string' ? createdAt.trim() : '';
+  const time = text === '' ? null : dayjs.utc(text).local();
+  return time?.isValid() ? [time.format('ddd, D MMM YY'), time.format('hh:mm a')] : ['', ''];
 }

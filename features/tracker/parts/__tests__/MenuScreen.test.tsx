@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { renderInStack } from '@/test/render';
-import { MenuScreen, type MenuEntry } from '../menuScreen';
+import { MenuScreen, type MenuEntry } from '../MenuScreen';
 
 const ID = 'fixture';
 
