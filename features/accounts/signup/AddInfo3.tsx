@@ -5,7 +5,6 @@ import { Pressable, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSend } from '@/app/query/useSend';
 import type { ApiResult } from '@/core/api/reply';
-import type { UserData } from '@/core/session/userData';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { iconTint } from '@/ui/gradient/common';
@@ -19,50 +18,25 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { messageOf } from '../signIn';
+import { messageOf } from '../login/records';
 import { saveWizardProfile, type SignUpReply, type WizardProfileFields } from './api';
 import { storeNewRecord, withUploadedPicture } from './completion';
-import { wizardDataOf } from './params';
-import { AppLogo, ChoiceField, FieldLabel, PageTitle, ProfileFrame, profileStyles } from './profileParts';
-import { type Option } from './registration';
-import type { HeightUnit, WeightUnit } from './units';
+import { wizardDataOf } from './records';
+import { AppLogo, ChoiceField, FieldLabel, PageTitle, ProfileFrame, profileStyles } from './parts/profileParts';
+import {
+  bodyValueOf,
+  HEIGHT_UNITS,
+  isWebAddress,
+  startingUnits,
+  TRAINING_DURATIONS,
+  WATER_QUANTITIES,
+  WEIGHT_UNITS,
+  type HeightUnit,
+  type Option,
+  type WeightUnit,
+} from './rules';
 
 export const ALMOST_THERE = "You're almost there";
-
-const asOptions = (labels: readonly string[]): Option[] => labels.map((label) => ({ label, value: label }));
-
-export const HEIGHT_UNITS = asOptions(['cms', 'feet']);
-export const WEIGHT_UNITS = asOptions(['kg', 'lbs']);
-export const TRAINING_DURATIONS = asOptions(['Less than a year', '1-2 Years', '3-4 Years', '5+ Years']);
-export const WATER_QUANTITIES = asOptions([
-  '250 ml (~ 1 Glass)',
-  '500 ml (~ 2 Glasses)',
-  '750 ml (~ 3 Glasses)',
-  '1 Litre (~ 4 Glasses)',
-  '1-2 Litres',
-  '2-3 Litres',
-  '3+ Litres',
-]);
-
-/** A body value from the record; the text "undefined" some records hold counts as none. */
-const bodyValueOf = (value: unknown) => {
-  const text = textOf(value);
-  return text === 'undefined' ? '' : text;
-};
-
-/**
- * The unit a prefilled value was saved in, so it is sent back in that unit;
- * without a prefilled value the defaults "feet" and "kg" stand.
- */
-function startingUnits(record: UserData | undefined, height: string, weight: string): { height: HeightUnit; weight: WeightUnit } {
-  return {
-    height: height !== '' && record?.height_unit === 'cms' ? 'cms' : 'feet',
-    weight: weight !== '' && record?.weight_unit === 'lbs' ? 'lbs' : 'kg',
-  };
-}
-
-/** A picture that already lives on the web is sent as it is: only a local pick is uploaded. */
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 /** The picture first (a local pick goes to the object store), then the whole wizard in one update. */
 function saveWholeProfile(profile: WizardProfileFields): Promise<ApiResult<SignUpReply>> {

@@ -12,12 +12,12 @@ import { DatePickerModal } from '@/platform/date-picker';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { completeClientProfile, completeClientProfileInOlderForm, type ClientProfileFields, type SignUpReply } from './api';
-import { BodyView } from './clientProfile/BodyView';
-import { bodyFields, type ClientEntries } from './clientProfile/entries';
-import { GoalsView } from './clientProfile/GoalsView';
+import { BodyView } from './parts/BodyView';
+import { GoalsView } from './parts/GoalsView';
 import { useProfileCompletion } from './completion';
-import { handedRecordOf } from './params';
-import { COMPULSORY_FIELDS, GET_TO_KNOW_YOU, PageTitle, pickProfilePicture, ProfileFrame, StepBar } from './profileParts';
+import { GET_TO_KNOW_YOU, PageTitle, pickProfilePicture, ProfileFrame, StepBar } from './parts/profileParts';
+import { handedRecordOf, type ClientEntries } from './records';
+import { bodyFields, COMPULSORY_FIELDS } from './rules';
 
 /** The completion form; once, when it could not be sent at all, the older form. */
 async function completeInEitherForm(form: ClientProfileFields): Promise<ApiResult<SignUpReply>> {

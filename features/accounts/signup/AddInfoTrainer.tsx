@@ -3,31 +3,21 @@
 // profile and, beside it, the trainer application with the certificates.
 import { useRef, useState } from 'react';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { read } from '@/app/query/read';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
-import { listIn, type ApiResult } from '@/core/api/reply';
+import type { ApiResult } from '@/core/api/reply';
 import { toast } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
-import { completeTrainerProfile, getExpertise, sendTrainerApplication, type ExpertiseReply } from './api';
-import {
-  failedUploadsMessage,
-  hasSeparatorInTitle,
-  hasTitleWithoutPicture,
-  newCertificateEntry,
-  PICTURE_MISSING_MESSAGE,
-  TITLE_SEPARATOR_MESSAGE,
-  uploadCertificates,
-  type CertificateEntry,
-} from './certificates';
+import { completeTrainerProfile, expertiseRead, sendTrainerApplication } from './api';
+import { failedUploadsMessage, uploadCertificates } from './application';
+import { COMPULSORY_FIELDS, hasSeparatorInTitle, hasTitleWithoutPicture, newCertificateEntry, PICTURE_MISSING_MESSAGE, TITLE_SEPARATOR_MESSAGE } from './rules';
 import { useProfileCompletion } from './completion';
-import { handedRecordOf } from './params';
-import { COMPULSORY_FIELDS, GET_TO_KNOW_YOU, PageTitle, pickProfilePicture, ProfileFrame, StepBar } from './profileParts';
-import type { Expertise, TrainerEntries } from './trainerProfile/entries';
-import { ExperienceView } from './trainerProfile/ExperienceView';
-import { ProfileView } from './trainerProfile/ProfileView';
+import { handedRecordOf, type CertificateEntry, type TrainerEntries } from './records';
+import { GET_TO_KNOW_YOU, PageTitle, pickProfilePicture, ProfileFrame, StepBar } from './parts/profileParts';
+import { ExperienceView } from './parts/ExperienceView';
+import { ProfileView } from './parts/ProfileView';
 
 export const APPLICATION_NOT_SENT = 'Your trainer application could not be sent. Please try again later.';
 
@@ -48,15 +38,6 @@ async function applyAsTrainer({ entries, ...application }: Application): Promise
   if (failed.length > 0) toast.error(failedUploadsMessage(failed));
   return sendTrainerApplication({ ...application, certificates: items.join('|') });
 }
-
-const suggestionsIn = (reply: ExpertiseReply): Expertise[] | undefined =>
-  listIn<{ expertise?: unknown }>(reply.expertise_data)
-    ?.filter((row) => typeof row.expertise === 'string' && row.expertise !== '')
-    .map((row) => ({ name: String(row.expertise) }));
-
-/** The tags on offer. Nobody is signed in yet, so the coach's own token goes with it; a refusal offers none. */
-const expertiseRead = (authToken: string) =>
-  read({ key: ['expertise'], send: () => getExpertise({ auth_token: authToken }), select: suggestionsIn, refused: (): Expertise[] => [] });
 
 export default function AddInfoTrainer() {
   const navigation = useAppNavigation();

@@ -15,7 +15,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { messageOf } from '../signIn';
+import { messageOf } from '../login/records';
 import { requestCode, verifyCode } from './api';
 import { storeNewRecord } from './completion';
 

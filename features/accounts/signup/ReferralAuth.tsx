@@ -28,8 +28,7 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { assignFreeWorkout, findInviter, linkInviter, type Inviter } from './api';
-import { codeToSend, isOwnCode, joinedOn, titleCase } from './referral';
-import { tourFlagAfterReferral, welcomeParamsOf } from './registration';
+import { codeToSend, isOwnCode, joinedOn, titleCase, tourFlagAfterReferral, welcomeParamsOf } from './rules';
 
 export const OWN_CODE = "You can't enter your referral code.";
 export const INVALID_CODE = 'Invalid Referral Code';

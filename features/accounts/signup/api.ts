@@ -21,6 +21,8 @@ import {
 import { listIn, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import type { UserData } from '@/core/session/userData';
+import { accountKeys } from '../api';
+import type { Expertise } from './records';
 
 /** The new account's token, for the requests sent before the login record is stored. */
 export interface HeldToken {
@@ -281,7 +283,7 @@ const coinsText = (total: unknown) => (typeof total === 'string' || typeof total
 
 /** The referred users and the coins; a refusal shows nobody, with whatever total it carries. */
 export const referredUsersRead = read({
-  key: ['referredUsers'],
+  key: accountKeys.referredUsers(),
   send: getReferredUsers,
   select: (reply: ReferredUsersReply): ReferralSummary | undefined => {
     const users = listIn<ReferredUser>(reply.user_data);
@@ -421,6 +423,15 @@ export interface ExpertiseReply extends ApiReply {
 }
 
 export const getExpertise = (f: HeldToken): Promise<ApiResult<ExpertiseReply>> => postForm<ExpertiseReply>(getExpertiseUrl, { auth_token: f.auth_token });
+
+const suggestionsIn = (reply: ExpertiseReply): Expertise[] | undefined =>
+  listIn<{ expertise?: unknown }>(reply.expertise_data)
+    ?.filter((row) => typeof row.expertise === 'string' && row.expertise !== '')
+    .map((row) => ({ name: String(row.expertise) }));
+
+/** The tags on offer. Nobody is signed in yet, so the coach's own token goes with it; a refusal offers none. */
+export const expertiseRead = (authToken: string) =>
+  read({ key: accountKeys.expertise(), send: () => getExpertise({ auth_token: authToken }), select: suggestionsIn, refused: (): Expertise[] => [] });
 
 export interface TrainerApplicationFields extends HeldToken {
   training_duration: string;

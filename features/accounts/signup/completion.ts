@@ -8,7 +8,7 @@ import { log } from '@/core/log';
 import { saveLoginRecord, saveSignedInRecord, type UserData } from '@/core/session/userData';
 import { toast } from '@/core/toast';
 import { fileNameOf, uploadS3Promise } from '@/core/upload';
-import { recordIn } from '../signIn';
+import { recordIn } from '../login/records';
 import type { SignUpReply } from './api';
 
 /**

@@ -3,10 +3,9 @@ import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi
 import { localAlerts, localImagePicker, localObjectStore, storedValues } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { demoTrainer } from '@/test/users';
-import { ENTER_TITLE_FIRST } from '../CertificateInputCard';
-import { PICTURE_MISSING_MESSAGE, TITLE_SEPARATOR_MESSAGE } from '../certificates';
+import { ENTER_TITLE_FIRST } from '../parts/CertificateInputCard';
+import { COMPULSORY_FIELDS, PICTURE_MISSING_MESSAGE, TITLE_SEPARATOR_MESSAGE } from '../rules';
 import { errorToasts } from '@/test/toasts';
-import { COMPULSORY_FIELDS } from '../profileParts';
 import { fieldNames, fieldsOf, pictureFile, stackRoutes, storeWrites, topParams } from '../testing/profileFixtures';
 
 const PROFILE = 'api/update_profile';
