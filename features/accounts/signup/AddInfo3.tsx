@@ -1,12 +1,10 @@
 // The profile wizard's last step: body and habits (all optional), then the
 // picture upload and one profile update for the whole wizard.
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { useSend } from '@/app/query/useSend';
-import type { ApiResult } from '@/core/api/reply';
+import { useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useForm } from '@/app/query/useForm';
+import type { UserData } from '@/core/session/userData';
 import { textOf } from '@/core/utils/text';
-import { showAlert } from '@/platform/alert';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
@@ -18,15 +16,12 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { messageOf } from '../login/records';
-import { saveWizardProfile, type SignUpReply, type WizardProfileFields } from './api';
-import { storeNewRecord, withUploadedPicture } from './completion';
+import { useWizardCompletion } from './completion';
 import { wizardDataOf } from './records';
 import { AppLogo, ChoiceField, FieldLabel, PageTitle, ProfileFrame, profileStyles } from './parts/profileParts';
 import {
   bodyValueOf,
   HEIGHT_UNITS,
-  isWebAddress,
   startingUnits,
   TRAINING_DURATIONS,
   WATER_QUANTITIES,
@@ -38,42 +33,43 @@ import {
 
 export const ALMOST_THERE = "You're almost there";
 
-/** The picture first (a local pick goes to the object store), then the whole wizard in one update. */
-function saveWholeProfile(profile: WizardProfileFields): Promise<ApiResult<SignUpReply>> {
-  const picture = profile.profile_image;
-  if (picture === '' || isWebAddress(picture)) return saveWizardProfile(profile);
-  return withUploadedPicture(picture, (address) => saveWizardProfile({ ...profile, profile_image: address }));
+interface HabitValues {
+  height: string;
+  weight: string;
+  heightUnit: HeightUnit;
+  weightUnit: WeightUnit;
+  trainingDuration: string;
+  exercisePlace: string;
+  waterQuantity: string;
+}
+
+/** The step starts from the record's values, each sent back in the unit it was saved in. */
+function habitsOf(record: UserData | undefined): HabitValues {
+  const height = bodyValueOf(record?.height);
+  const weight = bodyValueOf(record?.weight);
+  const units = startingUnits(record, height, weight);
+  return {
+    height,
+    weight,
+    heightUnit: units.height,
+    weightUnit: units.weight,
+    trainingDuration: textOf(record?.training_duration),
+    exercisePlace: textOf(record?.exercise_place),
+    waterQuantity: textOf(record?.water_quantity),
+  };
 }
 
 export default function AddInfo3() {
-  const navigation = useAppNavigation();
   const { params } = useAppRoute<'AddInfo3'>();
   const { data1, data2, data3 } = wizardDataOf(params);
   const record = data1.user_data;
-
-  const [height, setHeight] = useState(() => bodyValueOf(record?.height));
-  const [weight, setWeight] = useState(() => bodyValueOf(record?.weight));
-  const [heightUnit, setHeightUnit] = useState<HeightUnit>(() => startingUnits(record, height, weight).height);
-  const [weightUnit, setWeightUnit] = useState<WeightUnit>(() => startingUnits(record, height, weight).weight);
-  const [trainingDuration, setTrainingDuration] = useState(() => textOf(record?.training_duration));
-  const [exercisePlace, setExercisePlace] = useState(() => textOf(record?.exercise_place));
-  const [waterQuantity, setWaterQuantity] = useState(() => textOf(record?.water_quantity));
-
-  const save = useSend(saveWholeProfile, {
-    onSuccess: (reply) => {
-      void storeNewRecord(reply, 'withFirstVisitKeys').then((saved) => {
-        if (saved) navigation.navigate('BottomNavigationTabs');
-      });
-    },
-    onRefused: (reply) => {
-      showAlert(messageOf(reply));
-      return true;
-    },
-  });
+  const form = useForm({ initial: () => habitsOf(record) });
+  const { values, set } = form;
+  const save = useWizardCompletion();
 
   // SUBMIT and ADD LATER do the same: no entry of this step is required.
   const finish = () =>
-    void save.send({
+    void save.run({
       auth_token: String(record?.auth_token ?? ''),
       name: data1.name,
       mobile: data1.mobile,
@@ -87,13 +83,13 @@ export default function AddInfo3() {
       profile_image: data2.profilePhoto ?? '',
       about_me: data2.userBio,
       username: data2.username,
-      exercise_place: exercisePlace,
-      height,
-      weight,
-      height_unit: heightUnit,
-      weight_unit: weightUnit,
-      training_duration: trainingDuration,
-      water_quantity: waterQuantity,
+      exercise_place: values.exercisePlace,
+      height: values.height,
+      weight: values.weight,
+      height_unit: values.heightUnit,
+      weight_unit: values.weightUnit,
+      training_duration: values.trainingDuration,
+      water_quantity: values.waterQuantity,
     });
 
   return (
@@ -113,36 +109,36 @@ export default function AddInfo3() {
 
       <ValueWithUnit
         label="Height"
-        value={height}
-        onChange={setHeight}
+        value={values.height}
+        onChange={(height) => set('height', height)}
         units={HEIGHT_UNITS}
-        unit={heightUnit}
-        onUnit={setHeightUnit}
+        unit={values.heightUnit}
+        onUnit={(unit) => set('heightUnit', unit)}
         testID="accounts.addInfo3.height"
       />
       <ValueWithUnit
         label="Weight"
-        value={weight}
-        onChange={setWeight}
+        value={values.weight}
+        onChange={(weight) => set('weight', weight)}
         units={WEIGHT_UNITS}
-        unit={weightUnit}
-        onUnit={setWeightUnit}
+        unit={values.weightUnit}
+        onUnit={(unit) => set('weightUnit', unit)}
         testID="accounts.addInfo3.weight"
       />
 
       <ChoiceField
         title="How long have you been training for?"
         options={TRAINING_DURATIONS}
-        value={trainingDuration}
+        value={values.trainingDuration}
         placeholder="Select an option"
-        onChoose={setTrainingDuration}
+        onChoose={(duration) => set('trainingDuration', duration)}
         testID="accounts.addInfo3.trainingDuration"
       />
 
       <FieldLabel text="Where do you exercise?" />
       <TextInput
-        value={exercisePlace}
-        onChangeText={setExercisePlace}
+        value={values.exercisePlace}
+        onChangeText={(place) => set('exercisePlace', place)}
         keyboardType="name-phone-pad"
         style={profileStyles.input}
         testID="accounts.addInfo3.exercisePlace"
@@ -151,9 +147,9 @@ export default function AddInfo3() {
       <ChoiceField
         title="How much water do you drink everyday?"
         options={WATER_QUANTITIES}
-        value={waterQuantity}
+        value={values.waterQuantity}
         placeholder="Select an option"
-        onChoose={setWaterQuantity}
+        onChoose={(quantity) => set('waterQuantity', quantity)}
         testID="accounts.addInfo3.water"
       />
     </ProfileFrame>

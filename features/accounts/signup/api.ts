@@ -20,6 +20,7 @@ import {
 } from '@/core/api/endpoints';
 import { listIn, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
+import { log } from '@/core/log';
 import type { UserData } from '@/core/session/userData';
 import { accountKeys } from '../api';
 import type { Expertise } from './records';
@@ -379,6 +380,14 @@ export const completeClientProfile = (f: ClientProfileFields): Promise<ApiResult
 /** The same profile in the older form, tried once when the first could not be sent. */
 export const completeClientProfileInOlderForm = (f: ClientProfileFields): Promise<ApiResult<SignUpReply>> =>
   postForm<SignUpReply>(updateProfile, { auth_token: f.auth_token, profile_image: f.profile_image, expertise: '', ...clientProfileBody(f) });
+
+/** The completion form; once, when it could not be sent at all, the older form. */
+export async function completeClientProfileInEitherForm(f: ClientProfileFields): Promise<ApiResult<SignUpReply>> {
+  const first = await completeClientProfile(f);
+  if (first.kind !== 'failed' || first.reason !== 'transport') return first;
+  log.warn(`error in AddInfoClient - ${first.detail}`);
+  return completeClientProfileInOlderForm(f);
+}
 
 /** A coach's completed profile; the body fields a coach is not asked go empty. */
 export interface TrainerProfileFields extends HeldToken {

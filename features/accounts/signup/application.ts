@@ -1,38 +1,39 @@
-// The trainer application's certificates: their pictures uploaded side by
-// side, and the wire text "title,address|...".
-import { fileNameOf, uploadS3Promise } from '@/core/upload';
+// The trainer application sent beside a coach's profile: every certificate
+// picture goes to the object store side by side, then the application with
+// the joined list. It runs on after the screen has been replaced by the next
+// step, so it works only with what it was given.
+import { useSendChain, type Steps } from '@/app/query/useSendChain';
+import { sendTrainerApplication, type TrainerApplicationFields } from './api';
+import { uploadPicture } from './completion';
 import type { CertificateEntry } from './records';
 import { entriesToUpload } from './rules';
 
-export interface CertificateUploads {
-  /** "title,address" for each upload, in the order they finished. */
-  items: string[];
-  failed: CertificateEntry[];
+export const APPLICATION_NOT_SENT = 'Your trainer application could not be sent. Please try again later.';
+
+export interface Application extends Omit<TrainerApplicationFields, 'certificates'> {
+  entries: readonly CertificateEntry[];
 }
 
 /**
- * Starts every picture's upload at once, in list order, and settles when all
- * have: the list is built afresh each time, so a second save never mixes in
- * the items of the first.
+ * "title,address" for each entry with a picture, joined by "|", in the order
+ * the uploads finished. Built afresh on each save, so a second save never
+ * mixes in the items of the first.
  */
-export async function uploadCertificates(entries: readonly CertificateEntry[]): Promise<CertificateUploads> {
+async function uploadCertificates(entries: readonly CertificateEntry[], step: Steps): Promise<string> {
   const items: string[] = [];
-  const pending = entriesToUpload(entries);
-  const outcomes = await Promise.allSettled(
-    pending.map((entry) =>
-      uploadS3Promise('trainerCertificates', { uri: entry.uri, name: 'name.png', type: 'image/png' }, fileNameOf(entry.uri), (location) => {
-        items.push(`${entry.title},${location}`);
-      }),
-    ),
+  await Promise.all(
+    entriesToUpload(entries).map(async (entry) => {
+      const address = await uploadPicture(step, 'trainerCertificates', entry.uri);
+      items.push(`${entry.title},${address}`);
+    }),
   );
-  const failed = pending.filter((_entry, position) => outcomes[position].status === 'rejected');
-  return { items, failed };
+  return items.join('|');
 }
 
-/** What the user is told when some pictures did not go. */
-export function failedUploadsMessage(failed: readonly CertificateEntry[]): string {
-  const titles = failed.map((entry) => `"${entry.title}"`).join(', ');
-  return failed.length === 1
-    ? `The certificate ${titles} could not be uploaded and was left out of your application.`
-    : `The certificates ${titles} could not be uploaded and were left out of your application.`;
+/** A picture that did not go stops the application: it is told once and nothing is sent. */
+export function useTrainerApplication({ onDone }: { onDone: () => void }) {
+  return useSendChain(
+    async ({ entries, ...fields }: Application, step) => step(sendTrainerApplication({ ...fields, certificates: await uploadCertificates(entries, step) })),
+    { failureText: APPLICATION_NOT_SENT, onDone },
+  );
 }

@@ -1,4 +1,20 @@
-import { centimetresOf, convertWeight, decimalOnly, feetAndInchesOf, feetPointInchesOf, joinedOn, titleCase, wholeCentimetresOf } from '../rules';
+import { firstProblem } from '@/app/query/useForm';
+import type { CertificateEntry, TrainerEntries } from '../records';
+import {
+  centimetresOf,
+  COMPULSORY_FIELDS,
+  convertWeight,
+  decimalOnly,
+  feetAndInchesOf,
+  feetPointInchesOf,
+  joinedOn,
+  newCertificateEntry,
+  PICTURE_MISSING_MESSAGE,
+  titleCase,
+  TITLE_SEPARATOR_MESSAGE,
+  TRAINER_EXPERIENCE_RULES,
+  wholeCentimetresOf,
+} from '../rules';
 
 describe('profile units', () => {
   it.each([
@@ -75,5 +91,41 @@ describe('joinedOn', () => {
     ['not a date', ''],
   ])('%j reads %j', (date, shown) => {
     expect(joinedOn(date)).toBe(shown);
+  });
+});
+
+describe("the coach's experience and certificates", () => {
+  const entry = (title: string, uri = ''): CertificateEntry => ({ index: 1, title, uri });
+  const experience = (fields: Partial<TrainerEntries>): TrainerEntries => ({
+    selectedImage: 'file:///me.png',
+    location: 'Pune',
+    latitude: 1,
+    longitude: 2,
+    bio: '',
+    fbUsername: '',
+    instaUsername: '',
+    years: '2',
+    month: '6',
+    selectedExpertise: [{ name: 'Yoga' }],
+    certificatesArray: [entry('')],
+    ...fields,
+  });
+
+  it.each([
+    ['one empty certificate', {}, null],
+    ['an untitled picture', { certificatesArray: [entry('', 'file:///a.png')] }, null],
+    // Only what goes out can break the wire text; a title alone is asked for its picture.
+    ['a separator in a title without a picture', { certificatesArray: [entry('ACE, 2')] }, PICTURE_MISSING_MESSAGE],
+    ['a separator and, elsewhere, a missing picture', { certificatesArray: [entry('CPR'), entry('ACE|2', 'file:///a.png')] }, TITLE_SEPARATOR_MESSAGE],
+    ['no months and a broken certificate', { month: '', certificatesArray: [entry('ACE|2', 'file:///a.png')] }, COMPULSORY_FIELDS],
+    ['a blank title without a picture', { certificatesArray: [entry('   ')] }, null],
+  ])('with %s: the text told first', (_case, fields, told) => {
+    expect(firstProblem(TRAINER_EXPERIENCE_RULES, experience(fields))).toBe(told);
+  });
+
+  it('draws a free id for a new certificate, walking past taken ones and round from 1000 to 1', () => {
+    const taken = [1000, 1, 2].map((index) => ({ index, title: '', uri: '' }));
+    expect(newCertificateEntry(taken, () => 0.9999)).toEqual({ index: 3, title: '', uri: '' });
+    expect(newCertificateEntry([], () => 0).index).toBe(1);
   });
 });

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useForm } from '@/app/query/useForm';
 import { useSend } from '@/app/query/useSend';
 import { sessionNow } from '@/core/session/session';
 import type { UserData } from '@/core/session/userData';
@@ -17,6 +18,22 @@ import { LocationLabel, PlaceSearch, SignUpFrame, type PickedPlaceText } from '.
 
 type DropDown = 'gender' | 'activity' | 'goal' | 'level';
 
+interface FitnessValues {
+  place: PickedPlaceText;
+  gender: string;
+  age: string;
+  heightUser: string;
+  weight: string;
+  activity: string;
+  fitnessGoal: string;
+  fitnessLevel: string;
+  pastInj: string;
+  lastTimeWorkout: string;
+}
+
+/** The fields picked from a list. */
+type ChosenField = 'gender' | 'activity' | 'fitnessGoal' | 'fitnessLevel';
+
 interface FitnessPageProps {
   user: Partial<UserData>;
   /** The place picked on the first page, kept unless another is picked here. */
@@ -27,16 +44,20 @@ export function FitnessPage({ user, place: firstPlace }: FitnessPageProps) {
   const navigation = useAppNavigation();
   const openNextStep = useNextStep();
   const appUsersId = textOf(user.app_users_id);
-  const [place, setPlace] = useState(firstPlace);
-  const [gender, setGender] = useState('');
-  const [age, setAge] = useState('');
-  const [heightUser, setHeightUser] = useState('');
-  const [weight, setWeight] = useState('');
-  const [activity, setActivity] = useState('');
-  const [fitnessGoal, setFitnessGoal] = useState('');
-  const [fitnessLevel, setFitnessLevel] = useState('');
-  const [pastInj, setPastInj] = useState('');
-  const [lastTimeWorkout, setLastTimeWorkout] = useState('');
+  const { values, set } = useForm<FitnessValues>({
+    initial: () => ({
+      place: firstPlace,
+      gender: '',
+      age: '',
+      heightUser: '',
+      weight: '',
+      activity: '',
+      fitnessGoal: '',
+      fitnessLevel: '',
+      pastInj: '',
+      lastTimeWorkout: '',
+    }),
+  });
   const [date] = useState(() => localDateText());
   const [openDropDown, setOpenDropDown] = useState<DropDown | null>(null);
 
@@ -49,6 +70,7 @@ export function FitnessPage({ user, place: firstPlace }: FitnessPageProps) {
   });
 
   const submitSecondPageDetails = () => {
+    const { place, gender, age, heightUser, weight, activity, fitnessGoal, fitnessLevel, pastInj, lastTimeWorkout } = values;
     const allBodyValues = [fitnessGoal, activity, weight, heightUser, age, gender].every((value) => value !== '');
     const sent: FitnessDetails = {
       answers: {
@@ -66,15 +88,15 @@ export function FitnessPage({ user, place: firstPlace }: FitnessPageProps) {
     void details.send(sent);
   };
 
-  const dropDown = (which: DropDown, title: string, data: readonly Option[], value: string, onPick: (value: string) => void, placeholder = 'Select value') => (
+  const dropDown = (which: DropDown, title: string, data: readonly Option[], field: ChosenField, placeholder = 'Select value') => (
     <FullDropDown
       title={title}
       editable
       data={data}
-      defaultValue={labelOf(data, value)}
+      defaultValue={labelOf(data, values[field])}
       placeholderText={placeholder}
       onChangeItem={(item) => {
-        onPick(item.value);
+        set(field, item.value);
         setOpenDropDown(null);
       }}
       onOpenDropDown={() => setOpenDropDown(which)}
@@ -89,36 +111,41 @@ export function FitnessPage({ user, place: firstPlace }: FitnessPageProps) {
       button={{ title: 'CONTINUE ', onPress: submitSecondPageDetails, testID: 'accounts.addInfo.continue' }}
       busy={details.isSending ? 'cover' : 'none'}
     >
-      {dropDown('gender', 'Gender', GENDER_OPTIONS, gender, setGender, 'Select')}
-      <FullTextInput title="Age" keyboardType="numeric" defaultValue={age} onChangeText={setAge} testID="accounts.addInfo.age" />
+      {dropDown('gender', 'Gender', GENDER_OPTIONS, 'gender', 'Select')}
+      <FullTextInput title="Age" keyboardType="numeric" defaultValue={values.age} onChangeText={(age) => set('age', age)} testID="accounts.addInfo.age" />
       <LocationLabel />
-      <PlaceSearch place={place} onPick={setPlace} testID="accounts.addInfo.place2" />
+      <PlaceSearch place={values.place} onPick={(place) => set('place', place)} testID="accounts.addInfo.place2" />
       <View style={styles.halves}>
         <HalfTextInputWithRightText
           title="Height"
           rightText="cms"
           keyboardType="numeric"
-          defaultValue={heightUser}
-          onChangeText={setHeightUser}
+          defaultValue={values.heightUser}
+          onChangeText={(height) => set('heightUser', height)}
           testID="accounts.addInfo.height"
         />
         <HalfTextInputWithRightText
           title="Weight"
           rightText="kgs"
           keyboardType="numeric"
-          defaultValue={weight}
-          onChangeText={setWeight}
+          defaultValue={values.weight}
+          onChangeText={(weight) => set('weight', weight)}
           testID="accounts.addInfo.weight"
         />
       </View>
-      {dropDown('activity', 'Activity Level', ACTIVITY_LEVELS, activity, setActivity)}
-      {dropDown('goal', 'Fitness Goal', FITNESS_GOALS, fitnessGoal, setFitnessGoal)}
-      {dropDown('level', 'Fitness Level', FITNESS_LEVELS, fitnessLevel, setFitnessLevel)}
-      <FullTextInputMultiLine title="Any Past Injuries" defaultValue={pastInj} onChangeText={setPastInj} testID="accounts.addInfo.injuries" />
+      {dropDown('activity', 'Activity Level', ACTIVITY_LEVELS, 'activity')}
+      {dropDown('goal', 'Fitness Goal', FITNESS_GOALS, 'fitnessGoal')}
+      {dropDown('level', 'Fitness Level', FITNESS_LEVELS, 'fitnessLevel')}
+      <FullTextInputMultiLine
+        title="Any Past Injuries"
+        defaultValue={values.pastInj}
+        onChangeText={(text) => set('pastInj', text)}
+        testID="accounts.addInfo.injuries"
+      />
       <FullTextInputMultiLine
         title="When Was The Last Time You Worked Out?"
-        defaultValue={lastTimeWorkout}
-        onChangeText={setLastTimeWorkout}
+        defaultValue={values.lastTimeWorkout}
+        onChangeText={(text) => set('lastTimeWorkout', text)}
         testID="accounts.addInfo.lastWorkout"
       />
     </SignUpFrame>

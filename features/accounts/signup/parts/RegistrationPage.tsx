@@ -1,10 +1,10 @@
 // The first page of "Register for FREE": full name, a unique user name, an
 // optional phone number and (in most editions) the place and address. SAVE
 // checks the name once more and registers the account.
-import { useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useForm } from '@/app/query/useForm';
 import { useSend } from '@/app/query/useSend';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
@@ -20,7 +20,7 @@ import { registerIfUsernameFree, type RegistrationReply } from '../api';
 import { storeNewRecord } from '../completion';
 import { useNextStep } from '../nextStep';
 import type { AddInfoParams } from '../params';
-import { ALL_FIELDS, cleanUsername, digitsOnly } from '../rules';
+import { cleanUsername, digitsOnly, REGISTRATION_RULES, type RegistrationValues } from '../rules';
 import { useUsernameCheck } from '../usernameCheck';
 import { FieldLabel, profileStyles } from './profileParts';
 import { UsernameField } from './UsernameField';
@@ -32,6 +32,14 @@ export const USERNAME_FREE = 'Username is available!';
 export const USERNAME_HINT = "Make sure it's unique";
 /** Some social roads hand over a record without its id; registering it would post an empty id. */
 export const ACCOUNT_UNREADABLE = 'We could not read your account. Please sign in again.';
+
+interface RegistrationForm extends RegistrationValues {
+  mobile: string;
+  countryCode: string;
+  place: PickedPlaceText;
+  /** "Your complete address". */
+  completedAdd: string;
+}
 
 interface RegistrationPageProps {
   params: AddInfoParams | undefined;
@@ -47,19 +55,26 @@ export function RegistrationPage({ params, onSecondPage }: RegistrationPageProps
   const appUsersId = textOf(user.app_users_id);
   const withAddress = !FEATURES.includes('AddressInSignUp');
 
-  const [name, setName] = useState(() => (params?.googleName ? params.googleName : textOf(user.name)));
-  const [username, setUsername] = useState(() => cleanUsername(textOf(user.username)));
-  const [mobile, setMobile] = useState(() => textOf(user.mobile));
-  const [countryCode, setCountryCode] = useState('');
-  const [place, setPlace] = useState(NO_PLACE);
-  const [completedAdd, setCompletedAdd] = useState('');
+  const form = useForm<RegistrationForm>({
+    initial: () => ({
+      name: params?.googleName ? params.googleName : textOf(user.name),
+      username: cleanUsername(textOf(user.username)),
+      mobile: textOf(user.mobile),
+      countryCode: '',
+      place: NO_PLACE,
+      completedAdd: '',
+    }),
+    rules: REGISTRATION_RULES,
+  });
+  const { values, set } = form;
+  const { username } = values;
   const { lastCheck, remember, check, isChecking } = useUsernameCheck(authToken);
 
   const afterRegistration = async (reply: RegistrationReply) => {
     const record = await storeNewRecord(reply, 'withFirstVisitKeys');
     if (!record) return;
     if (FEATURES.includes('SignUpRef')) openNextStep(record);
-    else if (FEATURES.includes('pellarine')) onSecondPage(place);
+    else if (FEATURES.includes('pellarine')) onSecondPage(values.place);
     else navigation.replace('ReferralAuth');
   };
 
@@ -76,23 +91,20 @@ export function RegistrationPage({ params, onSecondPage }: RegistrationPageProps
   });
 
   const onSave = () => {
-    if (name === '' || username === '') {
-      showAlert(ALL_FIELDS);
-      return;
-    }
+    if (!form.check()) return;
     if (appUsersId === '') {
       showAlert(ACCOUNT_UNREADABLE);
       return;
     }
     void registration.send({
       auth_token: authToken,
-      name,
+      name: values.name,
       app_users_id: appUsersId,
       username,
-      country_code: `+${countryCode}`,
-      mobile,
+      country_code: `+${values.countryCode}`,
+      mobile: values.mobile,
       is_coach: user.user_type === STRINGS.trainer ? 'Yes' : 'No',
-      place: withAddress ? { ...place, address1: completedAdd } : undefined,
+      place: withAddress ? { ...values.place, address1: values.completedAdd } : undefined,
     });
   };
 
@@ -117,39 +129,53 @@ export function RegistrationPage({ params, onSecondPage }: RegistrationPageProps
       <FieldLabel text="Full Name" />
       <TextInput
         accessibilityLabel="Full Name"
-        value={name}
-        onChangeText={setName}
+        value={values.name}
+        onChangeText={(name) => set('name', name)}
         maxLength={30}
         keyboardType="name-phone-pad"
         style={profileStyles.input}
         testID="accounts.addInfo.name"
       />
 
-      <UsernameField value={username} onChange={setUsername} onBlur={() => check(username)} hint={hint} prefix="@ " testID="accounts.addInfo.username" />
+      <UsernameField
+        value={username}
+        onChange={(name) => set('username', name)}
+        onBlur={() => check(username)}
+        hint={hint}
+        prefix="@ "
+        testID="accounts.addInfo.username"
+      />
 
       <FieldLabel text="Phone Number" note="(optional)" />
       <View style={styles.row}>
         <Text style={styles.plus}>+</Text>
         <DigitsInput
           label="Country code"
-          value={countryCode}
-          onChange={setCountryCode}
+          value={values.countryCode}
+          onChange={(code) => set('countryCode', code)}
           maxLength={3}
           style={styles.countryCode}
           testID="accounts.addInfo.countryCode"
         />
-        <DigitsInput label="Phone Number" value={mobile} onChange={setMobile} maxLength={10} style={styles.mobile} testID="accounts.addInfo.mobile" />
+        <DigitsInput
+          label="Phone Number"
+          value={values.mobile}
+          onChange={(mobile) => set('mobile', mobile)}
+          maxLength={10}
+          style={styles.mobile}
+          testID="accounts.addInfo.mobile"
+        />
       </View>
 
       {withAddress ? (
         <>
           <LocationLabel />
-          <PlaceSearch place={place} onPick={setPlace} testID="accounts.addInfo.place" />
+          <PlaceSearch place={values.place} onPick={(place) => set('place', place)} testID="accounts.addInfo.place" />
           <FieldLabel text="Your complete address" />
           <TextInput
             accessibilityLabel="Your complete address"
-            value={completedAdd}
-            onChangeText={setCompletedAdd}
+            value={values.completedAdd}
+            onChangeText={(address) => set('completedAdd', address)}
             multiline
             style={[profileStyles.input, profileStyles.multiline]}
             testID="accounts.addInfo.address"
