@@ -10,7 +10,6 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useSend } from '@/app/query/useSend';
 import { isRecord } from '@/core/api/reply';
-import { log } from '@/core/log';
 import { isTrainer } from '@/core/session/userData';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
@@ -92,16 +91,13 @@ export default function ReferralAuth() {
     if (userData) void link.send({ app_users_id: textOf(userData.app_users_id) });
   };
 
+  // The free workout is the new user's own; nobody waits for it, so nothing of it is told.
+  const freeWorkout = useSend(assignFreeWorkout, { quiet: true });
+
   const skip = () => {
-    const record = me;
-    // The free workout is the new user's own; nobody waits for it, and its outcome is only logged.
-    if (!isTrainer(record) && FEATURES.includes('assignFreeWorkoutOnSignUp')) {
-      void assignFreeWorkout({ app_users_id: textOf(record?.app_users_id) }).then((result) =>
-        log.info('free workout on sign-up', result.kind === 'failed' ? result.reason : result.status),
-      );
-    }
+    if (!isTrainer(me) && FEATURES.includes('assignFreeWorkoutOnSignUp')) void freeWorkout.send({ app_users_id: textOf(me?.app_users_id) });
     setIsToolTipVisible(tourFlagAfterReferral());
-    navigation.replace('WelcomeScreen', welcomeParamsOf(record ?? null));
+    navigation.replace('WelcomeScreen', welcomeParamsOf(me ?? null));
   };
 
   const lightText = FEATURES.includes('someTextWhiteOnBlackishBg');
