@@ -68,7 +68,7 @@ export function CertificateInputCard({
           <View style={styles.number}>
             <Text style={styles.numberText}>{itemIndexValue + 1}</Text>
           </View>
-          <Text style={[commonStyles.textStyleMidSmall, styles.label]}>Certificate</Text>
+          <Text style={styles.label}>Certificate</Text>
         </View>
         {canDelete ? (
           <Pressable
@@ -85,7 +85,7 @@ export function CertificateInputCard({
       </View>
       {canDelete && menuOpen ? (
         <Pressable accessibilityRole="button" onPress={remove} style={styles.menu} testID={`${testID}.delete`}>
-          <Text style={commonStyles.textStyleSmall}>Delete</Text>
+          <Text style={styles.small}>Delete</Text>
         </Pressable>
       ) : null}
       <TextInput
@@ -93,12 +93,12 @@ export function CertificateInputCard({
         onChangeText={(text) => change({ title: text })}
         placeholder="Title..."
         placeholderTextColor={COLORS.medGrey}
-        style={[commonStyles.textStyleSmall, styles.title]}
+        style={[styles.small, styles.title]}
         testID={`${testID}.title`}
       />
       {uri === '' ? (
         <Pressable accessibilityRole="button" onPress={() => void upload()} style={styles.upload} testID={`${testID}.upload`}>
-          <Text style={[commonStyles.textStyleSmall, { color: COLORS.amber }]}>+ UPLOAD</Text>
+          <Text style={[styles.small, { color: COLORS.amber }]}>+ UPLOAD</Text>
         </Pressable>
       ) : (
         <PicturePreview
@@ -124,7 +124,8 @@ const styles = createStyles({
     justifyContent: 'center',
   },
   numberText: { color: COLORS.black, ...textStyle('bold', 3.2) },
-  label: { marginLeft: wp(2) },
+  label: { ...textStyle('medium', 4), color: COLORS.white, marginLeft: wp(2) },
+  small: { ...textStyle('medium', 3.5), color: COLORS.white },
   menuIcon: { width: wp(5), height: wp(5) },
   menu: { alignSelf: 'flex-end', backgroundColor: COLORS.black, borderRadius: wp(2), paddingHorizontal: wp(4), paddingVertical: hp(1) },
   title: { backgroundColor: COLORS.black, borderRadius: wp(2), paddingHorizontal: wp(3), minHeight: hp(5.5), marginTop: hp(1.5) },
