@@ -3,6 +3,7 @@
 // login record the app holds the new account's token itself, so those
 // requests carry it in their fields; the later ones send the session's.
 import { read } from '@/app/query/read';
+import type { Steps } from '@/app/query/useSendChain';
 import {
   add_nutrition_cal_data,
   addTrainerApplication,
@@ -18,7 +19,7 @@ import {
   updateProfile,
   verify_otp,
 } from '@/core/api/endpoints';
-import { listIn, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { listIn, SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { log } from '@/core/log';
 import type { UserData } from '@/core/session/userData';
@@ -221,19 +222,17 @@ export interface FitnessDetails {
 }
 
 /** A refusal told as "Something went wrong", whatever the server said. */
-const toldPlainly = (result: ApiResult): ApiResult => (result.kind === 'refused' ? { ...result, reply: { status: result.reply.status } } : result);
+const PLAINLY = { refusedText: SOMETHING_WENT_WRONG };
 
 /**
  * The questionnaire, then the profile, then the body composition, each only
- * after the one before was saved. The first two are refused plainly; the
- * body composition's refusal keeps the server's message.
+ * after the one before was saved: the work of a chain. The first two are
+ * refused plainly; the body composition's refusal keeps the server's message.
  */
-export async function saveFitnessDetails(f: FitnessDetails): Promise<ApiResult> {
-  const answers = await saveFitnessAnswers(f.answers);
-  if (answers.kind !== 'success') return toldPlainly(answers);
-  const profile = await updateFitnessProfile(f.profile);
-  if (profile.kind !== 'success') return toldPlainly(profile);
-  return f.body ? saveBodyComposition(f.body) : profile;
+export async function saveFitnessDetails(f: FitnessDetails, step: Steps): Promise<void> {
+  await step(saveFitnessAnswers(f.answers), PLAINLY);
+  await step(updateFitnessProfile(f.profile), PLAINLY);
+  if (f.body) await step(saveBodyComposition(f.body));
 }
 
 /** The user who owns a referral code, as the code check returns it. */

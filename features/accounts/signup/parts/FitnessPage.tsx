@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useForm } from '@/app/query/useForm';
-import { useSend } from '@/app/query/useSend';
+import { useSendChain } from '@/app/query/useSendChain';
 import { sessionNow } from '@/core/session/session';
 import type { UserData } from '@/core/session/userData';
 import { textOf } from '@/core/utils/text';
@@ -61,8 +61,8 @@ export function FitnessPage({ user, place: firstPlace }: FitnessPageProps) {
   const [date] = useState(() => localDateText());
   const [openDropDown, setOpenDropDown] = useState<DropDown | null>(null);
 
-  const details = useSend(saveFitnessDetails, {
-    onSuccess: (_reply, sent) => {
+  const details = useSendChain(saveFitnessDetails, {
+    onDone: (_out, sent) => {
       if (sent.body) navigation.replace('NutritionResult', { app_users_id: appUsersId, fromSignUP: true });
       // Registration stored the record just before this page.
       else openNextStep(sessionNow());
@@ -85,7 +85,7 @@ export function FitnessPage({ user, place: firstPlace }: FitnessPageProps) {
         ? { app_users_id: appUsersId, date, gender, age, height: heightUser, weight, activity_level: activity, goal: fitnessGoal }
         : undefined,
     };
-    void details.send(sent);
+    void details.run(sent);
   };
 
   const dropDown = (which: DropDown, title: string, data: readonly Option[], field: ChosenField, placeholder = 'Select value') => (
