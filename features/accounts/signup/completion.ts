@@ -73,7 +73,7 @@ export function useWizardCompletion() {
     async (profile: WizardProfileFields, step) => {
       const picture = profile.profile_image;
       const profile_image = picture === '' || isWebAddress(picture) ? picture : await uploadPicture(step, 'userPhoto', picture);
-      // Its refusal is the server's answer to what was typed, said in an alert below.
+      // Quiet: its refusal is the server's answer to what was typed, said in an alert below.
       return step(saveWizardProfile({ ...profile, profile_image }), { quiet: true });
     },
     {
@@ -82,6 +82,7 @@ export function useWizardCompletion() {
           if (saved) navigation.navigate('BottomNavigationTabs');
         });
       },
+      // A failed upload the chain has told already (it has no result).
       onStopped: ({ result }) => {
         if (result?.kind === 'refused') showAlert(messageOf(result.reply));
         else if (result?.kind === 'failed') toast.error(SOMETHING_WENT_WRONG);
