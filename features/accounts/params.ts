@@ -1,18 +1,6 @@
-// Route records of the sign-in road.
-import type { UserData } from '@/core/session/userData';
-
-/** Sign-up completion: the new account, or the account whose profile is incomplete. */
-export interface AddInfoParams {
-  /** A Facebook sign-up passes only `auth_token` and `email_address`. */
-  user_data: Partial<UserData>;
-  userData?: UserData;
-  /** The name the social provider gave. */
-  googleName?: string;
-}
-
-export interface AddInfoTrainerParams {
-  userData: UserData;
-}
+// Route records of the area: the intro and sign-in screens here, the sign-up
+// screens in signup/params.ts.
+import type {} from './signup/params';
 
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
@@ -21,7 +9,5 @@ declare module '@/app/navigation/params' {
     Login: undefined;
     ForgotPassword: undefined;
     PrivacyPolicy: undefined;
-    AddInfo: AddInfoParams;
-    AddInfoTrainer: AddInfoTrainerParams;
   }
 }

@@ -4,9 +4,10 @@ import { Keyboard } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSend } from '@/app/query/useSend';
 import { statusOf } from '@/core/api/reply';
-import { signInByEmail, signUpByEmail, type PhoneFields, type SignInReply } from '../api';
-import { dontHaveAccount, messageOf, openExistingAccount, openNewAccount, recordIn, showFailure, warn } from '../signIn';
-import { openSocialAccount, openSocialNewAccount, type SocialAttempt } from '../socialRoads';
+import { signInByEmail, signUpByEmail, type PhoneFields, type SignInReply } from './api';
+import { messageOf, recordIn } from './records';
+import { dontHaveAccount, openExistingAccount, openNewAccount, showFailure, warn } from './signIn';
+import { openSocialAccount, openSocialNewAccount, type SocialAttempt } from './socialRoads';
 
 interface SignInScreen {
   /** The typed address and passwords go once an account answers. */

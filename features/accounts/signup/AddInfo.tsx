@@ -2,9 +2,9 @@
 // sign-in, and in some editions asks a few fitness details on a second page.
 import { useState } from 'react';
 import { useAppRoute } from '@/app/navigation/useAppNavigation';
-import { FitnessPage } from './addInfo/FitnessPage';
-import { RegistrationPage } from './addInfo/RegistrationPage';
-import type { PickedPlaceText } from './addInfo/SignUpFrame';
+import { FitnessPage } from './parts/FitnessPage';
+import { RegistrationPage } from './parts/RegistrationPage';
+import type { PickedPlaceText } from './parts/SignUpFrame';
 
 export default function AddInfo() {
   const { params } = useAppRoute<'AddInfo'>();

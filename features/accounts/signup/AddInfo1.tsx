@@ -16,11 +16,11 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { checkUsername } from './api';
-import { wizardDataOf } from './params';
-import { PicturePreview } from './PicturePreview';
-import { AppLogo, FieldLabel, PageTitle, pickProfilePicture, ProfileFrame, profileStyles } from './profileParts';
-import { cleanUsername } from './registration';
-import { UsernameField } from './UsernameField';
+import { PicturePreview } from './parts/PicturePreview';
+import { AppLogo, FieldLabel, PageTitle, pickProfilePicture, ProfileFrame, profileStyles } from './parts/profileParts';
+import { UsernameField } from './parts/UsernameField';
+import { wizardDataOf } from './records';
+import { cleanUsername } from './rules';
 import { useUsernameCheck } from './usernameCheck';
 
 export const WIZARD_TITLE = "Let's personalize your experience";

@@ -3,16 +3,13 @@ import { useState } from 'react';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { toast } from '@/core/toast';
 import type { PickedPlace } from '@/ui/inputs/PlacesInput';
-import { wizardDataOf } from './params';
+import { wizardDataOf } from './records';
 import { WIZARD_TITLE } from './AddInfo1';
-import { AppLogo, ChoiceField, LocationField, PageTitle, ProfileFrame } from './profileParts';
-import { FITNESS_LEVELS } from './registration';
+import { AppLogo, ChoiceField, LocationField, PageTitle, ProfileFrame } from './parts/profileParts';
+import { currencyOf, FITNESS_LEVELS } from './rules';
 import { textOf } from '@/core/utils/text';
 
 export const ENTER_ADDRESS = 'Enter your address';
-
-/** Only the exact "+91" is India. */
-export const currencyOf = (countryCode: string) => (countryCode === '+91' ? 'Indian Rupees' : '');
 
 export default function AddInfo2() {
   const navigation = useAppNavigation();

@@ -1,13 +1,10 @@
 // The profile wizard's last step: body and habits (all optional), then the
 // picture upload and one profile update for the whole wizard.
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { useSend } from '@/app/query/useSend';
-import type { ApiResult } from '@/core/api/reply';
+import { useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useForm } from '@/app/query/useForm';
 import type { UserData } from '@/core/session/userData';
 import { textOf } from '@/core/utils/text';
-import { showAlert } from '@/platform/alert';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
@@ -19,87 +16,60 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { messageOf } from '../signIn';
-import { saveWizardProfile, type SignUpReply, type WizardProfileFields } from './api';
-import { storeNewRecord, withUploadedPicture } from './completion';
-import { wizardDataOf } from './params';
-import { AppLogo, ChoiceField, FieldLabel, PageTitle, ProfileFrame, profileStyles } from './profileParts';
-import { type Option } from './registration';
-import type { HeightUnit, WeightUnit } from './units';
+import { useWizardCompletion } from './completion';
+import { wizardDataOf } from './records';
+import { AppLogo, ChoiceField, FieldLabel, PageTitle, ProfileFrame, profileStyles } from './parts/profileParts';
+import {
+  bodyValueOf,
+  HEIGHT_UNITS,
+  startingUnits,
+  TRAINING_DURATIONS,
+  WATER_QUANTITIES,
+  WEIGHT_UNITS,
+  type HeightUnit,
+  type Option,
+  type WeightUnit,
+} from './rules';
 
 export const ALMOST_THERE = "You're almost there";
 
-const asOptions = (labels: readonly string[]): Option[] => labels.map((label) => ({ label, value: label }));
+interface HabitValues {
+  height: string;
+  weight: string;
+  heightUnit: HeightUnit;
+  weightUnit: WeightUnit;
+  trainingDuration: string;
+  exercisePlace: string;
+  waterQuantity: string;
+}
 
-export const HEIGHT_UNITS = asOptions(['cms', 'feet']);
-export const WEIGHT_UNITS = asOptions(['kg', 'lbs']);
-export const TRAINING_DURATIONS = asOptions(['Less than a year', '1-2 Years', '3-4 Years', '5+ Years']);
-export const WATER_QUANTITIES = asOptions([
-  '250 ml (~ 1 Glass)',
-  '500 ml (~ 2 Glasses)',
-  '750 ml (~ 3 Glasses)',
-  '1 Litre (~ 4 Glasses)',
-  '1-2 Litres',
-  '2-3 Litres',
-  '3+ Litres',
-]);
-
-/** A body value from the record; the text "undefined" some records hold counts as none. */
-const bodyValueOf = (value: unknown) => {
-  const text = textOf(value);
-  return text === 'undefined' ? '' : text;
-};
-
-/**
- * The unit a prefilled value was saved in, so it is sent back in that unit;
- * without a prefilled value the defaults "feet" and "kg" stand.
- */
-function startingUnits(record: UserData | undefined, height: string, weight: string): { height: HeightUnit; weight: WeightUnit } {
+/** The step starts from the record's values, each sent back in the unit it was saved in. */
+function habitsOf(record: UserData | undefined): HabitValues {
+  const height = bodyValueOf(record?.height);
+  const weight = bodyValueOf(record?.weight);
+  const units = startingUnits(record, height, weight);
   return {
-    height: height !== '' && record?.height_unit === 'cms' ? 'cms' : 'feet',
-    weight: weight !== '' && record?.weight_unit === 'lbs' ? 'lbs' : 'kg',
+    height,
+    weight,
+    heightUnit: units.height,
+    weightUnit: units.weight,
+    trainingDuration: textOf(record?.training_duration),
+    exercisePlace: textOf(record?.exercise_place),
+    waterQuantity: textOf(record?.water_quantity),
   };
 }
 
-/** A picture that already lives on the web is sent as it is: only a local pick is uploaded. */
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
-
-/** The picture first (a local pick goes to the object store), then the whole wizard in one update. */
-function saveWholeProfile(profile: WizardProfileFields): Promise<ApiResult<SignUpReply>> {
-  const picture = profile.profile_image;
-  if (picture === '' || isWebAddress(picture)) return saveWizardProfile(profile);
-  return withUploadedPicture(picture, (address) => saveWizardProfile({ ...profile, profile_image: address }));
-}
-
 export default function AddInfo3() {
-  const navigation = useAppNavigation();
   const { params } = useAppRoute<'AddInfo3'>();
   const { data1, data2, data3 } = wizardDataOf(params);
   const record = data1.user_data;
-
-  const [height, setHeight] = useState(() => bodyValueOf(record?.height));
-  const [weight, setWeight] = useState(() => bodyValueOf(record?.weight));
-  const [heightUnit, setHeightUnit] = useState<HeightUnit>(() => startingUnits(record, height, weight).height);
-  const [weightUnit, setWeightUnit] = useState<WeightUnit>(() => startingUnits(record, height, weight).weight);
-  const [trainingDuration, setTrainingDuration] = useState(() => textOf(record?.training_duration));
-  const [exercisePlace, setExercisePlace] = useState(() => textOf(record?.exercise_place));
-  const [waterQuantity, setWaterQuantity] = useState(() => textOf(record?.water_quantity));
-
-  const save = useSend(saveWholeProfile, {
-    onSuccess: (reply) => {
-      void storeNewRecord(reply, 'withFirstVisitKeys').then((saved) => {
-        if (saved) navigation.navigate('BottomNavigationTabs');
-      });
-    },
-    onRefused: (reply) => {
-      showAlert(messageOf(reply));
-      return true;
-    },
-  });
+  const form = useForm({ initial: () => habitsOf(record) });
+  const { values, set } = form;
+  const save = useWizardCompletion();
 
   // SUBMIT and ADD LATER do the same: no entry of this step is required.
   const finish = () =>
-    void save.send({
+    void save.run({
       auth_token: String(record?.auth_token ?? ''),
       name: data1.name,
       mobile: data1.mobile,
@@ -113,13 +83,13 @@ export default function AddInfo3() {
       profile_image: data2.profilePhoto ?? '',
       about_me: data2.userBio,
       username: data2.username,
-      exercise_place: exercisePlace,
-      height,
-      weight,
-      height_unit: heightUnit,
-      weight_unit: weightUnit,
-      training_duration: trainingDuration,
-      water_quantity: waterQuantity,
+      exercise_place: values.exercisePlace,
+      height: values.height,
+      weight: values.weight,
+      height_unit: values.heightUnit,
+      weight_unit: values.weightUnit,
+      training_duration: values.trainingDuration,
+      water_quantity: values.waterQuantity,
     });
 
   return (
@@ -139,36 +109,36 @@ export default function AddInfo3() {
 
       <ValueWithUnit
         label="Height"
-        value={height}
-        onChange={setHeight}
+        value={values.height}
+        onChange={(height) => set('height', height)}
         units={HEIGHT_UNITS}
-        unit={heightUnit}
-        onUnit={setHeightUnit}
+        unit={values.heightUnit}
+        onUnit={(unit) => set('heightUnit', unit)}
         testID="accounts.addInfo3.height"
       />
       <ValueWithUnit
         label="Weight"
-        value={weight}
-        onChange={setWeight}
+        value={values.weight}
+        onChange={(weight) => set('weight', weight)}
         units={WEIGHT_UNITS}
-        unit={weightUnit}
-        onUnit={setWeightUnit}
+        unit={values.weightUnit}
+        onUnit={(unit) => set('weightUnit', unit)}
         testID="accounts.addInfo3.weight"
       />
 
       <ChoiceField
         title="How long have you been training for?"
         options={TRAINING_DURATIONS}
-        value={trainingDuration}
+        value={values.trainingDuration}
         placeholder="Select an option"
-        onChoose={setTrainingDuration}
+        onChoose={(duration) => set('trainingDuration', duration)}
         testID="accounts.addInfo3.trainingDuration"
       />
 
       <FieldLabel text="Where do you exercise?" />
       <TextInput
-        value={exercisePlace}
-        onChangeText={setExercisePlace}
+        value={values.exercisePlace}
+        onChangeText={(place) => set('exercisePlace', place)}
         keyboardType="name-phone-pad"
         style={profileStyles.input}
         testID="accounts.addInfo3.exercisePlace"
@@ -177,9 +147,9 @@ export default function AddInfo3() {
       <ChoiceField
         title="How much water do you drink everyday?"
         options={WATER_QUANTITIES}
-        value={waterQuantity}
+        value={values.waterQuantity}
         placeholder="Select an option"
-        onChoose={setWaterQuantity}
+        onChoose={(quantity) => set('waterQuantity', quantity)}
         testID="accounts.addInfo3.water"
       />
     </ProfileFrame>

@@ -4,28 +4,18 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { useAppRoute } from '@/app/navigation/useAppNavigation';
-import type { ApiResult } from '@/core/api/reply';
-import { log } from '@/core/log';
+import { useForm } from '@/app/query/useForm';
 import { textOf } from '@/core/utils/text';
-import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
-import { completeClientProfile, completeClientProfileInOlderForm, type ClientProfileFields, type SignUpReply } from './api';
-import { BodyView } from './clientProfile/BodyView';
-import { bodyFields, type ClientEntries } from './clientProfile/entries';
-import { GoalsView } from './clientProfile/GoalsView';
+import { completeClientProfileInEitherForm } from './api';
+import { BodyView } from './parts/BodyView';
+import { GoalsView } from './parts/GoalsView';
 import { useProfileCompletion } from './completion';
-import { handedRecordOf } from './params';
-import { COMPULSORY_FIELDS, GET_TO_KNOW_YOU, PageTitle, pickProfilePicture, ProfileFrame, StepBar } from './profileParts';
-
-/** The completion form; once, when it could not be sent at all, the older form. */
-async function completeInEitherForm(form: ClientProfileFields): Promise<ApiResult<SignUpReply>> {
-  const first = await completeClientProfile(form);
-  if (first.kind !== 'failed' || first.reason !== 'transport') return first;
-  log.warn(`error in AddInfoClient - ${first.detail}`);
-  return completeClientProfileInOlderForm(form);
-}
+import { GET_TO_KNOW_YOU, PageTitle, pickProfilePicture, ProfileFrame, StepBar } from './parts/profileParts';
+import { handedRecordOf, type ClientEntries } from './records';
+import { bodyFields, CLIENT_BODY_RULES, CLIENT_GOAL_RULES } from './rules';
 
 export default function AddInfoClient() {
   const { params } = useAppRoute<'AddInfoClient'>();
@@ -33,27 +23,36 @@ export default function AddInfoClient() {
 
   const [showView, setShowView] = useState(true);
   const [isDatePickerVisible, setIsDatePickerVisible] = useState(false);
-  const [entries, setEntries] = useState<ClientEntries>(() => ({
-    selectedImage: '',
-    dob: '',
-    location: '',
-    latitude: '',
-    longitude: '',
-    gender: textOf(userData?.gender),
-    unitPreference: 'imperial',
-    heightFeet: '',
-    heightInches: '',
-    weight: '',
-    activityLevel: '',
-    goal: '',
-  }));
-  const change = (patch: Partial<ClientEntries>) => setEntries((now) => ({ ...now, ...patch }));
+  const form = useForm<ClientEntries>({
+    initial: () => ({
+      selectedImage: '',
+      dob: '',
+      location: '',
+      latitude: '',
+      longitude: '',
+      gender: textOf(userData?.gender),
+      unitPreference: 'imperial',
+      heightFeet: '',
+      heightInches: '',
+      weight: '',
+      activityLevel: '',
+      goal: '',
+    }),
+    rules: showView ? CLIENT_BODY_RULES : CLIENT_GOAL_RULES,
+  });
+  const entries = form.values;
+  const change = form.patch;
   const [today] = useState(() => new Date());
   // A save that failed uploads the picture anew on the next SAVE.
-  const save = useProfileCompletion(completeInEitherForm);
+  const save = useProfileCompletion(completeClientProfileInEitherForm);
 
-  const uploadImage = () =>
-    void save.send({
+  const onButton = () => {
+    if (!form.check()) return;
+    if (showView) {
+      setShowView(false);
+      return;
+    }
+    void save.run({
       picture: entries.selectedImage,
       fields: {
         auth_token: String(userData?.auth_token ?? ''),
@@ -67,16 +66,6 @@ export default function AddInfoClient() {
         gender: entries.gender,
       },
     });
-
-  const onButton = () => {
-    const { selectedImage, dob, location, heightFeet, weight, activityLevel, goal } = entries;
-    if (showView) {
-      if ([selectedImage, dob, location, heightFeet, weight].includes('')) showAlert(COMPULSORY_FIELDS);
-      else setShowView(false);
-      return;
-    }
-    if (activityLevel === '' || goal === '') showAlert(COMPULSORY_FIELDS);
-    else uploadImage();
   };
 
   return (

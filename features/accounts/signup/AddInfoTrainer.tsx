@@ -1,62 +1,20 @@
 // "Let's get to know you" for a coach: the profile (picture, place, bio,
 // social names), then experience, expertise and certificates. SAVE sends the
 // profile and, beside it, the trainer application with the certificates.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { read } from '@/app/query/read';
+import { useForm } from '@/app/query/useForm';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { useSend } from '@/app/query/useSend';
-import { listIn, type ApiResult } from '@/core/api/reply';
-import { toast } from '@/core/toast';
-import { showAlert } from '@/platform/alert';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
-import { completeTrainerProfile, getExpertise, sendTrainerApplication, type ExpertiseReply } from './api';
-import {
-  failedUploadsMessage,
-  hasSeparatorInTitle,
-  hasTitleWithoutPicture,
-  newCertificateEntry,
-  PICTURE_MISSING_MESSAGE,
-  TITLE_SEPARATOR_MESSAGE,
-  uploadCertificates,
-  type CertificateEntry,
-} from './certificates';
+import { completeTrainerProfile, expertiseRead } from './api';
+import { useTrainerApplication } from './application';
 import { useProfileCompletion } from './completion';
-import { handedRecordOf } from './params';
-import { COMPULSORY_FIELDS, GET_TO_KNOW_YOU, PageTitle, pickProfilePicture, ProfileFrame, StepBar } from './profileParts';
-import type { Expertise, TrainerEntries } from './trainerProfile/entries';
-import { ExperienceView } from './trainerProfile/ExperienceView';
-import { ProfileView } from './trainerProfile/ProfileView';
-
-export const APPLICATION_NOT_SENT = 'Your trainer application could not be sent. Please try again later.';
-
-interface Application {
-  auth_token: string;
-  training_duration: string;
-  expertise: string;
-  entries: readonly CertificateEntry[];
-}
-
-/**
- * Uploads every certificate picture side by side, then applies with those
- * that went. It runs on after the screen has been replaced, so it reads
- * nothing but what it was given, and tells the user itself.
- */
-async function applyAsTrainer({ entries, ...application }: Application): Promise<ApiResult> {
-  const { items, failed } = await uploadCertificates(entries);
-  if (failed.length > 0) toast.error(failedUploadsMessage(failed));
-  return sendTrainerApplication({ ...application, certificates: items.join('|') });
-}
-
-const suggestionsIn = (reply: ExpertiseReply): Expertise[] | undefined =>
-  listIn<{ expertise?: unknown }>(reply.expertise_data)
-    ?.filter((row) => typeof row.expertise === 'string' && row.expertise !== '')
-    .map((row) => ({ name: String(row.expertise) }));
-
-/** The tags on offer. Nobody is signed in yet, so the coach's own token goes with it; a refusal offers none. */
-const expertiseRead = (authToken: string) =>
-  read({ key: ['expertise'], send: () => getExpertise({ auth_token: authToken }), select: suggestionsIn, refused: (): Expertise[] => [] });
+import { ExperienceView } from './parts/ExperienceView';
+import { GET_TO_KNOW_YOU, PageTitle, pickProfilePicture, ProfileFrame, StepBar } from './parts/profileParts';
+import { ProfileView } from './parts/ProfileView';
+import { handedRecordOf, type TrainerEntries } from './records';
+import { newCertificateEntry, TRAINER_EXPERIENCE_RULES, TRAINER_PROFILE_RULES } from './rules';
 
 export default function AddInfoTrainer() {
   const navigation = useAppNavigation();
@@ -64,61 +22,47 @@ export default function AddInfoTrainer() {
   const authToken = String(handedRecordOf(params)?.auth_token ?? '');
 
   const [showView, setShowView] = useState(true);
-  const [entries, setEntries] = useState<TrainerEntries>(() => ({
-    selectedImage: '',
-    location: '',
-    latitude: '',
-    longitude: '',
-    bio: '',
-    fbUsername: '',
-    instaUsername: '',
-    years: '',
-    month: '',
-    selectedExpertise: [],
-    certificatesArray: [newCertificateEntry([])],
-  }));
-  const change = (patch: Partial<TrainerEntries>) => setEntries((now) => ({ ...now, ...patch }));
-  const expertise = useScreenQuery(expertiseRead(authToken), { withoutSignIn: true, reloadOnFocus: false });
+  const form = useForm<TrainerEntries>({
+    initial: () => ({
+      selectedImage: '',
+      location: '',
+      latitude: '',
+      longitude: '',
+      bio: '',
+      fbUsername: '',
+      instaUsername: '',
+      years: '',
+      month: '',
+      selectedExpertise: [],
+      certificatesArray: [newCertificateEntry([])],
+    }),
+    rules: showView ? TRAINER_PROFILE_RULES : TRAINER_EXPERIENCE_RULES,
+  });
+  const offered = useScreenQuery(expertiseRead(authToken), { withoutSignIn: true, reloadOnFocus: false });
   // The tags on offer: null until the list has been answered; none after a failure (told once).
-  const expertiseArray = expertise.data ?? (expertise.isLoading ? null : []);
+  const expertiseArray = offered.data ?? (offered.isLoading ? null : []);
   // Once the application is in, a repeated SAVE (after a failed profile update) does not send it again.
-  const applicationSent = useRef(false);
+  const [applicationSent, setApplicationSent] = useState(false);
 
   const profile = useProfileCompletion(completeTrainerProfile);
-  const application = useSend(applyAsTrainer, {
-    failureText: APPLICATION_NOT_SENT,
-    onSuccess: () => {
-      applicationSent.current = true;
-    },
-  });
+  const application = useTrainerApplication({ onDone: () => setApplicationSent(true) });
 
   const onSave = () => {
-    const { selectedImage, location, years, month, selectedExpertise, certificatesArray } = entries;
+    if (!form.check()) return;
     if (showView) {
-      if (selectedImage === '' || location === '') showAlert(COMPULSORY_FIELDS);
-      else setShowView(false);
+      setShowView(false);
       return;
     }
-    if (years === '' || month === '' || selectedExpertise.length === 0) {
-      showAlert(COMPULSORY_FIELDS);
-      return;
-    }
-    if (hasSeparatorInTitle(certificatesArray)) {
-      showAlert(TITLE_SEPARATOR_MESSAGE);
-      return;
-    }
-    if (hasTitleWithoutPicture(certificatesArray)) {
-      showAlert(PICTURE_MISSING_MESSAGE);
-      return;
-    }
-    const training_duration = `${years},${month}`;
-    const expertise = selectedExpertise.map((tag) => tag.name).join(',');
-    void profile.send({
-      picture: selectedImage,
+    const entries = form.values;
+    const training_duration = `${entries.years},${entries.month}`;
+    const expertise = entries.selectedExpertise.map((tag) => tag.name).join(',');
+    // Both start at once: neither waits for the other.
+    void profile.run({
+      picture: entries.selectedImage,
       fields: {
         auth_token: authToken,
         about_me: entries.bio,
-        location,
+        location: entries.location,
         latitude: entries.latitude,
         longitude: entries.longitude,
         training_duration,
@@ -127,7 +71,7 @@ export default function AddInfoTrainer() {
         instagram_user_name: entries.instaUsername,
       },
     });
-    if (!applicationSent.current) void application.send({ auth_token: authToken, training_duration, expertise, entries: certificatesArray });
+    if (!applicationSent) void application.run({ auth_token: authToken, training_duration, expertise, entries: entries.certificatesArray });
   };
 
   return (
@@ -139,11 +83,15 @@ export default function AddInfoTrainer() {
       <StepBar second={!showView} />
       <PageTitle text={GET_TO_KNOW_YOU} testID="accounts.addInfoTrainer.title" />
       {showView ? (
-        <ProfileView entries={entries} change={change} onPickPicture={() => void pickProfilePicture((selectedImage) => change({ selectedImage }))} />
+        <ProfileView
+          entries={form.values}
+          change={form.patch}
+          onPickPicture={() => void pickProfilePicture((selectedImage) => form.set('selectedImage', selectedImage))}
+        />
       ) : (
         <ExperienceView
-          entries={entries}
-          change={change}
+          entries={form.values}
+          change={form.patch}
           suggestions={expertiseArray ?? []}
           onFullScreen={(uri) => navigation.navigate('FullScreenImageView', { imageUrl: uri, buttonColor: COLORS.green })}
         />

@@ -1,5 +1,5 @@
 // Confirms the sign-up phone number with the one-time code the server sent.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/core/config/settings';
@@ -15,7 +15,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { messageOf } from '../signIn';
+import { messageOf } from '../login/records';
 import { requestCode, verifyCode } from './api';
 import { storeNewRecord } from './completion';
 
@@ -26,43 +26,43 @@ export const INCORRECT_OTP = 'Incorrect OTP';
 
 export const countdownText = (seconds: number) => `00:${String(seconds).padStart(2, '0')}`;
 
+/**
+ * The seconds left before a new code may be asked for, counted down once a
+ * second from the opening and again from each restart. One countdown at a
+ * time: a restart ends the one still running, and leaving the screen ends it.
+ */
+function useCountdown() {
+  const [seconds, setSeconds] = useState(RESEND_AFTER);
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    let left = RESEND_AFTER;
+    const timer = setInterval(() => {
+      left -= 1;
+      setSeconds(left);
+      if (left <= 0) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [round]);
+  const restart = () => {
+    setSeconds(RESEND_AFTER);
+    setRound((count) => count + 1);
+  };
+  return { seconds, restart };
+}
+
 export default function OTPScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'OTPScreen'>();
-  const [seconds, setSeconds] = useState(RESEND_AFTER);
+  const countdown = useCountdown();
   const [input1, setInput1] = useState('');
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const left = useRef(RESEND_AFTER);
-
-  const stopCountdown = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  // One countdown at a time: a new one replaces any still running.
-  const startCountdown = useCallback(() => {
-    stopCountdown();
-    left.current = RESEND_AFTER;
-    timer.current = setInterval(() => {
-      left.current -= 1;
-      setSeconds(left.current);
-      if (left.current <= 0) stopCountdown();
-    }, 1000);
-  }, [stopCountdown]);
-
-  useEffect(() => {
-    startCountdown();
-    return stopCountdown;
-  }, [startCountdown, stopCountdown]);
 
   // The login record is stored only once the code is right: the account's own token goes with both.
   const account = { auth_token: String(params?.auth_token ?? ''), app_users_id: String(params?.app_users_id ?? '') };
 
   const resend = useSend(requestCode, {
     onSuccess: () => {
-      setSeconds(RESEND_AFTER);
       showAlert(OTP_RESENT);
-      startCountdown();
+      countdown.restart();
     },
     onRefused: (reply) => {
       showAlert(messageOf(reply));
@@ -116,9 +116,9 @@ export default function OTPScreen() {
             testID="accounts.otp.code"
           />
         </View>
-        {seconds > 0 ? (
+        {countdown.seconds > 0 ? (
           <Text style={styles.countdown} testID="accounts.otp.countdown">
-            {countdownText(seconds)}
+            {countdownText(countdown.seconds)}
           </Text>
         ) : (
           <Pressable accessibilityRole="button" onPress={getOtp} testID="accounts.otp.resend">

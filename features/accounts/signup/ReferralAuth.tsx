@@ -10,7 +10,6 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useSend } from '@/app/query/useSend';
 import { isRecord } from '@/core/api/reply';
-import { log } from '@/core/log';
 import { isTrainer } from '@/core/session/userData';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
@@ -28,8 +27,7 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { assignFreeWorkout, findInviter, linkInviter, type Inviter } from './api';
-import { codeToSend, isOwnCode, joinedOn, titleCase } from './referral';
-import { tourFlagAfterReferral, welcomeParamsOf } from './registration';
+import { codeToSend, isOwnCode, joinedOn, titleCase, tourFlagAfterReferral, welcomeParamsOf } from './rules';
 
 export const OWN_CODE = "You can't enter your referral code.";
 export const INVALID_CODE = 'Invalid Referral Code';
@@ -93,16 +91,13 @@ export default function ReferralAuth() {
     if (userData) void link.send({ app_users_id: textOf(userData.app_users_id) });
   };
 
+  // The free workout is the new user's own; nobody waits for it, so nothing of it is told.
+  const freeWorkout = useSend(assignFreeWorkout, { quiet: true });
+
   const skip = () => {
-    const record = me;
-    // The free workout is the new user's own; nobody waits for it, and its outcome is only logged.
-    if (!isTrainer(record) && FEATURES.includes('assignFreeWorkoutOnSignUp')) {
-      void assignFreeWorkout({ app_users_id: textOf(record?.app_users_id) }).then((result) =>
-        log.info('free workout on sign-up', result.kind === 'failed' ? result.reason : result.status),
-      );
-    }
+    if (!isTrainer(me) && FEATURES.includes('assignFreeWorkoutOnSignUp')) void freeWorkout.send({ app_users_id: textOf(me?.app_users_id) });
     setIsToolTipVisible(tourFlagAfterReferral());
-    navigation.replace('WelcomeScreen', welcomeParamsOf(record ?? null));
+    navigation.replace('WelcomeScreen', welcomeParamsOf(me ?? null));
   };
 
   const lightText = FEATURES.includes('someTextWhiteOnBlackishBg');

@@ -6,7 +6,6 @@ import { FEATURES } from '@/app/config/features';
 import { SETTINGS } from '@/core/config/settings';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
-import { loadSession } from '@/core/session/session';
 import { isTrainer } from '@/core/session/userData';
 import { textOf } from '@/core/utils/text';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
@@ -23,14 +22,13 @@ import { AnimationView } from '@/ui/widgets/AnimationView';
 export default function WelcomeScreen() {
   const navigation = useAppNavigation();
   // The sign-up step before this one stored the login record.
-  const name = textOf(useSession()?.name);
+  const me = useSession();
+  const name = textOf(me?.name);
   const family = FEATURES.includes('pellarine');
 
-  const onContinue = async () => {
-    // The shell follows the stored record, not the address: a user type typed
-    // into the address must not open the coach's frame for a client.
-    navigation.replace(isTrainer(await loadSession()) ? 'TrainerBottomTab' : 'BottomNavigationTabs');
-  };
+  // The shell follows the stored record, not the address: a user type typed
+  // into the address must not open the coach's frame for a client.
+  const onContinue = () => navigation.replace(isTrainer(me) ? 'TrainerBottomTab' : 'BottomNavigationTabs');
 
   return (
     <SafeAreaView style={styles.screen} testID="accounts.welcome.screen">
@@ -55,7 +53,7 @@ export default function WelcomeScreen() {
         )}
         <Picture source={IMAGES.app_logo} resizeMode="contain" style={[styles.logo, family ? styles.familyLogo : null]} testID="accounts.welcome.logo" />
       </ScrollView>
-      <LongButtonComp title="Continue" onLongButtonPress={() => void onContinue()} extraStyle={styles.button} testID="accounts.welcome.continue" />
+      <LongButtonComp title="Continue" onLongButtonPress={onContinue} extraStyle={styles.button} testID="accounts.welcome.continue" />
     </SafeAreaView>
   );
 }

@@ -3,6 +3,7 @@
 // login record the app holds the new account's token itself, so those
 // requests carry it in their fields; the later ones send the session's.
 import { read } from '@/app/query/read';
+import type { Steps } from '@/app/query/useSendChain';
 import {
   add_nutrition_cal_data,
   addTrainerApplication,
@@ -18,9 +19,12 @@ import {
   updateProfile,
   verify_otp,
 } from '@/core/api/endpoints';
-import { listIn, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { listIn, SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
+import { log } from '@/core/log';
 import type { UserData } from '@/core/session/userData';
+import { accountKeys } from '../api';
+import type { Expertise } from './records';
 
 /** The new account's token, for the requests sent before the login record is stored. */
 export interface HeldToken {
@@ -218,19 +222,17 @@ export interface FitnessDetails {
 }
 
 /** A refusal told as "Something went wrong", whatever the server said. */
-const toldPlainly = (result: ApiResult): ApiResult => (result.kind === 'refused' ? { ...result, reply: { status: result.reply.status } } : result);
+const PLAINLY = { refusedText: SOMETHING_WENT_WRONG };
 
 /**
  * The questionnaire, then the profile, then the body composition, each only
- * after the one before was saved. The first two are refused plainly; the
- * body composition's refusal keeps the server's message.
+ * after the one before was saved: the work of a chain. The first two are
+ * refused plainly; the body composition's refusal keeps the server's message.
  */
-export async function saveFitnessDetails(f: FitnessDetails): Promise<ApiResult> {
-  const answers = await saveFitnessAnswers(f.answers);
-  if (answers.kind !== 'success') return toldPlainly(answers);
-  const profile = await updateFitnessProfile(f.profile);
-  if (profile.kind !== 'success') return toldPlainly(profile);
-  return f.body ? saveBodyComposition(f.body) : profile;
+export async function saveFitnessDetails(f: FitnessDetails, step: Steps): Promise<void> {
+  await step(saveFitnessAnswers(f.answers), PLAINLY);
+  await step(updateFitnessProfile(f.profile), PLAINLY);
+  if (f.body) await step(saveBodyComposition(f.body));
 }
 
 /** The user who owns a referral code, as the code check returns it. */
@@ -281,7 +283,7 @@ const coinsText = (total: unknown) => (typeof total === 'string' || typeof total
 
 /** The referred users and the coins; a refusal shows nobody, with whatever total it carries. */
 export const referredUsersRead = read({
-  key: ['referredUsers'],
+  key: accountKeys.referredUsers(),
   send: getReferredUsers,
   select: (reply: ReferredUsersReply): ReferralSummary | undefined => {
     const users = listIn<ReferredUser>(reply.user_data);
@@ -378,6 +380,14 @@ export const completeClientProfile = (f: ClientProfileFields): Promise<ApiResult
 export const completeClientProfileInOlderForm = (f: ClientProfileFields): Promise<ApiResult<SignUpReply>> =>
   postForm<SignUpReply>(updateProfile, { auth_token: f.auth_token, profile_image: f.profile_image, expertise: '', ...clientProfileBody(f) });
 
+/** The completion form; once, when it could not be sent at all, the older form. */
+export async function completeClientProfileInEitherForm(f: ClientProfileFields): Promise<ApiResult<SignUpReply>> {
+  const first = await completeClientProfile(f);
+  if (first.kind !== 'failed' || first.reason !== 'transport') return first;
+  log.warn(`error in AddInfoClient - ${first.detail}`);
+  return completeClientProfileInOlderForm(f);
+}
+
 /** A coach's completed profile; the body fields a coach is not asked go empty. */
 export interface TrainerProfileFields extends HeldToken {
   profile_image: string;
@@ -421,6 +431,15 @@ export interface ExpertiseReply extends ApiReply {
 }
 
 export const getExpertise = (f: HeldToken): Promise<ApiResult<ExpertiseReply>> => postForm<ExpertiseReply>(getExpertiseUrl, { auth_token: f.auth_token });
+
+const suggestionsIn = (reply: ExpertiseReply): Expertise[] | undefined =>
+  listIn<{ expertise?: unknown }>(reply.expertise_data)
+    ?.filter((row) => typeof row.expertise === 'string' && row.expertise !== '')
+    .map((row) => ({ name: String(row.expertise) }));
+
+/** The tags on offer. Nobody is signed in yet, so the coach's own token goes with it; a refusal offers none. */
+export const expertiseRead = (authToken: string) =>
+  read({ key: accountKeys.expertise(), send: () => getExpertise({ auth_token: authToken }), select: suggestionsIn, refused: (): Expertise[] => [] });
 
 export interface TrainerApplicationFields extends HeldToken {
   training_duration: string;

@@ -1,8 +1,18 @@
-// Route records of the sign-up screens. "AddInfo" and "AddInfoTrainer" are
-// typed with the sign-in road in ../params.ts.
-import { isRecord } from '@/core/api/reply';
+// Route records of the sign-up screens.
 import type { UserData } from '@/core/session/userData';
-import '../params';
+
+/** Sign-up completion: the new account, or the account whose profile is incomplete. */
+export interface AddInfoParams {
+  /** A Facebook sign-up passes only `auth_token` and `email_address`. */
+  user_data: Partial<UserData>;
+  userData?: UserData;
+  /** The name the social provider gave. */
+  googleName?: string;
+}
+
+export interface AddInfoTrainerParams {
+  userData: UserData;
+}
 
 export interface OTPScreenParams {
   /** The number the code went to, as typed (without the country code); shown only. */
@@ -66,6 +76,8 @@ export interface AddInfoClientParams {
 
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
+    AddInfo: AddInfoParams;
+    AddInfoTrainer: AddInfoTrainerParams;
     OTPScreen: OTPScreenParams;
     ReferralAuth: undefined;
     WelcomeScreen: WelcomeScreenParams;
@@ -76,27 +88,3 @@ declare module '@/app/navigation/params' {
     AddInfoClient: AddInfoClientParams;
   }
 }
-
-/**
- * A step opened from its address, or reloaded in the browser, is handed no
- * records (an address holds only texts). It starts from nothing typed, and
- * the server refuses what it sends without a token, so the user is told.
- */
-const NOTHING_HANDED: AddInfo3Params = {
-  data1: { user_data: { auth_token: '', app_users_id: '' }, auth_token: '', name: '', mobile: '', gender: '', countryCode: '' },
-  data2: { username: '', profilePhoto: '', userBio: '' },
-  data3: { location: '', fitness_level: '', latitude: '', longitude: '', currency: '' },
-};
-
-/** The wizard's records as handed on; one missing, or text in its place, is nothing. */
-export function wizardDataOf(params: Partial<Record<keyof AddInfo3Params, unknown>> | undefined): AddInfo3Params {
-  const handed = <K extends keyof AddInfo3Params>(key: K): AddInfo3Params[K] => {
-    const value = params?.[key];
-    return isRecord(value) ? (value as AddInfo3Params[K]) : NOTHING_HANDED[key];
-  };
-  return { data1: handed('data1'), data2: handed('data2'), data3: handed('data3') };
-}
-
-/** The account handed to profile completion; none when it was opened from an address. */
-export const handedRecordOf = (params: { userData?: unknown } | undefined): UserData | undefined =>
-  isRecord(params?.userData) ? (params.userData as UserData) : undefined;

@@ -5,7 +5,7 @@ import { localAlerts, localDatePicker, localImagePicker, localObjectStore, store
 import { renderRoute } from '@/test/render';
 import { demoClient } from '@/test/users';
 import { toastsShown } from '@/test/toasts';
-import { COMPULSORY_FIELDS } from '../profileParts';
+import { COMPULSORY_FIELDS } from '../rules';
 import { fieldNames, fieldsOf, pictureFile, stackRoutes, storeWrites } from '../testing/profileFixtures';
 
 const PROFILE = 'api/update_profile';
