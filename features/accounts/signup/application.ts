@@ -1,12 +1,12 @@
 // The trainer application sent beside a coach's profile: every certificate
 // picture goes to the object store side by side, then the application with
-// the joined list. It runs on after the screen has been replaced by the next
+// the joined list of those that went. It runs on after the screen has been replaced by the next
 // step, so it works only with what it was given.
 import { useSendChain, type Steps } from '@/app/query/useSendChain';
 import { sendTrainerApplication, type TrainerApplicationFields } from './api';
-import { uploadPicture } from './completion';
+import { fileNameOf } from '@/core/upload';
 import type { CertificateEntry } from './records';
-import { entriesToUpload } from './rules';
+import { entriesToUpload, failedUploadsMessage } from './rules';
 
 export const APPLICATION_NOT_SENT = 'Your trainer application could not be sent. Please try again later.';
 
@@ -15,22 +15,28 @@ export interface Application extends Omit<TrainerApplicationFields, 'certificate
 }
 
 /**
- * "title,address" for each entry with a picture, joined by "|", in the order
- * the uploads finished. Built afresh on each save, so a second save never
- * mixes in the items of the first.
+ * "title,address" for each entry whose picture went, joined by "|", in the
+ * order the uploads finished. Built afresh on each save, so a second save
+ * never mixes in the items of the first. A picture that did not go is left
+ * out, and said so once for all of them.
  */
 async function uploadCertificates(entries: readonly CertificateEntry[], step: Steps): Promise<string> {
   const items: string[] = [];
+  const failed: CertificateEntry[] = [];
   await Promise.all(
     entriesToUpload(entries).map(async (entry) => {
-      const address = await uploadPicture(step, 'trainerCertificates', entry.uri);
-      items.push(`${entry.title},${address}`);
+      const address = await step.tryUpload('trainerCertificates', { uri: entry.uri, name: 'name.png', type: 'image/png' }, fileNameOf(entry.uri), {
+        quiet: true,
+      });
+      if (address === null) failed.push(entry);
+      else items.push(`${entry.title},${address}`);
     }),
   );
+  if (failed.length > 0) step.tell(failedUploadsMessage(entries.filter((entry) => failed.includes(entry))));
   return items.join('|');
 }
 
-/** A picture that did not go stops the application: it is told once and nothing is sent. */
+/** The application goes with the certificates that went; a refused or lost one is told once. */
 export function useTrainerApplication({ onDone }: { onDone: () => void }) {
   return useSendChain(
     async ({ entries, ...fields }: Application, step) => step(sendTrainerApplication({ ...fields, certificates: await uploadCertificates(entries, step) })),

@@ -324,3 +324,11 @@ export const TRAINER_EXPERIENCE_RULES: readonly FormRule<TrainerEntries>[] = [
   ({ certificatesArray }) => hasSeparatorInTitle(certificatesArray) && TITLE_SEPARATOR_MESSAGE,
   ({ certificatesArray }) => hasTitleWithoutPicture(certificatesArray) && PICTURE_MISSING_MESSAGE,
 ];
+
+/** What the coach is told when some certificate pictures did not go. */
+export function failedUploadsMessage(failed: readonly CertificateEntry[]): string {
+  const titles = failed.map((entry) => `"${entry.title}"`).join(', ');
+  return failed.length === 1
+    ? `The certificate ${titles} could not be uploaded and was left out of your application.`
+    : `The certificates ${titles} could not be uploaded and were left out of your application.`;
+}

@@ -1,12 +1,8 @@
-import { renameSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts, localImagePicker, localObjectStore, storedValues } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { demoTrainer } from '@/test/users';
-import { settle } from '../../testing/settle';
-import { APPLICATION_NOT_SENT } from '../application';
 import { ENTER_TITLE_FIRST } from '../parts/CertificateInputCard';
 import { COMPULSORY_FIELDS, PICTURE_MISSING_MESSAGE, TITLE_SEPARATOR_MESSAGE } from '../rules';
 import { errorToasts } from '@/test/toasts';
@@ -243,43 +239,22 @@ describe('AddInfoTrainer: the second view', () => {
     expect(items.every((item) => /^[^,]+,http:\/\/\S+trainerCertificates\/\S+$/.test(item))).toBe(true);
   });
 
-  it('tells once of certificates that did not upload and sends no application, while the profile goes on', async () => {
+  it.each([
+    [['Lost one'], 'The certificate "Lost one" could not be uploaded and was left out of your application.'],
+    [['Lost one', 'Lost too'], 'The certificates "Lost one", "Lost too" could not be uploaded and were left out of your application.'],
+  ])('reports the certificates %j that did not upload, once, and applies with the others, while the profile goes on', async (lost, told) => {
     const { navigation } = await open();
     await reachSecondView();
     await fillSecondView();
     await certificate(0, 'CPR', pictureFile('cpr.png'));
-    fireEvent.press(byId('addCertificate'));
-    await certificate(1, 'Lost one', MISSING_FILE);
-    fireEvent.press(byId('addCertificate'));
-    await certificate(2, 'Lost too', 'file:///nowhere/gone.png');
-    press();
-    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['ReferralAuth']));
-    await waitFor(() => expect(toasts()).toEqual([APPLICATION_NOT_SENT]));
-    await settle();
-    expect(toasts()).toEqual([APPLICATION_NOT_SENT]);
-    expect(requestsTo(APPLICATION)).toEqual([]);
-  });
-
-  it('keeps the certificates after a failed upload and on the next SAVE uploads them all again', async () => {
-    const { navigation } = await open();
-    await reachSecondView();
-    await fillSecondView();
-    // The picture cannot be read on the first SAVE, and can on the second.
-    const picture = fileURLToPath(pictureFile('cpr.png'));
-    await certificate(0, 'CPR', pathToFileURL(picture).href);
-    renameSync(picture, `${picture}.away`);
-    answerWith(PROFILE, { status: 0 });
-    press();
-    await waitFor(() => expect(toasts()).toEqual(expect.arrayContaining(['Something went wrong', APPLICATION_NOT_SENT])));
-    await idle();
-    expect(requestsTo(APPLICATION)).toEqual([]);
-    expect(byId('certificate.0.title').props.value).toBe('CPR');
-
-    renameSync(`${picture}.away`, picture);
-    localApi.override(PROFILE, null);
+    for (const [index, title] of lost.entries()) {
+      fireEvent.press(byId('addCertificate'));
+      await certificate(index + 1, title, index === 0 ? MISSING_FILE : 'file:///nowhere/gone.png');
+    }
     press();
     await waitFor(() => expect(requestsTo(APPLICATION)).toHaveLength(1));
     await waitFor(() => expect(stackRoutes(navigation)).toEqual(['ReferralAuth']));
+    expect(toasts()).toEqual([told]);
     expect(fieldsOf(requestsTo(APPLICATION)[0]).certificates).toMatch(/^CPR,http:\S+cpr\.png$/);
   });
 
