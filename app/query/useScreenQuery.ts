@@ -221,8 +221,8 @@ export function useToldOnce(
 /**
  * A search: each keyword is a read of its own, so the latest keyword's answer
  * is the one drawn and a late answer for an earlier one never lands. The last
- * answer stays drawn while the next loads; below `minLength` nothing is asked
- * and `empty` is drawn.
+ * answer stays drawn while the next loads, and after a failed one; below
+ * `minLength` nothing is asked and `empty` is drawn.
  */
 export function useSearchQuery<R extends ApiReply, T>(
   searchRead: (keyword: string) => Read<R, T>,
@@ -232,7 +232,12 @@ export function useSearchQuery<R extends ApiReply, T>(
   const { empty, minLength = 1, ...rest } = options;
   const asking = keyword.length >= minLength;
   const found = useScreenQuery(searchRead(keyword), { reloadOnFocus: false, keepPrevious: true, ...rest, enabled: asking && (rest.enabled ?? true) });
-  return { ...found, data: asking ? found.data : empty, isSearching: asking && found.isFetching };
+  // A failed search keeps the results drawn before it (told once, like every failure).
+  const [drawn, setDrawn] = useState<T | undefined>(undefined);
+  const latestData = asking ? found.data : undefined;
+  if (latestData !== undefined && latestData !== drawn) setDrawn(latestData);
+  else if (!asking && drawn !== undefined) setDrawn(undefined);
+  return { ...found, data: asking ? (found.data ?? drawn) : empty, isSearching: asking && found.isFetching };
 }
 
 /**

@@ -167,6 +167,18 @@ describe('a search', () => {
     fireEvent.press(screen.getByTestId('clear'));
     expect(screen.getByTestId('found').props.children).toBe('');
   });
+
+  it('keeps the results drawn through a failed search, and says so once', async () => {
+    answerWith(PATH, { status: 1, items: [{ name: 'Squat' }] });
+    show(() => <Search />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('typeA'));
+    await waitFor(() => expect(screen.getByTestId('found').props.children).toBe('Squat'));
+    answerNotJson(PATH);
+    fireEvent.press(screen.getByTestId('typeB'));
+    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
+    expect(screen.getByTestId('found').props.children).toBe('Squat');
+  });
 });
 
 const pages = pagedRead({
