@@ -17,10 +17,9 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { deleteMeal, generateMealForTemplate } from './api';
-import { DotMenu, IconButton, styles } from './parts';
-import { planRecordRead, saveAssignedPlan } from './planApi';
-import type { MealOption } from './records';
+import { DotMenu, IconButton, styles } from '../meals/parts';
+import { deleteMeal, generateMealForTemplate, saveAssignedPlan, templateRead } from './api';
+import type { MealOption } from '../records';
 import { DurationInput, MealOptionList, TemplateSummaryHead, useAssignedPlanDelete, ViewPlanPdfRow } from './templateParts';
 
 const ID = 'nutrition.editAssignedPlan';
@@ -39,7 +38,7 @@ export default function EditAssignedNutriPlan() {
   const [isPdf, setIsPdf] = useState(false);
   const [mediaPath, setMediaPath] = useState('');
 
-  const load = useScreenQuery(planRecordRead(planId));
+  const load = useScreenQuery(templateRead(planId));
   const { answeredAt, data } = load;
   useEachAnswer(answeredAt, () => {
     setForm({ title: textOf(data?.title), duration: textOf(data?.duration), description: textOf(data?.description) });

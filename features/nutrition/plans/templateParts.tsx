@@ -14,10 +14,10 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { IconButton, styles } from './parts';
-import { deleteAssignedPlan } from './planApi';
-import { TEMPLATE_DELETED } from './planRules';
-import type { MealOption } from './records';
+import { IconButton, styles } from '../meals/parts';
+import { deleteAssignedPlan } from './api';
+import { TEMPLATE_DELETED } from './rules';
+import type { MealOption } from '../records';
 
 /** "Week" beside the input when the typed text reads as 1 ("1", "01"), else "Weeks". */
 export const weekWord = (duration: string) => (duration.trim() !== '' && Number(duration) === 1 ? 'Week' : 'Weeks');

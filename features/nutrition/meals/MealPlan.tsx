@@ -16,7 +16,7 @@ import { TextInput } from '@/ui/text/TextInput';
 import { useAlive } from '@/ui/hooks/screen';
 import { checkUncheckMealNew, editMealType, mealComplete, mealDataRead, removeOneMealTemplate, updateMealTitle } from './api';
 import { MealScreen, MealTypeList, useAnimationThenTracker, useNoteSaver, WENT_WORNG } from './mealScreen';
-import type { MealPlanParams } from './params';
+import type { MealPlanParams } from '../params';
 import { DotMenu, IconButton, styles, TotalsRow } from './parts';
 import type { MealTypeBlock } from './records';
 import { completeDay, displayName, linesOf, shownTitle, type StepOutcome } from './rules';

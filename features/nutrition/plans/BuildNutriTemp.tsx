@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { read } from '@/app/query/read';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
@@ -17,22 +16,13 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { deleteMeal, deleteNutriTemplate, generateMealForTemplate, getNutriTemp, NUTRITION_KEY, submitNutriTemp, type TemplateForm } from './api';
-import { DotMenu, IconButton, styles } from './parts';
+import { deleteMeal, deleteNutriTemplate, generateMealForTemplate, submitNutriTemp, templateRead, type TemplateForm } from './api';
+import { DotMenu, IconButton, styles } from '../meals/parts';
 import { MealOptionList, TemplateFormPage, TemplateSummaryHead } from './templateParts';
-import type { MealOption, NutritionTemplate, NutritionTemplateReply } from './records';
+import type { MealOption } from '../records';
 
 const ID = 'nutrition.buildTemplate';
 export const ALL_FIELDS = 'All fields are compulsory';
-
-const templateRead = (templateId: string) =>
-  read({
-    key: [NUTRITION_KEY, 'template', templateId],
-    send: () => getNutriTemp(templateId),
-    select: (reply: NutritionTemplateReply): NutritionTemplate | null | undefined => (isRecord(reply.data) ? (reply.data as NutritionTemplate) : undefined),
-    // Not found: the empty form.
-    refused: (): NutritionTemplate | null => null,
-  });
 
 export default function BuildNutriTemp() {
   const navigation = useAppNavigation();

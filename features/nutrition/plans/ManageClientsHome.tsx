@@ -6,8 +6,8 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { textOf } from '@/core/utils/text';
 import { ClientPlansList } from '@/ui/screens/ClientPlansList';
 import { STRINGS } from '@/ui/tables/strings';
-import { clientNutriLinksRead } from './planApi';
-import { clientLineOf, isExpired, isRunning, searchClient } from './planRules';
+import { clientNutriLinksRead } from './api';
+import { clientLineOf, isExpired, isRunning, searchClient } from './rules';
 import type { ClientNutriLink } from './records';
 
 const notExpired = (row: ClientNutriLink) => !isExpired(row);

@@ -3,7 +3,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { cutWithEllipsis, textOf } from '@/core/utils/text';
-import type { AssignedNutritionPlan, ClientNutriLink, Id } from './records';
+import type { Id } from '../records';
+import type { AssignedNutritionPlan, ClientNutriLink } from './records';
 
 dayjs.extend(customParseFormat);
 

@@ -17,9 +17,9 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
-import { IconButton } from './parts';
-import { suggestedMealsRead } from './planApi';
-import type { SuggestedMealParams } from './planParams';
+import { IconButton } from '../meals/parts';
+import { suggestedMealsRead } from './api';
+import type { SuggestedMealParams } from '../params';
 import type { SuggestedMealRow } from './records';
 
 const ID = 'nutrition.suggestedMeal';

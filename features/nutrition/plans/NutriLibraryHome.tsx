@@ -21,9 +21,9 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { addNutriPdf, nutriPdfsRead, nutriTemplatesRead } from './planApi';
-import type { NutriLibraryHomeParams } from './planParams';
-import { libraryWeeksOf, NOT_UPLOADED, pdfOpenOf } from './planRules';
+import { addNutriPdf, nutriPdfsRead, nutriTemplatesRead } from './api';
+import type { NutriLibraryHomeParams } from '../params';
+import { libraryWeeksOf, NOT_UPLOADED, pdfOpenOf } from './rules';
 import type { NutritionTemplate } from './records';
 
 export { UPLOAD_FAILED } from '@/ui/screens/LibraryHome';

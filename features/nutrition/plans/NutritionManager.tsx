@@ -14,7 +14,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { NutriPlansList } from './NutriPlans';
-import { IconButton } from './parts';
+import { IconButton } from '../meals/parts';
 import { SuggestedMealList } from './SuggestedMeal';
 
 const ID = 'nutrition.manager';

@@ -18,9 +18,9 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
-import { nutriPlansRead } from './planApi';
-import type { NutriPlansParams } from './planParams';
-import { isOngoing, planWeekOf } from './planRules';
+import { nutriPlansRead } from './api';
+import type { NutriPlansParams } from '../params';
+import { isOngoing, planWeekOf } from './rules';
 import type { AssignedNutritionPlan } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
 

@@ -16,9 +16,9 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { DotMenu, IconButton } from './parts';
-import { planDetailsRead } from './planApi';
-import { planDatesOf } from './planRules';
+import { DotMenu, IconButton } from '../meals/parts';
+import { planDetailsRead } from './api';
+import { planDatesOf } from './rules';
 import { useAssignedPlanDelete } from './templateParts';
 
 const ID = 'nutrition.planDetails';

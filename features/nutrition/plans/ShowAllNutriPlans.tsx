@@ -13,8 +13,8 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
-import { allNutriPlansRead } from './planApi';
-import { isOngoing, planWeekOf } from './planRules';
+import { allNutriPlansRead } from './api';
+import { isOngoing, planWeekOf } from './rules';
 import type { AssignedNutritionPlan } from './records';
 
 const ID = 'nutrition.allPlans';

@@ -10,7 +10,7 @@ import {
   startSentOf,
   startShownOf,
   summaryTitleOf,
-} from '../planRules';
+} from '../rules';
 
 describe('opening an uploaded PDF plan', () => {
   it.each<[string, unknown, ReturnType<typeof pdfOpenOf>]>([

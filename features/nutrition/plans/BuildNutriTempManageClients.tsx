@@ -22,11 +22,10 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { deleteMeal, generateMealForTemplate } from './api';
-import { IconButton, styles } from './parts';
-import { assignTemplate, deleteAssignedPlan, planRecordRead, sendMealToMail } from './planApi';
-import { mealIdsOf, startSentOf, startShownOf, summaryTitleOf, TEMPLATE_DELETED } from './planRules';
-import type { MealOption } from './records';
+import { IconButton, styles } from '../meals/parts';
+import { assignTemplate, deleteAssignedPlan, deleteMeal, generateMealForTemplate, sendMealToMail, templateRead } from './api';
+import { mealIdsOf, startSentOf, startShownOf, summaryTitleOf, TEMPLATE_DELETED } from './rules';
+import type { MealOption } from '../records';
 import { MealOptionList, TemplateFormPage, TemplateSummaryHead, ViewPlanPdfRow, type TemplateFormValues } from './templateParts';
 
 const ID = 'nutrition.assignTemplate';
@@ -54,7 +53,7 @@ export default function BuildNutriTempManageClients() {
   const [picking, setPicking] = useState(false);
   const [assigned, setAssigned] = useState(false);
 
-  const load = useScreenQuery(planRecordRead(currentId));
+  const load = useScreenQuery(templateRead(currentId));
   const { answeredAt, data } = load;
   useEachAnswer(answeredAt, () => {
     if (data) {
