@@ -7,46 +7,26 @@ import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
-import { recordsOf, replyMessage } from '@/core/api/reply';
+import { replyMessage } from '@/core/api/reply';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { useAlive, useBackHandler } from '@/ui/hooks/screen';
-import { Picture } from '@/ui/images/Picture';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { styles } from '../parts/styles';
 import { addMealData, type LineToSend } from './api';
-import { DotMenu, IconButton, MacroRow, SearchView, StepBar, styles, useDishSearch } from './parts';
-import type { ChosenDish, Size } from './records';
-import { calText, chosenOf, macroText, pickedSizeName, sizeLabel, sizeNamed, wholeSum, withQuantity } from './rules';
+import { ChosenCard } from './parts/ChosenCard';
+import { SearchView } from './parts/SearchView';
+import { StepBar } from './parts/StepBar';
+import type { ChosenDish } from './records';
+import { chosenOf, lineToSend, SIZE_AND_QTY, wholeSum, withQuantity } from './rules';
+import { useDishSearch } from './useDishSearch';
 
 const ID = 'nutrition.addMeal';
-export const SIZE_FIRST = 'Please select size first';
-export const SIZE_AND_QTY = 'Please Select Size and Qty';
-
-/** What SAVE sends for a dish; null for one without a size or a quantity. */
-export function lineToSend(
-  dish: ChosenDish,
-  base: Omit<LineToSend, 'dish_id' | 'dish_qty' | 'dish_size' | 'calories' | 'carbs' | 'fat' | 'protein' | 'dish_gms'>,
-): LineToSend | null {
-  if (dish.selectedQty === '' || dish.selectedSize === '') return null;
-  return {
-    ...base,
-    dish_id: textOf(dish.dishes_id),
-    dish_qty: dish.selectedQty,
-    dish_size: dish.selectedSize,
-    calories: calText(dish.selectedCal),
-    carbs: macroText(dish.selectedCarb),
-    fat: macroText(dish.selectedFat),
-    protein: macroText(dish.selectedProtien),
-    dish_gms: textOf(sizeNamed(dish.size, dish.selectedSize)?.serving_values),
-  };
-}
 
 export default function AddMeal() {
   const navigation = useAppNavigation();
@@ -160,83 +140,5 @@ export default function AddMeal() {
       )}
       {saving ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
-  );
-}
-
-function ChosenCard({
-  dish,
-  tip,
-  onTipDone,
-  onQty,
-  onSize,
-  onRemove,
-  testID,
-}: {
-  dish: ChosenDish;
-  tip: boolean;
-  onTipDone: () => void;
-  onQty: (qty: string) => void;
-  onSize: (name: string) => void;
-  onRemove: () => void;
-  testID: string;
-}) {
-  const name = textOf(dish.dish_name);
-  const sizes = recordsOf<Size>(dish.size);
-  const chosenSize = sizeNamed(sizes, dish.selectedSize);
-  const sizeText = dish.selectedSize === '' ? 'Select Size' : chosenSize ? sizeLabel(chosenSize) : dish.selectedSize;
-  return (
-    <View style={[styles.card, { borderColor: COLORS.darkAmber }]} testID={testID}>
-      <View style={styles.cardTop}>
-        <Text style={[styles.dishName, { flex: 1 }]}>{name}</Text>
-        <Text style={styles.cal} testID={`${testID}.cal`}>{`${calText(dish.selectedCal)} Cal`}</Text>
-        <IconButton icon={IMAGES.minusCircle} label={`Remove ${name}`} onPress={onRemove} testID={`${testID}.remove`} />
-      </View>
-      <View style={[styles.row, { marginTop: 8 }]}>
-        {dish.selectedSize === '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${name} quantity`}
-            onPress={() => showAlert(SIZE_FIRST)}
-            style={[styles.input, { flex: 1 }]}
-            testID={`${testID}.qtyLocked`}
-          >
-            <Text style={styles.amount}>{dish.selectedQty}</Text>
-          </Pressable>
-        ) : (
-          <TextInput
-            accessibilityLabel={`${name} quantity`}
-            keyboardType="numeric"
-            maxLength={5}
-            value={dish.selectedQty}
-            onChangeText={onQty}
-            style={[styles.input, { flex: 1 }]}
-            testID={`${testID}.qty`}
-          />
-        )}
-        <View style={{ flex: 2 }}>
-          {tip ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={`Close tip: ${SIZE_FIRST}`} onPress={onTipDone} testID={`${testID}.tip`}>
-              <Text style={styles.typeCal}>{SIZE_FIRST}</Text>
-            </Pressable>
-          ) : null}
-          <View style={styles.row}>
-            <Text style={[styles.amount, { flex: 1 }]} testID={`${testID}.size`}>
-              {sizeText}
-            </Text>
-            <Picture source={IMAGES.downArrow} resizeMode="contain" style={{ width: 12, height: 12 }} />
-            <DotMenu
-              owner={`${name} size`}
-              items={sizes.map((size, index) => ({ key: String(index), label: sizeLabel(size) }))}
-              onChoose={(key) => {
-                onTipDone();
-                onSize(pickedSizeName(sizes[Number(key)], sizes));
-              }}
-              testID={`${testID}.sizes`}
-            />
-          </View>
-        </View>
-      </View>
-      <MacroRow carb={macroText(dish.selectedCarb)} fat={macroText(dish.selectedFat)} protein={macroText(dish.selectedProtien)} unit="g" />
-    </View>
   );
 }

@@ -15,11 +15,17 @@ import { IMAGES } from '@/ui/tables/images';
 import { TextInput } from '@/ui/text/TextInput';
 import { useAlive } from '@/ui/hooks/screen';
 import { checkUncheckMealNew, editMealType, mealComplete, mealDataRead, removeOneMealTemplate, updateMealTitle } from './api';
-import { MealScreen, MealTypeList, useAnimationThenTracker, useNoteSaver, WENT_WORNG } from './mealScreen';
 import type { MealPlanParams } from '../params';
-import { DotMenu, IconButton, styles, TotalsRow } from './parts';
+import { DotMenu } from '../parts/DotMenu';
+import { IconButton } from '../parts/IconButton';
+import { styles } from '../parts/styles';
+import { MealScreen } from './parts/MealScreen';
+import { MealTypeList } from './parts/MealTypeList';
+import { TotalsRow } from './parts/TotalsRow';
 import type { MealTypeBlock } from './records';
-import { completeDay, displayName, linesOf, shownTitle, type StepOutcome } from './rules';
+import { completeDay, displayName, linesOf, shownTitle, WENT_WORNG, type StepOutcome } from './rules';
+import { useAnimationThenTracker } from './useAnimationThenTracker';
+import { useNoteSaver } from './useNoteSaver';
 
 const ID = 'nutrition.mealPlan';
 

@@ -22,10 +22,16 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { useAlive } from '@/ui/hooks/screen';
 import { addComment, checkUncheckMeal, dailyMealsRead, delComment, deleteUpdatedMeal, editComment, finishDay, removeOneMealTemplate } from './api';
-import { MealScreen, MealTypeList, useAnimationThenTracker, useNoteSaver, WENT_WORNG } from './mealScreen';
-import { DotMenu, IconButton, styles, TotalsRow } from './parts';
-import type { MealComment, MealTemplateItem, MealTypeBlock } from './records';
-import { displayName, isTicked, shownTitle } from './rules';
+import { IconButton } from '../parts/IconButton';
+import { styles } from '../parts/styles';
+import { CommentCard } from './parts/CommentCard';
+import { MealScreen } from './parts/MealScreen';
+import { MealTypeList } from './parts/MealTypeList';
+import { TotalsRow } from './parts/TotalsRow';
+import type { MealTemplateItem, MealTypeBlock } from './records';
+import { displayName, isOwnComment, isTicked, shownTitle, WENT_WORNG } from './rules';
+import { useAnimationThenTracker } from './useAnimationThenTracker';
+import { useNoteSaver } from './useNoteSaver';
 
 dayjs.extend(utc);
 
@@ -33,16 +39,6 @@ const ID = 'nutrition.track';
 export const TRACKED = 'Food item tracked successfully';
 export const ALREADY_UPDATED = 'One meal is already updated ';
 export const DELETE_UPDATED = 'If You want to update this one, please select Yes to delete updated meal ';
-
-/** A UTC comment time as the phone's local date and time. */
-export function commentTimeOf(text: unknown): { date: string; time: string } | null {
-  const value = textOf(text);
-  const time = value === '' ? null : dayjs.utc(value).local();
-  return time && time.isValid() ? { date: time.format('ddd, D MMM YY'), time: time.format('h:mm A') } : null;
-}
-
-/** The edit menu stands on the viewer's own comments only. */
-export const isOwnComment = (comment: MealComment, viewerId: string) => viewerId !== '' && textOf(comment.app_users_id) === viewerId;
 
 const nowUtc = () => dayjs.utc().format('YYYY-MM-DD HH:mm:ss');
 
@@ -247,42 +243,16 @@ export default function NutriTrackMealPlan() {
           <Text style={styles.typeCal}>{'   Add Comment'}</Text>
         </Pressable>
       )}
-      {(data?.comment ?? []).map((item, index) => {
-        const when = commentTimeOf(item.comment_time);
-        const commentId = `${ID}.comment.${index}`;
-        return (
-          <View key={`${textOf(item.comment_id)}-${index}`} style={styles.block} testID={commentId}>
-            <View style={styles.row}>
-              <Picture
-                source={item.profile_image ? { uri: item.profile_image } : IMAGES.profilePlaceholder}
-                resizeMode="cover"
-                style={{ width: 36, height: 36, borderRadius: 18 }}
-              />
-              <View style={{ flex: 1 }}>
-                <Text style={styles.dishName}>{textOf(item.name)}</Text>
-                {when ? <Text style={styles.amount} testID={`${commentId}.when`}>{`${when.date}  ${when.time}`}</Text> : null}
-              </View>
-              {isOwnComment(item, viewerId) ? (
-                <DotMenu
-                  owner="Comment"
-                  items={[
-                    { key: 'edit', label: 'Edit Comment' },
-                    { key: 'delete', label: 'Delete Comment', danger: true },
-                  ]}
-                  onChoose={(key) => {
-                    if (key === 'edit') setSheet({ open: true, id: textOf(item.comment_id), text: textOf(item.comment) });
-                    else void deletion.send({ meal_id: mealId, comment_id: textOf(item.comment_id) });
-                  }}
-                  testID={commentId}
-                />
-              ) : null}
-            </View>
-            <Text style={[styles.macroText, { marginTop: 6 }]} testID={`${commentId}.text`}>
-              {textOf(item.comment)}
-            </Text>
-          </View>
-        );
-      })}
+      {(data?.comment ?? []).map((item, index) => (
+        <CommentCard
+          key={`${textOf(item.comment_id)}-${index}`}
+          comment={item}
+          own={isOwnComment(item, viewerId)}
+          onEdit={() => setSheet({ open: true, id: textOf(item.comment_id), text: textOf(item.comment) })}
+          onDelete={() => void deletion.send({ meal_id: mealId, comment_id: textOf(item.comment_id) })}
+          testID={`${ID}.comment.${index}`}
+        />
+      ))}
     </MealScreen>
   );
 }

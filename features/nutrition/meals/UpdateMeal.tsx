@@ -13,63 +13,17 @@ import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { useAlive, useBackHandler } from '@/ui/hooks/screen';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { styles } from '../parts/styles';
 import { editMealData, removeOneMealTemplate, type LineEdit } from './api';
-import { SIZE_AND_QTY } from './AddMeal';
-import { DotMenu, IconButton, MacroRow, SearchView, StepBar, styles, useDishSearch } from './parts';
-import type { ChosenDish, MealTemplateItem, Size } from './records';
-import { calText, chosenOf, lineValues, macroText, numberOf, pickedSizeName, sizeLabel, sizeNamed, wholeSum } from './rules';
+import { LineCard } from './parts/LineCard';
+import { SearchView } from './parts/SearchView';
+import { StepBar } from './parts/StepBar';
+import type { MealTemplateItem, WorkingLine } from './records';
+import { chosenOf, editToSend, figureShown, gramsOf, lineValues, SIZE_AND_QTY, wholeSum, workingLineOf } from './rules';
+import { useDishSearch } from './useDishSearch';
 
 const ID = 'nutrition.updateMeal';
-
-/** A line being edited; a dish added from the search has no line id and sizes under `size`. */
-export type WorkingLine = MealTemplateItem & ChosenDish;
-
-/** The sizes a line offers. */
-const sizesOf = (line: WorkingLine): Size[] => recordsOf<Size>(line.size_master);
-/** The line's size: the one picked, else the stored one. */
-const sizeOfLine = (line: WorkingLine) => line.selectedSize || textOf(line.dish_size);
-/** The line's serving grams. */
-const gramsOf = (line: WorkingLine) => sizeNamed(sizesOf(line), sizeOfLine(line))?.serving_values;
-
-/** A loaded line with its values computed from its stored quantity and size. */
-export function workingLineOf(line: MealTemplateItem): WorkingLine {
-  const qty = textOf(line.dish_qty);
-  const values = lineValues(qty, sizeNamed(line.size_master, textOf(line.dish_size))?.serving_values, line);
-  return {
-    ...line,
-    selectedQty: qty,
-    selectedSize: '',
-    selectedCal: values.cal,
-    selectedCarb: values.carb,
-    selectedFat: values.fat,
-    selectedProtien: values.protien,
-  };
-}
-
-/** A figure for display: the computed one, else the per-gram one when it is zero or unreadable. */
-const shown = (value: number, fallback: unknown) => (numberOf(value) === 0 ? numberOf(fallback) : value);
-
-/** What SAVE sends for a line; null for one that has no size or quantity. */
-export function editToSend(line: WorkingLine, meal_id: string, meal_type: string): LineEdit | null {
-  const size = sizeOfLine(line);
-  if (line.selectedQty === '' || size === '' || line.meal_template_id === undefined) return null;
-  return {
-    meal_id,
-    meal_template_id: textOf(line.meal_template_id),
-    meal_type,
-    dish_id: textOf(line.dish_id),
-    dish_qty: line.selectedQty,
-    dish_size: size,
-    calories: calText(line.selectedCal),
-    carbs: macroText(line.selectedCarb),
-    fat: macroText(line.selectedFat),
-    protein: macroText(line.selectedProtien),
-    dish_gms: textOf(gramsOf(line)),
-  };
-}
 
 export default function UpdateMeal() {
   const navigation = useAppNavigation();
@@ -155,7 +109,7 @@ export default function UpdateMeal() {
         <Text accessibilityRole="header" style={styles.heading} testID={`${ID}.heading`}>
           {heading}
         </Text>
-        <Text style={styles.typeCal} testID={`${ID}.total`}>{`${wholeSum(lines.map((line) => shown(line.selectedCal, line.dish_cal)))} Cal`}</Text>
+        <Text style={styles.typeCal} testID={`${ID}.total`}>{`${wholeSum(lines.map((line) => figureShown(line.selectedCal, line.dish_cal)))} Cal`}</Text>
       </View>
       <FlatList
         data={lines}
@@ -178,60 +132,5 @@ export default function UpdateMeal() {
       </View>
       {busy > 0 ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
-  );
-}
-
-function LineCard({
-  line,
-  onQty,
-  onSize,
-  onRemove,
-  testID,
-}: {
-  line: WorkingLine;
-  onQty: (qty: string) => void;
-  onSize: (name: string) => void;
-  onRemove: () => void;
-  testID: string;
-}) {
-  const name = textOf(line.dish_name);
-  const sizes = sizesOf(line);
-  const size = sizeOfLine(line);
-  return (
-    <View style={[styles.card, { borderColor: COLORS.darkAmber }]} testID={testID}>
-      <View style={styles.cardTop}>
-        <Text style={[styles.dishName, { flex: 1 }]}>{name}</Text>
-        <Text style={styles.cal} testID={`${testID}.cal`}>{`${calText(shown(line.selectedCal, line.dish_cal))} Cal`}</Text>
-        <IconButton icon={IMAGES.minusCircle} label={`Remove ${name}`} onPress={onRemove} testID={`${testID}.remove`} />
-      </View>
-      <View style={[styles.row, { marginTop: 8 }]}>
-        {line.selectedSize === '' && size === '' ? null : (
-          <TextInput
-            accessibilityLabel={`${name} quantity`}
-            keyboardType="numeric"
-            maxLength={5}
-            value={line.selectedQty}
-            onChangeText={onQty}
-            style={[styles.input, { flex: 1 }]}
-            testID={`${testID}.qty`}
-          />
-        )}
-        <Text style={[styles.amount, { flex: 2 }]} testID={`${testID}.size`}>
-          {size || 'Select Size'}
-        </Text>
-        <DotMenu
-          owner={`${name} size`}
-          items={sizes.map((entry, index) => ({ key: String(index), label: sizeLabel(entry) }))}
-          onChoose={(key) => onSize(pickedSizeName(sizes[Number(key)], sizes))}
-          testID={`${testID}.sizes`}
-        />
-      </View>
-      <MacroRow
-        carb={macroText(shown(line.selectedCarb, line.dish_carbs))}
-        fat={macroText(shown(line.selectedFat, line.dish_fat))}
-        protein={macroText(shown(line.selectedProtien, line.dish_protien))}
-        unit="g"
-      />
-    </View>
   );
 }

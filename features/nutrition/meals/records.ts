@@ -55,6 +55,9 @@ export interface ChosenDish extends Dish {
   selectedProtien: number;
 }
 
+/** A line being edited; a dish added from the search has no line id and sizes under `size`. */
+export type WorkingLine = MealTemplateItem & ChosenDish;
+
 /** One meal type's group of dish lines. */
 export interface MealTypeBlock {
   id?: Id;

@@ -1,8 +1,10 @@
 // Pure rules of the meal screens: a dish line's values, totals and macro
-// shares, how a line and a meal type read, and which note a type holds.
+// shares, how a line and a meal type read, which note a type holds, and what
+// the dish screens send.
 import { recordsOf } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
-import type { ChosenDish, Dish, MealNote, MealTemplateItem, MealTypeBlock, Size, Totals } from './records';
+import type { LineEdit, LineToSend } from './api';
+import type { ChosenDish, Dish, MealComment, MealNote, MealTemplateItem, MealTypeBlock, Size, Totals, WorkingLine } from './records';
 
 /** A number from the server or a field; anything unreadable counts as 0. */
 export function numberOf(value: unknown): number {
@@ -118,6 +120,9 @@ export function noteIdOf(block: MealTypeBlock, notes: readonly MealNote[] | null
 
 export const isTicked = (line: MealTemplateItem) => numberOf(line.is_complete) === 1;
 
+/** The edit menu stands on the viewer's own comments only. */
+export const isOwnComment = (comment: MealComment, viewerId: string) => viewerId !== '' && textOf(comment.app_users_id) === viewerId;
+
 /** The dish search leaves out results named like a dish already chosen. */
 export function resultsToList<T extends { dish_name?: string | null }>(results: readonly Dish[], chosen: readonly T[]): Dish[] {
   const names = new Set(chosen.map((dish) => textOf(dish.dish_name)));
@@ -168,3 +173,72 @@ export async function completeDay(
 
 /** Every dish line of the meal types, in their order. */
 export const linesOf = (blocks: readonly MealTypeBlock[]) => blocks.flatMap((block) => block.data ?? []);
+
+// What the dish screens send.
+
+export const SIZE_FIRST = 'Please select size first';
+export const SIZE_AND_QTY = 'Please Select Size and Qty';
+export const WENT_WORNG = 'Something went worng';
+
+/** What every line of one SAVE shares. */
+export type LineBase = Omit<LineToSend, 'dish_id' | 'dish_qty' | 'dish_size' | 'calories' | 'carbs' | 'fat' | 'protein' | 'dish_gms'>;
+
+/** What SAVE sends for a chosen dish; null for one without a size or a quantity. */
+export function lineToSend(dish: ChosenDish, base: LineBase): LineToSend | null {
+  if (dish.selectedQty === '' || dish.selectedSize === '') return null;
+  return {
+    ...base,
+    dish_id: textOf(dish.dishes_id),
+    dish_qty: dish.selectedQty,
+    dish_size: dish.selectedSize,
+    calories: calText(dish.selectedCal),
+    carbs: macroText(dish.selectedCarb),
+    fat: macroText(dish.selectedFat),
+    protein: macroText(dish.selectedProtien),
+    dish_gms: textOf(sizeNamed(dish.size, dish.selectedSize)?.serving_values),
+  };
+}
+
+/** The sizes a line being edited offers. */
+export const sizesOf = (line: WorkingLine): Size[] => recordsOf<Size>(line.size_master);
+/** The line's size: the one picked, else the stored one. */
+export const sizeOfLine = (line: WorkingLine) => line.selectedSize || textOf(line.dish_size);
+/** The line's serving grams. */
+export const gramsOf = (line: WorkingLine) => sizeNamed(sizesOf(line), sizeOfLine(line))?.serving_values;
+
+/** A loaded line with its values computed from its stored quantity and size. */
+export function workingLineOf(line: MealTemplateItem): WorkingLine {
+  const qty = textOf(line.dish_qty);
+  const values = lineValues(qty, sizeNamed(line.size_master, textOf(line.dish_size))?.serving_values, line);
+  return {
+    ...line,
+    selectedQty: qty,
+    selectedSize: '',
+    selectedCal: values.cal,
+    selectedCarb: values.carb,
+    selectedFat: values.fat,
+    selectedProtien: values.protien,
+  };
+}
+
+/** A figure for display: the computed one, else the per-gram one when it is zero or unreadable. */
+export const figureShown = (value: number, fallback: unknown) => (numberOf(value) === 0 ? numberOf(fallback) : value);
+
+/** What SAVE sends for a line being edited; null for one that has no size or quantity. */
+export function editToSend(line: WorkingLine, meal_id: string, meal_type: string): LineEdit | null {
+  const size = sizeOfLine(line);
+  if (line.selectedQty === '' || size === '' || line.meal_template_id === undefined) return null;
+  return {
+    meal_id,
+    meal_template_id: textOf(line.meal_template_id),
+    meal_type,
+    dish_id: textOf(line.dish_id),
+    dish_qty: line.selectedQty,
+    dish_size: size,
+    calories: calText(line.selectedCal),
+    carbs: macroText(line.selectedCarb),
+    fat: macroText(line.selectedFat),
+    protein: macroText(line.selectedProtien),
+    dish_gms: textOf(gramsOf(line)),
+  };
+}

@@ -17,9 +17,13 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { deleteMeal, deleteNutriTemplate, generateMealForTemplate, submitNutriTemp, templateRead, type TemplateForm } from './api';
-import { DotMenu, IconButton, styles } from '../meals/parts';
-import { MealOptionList, TemplateFormPage, TemplateSummaryHead } from './templateParts';
+import { DotMenu } from '../parts/DotMenu';
+import { IconButton } from '../parts/IconButton';
+import { styles } from '../parts/styles';
 import type { MealOption } from '../records';
+import { MealOptionList } from './parts/MealOptionList';
+import { TemplateFormPage } from './parts/TemplateForm';
+import { TemplateSummaryHead } from './parts/TemplateSummaryHead';
 
 const ID = 'nutrition.buildTemplate';
 export const ALL_FIELDS = 'All fields are compulsory';
@@ -111,7 +115,13 @@ export default function BuildNutriTemp() {
           ) : null}
         </View>
         {view === 'form' ? (
-          <TemplateFormPage heading={'Build a Nutrition\nTemplate'} form={form} onChange={setForm} onNext={next} testID={ID} />
+          <TemplateFormPage
+            heading={'Build a Nutrition\nTemplate'}
+            form={form}
+            onChange={(changes) => setForm((now) => ({ ...now, ...changes }))}
+            onNext={next}
+            testID={ID}
+          />
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.content}>

@@ -22,11 +22,16 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { IconButton, styles } from '../meals/parts';
+import { IconButton } from '../parts/IconButton';
+import { styles } from '../parts/styles';
 import { assignTemplate, deleteAssignedPlan, deleteMeal, generateMealForTemplate, sendMealToMail, templateRead } from './api';
 import { mealIdsOf, startSentOf, startShownOf, summaryTitleOf, TEMPLATE_DELETED } from './rules';
 import type { MealOption } from '../records';
-import { MealOptionList, TemplateFormPage, TemplateSummaryHead, ViewPlanPdfRow, type TemplateFormValues } from './templateParts';
+import { MealOptionList } from './parts/MealOptionList';
+import { TemplateFormPage } from './parts/TemplateForm';
+import { TemplateSummaryHead } from './parts/TemplateSummaryHead';
+import { ViewPlanPdfRow } from './parts/ViewPlanPdfRow';
+import type { TemplateFormValues } from './records';
 
 const ID = 'nutrition.assignTemplate';
 export const ENTER_ALL_DETAILS = 'Please enter all details';
@@ -166,7 +171,14 @@ export default function BuildNutriTempManageClients() {
           <IconButton icon={IMAGES.backIcon} label={A11Y.back} onPress={back} testID={`${ID}.back`} />
         </View>
         {view === 'form' ? (
-          <TemplateFormPage heading={'Assign a Nutrition\nTemplate'} form={form} onChange={setForm} beside={startBox} onNext={submit} testID={ID} />
+          <TemplateFormPage
+            heading={'Assign a Nutrition\nTemplate'}
+            form={form}
+            onChange={(changes) => setForm((now) => ({ ...now, ...changes }))}
+            beside={startBox}
+            onNext={submit}
+            testID={ID}
+          />
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.content}>

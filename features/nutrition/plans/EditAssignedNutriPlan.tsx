@@ -17,10 +17,16 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { DotMenu, IconButton, styles } from '../meals/parts';
+import { DotMenu } from '../parts/DotMenu';
+import { IconButton } from '../parts/IconButton';
+import { styles } from '../parts/styles';
 import { deleteMeal, generateMealForTemplate, saveAssignedPlan, templateRead } from './api';
 import type { MealOption } from '../records';
-import { DurationInput, MealOptionList, TemplateSummaryHead, useAssignedPlanDelete, ViewPlanPdfRow } from './templateParts';
+import { MealOptionList } from './parts/MealOptionList';
+import { DurationInput } from './parts/TemplateForm';
+import { TemplateSummaryHead } from './parts/TemplateSummaryHead';
+import { ViewPlanPdfRow } from './parts/ViewPlanPdfRow';
+import { useAssignedPlanDelete } from './planDelete';
 
 const ID = 'nutrition.editAssignedPlan';
 export const LEAVE_WARNING = 'Please save and finish editing this plan. If you go back your changes will no be saved';

@@ -16,10 +16,11 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { DotMenu, IconButton } from '../meals/parts';
+import { DotMenu } from '../parts/DotMenu';
+import { IconButton } from '../parts/IconButton';
 import { planDetailsRead } from './api';
 import { planDatesOf } from './rules';
-import { useAssignedPlanDelete } from './templateParts';
+import { useAssignedPlanDelete } from './planDelete';
 
 const ID = 'nutrition.planDetails';
 

@@ -13,9 +13,9 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { NutriPlansList } from './NutriPlans';
-import { IconButton } from '../meals/parts';
-import { SuggestedMealList } from './SuggestedMeal';
+import { IconButton } from '../parts/IconButton';
+import { NutriPlansList } from './parts/NutriPlansList';
+import { SuggestedMealList } from './parts/SuggestedMealList';
 
 const ID = 'nutrition.manager';
 type Tab = 'Program' | 'TrackWorkout' | 'Summary';

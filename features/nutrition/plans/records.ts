@@ -71,3 +71,10 @@ export interface DataListReply<T> extends ApiReply {
 export interface AllPlansReply extends ApiReply {
   nutrition_plans?: AssignedNutritionPlan[] | null;
 }
+
+/** A template's form as typed. */
+export interface TemplateFormValues {
+  title: string;
+  duration: string;
+  description: string;
+}

@@ -28,6 +28,9 @@ export function pdfOpenOf(media_path: unknown): PdfOpen {
 /** " Week" after a duration of exactly the text "1", else " Weeks". */
 export const libraryWeeksOf = (duration: unknown): string => `${textOf(duration)}${duration === '1' ? ' Week' : ' Weeks'}`;
 
+/** "Week" beside the duration input when the typed text reads as 1 ("1", "01"), else "Weeks". */
+export const weekWord = (duration: string) => (duration.trim() !== '' && Number(duration) === 1 ? 'Week' : 'Weeks');
+
 /** The plan lists always say " week". */
 export const planWeekOf = (duration: unknown): string => `${textOf(duration)} week`;
 

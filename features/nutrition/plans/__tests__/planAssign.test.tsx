@@ -8,7 +8,7 @@ import { errorToasts, successToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 import { DRAFT_WARNING, ENTER_ALL_DETAILS } from '../BuildNutriTempManageClients';
 import { LEAVE_WARNING } from '../EditAssignedNutriPlan';
-import { CONFIRM_PLAN_DELETE } from '../templateParts';
+import { CONFIRM_PLAN_DELETE } from '../planDelete';
 
 const ASSIGN = 'nutrition.assignTemplate';
 const EDIT = 'nutrition.editAssignedPlan';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { renderInStack } from '@/test/render';
-import { ANIMATION_MS, useAnimationThenTracker } from '../mealScreen';
+import { ANIMATION_MS, useAnimationThenTracker } from '../useAnimationThenTracker';
 
 function Fixture({ mealId }: { mealId?: string }) {
   const { animating, startAnimation } = useAnimationThenTracker(mealId);
