@@ -94,7 +94,7 @@ export default function AddMeal() {
           onUnchoose={(index) => setChosen((list) => list.filter((_dish, at) => at !== index))}
           results={results}
           searching={searching}
-          onSearch={(text) => void search(text)}
+          onSearch={search}
           onPick={(dish) => setChosen((list) => [...list, chosenOf(dish)])}
           footer={
             <View style={styles.footer}>

@@ -90,7 +90,7 @@ export default function UpdateMeal() {
           onUnchoose={(index) => setLines((list) => list.filter((_line, at) => at !== index))}
           results={results}
           searching={searching}
-          onSearch={(text) => void search(text)}
+          onSearch={search}
           onPick={(dish) => setLines((list) => [...list, chosenOf(dish) as WorkingLine])}
           footer={
             <View style={styles.footer}>

@@ -20,11 +20,12 @@ import {
   update_comment_daily_meal,
   update_nutrition_meal_data_by_id,
 } from '@/core/api/endpoints';
-import { isRecord, recordsOf } from '@/core/api/reply';
+import { isRecord, listIn, recordsOf } from '@/core/api/reply';
 import { known, nutritionKeys, post } from '../api';
 import type {
   DailyMealData,
   DailyMealsReply,
+  Dish,
   MealComment,
   MealNote,
   MealTemplateItem,
@@ -106,7 +107,15 @@ export function noteIdIn(reply: NoteReply): string | undefined {
 
 // The dish search and the dish lines.
 
-export const searchDish = (keyword: string) => post<SearchDishesReply>(get_search_dishes_data, { keyword });
+/** The dishes whose names hold the keyword, each keyword a read of its own; a refusal finds none. */
+export const dishSearchRead = (keyword: string) =>
+  read({
+    key: nutritionKeys.dishSearch(keyword),
+    send: () => post<SearchDishesReply>(get_search_dishes_data, { keyword }),
+    // A yes without a list found nothing.
+    select: (reply: SearchDishesReply) => listIn<Dish>(reply.search_data) ?? [],
+    refused: (): Dish[] => [],
+  });
 
 export interface LineToSend {
   /** Only when adding to a tracked day. */

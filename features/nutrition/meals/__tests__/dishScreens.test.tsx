@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { get_meal_template_by_type } from '@/core/api/endpoints';
 import { API_HANDLERS } from '@/localapi/handlers';
 import type { HandlerContext } from '@/localapi/handlers/types';
-import { localApi, postReply, requestsTo } from '@/test/localApi';
+import { answerNotJson, answerWith, localApi, postReply, requestsTo } from '@/test/localApi';
 import { localAlerts } from '@/test/platform';
 import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
@@ -10,6 +10,7 @@ import { demoTrainer } from '@/test/users';
 
 const ADD = 'nutrition.addMeal';
 const UPDATE = 'nutrition.updateMeal';
+const SEARCH = 'api/get_search_dishes_data';
 const fieldsOf = (path: string) => requestsTo(path).map((request) => request.fields.slice(1));
 
 function openAddMeal() {
@@ -47,6 +48,35 @@ describe('the dish search', () => {
         .getAllByRole('button')
         .map((button) => button.props.accessibilityLabel),
     ).toEqual(['Add Oats', 'Add Grilled Oats', 'Add Steamed Oats', 'Add Spiced Oats', 'Add Baked Oats']);
+  });
+
+  async function searchAfterOats() {
+    openAddMeal();
+    fireEvent.changeText(await screen.findByTestId(`${ADD}.search`), 'oats');
+    await screen.findByTestId(`${ADD}.result.5000`);
+    return requestsTo(SEARCH).length;
+  }
+
+  it.each<[string, string, () => void, number]>([
+    ['an empty text asks nothing and lists nothing', '', () => undefined, 0],
+    ['a refusal lists nothing and says nothing', 'rice', () => answerWith(SEARCH, { status: 0, msg: 'No dishes' }), 1],
+  ])('%s', async (_case, text, answer, asked) => {
+    const before = await searchAfterOats();
+    answer();
+    fireEvent.changeText(screen.getByTestId(`${ADD}.search`), text);
+    await waitFor(() => expect(requestsTo(SEARCH)).toHaveLength(before + asked));
+    await waitFor(() => expect(screen.queryByTestId(`${ADD}.searching`)).toBeNull());
+    expect(screen.queryAllByTestId(/^nutrition\.addMeal\.result\./)).toEqual([]);
+    expect(errorToasts()).toEqual([]);
+  });
+
+  it('says a failed search went wrong, once', async () => {
+    await searchAfterOats();
+    answerNotJson(SEARCH);
+    fireEvent.changeText(screen.getByTestId(`${ADD}.search`), 'rice');
+    await waitFor(() => expect(screen.queryByTestId(`${ADD}.searching`)).toBeNull());
+    await act(async () => undefined);
+    expect(errorToasts()).toEqual(['Something went wrong']);
   });
 
   it('sizes dishes by the line-value rule, alerts for unsized ones, drops the saved and returns once all are saved', async () => {
