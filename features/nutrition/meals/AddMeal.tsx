@@ -1,19 +1,17 @@
 // Adds dishes to one meal type: search the dish base, pick several, give
 // each a size and a quantity (the values follow), and save each as a line.
-// It returns once every chosen dish is saved; saved ones leave the choice,
-// so a second SAVE after a partial one sends only what is left.
+// It returns once every chosen dish is saved.
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
-import { replyMessage } from '@/core/api/reply';
-import { toast } from '@/core/toast';
+import { useSendChain } from '@/app/query/useSendChain';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useAlive, useBackHandler } from '@/ui/hooks/screen';
+import { useBackHandler } from '@/ui/hooks/screen';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
@@ -39,9 +37,7 @@ export default function AddMeal() {
   const [view, setView] = useState<'search' | 'list'>('search');
   const [chosen, setChosen] = useState<ChosenDish[]>([]);
   const [tip, setTip] = useState(true);
-  const [saving, setSaving] = useState(false);
   const { results, searching, search } = useDishSearch();
-  const alive = useAlive();
 
   const leave = () => navigation.goBack();
   useBackHandler(() => {
@@ -56,27 +52,33 @@ export default function AddMeal() {
     else navigation.popTo('MealPlan', back, { merge: true });
   };
 
-  const save = async () => {
-    if (saving) return;
+  // One SAVE sends every sized dish together; the saved ones leave the
+  // choice, so a second SAVE after a partial one sends only what is left.
+  const saving = useSendChain(
+    async ({ lines }: { lines: { dish: ChosenDish; line: LineToSend }[]; allSized: boolean }, step) => {
+      const results = await Promise.all(lines.map(({ line }) => step.settle(addMealData(line))));
+      return lines.filter((_entry, index) => results[index].kind === 'success').map((entry) => entry.dish);
+    },
+    {
+      onDone: (saved, { lines, allSized }) => {
+        setChosen((list) => list.filter((dish) => !saved.includes(dish)));
+        if (allSized && saved.length === lines.length) goBackWithTitle();
+      },
+    },
+  );
+
+  const save = () => {
+    if (saving.isSending) return;
     const base = {
       ...(fromTracker ? { app_users_id: textOf(session?.app_users_id) } : {}),
       meal_id: textOf(fromTracker ? params?.mealIdFromNutriTracker : params?.mealData?.meal_id),
       meal_type: mealType,
     };
     const toSend = chosen.map((dish) => ({ dish, line: lineToSend(dish, base) }));
-    const incomplete = toSend.filter((entry) => entry.line === null);
-    for (let index = 0; index < incomplete.length; index += 1) showAlert(SIZE_AND_QTY);
-    const complete = toSend.filter((entry): entry is { dish: ChosenDish; line: LineToSend } => entry.line !== null);
-    if (complete.length === 0) return;
-    setSaving(true);
-    const results = await Promise.all(complete.map(async (entry) => ({ dish: entry.dish, result: await addMealData(entry.line) })));
-    if (!alive.current) return;
-    setSaving(false);
-    const saved = new Set(results.filter((entry) => entry.result.kind === 'success').map((entry) => entry.dish));
-    const refused = results.find((entry) => entry.result.kind !== 'success');
-    setChosen((list) => list.filter((dish) => !saved.has(dish)));
-    if (refused) toast.error(replyMessage(refused.result));
-    else if (incomplete.length === 0) goBackWithTitle();
+    const unsized = toSend.filter((entry) => entry.line === null);
+    for (let index = 0; index < unsized.length; index += 1) showAlert(SIZE_AND_QTY);
+    const lines = toSend.filter((entry): entry is { dish: ChosenDish; line: LineToSend } => entry.line !== null);
+    if (lines.length > 0) void saving.run({ lines, allSized: unsized.length === 0 });
   };
 
   const setQty = (dish: ChosenDish, qty: string) =>
@@ -134,11 +136,11 @@ export default function AddMeal() {
           />
           <View style={styles.footer}>
             <BorderGradientLongButton title="BACK" onLongButtonPress={() => setView('search')} testID={`${ID}.back`} />
-            <LongButtonComp title="SAVE" onLongButtonPress={() => void save()} testID={`${ID}.save`} />
+            <LongButtonComp title="SAVE" onLongButtonPress={save} testID={`${ID}.save`} />
           </View>
         </View>
       )}
-      {saving ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+      {saving.isSending ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
   );
 }

@@ -5,12 +5,13 @@ import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { recordsOf, replyMessage } from '@/core/api/reply';
-import { toast } from '@/core/toast';
+import { useSend } from '@/app/query/useSend';
+import { useSendChain } from '@/app/query/useSendChain';
+import { recordsOf } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useAlive, useBackHandler } from '@/ui/hooks/screen';
+import { useBackHandler } from '@/ui/hooks/screen';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
@@ -34,9 +35,7 @@ export default function UpdateMeal() {
   const initial = useMemo(() => recordsOf<MealTemplateItem>(params?.updateMealData?.data).map(workingLineOf), [params?.updateMealData]);
   const [lines, setLines] = useState<WorkingLine[]>(initial);
   const [view, setView] = useState<'list' | 'search'>('list');
-  const [busy, setBusy] = useState(0);
   const { results, searching, search } = useDishSearch();
-  const alive = useAlive();
 
   useBackHandler(() => {
     if (view === 'list') setView('search');
@@ -44,29 +43,34 @@ export default function UpdateMeal() {
     return true;
   });
 
-  const remove = async (line: WorkingLine) => {
+  // A removal goes to the server at once; it says so when it is refused.
+  const removal = useSend(removeOneMealTemplate);
+  // One SAVE sends every line back together.
+  const saving = useSendChain(
+    async ({ edits }: { edits: LineEdit[]; allSized: boolean }, step) => {
+      const results = await Promise.all(edits.map((edit) => step.settle(editMealData(edit))));
+      return results.every((result) => result.kind === 'success');
+    },
+    {
+      onDone: (allSaved, { allSized }) => {
+        if (allSaved && allSized) navigation.goBack();
+      },
+    },
+  );
+  const busy = removal.isSending || saving.isSending;
+
+  const remove = (line: WorkingLine) => {
+    if (busy) return;
     setLines((list) => list.filter((item) => item !== line));
-    if (line.meal_template_id === undefined) return;
-    setBusy((count) => count + 1);
-    const result = await removeOneMealTemplate({ meal_id: mealId, meal_temp_id: textOf(line.meal_template_id) });
-    if (!alive.current) return;
-    setBusy((count) => count - 1);
-    if (result.kind !== 'success') toast.error(replyMessage(result));
+    if (line.meal_template_id !== undefined) void removal.send({ meal_id: mealId, meal_temp_id: textOf(line.meal_template_id) });
   };
 
-  const save = async () => {
+  const save = () => {
     const mealType = textOf(lines[0]?.meal_type);
-    const edits = lines.map((line) => editToSend(line, mealId, mealType));
-    edits.filter((edit) => edit === null).forEach(() => showAlert(SIZE_AND_QTY));
-    const toSend = edits.filter((edit): edit is LineEdit => edit !== null);
-    if (toSend.length === 0) return;
-    setBusy((count) => count + 1);
-    const outcomes = await Promise.all(toSend.map(editMealData));
-    if (!alive.current) return;
-    setBusy((count) => count - 1);
-    const refused = outcomes.find((result) => result.kind !== 'success');
-    if (refused) toast.error(replyMessage(refused));
-    else if (toSend.length === edits.length) navigation.goBack();
+    const all = lines.map((line) => editToSend(line, mealId, mealType));
+    all.filter((edit) => edit === null).forEach(() => showAlert(SIZE_AND_QTY));
+    const edits = all.filter((edit): edit is LineEdit => edit !== null);
+    if (edits.length > 0) void saving.run({ edits, allSized: edits.length === all.length });
   };
 
   const setQty = (line: WorkingLine, qty: string) =>
@@ -121,16 +125,16 @@ export default function UpdateMeal() {
             line={item}
             onQty={(qty) => setQty(item, qty)}
             onSize={(name) => setSize(item, name)}
-            onRemove={() => void remove(item)}
+            onRemove={() => remove(item)}
             testID={`${ID}.card.${index}`}
           />
         )}
         testID={`${ID}.list`}
       />
       <View style={styles.footer}>
-        <LongButtonComp title="SAVE" onLongButtonPress={() => void save()} testID={`${ID}.save`} />
+        <LongButtonComp title="SAVE" onLongButtonPress={save} testID={`${ID}.save`} />
       </View>
-      {busy > 0 ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
+      {busy ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
   );
 }

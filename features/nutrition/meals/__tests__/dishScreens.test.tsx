@@ -12,6 +12,7 @@ const ADD = 'nutrition.addMeal';
 const UPDATE = 'nutrition.updateMeal';
 const SEARCH = 'api/get_search_dishes_data';
 const fieldsOf = (path: string) => requestsTo(path).map((request) => request.fields.slice(1));
+const settled = (id: string) => waitFor(() => expect(screen.queryByTestId(`${id}.loader`)).toBeNull());
 
 function openAddMeal() {
   return renderRoute('AddMeal', { user: demoTrainer(), params: { title: 'Lunch', mealData: { meal_id: '1202' }, mealTitle: 'Veg' }, below: ['MealPlan'] });
@@ -74,8 +75,9 @@ describe('the dish search', () => {
     await searchAfterOats();
     answerNotJson(SEARCH);
     fireEvent.changeText(screen.getByTestId(`${ADD}.search`), 'rice');
-    await waitFor(() => expect(screen.queryByTestId(`${ADD}.searching`)).toBeNull());
+    await waitFor(() => expect(errorToasts()).toHaveLength(1));
     await act(async () => undefined);
+    expect(screen.queryByTestId(`${ADD}.searching`)).toBeNull();
     expect(errorToasts()).toEqual(['Something went wrong']);
   });
 
@@ -132,6 +134,23 @@ describe('the dish search', () => {
     expect(screen.getByTestId(`${ADD}.card.0.qty`).props.value).toBe('50');
     expect(navigation.getCurrentRoute()?.name).toBe('AddMeal');
   });
+  it('drops the saved dishes, keeps the refused ones and tells the first refusal alone', async () => {
+    const { navigation } = openAddMeal();
+    await pick('oats', '5000');
+    await pick('oats', '5001');
+    await pick('rice', '5005');
+    fireEvent.press(screen.getByTestId(`${ADD}.next`));
+    for (const card of [0, 1, 2]) size(card, 0, '100');
+    localApi.override('api/add_nutrition_meal_template_data', (context) =>
+      context.form.dish_id === '5005' ? API_HANDLERS.add_nutrition_meal_template_data(context) : { status: 0, msg: `Refused ${context.form.dish_id}` },
+    );
+    fireEvent.press(screen.getByTestId(`${ADD}.save`));
+    await waitFor(() => expect(errorToasts()).toHaveLength(1));
+    await settled(ADD);
+    expect(errorToasts()).toEqual(['Refused 5000']);
+    expect(screen.getAllByTestId(/^nutrition\.addMeal\.card\.\d+\.cal$/)).toHaveLength(2);
+    expect(navigation.getCurrentRoute()?.name).toBe('AddMeal');
+  });
 });
 
 describe('the type editor', () => {
@@ -185,6 +204,17 @@ describe('the type editor', () => {
     fireEvent.press(screen.getByTestId(`${UPDATE}.save`));
     await waitFor(() => expect(requestsTo('api/edit_nutrition_meal_template_data')).toHaveLength(1));
     expect(localAlerts.messages).toEqual(['Please Select Size and Qty']);
+    expect(navigation.getCurrentRoute()?.name).toBe('UpdateMeal');
+  });
+  it('stays with the lines as they were when the server refuses them, telling the first refusal alone', async () => {
+    const { navigation } = await openUpdateMeal();
+    localApi.override('api/edit_nutrition_meal_template_data', (context) => ({ status: 0, msg: `Locked ${context.form.meal_template_id}` }));
+    fireEvent.press(screen.getByTestId(`${UPDATE}.save`));
+    await waitFor(() => expect(requestsTo('api/edit_nutrition_meal_template_data').length).toBeGreaterThan(1));
+    await settled(UPDATE);
+    const [first] = fieldsOf('api/edit_nutrition_meal_template_data');
+    expect(errorToasts()).toEqual([`Locked ${first[1][1]}`]);
+    expect(screen.getByTestId(`${UPDATE}.card.1`)).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('UpdateMeal');
   });
 });
