@@ -25,7 +25,6 @@ import { TotalsRow } from './parts/TotalsRow';
 import type { MealTypeBlock } from './records';
 import { completeDay, displayName, linesOf, shownTitle, WENT_WORNG, type StepOutcome } from './rules';
 import { useAnimationThenTracker } from './useAnimationThenTracker';
-import { useNoteSaver } from './useNoteSaver';
 
 const ID = 'nutrition.mealPlan';
 
@@ -52,8 +51,6 @@ export default function MealPlan() {
     setTitle(params.mealTitle ? params.mealTitle : textOf(meal.data?.meal_title));
     setTyped(null);
   });
-
-  const saveNote = useNoteSaver(mealId, notes);
 
   const remove = useSend(removeOneMealTemplate, { onSettled: () => void meal.reload() });
   const edit = useSend(editMealType, {
@@ -124,7 +121,7 @@ export default function MealPlan() {
         blocks={blocks}
         notes={notes}
         alwaysCal={false}
-        onNote={(block, text) => void saveNote(block, text)}
+        mealId={mealId}
         headingControls={(type, blockId) =>
           trainerView ? null : (
             <>

@@ -10,7 +10,6 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
-import { isRecord, replyMessage, statusOf } from '@/core/api/reply';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
@@ -20,18 +19,17 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { useAlive } from '@/ui/hooks/screen';
-import { addComment, checkUncheckMeal, dailyMealsRead, delComment, deleteUpdatedMeal, editComment, finishDay, removeOneMealTemplate } from './api';
+import { addComment, dailyMealsRead, delComment, deleteUpdatedMeal, editComment, finishDay, removeOneMealTemplate } from './api';
 import { IconButton } from '../parts/IconButton';
 import { styles } from '../parts/styles';
 import { CommentCard } from './parts/CommentCard';
+import { DishTick } from './parts/DishTick';
 import { MealScreen } from './parts/MealScreen';
 import { MealTypeList } from './parts/MealTypeList';
 import { TotalsRow } from './parts/TotalsRow';
 import type { MealTemplateItem, MealTypeBlock } from './records';
-import { displayName, isOwnComment, isTicked, shownTitle, WENT_WORNG } from './rules';
+import { displayName, isOwnComment, shownTitle, WENT_WORNG } from './rules';
 import { useAnimationThenTracker } from './useAnimationThenTracker';
-import { useNoteSaver } from './useNoteSaver';
 
 dayjs.extend(utc);
 
@@ -41,6 +39,11 @@ export const ALREADY_UPDATED = 'One meal is already updated ';
 export const DELETE_UPDATED = 'If You want to update this one, please select Yes to delete updated meal ';
 
 const nowUtc = () => dayjs.utc().format('YYYY-MM-DD HH:mm:ss');
+
+interface CommentDraft {
+  id: string;
+  text: string;
+}
 
 export default function NutriTrackMealPlan() {
   const navigation = useAppNavigation();
@@ -68,70 +71,34 @@ export default function NutriTrackMealPlan() {
   const title = params.mealTitle ? params.mealTitle : textOf(data?.meal_title);
   const { reload } = day;
 
-  const [busy, setBusy] = useState(0);
-  const alive = useAlive();
-  /** Runs a request under the loading state; the state ends on every outcome. */
-  const underLoader = async <T,>(request: () => Promise<T>): Promise<T> => {
-    setBusy((count) => count + 1);
-    try {
-      return await request();
-    } finally {
-      if (alive.current) setBusy((count) => count - 1);
-    }
-  };
+  const deleteOther = useSend(deleteUpdatedMeal, { onSuccess: () => void reload() });
+  // The client's own plan of the day was tracked already: its record goes on a yes.
+  const askDeleteOther = (otherMealId: string) =>
+    showAlert(DELETE_UPDATED, ALREADY_UPDATED, [
+      { text: 'Yes', onPress: () => void deleteOther.send(otherMealId) },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
 
-  const tick = async (line: MealTemplateItem) => {
-    if (trainer) return;
-    const ticking = !isTicked(line);
-    const result = await checkUncheckMeal({
-      meal_id: mealId,
-      is_complete: ticking ? '1' : '0',
-      meal_template_id: textOf(line.meal_template_id),
-      app_users_id: userId,
-    });
-    if (!alive.current) return;
-    const status = result.kind === 'failed' ? null : statusOf(result.reply);
-    if (status === 1) {
-      void reload();
-      if (ticking) toast.success(TRACKED);
-    } else if (status === 2 && result.kind !== 'failed') {
-      const other = isRecord(result.reply.data) ? textOf(result.reply.data.meal_id) : '';
-      showAlert(DELETE_UPDATED, ALREADY_UPDATED, [
-        {
-          text: 'Yes',
-          onPress: () =>
-            void deleteUpdatedMeal(other).then((answer) => {
-              if (answer.kind === 'success') void reload();
-              else toast.error(replyMessage(answer));
-            }),
-        },
-        { text: 'Cancel', style: 'cancel' },
-      ]);
-    } else toast.error(replyMessage(result));
-  };
-
+  const removal = useSend(removeOneMealTemplate, { onSettled: () => void reload() });
   const remove = (line: MealTemplateItem) => {
     if (trainer) return;
     showAlert('Are you sure you want to remove this food item ?', 'Remove this food item ?', [
-      {
-        text: 'Okay',
-        onPress: () =>
-          void underLoader(() => removeOneMealTemplate({ meal_id: mealId, meal_temp_id: textOf(line.meal_template_id) })).then((result) => {
-            if (result.kind !== 'success') toast.error(replyMessage(result));
-            void reload();
-          }),
-      },
+      { text: 'Okay', onPress: () => void removal.send({ meal_id: mealId, meal_temp_id: textOf(line.meal_template_id) }) },
       { text: 'Cancel', style: 'cancel' },
     ]);
   };
 
-  const saveNote = useNoteSaver(mealId, notes);
-
-  const [sheet, setSheet] = useState<{ open: boolean; id: string; text: string }>({ open: false, id: '', text: '' });
+  // The comment sheet, with the comment it edits ('' for a new one) and its text.
+  const [sheet, setSheet] = useState<CommentDraft | null>(null);
   const comment = useSend(
-    ({ id, text }: { id: string; text: string }) =>
+    ({ id, text }: CommentDraft) =>
       id === '' ? addComment({ meal_id: mealId, comment: text, date: nowUtc() }) : editComment({ comment: text, comment_id: id }),
-    { onSuccess: () => void reload() },
+    {
+      onSuccess: () => void reload(),
+      // A refused or lost comment opens again with what was typed.
+      onRefused: (_reply, draft) => setSheet(draft),
+      onFailed: (draft) => setSheet(draft),
+    },
   );
   const deletion = useSend(delComment, { onSettled: () => void reload() });
 
@@ -144,7 +111,7 @@ export default function NutriTrackMealPlan() {
       { text: 'Cancel', style: 'cancel' },
     ]);
 
-  const loading = day.isLoading || busy > 0 || comment.isSending || deletion.isSending || finish.isSending;
+  const loading = day.isLoading || removal.isSending || comment.isSending || deletion.isSending || finish.isSending;
 
   return (
     <MealScreen
@@ -166,21 +133,18 @@ export default function NutriTrackMealPlan() {
       action={trainer ? null : { title: 'FINISH TRACKING', onPress: askFinish, testID: `${ID}.finish` }}
       overlay={
         <InputPopupModal
-          showModal={sheet.open}
+          showModal={sheet !== null}
           modalTitle="Comment"
           single
           commentBox
-          editedComment={sheet.text}
+          editedComment={sheet?.text ?? ''}
           submitBtnTxt="SAVE"
           submitOnPress={(text) => {
-            const kept = sheet;
-            setSheet({ ...kept, open: false });
-            void comment.send({ id: kept.id, text }).then((result) => {
-              // A refused or lost comment opens again with what was typed.
-              if (result && result.kind !== 'success' && alive.current) setSheet({ open: true, id: kept.id, text });
-            });
+            const id = sheet?.id ?? '';
+            setSheet(null);
+            void comment.send({ id, text });
           }}
-          closeModal={() => setSheet((current) => ({ ...current, open: false }))}
+          closeModal={() => setSheet(null)}
           testID={`${ID}.commentSheet`}
         />
       }
@@ -195,7 +159,7 @@ export default function NutriTrackMealPlan() {
         notes={notes}
         alwaysCal
         showDishes={!loading}
-        onNote={(block, text) => void saveNote(block, text)}
+        mealId={mealId}
         headingControls={(type, blockId) => (
           <IconButton
             icon={IMAGES.addCircle}
@@ -209,17 +173,19 @@ export default function NutriTrackMealPlan() {
         )}
         dishControls={(line, dishId, ticked) => (
           <View style={styles.row}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={`${textOf(line.dish_name)} eaten`}
-              accessibilityState={{ checked: ticked }}
-              aria-checked={ticked}
-              onPress={() => void tick(line)}
-              hitSlop={6}
+            <DishTick
+              line={line}
+              ticked={ticked}
+              mealId={mealId}
+              userId={userId}
+              disabled={trainer}
+              onTicked={(eaten) => {
+                void reload();
+                if (eaten) toast.success(TRACKED);
+              }}
+              onOtherTracked={askDeleteOther}
               testID={`${dishId}.tick`}
-            >
-              <Picture source={ticked ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon} resizeMode="contain" style={{ width: 22, height: 22 }} />
-            </Pressable>
+            />
             <IconButton
               icon={IMAGES.rejectIcon}
               label={`Remove ${textOf(line.dish_name)}`}
@@ -235,7 +201,7 @@ export default function NutriTrackMealPlan() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Add Comment"
-          onPress={() => setSheet({ open: true, id: '', text: '' })}
+          onPress={() => setSheet({ id: '', text: '' })}
           style={[styles.row, styles.footer]}
           testID={`${ID}.addComment`}
         >
@@ -248,7 +214,7 @@ export default function NutriTrackMealPlan() {
           key={`${textOf(item.comment_id)}-${index}`}
           comment={item}
           own={isOwnComment(item, viewerId)}
-          onEdit={() => setSheet({ open: true, id: textOf(item.comment_id), text: textOf(item.comment) })}
+          onEdit={() => setSheet({ id: textOf(item.comment_id), text: textOf(item.comment) })}
           onDelete={() => void deletion.send({ meal_id: mealId, comment_id: textOf(item.comment_id) })}
           testID={`${ID}.comment.${index}`}
         />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { add_nutrition_meal_data_user, add_nutrition_meal_template_data, change_status_meal_template_new } from '@/core/api/endpoints';
-import { localApi, postReply, requestsTo } from '@/test/localApi';
+import { answerWith, localApi, postReply, requestsTo } from '@/test/localApi';
 import { localAlerts } from '@/test/platform';
 import { renderRoute } from '@/test/render';
 import { errorToasts, successToasts } from '@/test/toasts';
@@ -83,6 +83,54 @@ describe('tracking the day’s meal', () => {
     fireEvent.press(screen.getByTestId(`${ID}.type.breakfast.dish.0.tick`));
     await waitFor(() => expect(errorToasts()).toEqual(['Day is closed']));
     expect(screen.getByTestId(`${ID}.type.breakfast.dish.0.tick`).props.accessibilityState.checked).toBe(false);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'two dishes ticked at once',
+      () => {
+        fireEvent.press(screen.getByTestId(`${ID}.type.breakfast.dish.0.tick`));
+        fireEvent.press(screen.getByTestId(`${ID}.type.breakfast.dish.1.tick`));
+      },
+      'api/change_status_meal_template',
+    ],
+    [
+      'two types’ notes written at once',
+      () => {
+        for (const type of ['breakfast', 'snacks']) {
+          fireEvent.changeText(screen.getByTestId(`${ID}.type.${type}.note`), `More ${type}`);
+          fireEvent(screen.getByTestId(`${ID}.type.${type}.note`), 'blur');
+        }
+      },
+      'api/add_meal_note',
+    ],
+  ])('%s: each is sent, none waits for another', async (_case, both, path) => {
+    await open();
+    both();
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(2));
+  });
+
+  it('removes a dish after the question, says why it was refused, and reads the day again', async () => {
+    await open();
+    answerWith('api/remove_meal_template_by_id', { status: 0, msg: 'Dish is locked' });
+    const loads = requestsTo('api/get_daily_meals').length;
+    fireEvent.press(screen.getByTestId(`${ID}.type.breakfast.dish.0.remove`));
+    expect(localAlerts.shown.at(-1)?.title).toBe('Remove this food item ?');
+    expect(requestsTo('api/remove_meal_template_by_id')).toEqual([]);
+    await act(async () => localAlerts.press('Okay'));
+    await waitFor(() => expect(errorToasts()).toEqual(['Dish is locked']));
+    await waitFor(() => expect(requestsTo('api/get_daily_meals').length).toBe(loads + 1));
+    expect(fieldsOf('api/remove_meal_template_by_id')[0].map(([name]) => name)).toEqual(['meal_id', 'meal_temp_id']);
+  });
+
+  it('opens a refused comment again with what was typed', async () => {
+    await open();
+    answerWith('api/add_comment_daily_meal', { status: 0, msg: 'Comments are closed' });
+    fireEvent.press(screen.getByTestId(`${ID}.addComment`));
+    fireEvent.changeText(await screen.findByTestId(`${ID}.commentSheet.input`), 'Too salty');
+    fireEvent.press(screen.getByTestId(`${ID}.commentSheet.submit`));
+    await waitFor(() => expect(errorToasts()).toEqual(['Comments are closed']));
+    expect((await screen.findByTestId(`${ID}.commentSheet.input`)).props.value).toBe('Too salty');
   });
 
   it('lets a coach read, comment and write notes, but not tick, remove, add or finish', async () => {

@@ -4,24 +4,25 @@ import { View } from 'react-native';
 import { textOf } from '@/core/utils/text';
 import { styles } from '../../parts/styles';
 import type { MealNote, MealTemplateItem, MealTypeBlock } from '../records';
-import { displayName, isTicked, noteOf } from '../rules';
+import { isTicked } from '../rules';
 import { DishLineCard } from './DishLineCard';
 import { MealTypeHeading } from './MealTypeHeading';
-import { NoteField } from './NoteField';
+import { TypeNote } from './TypeNote';
 
 export interface MealTypeListProps {
   id: string;
   blocks: readonly MealTypeBlock[];
   notes: readonly MealNote[];
+  /** The meal the notes belong to. */
+  mealId: string;
   alwaysCal: boolean;
   /** False hides every type's dish cards. */
   showDishes?: boolean;
-  onNote: (block: MealTypeBlock, text: string) => void;
   headingControls?: (type: string, blockId: string) => ReactNode;
   dishControls?: (line: MealTemplateItem, dishId: string, ticked: boolean) => ReactNode;
 }
 
-export function MealTypeList({ id, blocks, notes, alwaysCal, showDishes = true, onNote, headingControls, dishControls }: MealTypeListProps) {
+export function MealTypeList({ id, blocks, notes, mealId, alwaysCal, showDishes = true, headingControls, dishControls }: MealTypeListProps) {
   return blocks.map((block, index) => {
     const type = textOf(block.type);
     const lines = block.data ?? [];
@@ -31,12 +32,7 @@ export function MealTypeList({ id, blocks, notes, alwaysCal, showDishes = true, 
         <MealTypeHeading type={type} lines={lines} alwaysCal={alwaysCal} testID={blockId}>
           {headingControls?.(type, blockId)}
         </MealTypeHeading>
-        <NoteField
-          value={textOf(noteOf(notes, type)?.meal_note)}
-          label={`${displayName(type)} note`}
-          onEnd={(text) => onNote(block, text)}
-          testID={`${blockId}.note`}
-        />
+        <TypeNote mealId={mealId} block={block} notes={notes} testID={`${blockId}.note`} />
         {showDishes
           ? lines.map((line, lineIndex) => {
               const ticked = isTicked(line);
