@@ -6,14 +6,12 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useSession } from '@/app/query/session';
 import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
-import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
-import { toast } from '@/core/toast';
+import { useSendChain } from '@/app/query/useSendChain';
 import { textOf } from '@/core/utils/text';
 import { isFlagOn } from '@/features/tracker';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { TextInput } from '@/ui/text/TextInput';
-import { useAlive } from '@/ui/hooks/screen';
 import { checkUncheckMealNew, editMealType, mealComplete, mealDataRead, removeOneMealTemplate, updateMealTitle } from './api';
 import type { MealPlanParams } from '../params';
 import { DotMenu } from '../parts/DotMenu';
@@ -22,13 +20,13 @@ import { styles } from '../parts/styles';
 import { MealScreen } from './parts/MealScreen';
 import { MealTypeList } from './parts/MealTypeList';
 import { TotalsRow } from './parts/TotalsRow';
-import type { MealTypeBlock } from './records';
-import { completeDay, displayName, linesOf, shownTitle, WENT_WORNG, type StepOutcome } from './rules';
+import type { MealTemplateItem, MealTypeBlock } from './records';
+import { displayName, linesOf, shownTitle, WENT_WORNG } from './rules';
 import { useAnimationThenTracker } from './useAnimationThenTracker';
 
 const ID = 'nutrition.mealPlan';
 
-const outcomeOf = (result: ApiResult): StepOutcome => (result.kind === 'success' ? 'done' : result.kind === 'refused' ? 'refused' : 'failed');
+const TICKS_FAILED = 'Some dishes could not be ticked. Please try again.';
 
 export default function MealPlan() {
   const navigation = useAppNavigation();
@@ -68,29 +66,34 @@ export default function MealPlan() {
     },
   });
 
-  const [completing, setCompleting] = useState(false);
+  // The client's own day plan: every dish is ticked, and the day is marked
+  // eaten only once every tick has been taken.
   const { animating, startAnimation } = useAnimationThenTracker();
-  const alive = useAlive();
-  const completeSelf = async () => {
-    if (completing) return;
-    setCompleting(true);
-    const outcome = await completeDay(
-      linesOf(blocks),
-      async (line) => outcomeOf(await checkUncheckMealNew({ meal_template_id: textOf(line.meal_template_id), app_users_id: signedInId })),
-      async () => outcomeOf(await mealComplete({ app_users_id: signedInId, date: textOf(params.selectedDate) })),
-    );
-    if (!alive.current) return;
-    setCompleting(false);
-    if (outcome === 'done') startAnimation();
-    else if (outcome === 'refused') toast.error(WENT_WORNG);
-    else {
-      toast.error(outcome === 'tickFailed' ? 'Some dishes could not be ticked. Please try again.' : SOMETHING_WENT_WRONG);
-      void meal.reload();
-    }
-  };
+  const completion = useSendChain(
+    async (lines: readonly MealTemplateItem[], step) => {
+      const ticks = await Promise.all(
+        lines.map((line) =>
+          step.settle(checkUncheckMealNew({ meal_template_id: textOf(line.meal_template_id), app_users_id: signedInId }), {
+            refusedText: TICKS_FAILED,
+            failureText: TICKS_FAILED,
+          }),
+        ),
+      );
+      if (ticks.some((tick) => tick.kind !== 'success')) return false;
+      await step(mealComplete({ app_users_id: signedInId, date: textOf(params.selectedDate) }), { refusedText: WENT_WORNG });
+      return true;
+    },
+    {
+      onDone: (completed) => (completed ? startAnimation() : void meal.reload()),
+      // A refused completion keeps the day as drawn; a lost one reads it again.
+      onStopped: (problem) => {
+        if (problem.result?.kind === 'failed') void meal.reload();
+      },
+    },
+  );
 
   const savePlan = () => {
-    if (selfCreated) void completeSelf();
+    if (selfCreated) void completion.run(linesOf(blocks));
     else
       void rename.send({
         meal_id: mealId,
@@ -98,7 +101,7 @@ export default function MealPlan() {
         ...(params.appUserIdTosendUpdateNoti !== undefined ? { app_users_id: textOf(params.appUserIdTosendUpdateNoti) } : {}),
       });
   };
-  const busy = meal.isLoading || remove.isSending || edit.isSending || rename.isSending || completing;
+  const busy = meal.isLoading || remove.isSending || edit.isSending || rename.isSending || completion.isSending;
 
   return (
     <MealScreen id={ID} animating={animating} busy={busy} action={trainerView ? null : { title: 'SAVE PLAN', onPress: savePlan, testID: `${ID}.save` }}>

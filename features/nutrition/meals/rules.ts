@@ -155,22 +155,6 @@ export function caloriesTapAction({ routeMealId, dayMealId, reffId, figure, trai
 
 // Completing the own day plan.
 
-export type StepOutcome = 'done' | 'refused' | 'failed';
-
-/**
- * Ticks every line, and only when every tick is answered with a yes sends the
- * completion: a day is not marked eaten while one of its dishes failed.
- */
-export async function completeDay(
-  lines: readonly MealTemplateItem[],
-  tick: (line: MealTemplateItem) => Promise<StepOutcome>,
-  complete: () => Promise<StepOutcome>,
-): Promise<StepOutcome | 'tickFailed'> {
-  const ticks = await Promise.all(lines.map(tick));
-  if (ticks.some((outcome) => outcome !== 'done')) return 'tickFailed';
-  return complete();
-}
-
 /** Every dish line of the meal types, in their order. */
 export const linesOf = (blocks: readonly MealTypeBlock[]) => blocks.flatMap((block) => block.data ?? []);
 

@@ -13,12 +13,12 @@ const settled = () => waitFor(() => expect(screen.queryByTestId(`${ID}.loader`))
 const fieldsOf = (path: string) => requestsTo(path).map((request) => request.fields.slice(1));
 
 /** The client's own plan of tomorrow, with two dishes added through the server. */
-async function ownPlan() {
+async function ownPlan(dishes: readonly string[] = ['5000', '5005']) {
   renderRoute('Login');
   const plan = (await postReply(add_nutrition_meal_data_user, { auth_token: demoClient().auth_token as string, date: TOMORROW })) as {
     meal_data: Record<string, unknown>;
   };
-  for (const dish_id of ['5000', '5005'])
+  for (const dish_id of dishes)
     await postReply(add_nutrition_meal_template_data, {
       auth_token: demoClient().auth_token as string,
       meal_id: String(plan.meal_data.meal_id),
@@ -126,6 +126,58 @@ describe('the meal option screen', () => {
     fireEvent.press(screen.getByTestId(`${ID}.save`));
     await waitFor(() => expect(errorToasts()).toEqual(['Some dishes could not be ticked. Please try again.']));
     expect(requestsTo('api/change_status_meal_new')).toEqual([]);
+    expect(screen.queryByTestId(`${ID}.animation`)).toBeNull();
+  });
+
+  async function openOwnPlan(dishes?: readonly string[]) {
+    const plan = await ownPlan(dishes);
+    renderRoute('MealPlan', { user: demoClient(), params: { ...plan, uerSelfCreated: true, selectedDate: TOMORROW } });
+    await settled();
+  }
+
+  it('marks the day only once the last tick is answered', async () => {
+    await openOwnPlan();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    localApi.override('api/change_status_meal_template_new', async (context) => {
+      if (++calls === 1) await held;
+      return API_HANDLERS.change_status_meal_template_new(context);
+    });
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    await waitFor(() => expect(requestsTo('api/change_status_meal_template_new')).toHaveLength(2));
+    await act(async () => undefined);
+    expect(requestsTo('api/change_status_meal_new')).toEqual([]);
+    await act(async () => release());
+    await screen.findByTestId(`${ID}.animation`);
+    expect(requestsTo('api/change_status_meal_new')).toHaveLength(1);
+  });
+
+  it('marks a day without dishes at once', async () => {
+    await openOwnPlan([]);
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    await screen.findByTestId(`${ID}.animation`);
+    expect(requestsTo('api/change_status_meal_template_new')).toEqual([]);
+    expect(requestsTo('api/change_status_meal_new')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, string, number]>([
+    [
+      'a refused day mark says so and keeps the day as drawn',
+      () => answerWith('api/change_status_meal_new', { status: 0, msg: 'Closed' }),
+      'Something went worng',
+      0,
+    ],
+    ['a lost day mark says so and reads the day again', () => failTransport('api/change_status_meal_new'), 'Something went wrong', 1],
+  ])('%s', async (_case, answer, told, reloads) => {
+    await openOwnPlan();
+    answer();
+    const loads = requestsTo('api/get_meal_data_by_id').length;
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    await waitFor(() => expect(errorToasts()).toEqual([told]));
+    await waitFor(() => expect(requestsTo('api/get_meal_data_by_id').length).toBe(loads + reloads));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(requestsTo('api/get_meal_data_by_id').length).toBe(loads + reloads);
     expect(screen.queryByTestId(`${ID}.animation`)).toBeNull();
   });
 

@@ -1,9 +1,7 @@
-import type { MealTemplateItem } from '../records';
 import {
   amountText,
   calText,
   caloriesTapAction,
-  completeDay,
   lineValues,
   macroShares,
   macroText,
@@ -12,7 +10,6 @@ import {
   roundHalfUp,
   shownTitle,
   wholeSum,
-  type StepOutcome,
 } from '../rules';
 
 describe('a dish line’s values', () => {
@@ -117,56 +114,4 @@ describe('a tap on the tracker’s calories tile', () => {
     ['"0" calories', { figure: '0' }, 'nothing'],
     ['before the plan came', { figure: '' }, 'nothing'],
   ])('%s', (_case, change, action) => expect(caloriesTapAction({ ...base, ...change })).toBe(action));
-});
-
-describe('completing the own day plan', () => {
-  const lines: MealTemplateItem[] = [{ meal_template_id: 1 }, { meal_template_id: 2 }, { meal_template_id: 3 }];
-
-  async function run(ticks: StepOutcome[], completion: StepOutcome = 'done') {
-    const order: string[] = [];
-    const outcome = await completeDay(
-      lines,
-      async (line) => {
-        order.push(`tick ${String(line.meal_template_id)}`);
-        await Promise.resolve();
-        order.push(`ticked ${String(line.meal_template_id)}`);
-        return ticks[Number(line.meal_template_id) - 1];
-      },
-      async () => {
-        order.push('complete');
-        return completion;
-      },
-    );
-    return { outcome, order };
-  }
-
-  it('completes only after every tick is answered', async () => {
-    const { outcome, order } = await run(['done', 'done', 'done']);
-    expect(outcome).toBe('done');
-    expect(order.indexOf('complete')).toBe(order.length - 1);
-    expect(order.filter((step) => step.startsWith('ticked'))).toHaveLength(3);
-  });
-
-  it.each([
-    ['a refused tick', ['done', 'refused', 'done']],
-    ['a lost tick', ['failed', 'done', 'done']],
-  ] as const)('stops at %s', async (_case, ticks) => {
-    const { outcome, order } = await run([...ticks]);
-    expect(outcome).toBe('tickFailed');
-    expect(order).not.toContain('complete');
-  });
-
-  it('hands back a refused completion', async () => {
-    expect((await run(['done', 'done', 'done'], 'refused')).outcome).toBe('refused');
-  });
-
-  it('completes a plan without dishes at once', async () => {
-    let completed = false;
-    await completeDay(
-      [],
-      async () => 'done',
-      async () => ((completed = true), 'done'),
-    );
-    expect(completed).toBe(true);
-  });
 });
