@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useForm } from '@/app/query/useForm';
 import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { isRecord, recordsOf } from '@/core/api/reply';
@@ -24,9 +25,9 @@ import type { MealOption } from '../records';
 import { MealOptionList } from './parts/MealOptionList';
 import { TemplateFormPage } from './parts/TemplateForm';
 import { TemplateSummaryHead } from './parts/TemplateSummaryHead';
+import { BUILD_TEMPLATE_RULES, EMPTY_TEMPLATE, templateFormOf } from './rules';
 
 const ID = 'nutrition.buildTemplate';
-export const ALL_FIELDS = 'All fields are compulsory';
 
 export default function BuildNutriTemp() {
   const navigation = useAppNavigation();
@@ -36,20 +37,16 @@ export default function BuildNutriTemp() {
   const [templateId, setTemplateId] = useState(() => textOf(params?.templateId));
   const [isUpdate, setIsUpdate] = useState(() => params?.isUpdate === true);
   const [view, setView] = useState<'form' | 'options'>('form');
-  const [form, setForm] = useState({ title: '', duration: '', description: '' });
-  const [rows, setRows] = useState<MealOption[]>([]);
 
   const load = useScreenQuery(templateRead(templateId), { enabled: hasParams });
   const { answeredAt, data } = load;
+  const rows = recordsOf<MealOption>(data?.meal_data);
+  const form = useForm({ initial: EMPTY_TEMPLATE, rules: BUILD_TEMPLATE_RULES, seed: { answeredAt, values: () => templateFormOf(data) } });
   useEachAnswer(answeredAt, () => {
     if (data) {
-      setForm({ title: textOf(data.title), duration: textOf(data.duration), description: textOf(data.description) });
-      setRows(recordsOf<MealOption>(data.meal_data));
       setTemplateId(textOf(data.nutrition_template_id));
       setView('options');
     } else {
-      setForm({ title: '', duration: '', description: '' });
-      setRows([]);
       // Nothing loaded: a further NEXT makes a new template rather than changing one without an id.
       setTemplateId('');
       setIsUpdate(false);
@@ -77,11 +74,9 @@ export default function BuildNutriTemp() {
   const removeTemplate = useSend(deleteNutriTemplate, { onSuccess: () => navigation.goBack(), onRefused: () => void load.reload() });
 
   const next = () => {
-    if (form.title === '' || form.duration === '' || form.description === '') {
-      toast.error(ALL_FIELDS);
-      return;
-    }
-    const fields: TemplateForm = { title: form.title, description: form.description, duration: form.duration };
+    if (!form.check((text) => toast.error(text))) return;
+    const { title, description, duration } = form.values;
+    const fields: TemplateForm = { title, description, duration };
     void submit.send(isUpdate && templateId !== '' ? { nutrition_template_id: templateId, ...fields } : fields);
   };
 
@@ -115,17 +110,11 @@ export default function BuildNutriTemp() {
           ) : null}
         </View>
         {view === 'form' ? (
-          <TemplateFormPage
-            heading={'Build a Nutrition\nTemplate'}
-            form={form}
-            onChange={(changes) => setForm((now) => ({ ...now, ...changes }))}
-            onNext={next}
-            testID={ID}
-          />
+          <TemplateFormPage heading={'Build a Nutrition\nTemplate'} form={form.values} onChange={form.patch} onNext={next} testID={ID} />
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.content}>
-              <TemplateSummaryHead title={form.title} form={form} testID={ID} />
+              <TemplateSummaryHead title={form.values.title} form={form.values} testID={ID} />
               <Text accessibilityRole="header" style={[styles.typeName, { marginTop: 16 }]}>
                 Meal Options
               </Text>

@@ -7,6 +7,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
+import { useForm } from '@/app/query/useForm';
 import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { isRecord, recordsOf, SOMETHING_WENT_WRONG } from '@/core/api/reply';
@@ -25,18 +26,15 @@ import { Text } from '@/ui/text';
 import { IconButton } from '../parts/IconButton';
 import { styles } from '../parts/styles';
 import { assignTemplate, deleteAssignedPlan, deleteMeal, generateMealForTemplate, sendMealToMail, templateRead } from './api';
-import { mealIdsOf, startSentOf, startShownOf, summaryTitleOf, TEMPLATE_DELETED } from './rules';
+import { ASSIGN_TEMPLATE_RULES, EMPTY_TEMPLATE, mealIdsOf, startSentOf, startShownOf, summaryTitleOf, TEMPLATE_DELETED, templateFormOf } from './rules';
 import type { MealOption } from '../records';
 import { MealOptionList } from './parts/MealOptionList';
 import { TemplateFormPage } from './parts/TemplateForm';
 import { TemplateSummaryHead } from './parts/TemplateSummaryHead';
 import { ViewPlanPdfRow } from './parts/ViewPlanPdfRow';
-import type { TemplateFormValues } from './records';
 
 const ID = 'nutrition.assignTemplate';
-export const ENTER_ALL_DETAILS = 'Please enter all details';
 export const DRAFT_WARNING = 'Please finish assigning the plan to your Client. If you go back then this draft will be deleted.';
-const EMPTY: TemplateFormValues = { title: '', duration: '', description: '' };
 
 export default function BuildNutriTempManageClients() {
   const navigation = useAppNavigation();
@@ -47,28 +45,26 @@ export default function BuildNutriTempManageClients() {
   const pdf = params.assigningUploadedPdf === 'yes';
 
   const [view, setView] = useState<'form' | 'summary'>('form');
-  const [form, setForm] = useState<TemplateFormValues>(EMPTY);
-  const [rows, setRows] = useState<MealOption[]>([]);
   const [currentId, setCurrentId] = useState(libraryId);
   // The client's plan made by NEXT; none until the server has made one.
   const [draftId, setDraftId] = useState('');
   const [isPdfDraft, setIsPdfDraft] = useState(false);
   const [mediaPath, setMediaPath] = useState('');
-  const [start, setStart] = useState(() => new Date());
-  const [picking, setPicking] = useState(false);
-  const [assigned, setAssigned] = useState(false);
+  // The start date's picker, or the news that the plan went to the client.
+  const [overlay, setOverlay] = useState<'datePicker' | 'assigned' | null>(null);
 
   const load = useScreenQuery(templateRead(currentId));
   const { answeredAt, data } = load;
+  const rows = recordsOf<MealOption>(data?.meal_data);
+  const form = useForm({
+    initial: () => ({ ...EMPTY_TEMPLATE, start: new Date() }),
+    rules: ASSIGN_TEMPLATE_RULES,
+    seed: { answeredAt, values: () => templateFormOf(data) },
+  });
+  const { start } = form.values;
   useEachAnswer(answeredAt, () => {
-    if (data) {
-      setForm({ title: textOf(data.title), duration: textOf(data.duration), description: textOf(data.description) });
-      setRows(recordsOf<MealOption>(data.meal_data));
-      setMediaPath(textOf(data.media_path));
-    } else {
-      setForm(EMPTY);
-      setRows([]);
-    }
+    // A record that is gone keeps the address of its PDF as it was.
+    if (data) setMediaPath(textOf(data.media_path));
   });
 
   // Back on top (from the meal screen or the PDF viewer): the summary of the draft.
@@ -92,7 +88,7 @@ export default function BuildNutriTempManageClients() {
   });
   const addOption = useSend(generateMealForTemplate, { quiet: true, onSettled: () => void load.reload() });
   const removeOption = useSend(deleteMeal, { quiet: true, onSettled: () => void load.reload() });
-  const send = useSend(sendMealToMail, { onSuccess: () => setAssigned(true) });
+  const send = useSend(sendMealToMail, { onSuccess: () => setOverlay('assigned') });
   const removeDraft = useSend(deleteAssignedPlan, {
     refusedText: SOMETHING_WENT_WRONG,
     onSuccess: () => {
@@ -102,16 +98,14 @@ export default function BuildNutriTempManageClients() {
   });
 
   const submit = () => {
-    if (form.title === '' || form.duration === '' || form.description === '') {
-      showAlert(ENTER_ALL_DETAILS);
-      return;
-    }
+    if (!form.check()) return;
+    const { title, description, duration } = form.values;
     const fields = {
       app_users_id: clientId,
       meal_id: mealIdsOf(rows),
-      title: form.title,
-      description: form.description,
-      duration: form.duration,
+      title,
+      description,
+      duration,
       start_date: startSentOf(start),
     };
     void next.send(
@@ -142,7 +136,7 @@ export default function BuildNutriTempManageClients() {
   });
 
   const toProfile = () => {
-    setAssigned(false);
+    setOverlay(null);
     navigation.replace('UserProfile', { app_users_id: clientId, action: STRINGS.actionAssignToClient, navigationType: STRINGS.NavTypeNutriPlanner });
   };
 
@@ -153,7 +147,7 @@ export default function BuildNutriTempManageClients() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Start Date ${startShownOf(start)}`}
-        onPress={() => setPicking(true)}
+        onPress={() => setOverlay('datePicker')}
         style={[styles.input, { marginTop: 6 }]}
         testID={`${ID}.startDate`}
       >
@@ -171,18 +165,11 @@ export default function BuildNutriTempManageClients() {
           <IconButton icon={IMAGES.backIcon} label={A11Y.back} onPress={back} testID={`${ID}.back`} />
         </View>
         {view === 'form' ? (
-          <TemplateFormPage
-            heading={'Assign a Nutrition\nTemplate'}
-            form={form}
-            onChange={(changes) => setForm((now) => ({ ...now, ...changes }))}
-            beside={startBox}
-            onNext={submit}
-            testID={ID}
-          />
+          <TemplateFormPage heading={'Assign a Nutrition\nTemplate'} form={form.values} onChange={form.patch} beside={startBox} onNext={submit} testID={ID} />
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.content}>
-              <TemplateSummaryHead title={summaryTitleOf(form.title)} form={form} testID={ID} />
+              <TemplateSummaryHead title={summaryTitleOf(form.values.title)} form={form.values} testID={ID} />
               <Text style={styles.label}>Start Date</Text>
               <Text style={[styles.input, { marginTop: 6 }]} testID={`${ID}.summaryStart`}>
                 {startShownOf(start)}
@@ -215,18 +202,18 @@ export default function BuildNutriTempManageClients() {
         )}
       </KeyboardAvoidingView>
       <DatePickerModal
-        visible={picking}
+        visible={overlay === 'datePicker'}
         mode="date"
         value={start}
         onConfirm={(date) => {
-          setPicking(false);
-          setStart(date);
+          setOverlay(null);
+          form.set('start', date);
         }}
-        onCancel={() => setPicking(false)}
+        onCancel={() => setOverlay(null)}
         testID={`${ID}.datePicker`}
       />
       <ResultModal
-        showModal={assigned}
+        showModal={overlay === 'assigned'}
         showTickIcon
         iconToShow={IMAGES.foodCook}
         title="Congratulations 🥳"

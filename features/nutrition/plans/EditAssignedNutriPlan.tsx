@@ -1,11 +1,11 @@
 // A coach changes a plan already assigned to a client: its weeks and its meal
 // options, or deletes it after confirming. Leaving always asks first.
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
-import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
+import { useForm } from '@/app/query/useForm';
+import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { recordsOf } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
@@ -27,6 +27,7 @@ import { DurationInput } from './parts/TemplateForm';
 import { TemplateSummaryHead } from './parts/TemplateSummaryHead';
 import { ViewPlanPdfRow } from './parts/ViewPlanPdfRow';
 import { useAssignedPlanDelete } from './planDelete';
+import { EMPTY_TEMPLATE, templateFormOf } from './rules';
 
 const ID = 'nutrition.editAssignedPlan';
 export const LEAVE_WARNING = 'Please save and finish editing this plan. If you go back your changes will no be saved';
@@ -39,19 +40,13 @@ export default function EditAssignedNutriPlan() {
   const planId = textOf(params.templateId);
   const startDate = params.startDate ?? '';
 
-  const [form, setForm] = useState({ title: '', duration: '', description: '' });
-  const [rows, setRows] = useState<MealOption[]>([]);
-  const [isPdf, setIsPdf] = useState(false);
-  const [mediaPath, setMediaPath] = useState('');
-
   const load = useScreenQuery(templateRead(planId));
   const { answeredAt, data } = load;
-  useEachAnswer(answeredAt, () => {
-    setForm({ title: textOf(data?.title), duration: textOf(data?.duration), description: textOf(data?.description) });
-    setRows(recordsOf<MealOption>(data?.meal_data));
-    setIsPdf(data?.nutrition_type === 'pdf');
-    setMediaPath(textOf(data?.media_path));
-  });
+  const rows = recordsOf<MealOption>(data?.meal_data);
+  const isPdf = data?.nutrition_type === 'pdf';
+  const mediaPath = textOf(data?.media_path);
+  // Only the weeks are edited here; the rest goes back as it came.
+  const form = useForm({ initial: EMPTY_TEMPLATE, seed: { answeredAt, values: () => templateFormOf(data) } });
 
   // The client's profile beneath, as it was.
   const toProfile = () => navigation.navigate('UserProfile');
@@ -85,9 +80,9 @@ export default function EditAssignedNutriPlan() {
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TemplateSummaryHead
-          title={form.title}
-          form={form}
-          weeks={<DurationInput value={form.duration} onChange={(duration) => setForm((now) => ({ ...now, duration }))} caption={false} testID={ID} />}
+          title={form.values.title}
+          form={form.values}
+          weeks={<DurationInput value={form.values.duration} onChange={(duration) => form.set('duration', duration)} caption={false} testID={ID} />}
           testID={ID}
         />
         <Text style={styles.label}>Start Date</Text>
@@ -121,9 +116,7 @@ export default function EditAssignedNutriPlan() {
       <View style={styles.footer}>
         <LongButtonComp
           title="SAVE EDITS"
-          onLongButtonPress={() =>
-            void save.send({ nutrition_template_id: planId, title: form.title, description: form.description, duration: form.duration, start_date: startDate })
-          }
+          onLongButtonPress={() => void save.send({ nutrition_template_id: planId, ...form.values, start_date: startDate })}
           testID={`${ID}.save`}
         />
       </View>

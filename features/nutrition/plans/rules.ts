@@ -2,14 +2,36 @@
 // texts, the clients' plan lines and search, and the dates as shown and sent.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { FormRule } from '@/app/query/useForm';
 import { cutWithEllipsis, textOf } from '@/core/utils/text';
 import type { Id } from '../records';
-import type { AssignedNutritionPlan, ClientNutriLink } from './records';
+import type { AssignedNutritionPlan, ClientNutriLink, TemplateFormValues } from './records';
 
 dayjs.extend(customParseFormat);
 
 export const NOT_UPLOADED = 'File was not uploaded properly';
 export const TEMPLATE_DELETED = 'Template deleted successfully';
+export const ALL_FIELDS = 'All fields are compulsory';
+export const ENTER_ALL_DETAILS = 'Please enter all details';
+
+/** A template's form as a new one starts. */
+export const EMPTY_TEMPLATE: TemplateFormValues = { title: '', duration: '', description: '' };
+
+/** Every field typed; a space counts as typed. */
+const allTyped = ({ title, duration, description }: TemplateFormValues) => title !== '' && duration !== '' && description !== '';
+
+/** The template builder's form (its text is told by toast). */
+export const BUILD_TEMPLATE_RULES: readonly FormRule<TemplateFormValues>[] = [(values) => !allTyped(values) && ALL_FIELDS];
+
+/** The assigning screen's form (its text is told by alert). */
+export const ASSIGN_TEMPLATE_RULES: readonly FormRule<TemplateFormValues>[] = [(values) => !allTyped(values) && ENTER_ALL_DETAILS];
+
+/** A template's form as the template read gives it. */
+export const templateFormOf = (template: { title?: unknown; duration?: unknown; description?: unknown } | null | undefined): TemplateFormValues => ({
+  title: textOf(template?.title),
+  duration: textOf(template?.duration),
+  description: textOf(template?.description),
+});
 
 export type PdfOpen = { kind: 'reader'; media_path: string } | { kind: 'browser'; webUrl: string } | { kind: 'notUploaded' };
 

@@ -6,7 +6,8 @@ import { localAlerts, localDatePicker } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts, successToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
-import { DRAFT_WARNING, ENTER_ALL_DETAILS } from '../BuildNutriTempManageClients';
+import { DRAFT_WARNING } from '../BuildNutriTempManageClients';
+import { ENTER_ALL_DETAILS } from '../rules';
 import { LEAVE_WARNING } from '../EditAssignedNutriPlan';
 import { CONFIRM_PLAN_DELETE } from '../planDelete';
 

@@ -1,5 +1,10 @@
+import { firstProblem } from '@/app/query/useForm';
 import {
+  ALL_FIELDS,
+  ASSIGN_TEMPLATE_RULES,
+  BUILD_TEMPLATE_RULES,
   clientLineOf,
+  ENTER_ALL_DETAILS,
   isExpired,
   isRunning,
   libraryWeeksOf,
@@ -71,4 +76,18 @@ describe('dates and titles shown and sent', () => {
     ['Twelve chars', 'Twelve chars'],
     ['Thirteen char', 'Thirteen cha...'],
   ])('summary title %p', (title, shown) => expect(summaryTitleOf(title)).toBe(shown));
+});
+
+describe('the template forms', () => {
+  const typed = { title: 'Cut', duration: '4', description: ' ' };
+  it.each<[string, Partial<typeof typed>, boolean]>([
+    ['every field typed, a space counting as typed', {}, true],
+    ['no title', { title: '' }, false],
+    ['no weeks', { duration: '' }, false],
+    ['no description', { description: '' }, false],
+  ])('%s', (_case, change, passes) => {
+    const values = { ...typed, ...change };
+    expect(firstProblem(BUILD_TEMPLATE_RULES, values)).toBe(passes ? null : ALL_FIELDS);
+    expect(firstProblem(ASSIGN_TEMPLATE_RULES, values)).toBe(passes ? null : ENTER_ALL_DETAILS);
+  });
 });
