@@ -25,13 +25,14 @@ import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { IconButton } from '../parts/IconButton';
 import { styles } from '../parts/styles';
-import { assignTemplate, deleteAssignedPlan, deleteMeal, generateMealForTemplate, sendMealToMail, templateRead } from './api';
-import { ASSIGN_TEMPLATE_RULES, EMPTY_TEMPLATE, mealIdsOf, startSentOf, startShownOf, summaryTitleOf, TEMPLATE_DELETED, templateFormOf } from './rules';
 import type { MealOption } from '../records';
+import { assignTemplate, deleteMeal, generateMealForTemplate, sendMealToMail, templateRead } from './api';
 import { MealOptionList } from './parts/MealOptionList';
 import { TemplateFormPage } from './parts/TemplateForm';
 import { TemplateSummaryHead } from './parts/TemplateSummaryHead';
 import { ViewPlanPdfRow } from './parts/ViewPlanPdfRow';
+import { useDeleteAssignedPlan } from './planDelete';
+import { ASSIGN_TEMPLATE_RULES, EMPTY_TEMPLATE, mealIdsOf, startSentOf, startShownOf, summaryTitleOf, templateFormOf } from './rules';
 
 const ID = 'nutrition.assignTemplate';
 export const DRAFT_WARNING = 'Please finish assigning the plan to your Client. If you go back then this draft will be deleted.';
@@ -89,13 +90,7 @@ export default function BuildNutriTempManageClients() {
   const addOption = useSend(generateMealForTemplate, { quiet: true, onSettled: () => void load.reload() });
   const removeOption = useSend(deleteMeal, { quiet: true, onSettled: () => void load.reload() });
   const send = useSend(sendMealToMail, { onSuccess: () => setOverlay('assigned') });
-  const removeDraft = useSend(deleteAssignedPlan, {
-    refusedText: SOMETHING_WENT_WRONG,
-    onSuccess: () => {
-      toast.success(TEMPLATE_DELETED);
-      navigation.replace('ManageClientsHome');
-    },
-  });
+  const removeDraft = useDeleteAssignedPlan();
 
   const submit = () => {
     if (!form.check()) return;

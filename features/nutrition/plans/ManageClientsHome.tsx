@@ -7,8 +7,8 @@ import { textOf } from '@/core/utils/text';
 import { ClientPlansList } from '@/ui/screens/ClientPlansList';
 import { STRINGS } from '@/ui/tables/strings';
 import { clientNutriLinksRead } from './api';
-import { clientLineOf, isExpired, isRunning, searchClient } from './rules';
 import type { ClientNutriLink } from './records';
+import { clientLineOf, isExpired, isRunning, searchClient } from './rules';
 
 const notExpired = (row: ClientNutriLink) => !isExpired(row);
 

@@ -21,10 +21,10 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { addNutriPdf, nutriPdfsRead, nutriTemplatesRead } from './api';
 import type { NutriLibraryHomeParams } from '../params';
-import { libraryWeeksOf, NOT_UPLOADED, pdfOpenOf } from './rules';
+import { addNutriPdf, nutriPdfsRead, nutriTemplatesRead } from './api';
 import type { NutritionTemplate } from './records';
+import { libraryWeeksOf, NOT_UPLOADED, pdfOpenOf } from './rules';
 
 export { UPLOAD_FAILED } from '@/ui/screens/LibraryHome';
 

@@ -19,8 +19,8 @@ import { Text } from '@/ui/text';
 import { DotMenu } from '../parts/DotMenu';
 import { IconButton } from '../parts/IconButton';
 import { planDetailsRead } from './api';
-import { planDatesOf } from './rules';
 import { useAssignedPlanDelete } from './planDelete';
+import { planDatesOf } from './rules';
 
 const ID = 'nutrition.planDetails';
 

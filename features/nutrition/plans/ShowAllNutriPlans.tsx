@@ -14,8 +14,8 @@ import { IMAGES } from '@/ui/tables/images';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
 import { allNutriPlansRead } from './api';
-import { isOngoing, planWeekOf } from './rules';
 import type { AssignedNutritionPlan } from './records';
+import { isOngoing, planWeekOf } from './rules';
 
 const ID = 'nutrition.allPlans';
 

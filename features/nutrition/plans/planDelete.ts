@@ -1,4 +1,5 @@
-// Deleting a plan assigned to a client, asked from the plan's page and its editor.
+// Deleting a plan assigned to a client: asked from the plan's page and its
+// editor, and the draft the assigning screen leaves behind.
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
@@ -17,15 +18,20 @@ export function confirmPlanDelete(onConfirmed: () => void): void {
   ]);
 }
 
-/** A client's plan deleted once the coach confirms; then the clients' plans take this screen's place. */
-export function useAssignedPlanDelete() {
+/** Deletes a client's plan; then the clients' plans take this screen's place. */
+export function useDeleteAssignedPlan() {
   const navigation = useAppNavigation();
-  const remove = useSend(deleteAssignedPlan, {
+  return useSend(deleteAssignedPlan, {
     refusedText: SOMETHING_WENT_WRONG,
     onSuccess: () => {
       toast.success(TEMPLATE_DELETED);
       navigation.replace('ManageClientsHome');
     },
   });
+}
+
+/** A client's plan deleted once the coach confirms. */
+export function useAssignedPlanDelete() {
+  const remove = useDeleteAssignedPlan();
   return { ask: (input: Parameters<typeof deleteAssignedPlan>[0]) => confirmPlanDelete(() => void remove.send(input)), isSending: remove.isSending };
 }

@@ -7,9 +7,9 @@ import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts, successToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 import { DRAFT_WARNING } from '../BuildNutriTempManageClients';
-import { ENTER_ALL_DETAILS } from '../rules';
 import { LEAVE_WARNING } from '../EditAssignedNutriPlan';
 import { CONFIRM_PLAN_DELETE } from '../planDelete';
+import { ENTER_ALL_DETAILS } from '../rules';
 
 const ASSIGN = 'nutrition.assignTemplate';
 const EDIT = 'nutrition.editAssignedPlan';
