@@ -10,13 +10,13 @@ import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
-import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { LibraryList, LibraryScreen, PdfLibraryList, usePdfUpload } from '@/ui/screens/LibraryHome';
 import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
@@ -69,7 +69,7 @@ const TemplateRow = memo(function TemplateRow({ row, index, onOpen }: { row: Nut
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={styles.row} testID={`${ID}.template.${index}`}>
       <View style={styles.rowMain}>
-        <Text style={commonStyles.textStyleMidSmall} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {textOf(row.title)}
         </Text>
         <View style={styles.weeks}>
@@ -117,7 +117,7 @@ const PdfTile = memo(function PdfTile({ row, index, onOpen }: { row: NutritionTe
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={styles.tile} testID={`${ID}.pdf.${index}`}>
       <Picture source={IMAGES.pageIcon} resizeMode="contain" style={[styles.tileIcon, { tintColor: iconTint(COLORS.amber) }]} />
-      <Text style={[commonStyles.textStyleSmall, styles.tileText]} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={styles.tileText} numberOfLines={2} ellipsizeMode="tail">
         {textOf(row.filename)}
       </Text>
     </Pressable>
@@ -172,9 +172,10 @@ const styles = createStyles({
   smallIcon: { width: wp(4), height: wp(4), tintColor: COLORS.medGrey },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(3), marginTop: hp(1.5) },
   rowMain: { flex: 1, marginRight: wp(2) },
+  title: { color: COLORS.white, ...textStyle('medium', 4) },
   weeks: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.8) },
   grey: { color: COLORS.medGrey, marginLeft: wp(1.5) },
   tile: { width: wp(28), alignItems: 'center', backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(2), marginTop: hp(1.5), marginRight: wp(2) },
   tileIcon: { width: wp(10), height: wp(10) },
-  tileText: { color: COLORS.white, textAlign: 'center', marginTop: hp(0.8) },
+  tileText: { color: COLORS.white, ...textStyle('medium', 3.5), textAlign: 'center', marginTop: hp(0.8) },
 });
