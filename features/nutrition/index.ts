@@ -1,3 +1,3 @@
 // What other areas use of the meals and nutrition plans.
-export { caloriesTapAction } from './rules';
+export { caloriesTapAction } from './meals/rules';
 export type { MealOption, MealOptionReply } from './records';

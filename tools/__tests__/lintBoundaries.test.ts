@@ -16,7 +16,7 @@ const CASES: readonly (readonly [string, string, string, RegExp])[] = [
   [
     'a deep import across areas',
     'features/tracker/Probe.tsx',
-    "import { caloriesTapAction } from '@/features/nutrition/rules';\nexport const probe = caloriesTapAction;\n",
+    "import { caloriesTapAction } from '@/features/nutrition/meals/rules';\nexport const probe = caloriesTapAction;\n",
     /boundaries\/dependencies: Another area is entered through its index\.ts/,
   ],
   [
