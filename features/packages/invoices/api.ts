@@ -1,0 +1,160 @@
+// The invoice requests, each with its fields in wire order, and the reads the
+// invoice screens draw.
+import { read } from '@/app/query/read';
+import {
+  add_client_invoice,
+  deleteInvoice as deleteInvoiceEndpoint,
+  getInvoiceById,
+  getPackageSession,
+  get_invoice_payment_link,
+  get_invoice_payment_status,
+  get_trainer_raised_invoices,
+  report_user_invoice,
+} from '@/core/api/endpoints';
+import { isRecord, listIn, statusOf, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { postForm } from '@/core/api/request';
+import { sessionToken } from '@/core/session/session';
+import { textOf } from '@/core/utils/text';
+import { invoiceFields, readInvoice, readInvoices, type InvoiceData, type InvoiceForm } from './records';
+import type { PaymentAnswer } from '../payment/rules';
+
+// ------------------------------------------------------------------ package sessions
+
+export interface ModeOption {
+  label: string;
+  /** The price of the count in this mode. */
+  value: string;
+}
+
+export interface SessionOption {
+  label: string;
+  value: string;
+  mode: ModeOption[];
+}
+
+export interface PackageSessionReply extends ApiReply {
+  session_data?: unknown;
+}
+
+export function getPackageSessions(package_id: string): Promise<ApiResult<PackageSessionReply>> {
+  return postForm<PackageSessionReply>(getPackageSession, { package_id }, { auth: true });
+}
+
+function readModes(raw: unknown): ModeOption[] {
+  return (listIn<Record<string, unknown>>(raw) ?? [])
+    .map((mode) => ({ label: textOf(mode.label), value: textOf(mode.value) }))
+    .filter((mode) => mode.label !== '');
+}
+
+/** A package's session counts with the price of each mode; a refusal offers none. */
+export const packageSessionsRead = (package_id: string) =>
+  read({
+    key: ['packageSessions', package_id],
+    send: () => getPackageSessions(package_id),
+    select: (reply: PackageSessionReply): SessionOption[] | undefined => {
+      const rows = listIn<Record<string, unknown>>(reply.session_data);
+      return rows?.map((row) => ({ label: textOf(row.session), value: textOf(row.session), mode: readModes(row.mode) })).filter((row) => row.value !== '');
+    },
+    refused: (): SessionOption[] => [],
+  });
+
+// ------------------------------------------------------------------ raising
+
+/** `chat_id` is always "0"; an edit's `invoice_id` goes first, ahead of it and the token. */
+export async function addClientInvoice(form: InvoiceForm): Promise<ApiResult> {
+  const head: Record<string, string> = form.invoiceId === undefined ? {} : { invoice_id: form.invoiceId };
+  return postForm(add_client_invoice, { ...head, chat_id: '0', auth_token: await sessionToken(), ...invoiceFields(form) });
+}
+
+/** The reads a raised, paid or deleted invoice changes. */
+export const INVOICE_READS = [['invoiceById'], ['raisedInvoices']] as const;
+
+// ------------------------------------------------------------------ one invoice
+
+export interface InvoiceReply extends ApiReply {
+  invoice_data?: unknown;
+}
+
+export function getInvoice(invoice_id: string): Promise<ApiResult<InvoiceReply>> {
+  return postForm<InvoiceReply>(getInvoiceById, { invoice_id }, { auth: true });
+}
+
+export type InvoiceLoad = { kind: 'invoice'; invoice: InvoiceData } | { kind: 'refused'; status: number | null };
+
+export const invoiceByIdRead = (invoice_id: string) =>
+  read({
+    key: ['invoiceById', invoice_id],
+    send: () => getInvoice(invoice_id),
+    select: (reply: InvoiceReply): InvoiceLoad | undefined => {
+      const invoice = readInvoice(reply.invoice_data);
+      return invoice ? { kind: 'invoice', invoice } : undefined;
+    },
+    refused: (reply: InvoiceReply): InvoiceLoad => ({ kind: 'refused', status: statusOf(reply) }),
+  });
+
+export function deleteInvoice(invoice_id: string): Promise<ApiResult> {
+  return postForm(deleteInvoiceEndpoint, { invoice_id }, { auth: true });
+}
+
+export interface ReportInput {
+  app_users_id: string;
+  invoice_id: string;
+}
+
+export function reportUserInvoice(input: ReportInput): Promise<ApiResult> {
+  return postForm(report_user_invoice, { app_users_id: input.app_users_id, invoice_id: input.invoice_id }, { auth: true });
+}
+
+// ------------------------------------------------------------------ raised invoices
+
+export interface RaisedInvoicesReply extends ApiReply {
+  invoice_data?: unknown;
+}
+
+export function getRaisedInvoices(): Promise<ApiResult<RaisedInvoicesReply>> {
+  return postForm<RaisedInvoicesReply>(get_trainer_raised_invoices, {}, { auth: true });
+}
+
+/** Every invoice the coach raised; a refusal means there are none. */
+export const raisedInvoicesRead = () =>
+  read({
+    key: ['raisedInvoices'],
+    send: getRaisedInvoices,
+    select: (reply: RaisedInvoicesReply): InvoiceData[] | undefined => (listIn(reply.invoice_data) ? readInvoices(reply.invoice_data) : undefined),
+    refused: (): InvoiceData[] => [],
+  });
+
+// ------------------------------------------------------------------ paying
+
+export interface PaymentLinkReply extends ApiReply {
+  payment_link?: unknown;
+}
+
+export interface PaymentLinkInput {
+  invoice_id: string;
+  amount: string;
+}
+
+export function getInvoicePaymentLink(input: PaymentLinkInput): Promise<ApiResult<PaymentLinkReply>> {
+  return postForm<PaymentLinkReply>(get_invoice_payment_link, { invoice_id: input.invoice_id, amount: input.amount }, { auth: true });
+}
+
+export interface PaymentStatusReply extends ApiReply {
+  payment_status?: unknown;
+}
+
+/**
+ * What a status reply says. "captured" counts only on a success (status 1),
+ * so a refusal never shows the payment as received; "failed" is taken from
+ * any answer; everything else, a lost answer included, leaves it open.
+ */
+export function paymentAnswerOf(result: ApiResult<PaymentStatusReply>): PaymentAnswer {
+  if (result.kind === 'failed' || !isRecord(result.reply)) return 'open';
+  const status = textOf(result.reply.payment_status);
+  if (status === 'captured') return result.kind === 'success' ? 'captured' : 'open';
+  return status === 'failed' ? 'failed' : 'open';
+}
+
+export async function askInvoicePaymentStatus(payment_id: string): Promise<PaymentAnswer> {
+  return paymentAnswerOf(await postForm<PaymentStatusReply>(get_invoice_payment_status, { payment_id }, { auth: true }));
+}
