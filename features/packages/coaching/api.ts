@@ -1,5 +1,6 @@
 // The coaching package requests, each with its fields in wire order, and the
 // reads the package screens draw.
+import { queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import { addPackage as addPackageEndpoint, getAllCoachingPackages, getChatId, getPackageById, getTrainerPackages } from '@/core/api/endpoints';
 import { isRecord, listIn, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
@@ -7,7 +8,15 @@ import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { textOf } from '@/core/utils/text';
 import { categoryOptions, readWorkoutTypes, type CategoryOption } from '@/features/shared/records';
+import { communityKeys } from '../community/api';
 import { EMPTY_PACKAGE, EMPTY_PLAN_ARRAY, readPackage, readPackages, readPlanArray, type PackageData, type PlanArray } from './records';
+
+/** The package reads; each key holds what its read depends on. */
+export const packageKeys = queryKeys('packages', {
+  packageById: (package_id: string) => [package_id],
+  trainerPackages: (app_users_id: string) => [app_users_id],
+  allCoachingPackages: (category: string) => [category],
+});
 
 // ------------------------------------------------------------------ one package
 
@@ -34,7 +43,7 @@ export interface PackageDetail {
 
 export const packageByIdRead = (package_id: string) =>
   read({
-    key: ['packageById', package_id],
+    key: packageKeys.packageById(package_id),
     send: () => getPackage(package_id),
     select: (reply: PackageByIdReply): PackageDetail | undefined => {
       const pack = readPackage(reply.package_data);
@@ -71,7 +80,7 @@ export function getPackagesOf(app_users_id: string): Promise<ApiResult<PackagesR
 /** A trainer's own packages; a refusal keeps the list shown. */
 export const trainerPackagesRead = (app_users_id: string) =>
   read({
-    key: ['trainerPackages', app_users_id],
+    key: packageKeys.trainerPackages(app_users_id),
     send: () => getPackagesOf(app_users_id),
     select: (reply: PackagesReply): PackageData[] | undefined => (listIn(reply.package_data) ? readPackages(reply.package_data) : undefined),
   });
@@ -89,7 +98,7 @@ export interface AllPackages {
 /** Every trainer's packages of one category ("0": all); a refusal empties the list and the filter. */
 export const allPackagesRead = (category: string) =>
   read({
-    key: ['allCoachingPackages', category],
+    key: packageKeys.allCoachingPackages(category),
     send: () => getAllPackages(category),
     select: (reply: PackagesReply): AllPackages | undefined =>
       listIn(reply.package_data) ? { packages: readPackages(reply.package_data), options: categoryOptions(readWorkoutTypes(reply.workout_type)) } : undefined,
@@ -110,7 +119,12 @@ export async function addPackage(save: PackageSave): Promise<ApiResult> {
 }
 
 /** The reads a saved package changes. */
-export const PACKAGE_READS = [['trainerPackages'], ['packageById'], ['allCoachingPackages'], ['community']] as const;
+export const PACKAGE_READS = [
+  packageKeys.trainerPackages.all,
+  packageKeys.packageById.all,
+  packageKeys.allCoachingPackages.all,
+  communityKeys.community.all,
+] as const;
 
 export interface ChatIdReply extends ApiReply {
   user_messages?: unknown;

@@ -1,10 +1,13 @@
 // The marketplace's read: popular packages and coaches.
+import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import { getCommunityData } from '@/core/api/endpoints';
 import { listIn, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
 import { readPackages, type PackageData } from '../coaching/records';
+
+export const communityKeys = queryKeys('packages', { community: noInputs });
 
 export interface CommunityReply extends ApiReply {
   package_data?: unknown;
@@ -29,7 +32,7 @@ export function getCommunity(): Promise<ApiResult<CommunityReply>> {
 /** Popular packages and coaches; a refusal keeps what was shown. */
 export const communityRead = () =>
   read({
-    key: ['community'],
+    key: communityKeys.community(),
     send: getCommunity,
     select: (reply: CommunityReply): Community | undefined => {
       if (!listIn(reply.package_data) && !listIn(reply.trainer_data)) return undefined;

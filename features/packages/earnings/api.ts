@@ -1,11 +1,18 @@
 // The coach's earnings requests and the reads drawn from them: the months,
 // one month's split and its single earnings.
+import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import { get_trainer_earnings_by_month, get_trainer_earnings_by_month_details, get_trainer_monthwise_earnings } from '@/core/api/endpoints';
 import { isRecord, listIn, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
 import { numberOf, ZERO_SPLIT, type EarningEntry, type MonthEarning, type MonthEarningSplit } from './records';
+
+export const earningKeys = queryKeys('packages', {
+  earningMonths: noInputs,
+  earningSplit: (month: string, year: string) => [month, year],
+  earningEntries: (month: string, year: string) => [month, year],
+});
 
 export interface EarningsReply extends ApiReply {
   trainer_all_earnings?: unknown;
@@ -17,7 +24,7 @@ const months = (): Promise<ApiResult<EarningsReply>> => postForm<EarningsReply>(
 /** The months with earnings; a refusal shows none. */
 export const monthsRead = () =>
   read({
-    key: ['earningMonths'],
+    key: earningKeys.earningMonths(),
     send: months,
     select: (reply: EarningsReply): MonthEarning[] | undefined =>
       listIn<Record<string, unknown>>(reply.trainer_all_earnings)?.map((row) => ({
@@ -31,7 +38,7 @@ export const monthsRead = () =>
 /** One month's split; a refusal shows every figure as 0. */
 export const monthSplitRead = (month: string, year: string) =>
   read({
-    key: ['earningSplit', month, year],
+    key: earningKeys.earningSplit(month, year),
     send: () => postForm<EarningsReply>(get_trainer_earnings_by_month, { month, year }, { auth: true }),
     select: (reply: EarningsReply): MonthEarningSplit | undefined => {
       const split = reply.trainer_all_earnings;
@@ -51,7 +58,7 @@ export const monthSplitRead = (month: string, year: string) =>
 /** The month's single earnings; a refusal shows none. */
 export const monthEntriesRead = (month: string, year: string) =>
   read({
-    key: ['earningEntries', month, year],
+    key: earningKeys.earningEntries(month, year),
     send: () => postForm<EarningsReply>(get_trainer_earnings_by_month_details, { month, year }, { auth: true }),
     select: (reply: EarningsReply): EarningEntry[] | undefined =>
       listIn<Record<string, unknown>>(reply.earning_array)?.map((row) => ({

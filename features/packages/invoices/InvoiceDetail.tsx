@@ -28,7 +28,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { deleteInvoice, INVOICE_READS, invoiceByIdRead, reportUserInvoice, type ReportInput } from './api';
+import { deleteInvoice, invoiceByIdRead, invoiceKeys, reportUserInvoice, type ReportInput } from './api';
 import {
   canPay,
   discountLine,
@@ -89,7 +89,8 @@ export default function InvoiceDetail() {
       navigation.goBack();
       showAlert('Invoice deleted');
     },
-    reloads: INVOICE_READS.filter((key) => key[0] !== 'invoiceById'),
+    // The detail itself is left; the list shows the invoice gone.
+    reloads: [invoiceKeys.raisedInvoices.all],
   });
   const report = useSend<ReportInput, ApiReply>(reportUserInvoice, { onSuccess: () => toast.success('User reported') });
 

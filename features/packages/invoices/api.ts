@@ -1,5 +1,6 @@
 // The invoice requests, each with its fields in wire order, and the reads the
 // invoice screens draw.
+import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import {
   add_client_invoice,
@@ -17,6 +18,13 @@ import { sessionToken } from '@/core/session/session';
 import { textOf } from '@/core/utils/text';
 import { invoiceFields, readInvoice, readInvoices, type InvoiceData, type InvoiceForm } from './records';
 import type { PaymentAnswer } from '../payment/rules';
+
+/** The invoice reads; each key holds what its read depends on. */
+export const invoiceKeys = queryKeys('packages', {
+  packageSessions: (package_id: string) => [package_id],
+  invoiceById: (invoice_id: string) => [invoice_id],
+  raisedInvoices: noInputs,
+});
 
 // ------------------------------------------------------------------ package sessions
 
@@ -49,7 +57,7 @@ function readModes(raw: unknown): ModeOption[] {
 /** A package's session counts with the price of each mode; a refusal offers none. */
 export const packageSessionsRead = (package_id: string) =>
   read({
-    key: ['packageSessions', package_id],
+    key: invoiceKeys.packageSessions(package_id),
     send: () => getPackageSessions(package_id),
     select: (reply: PackageSessionReply): SessionOption[] | undefined => {
       const rows = listIn<Record<string, unknown>>(reply.session_data);
@@ -67,7 +75,7 @@ export async function addClientInvoice(form: InvoiceForm): Promise<ApiResult> {
 }
 
 /** The reads a raised, paid or deleted invoice changes. */
-export const INVOICE_READS = [['invoiceById'], ['raisedInvoices']] as const;
+export const INVOICE_READS = [invoiceKeys.invoiceById.all, invoiceKeys.raisedInvoices.all] as const;
 
 // ------------------------------------------------------------------ one invoice
 
@@ -83,7 +91,7 @@ export type InvoiceLoad = { kind: 'invoice'; invoice: InvoiceData } | { kind: 'r
 
 export const invoiceByIdRead = (invoice_id: string) =>
   read({
-    key: ['invoiceById', invoice_id],
+    key: invoiceKeys.invoiceById(invoice_id),
     send: () => getInvoice(invoice_id),
     select: (reply: InvoiceReply): InvoiceLoad | undefined => {
       const invoice = readInvoice(reply.invoice_data);
@@ -118,7 +126,7 @@ export function getRaisedInvoices(): Promise<ApiResult<RaisedInvoicesReply>> {
 /** Every invoice the coach raised; a refusal means there are none. */
 export const raisedInvoicesRead = () =>
   read({
-    key: ['raisedInvoices'],
+    key: invoiceKeys.raisedInvoices(),
     send: getRaisedInvoices,
     select: (reply: RaisedInvoicesReply): InvoiceData[] | undefined => (listIn(reply.invoice_data) ? readInvoices(reply.invoice_data) : undefined),
     refused: (): InvoiceData[] => [],

@@ -1,6 +1,7 @@
 // The programme library's requests with their fields in wire order, and the
 // reads drawn from them. `auth_token` goes first through `auth: true`,
 // except where the server takes it later.
+import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import {
   edit_start_date_program_library_purchased,
@@ -21,10 +22,13 @@ export interface LibraryListReply extends ApiReply {
   program_library_data?: unknown;
 }
 
-export const LIBRARY = 'programLibrary';
+export const libraryKeys = queryKeys('packages', {
+  libraryList: noInputs,
+  libraryDetails: (program_library_id: string, purchased_id: string) => [program_library_id, purchased_id],
+});
 
 export const libraryRead = read({
-  key: [LIBRARY, 'list'],
+  key: libraryKeys.libraryList(),
   send: () => postForm<LibraryListReply>(get_program_library_data, {}, { auth: true }),
   select: (reply: LibraryListReply): ProgramLibraryItem[] | undefined =>
     Array.isArray(reply.program_library_data) ? readLibraryItems(reply.program_library_data) : undefined,
@@ -52,7 +56,7 @@ export function readLibraryDetails(reply: LibraryDetailsReply): LibraryDetails |
 
 export const libraryDetailsRead = (program_library_id: string, purchased_id: string) =>
   read({
-    key: [LIBRARY, 'details', program_library_id, purchased_id],
+    key: libraryKeys.libraryDetails(program_library_id, purchased_id),
     send: () => getProgramLibraryDetails(program_library_id, purchased_id),
     select: readLibraryDetails,
   });

@@ -1,6 +1,7 @@
 // The programme requests with their fields in wire order, and the reads drawn
 // from them: the catalogue, the client's invoices and buying a programme's
 // plan on the hosted page. `auth_token` goes first through `auth: true`.
+import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import { get_payment_link_trevn_program, get_program_data, get_trevn_program_payment_status, get_user_invoices } from '@/core/api/endpoints';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
@@ -24,11 +25,14 @@ export interface Catalogue {
 
 export const getProgramData = (): Promise<ApiResult<ProgramReply>> => postForm<ProgramReply>(get_program_data, {}, { auth: true });
 
-export const CATALOGUE = 'programCatalogue';
+export const programKeys = queryKeys('packages', {
+  programCatalogue: noInputs,
+  programInvoices: (app_users_id: string) => [app_users_id],
+});
 
 /** Status 1 without a programme list is told as a failure; a refusal keeps what was shown. */
 export const catalogueRead = read({
-  key: [CATALOGUE],
+  key: programKeys.programCatalogue(),
   send: getProgramData,
   select: (reply: ProgramReply): Catalogue | undefined =>
     Array.isArray(reply.program_data) ? { programs: readPrograms(reply.program_data), categories: readCategories(reply.program_category) } : undefined,
@@ -44,7 +48,7 @@ export const getUserInvoices = (app_users_id: string): Promise<ApiResult<Invoice
 /** The client's bought programmes; the server's "no" means none. */
 export const userInvoicesRead = (app_users_id: string) =>
   read({
-    key: ['programInvoices', app_users_id],
+    key: programKeys.programInvoices(app_users_id),
     send: () => getUserInvoices(app_users_id),
     select: (reply: InvoicesReply): InvoiceData[] | undefined => (Array.isArray(reply.invoice_data) ? readInvoices(reply.invoice_data) : undefined),
     refused: (): InvoiceData[] => [],
