@@ -17,13 +17,15 @@ import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { textOf } from '@/core/utils/text';
 import { invoiceFields, readInvoice, readInvoices, type InvoiceData, type InvoiceForm } from './records';
-import type { PaymentAnswer } from '../payment/rules';
+import type { PaymentAnswer, StatusAsk } from '../payment/rules';
 
 /** The invoice reads; each key holds what its read depends on. */
 export const invoiceKeys = queryKeys('packages', {
   packageSessions: (package_id: string) => [package_id],
   invoiceById: (invoice_id: string) => [invoice_id],
   raisedInvoices: noInputs,
+  invoicePaymentLink: (invoice_id: string, amount: string, round: number) => [invoice_id, amount, round],
+  invoicePaymentStatus: (payment_id: string, round: number) => [payment_id, round],
 });
 
 // ------------------------------------------------------------------ package sessions
@@ -134,6 +136,11 @@ export const raisedInvoicesRead = () =>
 
 // ------------------------------------------------------------------ paying
 
+// Each opening of the payment and each round of status asks is a cache entry
+// of its own, so the page or an answer of an earlier one is never drawn again.
+let lastRound = 0;
+export const newRound = (): number => (lastRound += 1);
+
 export interface PaymentLinkReply extends ApiReply {
   payment_link?: unknown;
 }
@@ -146,6 +153,18 @@ export interface PaymentLinkInput {
 export function getInvoicePaymentLink(input: PaymentLinkInput): Promise<ApiResult<PaymentLinkReply>> {
   return postForm<PaymentLinkReply>(get_invoice_payment_link, { invoice_id: input.invoice_id, amount: input.amount }, { auth: true });
 }
+
+/** The hosted page's address, asked once per opening; a refusal says the reply's msg in an alert, and no page shows. */
+export const invoicePaymentLinkRead = (input: PaymentLinkInput, round: number) =>
+  read({
+    key: invoiceKeys.invoicePaymentLink(input.invoice_id, input.amount, round),
+    send: () => getInvoicePaymentLink(input),
+    select: (reply: PaymentLinkReply): string | undefined => {
+      const address = textOf(reply.payment_link);
+      return address === '' ? undefined : address;
+    },
+    tellRefusal: { by: 'alert' },
+  });
 
 export interface PaymentStatusReply extends ApiReply {
   payment_status?: unknown;
@@ -166,3 +185,26 @@ export function paymentAnswerOf(result: ApiResult<PaymentStatusReply>): PaymentA
 export async function askInvoicePaymentStatus(payment_id: string): Promise<PaymentAnswer> {
   return paymentAnswerOf(await postForm<PaymentStatusReply>(get_invoice_payment_status, { payment_id }, { auth: true }));
 }
+
+interface StatusAskReply extends ApiReply {
+  ask: StatusAsk;
+}
+
+const asksOfRound = new Map<number, number>();
+
+/**
+ * One ask of a round of status asks for the payment. Every ask ends in an
+ * answer, a lost one counting as open, and says how many asks its round has
+ * made, so that the screen knows when the round has asked enough.
+ */
+export const invoicePaymentStatusRead = (payment_id: string, round: number) =>
+  read({
+    key: invoiceKeys.invoicePaymentStatus(payment_id, round),
+    send: async (): Promise<ApiResult<StatusAskReply>> => {
+      const asks = (asksOfRound.get(round) ?? 0) + 1;
+      asksOfRound.set(round, asks);
+      const answer = await askInvoicePaymentStatus(payment_id);
+      return { kind: 'success', status: 1, httpStatus: null, reply: { status: 1, ask: { answer, asks } } };
+    },
+    select: (reply: StatusAskReply): StatusAsk => reply.ask,
+  });

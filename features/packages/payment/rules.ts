@@ -1,6 +1,6 @@
 // The hosted payment flow's own rules: which page address ends the page and
-// what payment id it carries, and the paced, bounded asking for the status
-// of a payment that is still open.
+// what payment id it carries, and how the paced, bounded asking for the
+// status of a payment that is still open stands.
 
 export const PAYMENT_END_MARKER = 'changenavigation';
 
@@ -32,60 +32,20 @@ export const STATUS_PAUSE_MS = 3000;
 /** Asks before the payment counts as not verifiable (about a minute). */
 export const STATUS_MAX_ASKS = 20;
 
-export interface StatusPoller {
-  /** Starts asking (again, after an unverified end); does nothing while asking. */
-  start(): void;
-  /** Stops for good: no scheduled ask runs and no later answer is reported. */
-  stop(): void;
+/** One status ask of a round: its answer, and how many asks the round has made with it. */
+export interface StatusAsk {
+  answer: PaymentAnswer;
+  asks: number;
 }
 
-export function createStatusPoller(options: {
-  ask: () => Promise<PaymentAnswer>;
-  onOutcome: (outcome: PaymentOutcome) => void;
-  pauseMs?: number;
-  maxAsks?: number;
-}): StatusPoller {
-  const { pauseMs = STATUS_PAUSE_MS, maxAsks = STATUS_MAX_ASKS } = options;
-  let stopped = false;
-  let running = false;
-  let asks = 0;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+/** A round asks again, after a pause, while the payment is open. */
+export const stillOpen = (ask: StatusAsk | undefined): boolean => ask === undefined || ask.answer === 'open';
 
-  const askOnce = async () => {
-    timer = null;
-    asks += 1;
-    let answer: PaymentAnswer;
-    try {
-      answer = await options.ask();
-    } catch {
-      answer = 'open';
-    }
-    if (stopped) return;
-    if (answer !== 'open') {
-      running = false;
-      options.onOutcome(answer);
-    } else if (asks >= maxAsks) {
-      running = false;
-      options.onOutcome('unverified');
-    } else {
-      // The next ask waits for this answer and a pause: one at a time, never unpaced.
-      timer = setTimeout(() => void askOnce(), pauseMs);
-    }
-  };
-
-  return {
-    start() {
-      if (stopped || running) return;
-      running = true;
-      asks = 0;
-      void askOnce();
-    },
-    stop() {
-      stopped = true;
-      if (timer) clearTimeout(timer);
-      timer = null;
-    },
-  };
+/** Where a round of asks stands: verifying while it asks, else its outcome. */
+export function standingOf(ask: StatusAsk | undefined, maxAsks: number = STATUS_MAX_ASKS): 'verifying' | PaymentOutcome {
+  if (ask === undefined) return 'verifying';
+  if (ask.answer !== 'open') return ask.answer;
+  return ask.asks >= maxAsks ? 'unverified' : 'verifying';
 }
 
 /** How long the success animation plays before the received state. */

@@ -68,11 +68,13 @@ it('captured: the animation for 3 s, then Payment Received; the second ending ad
   expect(requestsTo(STATUS)).toHaveLength(1);
 });
 
-it('failed: Payment Failed with TRY AGAIN, which goes back', async () => {
+it('failed: Payment Failed at once, asking nothing more, with TRY AGAIN, which goes back', async () => {
   answerWith(STATUS, { status: 1, payment_status: 'failed' });
   const { navigation } = await openPage();
   act(() => localPaymentPage.navigate('https://pay.example/changenavigation/pay_1'));
   await waitFor(() => expect(title()).toBe('Payment\nFailed'));
+  await advance(STATUS_PAUSE_MS * 3);
+  expect(requestsTo(STATUS)).toHaveLength(1);
   fireEvent.press(screen.getByTestId(`${ID}.status.button`));
   expect(navigation.getCurrentRoute()?.name).toBe('KycScreen');
 });
@@ -104,6 +106,57 @@ it.each<[string, () => void, string, boolean]>([
   await waitFor(() => expect(title()).toBe('Payment\nFailed'));
 });
 
+describe('the asking', () => {
+  const endPage = (id = 'pay_1') => act(() => localPaymentPage.navigate(`https://pay.example/changenavigation/${id}`));
+
+  /** Status answers held until released, so a slow answer can be tried. */
+  function holdAnswers() {
+    const held: ((reply: unknown) => void)[] = [];
+    localApi.override(STATUS, () => new Promise((release) => held.push(release)));
+    return held;
+  }
+
+  it('is one ask at a time: the next goes a pause after the answer, however slow it was', async () => {
+    const held = holdAnswers();
+    await openPage();
+    endPage();
+    await waitFor(() => expect(held).toHaveLength(1));
+    await advance(STATUS_PAUSE_MS * 4);
+    expect(held).toHaveLength(1);
+    await act(async () => held[0]({ status: 1, payment_status: 'created' }));
+    await advance(STATUS_PAUSE_MS - 1);
+    expect(held).toHaveLength(1);
+    await advance(1);
+    expect(held).toHaveLength(2);
+  });
+
+  it('a lost answer counts as open: the next ask follows the pause and can still be captured', async () => {
+    failTransport(STATUS);
+    await openPage();
+    endPage();
+    await advance(0);
+    resetTransport();
+    answerWith(STATUS, { status: 1, payment_status: 'captured' });
+    expect(screen.queryByTestId('shell.animation')).toBeNull();
+    await advance(STATUS_PAUSE_MS);
+    expect(screen.getByTestId('shell.animation')).toBeTruthy();
+    expect(requestsTo(STATUS)).toHaveLength(1);
+  });
+
+  it('CHECK AGAIN asks a whole round afresh', async () => {
+    answerWith(STATUS, { status: 1, payment_status: 'created' });
+    await openPage();
+    endPage();
+    await advance(STATUS_PAUSE_MS * (STATUS_MAX_ASKS + 1));
+    expect(title()).toBe('Could not verify\nPayment');
+    fireEvent.press(screen.getByTestId(`${ID}.status.button`));
+    expect(title()).toBe('Verifying\nPayment');
+    await advance(STATUS_PAUSE_MS * (STATUS_MAX_ASKS + 1));
+    expect(requestsTo(STATUS)).toHaveLength(STATUS_MAX_ASKS * 2);
+    expect(title()).toBe('Could not verify\nPayment');
+  });
+});
+
 it('leaving stops the asking and the animation timer', async () => {
   answerWith(STATUS, { status: 1, payment_status: 'created' });
   const first = await openPage();
@@ -122,4 +175,16 @@ it('leaving stops the asking and the animation timer', async () => {
   await advance(5000);
   expect(errors).not.toHaveBeenCalled();
   expect(requestsTo(STATUS)).toHaveLength(2);
+
+  // An answer on its way when the screen goes changes nothing.
+  const held: ((reply: unknown) => void)[] = [];
+  localApi.override(STATUS, () => new Promise((release) => held.push(release)));
+  const third = await openPage();
+  act(() => localPaymentPage.navigate('https://pay.example/changenavigation/pay_3'));
+  await waitFor(() => expect(held).toHaveLength(1));
+  third.unmount();
+  await act(async () => held[0]({ status: 1, payment_status: 'captured' }));
+  await advance(5000);
+  expect(errors).not.toHaveBeenCalled();
+  expect(held).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 // The payment id of the page's ending address, one status ask per page, and
-// the asking: paced, one at a time, bounded, and stopped for good on leaving.
-import { createPageWatcher, createStatusPoller, paymentIdOf, type PaymentAnswer, type PaymentOutcome } from '../rules';
+// where a round of status asks stands.
+import { createPageWatcher, paymentIdOf, standingOf, stillOpen, type PaymentOutcome, type StatusAsk } from '../rules';
 
 it.each([
   ['https://pay.example/changenavigation/pay_123', 'pay_123'],
@@ -16,101 +16,15 @@ it('only the first address with the marker ends the page', () => {
   expect(ended).toEqual(['pay_1']);
 });
 
-describe('the status asking', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  /** A poller whose asks answer from `answers` in turn, each only when released. */
-  function pollerWith(answers: PaymentAnswer[]) {
-    const outcomes: PaymentOutcome[] = [];
-    let asks = 0;
-    let inFlight = 0;
-    let most = 0;
-    const poller = createStatusPoller({
-      pauseMs: 1000,
-      maxAsks: 4,
-      ask: async () => {
-        inFlight += 1;
-        most = Math.max(most, inFlight);
-        const answer = answers[asks] ?? 'open';
-        asks += 1;
-        await Promise.resolve();
-        inFlight -= 1;
-        return answer;
-      },
-      onOutcome: (outcome) => outcomes.push(outcome),
-    });
-    const settle = async (ms: number) => {
-      await jest.advanceTimersByTimeAsync(ms);
-    };
-    return { poller, outcomes, asks: () => asks, most: () => most, settle };
-  }
-
-  it('asks again only after the pause, one at a time, until decided', async () => {
-    const run = pollerWith(['open', 'open', 'captured']);
-    run.poller.start();
-    await run.settle(0);
-    expect(run.asks()).toBe(1);
-    await run.settle(999);
-    expect(run.asks()).toBe(1);
-    await run.settle(1);
-    expect(run.asks()).toBe(2);
-    await run.settle(1000);
-    expect(run.asks()).toBe(3);
-    expect(run.outcomes).toEqual(['captured']);
-    await run.settle(10_000);
-    expect(run.asks()).toBe(3);
-    expect(run.most()).toBe(1);
-  });
-
-  it('a failed payment ends the asking at once', async () => {
-    const run = pollerWith(['failed']);
-    run.poller.start();
-    await run.settle(5000);
-    expect([run.asks(), run.outcomes]).toEqual([1, ['failed']]);
-  });
-
-  it('stops at the bound as unverified, and asks afresh when started again', async () => {
-    const run = pollerWith([]);
-    run.poller.start();
-    await run.settle(60_000);
-    expect([run.asks(), run.outcomes]).toEqual([4, ['unverified']]);
-    run.poller.start();
-    await run.settle(60_000);
-    expect([run.asks(), run.outcomes]).toEqual([8, ['unverified', 'unverified']]);
-  });
-
-  it('a lost answer counts as open', async () => {
-    const outcomes: PaymentOutcome[] = [];
-    let asks = 0;
-    const poller = createStatusPoller({
-      pauseMs: 1000,
-      maxAsks: 3,
-      ask: async () => {
-        asks += 1;
-        if (asks === 1) throw new Error('offline');
-        return 'captured';
-      },
-      onOutcome: (outcome) => outcomes.push(outcome),
-    });
-    poller.start();
-    await jest.advanceTimersByTimeAsync(1000);
-    expect([asks, outcomes]).toEqual([2, ['captured']]);
-  });
-
-  it('stopping cancels the scheduled ask and drops an answer on its way', async () => {
-    const run = pollerWith(['open', 'captured']);
-    run.poller.start();
-    await run.settle(0);
-    run.poller.stop();
-    await run.settle(10_000);
-    expect([run.asks(), run.outcomes]).toEqual([1, []]);
-
-    const late = pollerWith(['captured']);
-    late.poller.start();
-    late.poller.stop();
-    await late.settle(0);
-    expect(late.outcomes).toEqual([]);
-    expect(jest.getTimerCount()).toBe(0);
+describe('where a round of status asks stands', () => {
+  it.each<[string, StatusAsk | undefined, 'verifying' | PaymentOutcome, boolean]>([
+    ['before its first answer', undefined, 'verifying', true],
+    ['open, within the bound', { answer: 'open', asks: 3 }, 'verifying', true],
+    ['open at the bound', { answer: 'open', asks: 4 }, 'unverified', true],
+    ['captured at its last ask', { answer: 'captured', asks: 4 }, 'captured', false],
+    ['failed at once', { answer: 'failed', asks: 1 }, 'failed', false],
+  ])('%s', (_case, ask, standing, open) => {
+    expect(standingOf(ask, 4)).toBe(standing);
+    expect(stillOpen(ask)).toBe(open);
   });
 });
