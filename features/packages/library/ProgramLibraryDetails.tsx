@@ -3,30 +3,28 @@
 // after which the client picks a start date. Held, it shows its days with a
 // tick each (the server's completion decides every tick) and a video.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useForm } from '@/app/query/useForm';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
-import { SOMETHING_WENT_WRONG, type ApiResult } from '@/core/api/reply';
-import { toast } from '@/core/toast';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { DatePickerModal } from '@/platform/date-picker';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useAlive, useBackHandler } from '@/ui/hooks/screen';
-import { Picture } from '@/ui/images/Picture';
+import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { isFreeProgram, isKnownPurchase, startDateShown, startDateText, type ProgramLibraryDay } from './records';
-import { createPageWatcher, SUCCESS_ANIMATION_MS } from '../payment/rules';
-import { answerOf, type PaymentLinkReply } from '../programmes/api';
+import { usePagePurchase } from '../payment/usePagePurchase';
+import type { PaymentStatusReply } from '../programmes/api';
+import { ProgramCover, PurchaseScreen } from '../programmes/parts/purchaseParts';
 import {
   editStartDateProgramLibrary,
   getPaymentLinkProgramLibrary,
@@ -35,12 +33,20 @@ import {
   linkProgramLibraryUser,
   trackUsersProgramLibraryWorkout,
   type LinkFreeReply,
-  type TrackDayInput,
 } from './api';
-import { ProgramCover, PurchaseScreen } from '../programmes/parts/purchaseParts';
+import { LibraryDayRow } from './parts/LibraryDayRow';
+import { isFreeProgram, isKnownPurchase, startDateShown, startDateText, type ProgramLibraryDay } from './records';
 
 const ID = 'packages.libraryDetails';
-type Modal = 'none' | 'purchased' | 'startDate';
+
+/** The cover's menu, or one of the two pop-ups, with the date picker over it while a day is picked. */
+type Overlay = { kind: 'none' } | { kind: 'menu' } | { kind: 'purchased' | 'startDate'; picking: boolean };
+
+/** The start date sent: the day the client picked, else the holding's own from the last answer. */
+interface StartDateForm {
+  picked: Date | null;
+  held: string;
+}
 
 const idText = (value: unknown) => (isKnownPurchase(value) ? textOf(value).trim() : '');
 
@@ -57,21 +63,11 @@ export default function ProgramLibraryDetails() {
   const purchasedId = askedId || (program?.purchased_id ?? '');
   const held = purchasedId !== '';
 
-  const [picked, setPicked] = useState<Date | null>(null);
-  const [modal, setModal] = useState<Modal>('none');
-  const [showDatePicker, setShowDatePicker] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [paymentLink, setPaymentLink] = useState('');
-  const [face, setFace] = useState<'page' | 'payment' | 'animation'>('page');
-  const [asking, setAsking] = useState(false);
-  const live = useAlive();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const form = useForm<StartDateForm>({
+    initial: { picked: null, held: '' },
+    seed: { answeredAt: details.answeredAt, values: () => ({ held: details.data?.program.start_date ?? '' }) },
+  });
+  const [overlay, setOverlay] = useState<Overlay>({ kind: 'none' });
 
   useBackHandler(() => {
     navigation.goBack();
@@ -94,10 +90,7 @@ export default function ProgramLibraryDetails() {
     void linkFreeProgram(programLibraryId);
   }, [details.answeredAt, held, linkFreeProgram, program, programLibraryId]);
 
-  const track = useSend<TrackDayInput, never>(trackUsersProgramLibraryWorkout as (input: TrackDayInput) => Promise<ApiResult<never>>, {
-    refusedText: SOMETHING_WENT_WRONG,
-    onSuccess: () => void details.reload(),
-  });
+  const track = useSend(trackUsersProgramLibraryWorkout, { refusedText: SOMETHING_WENT_WRONG, onSuccess: () => void details.reload() });
   const checkUncheckWorkouts = (day: ProgramLibraryDay) =>
     void track.send({
       program_library_id: day.program_library_id || programLibraryId,
@@ -106,69 +99,36 @@ export default function ProgramLibraryDetails() {
       purchased_id: purchasedId,
     });
 
-  const startDate = startDateText(picked, program?.start_date ?? '', new Date());
-  const save = useSend<{ purchased_id: string; start_date: string }, never>(editStartDateProgramLibrary as never, { refusedText: SOMETHING_WENT_WRONG });
+  const startDate = startDateText(form.values.picked, form.values.held, new Date());
+  const save = useSend(editStartDateProgramLibrary, { refusedText: SOMETHING_WENT_WRONG });
   const closeModal = () => {
-    setModal('none');
+    setOverlay({ kind: 'none' });
     void save.send({ purchased_id: purchasedId, start_date: startDate });
   };
 
-  const askStatus = async (paymentId: string) => {
-    setAsking(true);
-    const result = await getProgramLibraryPaymentStatus(paymentId);
-    if (!live.current) return;
-    setAsking(false);
-    if (answerOf(result) !== 'captured' || result.kind !== 'success') {
-      toast.error(SOMETHING_WENT_WRONG);
-      return;
-    }
-    const newId = idText(result.reply.purchased_id);
-    setFace('animation');
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setFace('page');
-      setModal('purchased');
+  const purchase = usePagePurchase<{ program_library_id: string; amount: string | number }, PaymentStatusReply>({
+    link: getPaymentLinkProgramLibrary,
+    status: (paymentId) => getProgramLibraryPaymentStatus(paymentId),
+    linkToldBy: 'toast',
+    onCaptured: (reply) => {
+      setOverlay({ kind: 'purchased', picking: false });
       // The details of the new holding load under its id.
+      const newId = idText(reply.purchased_id);
       if (newId !== '') setPurchasedId(newId);
       else void details.reload();
-    }, SUCCESS_ANIMATION_MS);
-  };
-  const watcher = useRef<((address: string) => void) | null>(null);
-  const pay = useSend<{ program_library_id: string; amount: string | number }, PaymentLinkReply>(getPaymentLinkProgramLibrary, {
-    onSuccess: (reply) => {
-      const address = textOf(reply.payment_link).trim();
-      if (!/^https?:\/\//i.test(address)) {
-        setPaymentLink('');
-        toast.error(SOMETHING_WENT_WRONG);
-        return;
-      }
-      watcher.current = createPageWatcher((paymentId) => {
-        setFace('page');
-        void askStatus(paymentId);
-      });
-      setPaymentLink(address);
-      setFace('payment');
-    },
-    onRefused: () => {
-      setPaymentLink('');
-      return false;
     },
   });
   const continueToPayment = () => {
     // Its price comes with the details: before them there is nothing to pay.
     if (!program) return;
-    setModal('none');
-    void pay.send({ program_library_id: programLibraryId, amount: program?.program_price ?? '' });
+    setOverlay({ kind: 'none' });
+    purchase.pay({ program_library_id: programLibraryId, amount: program.program_price });
   };
 
-  if (face !== 'page') return <PurchaseScreen face={face} address={paymentLink} onNavigation={(address) => watcher.current?.(address)} testID={ID} />;
+  if (purchase.face !== 'page') return <PurchaseScreen face={purchase.face} address={purchase.paymentLink} onNavigation={purchase.onNavigation} testID={ID} />;
 
-  const editStartDate = () => {
-    setMenuOpen(false);
-    setModal('startDate');
-  };
-  const busy = details.isFetching || link.isSending || track.isSending || save.isSending || pay.isSending || asking;
-  const photo = program?.program_photo.trim() ?? '';
+  const modal = overlay.kind === 'purchased' || overlay.kind === 'startDate' ? overlay : null;
+  const busy = details.isFetching || link.isSending || track.isSending || save.isSending || purchase.busy;
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID={`${ID}.screen`}>
       <ScrollView
@@ -183,13 +143,15 @@ export default function ProgramLibraryDetails() {
         }
       >
         <ProgramCover
-          photo={photo}
+          photo={program?.program_photo.trim() ?? ''}
           title={program?.program_name ?? ''}
           tint={COLORS.white}
           onBack={() => navigation.goBack()}
-          menuItem={held ? { label: 'Edit Start Date', onPress: editStartDate, testID: `${ID}.menu.startDate` } : null}
-          menuOpen={menuOpen}
-          onMenu={() => setMenuOpen((open) => !open)}
+          menuItem={
+            held ? { label: 'Edit Start Date', onPress: () => setOverlay({ kind: 'startDate', picking: false }), testID: `${ID}.menu.startDate` } : null
+          }
+          menuOpen={overlay.kind === 'menu'}
+          onMenu={() => setOverlay((shown) => (shown.kind === 'menu' ? { kind: 'none' } : { kind: 'menu' }))}
           testID={ID}
         />
         <Text style={[commonStyles.textStyleSmall, styles.description]} testID={`${ID}.description`}>
@@ -197,32 +159,13 @@ export default function ProgramLibraryDetails() {
         </Text>
         {held
           ? days.map((day, index) => (
-              <View key={`${day.program_library_workout_id}-${index}`} style={styles.day} testID={`${ID}.day.${index}`}>
-                <View style={styles.grow}>
-                  <Text style={commonStyles.textStyleMid}>{`Day ${day.serial_no} : ${day.body_part}`}</Text>
-                  <Text style={[commonStyles.textStyleSmall, styles.faded]}>{`${day.exercise_name} | ${day.category}`}</Text>
-                </View>
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={`Day ${day.serial_no} done`}
-                  accessibilityState={{ checked: day.complete_id !== '' }}
-                  aria-checked={day.complete_id !== ''}
-                  onPress={() => checkUncheckWorkouts(day)}
-                  hitSlop={wp(2)}
-                  testID={`${ID}.day.${index}.tick`}
-                >
-                  <Picture source={day.complete_id !== '' ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon} resizeMode="contain" style={styles.tick} />
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Play day ${day.serial_no}`}
-                  onPress={() => navigation.navigate('VimeoPlayer', { url: day.link })}
-                  hitSlop={wp(2)}
-                  testID={`${ID}.day.${index}.play`}
-                >
-                  <Picture source={IMAGES.playIcon} resizeMode="contain" style={styles.tick} />
-                </Pressable>
-              </View>
+              <LibraryDayRow
+                key={`${day.program_library_workout_id}-${index}`}
+                day={day}
+                onTick={checkUncheckWorkouts}
+                onPlay={(played) => navigation.navigate('VimeoPlayer', { url: played.link })}
+                testID={`${ID}.day.${index}`}
+              />
             ))
           : null}
         {!held && !isFreeProgram(program) ? (
@@ -230,31 +173,31 @@ export default function ProgramLibraryDetails() {
         ) : null}
       </ScrollView>
       <ResultModal
-        showModal={modal !== 'none'}
-        showTickIcon={modal === 'purchased'}
-        title={modal === 'purchased' ? 'Purchase\nSuccessful!' : 'Select Start Date'}
+        showModal={modal !== null}
+        showTickIcon={modal?.kind === 'purchased'}
+        title={modal?.kind === 'purchased' ? 'Purchase\nSuccessful!' : 'Select Start Date'}
         message={
-          modal === 'purchased'
+          modal?.kind === 'purchased'
             ? 'You can now access to countless workout videos from this program anytime and anywhere!'
             : 'The App will display your Workout of the Day on your Homepage according to the date you select!'
         }
-        buttonTitle={modal === 'purchased' ? 'Select Start Date' : undefined}
+        buttonTitle={modal?.kind === 'purchased' ? 'Select Start Date' : undefined}
         optionalView={`"${startDateShown(startDate)}"`}
-        selectDateFunc={() => setShowDatePicker(true)}
+        selectDateFunc={() => modal && setOverlay({ ...modal, picking: true })}
         buttonText="VIEW NOW"
         continueOnPress={closeModal}
         testID={`${ID}.modal`}
       />
       <DatePickerModal
-        visible={showDatePicker}
+        visible={modal?.picking === true}
         mode="date"
-        value={picked ?? new Date()}
+        value={form.values.picked ?? new Date()}
         minimumDate={new Date()}
         onConfirm={(date) => {
-          setPicked(date);
-          setShowDatePicker(false);
+          form.set('picked', date);
+          if (modal) setOverlay({ ...modal, picking: false });
         }}
-        onCancel={() => setShowDatePicker(false)}
+        onCancel={() => modal && setOverlay({ ...modal, picking: false })}
         testID={`${ID}.datePicker`}
       />
       {busy && !details.isRefreshing ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
@@ -266,17 +209,5 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   content: { paddingBottom: hp(6) },
   description: { marginHorizontal: wp(4), marginVertical: hp(2), color: COLORS.lightGrey },
-  day: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: wp(4),
-    marginBottom: hp(1.2),
-    padding: wp(3),
-    borderRadius: wp(2),
-    backgroundColor: COLORS.darkGrey,
-  },
-  grow: { flex: 1 },
-  faded: { opacity: 0.7 },
-  tick: { width: wp(6), height: wp(6), marginLeft: wp(3) },
   button: { marginHorizontal: wp(4), marginTop: hp(2) },
 });

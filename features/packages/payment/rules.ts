@@ -1,6 +1,8 @@
 // The hosted payment flow's own rules: which page address ends the page and
 // what payment id it carries, and how the paced, bounded asking for the
 // status of a payment that is still open stands.
+import type { ApiReply } from '@/core/api/reply';
+import { textOf } from '@/core/utils/text';
 
 export const PAYMENT_END_MARKER = 'changenavigation';
 
@@ -21,6 +23,15 @@ export function createPageWatcher(onEnd: (paymentId: string) => void): (address:
     onEnd(paymentIdOf(address));
   };
 }
+
+/** The page address of a link reply, or null when it is none the web view may open. */
+export function pageAddressOf(reply: ApiReply): string | null {
+  const address = textOf(reply.payment_link).trim();
+  return /^https?:\/\//i.test(address) ? address : null;
+}
+
+/** Only "captured" is paid: any other status, or none, is not. */
+export const isCaptured = (reply: ApiReply): boolean => textOf(reply.payment_status).trim() === 'captured';
 
 /** How one status ask ended: decided either way, or still open (a lost answer counts as open). */
 export type PaymentAnswer = 'captured' | 'failed' | 'open';

@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { queryClient } from '@/app/query/client';
+import { reloadReads } from '@/app/query/useScreenQuery';
 import { toast } from '@/core/toast';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
@@ -16,6 +16,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { AFTER_PURCHASE_READS } from './api';
 import { useBuyer, useProgramPurchase } from './programPurchase';
 import { pictureOf, purchaseCoachOf, readProgram, type PlanChoice } from './records';
 import { PlansPanel, PurchaseFoot, PurchaseScreen } from './parts/purchaseParts';
@@ -37,8 +38,7 @@ export default function PackageDetail() {
   const [readMoreOn, setReadMoreOn] = useState(false);
   const purchase = useProgramPurchase(
     useCallback(() => {
-      // The client's plans and bookings change with the purchase.
-      void queryClient.invalidateQueries();
+      void reloadReads(AFTER_PURCHASE_READS);
       toast.success(PURCHASED);
       navigation.navigate('ConfirmPayment', { proceedText: PROCEED_TO_BOOK });
     }, [navigation]),

@@ -1,14 +1,13 @@
 // The programme requests with their fields in wire order, and the reads drawn
 // from them: the catalogue, the client's invoices and buying a programme's
 // plan on the hosted page. `auth_token` goes first through `auth: true`.
+import type { QueryKey } from '@tanstack/react-query';
 import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import { get_payment_link_trevn_program, get_program_data, get_trevn_program_payment_status, get_user_invoices } from '@/core/api/endpoints';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
-import { textOf } from '@/core/utils/text';
 import { readInvoices, type InvoiceData } from '../invoices/records';
-import type { PaymentAnswer } from '../payment/rules';
 import { readCategories, readPrograms, type ProgramCategory, type ProgramData } from './records';
 
 // ---------------------------------------------------------------- the catalogue
@@ -56,6 +55,9 @@ export const userInvoicesRead = (app_users_id: string) =>
 
 // ---------------------------------------------------------------- buying a plan
 
+/** What a purchase changes, the client's plans and bookings, is drawn by several areas: every read on show loads again. */
+export const AFTER_PURCHASE_READS: QueryKey = [];
+
 export interface ProgramLinkInput {
   program_id: string;
   plan_id: string;
@@ -78,13 +80,6 @@ export function getPaymentLinkTrevnProgram(input: ProgramLinkInput): Promise<Api
 export interface PaymentStatusReply extends ApiReply {
   payment_status?: unknown;
   purchased_id?: unknown;
-}
-
-/** Only "captured" is paid and only "failed" is refused; anything else, a refusal or no answer, is still open. */
-export function answerOf(result: ApiResult<PaymentStatusReply>): PaymentAnswer {
-  if (result.kind !== 'success') return 'open';
-  const status = textOf(result.reply.payment_status).trim();
-  return status === 'captured' ? 'captured' : status === 'failed' ? 'failed' : 'open';
 }
 
 export function getTrevnProgramPaymentStatus(input: { payment_id: string; trainer_id: string }): Promise<ApiResult<PaymentStatusReply>> {

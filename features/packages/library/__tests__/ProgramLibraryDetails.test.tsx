@@ -5,10 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localPaymentPage } from '@/platform/payment-page/local';
 import { LOCAL_API } from '@/core/config/settings';
 import { programsOf } from '@/localapi/handlers/programs';
-import { localApi, localFetch, requestsTo } from '@/test/localApi';
+import { ScrollView } from 'react-native';
+import { answerWith, localApi, localFetch, requestsTo } from '@/test/localApi';
 import { localDatePicker } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { demoClient } from '@/test/users';
+import { Text } from '@/ui/text';
 
 const ID = 'packages.libraryDetails';
 const DETAILS = 'api/get_program_library_workout_data';
@@ -95,4 +97,34 @@ it('plays a day’s video', async () => {
   fireEvent.press(await screen.findByTestId(`${ID}.day.1.play`));
   await waitFor(() => expect(currentRoute(navigation)).toBe('VimeoPlayer'));
   expect(navigation.getCurrentRoute()?.params).toEqual({ url: 'https://vimeo.com/76979871' });
+});
+
+it('the start date is the holding’s own from each answer until a day is picked, which then stays over later answers', async () => {
+  const answer = (start_date: string) =>
+    answerWith(DETAILS, {
+      status: 1,
+      program_library_data: [{ program_library_id: '63', purchased_id: 'lib7', program_name: 'Held', program_paid: 'yes', start_date }],
+      program_library_workout_data: [],
+    });
+  const shownDate = () => screen.getByTestId(`${ID}.modal.optionalView`).findByType(Text).props.children as string;
+  const editStartDate = () => {
+    fireEvent.press(screen.getByTestId(`${ID}.menu`));
+    fireEvent.press(screen.getByTestId(`${ID}.menu.startDate`));
+  };
+  answer('2026-04-01 00:00:00');
+  renderRoute('ProgramLibraryDetails', { user: demoClient(), params: { programLibraryId: '63', purchasedId: 'lib7' } });
+  await screen.findByText('Held');
+  answer('2026-05-01 00:00:00');
+  await act(async () => screen.getByTestId(`${ID}.screen`).findByType(ScrollView).props.refreshControl.props.onRefresh());
+  editStartDate();
+  expect(shownDate()).toBe('01-05-26');
+  fireEvent.press(screen.getByTestId(`${ID}.modal.optionalView`));
+  act(() => localDatePicker.choose(new Date(2099, 0, 2, 0, 10)));
+  fireEvent.press(screen.getByTestId(`${ID}.modal.continue`));
+  answer('2026-06-01 00:00:00');
+  await act(async () => screen.getByTestId(`${ID}.screen`).findByType(ScrollView).props.refreshControl.props.onRefresh());
+  editStartDate();
+  expect(shownDate()).toBe('02-01-99');
+  await waitFor(() => expect(requestsTo('api/edit_start_date_program_library_purchased')).toHaveLength(1));
+  expect(requestsTo('api/edit_start_date_program_library_purchased')[0].fields[1]).toEqual(['start_date', '2099-01-02']);
 });

@@ -19,7 +19,7 @@ import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
 import { PlanRows } from './programParts';
-import type { PurchaseFace } from '../programPurchase';
+import type { PurchaseFace } from '../../payment/usePagePurchase';
 import { choiceOf, type PlanChoice, type ProgramPlan } from '../records';
 
 export interface CoverMenuItem {
