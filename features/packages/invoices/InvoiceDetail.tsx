@@ -29,19 +29,8 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { deleteInvoice, invoiceByIdRead, invoiceKeys, reportUserInvoice, type ReportInput } from './api';
-import {
-  canPay,
-  discountLine,
-  EMPTY_INVOICE,
-  invoiceMenu,
-  invoiceShareText,
-  invoiceTitle,
-  isCreatorOf,
-  PAYMENT_CAPTURED,
-  PAYMENT_PENDING,
-  paymentStatusText,
-  type InvoiceMenuEntry,
-} from './records';
+import { EMPTY_INVOICE, PAYMENT_CAPTURED, PAYMENT_PENDING } from './records';
+import { canPay, discountLine, invoiceMenu, invoiceShareText, invoiceTitle, isCreatorOf, paymentStatusText, type InvoiceMenuEntry } from './rules';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.invoiceDetail';

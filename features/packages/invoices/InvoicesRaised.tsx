@@ -24,18 +24,8 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { raisedInvoicesRead, reportUserInvoice, type ReportInput } from './api';
-import {
-  ALL_USERS,
-  clientOptions,
-  filteredInvoices,
-  PAYMENT_CAPTURED,
-  PAYMENT_PENDING,
-  paymentStatusText,
-  STATUS_FILTERS,
-  type FilterChoice,
-  type InvoiceData,
-  type StatusFilter,
-} from './records';
+import { PAYMENT_CAPTURED, PAYMENT_PENDING, type InvoiceData } from './records';
+import { ALL_USERS, clientOptions, filteredInvoices, paymentStatusText, STATUS_FILTERS, type FilterChoice, type StatusFilter } from './rules';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.invoicesRaised';

@@ -16,7 +16,8 @@ import { isRecord, listIn, statusOf, type ApiReply, type ApiResult } from '@/cor
 import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { textOf } from '@/core/utils/text';
-import { invoiceFields, readInvoice, readInvoices, type InvoiceData, type InvoiceForm } from './records';
+import { readInvoice, readInvoices, type InvoiceData, type InvoiceForm, type ModeOption, type SessionOption } from './records';
+import { finalAmountOf } from './rules';
 import type { PaymentAnswer, StatusAsk } from '../payment/rules';
 
 /** The invoice reads; each key holds what its read depends on. */
@@ -29,18 +30,6 @@ export const invoiceKeys = queryKeys('packages', {
 });
 
 // ------------------------------------------------------------------ package sessions
-
-export interface ModeOption {
-  label: string;
-  /** The price of the count in this mode. */
-  value: string;
-}
-
-export interface SessionOption {
-  label: string;
-  value: string;
-  mode: ModeOption[];
-}
 
 export interface PackageSessionReply extends ApiReply {
   session_data?: unknown;
@@ -69,6 +58,22 @@ export const packageSessionsRead = (package_id: string) =>
   });
 
 // ------------------------------------------------------------------ raising
+
+/** The fields of `add_client_invoice` after the token, in wire order. */
+function invoiceFields(form: InvoiceForm): Record<string, string> {
+  return {
+    package_id: form.selectedPackage,
+    invoice_condition: form.invoiceType === '0' ? 'old' : 'new',
+    invoice_for: form.invoiceFor,
+    session_type: form.selectedSessionMode,
+    sessions: form.selectedSessionLabel,
+    amount: form.packageAmount,
+    discount: form.discountValue,
+    final_amount: finalAmountOf(form.packageAmount, form.discountValue),
+    note: form.note,
+    client_id: form.clientId,
+  };
+}
 
 /** `chat_id` is always "0"; an edit's `invoice_id` goes first, ahead of it and the token. */
 export async function addClientInvoice(form: InvoiceForm): Promise<ApiResult> {

@@ -1,8 +1,12 @@
-// The invoice rules: amounts written unrounded, the raise's wire order, the
-// detail's menu by role and status, and the raised list's two filters.
+// The invoice rules: amounts written unrounded, the editor's checks and the
+// form an edit starts from, the raise's wire order, the detail's menu by role
+// and status, and the raised list's two filters.
+import { firstProblem } from '@/app/query/useForm';
 import { localApi } from '@/test/localApi';
 import { addClientInvoice } from '../api';
+import { readChatInvoiceContent, readInvoice, type InvoiceData, type InvoiceForm } from '../records';
 import {
+  canPay,
   clientOptions,
   discountLine,
   filteredInvoices,
@@ -12,13 +16,13 @@ import {
   invoiceShareText,
   invoiceTitle,
   percentDiscount,
-  readChatInvoiceContent,
-  readInvoice,
+  INVOICE_RULES,
+  INVOICE_TEXTS,
   sessionDetailOf,
-  canPay,
-  type InvoiceData,
-  type InvoiceForm,
-} from '../records';
+  startingForm,
+  typeChosen,
+  type InvoiceEditor,
+} from '../rules';
 import { seedStore } from '@/test/platform';
 import { demoTrainer } from '@/test/users';
 import { forgetSessionForTests } from '@/core/session/sessionState';
@@ -45,6 +49,55 @@ describe('amounts', () => {
     ['no number at all', 'abc', '', 'Discount is too low.'],
   ])('%s', (_case, amount, discount, problem) => {
     expect(finalAmountProblem(finalAmountOf(amount, discount))).toBe(problem);
+  });
+});
+
+describe('the editor', () => {
+  const PACKAGE: InvoiceEditor = {
+    ...startingForm({ app_users_id: '101' }, null),
+    selectedPackage: '31',
+    selectedSessionLabel: '4 Weeks',
+    selectedSessionMode: 'Offline',
+    packageAmount: '3500',
+  };
+  const OWN: InvoiceEditor = { ...PACKAGE, invoiceType: '1', selectedPackage: '', invoiceFor: 'Massage', selectedSessionLabel: '' };
+
+  it.each<[string, Partial<InvoiceEditor>, string | null]>([
+    ['a package, count and mode', {}, null],
+    ['a package without a mode', { selectedSessionMode: '' }, INVOICE_TEXTS.selectAll],
+    ['a package without a count', { selectedSessionLabel: '' }, INVOICE_TEXTS.selectAll],
+    // A discount left from before BACK does not stop NEXT.
+    ['a package with a discount above its new price', { discountValue: '9000' }, null],
+  ])('NEXT with %s', (_case, change, problem) => {
+    expect(firstProblem(INVOICE_RULES.choices, { ...PACKAGE, ...change })).toBe(problem);
+  });
+
+  it.each<[string, Partial<InvoiceEditor>, string | null]>([
+    ['an own amount, what it is for and a mode', {}, null],
+    ['an own amount for nothing but blanks', { invoiceFor: '  ' }, INVOICE_TEXTS.selectAll],
+    ['no own amount', { packageAmount: '' }, INVOICE_TEXTS.selectAll],
+  ])('NEXT with %s', (_case, change, problem) => {
+    expect(firstProblem(INVOICE_RULES.choices, { ...OWN, ...change })).toBe(problem);
+  });
+
+  it.each<[string, Partial<InvoiceEditor>, string | null]>([
+    ['a final amount of at least 0.99 for a client', { discountValue: '3499' }, null],
+    ['too low a final amount is told before a missing client', { discountValue: '3500', clientId: '' }, INVOICE_TEXTS.tooLow],
+    ['no client to bill', { clientId: '' }, INVOICE_TEXTS.noClient],
+  ])('FINISH with %s', (_case, change, problem) => {
+    expect(firstProblem(INVOICE_RULES.discount, { ...PACKAGE, ...change })).toBe(problem);
+  });
+
+  it('an own-amount edit starts from the invoice, its mode priced at its amount, and keeps that amount back on a package', () => {
+    const itemData = { invoice_id: '4413', invoice_condition: 'new', package_id: '0', session_type: 'Hybrid', amount: '1200', app_users_id: '101', note: '' };
+    const form = startingForm({ type: 'update', itemData }, (name) => String(itemData[name as keyof typeof itemData] ?? ''));
+    expect(form).toMatchObject({ invoiceType: '1', selectedPackage: '', invoiceId: '4413', clientId: '101', showNote: false });
+    expect(form.sessionModes).toEqual([
+      { label: 'Online', value: '' },
+      { label: 'Offline', value: '' },
+      { label: 'Hybrid', value: '1200' },
+    ]);
+    expect(typeChosen(form, '0', '1200')).toMatchObject({ invoiceType: '0', packageAmount: '1200', sessionModes: [], round: 1 });
   });
 });
 
