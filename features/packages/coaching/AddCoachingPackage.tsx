@@ -2,15 +2,13 @@
 // and cover; description and mediums; the plans. Confirming uploads a newly
 // picked cover, then saves the package; an update keeps its mediums, and a
 // cover it kept is sent as it was stored, not uploaded again.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { useSend } from '@/app/query/useSend';
-import { replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import { log } from '@/core/log';
-import { uploadS3 } from '@/core/upload';
+import { useSendChain } from '@/app/query/useSendChain';
+import { replyMessage } from '@/core/api/reply';
 import { coverFileName } from '@/features/shared/coverPhoto';
 import { showAlert } from '@/platform/alert';
 import { devicePlatform } from '@/platform/device';
@@ -32,7 +30,7 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { workoutTypesRead } from '@/features/shared/api';
 import { categoryOptions } from '@/features/shared/records';
-import { addPackage, PACKAGE_READS, type PackageSave } from './api';
+import { addPackage, PACKAGE_READS } from './api';
 import {
   addPlan,
   categoryLabel,
@@ -66,7 +64,6 @@ export default function AddCoachingPackage() {
   const editing = start.editing;
   const [form, setForm] = useState<PackageForm>(start.form);
   const [step, setStep] = useState<Step>(1);
-  const [uploading, setUploading] = useState(false);
   const [modalShow, setModalShow] = useState(false);
   const [pickedType, setPickedType] = useState<string | undefined>(undefined);
   // A cover uploaded for a save that then failed is not uploaded again.
@@ -75,69 +72,51 @@ export default function AddCoachingPackage() {
   const types = useScreenQuery(workoutTypesRead(), { reloadOnFocus: false });
   const options = categoryOptions(types.data ?? []);
   // An update's category is applied once the options are there to show it.
-  const categoryApplied = useRef(false);
-  useEffect(() => {
-    if (!editing || categoryApplied.current || types.data === undefined) return;
-    categoryApplied.current = true;
+  const [categoryApplied, setCategoryApplied] = useState(false);
+  if (editing && !categoryApplied && types.data !== undefined) {
+    setCategoryApplied(true);
     setForm((current) => ({ ...current, category: editing.category }));
-  }, [editing, types.data]);
+  }
 
-  const save = useSend(addPackage, {
-    quiet: true,
-    reloads: PACKAGE_READS,
-    onSuccess: () => setModalShow(true),
-    onRefused: (reply) => {
-      showAlert(replyMessage({ kind: 'refused', status: null, httpStatus: null, reply }));
-      return true;
+  // The cover (when one was picked here) goes to the object store first, then
+  // the package with its address; every problem is said in an alert.
+  const save = useSendChain(
+    async ({ fields, image, upload }: { fields: Record<string, string>; image: string; upload: boolean }, step) => {
+      let cover = image;
+      if (upload) {
+        if (uploaded.current?.from === image) cover = uploaded.current.location;
+        else {
+          const name = coverFileName({ uri: image, mimeType: pickedType });
+          cover = await step.upload('packageImages', { uri: image, name: 'name.png', type: pickedType ?? 'image/png' }, name);
+          uploaded.current = { from: image, location: cover };
+        }
+      }
+      const saved = { ...fields, cover_photo: cover };
+      await step(addPackage(editing ? { package_id: editing.package_id, fields: saved } : { fields: saved }));
     },
-    onFailed: () => showAlert(SOMETHING_WENT_WRONG),
-  });
+    {
+      quiet: true,
+      reloads: PACKAGE_READS,
+      onDone: () => setModalShow(true),
+      onStopped: ({ result }) => showAlert(result === null ? UPLOAD_FAILED : replyMessage(result)),
+    },
+  );
 
-  const isLoading = types.isLoading || uploading || save.isSending;
+  const isLoading = types.isLoading || save.isSending;
   const change = (patch: Partial<PackageForm>) => setForm((current) => ({ ...current, ...patch }));
 
-  const send = (fields: Record<string, string>) => {
-    const input: PackageSave = editing ? { package_id: editing.package_id, fields } : { fields };
-    void save.send(input);
-  };
-
-  const uploadFiles = () => {
+  const confirm = () => {
     const checked = saveFields(form, '');
     if (!checked.ok) {
       showAlert(checked.message);
       return;
     }
-    const image = form.packageImage;
-    if (!coverNeedsUpload(form, editing)) {
-      send({ ...checked.fields, cover_photo: image });
-      return;
-    }
-    if (uploaded.current?.from === image) {
-      send({ ...checked.fields, cover_photo: uploaded.current.location });
-      return;
-    }
-    setUploading(true);
-    const name = coverFileName({ uri: image, mimeType: pickedType });
-    uploadS3(
-      'packageImages',
-      { uri: image, name: 'name.png', type: pickedType ?? 'image/png' },
-      name,
-      (location) => {
-        uploaded.current = { from: image, location };
-        setUploading(false);
-        send({ ...checked.fields, cover_photo: location });
-      },
-      (error) => {
-        log.warn('package cover upload failed', error.message);
-        setUploading(false);
-        showAlert(UPLOAD_FAILED);
-      },
-    );
+    void save.run({ fields: checked.fields, image: form.packageImage, upload: coverNeedsUpload(form, editing) });
   };
 
   const next = () => {
     if (step === 3) {
-      uploadFiles();
+      confirm();
       return;
     }
     const outcome = nextStep(step, form, editing !== null, nextKey);
