@@ -3,7 +3,7 @@
 // and others may ask its trainer for a consult. It loads again whenever it
 // comes back (from the editor or the trainer's profile), keeping the tab.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -44,36 +44,38 @@ export default function CoachingPackageDetail() {
   const user = useSession();
 
   const detail = useScreenQuery(packageByIdRead(packageId), { enabled: packageId !== '' });
-  const shown = detail.data;
+  // A refusal empties the page; the trainer's name stays as it was.
+  const refused = detail.refusal !== null;
+  const shown = refused ? undefined : detail.data;
   const pack = shown?.package ?? EMPTY_PACKAGE;
   const plans = shown?.planArray ?? EMPTY_PLAN_ARRAY;
+  const creatorName = detail.data?.package.name ?? '';
   const isOwner = canEdit(user?.app_users_id, pack);
 
-  // A refusal empties the page and says why, once per answer.
-  const refusedMsg = shown?.refusedMsg ?? null;
-  useEffect(() => {
-    if (refusedMsg !== null) showAlert(refusedMsg || 'Something went wrong');
-  }, [refusedMsg, detail.answeredAt]);
-
   const [tab, setTab] = useState<Medium>('online');
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [consultOpen, setConsultOpen] = useState(false);
+  const [overlay, setOverlay] = useState<'none' | 'menu' | 'consult'>('none');
 
   // The consult offers the trainer's packages, asked after each load of this one.
   const ownerId = pack.app_users_id;
   const ownersPackages = useScreenQuery(trainerPackagesRead(ownerId), { enabled: ownerId !== '' && !isOwner, failureText: null });
   const titles = (ownersPackages.data ?? []).map((item) => item.package_title).filter((title) => title !== '');
 
-  const chat = useSend<string, ChatIdReply>(getChatHead);
+  const chat = useSend((consult: { to: string; title: string; medium: Medium }) => getChatHead(consult.to), {
+    onSuccess: (reply: ChatIdReply, consult) => {
+      const head = chatHeadOf(reply);
+      if (!head) showAlert('Something went wrong');
+      else navigation.navigate('ChatRoom', { itemData: head, directMessage: true, message: consultMessage(consult.title, consult.medium) });
+    },
+  });
 
   const edit = () => {
-    setMenuOpen(false);
+    setOverlay('none');
     if (!shown) return;
     navigation.navigate('AddCoachingPackage', { isUpdate: true, packageData: shown.package, planData: shown.planArray, devPlanArray: shown.devPlanArray });
   };
 
   const share = async () => {
-    setMenuOpen(false);
+    setOverlay('none');
     try {
       await shareSheet.shareMessage(shareText({ packageId, isOwner, viewerName: textOf(user?.name) }));
     } catch (error) {
@@ -81,20 +83,13 @@ export default function CoachingPackageDetail() {
     }
   };
 
-  const proceed = async (title: string, medium: Medium) => {
+  const proceed = (title: string, medium: Medium) => {
     if (title.trim() === '') {
       showAlert(CONSULT_TEXTS.pickPackage);
       return;
     }
-    setConsultOpen(false);
-    const result = await chat.send(ownerId);
-    if (result?.kind !== 'success') return;
-    const head = chatHeadOf(result.reply);
-    if (!head) {
-      showAlert('Something went wrong');
-      return;
-    }
-    navigation.navigate('ChatRoom', { itemData: head, directMessage: true, message: consultMessage(title, medium) });
+    setOverlay('none');
+    void chat.send({ to: ownerId, title, medium });
   };
 
   if (detail.isLoading) {
@@ -125,15 +120,15 @@ export default function CoachingPackageDetail() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Package options"
-              aria-expanded={menuOpen}
-              onPress={() => setMenuOpen((open) => !open)}
+              aria-expanded={overlay === 'menu'}
+              onPress={() => setOverlay((open) => (open === 'menu' ? 'none' : 'menu'))}
               hitSlop={wp(2)}
               testID={`${ID}.menu`}
             >
               <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
             </Pressable>
           </View>
-          {menuOpen ? (
+          {overlay === 'menu' ? (
             <View style={styles.menu} accessibilityRole="menu" testID={`${ID}.menu.list`}>
               {isOwner ? (
                 <Pressable accessibilityRole="menuitem" onPress={edit} style={[styles.menuItem, styles.menuDivider]} testID={`${ID}.menu.edit`}>
@@ -153,14 +148,14 @@ export default function CoachingPackageDetail() {
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={shown?.creatorName || 'Trainer profile'}
+          accessibilityLabel={creatorName || 'Trainer profile'}
           onPress={() => navigation.navigate('TrainerProfile', { app_users_id: pack.app_users_id })}
           style={styles.trainerRow}
           testID={`${ID}.trainer`}
         >
           <Picture source={pack.profile_image ? { uri: pack.profile_image } : IMAGES.profilePlaceholder} style={styles.avatar} />
           <Text style={commonStyles.textStyleMidSmall} testID={`${ID}.creator`}>
-            {shown?.creatorName ?? ''}
+            {creatorName}
           </Text>
           {isVerified(pack.verified_status) ? (
             <Picture source={IMAGES.acceptIcon} accessibilityLabel="Verified" style={styles.tick} testID={`${ID}.verified`} />
@@ -206,18 +201,18 @@ export default function CoachingPackageDetail() {
         </View>
 
         {shown && pack.package_id !== '' && !isOwner ? (
-          <LongButtonComp title="BOOK A CONSULT" onLongButtonPress={() => setConsultOpen(true)} extraStyle={styles.consult} testID={`${ID}.consultButton`} />
+          <LongButtonComp title="BOOK A CONSULT" onLongButtonPress={() => setOverlay('consult')} extraStyle={styles.consult} testID={`${ID}.consultButton`} />
         ) : null}
       </ScrollView>
       {chat.isSending ? <Loader color={COLORS.amber} testID={`${ID}.busy`} /> : null}
-      {consultOpen ? (
+      {overlay === 'consult' ? (
         <ConsultSheet
           visible
-          creatorName={shown?.creatorName ?? ''}
+          creatorName={creatorName}
           titles={titles.length > 0 ? titles : [pack.package_title]}
           initialTitle={pack.package_title}
-          onClose={() => setConsultOpen(false)}
-          onProceed={(title, medium) => void proceed(title, medium)}
+          onClose={() => setOverlay('none')}
+          onProceed={proceed}
         />
       ) : null}
     </SafeAreaView>

@@ -6,10 +6,9 @@ import { addPackage as addPackageEndpoint, getAllCoachingPackages, getChatId, ge
 import { isRecord, listIn, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
-import { textOf } from '@/core/utils/text';
 import { categoryOptions, readWorkoutTypes, type CategoryOption } from '@/features/shared/records';
 import { communityKeys } from '../community/api';
-import { EMPTY_PACKAGE, EMPTY_PLAN_ARRAY, readPackage, readPackages, readPlanArray, type PackageData, type PlanArray } from './records';
+import { readPackage, readPackages, readPlanArray, type PackageData, type PlanArray } from './records';
 
 /** The package reads; each key holds what its read depends on. */
 export const packageKeys = queryKeys('packages', {
@@ -35,12 +34,9 @@ export interface PackageDetail {
   planArray: PlanArray;
   /** The stored plans as they came, handed on to the editor. */
   devPlanArray: Record<string, unknown>[];
-  /** The package's trainer name; a refusal keeps the last one shown. */
-  creatorName: string;
-  /** The refusal's message, when the load was refused. */
-  refusedMsg: string | null;
 }
 
+/** One package; a refusal says its msg in an alert (the page then shows the package empty). */
 export const packageByIdRead = (package_id: string) =>
   read({
     key: packageKeys.packageById(package_id),
@@ -48,22 +44,9 @@ export const packageByIdRead = (package_id: string) =>
     select: (reply: PackageByIdReply): PackageDetail | undefined => {
       const pack = readPackage(reply.package_data);
       if (!pack) return undefined;
-      return {
-        package: pack,
-        planArray: readPlanArray(reply.plan_array),
-        devPlanArray: recordsOf(reply.devplan_array),
-        creatorName: pack.name,
-        refusedMsg: null,
-      };
+      return { package: pack, planArray: readPlanArray(reply.plan_array), devPlanArray: recordsOf(reply.devplan_array) };
     },
-    // The page empties, but the creator's name stays as it was.
-    refused: (reply: PackageByIdReply, shown: PackageDetail | undefined): PackageDetail => ({
-      package: EMPTY_PACKAGE,
-      planArray: EMPTY_PLAN_ARRAY,
-      devPlanArray: [],
-      creatorName: shown?.creatorName ?? '',
-      refusedMsg: textOf(reply.msg),
-    }),
+    tellRefusal: { by: 'alert' },
   });
 
 // ------------------------------------------------------------------ lists

@@ -84,6 +84,20 @@ it('a refused load says why, empties the page and offers no Edit', async () => {
   expect(screen.queryByTestId(`${ID}.menu.edit`)).toBeNull();
 });
 
+it('a reload refused after the package showed says why once, empties the page and keeps the trainer’s name', async () => {
+  const rendered = await openDetail(demoClient());
+  await screen.findByText('Strength Basics');
+  const creator = screen.getByTestId(`${ID}.creator`).props.children as string;
+  answerWith(LOAD, { status: 0, msg: 'This package was removed' });
+  act(() => rendered.navigation.navigate('TrainerProfile' as never));
+  act(() => rendered.navigation.goBack());
+  await waitFor(() => expect(localAlerts.messages).toEqual(['This package was removed']));
+  expect(screen.getByTestId(`${ID}.title`).props.children).toBe('');
+  expect(rows()).toEqual([]);
+  expect(screen.queryByTestId(`${ID}.consultButton`)).toBeNull();
+  expect(screen.getByTestId(`${ID}.creator`).props.children).toBe(creator);
+});
+
 it('a package without a trainer name shows an empty creator and no tick unless verified is the text "1"', async () => {
   answerWith(LOAD, {
     status: 1,
