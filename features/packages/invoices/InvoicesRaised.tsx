@@ -2,8 +2,8 @@
 // and a client filter. Each choice works on the whole loaded list; a load
 // (on each return, or "All ...") shows the whole list again.
 import dayjs from 'dayjs';
-import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
@@ -15,121 +15,23 @@ import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { useBackHandler } from '@/ui/hooks/screen';
-import { Picture } from '@/ui/images/Picture';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { raisedInvoicesRead, reportUserInvoice, type ReportInput } from './api';
-import { PAYMENT_CAPTURED, PAYMENT_PENDING, type InvoiceData } from './records';
-import { ALL_USERS, clientOptions, filteredInvoices, paymentStatusText, STATUS_FILTERS, type FilterChoice, type StatusFilter } from './rules';
+import { InvoiceCard } from './parts/InvoiceCard';
+import type { InvoiceData } from './records';
+import { ALL_USERS, clientOptions, filteredInvoices, STATUS_FILTERS, type FilterChoice, type StatusFilter } from './rules';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'packages.invoicesRaised';
-const PAID_GREEN = '#0BC654';
 const NONE: InvoiceData[] = [];
 
 const cardDate = (createdAt: string) => (dayjs(createdAt).isValid() ? dayjs(createdAt).format('DD MMM YY') : '');
 const cardTime = (createdAt: string) => (dayjs(createdAt).isValid() ? dayjs(createdAt).format('hh:mm A') : '');
-
-export interface InvoiceCardProps {
-  itemData: InvoiceData;
-  index: number;
-  title: string;
-  userName: string;
-  profileImg: string;
-  amount: string;
-  date: string;
-  time: string;
-  paymentStatus: string;
-  cardColor: string;
-  viewer_users_id: string;
-  onPress: () => void;
-  viewProfileOnPress: () => void;
-  reportUserOnPress: () => void;
-}
-
-export const InvoiceCard = memo(function InvoiceCard(props: InvoiceCardProps) {
-  const { itemData, index, paymentStatus } = props;
-  const [menuOpen, setMenuOpen] = useState(false);
-  const creator = props.viewer_users_id !== '' && props.viewer_users_id === itemData.created_by;
-  const testID = `${ID}.card.${index}`;
-  const menuItem = (label: string, key: string, action?: () => void, red = false) => (
-    <Pressable
-      accessibilityRole="menuitem"
-      onPress={() => {
-        setMenuOpen(false);
-        action?.();
-      }}
-      style={styles.menuItem}
-      testID={`${testID}.menu.${key}`}
-    >
-      <Text style={[commonStyles.textStyleSmall, red ? styles.red : null]}>{label}</Text>
-    </Pressable>
-  );
-  return (
-    <View style={[styles.card, { backgroundColor: props.cardColor }]}>
-      <Pressable accessibilityRole="button" onPress={props.onPress} testID={testID}>
-        <View style={styles.cardHead}>
-          <Picture source={props.profileImg ? { uri: props.profileImg } : IMAGES.profilePlaceholder} style={styles.avatar} />
-          <Text style={[commonStyles.textStyleSmall, styles.userName]} numberOfLines={1} ellipsizeMode="tail">
-            {props.userName}
-          </Text>
-        </View>
-        <Text style={[commonStyles.textStyleMid, styles.cardTitle]} testID={`${testID}.title`}>
-          {props.title}
-        </Text>
-        <View style={commonStyles.rowSpbtn}>
-          <View style={styles.row}>
-            {paymentStatus === PAYMENT_PENDING ? (
-              <Picture source={IMAGES.clockIcon} resizeMode="contain" style={[styles.statusIcon, { tintColor: COLORS.red }]} />
-            ) : null}
-            {paymentStatus === PAYMENT_CAPTURED ? <Picture source={IMAGES.acceptIcon} resizeMode="contain" style={styles.statusIcon} /> : null}
-            <Text
-              style={[
-                commonStyles.textStyleSmall,
-                { color: paymentStatus === PAYMENT_PENDING ? COLORS.red : paymentStatus === PAYMENT_CAPTURED ? PAID_GREEN : COLORS.white },
-              ]}
-              testID={`${testID}.status`}
-            >
-              {paymentStatusText(paymentStatus)}
-            </Text>
-          </View>
-          <Text style={commonStyles.textStyleMid}>{props.amount}</Text>
-        </View>
-        <Text style={[commonStyles.textStyleSmall, styles.when]}>{`${props.time}  ${props.date}`}</Text>
-      </Pressable>
-      {creator || paymentStatus === PAYMENT_CAPTURED ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Invoice options"
-          aria-expanded={menuOpen}
-          onPress={() => setMenuOpen((open) => !open)}
-          hitSlop={wp(2)}
-          style={styles.menuButton}
-          testID={`${testID}.menu`}
-        >
-          <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.menuIcon, { tintColor: iconTint(COLORS.white) }]} />
-        </Pressable>
-      ) : null}
-      {menuOpen ? (
-        <View style={styles.menu} accessibilityRole="menu">
-          {creator ? (
-            <>
-              {menuItem('View Profile', 'profile', props.viewProfileOnPress)}
-              {menuItem('Report User', 'report', props.reportUserOnPress, true)}
-            </>
-          ) : (
-            menuItem('Download PDF', 'pdf')
-          )}
-        </View>
-      ) : null}
-    </View>
-  );
-});
 
 export default function InvoicesRaised() {
   const navigation = useAppNavigation();
@@ -149,6 +51,7 @@ export default function InvoicesRaised() {
   const usersArray = clientOptions(invoicesArray);
 
   const report = useSend<ReportInput, ApiReply>(reportUserInvoice, { onSuccess: () => toast.success('User reported') });
+  const { send: sendReport } = report;
 
   useBackHandler(() => {
     navigation.goBack();
@@ -182,12 +85,10 @@ export default function InvoicesRaised() {
         viewer_users_id={viewerId}
         onPress={() => navigation.navigate('InvoiceDetail', { invoice_id: item.invoice_id, programName: item.program_name })}
         viewProfileOnPress={() => navigation.navigate('UserProfile', { app_users_id: item.app_users_id })}
-        reportUserOnPress={() => void report.send({ app_users_id: item.app_users_id, invoice_id: item.invoice_id })}
+        reportUserOnPress={() => void sendReport({ app_users_id: item.app_users_id, invoice_id: item.invoice_id })}
       />
     ),
-    // report.send is stable; the rows change with the viewer only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, viewerId],
+    [navigation, sendReport, viewerId],
   );
 
   return (
@@ -241,17 +142,4 @@ const styles = createStyles({
   title: { marginTop: hp(2), fontWeight: 'bold' },
   filters: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
   filter: { width: wp(43), borderRadius: wp(2), borderWidth: 1, borderColor: COLORS.medGrey },
-  card: { marginTop: hp(1.5), padding: wp(4), borderRadius: wp(3), borderWidth: 1, borderColor: COLORS.darkGrey },
-  cardHead: { flexDirection: 'row', alignItems: 'center', paddingRight: wp(8) },
-  avatar: { width: wp(8), height: wp(8), borderRadius: wp(4), marginRight: wp(2) },
-  userName: { flex: 1 },
-  cardTitle: { marginTop: hp(1) },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  statusIcon: { width: wp(4), height: wp(4), marginRight: wp(1.5) },
-  when: { color: COLORS.medGrey, marginTop: hp(1) },
-  red: { color: COLORS.red },
-  menuButton: { position: 'absolute', right: wp(3), top: wp(4) },
-  menuIcon: { width: wp(5), height: wp(5) },
-  menu: { position: 'absolute', right: wp(3), top: wp(10), zIndex: 2, backgroundColor: COLORS.darkGrey, borderRadius: wp(2), minWidth: wp(35) },
-  menuItem: { paddingHorizontal: wp(4), paddingVertical: hp(1.2) },
 });

@@ -20,7 +20,7 @@ import { Text } from '@/ui/text';
 import type { InvoiceData } from '../invoices/records';
 import { userInvoicesRead } from './api';
 import type { ProgramData } from './records';
-import { ProgramCatalogue } from './TrevnProgramHome';
+import { ProgramCatalogue } from './parts/ProgramCatalogue';
 
 const ID = 'packages.packageHome';
 type Tab = 1 | 2;

@@ -6,8 +6,6 @@ import { isRecord, recordsOf } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { readPlans, type ProgramPlan } from '@/features/shared/records';
 
-export type { ProgramPlan };
-
 export interface ProgramCoach {
   app_users_id: string;
   name: string;

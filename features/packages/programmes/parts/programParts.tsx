@@ -12,7 +12,8 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import type { ProgramCategory, ProgramCoach, ProgramData, ProgramPlan } from '../records';
+import type { ProgramPlan } from '@/features/shared/records';
+import type { ProgramCategory, ProgramData } from '../records';
 
 const pictureSource = (address: string, fallback: ImageSourcePropType): ImageSourcePropType => (address.trim() === '' ? fallback : { uri: address });
 
@@ -208,8 +209,6 @@ export function PlanRows({
 export function coachPicture(address: string): ImageSourcePropType {
   return pictureSource(address, IMAGES.profilePlaceholder);
 }
-
-export type { ProgramCoach };
 
 const styles = createStyles({
   headerTitle: { marginHorizontal: wp(4), marginTop: hp(1) },

@@ -20,7 +20,8 @@ import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
 import { PlanRows } from './programParts';
 import type { PurchaseFace } from '../../payment/usePagePurchase';
-import { choiceOf, type PlanChoice, type ProgramPlan } from '../records';
+import type { ProgramPlan } from '@/features/shared/records';
+import { choiceOf, type PlanChoice } from '../records';
 
 export interface CoverMenuItem {
   label: string;
