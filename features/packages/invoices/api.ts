@@ -187,7 +187,7 @@ export function paymentAnswerOf(result: ApiResult<PaymentStatusReply>): PaymentA
   return status === 'failed' ? 'failed' : 'open';
 }
 
-export async function askInvoicePaymentStatus(payment_id: string): Promise<PaymentAnswer> {
+async function askInvoicePaymentStatus(payment_id: string): Promise<PaymentAnswer> {
   return paymentAnswerOf(await postForm<PaymentStatusReply>(get_invoice_payment_status, { payment_id }, { auth: true }));
 }
 
