@@ -1,4 +1,4 @@
-// Pieces the programme screens share: the back header over a gradient title,
+// What the programme screens share: the back header over a gradient title,
 // the catalogue list with its category row and cards, the coach grid, and the
 // plans panel with its tick boxes.
 import { memo, type ReactNode } from 'react';

@@ -1,4 +1,4 @@
-// Pieces the programme pages share: the cover with its back arrow and menu,
+// What the programme pages share: the cover with its back arrow and menu,
 // the plans panel, the pay button's foot, and the payment page or animation
 // that takes the whole screen while a purchase runs.
 import type { ReactNode } from 'react';
