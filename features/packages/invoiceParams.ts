@@ -1,5 +1,5 @@
 // Route records of the invoice, earnings and purchased-plan screens.
-import type { InvoiceData } from './invoiceRecord';
+import type { InvoiceData } from './invoices/records';
 
 export interface AddInvoiceParams {
   /** The client's name, under the title of a new invoice. */

@@ -1,5 +1,5 @@
 // Route records of the package screens.
-import type { PackageData } from './record';
+import type { PackageData } from './coaching/records';
 
 export interface AddCoachingPackageParams {
   /** True updates `packageData`; false (or an address without the record) creates a package. */

@@ -3,7 +3,7 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 /** The programme catalogue lives only in the client shell's Menu stack. */
-export const trevnProgramHomeScreen = lazyScreen(() => import('./TrevnProgramHome'));
+export const trevnProgramHomeScreen = lazyScreen(() => import('./programmes/TrevnProgramHome'));
 
 /** The marketplace lives only in the shells' Menu stacks. */
-export const communityHomeScreen = lazyScreen(() => import('./CommunityHome'));
+export const communityHomeScreen = lazyScreen(() => import('./community/CommunityHome'));
