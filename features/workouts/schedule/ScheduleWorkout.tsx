@@ -1,15 +1,14 @@
 // The weekday schedule of one workout day: the programme's weeks as rows of
 // seven day cells, tapped on or off (locked cells stay), and SAVE, which
 // sends the free cells and hands the server's list back to the day.
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useForm } from '@/app/query/useForm';
 import { useSend } from '@/app/query/useSend';
 import { recordsOf } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
-import { showAlert } from '@/platform/alert';
 import { commonStyles } from '@/ui/commonStyles';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { BackInfoHeader } from '@/ui/headers/SimpleHeaders';
@@ -24,7 +23,6 @@ import { same, type ExerciseSchedule } from '../day/records';
 import { cellsToSave, gridOf, isLocked, toggleDay, weekLabelPositions } from './rules';
 
 const TID = 'workouts.schedule';
-export const NO_SCHEDULE = 'No Data Found. Please try again.';
 
 export default function ScheduleWorkout() {
   const navigation = useAppNavigation();
@@ -32,25 +30,24 @@ export default function ScheduleWorkout() {
   const workoutTemplateId = textOf(params?.workoutTemplateId);
   const exerciseId = textOf(params?.exerciseId);
 
-  const grid = useScreenQuery(scheduleGridRead(workoutTemplateId, exerciseId), { reloadOnFocus: false });
-  const [scheduleData, setScheduleData] = useState<ExerciseSchedule[] | null>(null);
-  const applied = useRef(0);
-  useEffect(() => {
-    if (!grid.data || applied.current === grid.answeredAt) return;
-    applied.current = grid.answeredAt;
-    setScheduleData(
-      gridOf(grid.data.exercise_schedule, { scheduled: params?.scheduled, addScheduleData: params?.addScheduleData, scheduleData: params?.scheduleData }),
-    );
-  }, [grid.data, grid.answeredAt, params?.scheduled, params?.addScheduleData, params?.scheduleData]);
-
   const back = () => navigation.popTo('WorkoutPlan', { AddExerciseData: [] }, { merge: true });
-  // A refused load cannot be worked on: the alert's only button goes back.
-  const { refusal } = grid;
-  useEffect(() => {
-    if (refusal) showAlert('', NO_SCHEDULE, [{ text: 'Okay', onPress: back }]);
-    // `back` only navigates.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refusal]);
+  // A refused grid cannot be worked on: its alert's "Okay" goes back the way this screen does.
+  const grid = useScreenQuery(scheduleGridRead(workoutTemplateId, exerciseId), { reloadOnFocus: false, leave: back });
+  // The grid tapped on and off, filled from each answer.
+  const form = useForm<{ cells: ExerciseSchedule[] }>({
+    initial: { cells: [] },
+    seed: {
+      answeredAt: grid.answeredAt,
+      values: () =>
+        grid.data && {
+          cells: gridOf(grid.data.exercise_schedule, {
+            scheduled: params?.scheduled,
+            addScheduleData: params?.addScheduleData,
+            scheduleData: params?.scheduleData,
+          }),
+        },
+    },
+  });
   useBackHandler(() => {
     back();
     return true;
@@ -61,7 +58,7 @@ export default function ScheduleWorkout() {
       navigation.popTo('WorkoutPlan', { scheduleData: recordsOf<ExerciseSchedule>(reply.data), addScheduleData: 'yes', AddExerciseData: [] }, { merge: true }),
   });
 
-  const cells = scheduleData ?? [];
+  const { cells } = form.values;
   const labels = new Map(weekLabelPositions(cells.length).map((position, index) => [position, index + 1]));
   const rows: ExerciseSchedule[][] = [];
   for (let start = 0; start < cells.length; start += 7) rows.push(cells.slice(start, start + 7));
@@ -97,7 +94,7 @@ export default function ScheduleWorkout() {
                     accessibilityState={{ checked: on, disabled: locked }}
                     aria-checked={on}
                     disabled={locked}
-                    onPress={() => setScheduleData((current) => toggleDay(current ?? [], cell.day))}
+                    onPress={() => form.patch((current) => ({ cells: toggleDay(current.cells, cell.day) }))}
                     style={[styles.cell, locked ? styles.locked : on ? styles.on : styles.off]}
                     testID={`${TID}.cell.${position}`}
                   >

@@ -5,6 +5,7 @@ import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { workoutKeys } from '../api';
 import type { ExerciseSchedule } from '../day/records';
+import { NO_SCHEDULE } from './rules';
 
 export interface ScheduleReply extends ApiReply {
   exercise_schedule?: unknown;
@@ -20,6 +21,8 @@ export const scheduleGridRead = (workout_template_id: string, exercise_id: strin
     key: workoutKeys.scheduleGrid(workout_template_id, exercise_id),
     send: () => getExerciseSchedule(workout_template_id, exercise_id),
     select: (reply: ScheduleReply): ScheduleReply | undefined => (Array.isArray(reply.exercise_schedule) ? reply : undefined),
+    // The grid cannot be worked on without its cells: an alert titled so, whose "Okay" leaves.
+    tellRefusal: { by: 'alert', title: NO_SCHEDULE, text: '', thenLeave: true },
   });
 
 export interface ScheduleSaveReply extends ApiReply {

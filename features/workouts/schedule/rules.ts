@@ -3,6 +3,9 @@
 import { recordsOf } from '@/core/api/reply';
 import { same, type ExerciseSchedule } from '../day/records';
 
+/** The title of the alert a refused grid opens. */
+export const NO_SCHEDULE = 'No Data Found. Please try again.';
+
 /** A cell the server keeps on: shown in red and not tappable. */
 export const isLocked = (cell: ExerciseSchedule): boolean => same(cell.disabled, 1) && same(cell.active, 1);
 

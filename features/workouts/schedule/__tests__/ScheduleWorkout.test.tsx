@@ -3,7 +3,7 @@ import { answerWith, requestsTo } from '@/test/localApi';
 import { localAlerts } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { demoTrainer } from '@/test/users';
-import { NO_SCHEDULE } from '../ScheduleWorkout';
+import { NO_SCHEDULE } from '../rules';
 
 describe('ScheduleWorkout', () => {
   const SCH = 'workouts.schedule';
