@@ -6,26 +6,21 @@
 // day. Only SAVE, once the server has completed the workout, and CANCEL
 // WORKOUT delete those keys.
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LinearGradient } from 'expo-linear-gradient';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { useSend } from '@/app/query/useSend';
 import { log } from '@/core/log';
 import { isTrainer } from '@/core/session/userData';
 import { textOf } from '@/core/utils/text';
 import { deleteSelfStoreTimerData } from '@/core/utils/workout';
-import { appFocus } from '@/platform/app-focus';
 import { commonStyles } from '@/ui/commonStyles';
-import { BorderGradientComp, NormalBorderComp } from '@/ui/gradient/Bars';
+import { NormalBorderComp } from '@/ui/gradient/Bars';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { useAlive, useBackHandler, useOnReturn } from '@/ui/hooks/screen';
-import { Picture } from '@/ui/images/Picture';
+import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { CancelWorkoutModal } from '@/ui/overlays/ConfirmModal';
 import { Loader } from '@/ui/overlays/Loader';
@@ -34,25 +29,23 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { storeOwnWorkoutStart } from '@/features/shared/workoutRun/runKeys';
-import { WorkoutStopwatch } from '@/features/shared/workoutRun/WorkoutStopwatch';
-import { cardControls, sectionDrawing, type DrawContext, type SetsEditorFlags } from '@/features/workouts/day/cardRules';
-import { getExerciseDataById, workoutDayRead } from '@/features/workouts/day/api';
-import { applyDayLoad, emptyDay, loadExerciseId, reloadsOnReturn, type HeldDay } from '@/features/workouts/day/rules';
-import { ownWorkoutSaveDay, packStructureSave, SAVE_PAUSE_MS, withFirstSets } from '@/features/workouts/day/packers';
-import { headOf, ownWorkoutOf, same } from '@/features/workouts/day/records';
-import { changeStatusExercise } from '@/features/workouts/run/api';
-import { saveOwnWorkout } from '@/features/workouts/day/ownWorkoutSave';
-import { SectionCard } from '@/features/workouts/day/parts/SectionCard';
-import { useDayEditing } from '@/features/workouts/day/useDayEditing';
-import { useDayPicture } from '@/features/workouts/day/useDayPicture';
+import { cardControls, sectionDrawing, type DrawContext, type SetsEditorFlags } from './cardRules';
+import type { DayOverlay } from './overlays';
+import { AddButton } from './parts/AddButton';
+import { OwnWorkoutHead } from './parts/OwnWorkoutHead';
+import { OwnWorkoutPicture } from './parts/OwnWorkoutPicture';
+import { SectionCard } from './parts/SectionCard';
+import { same } from './records';
+import { useDayEditing } from './useDayEditing';
+import { useDayPicture } from './useDayPicture';
+import { useOwnWorkout } from './useOwnWorkout';
 
 const TID = 'workouts.planUser';
-const yes = (value: unknown) => value === 'yes';
-const NO_UNITS = { workoutTrackingUnit: null, workoutTrackingUnitPrev: null };
 const NOT_FOLDED: number[] = [];
 const noFold = () => undefined;
 const noVideo = () => undefined;
+const keysLost = (error: unknown) => log.warn('running keys not deleted', error);
+const FLAGS: SetsEditorFlags = { followed: false, workoutStarted: false, isTrainerViewingdVitalog: false, fromVitalogToShowCheckBox: false, completed: false };
 
 /** The tracker day as the header shows it; "" when it is no date. */
 export function trackerDayText(selectedDate: unknown): string {
@@ -66,54 +59,27 @@ export default function WorkoutPlanUser() {
   const { params } = useAppRoute<'WorkoutPlanUser'>();
   const session = useSession();
   const coach = isTrainer(session);
-  const resumed = yes(params?.fromBottomRunningModal);
-
-  // A fresh opening stores the run first: the stopwatch reads its start only once it is there.
-  const [keysStored, setKeysStored] = useState(() => !(yes(params?.fromWorkoutNoCoach) && !resumed));
-  useEffect(() => {
-    if (keysStored) return;
-    void storeOwnWorkoutStart(params?.fromAddWorkoutData, params?.selectedDate, new Date(), ownWorkoutOf(params?.fromAddWorkoutData))
-      .catch((error: unknown) => log.warn('running keys not stored', error))
-      .then(() => setKeysStored(true));
-    // Once, at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const day = useScreenQuery(workoutDayRead(loadExerciseId('WorkoutPlanUser', params)), { reloadOnFocus: false });
-  const [held, setHeld] = useState<HeldDay>(emptyDay);
-  const [picture, setPicture] = useState('');
+  const [overlay, setOverlay] = useState<DayOverlay | null>(null);
+  // The mark SAVE read back: a second SAVE only ends the run.
   const [isCompleted, setIsCompleted] = useState<unknown>(null);
-  const [cancelOpen, setCancelOpen] = useState(false);
-  const [added, setAdded] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const handleTemplateId = textOf(params?.fromAddWorkoutData?.workout_template_id);
-  const latest = useRef({ held, workoutTemplateId: handleTemplateId, params });
-  useEffect(() => {
-    latest.current = { held, workoutTemplateId: handleTemplateId, params };
-  });
-  const mounted = useAlive();
 
-  // Each answer of the day: the load rules decide what it changes; exercises handed back are merged once.
-  const applied = useRef(0);
-  useEffect(() => {
-    if (!day.data || applied.current === day.answeredAt) return;
-    applied.current = day.answeredAt;
-    const now = latest.current;
-    setHeld(applyDayLoad(now.held, day.data, { screen: 'WorkoutPlanUser', params: now.params, stored: NO_UNITS }));
-    if (Array.isArray(now.params?.AddExerciseData) && now.params.AddExerciseData.length > 0) navigation.setParams({ AddExerciseData: undefined });
-  }, [day.data, day.answeredAt, navigation]);
-
-  // A return from the choosers and viewers loads again (the handed exercises are merged into what is held).
-  useOnReturn(() => {
-    if (reloadsOnReturn(params, coach)) void day.reload();
+  const own = useOwnWorkout({
+    params,
+    coach,
+    navigation,
+    onAdded: (isComplete) => {
+      if (isComplete !== undefined) setIsCompleted(isComplete);
+      setOverlay({ kind: 'workoutAdded' });
+    },
   });
+  const { held, patch, latest } = own;
+  const [picture, setPicture] = useState('');
+  const upload = useDayPicture(own.handleId, setPicture);
 
   const userType = textOf(session?.user_type);
-  const editing = useDayEditing({ tid: TID, setHeld, latest, navigation, userType, isTrainerViewingdVitalog: false, ownWorkout: true });
+  const overlays = { shown: overlay, show: setOverlay };
+  const editing = useDayEditing({ tid: TID, patch, latest, navigation, userType, isTrainerViewingdVitalog: false, ownWorkout: true, overlays });
   const { setOpenNote } = editing;
-
-  const handleId = () => textOf(latest.current.params?.fromAddWorkoutData?.exercise_id) || textOf(latest.current.params?.exerciseId);
-  const upload = useDayPicture(handleId, setPicture);
 
   /** Closes this screen and the form before it; never past the first screen. */
   const leave = useCallback(() => {
@@ -122,79 +88,33 @@ export default function WorkoutPlanUser() {
     else navigation.reset({ index: 0, routes: [{ name: coach ? 'TrainerBottomTab' : 'BottomNavigationTabs' }] });
   }, [navigation, coach]);
 
-  // The whole day, after the pause that gives every exercise its first set; it finishes even once the screen is gone.
-  const saveWorkoutTemp = useCallback((endsRun = false): Promise<boolean> => {
-    setHeld((current) => ({ ...current, sections: withFirstSets(current.sections, latest.current.workoutTemplateId) }));
-    return new Promise((done) => {
-      setTimeout(() => {
-        const now = latest.current;
-        const sections = withFirstSets(now.held.sections, now.workoutTemplateId);
-        const fields = packStructureSave(
-          ownWorkoutSaveDay(
-            { workoutTemplateId: now.workoutTemplateId, workoutName: '', workoutDescription: '', head: now.held.head, sections },
-            now.params ?? {},
-          ),
-        );
-        void saveOwnWorkout(fields, endsRun).then(done);
-      }, SAVE_PAUSE_MS);
-    });
-  }, []);
-
-  // Every change of the app's state saves; one subscription for the screen's life.
-  useEffect(() => appFocus.subscribe(() => void saveWorkoutTemp()), [saveWorkoutTemp]);
-
-  const completion = useSend(changeStatusExercise, {
-    onSuccess: () =>
-      void getExerciseDataById(handleId()).then((result) => {
-        if (result.kind === 'success' && mounted.current) setIsCompleted(headOf(result.reply)?.is_complete ?? null);
-      }),
-  });
-
   const onSave = () => {
     setOpenNote(null);
-    if (same(held.head?.is_complete, 1) || same(isCompleted, 1)) {
-      void deleteSelfStoreTimerData().catch((error: unknown) => log.warn('running keys not deleted', error));
-      return;
-    }
-    setSaving(true);
+    if (same(held.head?.is_complete, 1) || same(isCompleted, 1)) void deleteSelfStoreTimerData().catch(keysLost);
     // Marked done only once the server holds the day, so a failed save leaves it to finish later.
-    void saveWorkoutTemp(true).then(async (completed) => {
-      if (completed)
-        await completion.send({
-          is_complete: 1,
-          completed_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-          exercise_id: handleId(),
-          exercise_weight: textOf(latest.current.held.head?.exercise_weight),
-        });
-      if (!mounted.current) return;
-      setSaving(false);
-      if (completed) setAdded(true);
-    });
+    else own.finish();
   };
   const onBack = () => {
     setOpenNote(null);
-    void saveWorkoutTemp();
+    own.keepSaving();
     leave();
   };
   const onCancelWorkout = async () => {
     setOpenNote(null);
-    await deleteSelfStoreTimerData().catch((error: unknown) => log.warn('running keys not deleted', error));
-    setCancelOpen(false);
+    await deleteSelfStoreTimerData().catch(keysLost);
+    setOverlay(null);
     leave();
   };
 
   // The back key closes what is open first; the handler is always this drawing's.
   useBackHandler(() => {
-    if (added) return true;
-    if (cancelOpen) {
-      setCancelOpen(false);
+    if (overlay?.kind === 'workoutAdded') return true;
+    if (overlay?.kind === 'closeWorkout' || overlay?.kind === 'exerciseSource') {
+      setOverlay(null);
       return true;
     }
-    if (editing.sourceChoiceOpen) {
-      editing.closeSourceChoice();
-      return true;
-    }
-    if (editing.dialogOpen) return true;
+    // The section and rest dialogs take the key themselves.
+    if (overlay !== null) return true;
     onBack();
     return true;
   });
@@ -207,13 +127,8 @@ export default function WorkoutPlanUser() {
     () => cardControls({ screen: 'WorkoutPlanUser', isTrainer: coach, followed: false, completed: false, truncateView: false, hideBodyPart: false }),
     [coach],
   );
-  const flags: SetsEditorFlags = useMemo(
-    () => ({ followed: false, workoutStarted: false, isTrainerViewingdVitalog: false, fromVitalogToShowCheckBox: false, completed: false }),
-    [],
-  );
 
-  const busy = day.isFetching || upload.busy || saving || completion.isSending || editing.busy || !keysStored;
-  if (busy) {
+  if (own.day.isFetching || upload.busy || own.finishing || editing.busy || !own.keysStored) {
     return (
       <View style={styles.screen} testID={`${TID}.screen`}>
         <Loader color={COLORS.amber} testID={`${TID}.loader`} />
@@ -222,76 +137,30 @@ export default function WorkoutPlanUser() {
   }
 
   const shownSections = held.sections.map((section, index) => ({ section, index })).filter(({ section }) => sectionDrawing(section, draw) === 'card');
-  const trackerDay = trackerDayText(params?.selectedDate);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" testID={`${TID}.scroll`}>
-        <View style={styles.topRow}>
-          <View style={styles.steps}>
-            <BorderGradientComp dataLength={2} testID={`${TID}.step.0`} />
-            <BorderGradientComp dataLength={2} testID={`${TID}.step.1`} />
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close workout" onPress={() => setCancelOpen(true)} hitSlop={8} testID={`${TID}.close`}>
-            <Picture source={IMAGES.closeIcon} resizeMode="contain" style={styles.closeIcon} />
-          </Pressable>
-        </View>
-        <View style={styles.stopwatch}>
-          <WorkoutStopwatch testID={`${TID}.stopwatch`} />
-        </View>
-        <View style={styles.row}>
-          <Text style={[commonStyles.textStyleXLarge, styles.white]} accessibilityRole="header">
-            TRACK A WORKOUT
-          </Text>
-          <Text style={[commonStyles.textStyleMid, styles.amber]} testID={`${TID}.date`}>
-            {trackerDay}
-          </Text>
-        </View>
+        <OwnWorkoutHead tid={TID} trackerDay={trackerDayText(params?.selectedDate)} onClose={() => setOverlay({ kind: 'closeWorkout' })} />
         <Text style={[commonStyles.textStyleMid, styles.heading]} accessibilityRole="header">
           Add an Image (Optional)
         </Text>
-        {picture === '' ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              setOpenNote(null);
-              void upload.pickCameraRoll();
-            }}
-            style={styles.upload}
-            testID={`${TID}.upload`}
-          >
-            <Picture source={IMAGES.plusIcon} resizeMode="contain" style={styles.plusIcon} />
-            <Text style={[commonStyles.textStyleMid, styles.amber]}>UPLOAD IMAGE</Text>
-          </Pressable>
-        ) : (
-          <View style={styles.imageBlock} testID={`${TID}.image`}>
-            <Picture source={{ uri: picture }} accessibilityLabel="Workout image" style={styles.image} />
-            <LinearGradient colors={['transparent', COLORS.black]} style={styles.imageFoot}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Show image full screen"
-                onPress={() => {
-                  setOpenNote(null);
-                  navigation.navigate('FullScreenImageView', { imageUrl: picture, buttonColor: COLORS.amber, fromWorkoutPlanUser: true });
-                }}
-                testID={`${TID}.image.fullScreen`}
-              >
-                <Picture source={IMAGES.searchIcon} style={styles.footIcon} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Hide image"
-                onPress={() => {
-                  setOpenNote(null);
-                  setPicture('');
-                }}
-                testID={`${TID}.image.remove`}
-              >
-                <Picture source={IMAGES.closeIcon} style={[styles.footIcon, styles.red]} />
-              </Pressable>
-            </LinearGradient>
-          </View>
-        )}
+        <OwnWorkoutPicture
+          tid={TID}
+          picture={picture}
+          onUpload={() => {
+            setOpenNote(null);
+            void upload.pickCameraRoll();
+          }}
+          onFullScreen={() => {
+            setOpenNote(null);
+            navigation.navigate('FullScreenImageView', { imageUrl: picture, buttonColor: COLORS.amber, fromWorkoutPlanUser: true });
+          }}
+          onHide={() => {
+            setOpenNote(null);
+            setPicture('');
+          }}
+        />
         <Text style={[commonStyles.textStyleMid, styles.heading]} accessibilityRole="header">
           Exercise List
         </Text>
@@ -306,7 +175,7 @@ export default function WorkoutPlanUser() {
             draw={draw}
             folded={NOT_FOLDED.includes(index)}
             onToggleFold={noFold}
-            flags={flags}
+            flags={FLAGS}
             comingUnit={held.comingUnit}
             actions={editing.actions}
             onOpenVideo={noVideo}
@@ -315,10 +184,7 @@ export default function WorkoutPlanUser() {
             testID={`${TID}.section.${index}`}
           />
         ))}
-        <Pressable accessibilityRole="button" onPress={editing.openSectionDialog} style={styles.addSection} testID={`${TID}.addSection`}>
-          <Picture source={IMAGES.addCircle} resizeMode="contain" style={styles.plusIcon} />
-          <Text style={[commonStyles.textStyleMid, styles.white]}>Add Another Section</Text>
-        </Pressable>
+        <AddButton label="Add Another Section" onPress={editing.openSectionDialog} testID={`${TID}.addSection`} />
       </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.half}>
@@ -330,18 +196,18 @@ export default function WorkoutPlanUser() {
       </View>
       {editing.dialogs}
       <CancelWorkoutModal
-        showModal={cancelOpen}
+        showModal={overlay?.kind === 'closeWorkout'}
         showIcons="no"
         onCancelWorkout={() => void onCancelWorkout()}
         onMinimise={() => {
-          setCancelOpen(false);
+          setOverlay(null);
           onBack();
         }}
-        onResume={() => setCancelOpen(false)}
+        onResume={() => setOverlay(null)}
         testID={`${TID}.cancel`}
       />
       <ResultModal
-        showModal={added}
+        showModal={overlay?.kind === 'workoutAdded'}
         showTickIcon
         iconToShow={IMAGES.bicepIcon}
         closeIcon="no"
@@ -350,7 +216,7 @@ export default function WorkoutPlanUser() {
         continueOnPress={(mark) => {
           // The back key does nothing here.
           if (mark !== OK_BUTTON) return;
-          setAdded(false);
+          setOverlay(null);
           leave();
         }}
         testID={`${TID}.added`}
@@ -362,40 +228,7 @@ export default function WorkoutPlanUser() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   column: { paddingHorizontal: wp(5), paddingBottom: hp(16) },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: hp(1.5) },
-  steps: { flexDirection: 'row', gap: wp(2) },
-  closeIcon: { width: wp(6), height: wp(6), tintColor: COLORS.white },
-  stopwatch: { alignItems: 'flex-end', marginTop: hp(1.5) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(1.5) },
-  white: { color: COLORS.white },
-  amber: { color: COLORS.amber },
-  red: { tintColor: COLORS.red },
   heading: { color: COLORS.white, marginTop: hp(2.5) },
-  upload: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.amber,
-    borderRadius: wp(3),
-    paddingVertical: hp(1.8),
-    marginTop: hp(1.5),
-  },
-  plusIcon: { width: wp(6), height: wp(6), marginRight: wp(2) },
-  imageBlock: { marginTop: hp(1.5), borderRadius: wp(3), overflow: 'hidden' },
-  image: { width: wp(90), height: hp(28), resizeMode: 'cover' },
-  imageFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', padding: wp(3) },
-  footIcon: { width: wp(6), height: wp(6), tintColor: COLORS.amber },
-  addSection: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.amber,
-    borderRadius: wp(3),
-    paddingVertical: hp(1.8),
-    marginTop: hp(3),
-  },
   bottom: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(3), flexDirection: 'row', justifyContent: 'space-between', gap: wp(4) },
   half: { flex: 1 },
   fill: { width: '100%' },

@@ -13,7 +13,7 @@ import {
   get_exercise_data_by_id,
   save_track_exercise_workout,
 } from '@/core/api/endpoints';
-import { carriesAny, type ApiResult } from '@/core/api/reply';
+import { carriesAny, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm, type FormFields } from '@/core/api/request';
 import type { RemovalTarget } from './arrangeRules';
 import { workoutKeys } from '../api';
@@ -35,9 +35,14 @@ export const workoutDayRead = (exercise_id: string) =>
     tellRefusal: true,
   });
 
+export interface StructureSaveReply extends ApiReply {
+  /** The saved day (the own workout reads its id). */
+  data?: { exercise_id?: unknown } | null;
+}
+
 /** The structure save; `fields` come from `packStructureSave`. */
-export function saveStructure(fields: FormFields): Promise<ApiResult> {
-  return postForm(add_exercise_workout_template, fields, { auth: true });
+export function saveStructure(fields: FormFields): Promise<ApiResult<StructureSaveReply>> {
+  return postForm<StructureSaveReply>(add_exercise_workout_template, fields, { auth: true });
 }
 
 /** The tracking save; `fields` come from `packTrackingSave`. */

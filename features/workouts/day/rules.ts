@@ -62,6 +62,46 @@ export function openingStateOf(screen: DayScreen, params: WorkoutPlanParams | un
   return { truncateView: !full, workoutStarted: tracked, isTrainerViewingdVitalog: tracked };
 }
 
+/** What `WorkoutPlan` offers, by its route, the day's head and the viewer. */
+export interface PlanControls {
+  /** The coach's editor: the fields above the sections and the section menus. */
+  editor: boolean;
+  /** The editor's fields (not in the read-only view of a tracked day). */
+  editorFields: boolean;
+  saveButton: boolean;
+  startButton: boolean;
+  /** The compact-view switch under a followed day's head. */
+  clientSwitch: boolean;
+  /** Edit and Share on a client's completed day. */
+  completedMenu: boolean;
+  /** The comments, reloaded by a pull. */
+  comments: boolean;
+  addComment: boolean;
+  addSection: boolean;
+}
+
+export function planControlsOf(params: WorkoutPlanParams | undefined, head: ExerciseData | null, viewer: { coach: boolean; appUsersId: string }): PlanControls {
+  const p = params ?? {};
+  const followed = yes(p.fromClientWorkoutPlans);
+  const completed = given(p.fromCompleted);
+  const tracked = yes(p.fromVitaLog);
+  // A day still to be done: not the tracked view, not completed, not looked at from a profile.
+  const open = !tracked && !same(head?.is_complete, 1) && !yes(p.forViewFromProfile);
+  const hiddenFor = textOf(p.appUserIdToHideComment);
+  return {
+    editor: !followed,
+    editorFields: !followed && !tracked,
+    saveButton: !followed && open,
+    startButton: followed && head !== null && open && !completed,
+    clientSwitch: followed && !yes(p.hideTruncateForTrainer) && !(given(p.hideTruncateView) && !viewer.coach),
+    completedMenu: followed && completed && !viewer.coach && !given(p.hideEdit),
+    comments: followed && (tracked || completed),
+    addComment: followed && tracked,
+    // The client's own account id hides it from that client.
+    addSection: !followed && (hiddenFor === '' || hiddenFor !== viewer.appUsersId),
+  };
+}
+
 /** The day a load asks for: the id given (a start, a resume), else the route's, else "" (a new day). */
 export function loadExerciseId(screen: DayScreen, params: WorkoutPlanParams | undefined, givenId?: unknown): string {
   const p = params ?? {};
@@ -102,6 +142,9 @@ export interface HeldDay {
   workoutStartedRespExId: string;
 }
 
+/** A change of the held day: some of its fields, or a function of the day as it is now. */
+export type PatchDay = (changes: Partial<HeldDay> | ((day: HeldDay) => Partial<HeldDay>)) => void;
+
 export function emptyDay(workoutName = ''): HeldDay {
   return {
     head: null,
@@ -119,6 +162,21 @@ export function emptyDay(workoutName = ''): HeldDay {
     workoutStartedRespExId: '',
   };
 }
+
+/** What `WorkoutPlan` edits: the day, its description as typed, and the programme it belongs to. */
+export interface PlanForm extends HeldDay {
+  /** "" until typed: the head's description is shown and sent meanwhile. */
+  workoutDescription: string;
+  /** The route's, read again at each return. */
+  workoutTemplateId: string;
+}
+
+/** A fresh `WorkoutPlan` form: a new day takes the programme's title. */
+export const planFormOf = (params: WorkoutPlanParams | undefined): PlanForm => ({
+  ...emptyDay(textOf(params?.titleToSend)),
+  workoutDescription: '',
+  workoutTemplateId: textOf(params?.workoutTemplateId),
+});
 
 /** The two units stored at opening (`WorkoutPlan` only). */
 export interface StoredUnits {

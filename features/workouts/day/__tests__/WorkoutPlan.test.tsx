@@ -6,7 +6,7 @@ import { errorToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 import type { UserData } from '@/core/session/userData';
 import type { ExerciseTemplate } from '../records';
-import { SAVE_FAILED } from '../WorkoutPlan';
+import { SAVE_FAILED } from '../usePlanSave';
 
 const TID = 'workouts.plan';
 const LOAD = 'api/get_exercise_data_by_id';

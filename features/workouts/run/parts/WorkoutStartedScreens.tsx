@@ -15,7 +15,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { NormalBorderComp } from '@/ui/gradient/Bars';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { StepProgressBar } from '@/ui/headers/StepProgressBar';
-import { useBackHandler, useOnReturn } from '@/ui/hooks/screen';
+import { useBackHandler, useLatest, useOnReturn } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { CancelWorkoutModal } from '@/ui/overlays/ConfirmModal';
 import { Loader } from '@/ui/overlays/Loader';
@@ -77,8 +77,8 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
   // Fixed for as long as the pager is shown.
   const [pageCount] = useState(workoutData.length);
   const [page, setPage] = useState(0);
-  const [cancelOpen, setCancelOpen] = useState(false);
-  const [disconnectOpen, setDisconnectOpen] = useState(false);
+  // The close dialog or the Strava question, one at a time.
+  const [dialog, setDialog] = useState<'cancel' | 'disconnect' | null>(null);
   // The Strava link and latest activity, held while the pager is shown; with `strava` listed no check is made at opening.
   const strava = useStravaCard();
   const { check: checkStrava } = strava;
@@ -92,10 +92,7 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
     offset.current = to;
     scroll.current?.scrollTo({ ...to, animated: false });
   };
-  const latestProps = useRef(props);
-  useEffect(() => {
-    latestProps.current = props;
-  });
+  const latestProps = useLatest(props);
 
   // Opening: the stored page, "true" under showWorkoutTrackerFirst so a restart reopens the run, and the stored offset on a resume.
   useEffect(() => {
@@ -111,7 +108,7 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [latestProps]);
 
   // Each return to the day screen (the video, the picture): the stored page and offset again.
   useOnReturn(() => {
@@ -166,7 +163,7 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
         <StepProgressBar
           dataLength={pageCount}
           currentPage={page}
-          onRightIconPress={() => (fromCompleted ? props.onCloseCompleted() : setCancelOpen(true))}
+          onRightIconPress={() => (fromCompleted ? props.onCloseCompleted() : setDialog('cancel'))}
           testID={`${TID}.steps`}
         />
         <View style={styles.row}>
@@ -215,7 +212,7 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
             {...activityValues(strava.state)}
             stravaAccessToken={strava.state.stravaAccessToken}
             StravaIntegration={strava.connect}
-            deleteStrava={() => setDisconnectOpen(true)}
+            deleteStrava={() => setDialog('disconnect')}
             changeStravaValue={props.changeStravaValue}
             testID={`${TID}.metrics`}
           />
@@ -258,31 +255,31 @@ export function WorkoutStartedScreens(props: WorkoutStartedScreensProps) {
         </View>
       </View>
       <CancelWorkoutModal
-        showModal={cancelOpen}
+        showModal={dialog === 'cancel'}
         onCancelWorkout={() => {
-          setCancelOpen(false);
+          setDialog(null);
           props.resetWorkout();
         }}
         onMinimise={() => {
-          setCancelOpen(false);
+          setDialog(null);
           void setStored('showWorkoutTrackerFirst', 'false')
             .catch(() => undefined)
             .then(() => props.navigate2());
         }}
-        onResume={() => setCancelOpen(false)}
+        onResume={() => setDialog(null)}
         testID={`${TID}.cancel`}
       />
       <ResultModal
-        showModal={disconnectOpen}
+        showModal={dialog === 'disconnect'}
         closeIcon="no"
         title="Are you sure you want to disconnect Strava from your account?"
         message="You won t be able to reverse this action."
         buttonText="YES, DISCONNECT"
         closeModalShow
         secondButtonText="CANCEL"
-        closeModal={() => setDisconnectOpen(false)}
+        closeModal={() => setDialog(null)}
         continueOnPress={(mark) => {
-          setDisconnectOpen(false);
+          setDialog(null);
           if (mark !== OK_BUTTON) return;
           // With `strava` listed the card keeps its form until the pager closes.
           strava.disconnect(FEATURES.includes('strava') ? undefined : checkStrava);
