@@ -141,6 +141,16 @@ describe('SAVE', () => {
     expect(screen.getByTestId(`${ID}.section.0`)).toBeTruthy();
   });
 
+  it('tells a refused completion mark, and the saved workout still ends and is told added', async () => {
+    await openFresh();
+    answerWith(MARK, { status: 0, msg: 'Workout not marked' });
+    addSection('Hills');
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    await screen.findByText('Workout Added \nSuccessfully');
+    expect(errorToasts()).toEqual(['Workout not marked']);
+    expect(runningKeys()).toEqual({});
+  });
+
   it('on a workout already done only deletes the keys', async () => {
     const handle = await createWorkout();
     workoutsOf(localApi.db).days[String(handle.exercise_id)].head.is_complete = 1;

@@ -7,6 +7,7 @@ import {
   modesOf,
   narrowRefreshId,
   openingStateOf,
+  planControlsOf,
   reloadsOnReturn,
   scheduleChipsOf,
   type HeldDay,
@@ -14,7 +15,7 @@ import {
   type StoredUnits,
 } from '../rules';
 import type { WorkoutPlanParams } from '../../params';
-import type { DayReply, ExerciseTemplate } from '../records';
+import type { DayReply, ExerciseData, ExerciseTemplate } from '../records';
 
 const HEAD = { exercise_id: '900', exercise_name: 'Leg day', is_schedule: 0, exercise_weight: 'lbs', metric_distance: '5', metric_pace: null };
 const serverSection = (name: string, extra: Partial<ExerciseTemplate> = {}): ExerciseTemplate => ({
@@ -79,6 +80,28 @@ describe('modes and opening', () => {
     ['an own workout in the full view', 'WorkoutPlanUser', {}, false, false, 'no'],
   ])('%s', (_case, screen, params, coach, truncateView, tracked) => {
     expect(openingStateOf(screen, params, coach)).toEqual({ truncateView, workoutStarted: tracked, isTrainerViewingdVitalog: tracked });
+  });
+});
+
+describe('what the day screen offers', () => {
+  const OPEN_HEAD = { exercise_id: '900', is_complete: 0 };
+  const COACH = { coach: true, appUsersId: '7' };
+  const CLIENT = { coach: false, appUsersId: '101' };
+  type Shown = keyof ReturnType<typeof planControlsOf>;
+  it.each<[string, WorkoutPlanParams, ExerciseData | null, typeof COACH, Shown[]]>([
+    ['a coach editing a day', { exerciseId: '900' }, OPEN_HEAD, COACH, ['editor', 'editorFields', 'saveButton', 'addSection']],
+    ['the editor shown to the client it is hidden from', { appUserIdToHideComment: '101' }, OPEN_HEAD, CLIENT, ['editor', 'editorFields', 'saveButton']],
+    ['a coach editing a day already done', {}, { is_complete: 1 }, COACH, ['editor', 'editorFields', 'addSection']],
+    ["a client's planned day", { fromClientWorkoutPlans: 'yes' }, OPEN_HEAD, CLIENT, ['startButton', 'clientSwitch']],
+    ["a client's planned day before it loaded", { fromClientWorkoutPlans: 'yes' }, null, CLIENT, ['clientSwitch']],
+    ['a plan opened from the progress cards', { fromClientWorkoutPlans: 'yes', hideTruncateView: true }, OPEN_HEAD, CLIENT, ['startButton']],
+    ['the same, for a coach', { fromClientWorkoutPlans: 'yes', hideTruncateView: true }, OPEN_HEAD, COACH, ['startButton', 'clientSwitch']],
+    ["a client's completed day", { fromClientWorkoutPlans: 'yes', fromCompleted: true }, OPEN_HEAD, CLIENT, ['clientSwitch', 'completedMenu', 'comments']],
+    ['a tracked day', { fromClientWorkoutPlans: 'yes', fromVitaLog: 'yes', hideTruncateForTrainer: 'yes' }, OPEN_HEAD, COACH, ['comments', 'addComment']],
+    ['a day seen from a profile', { fromClientWorkoutPlans: 'yes', forViewFromProfile: 'yes' }, OPEN_HEAD, COACH, ['clientSwitch']],
+  ])('%s', (_case, params, head, viewer, shown) => {
+    const controls = planControlsOf(params, head, viewer);
+    expect((Object.keys(controls) as Shown[]).filter((key) => controls[key])).toEqual(shown);
   });
 });
 

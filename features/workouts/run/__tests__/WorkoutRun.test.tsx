@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import { TEST_PICTURE_URI } from '@/platform/image-picker/local';
 import { start_exercise_new } from '@/core/api/endpoints';
+import { workoutsOf } from '@/localapi/handlers/workouts';
 import { answerWith, failTransport, localApi, postReply, requestsTo } from '@/test/localApi';
 import { localImagePicker, localObjectStore, storedValues } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
@@ -133,6 +134,14 @@ describe('a running day', () => {
     await waitFor(() => expect(storedValues()).toMatchObject({ workoutTrackingUnit: 'kg', workoutTrackingUnitPrev: 'kg' }));
   });
 
+  it('sends every value typed, in the order typed, also while the one before is on its way', async () => {
+    await started();
+    const weight = screen.getByTestId(`${PAGER}.sub.0.item.0.set.0.kg`);
+    for (const typed of ['1', '12', '125']) fireEvent.changeText(weight, typed);
+    await waitFor(() => expect(requestsTo('api/update_users_reps_kg')).toHaveLength(3));
+    expect(requestsTo('api/update_users_reps_kg').map((request) => Object.fromEntries(request.fields).user_kg)).toEqual(['1', '12', '125']);
+  });
+
   it('minimises: the run keeps its keys and the screen is left', async () => {
     const { navigation } = await started();
     fireEvent.press(screen.getByTestId(`${PAGER}.steps.close`));
@@ -163,6 +172,26 @@ describe('ending a run', () => {
     expect(stored.activePage).toBe('0');
     for (const key of ['asynTimer', 'scrollPosition', 'showWorkoutTrackerFirst', 'OptionalCompulsoryValueAsync', 'SelfWorkout'])
       expect(stored[key]).toBeUndefined();
+  });
+
+  it('FINISH makes the chosen optional section compulsory, asked before the save', async () => {
+    const { navigation } = await open(FEATURES.keys.filter((key) => key !== 'OptionalExercise'));
+    fireEvent.press(screen.getByTestId(`${PLAN}.start`));
+    fireEvent.press(await screen.findByTestId('workouts.plan.optionalChoice.row.1'));
+    await waitFor(() => expect(screen.getByTestId('workouts.plan.optionalChoice.row.1')).toHaveProp('accessibilityState', { checked: true }));
+    fireEvent.press(screen.getByTestId('workouts.plan.optionalChoice.proceed'));
+    await screen.findByTestId(`${PAGER}.section`);
+    toLastPage();
+    fireEvent.press(screen.getByTestId(`${PAGER}.finish`));
+    await waitFor(() => expect(currentRoute(navigation)).toBe('workoutCompletedPage'));
+    const paths = localApi.requests.map((request) => request.path);
+    expect(paths.indexOf('api/update_exercise_condition')).toBeLessThan(paths.indexOf('api/save_track_exercise_workout'));
+    const run = workoutsOf(localApi.db).runs[fieldsOf('api/get_exercise_data_by_id').exercise_id];
+    const chosen = run.sections.find((section) => section.exercise_type === 'Cardio Finisher');
+    expect(fieldsOf('api/update_exercise_condition')).toMatchObject({
+      exercise_template_id: String(chosen?.exercise_template_id),
+      exercise_template_condition: 'Compulsary',
+    });
   });
 
   it('keeps the run resumable when the save is lost', async () => {
@@ -276,6 +305,30 @@ describe("the client's views of a day", () => {
     fireEvent.press(screen.getByTestId(`${PAGER}.finish`));
     await screen.findByText('Changes updated successfully!');
     expect(currentRoute(navigation)).toBe('WorkoutPlan');
+  });
+
+  it.each<[string, string, 'add' | 'edit', string[], number]>([
+    ['a new comment the server refuses is told and nothing is read back', 'api/add_comment_exercise', 'add', ['Comment not added'], 0],
+    ['an edit the server refuses is read back without a word', 'api/update_comment_exercise', 'edit', [], 1],
+  ])('in the tracked view, %s', async (_case, path, change, told, readsBack) => {
+    answerWith(path, { status: 0, msg: 'Comment not added' });
+    renderRoute('WorkoutPlan', {
+      user: demoClient(),
+      params: { exerciseId: '8801', workoutTemplateId: '4401', fromClientWorkoutPlans: 'yes', fromVitaLog: 'yes' },
+    });
+    await screen.findByTestId(`${PLAN}.comments.item.0`);
+    const loads = requestsTo('api/get_exercise_data_by_id').length;
+    if (change === 'add') fireEvent.press(screen.getByTestId(`${PLAN}.addComment`));
+    else {
+      fireEvent.press(screen.getByTestId(`${PLAN}.comments.item.0.menu.menu`));
+      fireEvent.press(screen.getByTestId(`${PLAN}.comments.item.0.menu.menu.edit`));
+    }
+    fireEvent.changeText(screen.getByTestId(`${PLAN}.commentDialog.input`), 'Felt heavy');
+    fireEvent.press(screen.getByTestId(`${PLAN}.commentDialog.submit`));
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+    await screen.findByTestId(`${PLAN}.comments.item.0`);
+    expect(errorToasts()).toEqual(told);
+    expect(requestsTo('api/get_exercise_data_by_id')).toHaveLength(loads + readsBack);
   });
 
   it.each([
