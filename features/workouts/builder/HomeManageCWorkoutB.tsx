@@ -7,7 +7,8 @@ import { textOf } from '@/core/utils/text';
 import { ClientPlansList } from '@/ui/screens/ClientPlansList';
 import { STRINGS } from '@/ui/tables/strings';
 import { clientPlansRead } from './api';
-import { hasPlan, planLineOf, searchClients, type ClientPlanRow } from './rules';
+import type { ClientPlanRow } from './records';
+import { hasPlan, planLineOf, searchClients } from './rules';
 
 export default function HomeManageCWorkoutB() {
   const navigation = useAppNavigation();

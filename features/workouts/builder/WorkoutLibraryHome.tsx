@@ -23,9 +23,10 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { PopupMenu } from '@/features/shared/workoutRun/PopupMenu';
-import { addWorkoutBuilderPdf, deleteWorkoutTemp, duplicateWorkoutTemplate, pdfListRead, templateListRead, type WorkoutTemplateData } from './api';
+import { addWorkoutBuilderPdf, deleteWorkoutTemp, duplicateWorkoutTemplate, pdfListRead, templateListRead } from './api';
+import type { WorkoutPlanPdf, WorkoutTemplateData } from './records';
 import type { WorkoutLibraryHomeParams } from '../templateParams';
-import { libraryWeeksOf, NOT_UPLOADED, pdfTapOf, searchPdfs, type WorkoutPlanPdf } from './rules';
+import { libraryWeeksOf, NOT_UPLOADED, pdfTapOf, searchPdfs } from './rules';
 
 export { UPLOAD_FAILED } from '@/ui/screens/LibraryHome';
 

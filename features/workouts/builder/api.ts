@@ -22,18 +22,8 @@ import {
 import { isRecord, listIn, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm, type FormFields } from '@/core/api/request';
 import { workoutKeys } from '../api';
-import type { ClientPlanRow, DaysEndpoint, ExerciseListItem, WorkoutPlanPdf } from './rules';
-
-export interface WorkoutTemplateData {
-  workout_template_id?: string | number;
-  title?: string;
-  description?: string;
-  duration?: string | number;
-  workout_type?: string | number | null;
-  start_date?: string;
-  media_path?: string | null;
-  [more: string]: unknown;
-}
+import type { ClientPlanRow, ExerciseListItem, LoadedHeader, WorkoutPlanPdf, WorkoutTemplateData } from './records';
+import type { DaysEndpoint } from './rules';
 
 export interface TemplateReply extends ApiReply {
   workout_template_data?: unknown;
@@ -46,9 +36,6 @@ export interface DaysReply extends ApiReply {
 export interface SaveReply extends ApiReply {
   data?: unknown;
 }
-
-/** The header, or null when the server holds none for this id (a new template). */
-export type LoadedHeader = { header: WorkoutTemplateData | null };
 
 export const templateHeaderRead = (workout_template_id: string) =>
   read({

@@ -6,7 +6,9 @@ import dayjs from 'dayjs';
 import { textOf } from '@/core/utils/text';
 import { workoutTypeLabel } from '@/ui/tables/workoutTypes';
 import type { FormFields } from '@/core/api/request';
+import type { FormRule } from '@/app/query/useForm';
 import { same } from '../day/records';
+import type { ClientPlanRow, ExerciseListItem, WorkoutPlanPdf, WorkoutTemplateData } from './records';
 import type { BuildWorkoutTempParams, WorkoutLibraryHomeParams } from '../templateParams';
 import type { WorkoutPlanParams } from '../params';
 
@@ -125,21 +127,69 @@ export function assignFields({ app_users_id, delivery, start, form, templateId, 
   };
 }
 
-// ------------------------------------------------------------- progress cards
+// ------------------------------------------------------------- the form
 
-/** One day of a template, as the days lists give it. */
-export interface ExerciseListItem {
-  exercise_id?: string | number;
-  exercise_name?: string;
-  workout_template_id?: string | number;
-  day?: string | number;
-  is_exercise?: string | number;
-  is_complete?: string | number;
-  reff_id?: string | number;
-  exercise_image?: string | null;
-  current_date?: string;
-  [more: string]: unknown;
+export const ALL_FIELDS = 'All fields are compulsory';
+export const START_AFTER_DELIVERY = 'Please select start date after delivery date';
+export const START_MUST_FOLLOW = 'Start date must be after delivery date';
+
+/** What the template screen's form holds: the header as typed, what the header read gave, and an assignment's dates. */
+export interface TemplateForm extends HeaderForm {
+  /** The label of the category chosen or saved in this visit, "" before. */
+  categoryName: string;
+  /** The category the header read gave. */
+  loadedCategory: string;
+  /** The start date the header read gave (a followed plan's first day). */
+  startDate: string;
+  delivery: Date;
+  start: Date;
 }
+
+export const newTemplateForm = (now: Date): TemplateForm => ({
+  title: '',
+  description: '',
+  duration: '',
+  category: '',
+  categoryName: '',
+  loadedCategory: '',
+  startDate: '',
+  delivery: now,
+  start: now,
+});
+
+/**
+ * What an answer of the header read fills: none held (a refusal) empties the
+ * texts; a header with a title and a duration fills them; the category comes
+ * from any header.
+ */
+export function headerSeedOf(header: WorkoutTemplateData | null): Partial<TemplateForm> {
+  if (!header) return { title: '', description: '', duration: '' };
+  const category = loadedCategoryOf(header.workout_type);
+  const texts =
+    textOf(header.title) !== '' && textOf(header.duration) !== ''
+      ? { title: textOf(header.title), description: textOf(header.description), duration: textOf(header.duration), startDate: textOf(header.start_date) }
+      : {};
+  return { ...texts, category, loadedCategory: category };
+}
+
+/** The category as the form shows it: the one picked or saved in this visit, else the held id's label. */
+export function shownCategoryOf(form: Pick<TemplateForm, 'category' | 'categoryName'>, categories: readonly { label: string; value: unknown }[]): string {
+  return form.categoryName || workoutTypeLabel(form.category) || categories.find((option) => option.value === form.category)?.label || '';
+}
+
+/** The days view's menu: Edit (and, for a trainer, Delete) from a profile, nothing on a followed plan, else Delete. */
+export function menuEntriesOf(use: Pick<TemplateUse, 'fromProfile' | 'follow'>, trainer: boolean): ('edit' | 'delete')[] {
+  if (use.fromProfile) return trainer ? ['edit', 'delete'] : ['edit'];
+  return use.follow ? [] : ['delete'];
+}
+
+/** NEXT's rules, in the order the screen tells them: every field, then (assigning) a start on or after the delivery day. */
+export const headerRules = (use: Pick<TemplateUse, 'pdf' | 'assign'>): readonly FormRule<TemplateForm>[] => [
+  (form) => !headerComplete(form, use.pdf) && ALL_FIELDS,
+  (form) => use.assign && startsBeforeDelivery(form.start, form.delivery) && START_AFTER_DELIVERY,
+];
+
+// ------------------------------------------------------------- progress cards
 
 export const TO_BE_SCHEDULED = 'To be Scheduled';
 export type Segment = 'text1' | 'text2';
@@ -208,13 +258,6 @@ export function cardTapOf(item: ExerciseListItem, segment: Segment, items: reado
 
 // ------------------------------------------------------------- the library
 
-export interface WorkoutPlanPdf {
-  workout_template_id?: string | number;
-  filename?: string;
-  media_path?: string | null;
-  [more: string]: unknown;
-}
-
 export type PdfTap =
   { kind: 'assign'; params: BuildWorkoutTempParams } | { kind: 'pdf'; media_path: string } | { kind: 'browser'; webUrl: string } | { kind: 'notUploaded' };
 
@@ -256,15 +299,6 @@ export function searchPdfs(rows: readonly WorkoutPlanPdf[], text: string): Worko
 export const libraryWeeksOf = (duration: unknown): string => `${textOf(duration)}${textOf(duration) === '1' ? ' Week' : ' Weeks'}`;
 
 // ------------------------------------------------------------- clients' plans
-
-export interface ClientPlanRow {
-  app_users_id?: string | number;
-  name?: string | null;
-  profile_image?: string | null;
-  workout_template_id?: string | number | null;
-  end_date?: string | null;
-  [more: string]: unknown;
-}
 
 export const hasPlan = (row: ClientPlanRow): boolean => textOf(row.workout_template_id).trim() !== '';
 

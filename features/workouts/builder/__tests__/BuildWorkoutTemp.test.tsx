@@ -5,7 +5,7 @@ import { localAlerts, localDatePicker } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts, successToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
-import { ALL_FIELDS, START_AFTER_DELIVERY, START_MUST_FOLLOW } from '../BuildWorkoutTemp';
+import { ALL_FIELDS, START_AFTER_DELIVERY, START_MUST_FOLLOW } from '../rules';
 
 const ID = 'workouts.buildTemp';
 const fieldsOf = (path: string, at = -1) => Object.fromEntries(requestsTo(`api/${path}`).at(at)!.fields);

@@ -1,3 +1,4 @@
+import { firstProblem } from '@/app/query/useForm';
 import { workoutTypeLabel } from '@/ui/tables/workoutTypes';
 import {
   assignFields,
@@ -5,7 +6,13 @@ import {
   daysEndpointOf,
   daysTemplateIdOf,
   goBackFun,
+  ALL_FIELDS,
   headerComplete,
+  headerRules,
+  headerSeedOf,
+  menuEntriesOf,
+  newTemplateForm,
+  START_AFTER_DELIVERY,
   headerSaveFields,
   pdfTapOf,
   planLineOf,
@@ -14,8 +21,8 @@ import {
   searchPdfs,
   startsBeforeDelivery,
   weekWordOf,
-  type ExerciseListItem,
 } from '../rules';
+import type { ExerciseListItem } from '../records';
 
 describe('the days endpoint', () => {
   it.each<[string, unknown, 'fromTrainer' | undefined, string]>([
@@ -91,6 +98,41 @@ describe('the header form', () => {
     [null, ''],
   ])('category %p is labelled "%s"', (id, label) => {
     expect(workoutTypeLabel(id)).toBe(label);
+  });
+});
+
+describe("NEXT's rules and the header read", () => {
+  const filled = { ...newTemplateForm(new Date('2026-03-10T09:00:00')), title: 'T', description: 'D', duration: '4', category: '33' };
+  const dayBefore = new Date('2026-03-09T12:00:00');
+  it.each<[string, { pdf: boolean; assign: boolean }, Partial<typeof filled>, string | null]>([
+    ['a filled form goes on', { pdf: false, assign: false }, {}, null],
+    ['a missing field comes first, even before a start too early', { pdf: false, assign: true }, { title: '', start: dayBefore }, ALL_FIELDS],
+    ['an assignment starting before its delivery', { pdf: false, assign: true }, { start: dayBefore }, START_AFTER_DELIVERY],
+    ['a template not assigned keeps any start', { pdf: false, assign: false }, { start: dayBefore }, null],
+    ['a PDF plan needs no category', { pdf: true, assign: true }, { category: '' }, null],
+  ])('%s', (_case, use, changes, problem) => {
+    expect(firstProblem(headerRules(use), { ...filled, ...changes })).toBe(problem);
+  });
+
+  it.each<[string, Parameters<typeof headerSeedOf>[0], object]>([
+    ['none held empties the texts, keeping the category', null, { title: '', description: '', duration: '' }],
+    [
+      'a header fills the texts, its start and its category',
+      { title: 'Run', description: 'Easy', duration: 4, start_date: '2026-03-02', workout_type: 20 },
+      { title: 'Run', description: 'Easy', duration: '4', startDate: '2026-03-02', category: '20', loadedCategory: '20' },
+    ],
+    ['a header without a duration gives its category only', { title: 'Run', workout_type: 'undefined' }, { category: '', loadedCategory: '' }],
+  ])('%s', (_case, header, seeded) => {
+    expect(headerSeedOf(header)).toEqual(seeded);
+  });
+
+  it.each<[string, { fromProfile: boolean; follow: boolean }, boolean, string[]]>([
+    ['a trainer from a profile', { fromProfile: true, follow: true }, true, ['edit', 'delete']],
+    ['a client from a profile', { fromProfile: true, follow: true }, false, ['edit']],
+    ['a followed plan', { fromProfile: false, follow: true }, false, []],
+    ['a template', { fromProfile: false, follow: false }, true, ['delete']],
+  ])('the menu for %s', (_case, use, trainer, entries) => {
+    expect(menuEntriesOf(use, trainer)).toEqual(entries);
   });
 });
 
