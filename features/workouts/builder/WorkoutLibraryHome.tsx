@@ -23,6 +23,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { PopupMenu } from '@/features/shared/workoutRun/PopupMenu';
+import { workoutKeys } from '../api';
 import { addWorkoutBuilderPdf, deleteWorkoutTemp, duplicateWorkoutTemplate, pdfListRead, templateListRead } from './api';
 import type { WorkoutPlanPdf, WorkoutTemplateData } from './records';
 import type { WorkoutLibraryHomeParams } from '../templateParams';
@@ -165,12 +166,7 @@ const PdfRow = memo(function PdfRow({ row, index, onOpen }: { row: WorkoutPlanPd
 function PdfTab({ navigation, params, searchable }: TabProps & { searchable: boolean }) {
   const list = useScreenQuery(pdfListRead);
   const search = useListSearch(list.data ?? [], list.answeredAt, searchPdfs);
-  const register = useSend(addWorkoutBuilderPdf, {
-    onSuccess: () => {
-      upload.close();
-      void list.reload();
-    },
-  });
+  const register = useSend(addWorkoutBuilderPdf, { reloads: [workoutKeys.templatePdfs.all], onSuccess: () => upload.close() });
   const upload = usePdfUpload('workoutBuilderPdfs', (location, filename) => void register.send({ media_path: location, filename }));
 
   const onOpen = useCallback(

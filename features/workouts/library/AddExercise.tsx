@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useForm } from '@/app/query/useForm';
 import { toast } from '@/core/toast';
 import { commonStyles } from '@/ui/commonStyles';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
@@ -16,7 +17,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { answerOf, BODY_PARTS, dayRouteOf, EQUIPMENT, formValueOf, handMadeExercise } from './rules';
+import { answerOf, BODY_PARTS, dayRouteOf, emptyHandMadeForm, EQUIPMENT, formValueOf, HAND_MADE_RULES, handMadeExercise } from './rules';
 
 const TID = 'workouts.addExercise';
 const BODY_PART_ITEMS = BODY_PARTS.map((label) => ({ label, value: formValueOf(label) }));
@@ -27,10 +28,8 @@ const EXAMPLE_LINK = 'https://www.youtube.com/watch?v=aclHkVaku9U';
 export default function AddExercise() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'AddExercise'>();
-  const [name, setName] = useState('');
-  const [bodyPart, setBodyPart] = useState('');
-  const [equipment, setEquipment] = useState('');
-  const [link, setLink] = useState('');
+  const form = useForm({ initial: emptyHandMadeForm, rules: HAND_MADE_RULES });
+  const { name, link } = form.values;
   const [listOpen, setListOpen] = useState(0);
 
   const leave = () => {
@@ -44,12 +43,9 @@ export default function AddExercise() {
   });
 
   const addExercise = () => {
-    const result = handMadeExercise({ name, bodyPart, equipment, link }, params);
-    if (!result.ok) {
-      toast.error(result.message);
-      return;
-    }
-    navigation.popTo(dayRouteOf(params), answerOf(params, [result.exercise]), { merge: true });
+    if (!form.check((text) => toast.error(text))) return;
+    const result = handMadeExercise(form.values, params);
+    if (result.ok) navigation.popTo(dayRouteOf(params), answerOf(params, [result.exercise]), { merge: true });
   };
 
   const listEvents = { onOpen: () => setListOpen((open) => open + 1), onClose: () => setListOpen((open) => Math.max(0, open - 1)) };
@@ -66,7 +62,7 @@ export default function AddExercise() {
           </Text>
           <TextInput
             value={name}
-            onChangeText={setName}
+            onChangeText={(typed) => form.set('name', typed)}
             accessibilityLabel="Exercise Name"
             style={[commonStyles.textStyleMid, styles.field]}
             testID={`${TID}.name`}
@@ -75,7 +71,7 @@ export default function AddExercise() {
             <DropDownPicker
               items={BODY_PART_ITEMS}
               placeholder="Any Body Part"
-              onSelectItem={(item) => setBodyPart(item.value)}
+              onSelectItem={(item) => form.set('bodyPart', item.value)}
               {...listEvents}
               maxHeight={hp(40)}
               style={styles.dropDown}
@@ -84,7 +80,7 @@ export default function AddExercise() {
             <DropDownPicker
               items={EQUIPMENT_ITEMS}
               placeholder="Any Equipment"
-              onSelectItem={(item) => setEquipment(item.value)}
+              onSelectItem={(item) => form.set('equipment', item.value)}
               {...listEvents}
               maxHeight={hp(40)}
               style={styles.dropDown}
@@ -94,7 +90,7 @@ export default function AddExercise() {
           {listOpen === 0 ? <Text style={[commonStyles.textStyleMid, styles.label]}>Exercise Video Link (Optional)</Text> : null}
           <TextInput
             value={link}
-            onChangeText={setLink}
+            onChangeText={(typed) => form.set('link', typed)}
             autoCapitalize="none"
             keyboardType="url"
             accessibilityLabel="Exercise Video Link (Optional)"

@@ -1,6 +1,7 @@
 // The exercise library on the phone: sorted once, searched by name, filtered
 // by body part and equipment, rows picked in order; and the new exercises the
 // library and the hand-made form hand back to a workout day.
+import { firstProblem, type FormRule } from '@/app/query/useForm';
 import { textOf } from '@/core/utils/text';
 import type { SubExercise } from '../day/records';
 
@@ -119,11 +120,19 @@ export function isSecureLink(link: string): boolean {
   }
 }
 
-/** SAVE of the hand-made form: a name is needed; a link, when given, must be https. */
+/** SAVE's rules, in the order the form tells them: a name, then a link that, when given, is https. */
+export const HAND_MADE_RULES: readonly FormRule<HandMadeForm>[] = [
+  (form) => form.name === '' && ENTER_NAME,
+  (form) => form.link.trim() !== '' && !isSecureLink(form.link.trim()) && HTTPS_ONLY,
+];
+
+export const emptyHandMadeForm = (): HandMadeForm => ({ name: '', bodyPart: '', equipment: '', link: '' });
+
+/** SAVE of the hand-made form: the new exercise, once the form keeps every rule. */
 export function handMadeExercise(form: HandMadeForm, params: ChooserParams | undefined): HandMadeResult {
-  if (form.name === '') return { ok: false, message: ENTER_NAME };
+  const message = firstProblem(HAND_MADE_RULES, form);
+  if (message !== null) return { ok: false, message };
   const link = form.link.trim();
-  if (link !== '' && !isSecureLink(link)) return { ok: false, message: HTTPS_ONLY };
   return {
     ok: true,
     exercise: {

@@ -6,6 +6,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
+import { useLatest } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -51,11 +52,12 @@ export const ExerciseSetsEditor = memo(function ExerciseSetsEditor({
 
   // Once per editor: an exercise being edited always has a row to type into.
   const firstAdded = useRef(false);
+  const adding = useLatest({ onAddSet, address });
   useEffect(() => {
     if (firstAdded.current || sets.length > 0 || !rules.addSet) return;
     firstAdded.current = true;
-    onAddSet(address, true);
-  }, [sets.length, rules.addSet, onAddSet, address]);
+    adding.current.onAddSet(adding.current.address, true);
+  }, [sets.length, rules.addSet, adding]);
 
   return (
     <View style={styles.editor} testID={testID}>

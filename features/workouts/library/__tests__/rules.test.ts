@@ -115,6 +115,7 @@ describe('an exercise typed by hand', () => {
     ['a plain http link', { link: 'http://videos.test/sled' }, HTTPS_ONLY],
     ['a link without a scheme', { link: 'www.youtube.com/watch?v=aclHkVaku9U' }, HTTPS_ONLY],
     ['another scheme', { link: 'javascript:alert(1)' }, HTTPS_ONLY],
+    ['an empty name with a plain http link, the name first', { name: '', link: 'http://videos.test/sled' }, ENTER_NAME],
   ])('refuses %s', (_case, change, message) => {
     expect(handMadeExercise({ ...form, ...change }, {})).toEqual({ ok: false, message });
   });
