@@ -7,8 +7,8 @@ import { localImagePicker, localObjectStore, storedValues } from '@/test/platfor
 import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient } from '@/test/users';
-import { PICTURE_FAILED } from '@/features/workouts/day/useDayPicture';
-import { trackerDayText } from '@/features/workouts/day/WorkoutPlanUser';
+import { PICTURE_FAILED } from '../useDayPicture';
+import { trackerDayText } from '../WorkoutPlanUser';
 
 const ID = 'workouts.planUser';
 const SAVE = 'api/add_exercise_workout_template';

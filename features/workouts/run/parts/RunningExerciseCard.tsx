@@ -13,7 +13,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
-import { isJoinerType, itemKindOf, type SubExercise } from '@/features/workouts/day/records';
+import { isJoinerType, itemKindOf, type SubExercise } from '../../day/records';
 import { RunningSetRow, type RunCallbacks, type RunPosition } from './RunningSetRow';
 
 export interface RunningExerciseCardProps extends RunCallbacks {

@@ -12,7 +12,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import type { ExerciseSet } from '@/features/workouts/day/records';
+import type { ExerciseSet } from '../../day/records';
 
 /** Where a set sits in the pages the host handed over. */
 export interface RunPosition {
