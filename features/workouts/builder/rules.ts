@@ -1,7 +1,8 @@
 // The programme template screen's rules: its use chosen by the route record,
-// which endpoint lists the days, the back rule, the assign dates, the header's
-// required fields and its save, the progress cards of a followed plan, and
-// what a tap on an uploaded PDF opens. Pure; the screens draw from them.
+// which endpoint lists the days, the back rule, the assign dates, the header
+// form (what its read fills, NEXT's rules in order, its save), the progress
+// cards of a followed plan, and what a tap on an uploaded PDF opens. Pure;
+// the screens draw from them.
 import dayjs from 'dayjs';
 import { textOf } from '@/core/utils/text';
 import { workoutTypeLabel } from '@/ui/tables/workoutTypes';

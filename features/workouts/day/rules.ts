@@ -1,8 +1,8 @@
 // How the two workout-day screens read their route and their loads: which
-// mode the route and the viewer select, which day is asked for, what a load
-// reply changes in the day held on screen, how exercises handed back by the
-// choosers are merged, and when a return reloads. Pure rules; the screens
-// apply them.
+// mode the route and the viewer select, what `WorkoutPlan` offers them, which
+// day is asked for, what a load reply changes in the day held on screen, how
+// exercises handed back by the choosers are merged, and when a return
+// reloads. Pure rules; the screens apply them.
 import { kgToLbs } from '@/core/utils/units';
 import { textOf } from '@/core/utils/text';
 import { recordsOf } from '@/core/api/reply';
