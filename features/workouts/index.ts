@@ -1,5 +1,5 @@
 // What other areas use of the workout days and their runs.
 export { buildWorkoutTempScreen } from './screens';
-export { getExerciseDataById } from './dayApi';
-export { useWorkoutPicture } from './useDayPicture';
-export type { AddWorkoutData, ExerciseData, MetricData } from './record';
+export { getExerciseDataById } from './day/api';
+export { useWorkoutPicture } from './day/useDayPicture';
+export type { AddWorkoutData, ExerciseData, MetricData } from './day/records';

@@ -1,7 +1,7 @@
 // Route records of the workout-day screens. Flags are "yes" texts unless told
 // otherwise; a record opened by address holds texts only.
-import type { ChooserParams } from './libraryRules';
-import type { AddWorkoutData, ExerciseSchedule, SubExercise } from './record';
+import type { ChooserParams } from './library/rules';
+import type { AddWorkoutData, ExerciseSchedule, SubExercise } from './day/records';
 
 type Id = string | number;
 

@@ -6,16 +6,16 @@ import type {} from './params';
 import type {} from './templateParams';
 
 /** The programme builder; the programme manager draws it as a tab of its own. */
-export const buildWorkoutTempScreen = lazyScreen(() => import('./BuildWorkoutTemp'), READS_AT_OPEN.coach);
+export const buildWorkoutTempScreen = lazyScreen(() => import('./builder/BuildWorkoutTemp'), READS_AT_OPEN.coach);
 
 export const workoutScreens: ScreenRegistry = {
-  WorkoutPlan: lazyScreen(() => import('./WorkoutPlan'), READS_AT_OPEN.coach),
-  WorkoutPlanUser: lazyScreen(() => import('./WorkoutPlanUser'), READS_AT_OPEN.client),
-  ScheduleWorkout: lazyScreen(() => import('./ScheduleWorkout'), READS_AT_OPEN.coach),
-  ExerciseLibrary: lazyScreen(() => import('./ExerciseLibrary'), READS_AT_OPEN.coach),
-  AddExercise: lazyScreen(() => import('./AddExercise')),
+  WorkoutPlan: lazyScreen(() => import('./day/WorkoutPlan'), READS_AT_OPEN.coach),
+  WorkoutPlanUser: lazyScreen(() => import('./day/WorkoutPlanUser'), READS_AT_OPEN.client),
+  ScheduleWorkout: lazyScreen(() => import('./schedule/ScheduleWorkout'), READS_AT_OPEN.coach),
+  ExerciseLibrary: lazyScreen(() => import('./library/ExerciseLibrary'), READS_AT_OPEN.coach),
+  AddExercise: lazyScreen(() => import('./library/AddExercise')),
   BuildWorkoutTemp: buildWorkoutTempScreen,
-  WorkoutLibraryHome: lazyScreen(() => import('./WorkoutLibraryHome'), READS_AT_OPEN.coach),
-  HomeManageCWorkoutB: lazyScreen(() => import('./HomeManageCWorkoutB'), READS_AT_OPEN.coach),
-  WorkoutBuilderHome: lazyScreen(() => import('./WorkoutBuilderHome')),
+  WorkoutLibraryHome: lazyScreen(() => import('./builder/WorkoutLibraryHome'), READS_AT_OPEN.coach),
+  HomeManageCWorkoutB: lazyScreen(() => import('./builder/HomeManageCWorkoutB'), READS_AT_OPEN.coach),
+  WorkoutBuilderHome: lazyScreen(() => import('./builder/WorkoutBuilderHome')),
 };
