@@ -22,7 +22,7 @@ export const scheduleGridRead = (workout_template_id: string, exercise_id: strin
     send: () => getExerciseSchedule(workout_template_id, exercise_id),
     select: (reply: ScheduleReply): ScheduleReply | undefined => (Array.isArray(reply.exercise_schedule) ? reply : undefined),
     // The grid cannot be worked on without its cells: an alert titled so, whose "Okay" leaves.
-    tellRefusal: { by: 'alert', title: NO_SCHEDULE, text: '', thenLeave: true },
+    tellRefusal: { by: 'alert', title: NO_SCHEDULE, text: '', button: 'Okay', thenLeave: true },
   });
 
 export interface ScheduleSaveReply extends ApiReply {
