@@ -31,8 +31,8 @@ export interface Read<R extends ApiReply, T> {
 export interface RefusalTelling {
   /** A toast (the default), or an alert with one button. */
   by?: 'toast' | 'alert';
-  /** The read's own text, said whatever the reply says. */
-  text?: string;
+  /** The read's own text, said whatever the reply says; a function picks it by the reply (null: nothing). */
+  text?: string | ((reply: ApiReply) => string | null);
   /** Said when the reply has no msg: "Something went wrong" unless given; null says nothing. */
   orElse?: string | null;
   /** The alert's title ('' by default). */
@@ -47,7 +47,7 @@ export interface RefusalTelling {
 export function refusalText(reply: ApiReply, telling: true | RefusalTelling | undefined): string | null {
   if (telling === undefined) return null;
   const rule = telling === true ? {} : telling;
-  if (rule.text !== undefined) return rule.text;
+  if (rule.text !== undefined) return typeof rule.text === 'function' ? rule.text(reply) : rule.text;
   const msg = typeof reply.msg === 'string' ? reply.msg.trim() : '';
   if (msg !== '') return msg;
   return rule.orElse === undefined ? SOMETHING_WENT_WRONG : rule.orElse;

@@ -23,9 +23,10 @@ export interface FormOptions<V> {
   rules?: readonly FormRule<V>[];
   /**
    * Fills the form from each new answer of a read (its `answeredAt`), while
-   * the screen draws, so the form is drawn with that answer. Null keeps the values.
+   * the screen draws, so the form is drawn with that answer; `values` gets
+   * what the form holds, to merge the answer into. Null keeps the values.
    */
-  seed?: { answeredAt: number; values: () => Partial<V> | null | undefined };
+  seed?: { answeredAt: number; values: (current: V) => Partial<V> | null | undefined };
 }
 
 export interface Form<V> {
@@ -48,7 +49,7 @@ export function useForm<V extends object>({ initial, rules = [], seed }: FormOpt
   const [seenAt, setSeenAt] = useState(0);
   if (seed && seed.answeredAt !== 0 && seed.answeredAt !== seenAt) {
     setSeenAt(seed.answeredAt);
-    const seeded = seed.values();
+    const seeded = seed.values(values);
     if (seeded) setValues((current) => ({ ...current, ...seeded }));
   }
 

@@ -59,6 +59,8 @@ export interface ScreenQuery<T> {
   refusal: ApiReply | null;
   /** When the data shown came (ms since the epoch); 0 before any answer. A new answer changes it, even one equal to the last. */
   answeredAt: number;
+  /** How many times this key was asked, whatever came of it: a poll with `times` has ended once it reaches them. */
+  asked: number;
   /** A pull: loads again and resolves when the load has ended. */
   refresh(): Promise<void>;
   /** Loads again without the pull indicator; joins a load already on its way. */
@@ -153,6 +155,7 @@ export function useScreenQuery<R extends ApiReply, T>(definition: Read<R, T>, op
     failed,
     refusal,
     answeredAt: query.dataUpdatedAt,
+    asked: (queryClient.getQueryState(queryKey)?.dataUpdateCount ?? 0) + query.errorUpdateCount,
     refresh,
     reload,
   };

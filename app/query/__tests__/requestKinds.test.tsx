@@ -103,7 +103,12 @@ describe('a refusal told as its read declares', () => {
 
 function Poller({ times }: { times?: number }) {
   const items = useScreenQuery(itemsRead('poll'), { failureText: null, poll: { every: 5000, firstAfterPause: true, times } });
-  return <Text testID="count">{String(items.data?.length ?? '-')}</Text>;
+  return (
+    <View>
+      <Text testID="count">{String(items.data?.length ?? '-')}</Text>
+      <Text testID="asked">{String(items.asked)}</Text>
+    </View>
+  );
 }
 
 describe('a polled read', () => {
@@ -134,6 +139,7 @@ describe('a polled read', () => {
     await tick(5000);
     await tick(15000);
     expect(requestsTo(PATH)).toHaveLength(2);
+    expect(screen.getByTestId('asked').props.children).toBe('2');
     expect(errorToasts()).toEqual([]);
   });
 });
