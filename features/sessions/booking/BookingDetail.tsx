@@ -1,14 +1,14 @@
 // One bookable class for the client: when it is, its seats, its coach, and
 // booking, cancelling and attending by the class's code. What is offered is
 // worked out from the clock each time the screen is drawn, never on a timer.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
-import { SOMETHING_WENT_WRONG, type ApiReply } from '@/core/api/reply';
+import type { ApiReply } from '@/core/api/reply';
 import { isHttpUrl } from '@/core/html/links';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
@@ -79,10 +79,6 @@ export default function BookingDetail() {
 
   // Loads on opening and after each action that changed the class; not on focus.
   const detail = useScreenQuery(classDetailRead(key), { reloadOnFocus: false, enabled: key.session_id !== '' });
-  const refusal = detail.refusal;
-  useEffect(() => {
-    if (refusal) toast.error(SOMETHING_WENT_WRONG);
-  }, [refusal]);
 
   const [popup, setPopup] = useState<Popup>(null);
   const [expanded, setExpanded] = useState(false);

@@ -12,7 +12,7 @@ import {
   mark_attendence_booked_session,
   session_by_date_filter,
 } from '@/core/api/endpoints';
-import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm, type FormFields } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
 import { sessionKeys } from '../api';
@@ -73,11 +73,13 @@ export function readClassDetail(reply: ClassDetailReply): ClassDetail | undefine
   return { session, cancelHours: text !== '' && Number.isFinite(hours) && hours > 0 ? hours : 0 };
 }
 
+/** A refusal keeps what was shown and says "Something went wrong", whatever its msg. */
 export const classDetailRead = (key: ClassKey) =>
   read({
     key: sessionKeys.classDetail(key.session_id, key.program_id, key.purchased_id),
     send: () => getSessionDetailsById(key),
     select: readClassDetail,
+    tellRefusal: { text: SOMETHING_WENT_WRONG },
   });
 
 export interface BookFields extends ClassKey {

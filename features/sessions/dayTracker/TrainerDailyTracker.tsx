@@ -1,13 +1,12 @@
 // A trainer's sessions of one day: a week strip and a month picker change
 // the day, a row opens the session, and "ADD NEW" opens the editor on the
 // day shown. The list loads again on every change of day, return and pull.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useAnswerClock, useScreenQuery } from '@/app/query/useScreenQuery';
-import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { MonthCalendar, WeekStrip } from '@/platform/calendar';
 import { commonStyles } from '@/ui/commonStyles';
@@ -67,11 +66,6 @@ export default function TrainerDailyTracker() {
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const list = useScreenQuery(useMemo(() => trainerDayRead(selectedDate), [selectedDate]));
-  const { refusal } = list;
-  useEffect(() => {
-    const message = refusal ? textOf(refusal.msg).trim() : '';
-    if (message !== '') toast.error(message);
-  }, [refusal]);
 
   const now = useAnswerClock(list.answeredAt);
 

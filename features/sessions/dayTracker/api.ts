@@ -15,7 +15,7 @@ export function getAllAppointments(date: string): Promise<ApiResult<TrainerDayRe
   return postForm<TrainerDayReply>(get_trainers_all_session, { date }, { auth: true });
 }
 
-/** The trainer's sessions of one day; status 3 is a day without any. Another refusal keeps what was shown. */
+/** The trainer's sessions of one day; status 3 is a day without any. Another refusal keeps what was shown and says its msg, if it has one. */
 export function trainerDayRead(date: string) {
   return read({
     key: sessionKeys.trainerDay(date),
@@ -27,5 +27,6 @@ export function trainerDayRead(date: string) {
     },
     select: (reply: TrainerDayReply): SessionData[] | undefined =>
       Array.isArray(reply.session_data) ? reply.session_data.map(readSessionData).filter((session): session is SessionData => session !== null) : undefined,
+    tellRefusal: { orElse: null },
   });
 }

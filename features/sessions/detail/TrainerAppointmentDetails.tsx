@@ -64,6 +64,8 @@ export default function TrainerAppointmentDetails() {
   const detail = useScreenQuery(sessionByIdRead(sessionId, zone), { enabled: sessionId !== '' });
   const refusal = detail.refusal;
   // Status 3: no access. The record is no longer shown and "Okay" goes back.
+  // Told here, not by the read: any other refusal says nothing, and a read's
+  // telling applies to every refusal alike.
   const noAccess = refusal !== null && statusOf(refusal) === 3;
   useEffect(() => {
     if (refusal && statusOf(refusal) === 3) showAlert('', NO_ACCESS, [{ text: 'Okay', onPress: () => navigation.goBack() }]);

@@ -1,14 +1,12 @@
 // How many sessions were completed each month, as the server groups and
 // labels them. Loaded once as the screen opens; a refusal says the server's
 // message and lists nothing.
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { toast } from '@/core/toast';
-import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
@@ -18,11 +16,10 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { monthlyCountsRead } from './api';
+import { MONTHLY_FAILED, monthlyCountsRead } from './api';
 import type { MonthlySessionCount } from './records';
 
 const TID = 'sessions.monthlySessionList';
-const FAILED = 'something went wrong';
 
 const MonthRow = memo(function MonthRow({ row, index }: { row: MonthlySessionCount; index: number }) {
   return (
@@ -40,13 +37,8 @@ export default function MonthlySessionList() {
   const session = useSession();
   const counts = useScreenQuery(
     useMemo(() => monthlyCountsRead(session?.user_type), [session?.user_type]),
-    { reloadOnFocus: false, enabled: Boolean(session), failureText: FAILED },
+    { reloadOnFocus: false, enabled: Boolean(session), failureText: MONTHLY_FAILED },
   );
-
-  const { refusal } = counts;
-  useEffect(() => {
-    if (refusal) toast.error(textOf(refusal.msg).trim() || FAILED);
-  }, [refusal]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${TID}.screen`}>

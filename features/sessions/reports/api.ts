@@ -86,11 +86,15 @@ export function getAllSessions(userType: unknown): Promise<ApiResult<MonthlyRepl
   return postForm<MonthlyReply>(MONTHLY[monthlyEndpoint(userType)], {}, { auth: true });
 }
 
-/** The months' counts; a refusal keeps the list empty, and the screen tells its message. */
+/** What the monthly counts say when they fail, or are refused without a msg. */
+export const MONTHLY_FAILED = 'something went wrong';
+
+/** The months' counts; a refusal keeps the list empty and says its msg. */
 export function monthlyCountsRead(userType: unknown) {
   return read({
     key: sessionKeys.monthlyCounts(monthlyEndpoint(userType)),
     send: () => getAllSessions(userType),
     select: (reply: MonthlyReply) => readMonthlyCounts(reply.sessions),
+    tellRefusal: { orElse: MONTHLY_FAILED },
   });
 }

@@ -9,7 +9,6 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { statusOf } from '@/core/api/reply';
-import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { commonStyles } from '@/ui/commonStyles';
@@ -128,11 +127,6 @@ export default function BookFreeTrail() {
     useMemo(() => trialBatchesRead(trainerId), [trainerId]),
     { reloadOnFocus: false, enabled: !viewMode && trainerId !== '' },
   );
-  const refusal = viewMode ? details.refusal : batches.refusal;
-  useEffect(() => {
-    const message = refusal ? textOf(refusal.msg).trim() : '';
-    if (message !== '') toast.error(message);
-  }, [refusal]);
 
   const [madeAt] = useState(() => new Date());
   const batchesData = useMemo(() => (batches.data ? batchOptions(batches.data, zone, madeAt) : NO_BATCHES), [batches.data, madeAt, zone]);

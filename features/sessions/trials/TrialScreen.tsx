@@ -1,12 +1,10 @@
 // The coach's free trials: who booked, which batch and when; a row shows the
 // trial read-only. Loaded once as the screen opens.
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { toast } from '@/core/toast';
-import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
@@ -47,11 +45,6 @@ const TrialRow = memo(function TrialRow({ trial, index, onOpen }: { trial: Trial
 export default function TrialScreen() {
   const navigation = useAppNavigation();
   const trials = useScreenQuery(trialRequestsRead, { reloadOnFocus: false });
-  const { refusal } = trials;
-  useEffect(() => {
-    const message = refusal ? textOf(refusal.msg).trim() : '';
-    if (message !== '') toast.error(message);
-  }, [refusal]);
   const onOpen = useCallback((trial: TrialRequest) => navigation.navigate('BookFreeTrail', { sessionTrialId: trial.session_trial_id }), [navigation]);
 
   return (

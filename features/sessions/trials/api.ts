@@ -39,25 +39,28 @@ export function addSessionTrial(fields: TrialBooking): Promise<ApiResult> {
   );
 }
 
-/** The trials booked with the signed-in coach. */
+/** The trials booked with the signed-in coach; a refusal says its msg, if it has one. */
 export const trialRequestsRead = read({
   key: sessionKeys.trialRequests(),
   send: getSessionTrialTrainers,
   select: (reply: TrialListReply) => readTrialRequests(reply.data),
+  tellRefusal: { orElse: null },
 });
 
-/** A coach's batches as the server sends them; the screen turns them into options in the phone's zone. */
+/** A coach's batches as the server sends them; the screen turns them into options in the phone's zone. A refusal says its msg, if it has one. */
 export const trialBatchesRead = (trainer_id: string) =>
   read({
     key: sessionKeys.trialBatches(trainer_id),
     send: () => getTrainerSessionsTrial(trainer_id),
     select: (reply: TrialListReply): unknown[] | undefined => (Array.isArray(reply.data) ? reply.data : undefined),
+    tellRefusal: { orElse: null },
   });
 
-/** One booked trial: the first item of `data`. */
+/** One booked trial: the first item of `data`. A refusal says its msg, if it has one. */
 export const trialDetailsRead = (session_trial_id: string) =>
   read({
     key: sessionKeys.trialDetails(session_trial_id),
     send: () => getTrialDetails(session_trial_id),
     select: (reply: TrialListReply) => (Array.isArray(reply.data) ? readTrialDetails(reply.data[0]) : undefined),
+    tellRefusal: { orElse: null },
   });

@@ -90,12 +90,15 @@ describe('the trainer’s day list', () => {
     expect(titles()).toEqual(['On the 3rd']);
   });
 
-  it('keeps the list on another refusal and tells its message, never the empty text', async () => {
-    answerWith(DAY, { status: 0, msg: 'Try again later' });
+  it.each([
+    ['tells its message', { status: 0, msg: 'Try again later' }, ['Try again later']],
+    ['says nothing without one', { status: 0 }, []],
+  ])('keeps the list on another refusal and %s, never the empty text', async (_case, reply, told) => {
+    answerWith(DAY, reply);
     renderRoute('TrainerDailyTracker', { user: demoTrainer() });
     await waitFor(() => expect(requestsTo(DAY)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId(`${TID}.loader`)).toBeNull());
     expect(screen.queryByTestId(`${TID}.empty`)).toBeNull();
-    expect(errorToasts()).toEqual(['Try again later']);
+    expect(errorToasts()).toEqual(told);
   });
 });

@@ -151,10 +151,13 @@ describe('the monthly counts', () => {
     expect(requestsTo(path).map((request) => request.fields)).toEqual([[['auth_token', expect.any(String)]]]);
   });
 
-  it('tells a refusal’s message and lists nothing', async () => {
-    answerWith('api/get_trainer_all_session', { status: 0, msg: 'No sessions completed yet' });
+  it.each([
+    ['its message', { status: 0, msg: 'No sessions completed yet' }, 'No sessions completed yet'],
+    ['the screen’s own text without one', { status: 0 }, 'something went wrong'],
+  ])('tells a refusal by %s and lists nothing', async (_case, reply, told) => {
+    answerWith('api/get_trainer_all_session', reply);
     renderRoute('MonthlySessionList', { user: demoTrainer() });
-    await waitFor(() => expect(errorToasts()).toEqual(['No sessions completed yet']));
+    await waitFor(() => expect(errorToasts()).toEqual([told]));
     expect(screen.queryByTestId(`${MONTHLY}.row.0`)).toBeNull();
   });
 });

@@ -190,3 +190,26 @@ describe('the coach’s free trials', () => {
     expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ sessionTrialId: '1202' });
   });
 });
+
+describe('a refused load', () => {
+  const LOADS = [
+    ['the coach’s list', 'TrialScreen', undefined, 'api/get_session_trial_trainers', 'sessions.trialScreen.screen'],
+    ['the booking form’s batches', 'BookFreeTrail', { app_users_id: 201 }, 'api/get_trainer_sessions_trial', `${TID}.form`],
+    ['a booked trial', 'BookFreeTrail', { sessionTrialId: 1201 }, 'api/get_trial_details', `${TID}.view`],
+  ] as const;
+  const REPLIES = [
+    ['with a msg, says it', { status: 0, msg: 'No trials yet' }, ['No trials yet']],
+    ['without one, says nothing', { status: 0, msg: '  ' }, []],
+  ] as const;
+
+  describe.each(LOADS)('of %s', (_name, route, params, path, shownId) => {
+    it.each(REPLIES)('%s', async (_case, reply, told) => {
+      answerWith(path, reply);
+      renderRoute(route, { user: route === 'TrialScreen' ? demoTrainer() : demoClient(), params });
+      await screen.findByTestId(shownId);
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+      await act(async () => undefined);
+      expect(errorToasts()).toEqual(told);
+    });
+  });
+});
