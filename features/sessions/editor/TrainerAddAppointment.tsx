@@ -2,7 +2,7 @@
 // one screen (who, when, where), then a confirmation and the save. It creates
 // a session or, given one, changes it; it leaves only by going back.
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -18,7 +18,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { StepProgressBar } from '@/ui/headers/StepProgressBar';
-import { useBackHandler } from '@/ui/hooks/screen';
+import { useBackHandler, useLatest } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { DateListModal } from '@/ui/overlays/DateListModal';
 import { Loader } from '@/ui/overlays/Loader';
@@ -81,10 +81,7 @@ export default function TrainerAddAppointment() {
   const keyword = textOf(params?.keyword);
 
   const [draft, setDraft] = useState<SessionDraft>(() => (editing ? draftOf(editing) : newDraft(params?.selectedDate)));
-  const latestDraft = useRef(draft);
-  useEffect(() => {
-    latestDraft.current = draft;
-  });
+  const latestDraft = useLatest(draft);
   const change = (patch: Partial<SessionDraft>) => setDraft((current) => ({ ...current, ...patch }));
 
   const [step, setStep] = useState<Step>(1);
