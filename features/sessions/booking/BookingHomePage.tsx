@@ -2,12 +2,12 @@
 // narrowed by a picker to one purchased programme, with its credits and end
 // date. Every mount, return and pull starts again from today; only the strip
 // loads another day. A reply for a day the screen has left is never drawn.
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
@@ -93,22 +93,19 @@ export default function BookingHomePage() {
   const [selectedDate, setSelectedDate] = useState(() => todayIn(new Date(), zone));
   const [chosen, setChosen] = useState<PickerItem>({ label: ALL, value: '', credits: '', endDate: '' });
   const [popup, setPopup] = useState(false);
-  const mode = useRef<LoadMode>('mount');
+  // How the load now on its way started: its answer chooses the item by it.
+  const [mode, setMode] = useState<LoadMode>('mount');
 
   const day = useScreenQuery(bookingDayRead(userId, selectedDate, zone), { reloadOnFocus: false });
 
-  // Each answer chooses the item by how its load started.
-  const applied = useRef(0);
-  useEffect(() => {
+  useEachAnswer(day.answeredAt, () => {
     const data = day.data;
-    if (!data || day.answeredAt === applied.current) return;
-    applied.current = day.answeredAt;
-    if (data.refused) return;
-    setChosen((current) => itemFor(chooseLabel(mode.current, data, current.label), data.items));
-  }, [day.answeredAt, day.data]);
+    if (!data || data.refused) return;
+    setChosen((current) => itemFor(chooseLabel(mode, data, current.label), data.items));
+  });
 
   const loadToday = (next: LoadMode) => {
-    mode.current = next;
+    setMode(next);
     const today = todayIn(new Date(), zone);
     if (today === selectedDate) void day.reload();
     else setSelectedDate(today);
@@ -121,7 +118,7 @@ export default function BookingHomePage() {
       toast.error(OLDER_DAY);
       return;
     }
-    mode.current = 'mount';
+    setMode('mount');
     setSelectedDate(picked);
   };
 
@@ -193,7 +190,7 @@ export default function BookingHomePage() {
           <RefreshControl
             refreshing={day.isRefreshing}
             onRefresh={() => {
-              mode.current = 'mount';
+              setMode('mount');
               const today = todayIn(new Date(), zone);
               if (today === selectedDate) void day.refresh();
               else setSelectedDate(today);
