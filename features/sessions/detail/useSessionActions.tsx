@@ -3,7 +3,6 @@
 // note and attendance prompts that follow. Each success reloads the detail
 // where the session changed; each failure is told and moves nothing on.
 import { useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSend } from '@/app/query/useSend';
@@ -11,21 +10,11 @@ import { statusOf, type ApiReply } from '@/core/api/reply';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
-import { commonStyles } from '@/ui/commonStyles';
-import { Picture } from '@/ui/images/Picture';
-import { hp, wp } from '@/ui/layout';
-import { ConfirmModal } from '@/ui/overlays/ConfirmModal';
-import { InputPopupModal } from '@/ui/overlays/InputPopupModal';
-import { ResultModal } from '@/ui/overlays/ResultModal';
-import { createStyles } from '@/ui/styles/createStyles';
-import { textStyle } from '@/ui/styles/type';
-import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
-import { Text } from '@/ui/text';
 import { COMPLETION, completionCodeOf, isPresent, type SessionAttendanceRow, type SessionDetail } from '../records';
 import { cancellationCode, noShowThresholdPassed, sessionStarted } from '../rules';
 import { addSessionConflict, addSessionNote, changeSessionStatus, deleteTrainerSession, markSessionComplete } from './api';
+import { ActionMenu, ActionPopups, AttendanceButton, CompletionBlock, ConflictLink, MenuButton, NoShowRow, type ActionOverlay } from './parts/ActionParts';
 import {
   CANCEL_TITLE,
   cancelByChoice,
@@ -33,7 +22,6 @@ import {
   completionRow,
   conflictShown,
   editAttendanceShown,
-  MENU_TEXT,
   menuEntries,
   menuShown,
   noShowRow,
@@ -65,13 +53,12 @@ export interface SessionActionsInput {
   reload: () => Promise<void>;
 }
 
+/** The note asked for after an action: whether a delete led to it, and the text typed so far. */
 interface NoteState {
-  open: boolean;
   fromDelete: '' | 'delete';
   tempNote: string;
 }
 
-const ID = 'sessions.detail';
 const noteListed = () => FEATURES.includes('SessionNote');
 
 export function useSessionActions(input: SessionActionsInput) {
@@ -79,17 +66,19 @@ export function useSessionActions(input: SessionActionsInput) {
   const navigation = useAppNavigation();
   const session = detail?.session;
   const code = completionCodeOf(session?.trainer_completion_status);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [showCancelSessionPopup, setShowCancelSessionPopup] = useState(false);
-  const [note, setNote] = useState<NoteState>({ open: false, fromDelete: '', tempNote: '' });
-  const [showConfirmAttendance, setShowConfirmAttendance] = useState(false);
+  const [overlay, setOverlay] = useState<ActionOverlay>(null);
+  const [note, setNote] = useState<NoteState>({ fromDelete: '', tempNote: '' });
+  const close = (shown: Exclude<ActionOverlay, null>) => setOverlay((current) => (current === shown ? null : current));
 
-  const openNote = (fromDelete: NoteState['fromDelete']) => setNote({ open: true, fromDelete, tempNote: '' });
+  const openNote = (fromDelete: NoteState['fromDelete']) => {
+    setNote({ fromDelete, tempNote: '' });
+    setOverlay('note');
+  };
   const reloadDetail = () => void reload();
 
   const complete = useSend(markSessionComplete, {
     onSuccess: () => {
-      void reload().then(() => (noteListed() ? setShowConfirmAttendance(true) : openNote('')));
+      void reload().then(() => (noteListed() ? setOverlay('confirmAttendance') : openNote('')));
     },
   });
   const cancel = useSend(changeSessionStatus, {
@@ -110,16 +99,13 @@ export function useSessionActions(input: SessionActionsInput) {
     onSuccess: () => {
       toast.success(NOTE_ADDED);
       const fromDelete = note.fromDelete;
-      setNote({ open: false, fromDelete: '', tempNote: '' });
+      setNote({ fromDelete: '', tempNote: '' });
       if (fromDelete === 'delete') navigation.goBack();
-      else setShowConfirmAttendance(true);
+      else setOverlay('confirmAttendance');
     },
     // Not saved: the text stays, and a retry starts from it.
-    onRefused: () => setNote((current) => ({ ...current, open: true })),
-    onFailed: () => {
-      if (note.fromDelete === 'delete') setNote((current) => ({ ...current, open: true }));
-      else setShowConfirmAttendance(true);
-    },
+    onRefused: () => setOverlay('note'),
+    onFailed: () => setOverlay(note.fromDelete === 'delete' ? 'note' : 'confirmAttendance'),
   });
   const conflict = useSend(addSessionConflict, {
     onSuccess: (reply: ApiReply) => toast.success(textOf(reply.msg).trim() || CONFLICT_MARKED),
@@ -135,7 +121,7 @@ export function useSessionActions(input: SessionActionsInput) {
   const askCancel = () => {
     if (!detail) return;
     if (cancelByChoice(isTrainer)) {
-      setShowCancelSessionPopup(true);
+      setOverlay('cancelChoice');
       return;
     }
     // Judged at the tap: the screen may have stood open past the cut-off.
@@ -168,7 +154,7 @@ export function useSessionActions(input: SessionActionsInput) {
     ]);
 
   const choose = (entry: MenuEntry) => {
-    setMenuOpen(false);
+    close('menu');
     if (entry === 'fitness') openFitness();
     else if (entry === 'edit' && session) navigation.navigate('TrainerAddAppointment', { isUpdate: true, itemData: session });
     else if (entry === 'cancel') askCancel();
@@ -187,126 +173,44 @@ export function useSessionActions(input: SessionActionsInput) {
 
   const viewer = { isTrainer, isCreator };
   const started = session !== undefined && sessionStarted(session, input.now, input.zone);
-  const menuButton =
-    session && menuShown({ ...viewer, loading: input.loading, started, code }) ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Session actions"
-        aria-expanded={menuOpen}
-        onPress={() => setMenuOpen((open) => !open)}
-        hitSlop={wp(2)}
-        testID={`${ID}.menu`}
-      >
-        <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={styles.menuIcon} />
-      </Pressable>
-    ) : null;
-
-  const menu =
-    menuOpen && menuButton ? (
-      <View style={styles.menu} accessibilityRole="menu" testID={`${ID}.menu.list`}>
-        {menuEntries(viewer).map((entry, index) => (
-          <Pressable
-            key={entry}
-            accessibilityRole="menuitem"
-            onPress={() => choose(entry)}
-            style={[styles.menuItem, index > 0 ? styles.divider : null]}
-            testID={`${ID}.menu.${entry}`}
-          >
-            <Text style={[commonStyles.textStyleMidSmall, entry === 'cancel' || entry === 'delete' ? styles.red : null]}>{MENU_TEXT[entry]}</Text>
-          </Pressable>
-        ))}
-      </View>
-    ) : null;
+  const withMenu = session !== undefined && menuShown({ ...viewer, loading: input.loading, started, code });
+  const menuButton = withMenu ? <MenuButton open={overlay === 'menu'} onPress={() => setOverlay((current) => (current === 'menu' ? null : 'menu'))} /> : null;
+  const menu = withMenu && overlay === 'menu' ? <ActionMenu entries={menuEntries(viewer)} onChoose={choose} /> : null;
 
   const completion = session ? completionRow({ isCreator, code, due: input.completionDue }) : null;
   const noShowState = session ? noShowRow({ isTrainer, code, thresholdPassed: noShowThresholdPassed(session, input.now, input.zone) }) : null;
-  const present = input.attendance.filter(isPresent).length;
 
-  const completionPart: ReactNode = completion ? (
-    <View style={styles.block} testID={`${ID}.completion`}>
-      <Text style={styles.heading} accessibilityRole="header">
-        Session Completion
-      </Text>
-      {completion.kind === 'box' ? (
-        <TickRow label="Mark Session as Complete" ticked={completion.ticked} onPress={askComplete} testID={`${ID}.complete`} />
-      ) : (
-        <View style={styles.row}>
-          <Text style={commonStyles.textStyleMidSmall}>Marked as Complete</Text>
-        </View>
-      )}
-    </View>
-  ) : null;
-
+  const completionPart: ReactNode = completion ? <CompletionBlock row={completion} onTick={askComplete} /> : null;
   const noShowPart: ReactNode = noShowState ? (
-    <TickRow
-      label={`${STRINGS.TrainerTitleToShowOnly} did not show up`}
+    <NoShowRow
       ticked={noShowState.ticked}
-      boxOnly
-      onPress={
-        noShowState.ticked ? undefined : () => void noShow.send({ session_id: sessionId, status: COMPLETION.trainerNoShow, now: new Date(), zone: input.zone })
-      }
-      testID={`${ID}.noShow`}
+      onTick={() => void noShow.send({ session_id: sessionId, status: COMPLETION.trainerNoShow, now: new Date(), zone: input.zone })}
     />
   ) : null;
-
   const attendancePart: ReactNode = editAttendanceShown({ isTrainer, code, editable: input.attendanceEditable }) ? (
-    <Pressable accessibilityRole="button" onPress={openAttendance} style={[styles.row, styles.attendanceButton]} testID={`${ID}.editAttendance`}>
-      <Text style={commonStyles.textStyleMidSmall}>{`Edit Attendance [${present}/${input.attendance.length}]`}</Text>
-    </Pressable>
+    <AttendanceButton present={input.attendance.filter(isPresent).length} total={input.attendance.length} onPress={openAttendance} />
   ) : null;
-
-  const conflictPart: ReactNode = conflictShown({ isTrainer, code }) ? (
-    <Text accessibilityRole="button" style={[styles.conflict, styles.red]} onPress={() => void conflict.send(sessionId)} testID={`${ID}.conflict`}>
-      Mark as Conflict
-    </Text>
-  ) : null;
+  const conflictPart: ReactNode = conflictShown({ isTrainer, code }) ? <ConflictLink onPress={() => void conflict.send(sessionId)} /> : null;
 
   const overlays = (
-    <>
-      <ConfirmModal
-        showModal={showCancelSessionPopup}
-        showIcons="no"
-        title1="Cancelled but counted"
-        navigate1={() => {
-          setShowCancelSessionPopup(false);
-          sendCancel(COMPLETION.cancelledCounted);
-        }}
-        title2="Cancelled but not counted"
-        navigate2={() => {
-          setShowCancelSessionPopup(false);
-          sendCancel(COMPLETION.cancelledNotCounted);
-        }}
-        continueOnPress={() => setShowCancelSessionPopup(false)}
-        testID={`${ID}.cancelChoice`}
-      />
-      <InputPopupModal
-        showModal={note.open}
-        modalTitle="Enter note"
-        single
-        editedComment={note.tempNote}
-        commentBox
-        submitBtnTxt="SUBMIT"
-        submitOnPress={(text) => {
-          setNote((current) => ({ ...current, open: false, tempNote: text }));
-          void addNote.send({ session_id: session?.session_id ?? sessionId, session_note: text });
-        }}
-        // Also called by the sheet itself before a submit: the mode stays for the reply.
-        closeModal={() => setNote((current) => ({ ...current, open: false }))}
-        testID={`${ID}.note`}
-      />
-      <ResultModal
-        showModal={showConfirmAttendance}
-        closeIcon="no"
-        title="Confirm your attendance."
-        message="You can add attendance for your clients. Please confirm your attendance."
-        buttonText="CONTINUE"
-        continueOnPress={() => {
-          setShowConfirmAttendance(false);
-          openAttendance();
-        }}
-        testID={`${ID}.confirmAttendance`}
-      />
-    </>
+    <ActionPopups
+      shown={overlay}
+      noteText={note.tempNote}
+      onCancelChoice={(counted) => {
+        close('cancelChoice');
+        sendCancel(counted ? COMPLETION.cancelledCounted : COMPLETION.cancelledNotCounted);
+      }}
+      onNote={(text) => {
+        setNote((current) => ({ ...current, tempNote: text }));
+        close('note');
+        void addNote.send({ session_id: session?.session_id ?? sessionId, session_note: text });
+      }}
+      onConfirmAttendance={() => {
+        close('confirmAttendance');
+        openAttendance();
+      }}
+      onClose={close}
+    />
   );
 
   return {
@@ -320,64 +224,3 @@ export function useSessionActions(input: SessionActionsInput) {
     busy: complete.isSending || cancel.isSending || noShow.isSending || remove.isSending || addNote.isSending,
   };
 }
-
-interface TickRowProps {
-  label: string;
-  ticked: boolean;
-  onPress?: () => void;
-  /** Only the box takes the tap. */
-  boxOnly?: boolean;
-  testID: string;
-}
-
-function TickRow({ label, ticked, onPress, boxOnly = false, testID }: TickRowProps) {
-  const box = <Picture source={ticked ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon} resizeMode="contain" style={styles.box} />;
-  const text = <Text style={[commonStyles.textStyleMidSmall, styles.rowText]}>{label}</Text>;
-  if (boxOnly)
-    return (
-      <View style={styles.row} testID={testID}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel={label}
-          aria-checked={ticked}
-          disabled={!onPress}
-          onPress={onPress}
-          hitSlop={wp(2)}
-          testID={`${testID}.box`}
-        >
-          {box}
-        </Pressable>
-        {text}
-      </View>
-    );
-  return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={ticked} onPress={onPress} style={styles.row} testID={testID}>
-      {box}
-      {text}
-    </Pressable>
-  );
-}
-
-const styles = createStyles({
-  menuIcon: { width: wp(6), height: wp(6), tintColor: COLORS.white },
-  menu: {
-    position: 'absolute',
-    right: wp(5),
-    top: hp(6),
-    zIndex: 2,
-    minWidth: wp(50),
-    backgroundColor: COLORS.darkGrey,
-    borderRadius: wp(2),
-    paddingHorizontal: wp(4),
-  },
-  menuItem: { paddingVertical: hp(1.5) },
-  divider: { borderTopWidth: 1, borderTopColor: COLORS.grey },
-  red: { color: COLORS.red },
-  block: { marginTop: hp(2.5) },
-  heading: { ...commonStyles.textStyleMid, ...textStyle('bold'), marginBottom: hp(1) },
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: COLORS.grey, borderRadius: wp(2), padding: wp(3), marginTop: hp(1.5) },
-  rowText: { marginLeft: wp(3), flexShrink: 1 },
-  box: { width: wp(6), height: wp(6), tintColor: COLORS.amber },
-  attendanceButton: { justifyContent: 'center' },
-  conflict: { ...commonStyles.textStyleMid, marginTop: hp(2.5) },
-});

@@ -21,19 +21,15 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import type { SessionDetail, SessionFeedbackData } from '../records';
+import type { SessionDetail } from '../records';
 import { feedbackDue, localTimeText } from '../rules';
+import { feedbackHasText } from './rules';
 
 export const SELECT_RATING = 'Please select rating';
 export const RATING_SAVED_TITLE = 'Saved Successfully ';
 export const RATING_SAVED_MESSAGE = 'Thank you for providing us with your session rating!';
 
 const ID = 'sessions.detail';
-
-/** The feedback holds more than stars: its arrow opens the whole of it. */
-export function feedbackHasText(feedback: SessionFeedbackData): boolean {
-  return [feedback.comment, feedback.what_did_you_like, feedback.what_did_you_not_like].some((text) => text.trim() !== '');
-}
 
 export interface SessionRatingInput {
   detail: SessionDetail | undefined;
@@ -46,8 +42,8 @@ export interface SessionRatingInput {
 export function useSessionRating({ detail, isTrainer, now, zone, reload }: SessionRatingInput) {
   const navigation = useAppNavigation();
   const user = useSession();
-  const [showRatingModal, setShowRatingModal] = useState(false);
-  const [showModal, setShowModal] = useState(false);
+  // The rating pop-up, then the saved one once the rating is stored.
+  const [overlay, setOverlay] = useState<'rating' | 'saved' | null>(null);
   const [rated, setRated] = useState({ session_id: '', ratingModalName: '', ratingModalTime: '' });
   const [rating, setRating] = useState(0);
   // Set by a stored rating: the saved popup follows once the rating popup has gone.
@@ -56,7 +52,7 @@ export function useSessionRating({ detail, isTrainer, now, zone, reload }: Sessi
   const rate = useSend(addSessionFeedback, {
     onSuccess: () => {
       setSaved(true);
-      setShowRatingModal(false);
+      setOverlay(null);
     },
   });
 
@@ -65,7 +61,7 @@ export function useSessionRating({ detail, isTrainer, now, zone, reload }: Sessi
     const { session } = detail;
     setRated({ session_id: session.session_id, ratingModalName: session.name, ratingModalTime: localTimeText(session.start_time, session.date, zone, now) });
     setSaved(false);
-    setShowRatingModal(true);
+    setOverlay('rating');
   };
 
   const submitRating = () => {
@@ -77,7 +73,7 @@ export function useSessionRating({ detail, isTrainer, now, zone, reload }: Sessi
   };
 
   const closeSaved = (mark?: typeof OK_BUTTON) => {
-    setShowModal(false);
+    setOverlay(null);
     setSaved(false);
     // The rating is stored already: the feedback screen adds the rest to it.
     if (mark === OK_BUTTON) navigation.navigate('SessionFeedBack', { session_id: rated.session_id, rating });
@@ -133,7 +129,7 @@ export function useSessionRating({ detail, isTrainer, now, zone, reload }: Sessi
   const overlays = (
     <>
       <RatingModal
-        showModal={showRatingModal}
+        showModal={overlay === 'rating'}
         title="Please rate your session experience"
         subTitle={`${rated.ratingModalTime}  ${rated.ratingModalName}`}
         rating={rating}
@@ -141,12 +137,12 @@ export function useSessionRating({ detail, isTrainer, now, zone, reload }: Sessi
         onFinishRating={setRating}
         continueOnPress={submitRating}
         openAnotherModal={() => {
-          if (saved) setShowModal(true);
+          if (saved) setOverlay('saved');
         }}
         testID={`${ID}.rating`}
       />
       <ResultModal
-        showModal={showModal}
+        showModal={overlay === 'saved'}
         showTickIcon
         iconToShow={IMAGES.bicepIcon}
         title={RATING_SAVED_TITLE}

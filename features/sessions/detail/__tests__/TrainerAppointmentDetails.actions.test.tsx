@@ -85,6 +85,18 @@ describe('marking a session complete', () => {
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'TrainerEditSessionAttendance', params: { session_id: '57', booking_session: 'Yes' } });
   });
 
+  it('closes the menu left open when the attendance prompt comes up: one overlay at a time', async () => {
+    answerSession();
+    answerWith('api/update_session_completion_status', { status: 1 });
+    await openAt('2026-03-10T12:00:00Z');
+    fireEvent.press(screen.getByTestId('sessions.detail.menu'));
+    expect(screen.getByTestId('sessions.detail.menu.list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sessions.detail.complete'));
+    act(() => localAlerts.press('Yes'));
+    expect(await screen.findByText('Confirm your attendance.')).toBeTruthy();
+    expect(screen.queryByTestId('sessions.detail.menu.list')).toBeNull();
+  });
+
   it.each([
     ['refused', () => answerWith('api/update_session_completion_status', { status: 0, msg: 'Not yet' }), 'Not yet'],
     ['lost', () => failTransport('api/update_session_completion_status'), 'Something went wrong'],
