@@ -4,8 +4,8 @@
 // it to one day; a day tap shows that day; a trainer chosen in the drop-down
 // shows that trainer's calendar whole. The list drawn is always the latest
 // choice's: each choice is its own read.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -13,17 +13,14 @@ import { useSession } from '@/app/query/session';
 import { useAnswerClock, useScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
 import { MonthCalendar } from '@/platform/calendar';
-import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { GradientText } from '@/ui/gradient/GradientText';
-import { Picture } from '@/ui/images/Picture';
 import { FullDropDown } from '@/ui/inputs/FormInputs';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { useOnReturn } from '@/ui/hooks/screen';
 import { BackArrow } from '@/ui/headers/BackArrow';
@@ -32,53 +29,11 @@ import type { CalendarViewParams } from '../params';
 import { dayIn, phoneZone } from '../rules';
 import { calendarDayRead, calendarLoadRead, trainerListRead, type CalendarOwner, type TrainerChoice } from './api';
 import type { CalendarDay, CalendarRow, CalendarSide } from './records';
-import { calendarTime, isIndividual, showsCancelMark } from './rules';
+import { CalendarCard } from './parts/CalendarCard';
 
 type Choice = { kind: 'load' } | { kind: 'day'; date: string } | { kind: 'trainer' };
 
 const NO_DAYS: CalendarDay[] = [];
-
-interface CardProps {
-  row: CalendarRow;
-  date: string;
-  side: CalendarSide;
-  zone: string;
-  now: Date;
-  onOpen: (row: CalendarRow) => void;
-  testID: string;
-}
-
-const CalendarCard = memo(function CalendarCard({ row, date, side, zone, now, onOpen, testID }: CardProps) {
-  const time = calendarTime(row, date, zone, now, side);
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={styles.card} testID={testID}>
-      {isIndividual(row) ? (
-        <View style={styles.person}>
-          <Picture source={row.profile_image.trim() !== '' ? { uri: row.profile_image } : IMAGES.profilePlaceholder} style={styles.photo} />
-          <Text style={[commonStyles.textStyleMid, styles.name]} numberOfLines={1} testID={`${testID}.name`}>
-            {row.name}
-          </Text>
-        </View>
-      ) : null}
-      {side === 'trainer' && row.batch_name !== '' ? (
-        <Text style={[commonStyles.textStyleMidSmall, styles.batch]} testID={`${testID}.batch`}>
-          {row.batch_name}
-        </Text>
-      ) : null}
-      <View style={styles.titleRow}>
-        <Text style={[commonStyles.textStyleMidSmall, styles.title]} numberOfLines={2} testID={`${testID}.title`}>
-          {row.session_title}
-        </Text>
-        <Text style={[commonStyles.textStyleMidSmall, styles.time]} testID={`${testID}.time`}>
-          {time}
-        </Text>
-        {side === 'trainer' && showsCancelMark(row) ? (
-          <Picture source={IMAGES.rejectIcon} style={styles.cross} accessibilityLabel="Cancelled" testID={`${testID}.cancelled`} />
-        ) : null}
-      </View>
-    </Pressable>
-  );
-});
 
 export interface CalendarViewProps {
   side: CalendarSide;
@@ -287,13 +242,4 @@ const styles = createStyles({
   list: { paddingHorizontal: wp(4), paddingTop: hp(1.5), paddingBottom: hp(6) },
   addLink: { alignSelf: 'flex-end', color: COLORS.amber, ...textStyle('semibold', 4), marginTop: hp(1.5) },
   day: { color: COLORS.white, ...textStyle('semibold', 4.2), marginTop: hp(2), marginBottom: hp(1) },
-  card: { backgroundColor: COLORS.black, borderRadius: wp(3), padding: wp(4), marginBottom: hp(1.2) },
-  person: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1) },
-  photo: { width: 36, height: 36, borderRadius: 18, resizeMode: 'cover', tintColor: undefined },
-  name: { color: COLORS.white, marginLeft: wp(3), flex: 1 },
-  batch: { color: COLORS.amber, marginBottom: hp(0.6) },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { width: wp(60), color: COLORS.lightGrey },
-  time: { flex: 1, color: COLORS.white, textAlign: 'right' },
-  cross: { width: wp(4), height: wp(4), marginLeft: wp(2), tintColor: undefined },
 });
