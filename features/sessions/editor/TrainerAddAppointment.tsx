@@ -2,8 +2,8 @@
 // one screen (who, when, where), then a confirmation and the save. It creates
 // a session or, given one, changes it; it leaves only by going back.
 import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
@@ -14,21 +14,16 @@ import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
 import { devicePlatform } from '@/platform/device';
-import { commonStyles } from '@/ui/commonStyles';
-import { GradientText } from '@/ui/gradient/GradientText';
-import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { StepProgressBar } from '@/ui/headers/StepProgressBar';
 import { useBackHandler, useLatest } from '@/ui/hooks/screen';
-import { hp, wp } from '@/ui/layout';
 import { DateListModal } from '@/ui/overlays/DateListModal';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
-import { Text } from '@/ui/text';
 import { readSessionData } from '../records';
 import { phoneZone } from '../rules';
 import { createGroupSession, overlapTexts, usersByKeywordRead, type CreateSessionReply, type SessionSave } from './api';
 import { ParticipantGrid } from './parts/ParticipantGrid';
+import { EditorBottomBar, EditorTop, type EditorStep } from './parts/EditorFrame';
 import { WhenStep } from './parts/WhenStep';
 import { WhereStep } from './parts/WhereStep';
 import { WhoFields } from './parts/WhoFields';
@@ -64,14 +59,24 @@ export const TEXTS = {
 
 const ID = 'sessions.trainerAddAppointment';
 
-type Step = 1 | 2 | 3;
+type Step = EditorStep;
 type PickerKind = 'date' | 'start' | 'end' | 'till';
 
-interface Overlap {
-  lines: string[];
-  /** The chat-group answer of the attempt that clashed, kept for the resend. */
-  createGroupBool: boolean;
-}
+/** What shows over the editor: a date or time picker, or the clashes of a save; never both. */
+type Overlay =
+  | {
+      kind: 'picker';
+      picker: PickerKind;
+      /** The earliest day the date picker offers is fixed when it opens. */
+      openedAt: Date;
+    }
+  | {
+      kind: 'overlaps';
+      lines: string[];
+      /** The chat-group answer of the attempt that clashed, kept for the resend. */
+      createGroupBool: boolean;
+    }
+  | null;
 
 export default function TrainerAddAppointment() {
   const navigation = useAppNavigation();
@@ -85,11 +90,11 @@ export default function TrainerAddAppointment() {
   const change = (patch: Partial<SessionDraft>) => setDraft((current) => ({ ...current, ...patch }));
 
   const [step, setStep] = useState<Step>(1);
-  const [picker, setPicker] = useState<PickerKind | null>(null);
-  // The earliest day a picker offers is fixed when it opens.
-  const pickerOpenedAt = useMemo(() => (picker ? new Date() : undefined), [picker]);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const picker = overlay?.kind === 'picker' ? overlay.picker : null;
+  const overlap = overlay?.kind === 'overlaps' ? overlay : null;
+  const setPicker = (kind: PickerKind) => setOverlay({ kind: 'picker', picker: kind, openedAt: new Date() });
   const [placeField, setPlaceField] = useState(0);
-  const [overlap, setOverlap] = useState<Overlap | null>(null);
 
   const users = useScreenQuery(usersByKeywordRead(keyword), { reloadOnFocus: false });
 
@@ -101,7 +106,7 @@ export default function TrainerAddAppointment() {
     onRefused: (reply: CreateSessionReply, input: SessionSave) => {
       if (statusOf(reply) === 3) {
         // The loader stays while the trainer decides what to do about the clashes.
-        setOverlap({ lines: overlapTexts(reply), createGroupBool: input.fields.createGroupBool === 'true' });
+        setOverlay({ kind: 'overlaps', lines: overlapTexts(reply), createGroupBool: input.fields.createGroupBool === 'true' });
       } else {
         showAlert(typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : SOMETHING_WENT_WRONG);
       }
@@ -143,7 +148,7 @@ export default function TrainerAddAppointment() {
 
   useBackHandler(() => {
     if (overlap) {
-      setOverlap(null);
+      setOverlay(null);
       return true;
     }
     if (isLoading) toast.error(TEXTS.wait);
@@ -165,7 +170,7 @@ export default function TrainerAddAppointment() {
 
   const onPicked = (picked: Date) => {
     const kind = picker;
-    setPicker(null);
+    setOverlay(null);
     const current = latestDraft.current;
     if (kind === 'date') change({ sessionDate: dayjs(picked).format('YYYY-MM-DD'), sessionStartTime: '', sessionEndTime: '' });
     else if (kind === 'till') change({ repeatTillDate: dayjs(picked).format('YYYY-MM-DD') });
@@ -239,19 +244,7 @@ export default function TrainerAddAppointment() {
   return (
     <SafeAreaView style={styles.screen} testID={`${ID}.screen`}>
       <KeyboardAvoidingView style={styles.fill} behavior={devicePlatform() === 'ios' ? 'padding' : undefined}>
-        <View style={styles.top}>
-          <StepProgressBar dataLength={3} currentPage={step - 1} onRightIconPress={() => navigation.goBack()} testID={`${ID}.progress`} />
-          <View style={[commonStyles.rowSpbtn, styles.headingRow]}>
-            <Text style={commonStyles.textStyleXLarge} accessibilityRole="header" testID={`${ID}.heading`}>
-              {editing ? 'UPDATE SESSION' : 'ADD SESSION'}
-            </Text>
-            {step === 2 ? (
-              <GradientText style={commonStyles.textStyleMidSmall} onGradientTextPress={() => setStep(1)} testID={`${ID}.change`}>
-                Change
-              </GradientText>
-            ) : null}
-          </View>
-        </View>
+        <EditorTop step={step} editing={editing !== null} onClose={() => navigation.goBack()} onChange={() => setStep(1)} />
 
         <View style={styles.fill}>
           {body}
@@ -263,33 +256,15 @@ export default function TrainerAddAppointment() {
           ) : null}
         </View>
 
-        <View style={[commonStyles.rowSpbtn, styles.bottomBar]}>
-          <View style={styles.left}>
-            {step === 1 ? (
-              <GradientText style={commonStyles.textStyleMidSmall} testID={`${ID}.counter`}>
-                {` ${draft.selectedUserArray.length} SELECTED`}
-              </GradientText>
-            ) : step === 3 ? (
-              <Pressable accessibilityRole="button" onPress={() => setStep(2)} style={styles.back} testID={`${ID}.back`}>
-                <Text style={commonStyles.textStyleMidSmall}>BACK</Text>
-              </Pressable>
-            ) : null}
-          </View>
-          <LongButtonComp
-            title={step < 3 ? 'NEXT' : editing ? 'UPDATE' : 'ADD'}
-            onLongButtonPress={next}
-            extraStyle={styles.nextButton}
-            testID={`${ID}.next`}
-          />
-        </View>
+        <EditorBottomBar step={step} editing={editing !== null} chosen={draft.selectedUserArray.length} onBack={() => setStep(2)} onNext={next} />
       </KeyboardAvoidingView>
 
       <DatePickerModal
         visible={picker !== null}
         mode={picker === 'start' || picker === 'end' ? 'time' : 'date'}
-        minimumDate={picker === 'date' ? pickerOpenedAt : picker === 'till' ? pickerDay(draft.sessionDate) : undefined}
+        minimumDate={picker === 'date' && overlay?.kind === 'picker' ? overlay.openedAt : picker === 'till' ? pickerDay(draft.sessionDate) : undefined}
         onConfirm={onPicked}
-        onCancel={() => setPicker(null)}
+        onCancel={() => setOverlay(null)}
         testID={`${ID}.picker`}
       />
       <DateListModal
@@ -299,10 +274,10 @@ export default function TrainerAddAppointment() {
         title1={TEXTS.overlapHeading}
         showProceedButton={draft.repeatingSessions !== 'No'}
         title2={TEXTS.scheduleRest}
-        continueOnPress={() => setOverlap(null)}
+        continueOnPress={() => setOverlay(null)}
         proceedButton={() => {
           const kept = overlap?.createGroupBool ?? false;
-          setOverlap(null);
+          setOverlay(null);
           addAppointments(kept, true);
         }}
         testID={`${ID}.overlaps`}
@@ -315,10 +290,4 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill },
-  top: { paddingHorizontal: wp(5), paddingTop: hp(1) },
-  headingRow: { marginTop: hp(2) },
-  bottomBar: { paddingHorizontal: wp(5), paddingVertical: hp(1.5), borderTopWidth: 1, borderTopColor: COLORS.darkGrey },
-  left: { flex: 1 },
-  back: { alignSelf: 'flex-start', paddingVertical: hp(1), paddingRight: wp(4) },
-  nextButton: { width: wp(40) },
 });
