@@ -3,31 +3,29 @@
 // and send; presses are held while a booking is on its way and for 1.5 s
 // after it ends. View mode (a `sessionTrialId`): one booked trial, read-only.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useForm } from '@/app/query/useForm';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { statusOf } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { commonStyles } from '@/ui/commonStyles';
-import { iconTint } from '@/ui/gradient/common';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
-import { Picture } from '@/ui/images/Picture';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
-import { hp, wp } from '@/ui/layout';
+import { hp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { phoneZone } from '../rules';
 import { addSessionTrial, trialBatchesRead, trialDetailsRead } from './api';
-import type { TrialDetails } from './records';
+import { CloseButton, FieldTitle, TID, trialStyles } from './parts/TrialFields';
+import { TrialView } from './parts/TrialView';
 import {
   batchOptions,
   bookingFields,
@@ -35,81 +33,16 @@ import {
   dayLabel,
   dayOptionsOf,
   firstMissing,
-  missingDetails,
-  trialBatchText,
-  trialDayText,
   type DayOption,
   type TrialBatch,
   type TrialField,
+  type TrialForm,
 } from './rules';
 
-const TID = 'sessions.bookFreeTrail';
 /** How long after a booking ends before a press is taken again. */
 export const PRESS_LOCK_MS = 1500;
 const NO_BATCHES: TrialBatch[] = [];
-
-function FieldTitle({ title, mandatory, error, testID }: { title: string; mandatory: boolean; error?: boolean; testID: string }) {
-  return (
-    <Text style={[commonStyles.textStyleMidSmall, styles.fieldTitle, error ? styles.error : null]} testID={`${testID}.title`}>
-      {title}
-      {mandatory ? <Text style={styles.error}>{'   *'}</Text> : null}
-    </Text>
-  );
-}
-
-function CloseButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={onPress} hitSlop={wp(2)} testID={`${TID}.close`}>
-      <Picture source={IMAGES.closeIcon} style={[styles.close, { tintColor: iconTint(COLORS.amber) }]} />
-    </Pressable>
-  );
-}
-
-function TrialView({ trial, onClose }: { trial: TrialDetails | undefined; onClose: () => void }) {
-  const [zone] = useState(phoneZone);
-  const [now] = useState(() => new Date());
-  const missing = trial ? missingDetails(trial) : [];
-  return (
-    <ScrollView contentContainerStyle={styles.form} testID={`${TID}.view`}>
-      <View style={styles.viewTop}>
-        <View style={styles.person}>
-          {trial ? (
-            <Picture source={trial.profile_image.trim() !== '' ? { uri: trial.profile_image } : IMAGES.profilePlaceholder} style={styles.photo} />
-          ) : null}
-          <Text style={[commonStyles.textStyleMid, styles.name]} accessibilityRole="header" testID={`${TID}.name`}>
-            {trial?.name ?? ''}
-          </Text>
-        </View>
-        <CloseButton onPress={onClose} />
-      </View>
-      {missing.length > 0 ? (
-        <Text style={[commonStyles.textStyleMidSmall, styles.error, styles.missing]} accessibilityRole="alert" testID={`${TID}.missing`}>
-          {`This trial is missing its ${missing.join(', ')}.`}
-        </Text>
-      ) : null}
-      {(
-        [
-          ['batch', 'Select Batch', trial ? trialBatchText(trial, zone, now) : ''],
-          ['day', 'Select Day', trial ? trialDayText(trial) : ''],
-          ['healthGoal', 'Health Goal', trial?.health_goal ?? ''],
-          ['medicalCondition', 'Medical Condition', trial?.medical_condition ?? ''],
-        ] as const
-      ).map(([key, title, text]) => (
-        <View key={key}>
-          <FieldTitle title={title} mandatory={false} testID={`${TID}.${key}`} />
-          <TextInput
-            value={text}
-            editable={false}
-            multiline
-            accessibilityLabel={title}
-            style={[commonStyles.FullTextInputStyle, styles.box]}
-            testID={`${TID}.${key}.value`}
-          />
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
+const EMPTY_FORM: TrialForm = { healthGoal: '', medicalCondition: '', batch: null, day: null };
 
 export default function BookFreeTrail() {
   const navigation = useAppNavigation();
@@ -130,11 +63,18 @@ export default function BookFreeTrail() {
 
   const [madeAt] = useState(() => new Date());
   const batchesData = useMemo(() => (batches.data ? batchOptions(batches.data, zone, madeAt) : NO_BATCHES), [batches.data, madeAt, zone]);
-  const [batch, setBatch] = useState<TrialBatch | null>(null);
-  const [day, setDay] = useState<number | null>(null);
-  const [healthGoal, setHealthGoal] = useState('');
-  const [medicalCondition, setMedicalCondition] = useState('');
+  const form = useForm<TrialForm>({ initial: EMPTY_FORM });
+  const { batch, day, healthGoal, medicalCondition } = form.values;
+  // The first field missing at the last submit, drawn red until it is changed.
   const [error, setError] = useState<TrialField | null>(null);
+  const { patch } = form;
+  const edit = useCallback(
+    (field: TrialField, changes: Partial<TrialForm> | ((values: TrialForm) => Partial<TrialForm>)) => {
+      patch(changes);
+      setError((now) => (now === field ? null : now));
+    },
+    [patch],
+  );
   const [showMore, setShowMore] = useState(false);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const [showSubmitButton, setShowSubmitButton] = useState(true);
@@ -165,19 +105,12 @@ export default function BookFreeTrail() {
     },
   });
 
-  const onBatch = useCallback((option: TrialBatch) => {
-    setBatch(option);
-    // A day the new batch does not run on is not kept.
-    setDay((chosen) => dayKeptFor(chosen, option));
-    setError((now) => (now === 'batch' ? null : now));
-  }, []);
-  const onDay = useCallback((option: DayOption) => {
-    setDay(option.value);
-    setError((now) => (now === 'day' ? null : now));
-  }, []);
+  // A day the new batch does not run on is not kept.
+  const onBatch = useCallback((option: TrialBatch) => edit('batch', (values) => ({ batch: option, day: dayKeptFor(values.day, option) })), [edit]);
+  const onDay = useCallback((option: DayOption) => edit('day', { day: option.value }), [edit]);
 
   const submitDetails = () => {
-    const missing = firstMissing({ healthGoal, medicalCondition, batch, day });
+    const missing = firstMissing(form.values);
     setError(missing);
     if (missing || !batch || day === null || !showSubmitButton) return;
     setShowSubmitButton(false);
@@ -208,7 +141,7 @@ export default function BookFreeTrail() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${TID}.screen`}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets testID={`${TID}.form`}>
+      <ScrollView contentContainerStyle={trialStyles.form} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets testID={`${TID}.form`}>
         <View style={styles.closeRow}>
           <CloseButton onPress={() => navigation.goBack()} />
         </View>
@@ -246,31 +179,25 @@ export default function BookFreeTrail() {
         <FieldTitle title="Health Goal" mandatory error={error === 'healthGoal'} testID={`${TID}.healthGoal`} />
         <TextInput
           value={healthGoal}
-          onChangeText={(text) => {
-            setHealthGoal(text);
-            setError((now) => (now === 'healthGoal' ? null : now));
-          }}
+          onChangeText={(text) => edit('healthGoal', { healthGoal: text })}
           accessibilityLabel="Health Goal"
           placeholder="For eg. I want to lose 5 kg weight"
           placeholderTextColor={COLORS.medGrey}
           multiline
           textAlignVertical="top"
-          style={[commonStyles.FullTextInputStyle, styles.box]}
+          style={[commonStyles.FullTextInputStyle, trialStyles.box]}
           testID={`${TID}.healthGoal.input`}
         />
         <FieldTitle title="Medical Condition" mandatory error={error === 'medicalCondition'} testID={`${TID}.medicalCondition`} />
         <TextInput
           value={medicalCondition}
-          onChangeText={(text) => {
-            setMedicalCondition(text);
-            setError((now) => (now === 'medicalCondition' ? null : now));
-          }}
+          onChangeText={(text) => edit('medicalCondition', { medicalCondition: text })}
           accessibilityLabel="Medical Condition"
           placeholder="For eg. PCOS/PCOD/Diabetes/Month of pregnancy"
           placeholderTextColor={COLORS.medGrey}
           multiline
           textAlignVertical="top"
-          style={[commonStyles.FullTextInputStyle, styles.box]}
+          style={[commonStyles.FullTextInputStyle, trialStyles.box]}
           testID={`${TID}.medicalCondition.input`}
         />
       </ScrollView>
@@ -299,21 +226,11 @@ export default function BookFreeTrail() {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
-  form: { paddingHorizontal: wp(4.5), paddingBottom: hp(14) },
   closeRow: { alignItems: 'flex-end', paddingTop: hp(1.5) },
-  close: { width: wp(6), height: wp(6), resizeMode: 'contain' },
   intro: { color: COLORS.white, marginTop: hp(2) },
   link: { color: COLORS.amber },
   more: { color: COLORS.lightGrey, marginTop: hp(1) },
-  fieldTitle: { color: COLORS.white, marginTop: hp(3), marginBottom: hp(1.5) },
-  error: { color: COLORS.red },
   picker: { justifyContent: 'center' },
-  box: { minHeight: hp(12), paddingTop: hp(1.5), color: COLORS.white },
   submit: { position: 'absolute', left: 0, right: 0, bottom: hp(2), alignItems: 'center' },
   held: { opacity: 0.3 },
-  viewTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: hp(1.5) },
-  person: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  photo: { width: 50, height: 50, borderRadius: 25, resizeMode: 'cover', tintColor: undefined },
-  name: { color: COLORS.white, marginLeft: wp(3), flex: 1 },
-  missing: { marginTop: hp(2) },
 });
