@@ -7,7 +7,7 @@ import { memo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { toast } from '@/core/toast';
@@ -81,11 +81,10 @@ export default function TrainerEditSessionAttendance() {
   const list = useScreenQuery(attendanceCheckListRead(sessionId, booked === true), { enabled: sessionId !== '' && booked !== null });
   const rows = list.data ?? NO_ROWS;
 
-  const [ticks, setTicks] = useState(() => ({ at: list.answeredAt, ticked: presentTicks(rows) }));
+  const [ticked, setTicked] = useState<SessionAttendanceRow[]>([]);
   // Every answer replaces the rows and starts the ticks from the server's present clients.
-  if (ticks.at !== list.answeredAt) setTicks({ at: list.answeredAt, ticked: presentTicks(rows) });
-  const ticked = ticks.ticked;
-  const onTap = (row: SessionAttendanceRow) => setTicks((now) => ({ ...now, ticked: tapTick(now.ticked, row) }));
+  useEachAnswer(list.answeredAt, () => setTicked(presentTicks(rows)));
+  const onTap = (row: SessionAttendanceRow) => setTicked((now) => tapTick(now, row));
 
   const save = useSend((fields: AttendanceSave & { booked: boolean }) => (fields.booked ? saveAttendanceBooking(fields) : saveAttendance(fields)), {
     onSuccess: (reply) => {

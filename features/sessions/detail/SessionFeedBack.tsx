@@ -7,6 +7,7 @@ import { TextInput } from '@/ui/text/TextInput';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
+import { useForm } from '@/app/query/useForm';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import type { ApiReply } from '@/core/api/reply';
@@ -37,6 +38,13 @@ export const FEEDBACK_SAVED_MESSAGE = 'Thank you for providing your valuable fee
 
 const ID = 'sessions.feedback';
 
+interface FeedbackValues {
+  comment: string;
+  liked: string[];
+  disliked: string[];
+  rating: number | string;
+}
+
 export default function SessionFeedBack() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'SessionFeedBack'>();
@@ -47,26 +55,29 @@ export default function SessionFeedBack() {
   const [zone] = useState(phoneZone);
 
   const load = useScreenQuery(sessionFeedbackRead(sessionId), { enabled: sessionId !== '' });
-  const [comment, setComment] = useState('');
-  const [liked, setLiked] = useState<string[]>([]);
-  const [disliked, setDisliked] = useState<string[]>([]);
-  // The stars handed in count until a load brings stored ones, also when the load is refused.
-  const [rating, setRating] = useState<number | string>(handedRating ?? '0');
+  const { data, answeredAt } = load;
+  const form = useForm<FeedbackValues>({
+    // The stars handed in count until a load brings stored ones, also when the load is refused.
+    initial: () => ({ comment: '', liked: [], disliked: [], rating: handedRating ?? '0' }),
+    // Every successful load puts the server's stored feedback back in the form.
+    seed: {
+      answeredAt,
+      values: () => {
+        if (!data?.loaded) return null;
+        const stored = data.feedback;
+        return {
+          comment: stored?.comment ?? '',
+          liked: storedChips(stored?.what_did_you_like ?? ''),
+          disliked: storedChips(stored?.what_did_you_not_like ?? ''),
+          // A rating already stored wins over the one handed in.
+          rating: stored && stored.rating > 0 ? stored.rating : (handedRating ?? '0'),
+        };
+      },
+    },
+  });
+  const { comment, liked, disliked, rating } = form.values;
   const [submitted, setSubmitted] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
-
-  // Every successful load puts the server's stored feedback back in the form.
-  const { data, answeredAt } = load;
-  const [formOf, setFormOf] = useState(0);
-  if (data?.loaded && answeredAt !== formOf) {
-    setFormOf(answeredAt);
-    const stored = data.feedback;
-    setComment(stored?.comment ?? '');
-    setLiked(storedChips(stored?.what_did_you_like ?? ''));
-    setDisliked(storedChips(stored?.what_did_you_not_like ?? ''));
-    // A rating already stored wins over the one handed in.
-    setRating(stored && stored.rating > 0 ? stored.rating : (handedRating ?? '0'));
-  }
 
   const submit = useSend(submitFeedBack, {
     onSuccess: () => {
@@ -78,11 +89,11 @@ export default function SessionFeedBack() {
       return true;
     },
   });
-  const form = () => ({ session_id: sessionId, app_users_id: textOf(user?.app_users_id), comment, liked, disliked, rating });
+  const fields = () => ({ session_id: sessionId, app_users_id: textOf(user?.app_users_id), comment, liked, disliked, rating });
 
   const leave = () => {
     // The stars were handed in and nothing was sent yet: they are sent on the way out.
-    if (!viewMode && handedRating !== undefined && !submitted) void submit.send(form());
+    if (!viewMode && handedRating !== undefined && !submitted) void submit.send(fields());
     navigation.goBack();
   };
   useBackHandler(() => {
@@ -147,7 +158,7 @@ export default function SessionFeedBack() {
         <TextInput
           accessibilityLabel="Add Comment"
           value={comment}
-          onChangeText={setComment}
+          onChangeText={(text) => form.set('comment', text)}
           editable={!viewMode}
           multiline
           textAlignVertical="top"
@@ -156,13 +167,13 @@ export default function SessionFeedBack() {
           testID={`${ID}.comment`}
         />
         <Text style={styles.heading}>What was good? (Optional)</Text>
-        {chips(data?.whatDoYouLike ?? [], liked, (name) => setLiked((names) => toggleChip(names, name)), 'like')}
+        {chips(data?.whatDoYouLike ?? [], liked, (name) => form.patch((values) => ({ liked: toggleChip(values.liked, name) })), 'like')}
         <Text style={styles.heading}>What can we improve upon? (Optional)</Text>
-        {chips(data?.whatDoYouNotLike ?? [], disliked, (name) => setDisliked((names) => toggleChip(names, name)), 'dislike')}
+        {chips(data?.whatDoYouNotLike ?? [], disliked, (name) => form.patch((values) => ({ disliked: toggleChip(values.disliked, name) })), 'dislike')}
         {viewMode ? null : (
           <LongButtonComp
             title="SUBMIT SESSION FEEDBACK"
-            onLongButtonPress={() => void submit.send(form())}
+            onLongButtonPress={() => void submit.send(fields())}
             extraStyle={styles.submit}
             testID={`${ID}.submit`}
           />
