@@ -25,7 +25,7 @@ import { Text } from '@/ui/text';
 import { sessionByIdRead } from '../detail/api';
 import { isPresent, type SessionAttendanceRow } from '../records';
 import { phoneZone } from '../rules';
-import { attendanceCheckListRead, attendanceSaveReloads, saveAttendance, saveAttendanceBooking, type AttendanceSave } from './api';
+import { attendanceCheckListRead, attendanceSaveReloads, saveCheckList } from './api';
 import { ATTENDANCE_SAVED, attendanceIdsOf, bookedClassOf, presentTicks, tapTick } from './rules';
 
 const TID = 'sessions.trainerEditSessionAttendance';
@@ -86,7 +86,7 @@ export default function TrainerEditSessionAttendance() {
   useEachAnswer(list.answeredAt, () => setTicked(presentTicks(rows)));
   const onTap = (row: SessionAttendanceRow) => setTicked((now) => tapTick(now, row));
 
-  const save = useSend((fields: AttendanceSave & { booked: boolean }) => (fields.booked ? saveAttendanceBooking(fields) : saveAttendance(fields)), {
+  const save = useSend(saveCheckList, {
     onSuccess: (reply) => {
       toast.success(typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : ATTENDANCE_SAVED);
       navigation.goBack();

@@ -32,6 +32,11 @@ export function saveAttendanceBooking(fields: AttendanceSave): Promise<ApiResult
   return postForm(mark_attendence_by_trainer, { session_id: fields.session_id, app_users_id: fields.app_users_id }, { auth: true });
 }
 
+/** A booked class's attendance is saved on the booking side. */
+export function saveCheckList(fields: AttendanceSave & { booked: boolean }): Promise<ApiResult> {
+  return fields.booked ? saveAttendanceBooking(fields) : saveAttendance(fields);
+}
+
 /**
  * Apart from the detail's read of the same list: rows drawn from the detail's
  * cache would take ticks that the check-list's own first answer then drops.
