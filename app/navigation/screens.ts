@@ -10,7 +10,6 @@ import { noteScreens } from '@/features/home/notes/screens';
 import { notificationScreens } from '@/features/home/notifications/screens';
 import { trainerHomeScreens } from '@/features/home/trainerDashboard/screens';
 import { sessionScreens } from '@/features/sessions/screens';
-import { bookingScreens } from '@/features/sessions/bookingScreens';
 import { workoutScreens } from '@/features/workouts/screens';
 import { liveWorkoutScreens } from '@/features/live_workout/screens';
 import { packageScreens } from '@/features/packages/screens';
@@ -35,7 +34,6 @@ export const SCREENS: ScreenRegistry = {
   ...dashboardScreens,
   ...toolsScreens,
   ...sessionScreens,
-  ...bookingScreens,
   ...packageScreens,
   ...clientScreens,
   ...noteScreens,

@@ -1,11 +1,12 @@
-// The sessions lists as days: the list row as the server sends it, the day
-// groups built from a flat reply, the order inside a day by local start time,
-// and the texts a card shows. Pure: each rule takes the zone (and the clock
+// The sessions lists as days, for the sessions tabs and the calendars: the
+// list row as the server sends it, the day groups built from a flat reply,
+// the order inside a day by local start time, the texts a card shows, and
+// the flat rows a list draws. Pure: each rule takes the zone (and the clock
 // where it matters), so tests can fix both.
 import dayjs from 'dayjs';
 import { isRecord, recordsOf } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
-import { localInstantOn, localTimeText, readDay, readTimeOfDay } from './record';
+import { localInstantOn, localTimeText, readDay, readTimeOfDay } from './rules';
 
 /** One session, or one booked class, of a list reply; every value is text. */
 export interface SessionListItem {
@@ -176,4 +177,21 @@ export function attendanceChip(status: string): AttendanceChip {
   if (code === 3) return { text: 'Canceled but counted', tone: 'cancelled' };
   if (code === 4) return { text: 'Canceled but not counted', tone: 'cancelled' };
   return { text: 'Missed', tone: 'missed' };
+}
+
+export type DayRow =
+  { kind: 'day'; key: string; date: string; index: number } | { kind: 'card'; key: string; date: string; item: SessionDayItem; index: number };
+
+/** Day headings and cards in one flat list, so that only what is on screen is drawn. */
+export function rowsOfGroups(groups: readonly SessionDayGroup[]): DayRow[] {
+  const rows: DayRow[] = [];
+  let card = 0;
+  groups.forEach((group, day) => {
+    rows.push({ kind: 'day', key: `day:${group.date}:${day}`, date: group.date, index: day });
+    for (const item of group.data) {
+      rows.push({ kind: 'card', key: `card:${item.session_id}:${card}`, date: group.date, item, index: card });
+      card += 1;
+    }
+  });
+  return rows;
 }

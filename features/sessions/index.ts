@@ -1,2 +1,2 @@
 // What other areas use of the sessions.
-export { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from './shellScreens';
+export { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from './tabs/shellScreens';

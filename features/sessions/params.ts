@@ -1,8 +1,22 @@
 // Route records of the session screens.
-import type { CalendarViewParams } from './CalendarView';
-import type { SessionData } from './record';
+import type { ProgramPlan } from '@/features/shared/records';
+import type { SessionData } from './records';
 
-export type { CalendarViewParams } from './CalendarView';
+export interface CalendarViewParams {
+  /** "upcoming" or "today"; sent as `parameter`. */
+  calendarType?: string;
+  /** "yes" keeps the whole calendar on screen after a load. */
+  showUpComing?: string;
+  /** Openers pass it; the screen keeps its own opening date. */
+  selectedDate?: string;
+}
+
+export interface BookSlotParams {
+  /** The plans of one programme; the picker offers them in this order. */
+  planData?: ProgramPlan[] | unknown;
+  /** The programme coach's id: carried, not used. */
+  app_users_id?: string | number;
+}
 
 export interface TrainerAppointmentDetailsParams {
   /** The session; a push may carry it as a number, or lack it (the screen then shows its header alone). */
@@ -94,5 +108,8 @@ declare module '@/app/navigation/params' {
     MonthlySessionList: undefined;
     TrialScreen: undefined;
     BookFreeTrail: BookFreeTrailParams | undefined;
+    BookingHomePage: undefined;
+    MyBooking: undefined;
+    BookSlot: BookSlotParams | undefined;
   }
 }

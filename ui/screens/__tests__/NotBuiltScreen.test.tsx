@@ -7,8 +7,8 @@ import { renderRoute } from '@/test/render';
 import { demoClient, demoTrainer } from '@/test/users';
 
 // The client shell's first tab stands for any first tab not built yet.
-jest.mock('@/features/sessions/shellScreens', () => ({
-  ...jest.requireActual('@/features/sessions/shellScreens'),
+jest.mock('@/features/sessions/tabs/shellScreens', () => ({
+  ...jest.requireActual('@/features/sessions/tabs/shellScreens'),
   sessionUpcomingAttendMissedScreen: jest.requireActual('@/ui/screens/NotBuiltScreen').NotBuiltScreen,
 }));
 
