@@ -37,3 +37,8 @@ export function queryKeys<const Area extends string, const Makers extends Record
 
 /** A read without inputs. */
 export const noInputs = (): readonly [] => [];
+
+/** Whether `key` lies under `prefix`, element by element, as the cache matches a reload. */
+export function keyStartsWith(key: readonly unknown[], prefix: readonly unknown[]): boolean {
+  return prefix.every((part, index) => JSON.stringify(part) === JSON.stringify(key[index]));
+}
