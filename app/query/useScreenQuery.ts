@@ -202,7 +202,8 @@ export function useToldOnce(
   const rule = telling === true || telling === undefined ? {} : telling;
   const told = failureText ?? refusalSaid;
   const by = failureText !== null ? 'failure' : (rule.by ?? 'toast');
-  const thenLeave = failureText === null && refusal !== null && rule.thenLeave === true;
+  // Leaving follows what is said: a refusal the read says nothing of keeps the screen.
+  const thenLeave = failureText === null && refusalSaid !== null && rule.thenLeave === true;
   const title = rule.title ?? '';
   const button = rule.button;
   useEffect(() => {

@@ -2,7 +2,7 @@
 // is in it, joining the call, attendance by QR code, and the actions and the
 // rating that change it. The join window, the status lines and the outcome
 // rows are worked out from the clock at each load, never on a timer.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
@@ -40,7 +40,6 @@ import { joinButtonShown, mapAddress, statusLine } from './rules';
 import { useSessionActions } from './useSessionActions';
 import { useSessionRating } from './useSessionRating';
 
-export const NO_ACCESS = 'You dont have access to this session.';
 export const INVALID_CODE = 'Invalid QR Code';
 export const JOINED = 'Your attendance is marked, and session started';
 export const ALREADY_MARKED = 'Attendance Already Mark.';
@@ -62,14 +61,8 @@ export default function TrainerAppointmentDetails() {
   const [zone] = useState(phoneZone);
 
   const detail = useScreenQuery(sessionByIdRead(sessionId, zone), { enabled: sessionId !== '' });
-  const refusal = detail.refusal;
-  // Status 3: no access. The record is no longer shown and "Okay" goes back.
-  // Told here, not by the read: any other refusal says nothing, and a read's
-  // telling applies to every refusal alike.
-  const noAccess = refusal !== null && statusOf(refusal) === 3;
-  useEffect(() => {
-    if (refusal && statusOf(refusal) === 3) showAlert('', NO_ACCESS, [{ text: 'Okay', onPress: () => navigation.goBack() }]);
-  }, [refusal, navigation]);
+  // Status 3: no access (the read says so). The record is no longer shown.
+  const noAccess = detail.refusal !== null && statusOf(detail.refusal) === 3;
 
   const shown = noAccess ? undefined : detail.data;
   const session = shown?.session;

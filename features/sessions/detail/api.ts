@@ -38,12 +38,15 @@ export function getSessionById(session_id: string, user_timezone: string): Promi
   return postForm<SessionByIdReply>(get_session_by_id, { session_id, user_timezone }, { auth: true });
 }
 
-/** One session; status 3 (no access) is a refusal the screen tells itself. */
+export const NO_ACCESS = 'You dont have access to this session.';
+
+/** One session. Status 3 (no access) is said in an alert whose "Okay" goes back; any other refusal says nothing. */
 export const sessionByIdRead = (session_id: string, user_timezone: string) =>
   read({
     key: sessionKeys.detail(session_id, user_timezone),
     send: () => getSessionById(session_id, user_timezone),
     select: (reply: SessionByIdReply) => readSessionDetail(reply) ?? undefined,
+    tellRefusal: { by: 'alert', text: (reply) => (statusOf(reply) === 3 ? '' : null), title: NO_ACCESS, button: 'Okay', thenLeave: true },
   });
 
 export interface AttendanceReply extends ApiReply {

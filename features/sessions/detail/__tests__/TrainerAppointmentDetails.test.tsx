@@ -9,7 +9,8 @@ import { answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts, successToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
-import { ALREADY_MARKED, CAMERA_REFUSED, INVALID_CODE, JOINED, LINK_REFUSED, NO_ACCESS } from '../TrainerAppointmentDetails';
+import { NO_ACCESS } from '../api';
+import { ALREADY_MARKED, CAMERA_REFUSED, INVALID_CODE, JOINED, LINK_REFUSED } from '../TrainerAppointmentDetails';
 
 // Tests run in UTC: a 10:00 AM UTC start is 10:00 on the phone.
 const ONLINE = {
