@@ -40,6 +40,10 @@ export interface Steps {
   tryUpload(folder: UploadFolder, body: UploadBody, name: string, telling?: StepTelling): Promise<string | null>;
   /** A problem the work found itself (files left out, say): told at the end, unless an earlier step's is. */
   tell(text: string, by?: 'toast' | 'alert'): void;
+  /** Whether the screen that started the work is still there. */
+  shown(): boolean;
+  /** Ends the work here, telling nothing. */
+  stop(): never;
 }
 
 export interface ChainOptions<Input, Out> {
@@ -58,6 +62,8 @@ export interface ChainOptions<Input, Out> {
   failureText?: string;
   /** Nothing is told. */
   quiet?: boolean;
+  /** Work that is the screen's alone: once the screen has gone it tells nothing (and may `stop`). */
+  whileShown?: boolean;
 }
 
 export interface SendChain<Input, Out> {
@@ -129,6 +135,10 @@ export function useSendChain<Input, Out>(work: (input: Input, step: Steps) => Pr
         return address;
       };
       step.tell = (text, by) => note(steps++, null, text, by);
+      step.shown = () => alive.current;
+      step.stop = () => {
+        throw new ChainStop({ result: null, told: null });
+      };
 
       let outcome: { done: true; out: Out } | { done: false; problem: ChainProblem };
       try {
@@ -142,7 +152,7 @@ export function useSendChain<Input, Out>(work: (input: Input, step: Steps) => Pr
       }
       // Only the first problem is told: the rest of a batch went wrong with it.
       const told = firstTold as Noted | null;
-      if (told?.told) {
+      if (told?.told && (alive.current || !chain.whileShown)) {
         if (told.by === 'alert') showAlert(told.told);
         else toast.error(told.told);
       }
@@ -166,12 +176,14 @@ export function useSendChain<Input, Out>(work: (input: Input, step: Steps) => Pr
 export interface PickedFile {
   uri: string;
   mimeType?: string;
+  /** The name the stored file keeps (by default the last part of its address). */
+  name?: string;
 }
 
 export interface UploadSendOptions<Input, R extends ApiReply> extends Omit<ChainOptions<Input, R>, 'onDone'> {
   /** The object-store folder the file goes to. */
   folder: UploadFolder;
-  /** The stored file's name (by default the last part of its address). */
+  /** The stored file's name (by default the file's own `name`, else the last part of its address). */
   nameOf?: (file: PickedFile) => string;
   /** What an upload declares as its type when the name does not tell (default "image/png"). */
   type?: string;
@@ -184,7 +196,9 @@ export interface UploadSendOptions<Input, R extends ApiReply> extends Omit<Chain
 
 /**
  * Upload, then send: the picked file goes to the object store and its address
- * to the server, under one busy state; a failed upload is told and sends nothing.
+ * to the server, under one busy state; a failed upload is told and sends
+ * nothing. It is the screen's own work: a screen left meanwhile records
+ * nothing and is told nothing.
  */
 export function useUploadSend<Input, R extends ApiReply>(
   options: UploadSendOptions<Input, R>,
@@ -194,13 +208,16 @@ export function useUploadSend<Input, R extends ApiReply>(
   const { folder, nameOf, type = 'image/png', request, uploadFailedText, onSuccess, onStopped, onSettled, ...chain } = options;
   const sending = useSendChain<{ file: PickedFile; input: Input }, R>(
     async ({ file, input }, step) => {
-      const name = nameOf ? nameOf(file) : fileNameOf(file.uri);
+      const name = nameOf ? nameOf(file) : (file.name ?? fileNameOf(file.uri));
       const address = await step.upload(folder, { uri: file.uri, name, type: file.mimeType ?? type }, name, {
         failureText: uploadFailedText ?? chain.failureText,
       });
+      // A screen left while its file was stored records nothing.
+      if (!step.shown()) step.stop();
       return step(request(address, input));
     },
     {
+      whileShown: true,
       ...chain,
       onDone: (reply, { input }) => onSuccess?.(reply, input),
       onStopped: (problem, both) => onStopped?.(problem, both.input),

@@ -5,9 +5,10 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenQuery } from '@/app/query/useScreenQuery';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { useUploadSend, type UploadSendOptions } from '@/app/query/useSendChain';
+import { SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { toast } from '@/core/toast';
-import { uploadS3, type UploadFolder } from '@/core/upload';
+import type { UploadFolder } from '@/core/upload';
 import { documentPicker } from '@/platform/document-picker';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
@@ -125,11 +126,19 @@ export interface PdfUpload {
   upload: (filename: string) => void;
 }
 
-/** `onStored` gets the stored file's address and the name typed, for the screen to record. */
-export function usePdfUpload(folder: UploadFolder, onStored: (location: string, filename: string) => void): PdfUpload {
+/**
+ * The picked PDF goes to `folder` (keeping its own name) and `record` sends
+ * the server its address with the name typed, under one busy state. A failed
+ * upload says so and records nothing; the user starts again.
+ */
+export function usePdfUpload<R extends ApiReply>(
+  folder: UploadFolder,
+  record: (location: string, filename: string) => Promise<ApiResult<R>>,
+  options: Pick<UploadSendOptions<string, R>, 'reloads' | 'onSuccess'> = {},
+): PdfUpload {
   const [picked, setPicked] = useState<PickedPdf | null>(null);
-  const [uploading, setUploading] = useState(false);
   const live = useAlive();
+  const store = useUploadSend({ folder, type: 'application/pdf', request: record, uploadFailedText: UPLOAD_FAILED, ...options });
 
   const pick = async () => {
     const result = await documentPicker.pickDocument('application/pdf');
@@ -141,29 +150,11 @@ export function usePdfUpload(folder: UploadFolder, onStored: (location: string, 
 
   const upload = (filename: string) => {
     if (!picked) return;
-    const file = picked;
     setPicked(null);
-    setUploading(true);
-    // The stored object keeps the picked file's own name; the chosen one goes to the server.
-    uploadS3(
-      folder,
-      { uri: file.uri, name: file.localName, type: 'application/pdf' },
-      file.localName,
-      (location) => {
-        if (!live.current) return;
-        setUploading(false);
-        onStored(location, filename);
-      },
-      () => {
-        // A failed upload ends the loading state and says so; the user starts again.
-        if (!live.current) return;
-        setUploading(false);
-        toast.error(UPLOAD_FAILED);
-      },
-    );
+    void store.send({ uri: picked.uri, mimeType: 'application/pdf', name: picked.localName }, filename);
   };
 
-  return { picked, uploading, pick: () => void pick(), close: () => setPicked(null), upload };
+  return { picked, uploading: store.isSending, pick: () => void pick(), close: () => setPicked(null), upload };
 }
 
 export interface PdfLibraryListProps<Row> extends Omit<LibraryListProps<Row>, 'part' | 'button' | 'children'> {

@@ -7,7 +7,6 @@ import { FEATURES } from '@/app/config/features';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { useSend } from '@/app/query/useSend';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { iconTint } from '@/ui/gradient/common';
@@ -128,11 +127,9 @@ function PdfTab({ navigation, params, assign }: TabProps) {
   const list = useScreenQuery(nutriPdfsRead);
   const session = useSession();
   // A refusal or a lost request ends the loading; the file stays in the store without a record.
-  const record = useSend(addNutriPdf, { onSuccess: () => void list.reload() });
-  const upload = usePdfUpload(
-    'nutritionPdfs',
-    (location, filename) => void record.send({ app_users_id: textOf(session?.app_users_id), media_path: location, filename }),
-  );
+  const upload = usePdfUpload('nutritionPdfs', (media_path, filename) => addNutriPdf({ app_users_id: textOf(session?.app_users_id), media_path, filename }), {
+    onSuccess: () => void list.reload(),
+  });
 
   const onOpen = useCallback(
     (row: NutritionTemplate) => {
@@ -157,7 +154,7 @@ function PdfTab({ navigation, params, assign }: TabProps) {
   return (
     <PdfLibraryList
       id={ID}
-      busy={list.isLoading || record.isSending}
+      busy={list.isLoading}
       upload={upload}
       list={list}
       rows={list.data ?? []}

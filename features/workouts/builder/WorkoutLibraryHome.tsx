@@ -166,8 +166,9 @@ const PdfRow = memo(function PdfRow({ row, index, onOpen }: { row: WorkoutPlanPd
 function PdfTab({ navigation, params, searchable }: TabProps & { searchable: boolean }) {
   const list = useScreenQuery(pdfListRead);
   const search = useListSearch(list.data ?? [], list.answeredAt, searchPdfs);
-  const register = useSend(addWorkoutBuilderPdf, { reloads: [workoutKeys.templatePdfs.all], onSuccess: () => upload.close() });
-  const upload = usePdfUpload('workoutBuilderPdfs', (location, filename) => void register.send({ media_path: location, filename }));
+  const upload = usePdfUpload('workoutBuilderPdfs', (media_path, filename) => addWorkoutBuilderPdf({ media_path, filename }), {
+    reloads: [workoutKeys.templatePdfs.all],
+  });
 
   const onOpen = useCallback(
     (row: WorkoutPlanPdf) => {
@@ -183,7 +184,7 @@ function PdfTab({ navigation, params, searchable }: TabProps & { searchable: boo
   return (
     <PdfLibraryList
       id={ID}
-      busy={list.isLoading || register.isSending}
+      busy={list.isLoading}
       upload={upload}
       list={list}
       rows={search.shown}
