@@ -8,17 +8,13 @@ import {
   mark_unread_notification,
   updateNotification,
 } from '@/core/api/endpoints';
-import { listIn, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { listIn, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { log } from '@/core/log';
 import { localNotifications } from '@/platform/notifications';
-import type { NotificationData } from './records';
+import type { NotificationData, NotificationsReply, WorkoutRequestAnswer } from './records';
 
 type Id = string | number;
-
-export interface NotificationsReply extends ApiReply {
-  notifications_data?: NotificationData[];
-}
 
 export function getNotifications(): Promise<ApiResult<NotificationsReply>> {
   return postForm<NotificationsReply>(getNotificationsUrl, {}, { auth: true });
@@ -51,9 +47,6 @@ export const notificationsRead = read({
 export function updateRating(fields: { notification_id: Id; rating: number; review: string }): Promise<ApiResult> {
   return postForm(updateNotification, { notification_id: fields.notification_id, rating: fields.rating, review: fields.review }, { auth: true });
 }
-
-/** "1" accepts a request to join the user's group workout, "2" declines it. */
-export type WorkoutRequestAnswer = '1' | '2';
 
 export function updateWorkoutRequest(fields: { notification_id: Id; status: WorkoutRequestAnswer }): Promise<ApiResult> {
   return postForm(updateNotification, { notification_id: fields.notification_id, status: fields.status }, { auth: true });

@@ -8,9 +8,9 @@ import { log } from '@/core/log';
 import { toast } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/browser';
-import { checkWorkoutStatus, markAsConflict, updateWorkoutRequest, type WorkoutRequestAnswer } from './api';
-import { workoutStartOf, workoutStartOutcome, type WorkoutStart } from './cardTargets';
-import { hasNotificationId, textField, type NotificationData } from './records';
+import { checkWorkoutStatus, markAsConflict, updateWorkoutRequest } from './api';
+import { workoutStartOf, workoutStartOutcome, type WorkoutStart } from './rules';
+import { hasNotificationId, textField, type NotificationData, type WorkoutRequestAnswer } from './records';
 
 export const LINK_REFUSED = 'This workout link cannot be opened.';
 export const CONFLICT_MARKED = 'Successfully mark as conflict';

@@ -7,8 +7,8 @@ import {
   WorkoutRequestNotificationCard,
   WorkoutStartNotificationCard,
   workoutStartLabel,
-} from '../cards/NotificationCards';
-import { WorkoutRatingForm } from '../cards/WorkoutRatingForm';
+} from '../NotificationCards';
+import { WorkoutRatingForm } from '../WorkoutRatingForm';
 import { NotificationRow } from '../NotificationRow';
 
 const TIME = 1715938200;

@@ -6,10 +6,10 @@ import {
   WorkoutQueryNotificationCard,
   WorkoutRequestNotificationCard,
   WorkoutStartNotificationCard,
-} from './cards/NotificationCards';
-import type { WorkoutRequestAnswer } from './api';
+} from './NotificationCards';
+import type { WorkoutRequestAnswer } from '../records';
 import { NotificationRow } from './NotificationRow';
-import { hasNotificationId, notificationText, type NotificationData } from './records';
+import { hasNotificationId, notificationText, type NotificationData } from '../records';
 
 export interface NotificationActions {
   rateNow(item: NotificationData): void;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
-import { appointmentLines, formatNotificationTime } from '../dates';
+import { appointmentLines, formatNotificationTime } from '../rules';
 import { parseWorkoutStartContent } from '../records';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';

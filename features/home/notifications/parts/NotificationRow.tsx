@@ -7,9 +7,9 @@ import { BorderGradientCompNotification } from '@/ui/gradient/Bars';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
-import { CardSurface, Passive, cardStyles } from './cards/NotificationCards';
-import { formatNotificationTime } from './dates';
-import { notificationText, type NotificationData } from './records';
+import { CardSurface, Passive, cardStyles } from './NotificationCards';
+import { formatNotificationTime } from '../rules';
+import { notificationText, type NotificationData } from '../records';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 
