@@ -1,6 +1,6 @@
 import edition from '@/editions/drovanest.json';
 import type { FeatureKey } from '@/app/config/features';
-import { trainerToolRows, userToolRows, type ToolSpec } from '../toolTiles';
+import { trainerToolRows, userToolRows, type ToolSpec } from '../rules';
 
 const hasOf = (keys: readonly string[]) => (key: FeatureKey) => keys.includes(key);
 const labels = <Own>(rows: ToolSpec<Own>[][]) => rows.map((row) => row.map((tile) => tile.label));
@@ -72,7 +72,7 @@ describe('the client tools grid', () => {
   it('names the coaches tile after the edition title', () => {
     jest.isolateModules(() => {
       require('@/app/config/features').setFeatureListForTests(['HPInsteadTrainer']);
-      const isolated = require('../toolTiles') as typeof import('../toolTiles');
+      const isolated = require('../rules') as typeof import('../rules');
       expect(isolated.userToolRows().tools[0].map((tile) => tile.label)).toContain('Health Professionals');
     });
   });
