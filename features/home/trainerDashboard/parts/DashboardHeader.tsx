@@ -13,7 +13,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { DASHBOARD_PICTURES, ID, pictureAt, shared } from './pieces';
-import { firstWordOf } from './texts';
+import { firstWordOf } from '../rules';
 
 export interface DashboardHeaderProps {
   trainerHomeImage: boolean;

@@ -7,9 +7,9 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
-import type { DashboardActivityItem } from '../api';
+import type { DashboardActivityItem } from '../records';
 import { ID, shared } from './pieces';
-import { activityCardTexts } from './texts';
+import { activityCardTexts } from '../rules';
 
 export interface ClientActivitySectionProps {
   /** Undefined while no reply has come: then neither cards nor "No Activity Found". */

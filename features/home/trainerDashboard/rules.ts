@@ -1,6 +1,6 @@
 // The texts the trainer dashboard writes from its figures and activity items.
 import { logDateOf, logTimeOf, type ActivityCardTexts as TrackerCardTexts } from '@/features/shared/activityTexts';
-import type { ActivityEntry, DashboardActivityItem } from '../api';
+import type { ActivityEntry, DashboardActivityItem } from './records';
 
 export function greetingFor(hour: number): string {
   if (hour < 12) return 'Good Morning';

@@ -12,7 +12,7 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { DASHBOARD_PICTURES, forwardArrow, ID, shared, Tile } from './pieces';
-import { countText } from './texts';
+import { countText } from '../rules';
 
 export interface SessionsBlockProps {
   todaysSessionCount: number;
