@@ -19,11 +19,11 @@ import { COLORS } from '@/ui/tables/colors';
 import { ReferralCoinsCard } from '@/ui/widgets/ReferralCoinsCard';
 import { createStyles } from '@/ui/styles/createStyles';
 import { allBlogsRead, EMPTY_TRAINER_HOME, trainerHomeRead } from './api';
-import { BlogStrip, Tutorials } from './sections/BlogsAndTutorials';
-import { HomeTop } from './sections/HomeTop';
-import { SetUpCard, VitalogCard } from './sections/PromptCards';
-import { TrackerDay } from './sections/TrackerDay';
-import { CategoryGrid, CreateWorkoutCard, FeaturedStrip, NearbyStrip } from './sections/Workouts';
+import { BlogStrip, Tutorials } from './parts/BlogsAndTutorials';
+import { HomeTop } from './parts/HomeTop';
+import { SetUpCard, VitalogCard } from './parts/PromptCards';
+import { TrackerDay } from './parts/TrackerDay';
+import { CategoryGrid, CreateWorkoutCard, FeaturedStrip, NearbyStrip } from './parts/Workouts';
 import { createTrainerHomeHealth } from './trainerHomeHealth';
 
 const NO_BLOGS: never[] = [];

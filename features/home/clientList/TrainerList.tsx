@@ -18,27 +18,14 @@ import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { pictureOf } from '@/ui/tables/toolPictures';
-import { approveRejectTrainerRequest, myTrainersRead, type CoachAnswer, type MyTrainerData } from './api';
-import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
+import { approveRejectTrainerRequest, myTrainersRead } from './api';
+import { COACH_CARD_HEIGHT, CoachRequestCard } from './parts/CoachRequestCard';
+import type { CoachAnswer, MyTrainerData } from './records';
+import { ANSWER_RESULTS, shownCoachName } from './rules';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import { cutWithEllipsis, textOf } from '@/core/utils/text';
-
-export const ACCEPTED_MESSAGE = 'You can always revoke their access to your Vitalog data.';
-
-/** The result popup after each answer the server took. */
-export const ANSWER_RESULTS: Readonly<Record<CoachAnswer, { showTickIcon: boolean; title: string; message: string }>> = {
-  '1': { showTickIcon: true, title: 'Request Accepted', message: ACCEPTED_MESSAGE },
-  // The denial says the same as the acceptance, as the service has always said it.
-  '2': { showTickIcon: false, title: 'Request Denied', message: ACCEPTED_MESSAGE },
-  '3': { showTickIcon: false, title: 'Access Revoked', message: `You can ask your ${STRINGS.TrainerTitleToShowOnly} to add you as a Client` },
-};
-
-/** Accepted coaches show 25 characters of the name, waiting ones 12, then "...". */
-export function shownCoachName(name: string, accepted: boolean): string {
-  return cutWithEllipsis(name, accepted ? 25 : 12);
-}
+import { textOf } from '@/core/utils/text';
 
 const isAccepted = (record: MyTrainerData) => textOf(record.user_verification_status) === '1';
 

@@ -1,6 +1,6 @@
 // Records the home dashboard and its cards read from the server. Every field is
 // optional: a reply may leave any of them out and the cards still draw.
-export type { MyTrainerData } from '@/features/home/clientList/api';
+export type { MyTrainerData } from '@/features/home/clientList/records';
 
 export type { InvoiceData, ServerValue } from '@/features/shared/records';
 

@@ -6,7 +6,7 @@ import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer, loginDataOf } from '@/test/users';
 import { createTrainerHomeHealth, metresToKm } from '../trainerHomeHealth';
-import { distanceText, firstNameOf, greetingFor, sleepText, stepsText, tilesFrom, waterText, EMPTY_TILES } from '../trainerHomeTexts';
+import { distanceText, firstNameOf, greetingFor, sleepText, stepsText, tilesFrom, waterText, EMPTY_TILES } from '../rules';
 
 describe('the older trainer home texts', () => {
   it.each([

@@ -11,7 +11,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { pictureOf } from '@/ui/tables/toolPictures';
-import type { ClientData } from './api';
+import type { ClientData } from '../records';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';

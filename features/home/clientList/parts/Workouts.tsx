@@ -13,7 +13,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
-import type { SweatmateWorkout, WorkoutType } from '../api';
+import type { SweatmateWorkout, WorkoutType } from '../records';
 import { BrandTitle, homeText, pictureAt } from './common';
 
 function Arrow() {

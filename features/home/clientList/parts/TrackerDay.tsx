@@ -14,8 +14,8 @@ import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import type { DailyTrackerEntry } from '../api';
-import { distanceText, EMPTY_TILES, sleepText, stepsText, tilesFrom, waterText, type TrackerTiles } from '../trainerHomeTexts';
+import type { DailyTrackerEntry } from '../records';
+import { distanceText, EMPTY_TILES, sleepText, stepsText, tilesFrom, waterText, type TrackerTiles } from '../rules';
 import { BrandTitle, homeText } from './common';
 
 dayjs.extend(advancedFormat);

@@ -12,7 +12,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import { firstNameOf, greetingFor } from '../trainerHomeTexts';
+import { firstNameOf, greetingFor } from '../rules';
 
 export function HomeTop({ unread }: { unread: boolean }) {
   const navigation = useAppNavigation();

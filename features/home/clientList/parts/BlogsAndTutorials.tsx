@@ -11,7 +11,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { PostsCard } from '@/ui/widgets/PostsCard';
 import { createStyles } from '@/ui/styles/createStyles';
-import type { BlogData, TutorialType } from '../api';
+import type { BlogData, TutorialType } from '../records';
 import { homeText, pictureAt } from './common';
 
 export function BlogStrip({ blogs }: { blogs: readonly BlogData[] }) {
