@@ -26,14 +26,14 @@ import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import { createSelfNutriPlan, type MyTrainerData } from './api';
+import { createSelfNutriPlan, HOME, mealsRead, reloadDashboard, reloadDay, reloadHomeData } from './api';
 import { useHomeDuties } from './duties';
 import { useOnLoadEnd } from './loadEnds';
-import { PURCHASE_TARGET, tourTarget, type DashboardTarget } from './params';
-import { HOME, mealsRead, reloadDashboard, reloadDay, reloadHomeData } from './reads';
-import { DashboardSections, type DayMove } from './sections';
-import { dayText, shiftDay } from './state';
-import { TourBar, tourRuns, tourSteps } from './tour';
+import { DashboardSections, type DayMove } from './parts/DashboardSections';
+import { TourBar, tourRuns, tourSteps } from './parts/tour';
+import type { MyTrainerData } from './records';
+import { dayText, shiftDay } from './rules';
+import { PURCHASE_TARGET, tourTarget, type DashboardTarget } from './taps';
 
 const ID = 'home.dashboard';
 /** The tour's bubbles are placed afresh once the first replies have laid the screen out. */

@@ -14,9 +14,8 @@ import { replaceAll, textOf } from '@/core/utils/text';
 import { logoutUser } from '@/features/home/logout';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { STRINGS } from '@/ui/tables/strings';
-import { updateFirstTime } from './api';
+import { profileRead, reloadHomeData, sessionCheckRead, updateFirstTime } from './api';
 import { createHealthSync } from '@/features/shared/healthSync';
-import { profileRead, reloadHomeData, sessionCheckRead } from './reads';
 
 function rootOf(navigation: AppNavigation): AppNavigation {
   let current = navigation;

@@ -6,7 +6,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
-import { useSingleTap } from '../../dashboard/tour';
+import { useSingleTap } from '../../dashboard/parts/tour';
 import { tabIcon } from '../../shells/tabIcons';
 import type { TabIconName } from '../../shells/tabs';
 import { Picture } from '@/ui/images/Picture';

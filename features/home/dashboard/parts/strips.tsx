@@ -15,10 +15,10 @@ import { ReferralCoinsCard } from '@/ui/widgets/ReferralCoinsCard';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import type { BlogPost, TeamCoach, TestimonialRecord } from '../api';
-import { TestimonType2 } from '../cards/TestimonType2';
-import { dateTimeText, teamName, teamStrip } from '../state';
-import { Heading, ID, photoOf, shared, type OnTap } from './parts';
+import type { BlogPost, TeamCoach, TestimonialRecord } from '../records';
+import { TestimonType2 } from './TestimonType2';
+import { dateTimeText, teamName, teamStrip } from '../rules';
+import { Heading, ID, photoOf, shared, type OnTap } from './common';
 
 export const TeamSection = memo(function TeamSection({ team, onTap }: { team: readonly TeamCoach[]; onTap: OnTap }) {
   return (

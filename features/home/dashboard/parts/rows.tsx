@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { IMAGES } from '@/ui/tables/images';
-import type { DashboardTap } from '../params';
-import { ID, TaskRow, type OnTap } from './parts';
+import type { DashboardTap } from '../taps';
+import { ID, TaskRow, type OnTap } from './common';
 
 /** The rows that only open their place: their id, icon, text and tap. */
 const TAP_ROWS = {

@@ -14,9 +14,9 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import { DateStepper } from '../cards/DateStepper';
-import { sliderText } from '../state';
-import { ID, shared, type OnTap } from './parts';
+import { DateStepper } from './DateStepper';
+import { sliderText } from '../rules';
+import { ID, shared, type OnTap } from './common';
 
 export type DayMove = 'today' | 'previous' | 'next';
 

@@ -5,7 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { recordsOf } from '@/core/api/reply';
 
 import { cutWithEllipsis, textOf } from '@/core/utils/text';
-import type { BlogPost, MyTrainerData, SessionData, TeamCoach, TypedValue } from './api';
+import type { BlogPost, MyTrainerData, SessionData, TeamCoach, TypedValue } from './records';
 
 dayjs.extend(utc);
 

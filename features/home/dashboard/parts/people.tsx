@@ -13,10 +13,10 @@ import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import type { MyTrainerData, SessionData, TrialBooking } from '../api';
-import { CoachRequestCard } from '../cards/CoachRequestCard';
-import { dateText, localStartText, pendingCoaches, sessionsOfDay, shortCoachName } from '../state';
-import { CardTitle, ID, photoOf, photoStyle, shared, type OnTap } from './parts';
+import type { MyTrainerData, SessionData, TrialBooking } from '../records';
+import { CoachRequestCard } from './CoachRequestCard';
+import { dateText, localStartText, pendingCoaches, sessionsOfDay, shortCoachName } from '../rules';
+import { CardTitle, ID, photoOf, photoStyle, shared, type OnTap } from './common';
 
 export const CoachRequestsSection = memo(function CoachRequestsSection({
   links,

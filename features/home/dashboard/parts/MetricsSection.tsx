@@ -14,10 +14,10 @@ import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import { ProgressRing } from '../cards/ProgressRing';
-import { caloriesRead, goalsRead, stepsRead } from '../reads';
-import { DEFAULT_CALORIE_GOAL, DEFAULT_STEPS_GOAL } from '../state';
-import { ID, TaskRow, shared, type OnTap } from './parts';
+import { ProgressRing } from './ProgressRing';
+import { caloriesRead, goalsRead, stepsRead } from '../api';
+import { DEFAULT_CALORIE_GOAL, DEFAULT_STEPS_GOAL } from '../rules';
+import { ID, TaskRow, shared, type OnTap } from './common';
 
 export const MetricsSection = memo(function MetricsSection({
   day,

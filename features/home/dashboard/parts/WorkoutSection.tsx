@@ -7,10 +7,10 @@ import { useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
-import { DashboardTaskWithImage } from '../cards/DashboardTaskWithImage';
-import { exerciseCountRead, workoutRead } from '../reads';
-import type { CompletedCount } from '../state';
-import { ID, TaskRow, shared, type OnTap } from './parts';
+import { DashboardTaskWithImage } from './DashboardTaskWithImage';
+import { exerciseCountRead, workoutRead } from '../api';
+import type { CompletedCount } from '../rules';
+import { ID, TaskRow, shared, type OnTap } from './common';
 
 /** A count of 0 completed days reads "NA" after this long. */
 const NO_COMPLETED_DAYS_AFTER_MS = 2000;

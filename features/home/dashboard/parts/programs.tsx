@@ -14,11 +14,11 @@ import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import type { InvoiceData, PurchasedPlan } from '../api';
-import { DashboardTaskWithImage } from '../cards/DashboardTaskWithImage';
-import { clientInvoicesRead, programsRead } from '../reads';
-import { dateText } from '../state';
-import { CardTitle, Heading, ID, photoOf, shared, type OnTap } from './parts';
+import type { InvoiceData, PurchasedPlan } from '../records';
+import { DashboardTaskWithImage } from './DashboardTaskWithImage';
+import { clientInvoicesRead, programsRead } from '../api';
+import { dateText } from '../rules';
+import { CardTitle, Heading, ID, photoOf, shared, type OnTap } from './common';
 
 /** One programme of the "Your Current Program" card: its title, an optional sessions line, and its dates. */
 interface CurrentProgram {

@@ -12,7 +12,7 @@ import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import type { DashboardTap } from '../params';
+import type { DashboardTap } from '../taps';
 
 export const ID = 'home.dashboard';
 
