@@ -1,4 +1,6 @@
-// The requests of the home area, each with its fields in wire order.
+// The requests the home area's flows share, each with its fields in wire
+// order, and the area's query keys: every read of the area is named here.
+import { noInputs, queryKeys } from '@/app/query/keys';
 import {
   add_session_feedback,
   check_app_version,
@@ -12,6 +14,47 @@ import { postForm } from '@/core/api/request';
 import type { UserData } from '@/core/session/userData';
 import { SETTINGS } from '@/core/config/settings';
 import { devicePlatform } from '@/platform/device';
+
+/** The client home's reads: a pull reloads them all (the session check stands apart). */
+export type DashboardRead =
+  | 'homeData'
+  | 'calendar'
+  | 'workout'
+  | 'exerciseCount'
+  | 'meals'
+  | 'goals'
+  | 'calories'
+  | 'steps'
+  | 'pendingInvoices'
+  | 'clientInvoices'
+  | 'programs'
+  | 'plans'
+  | 'testimonials'
+  | 'profile';
+
+/** Every read of the home area, by its name and what it depends on. */
+export const homeKeys = queryKeys('home', {
+  // The client home: each read by its own name, then the day it asks about where it asks about one.
+  dashboard: (read: DashboardRead, ...inputs: string[]) => [read, ...inputs],
+  sessionCheck: noInputs,
+  // The shells.
+  storeVersion: noInputs,
+  sessionRating: noInputs,
+  // The trainer's dashboard and the workout summary.
+  trainerDashboard: (date: string) => [date],
+  workoutSummary: noInputs,
+  // The coach and client lists and the older trainer home.
+  myTrainers: noInputs,
+  trainerClients: (packageId: string, status: string) => [packageId, status],
+  clientNumbers: noInputs,
+  clientSearch: (keyword: string) => [keyword],
+  trainerHome: noInputs,
+  allBlogData: noInputs,
+  // Notes, tickets and notifications.
+  notes: noInputs,
+  supportTickets: noInputs,
+  notifications: noInputs,
+});
 
 export interface ProfileReply extends ApiReply {
   user_data?: UserData;

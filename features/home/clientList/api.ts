@@ -14,6 +14,7 @@ import { read } from '@/app/query/read';
 import { listIn, recordsOf, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
+import { homeKeys } from '../api';
 import type { PackageOption } from './parts/DropDownShortTwo';
 import type {
   MyTrainerData,
@@ -43,7 +44,7 @@ export function getMyTrainers(): Promise<ApiResult<MyTrainersReply>> {
 
 /** The client's coach links; a refusal means there are none. */
 export const myTrainersRead = read({
-  key: ['myTrainers'],
+  key: homeKeys.myTrainers(),
   send: getMyTrainers,
   select: (reply: MyTrainersReply) => listIn<MyTrainerData>(reply.trainers_data),
   refused: (): MyTrainerData[] => [],
@@ -71,7 +72,7 @@ function packageOptions(programs: unknown): PackageOption[] {
 /** One filter's clients; a refusal means there are none. */
 export function trainerClientsRead(filter: ClientFilter) {
   return read({
-    key: ['trainerClients', filter.package_id, filter.status],
+    key: homeKeys.trainerClients(filter.package_id, filter.status),
     send: () => getTrainerClients(filter),
     select: (reply: TrainerClientsReply): TrainerClients | undefined => {
       const clients = listIn<ClientData>(reply.client_data);
@@ -91,7 +92,7 @@ export function getSearchClientData(fields: { keyword: string }): Promise<ApiRes
 
 /** Every client with a number; a refusal means there are none. */
 export const clientNumbersRead = read({
-  key: ['clientNumbers'],
+  key: homeKeys.clientNumbers(),
   send: getSearchClientNumber,
   select: (reply: ClientNumbersReply) => listIn<ClientContact>(reply.data),
   refused: (): ClientContact[] => [],
@@ -100,7 +101,7 @@ export const clientNumbersRead = read({
 /** The clients the server finds for one keyword; a refusal means none. */
 export function clientSearchRead(keyword: string) {
   return read({
-    key: ['clientSearch', keyword],
+    key: homeKeys.clientSearch(keyword),
     send: () => getSearchClientData({ keyword }),
     select: (reply: ClientSearchReply) => listIn<ClientContact>(reply.search_data),
     refused: (): ClientContact[] => [],
@@ -129,7 +130,7 @@ export const EMPTY_TRAINER_HOME: TrainerHomeData = {
  * unread dot, and keeps the tiles, the trainer status and the tutorials.
  */
 export const trainerHomeRead = read({
-  key: ['trainerHome'],
+  key: homeKeys.trainerHome(),
   send: getTrainerHomeData,
   select: (reply: TrainerHomeReply): TrainerHomeData | undefined => {
     const featured = listIn<SweatmateWorkout>(reply.featured_workout_data);
@@ -169,7 +170,7 @@ export function getAllBlogData(): Promise<ApiResult<BlogsReply>> {
 
 /** The blog posts; a refusal means there are none. */
 export const allBlogsRead = read({
-  key: ['allBlogData'],
+  key: homeKeys.allBlogData(),
   send: getAllBlogData,
   select: (reply: BlogsReply) => listIn<BlogData>(reply.blog_data),
   refused: (): BlogData[] => [],

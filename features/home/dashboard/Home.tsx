@@ -26,7 +26,8 @@ import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import { createSelfNutriPlan, HOME, mealsRead, reloadDashboard, reloadDay, reloadHomeData } from './api';
+import { homeKeys } from '@/features/home/api';
+import { createSelfNutriPlan, mealsRead, reloadDashboard, reloadDay, reloadHomeData } from './api';
 import { useHomeDuties } from './duties';
 import { useOnLoadEnd } from './loadEnds';
 import { DashboardSections, type DayMove } from './parts/DashboardSections';
@@ -113,7 +114,7 @@ export default function Home() {
 
   const touring = tourRuns(isToolTipVisible);
   // The indicator stands for the first loading only: not once the home has come back to the top.
-  const loading = useReadsLoading([HOME]);
+  const loading = useReadsLoading(homeKeys.dashboard.all);
   const refreshing = loading && !fromBack && !FEATURES.includes('bookingApp');
 
   return (

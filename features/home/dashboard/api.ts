@@ -4,6 +4,8 @@
 // the dashboard has left lands under that day and is never drawn. Start-up
 // sends the mount's reads ahead (prefetch.ts) under the same keys.
 import dayjs from 'dayjs';
+import type { QueryKey } from '@tanstack/react-query';
+import { keyStartsWith } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import { reloadReads } from '@/app/query/useScreenQuery';
 import { SETTINGS } from '@/core/config/settings';
@@ -30,17 +32,18 @@ import { log } from '@/core/log';
 import { sessionNow } from '@/core/session/session';
 import { setStored } from '@/core/store';
 import { textOf } from '@/core/utils/text';
-import { checkAppVersion, fetchUserDetails, getUserHomeData as postUserHomeData, userTimezone } from '@/features/home/api';
+import { checkAppVersion, fetchUserDetails, getUserHomeData as postUserHomeData, homeKeys, userTimezone, type DashboardRead } from '@/features/home/api';
 import type {
   BlogPost,
   CalendarReply,
+  DayWorkout,
+  HomeData,
   CalorieReply,
   ExerciseListReply,
   FirstTimeReply,
   HomeDataReply,
   InvoiceData,
   InvoicesReply,
-  MyTrainerData,
   NutriMealsReply,
   NutriPlan,
   ProgramData,
@@ -48,12 +51,9 @@ import type {
   PurchasedPlan,
   PurchasedPlanReply,
   SelfMealPlanReply,
-  SessionData,
-  TeamCoach,
   TestimonialRecord,
   TestimonialReply,
   TrackerDayReply,
-  TrialBooking,
   WeeklyGoalReply,
   WorkoutDayReply,
   WorkoutOfDay,
@@ -177,22 +177,10 @@ export async function getBlogs(onPost: (post: BlogPost, feedIndex: number) => vo
   );
 }
 
-/** The first part of every key the dashboard reads under: a pull reloads them all. */
-export const HOME = 'clientHome';
+const keyOf = homeKeys.dashboard;
 
 /** The signed-in client's own id; the reads run only while somebody is signed in. */
 const ownId = (): string => textOf(sessionNow()?.app_users_id);
-
-/** What the home data gives the dashboard, by the names its sections use. */
-export interface HomeData {
-  /** Today's sessions, dated today and sorted by local start time. */
-  todaysSession: SessionData[];
-  todaysFreeSessionTrial: TrialBooking[];
-  customerTrainerArray: MyTrainerData[];
-  upcomingSession: string;
-  trainersList: TeamCoach[];
-  referredCoins: string;
-}
 
 /**
  * The home data, asked again for each dashboard day. Before each request the
@@ -203,11 +191,11 @@ export interface HomeData {
  */
 export const homeDataRead = (day: string) =>
   read({
-    key: [HOME, 'homeData', day],
+    key: keyOf('homeData', day),
     send: async () => {
       void setStored('userHomeLastSync', dayjs().format('hh:mm A')).catch((error: unknown) => log.warn('last sync time unsaved', error));
       const result = await getUserHomeData();
-      if (day !== todayText()) void reloadNow([HOME, 'calendar', day]);
+      if (day !== todayText()) void reloadNow(keyOf('calendar', day));
       return result;
     },
     select: (reply: HomeDataReply): HomeData => ({
@@ -223,16 +211,10 @@ export const homeDataRead = (day: string) =>
 /** Another day's sessions, sorted by local start time; the sections draw none for a refusal. */
 export const calendarRead = (day: string) =>
   read({
-    key: [HOME, 'calendar', day],
+    key: keyOf('calendar', day),
     send: () => filterData({ app_users_id: ownId(), date: day }),
     select: (reply: CalendarReply) => prepareSessions(calendarSessionsFrom(reply.data)),
   });
-
-export interface DayWorkout {
-  /** The day's workout, null when the day has none. */
-  workout: WorkoutOfDay | null;
-  title: string;
-}
 
 const NO_WORKOUT: DayWorkout = { workout: null, title: '' };
 
@@ -246,10 +228,10 @@ const workoutOf = (reply: WorkoutDayReply): WorkoutOfDay | undefined => recordsO
  */
 export const workoutRead = (day: string) =>
   read({
-    key: [HOME, 'workout', day],
+    key: keyOf('workout', day),
     send: async () => {
       const result = await getCurrentDayWorkout({ date: day });
-      void reloadNow([HOME, 'exerciseCount', day, textOf(result.kind === 'success' ? workoutOf(result.reply)?.workout_template_id : '')]);
+      void reloadNow(keyOf('exerciseCount', day, textOf(result.kind === 'success' ? workoutOf(result.reply)?.workout_template_id : '')));
       return result;
     },
     select: (reply: WorkoutDayReply): DayWorkout | undefined => {
@@ -264,7 +246,7 @@ export const workoutRead = (day: string) =>
 /** The completed workout days of the day's programme; "NA" when the server counts none. */
 export const exerciseCountRead = (day: string, workoutTemplateId: string) =>
   read({
-    key: [HOME, 'exerciseCount', day, workoutTemplateId],
+    key: keyOf('exerciseCount', day, workoutTemplateId),
     send: () => getExerciseLists({ workout_template_id: workoutTemplateId }),
     select: (reply: ExerciseListReply): CompletedCount => completedDays(reply.exercise_data),
     refused: (): CompletedCount => 'NA',
@@ -273,7 +255,7 @@ export const exerciseCountRead = (day: string, workoutTemplateId: string) =>
 /** The day's meal plans; a refusal means none. */
 export const mealsRead = (day: string) =>
   read({
-    key: [HOME, 'meals', day],
+    key: keyOf('meals', day),
     send: () => getCurrentDayNutriPlan({ date: day }),
     select: (reply: NutriMealsReply) => recordsOf<NutriPlan>(reply.Data),
     refused: (): NutriPlan[] => [],
@@ -284,7 +266,7 @@ const NO_GOALS = { todayStepsGoal: '', todayCalGoal: '' };
 /** The week's steps and calorie goals; a refusal leaves both unset. */
 export const goalsRead = (day: string) =>
   read({
-    key: [HOME, 'goals', day],
+    key: keyOf('goals', day),
     send: () => getGoalValue({ app_users_id: ownId(), date: day }),
     select: (reply: WeeklyGoalReply) => goalsFrom(reply.goal_data),
     refused: () => NO_GOALS,
@@ -293,7 +275,7 @@ export const goalsRead = (day: string) =>
 /** The day's calories; a refusal counts none. */
 export const caloriesRead = (day: string) =>
   read({
-    key: [HOME, 'calories', day],
+    key: keyOf('calories', day),
     send: () => getCalrieCountOfNutiTracker({ app_users_id: ownId(), date: day }),
     select: (reply: CalorieReply) => textOf(reply.data),
     refused: () => '0',
@@ -302,7 +284,7 @@ export const caloriesRead = (day: string) =>
 /** The day's steps as the server's day log holds them; a refusal shows none. */
 export const stepsRead = (day: string) =>
   read({
-    key: [HOME, 'steps', day],
+    key: keyOf('steps', day),
     send: () => getStepsValue({ app_users_id: ownId(), date: day }),
     select: (reply: TrackerDayReply) => stepsFrom(reply.daily_tracker_data),
     refused: () => '',
@@ -310,14 +292,14 @@ export const stepsRead = (day: string) =>
 
 /** The invoices waiting for payment; a refusal keeps those shown. */
 export const pendingInvoicesRead = read({
-  key: [HOME, 'pendingInvoices'],
+  key: keyOf('pendingInvoices'),
   send: () => getPendingInvoices(),
   select: (reply: InvoicesReply) => listIn<InvoiceData>(reply.invoice_data),
 });
 
 /** The client's invoices (the current programmes of one edition); a refusal means none. */
 export const clientInvoicesRead = read({
-  key: [HOME, 'clientInvoices'],
+  key: keyOf('clientInvoices'),
   send: () => getPurchasedProgramList({ app_users_id: ownId() }),
   select: (reply: InvoicesReply) => listIn<InvoiceData>(reply.invoice_data),
   refused: (): InvoiceData[] => [],
@@ -325,14 +307,14 @@ export const clientInvoicesRead = read({
 
 /** The programme catalogue (editions without the booking flow). */
 export const programsRead = read({
-  key: [HOME, 'programs'],
+  key: keyOf('programs'),
   send: () => getProgramData(),
   select: (reply: ProgramReply) => listIn<ProgramData>(reply.program_data),
 });
 
 /** The active purchased plans (editions without the booking flow); a refusal means none. */
 export const plansRead = read({
-  key: [HOME, 'plans'],
+  key: keyOf('plans'),
   send: () => getPurchasedPlanList({ app_users_id: ownId() }),
   select: (reply: PurchasedPlanReply) => listIn<PurchasedPlan>(reply.data),
   refused: (): PurchasedPlan[] => [],
@@ -340,21 +322,21 @@ export const plansRead = read({
 
 /** The client testimonials (editions that show them). */
 export const testimonialsRead = read({
-  key: [HOME, 'testimonials'],
+  key: keyOf('testimonials'),
   send: () => getTestomonial(),
   select: (reply: TestimonialReply) => listIn<TestimonialRecord>(reply.data?.client_testimonials),
 });
 
 /** The account's type as the server has it now: a coach signed in here belongs in the coach's shell. */
 export const profileRead = read({
-  key: [HOME, 'profile'],
+  key: keyOf('profile'),
   send: () => fetchUserDetails({ user_id: ownId() }),
   select: (reply) => (reply.user_data ? { userType: textOf(reply.user_data.user_type) } : undefined),
 });
 
 /** The session check, asked once per mount; its status says whether the session still holds. */
 export const sessionCheckRead = read({
-  key: ['clientHomeSessionCheck'],
+  key: homeKeys.sessionCheck(),
   send: () => checkAppVersion(),
   select: () => ({ status: 1 as number | null }),
   refused: (reply) => ({ status: statusOf(reply) }),
@@ -362,22 +344,23 @@ export const sessionCheckRead = read({
 
 /** A pull: every read the dashboard shows loads again (not the session check). */
 export function reloadDashboard(): Promise<void> {
-  return reloadReads([HOME]);
+  return reloadReads(homeKeys.dashboard.all);
 }
 
 /** The home data again (after a coach's request was answered, after the health store was read). */
 export function reloadHomeData(): Promise<void> {
-  return reloadReads([HOME, 'homeData']);
+  return reloadReads(keyOf('homeData'));
 }
 
 /** The reads of one day; "T" asks them again even when the day shown is already today. */
-const DAY_READS: ReadonlySet<unknown> = new Set(['homeData', 'calendar', 'workout', 'meals', 'goals', 'calories', 'steps']);
+const DAY_READS: readonly DashboardRead[] = ['homeData', 'calendar', 'workout', 'meals', 'goals', 'calories', 'steps'];
 
 export function reloadDay(day: string): Promise<void> {
-  return reloadReads((queryKey) => queryKey[0] === HOME && DAY_READS.has(queryKey[1]) && queryKey[2] === day);
+  const days = DAY_READS.map((name) => keyOf(name, day));
+  return reloadReads((queryKey) => days.some((prefix) => keyStartsWith(queryKey, prefix)));
 }
 
 /** Asks a read shown now once more, even while its last request is still out (that reply is dropped). */
-function reloadNow(queryKey: readonly unknown[]): Promise<void> {
+function reloadNow(queryKey: QueryKey): Promise<void> {
   return reloadReads(queryKey, { fresh: true });
 }

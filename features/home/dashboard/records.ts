@@ -164,3 +164,20 @@ export interface BlogPost {
   imageUrl: string;
   [field: string]: unknown;
 }
+
+/** What the home data gives the dashboard, by the names its sections use. */
+export interface HomeData {
+  /** Today's sessions, dated today and sorted by local start time. */
+  todaysSession: SessionData[];
+  todaysFreeSessionTrial: TrialBooking[];
+  customerTrainerArray: MyTrainerData[];
+  upcomingSession: string;
+  trainersList: TeamCoach[];
+  referredCoins: string;
+}
+
+export interface DayWorkout {
+  /** The day's workout, null when the day has none. */
+  workout: WorkoutOfDay | null;
+  title: string;
+}

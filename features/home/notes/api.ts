@@ -4,6 +4,7 @@ import { read } from '@/app/query/read';
 import { get_query_admin, get_users_all_notes } from '@/core/api/endpoints';
 import { listIn, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
+import { homeKeys } from '../api';
 import type { NoteData, NotesReply, SupportTicket, TicketsReply } from './records';
 
 export function getUsersAllNotes(): Promise<ApiResult<NotesReply>> {
@@ -12,7 +13,7 @@ export function getUsersAllNotes(): Promise<ApiResult<NotesReply>> {
 
 /** The notes; a refusal leaves the list as it was. */
 export const notesRead = read({
-  key: ['notes'],
+  key: homeKeys.notes(),
   send: getUsersAllNotes,
   select: (reply: NotesReply) => listIn<NoteData>(reply.note_data),
 });
@@ -23,7 +24,7 @@ export function getQueryAdmin(): Promise<ApiResult<TicketsReply>> {
 
 /** The tickets; a refusal leaves the list as it was (on a first visit, none). */
 export const ticketsRead = read({
-  key: ['supportTickets'],
+  key: homeKeys.supportTickets(),
   send: getQueryAdmin,
   select: (reply: TicketsReply) => listIn<SupportTicket>(reply.data),
   refused: (_reply, shown) => shown ?? [],

@@ -12,6 +12,7 @@ import { listIn, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { log } from '@/core/log';
 import { localNotifications } from '@/platform/notifications';
+import { homeKeys } from '../api';
 import type { NotificationData, NotificationsReply, WorkoutRequestAnswer } from './records';
 
 type Id = string | number;
@@ -38,7 +39,7 @@ async function loadNotifications(): Promise<ApiResult<NotificationsReply>> {
 
 /** The list in the server's order; a refusal is an empty centre. */
 export const notificationsRead = read({
-  key: ['notifications'],
+  key: homeKeys.notifications(),
   send: loadNotifications,
   select: (reply: NotificationsReply) => listIn<NotificationData>(reply.notifications_data),
   refused: () => [],

@@ -4,6 +4,7 @@ import { read } from '@/app/query/read';
 import { get_today_completed_exercise_users, get_trainer_dashboard_data } from '@/core/api/endpoints';
 import type { ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
+import { homeKeys } from '../api';
 import { countsOf, figuresOf, NO_FIGURES, withoutData, type DashboardFigures, type TodayWorkoutCounts, type TrainerDashboardData } from './records';
 
 export function getTrainerDashboardData({ date }: { date: string }): Promise<ApiResult<TrainerDashboardData>> {
@@ -17,7 +18,7 @@ export function getTrainerDashboardData({ date }: { date: string }): Promise<Api
  */
 export const dashboardRead = (date: string, afterAnswer?: () => void) =>
   read({
-    key: ['trainerDashboard', date],
+    key: homeKeys.trainerDashboard(date),
     send: async () => {
       const result = await getTrainerDashboardData({ date });
       afterAnswer?.();
@@ -34,7 +35,7 @@ export function getTodayCompletedExerciseUsers(): Promise<ApiResult<TodayWorkout
 
 /** The counts, kept whole; a refusal keeps what was shown (on a first visit, no counts: 0). */
 export const workoutCountsRead = read({
-  key: ['workoutSummary'],
+  key: homeKeys.workoutSummary(),
   send: getTodayCompletedExerciseUsers,
   select: countsOf,
   refused: (_reply: TodayWorkoutCounts, shown: TodayWorkoutCounts | undefined) => shown ?? {},
