@@ -12,7 +12,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { addSessionFeedback, getUserHomeData as requestUserHomeData, type SessionFeedbackReply } from '../api';
 import { RatingModal } from '@/features/shared/RatingModal';
-import { sessionToPrompt, showJoinCallFor } from './sessionFeedback';
+import { sessionToPrompt, showJoinCallFor } from './rules';
 
 interface PromptState {
   showRatingModal: boolean;

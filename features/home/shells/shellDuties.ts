@@ -23,7 +23,7 @@ import { linkTarget } from './linkRouting';
 import { openedAppTarget, pushTapTarget, readTapData } from './pushRouting';
 import { openRoute, type RootNavigator, type ShellPlaces } from './routeLookup';
 import type { ShellKind } from './tabs';
-import { isSessionInvalid, storeUpdate, type StoreLinks } from './versionCheck';
+import { isSessionInvalid, storeUpdate, type StoreLinks } from './rules';
 
 /** The root-stack navigation of the shell's own route. */
 export type ShellNavigation = RootNavigator & Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener' | 'reset' | 'getParent'>;

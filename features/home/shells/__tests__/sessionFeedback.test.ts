@@ -1,4 +1,4 @@
-import { localStart, sessionToPrompt, showJoinCallFor } from '../sessionFeedback';
+import { localStart, sessionToPrompt, showJoinCallFor } from '../rules';
 
 const NOW = new Date('2024-05-17T09:00:00Z');
 const attended = (session_id: string, start_time: string, extra: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/core/api/reply';
 import { toResult } from '@/core/api/reply';
 import type { AppPreferenceReply, VersionCheckReply } from '../../api';
-import { isSessionInvalid, storeUpdate } from '../versionCheck';
+import { isSessionInvalid, storeUpdate } from '../rules';
 
 const FAILED = { kind: 'failed', status: null, httpStatus: null, reason: 'transport', detail: 'offline' } as const;
 
