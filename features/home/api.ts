@@ -4,7 +4,6 @@ import { noInputs, queryKeys } from '@/app/query/keys';
 import {
   add_session_feedback,
   check_app_version,
-  get_app_preference,
   get_user_home_data,
   getUserProfile,
   logoutUser as logoutUserUrl,
@@ -73,22 +72,6 @@ export interface VersionCheckReply extends ApiReply {
 /** The session check. */
 export function checkAppVersion(): Promise<ApiResult<VersionCheckReply>> {
   return postForm<VersionCheckReply>(check_app_version, { version_code: SETTINGS.versionName, platform: devicePlatform() }, { auth: true });
-}
-
-export interface AppPreference {
-  ios_version?: unknown;
-  android_version?: unknown;
-  ios_app_link?: unknown;
-  android_app_link?: unknown;
-}
-
-export interface AppPreferenceReply extends ApiReply {
-  data?: AppPreference;
-}
-
-/** The store-version check. */
-export function getAppPreference(): Promise<ApiResult<AppPreferenceReply>> {
-  return postForm<AppPreferenceReply>(get_app_preference, {}, { auth: true });
 }
 
 /** Ends the session on the server. Sent after the phone has forgotten the user, so with the token it had. */

@@ -3,16 +3,17 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { SETTINGS } from '@/core/config/settings';
-import type { ApiResult } from '@/core/api/reply';
+import { isRecord, statusOf, type ApiReply } from '@/core/api/reply';
 import { compareVersions } from '@/core/utils/versions';
 import type { DevicePlatform } from '@/platform/device';
-import type { AppPreferenceReply, TodaySession, VersionCheckReply } from '../api';
+import type { TodaySession } from '../api';
+import type { AppPreference } from './records';
 
 dayjs.extend(utc);
 
-/** The session check said the login is no longer valid. */
-export function isSessionInvalid(result: ApiResult<VersionCheckReply>): boolean {
-  return result.kind !== 'failed' && result.status === 6;
+/** The session check's refusal says the login is no longer valid. */
+export function isSessionInvalid(reply: ApiReply): boolean {
+  return statusOf(reply) === 6;
 }
 
 export interface StoreLinks {
@@ -22,12 +23,12 @@ export interface StoreLinks {
 
 /**
  * The store page to offer when the store of this platform holds a newer
- * version than this build; null for no popup (refused, failed, no version).
+ * version than this build, from the preference reply's data; null for no
+ * popup (no data, no version).
  */
-export function storeUpdate(result: ApiResult<AppPreferenceReply>, platform: DevicePlatform): Partial<StoreLinks> | null {
-  if (result.kind !== 'success') return null;
-  const data = result.reply.data;
-  if (!data || typeof data !== 'object') return null;
+export function storeUpdate(preference: unknown, platform: DevicePlatform): Partial<StoreLinks> | null {
+  if (!isRecord(preference)) return null;
+  const data: AppPreference = preference;
   const version = platform === 'ios' ? data.ios_version : data.android_version;
   if ((typeof version !== 'string' && typeof version !== 'number') || String(version).trim() === '') return null;
   if (!compareVersions(String(version), SETTINGS.versionName)) return null;

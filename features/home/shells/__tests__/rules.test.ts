@@ -1,4 +1,53 @@
-import { localStart, sessionToPrompt, showJoinCallFor } from '../rules';
+import { isSessionInvalid, localStart, sessionToPrompt, showJoinCallFor, storeUpdate } from '../rules';
+
+// A refused or failed check never comes this far: the shell's tests hold that it changes nothing.
+const LINKS = { ios_app_link: 'https://apps.example/ios', android_app_link: 'https://apps.example/android' };
+
+// This build is 1.0.30.
+describe('store-version check', () => {
+  it.each([
+    ['1.0.31', true],
+    ['1.1', true],
+    ['2', true],
+    ['1.0.30', false],
+    ['1.0.4', false],
+    ['1.0', false],
+    // Missing parts count as 0: a trailing ".0" is the same version.
+    ['1.0.30.0', false],
+    ['1.0.30.1', true],
+  ])('a store version %s offers the update: %s', (version, offered) => {
+    expect(storeUpdate({ ios_version: version, android_version: version, ...LINKS }, 'android')).toEqual(
+      offered ? { android_app_link: LINKS.android_app_link } : null,
+    );
+  });
+
+  it('reads only the fields of its own platform', () => {
+    const data = { ios_version: '9.0', android_version: '1.0.30', ...LINKS };
+    expect(storeUpdate(data, 'ios')).toEqual({ ios_app_link: LINKS.ios_app_link });
+    expect(storeUpdate(data, 'android')).toBeNull();
+  });
+
+  it.each([
+    ['a reply without data', undefined],
+    ['data that is no record', 'android 9'],
+    ['a reply without the platform version', { ios_version: '9', ...LINKS }],
+    ['an empty version', { android_version: ' ', ...LINKS }],
+  ])('offers nothing after %s', (_name, data) => {
+    expect(storeUpdate(data, 'android')).toBeNull();
+  });
+});
+
+describe('session check', () => {
+  it.each([
+    [6, true],
+    ['6', true],
+    [3, false],
+    [1, false],
+    [undefined, false],
+  ])('status %p ends the session: %s', (status, invalid) => {
+    expect(isSessionInvalid({ status, compulsion_status: 1 })).toBe(invalid);
+  });
+});
 
 const NOW = new Date('2024-05-17T09:00:00Z');
 const attended = (session_id: string, start_time: string, extra: Record<string, unknown> = {}) => ({
