@@ -147,6 +147,20 @@ describe('the older trainer home', () => {
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'TAS1', params: { accountDetailsId: '' } });
   });
 
+  it('holds the Google Fit listener only while it is on top: it goes with a screen above, comes back on return, and goes with the home', async () => {
+    localHealth.set({ store: 'googleFit', fitAuthorized: true });
+    const rendered = renderRoute('TrainerHome', { user: demoTrainer(), stored: { googleFitPermission: 'true' } });
+    await waitFor(() => expect(localHealth.listenerCount).toBe(1));
+    for (let visit = 0; visit < 2; visit += 1) {
+      act(() => rendered.navigation.navigate('AllNotifications'));
+      expect(localHealth.listenerCount).toBe(0);
+      act(() => rendered.navigation.goBack());
+      await waitFor(() => expect(localHealth.listenerCount).toBe(1));
+    }
+    rendered.unmount();
+    expect(localHealth.listenerCount).toBe(0);
+  });
+
   it('a refused home reply empties the workout sections but keeps the tiles; a blog without a web address does not open', async () => {
     const rendered = renderRoute('TrainerHome', { user: demoTrainer() });
     await screen.findByTestId('home.trainerHome.nearby');

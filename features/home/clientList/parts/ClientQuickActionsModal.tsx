@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { Modal } from '@/ui/overlays/Modal';
+import { useLatest } from '@/ui/hooks/screen';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -76,10 +77,7 @@ export function ClientQuickActionsModal({
   const [menuOpen, setMenuOpen] = useState(false);
   if (!showModal && menuOpen) setMenuOpen(false);
 
-  const latestClose = useRef(closeModal);
-  useEffect(() => {
-    latestClose.current = closeModal;
-  });
+  const latestClose = useLatest(closeModal);
   const wasShown = useRef(false);
 
   useEffect(() => {
@@ -91,7 +89,7 @@ export function ClientQuickActionsModal({
       setDrawn(false);
       latestClose.current(CLOSE_CODE);
     });
-  }, [showModal, opacity]);
+  }, [showModal, opacity, latestClose]);
 
   const photo = typeof data?.profile_image === 'string' && data.profile_image !== '' ? { uri: data.profile_image } : pictureOf('profileplace_icon');
   const trackerTint = iconTint(disableVitalog ? COLORS.medGrey : COLORS.amber);
