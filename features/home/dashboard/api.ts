@@ -4,7 +4,6 @@
 // the dashboard has left lands under that day and is never drawn. Start-up
 // sends the mount's reads ahead (prefetch.ts) under the same keys.
 import dayjs from 'dayjs';
-import type { QueryKey } from '@tanstack/react-query';
 import { keyStartsWith } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import { reloadReads } from '@/app/query/useScreenQuery';
@@ -184,19 +183,16 @@ const ownId = (): string => textOf(sessionNow()?.app_users_id);
 
 /**
  * The home data, asked again for each dashboard day. Before each request the
- * time is stored; after each reply, whatever it says, a day other than today
- * reads its sessions from the calendar once more, as the home has always done.
- * A refusal keeps what was shown; the sections clear the sessions and the
- * coach requests for one.
+ * time is stored. A refusal keeps what was shown; the sections clear the
+ * sessions and the coach requests for one, and after each load, whatever it
+ * says, a day other than today reads its calendar once more (reloadCalendar).
  */
 export const homeDataRead = (day: string) =>
   read({
     key: keyOf('homeData', day),
-    send: async () => {
+    send: () => {
       void setStored('userHomeLastSync', dayjs().format('hh:mm A')).catch((error: unknown) => log.warn('last sync time unsaved', error));
-      const result = await getUserHomeData();
-      if (day !== todayText()) void reloadNow(keyOf('calendar', day));
-      return result;
+      return getUserHomeData();
     },
     select: (reply: HomeDataReply): HomeData => ({
       todaysSession: prepareSessions(todaysSessionsFrom(reply.today_session, todayText())),
@@ -223,15 +219,18 @@ const workoutOf = (reply: WorkoutDayReply): WorkoutOfDay | undefined => recordsO
 /**
  * The day's workout; any reply without one means the day has none. Each reply
  * is followed by the count of its programme's completed days: the count
- * already shown for that programme is asked again; a new one is asked by its
- * section once the reply has landed.
+ * already shown for that programme is asked again at once; a new one is
+ * asked by its section, which holds it back while the workout loads. (Asked
+ * from the section once the load has ended, the count shown would go once or
+ * twice depending on whether the section drew the load under way.)
  */
 export const workoutRead = (day: string) =>
   read({
     key: keyOf('workout', day),
     send: async () => {
       const result = await getCurrentDayWorkout({ date: day });
-      void reloadNow(keyOf('exerciseCount', day, textOf(result.kind === 'success' ? workoutOf(result.reply)?.workout_template_id : '')));
+      const workoutTemplateId = textOf(result.kind === 'success' ? workoutOf(result.reply)?.workout_template_id : '');
+      void reloadReads(keyOf('exerciseCount', day, workoutTemplateId), { fresh: true });
       return result;
     },
     select: (reply: WorkoutDayReply): DayWorkout | undefined => {
@@ -360,7 +359,7 @@ export function reloadDay(day: string): Promise<void> {
   return reloadReads((queryKey) => days.some((prefix) => keyStartsWith(queryKey, prefix)));
 }
 
-/** Asks a read shown now once more, even while its last request is still out (that reply is dropped). */
-function reloadNow(queryKey: QueryKey): Promise<void> {
-  return reloadReads(queryKey, { fresh: true });
+/** Another day's sessions once more, even while their last request is still out (that reply is dropped). */
+export function reloadCalendar(day: string): Promise<void> {
+  return reloadReads(keyOf('calendar', day), { fresh: true });
 }

@@ -11,7 +11,7 @@ import { useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
 import { wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
-import { calendarRead, getBlogs, homeDataRead, pendingInvoicesRead, plansRead, testimonialsRead } from '../api';
+import { calendarRead, getBlogs, homeDataRead, pendingInvoicesRead, plansRead, reloadCalendar, testimonialsRead } from '../api';
 import { useBelowDrawn } from '../belowDrawn';
 import { useOnLoadEnd } from '../loadEnds';
 import type { BlogPost, MyTrainerData, SessionData } from '../records';
@@ -174,6 +174,10 @@ export const DashboardSections = memo(function DashboardSections({ day, onDay, o
   const testimonials = useScreenQuery(testimonialsRead, { enabled: FEATURES.includes('ShowTestimonOnHome') });
   const bookingBusy = useBookingSpinner(plans);
   const posts = useBlogStrip(home, calendar);
+  // After each home data load, whatever it said, another day reads its sessions from the calendar once more.
+  useOnLoadEnd(home, () => {
+    if (!isToday) void reloadCalendar(shownDay);
+  });
 
   // A refused home data clears the day's sessions and the coach requests; the rest stands.
   const homeRefused = home.refusal !== null;
