@@ -2,7 +2,7 @@
 // the loaded lists show, in their order. The reads that decide which sections
 // stand, and the home data several of them draw, are read here once and handed
 // down; the workout, the metrics and the programmes read their own.
-import { Fragment, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
 import type { RouteTarget } from '@/app/navigation/useAppNavigation';
@@ -11,6 +11,7 @@ import { useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
 import { wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
+import { useLatest } from '@/ui/hooks/screen';
 import { calendarRead, getBlogs, homeDataRead, pendingInvoicesRead, plansRead, reloadCalendar, testimonialsRead } from '../api';
 import { useBelowDrawn } from '../belowDrawn';
 import { useOnLoadEnd } from '../loadEnds';
@@ -188,17 +189,14 @@ export const DashboardSections = memo(function DashboardSections({ day, onDay, o
   const activePlans = plans.data ?? NONE;
 
   const session = useSession();
-  const now = useRef({ own: '', day: shownDay, team, hasActivePlans: false });
-  useEffect(() => {
-    now.current = { own: textOf(session?.app_users_id), day: shownDay, team, hasActivePlans: activePlans.length > 0 };
-  });
+  const now = useLatest({ own: textOf(session?.app_users_id), day: shownDay, team, hasActivePlans: activePlans.length > 0 });
   const onTap = useCallback<OnTap>(
     (tap: DashboardTap) => {
       const { own, day: tappedDay, team: trainersList, hasActivePlans } = now.current;
       const target = tapTarget(tap, { app_users_id: own, day: tappedDay, today: todayText(), trainersList, hasActivePlans });
       if (target) onTarget(target);
     },
-    [onTarget],
+    [now, onTarget],
   );
   const onOpen = useCallback((target: RouteTarget) => onTarget({ kind: 'route', ...target }), [onTarget]);
 
