@@ -16,23 +16,21 @@ import { sessionRatingRead } from './api';
 import { showJoinCallFor } from './rules';
 
 interface PromptState {
-  showRatingModal: boolean;
+  /** The popup standing: the rating, or the thank-you once the server took it. */
+  popup: 'rating' | 'thanks' | null;
   session_id: string;
   ratingModalName: string;
   ratingModalTime: string;
   /** "" until a star is chosen for this session. */
   rating: number | '';
-  /** The thank-you popup. */
-  showModal: boolean;
 }
 
 const INITIAL: PromptState = {
-  showRatingModal: false,
+  popup: null,
   session_id: '',
   ratingModalName: '',
   ratingModalTime: '',
   rating: '',
-  showModal: false,
 };
 
 export const SAVED_TITLE = 'Saved Successfully ';
@@ -54,7 +52,7 @@ export function useSessionFeedbackPrompt(asks: boolean) {
     if (!prompted) return;
     setState((current) => ({
       ...current,
-      showRatingModal: true,
+      popup: 'rating',
       session_id: prompted.session_id,
       ratingModalName: prompted.name,
       ratingModalTime: prompted.time,
@@ -68,7 +66,7 @@ export function useSessionFeedbackPrompt(asks: boolean) {
   const rate = useSend(addSessionFeedback, {
     onSuccess: (reply) => {
       setAccepted(reply);
-      setState((current) => ({ ...current, showRatingModal: false }));
+      setState((current) => ({ ...current, popup: null }));
     },
     onSettled: (result) => {
       if (result.kind !== 'success') void reload();
@@ -82,7 +80,7 @@ export function useSessionFeedbackPrompt(asks: boolean) {
 
   const closeResult = (then?: () => void) => {
     setAccepted(null);
-    setState((current) => ({ ...current, showModal: false }));
+    setState((current) => ({ ...current, popup: null }));
     then?.();
     void reload();
   };
@@ -90,7 +88,7 @@ export function useSessionFeedbackPrompt(asks: boolean) {
   const element = (
     <>
       <RatingModal
-        showModal={state.showRatingModal}
+        showModal={state.popup === 'rating'}
         title="Please rate your session experience"
         subTitle={`${state.ratingModalTime}  ${state.ratingModalName}`}
         rating={state.rating}
@@ -98,12 +96,12 @@ export function useSessionFeedbackPrompt(asks: boolean) {
         onFinishRating={(stars) => setState((current) => ({ ...current, rating: stars }))}
         continueOnPress={addRating}
         openAnotherModal={() => {
-          if (accepted) setState((current) => ({ ...current, showModal: true }));
+          if (accepted) setState((current) => ({ ...current, popup: 'thanks' }));
         }}
         testID="home.sessionRating"
       />
       <ResultModal
-        showModal={state.showModal}
+        showModal={state.popup === 'thanks'}
         showTickIcon
         iconToShow={IMAGES.bicepIcon}
         title={SAVED_TITLE}
