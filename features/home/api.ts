@@ -1,13 +1,7 @@
 // The requests the home area's flows share, each with its fields in wire
 // order, and the area's query keys: every read of the area is named here.
 import { noInputs, queryKeys } from '@/app/query/keys';
-import {
-  add_session_feedback,
-  check_app_version,
-  get_user_home_data,
-  getUserProfile,
-  logoutUser as logoutUserUrl,
-} from '@/core/api/endpoints';
+import { add_session_feedback, check_app_version, get_user_home_data, getUserProfile, logoutUser as logoutUserUrl } from '@/core/api/endpoints';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import type { UserData } from '@/core/session/userData';
