@@ -1,17 +1,53 @@
-// The requests of the home area, each with its fields in wire order.
-import {
-  add_session_feedback,
-  check_app_version,
-  get_app_preference,
-  get_user_home_data,
-  getUserProfile,
-  logoutUser as logoutUserUrl,
-} from '@/core/api/endpoints';
+// The requests the home area's flows share, each with its fields in wire
+// order, and the area's query keys: every read of the area is named here.
+import { noInputs, queryKeys } from '@/app/query/keys';
+import { add_session_feedback, check_app_version, get_user_home_data, getUserProfile, logoutUser as logoutUserUrl } from '@/core/api/endpoints';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import type { UserData } from '@/core/session/userData';
 import { SETTINGS } from '@/core/config/settings';
 import { devicePlatform } from '@/platform/device';
+
+/** The client home's reads: a pull reloads them all (the session check stands apart). */
+export type DashboardRead =
+  | 'homeData'
+  | 'calendar'
+  | 'workout'
+  | 'exerciseCount'
+  | 'meals'
+  | 'goals'
+  | 'calories'
+  | 'steps'
+  | 'pendingInvoices'
+  | 'clientInvoices'
+  | 'programs'
+  | 'plans'
+  | 'testimonials'
+  | 'profile';
+
+/** Every read of the home area, by its name and what it depends on. */
+export const homeKeys = queryKeys('home', {
+  // The client home: each read by its own name, then the day it asks about where it asks about one.
+  dashboard: (read: DashboardRead, ...inputs: string[]) => [read, ...inputs],
+  sessionCheck: noInputs,
+  // The shells.
+  storeVersion: noInputs,
+  sessionRating: noInputs,
+  // The trainer's dashboard and the workout summary.
+  trainerDashboard: (date: string) => [date],
+  workoutSummary: noInputs,
+  // The coach and client lists and the older trainer home.
+  myTrainers: noInputs,
+  trainerClients: (packageId: string, status: string) => [packageId, status],
+  clientNumbers: noInputs,
+  clientSearch: (keyword: string) => [keyword],
+  trainerHome: noInputs,
+  allBlogData: noInputs,
+  // Notes, tickets and notifications.
+  notes: noInputs,
+  supportTickets: noInputs,
+  notifications: noInputs,
+});
 
 export interface ProfileReply extends ApiReply {
   user_data?: UserData;
@@ -30,22 +66,6 @@ export interface VersionCheckReply extends ApiReply {
 /** The session check. */
 export function checkAppVersion(): Promise<ApiResult<VersionCheckReply>> {
   return postForm<VersionCheckReply>(check_app_version, { version_code: SETTINGS.versionName, platform: devicePlatform() }, { auth: true });
-}
-
-export interface AppPreference {
-  ios_version?: unknown;
-  android_version?: unknown;
-  ios_app_link?: unknown;
-  android_app_link?: unknown;
-}
-
-export interface AppPreferenceReply extends ApiReply {
-  data?: AppPreference;
-}
-
-/** The store-version check. */
-export function getAppPreference(): Promise<ApiResult<AppPreferenceReply>> {
-  return postForm<AppPreferenceReply>(get_app_preference, {}, { auth: true });
 }
 
 /** Ends the session on the server. Sent after the phone has forgotten the user, so with the token it had. */

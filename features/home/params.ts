@@ -1,5 +1,12 @@
 // Route records of the two tab shells. Callers pick a tab with `screen`
-// (and, for the Menu tab, its own `screen` inside `params`).
+// (and, for the Menu tab, its own `screen` inside `params`). Each flow keeps
+// its own screens' records; they are gathered here (types only).
+import type {} from './clientList/params';
+import type {} from './dashboard/params';
+import type {} from './notes/params';
+import type {} from './notifications/params';
+import type {} from './tools/params';
+import type {} from './trainerDashboard/params';
 
 export interface ShellParams {
   /** A tab of the shell; a name the edition's tab set lacks changes nothing. */

@@ -16,8 +16,10 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { SearchBar } from '@/ui/inputs/SearchBar';
 import { pictureOf } from '@/ui/tables/toolPictures';
-import { clientFilter, sameFilter, trainerClientsRead, type ClientData, type TrainerClients } from './api';
-import { DropDownShortTwo, type PackageOption } from './DropDownShortTwo';
+import { trainerClientsRead } from './api';
+import { DropDownShortTwo, type PackageOption } from './parts/DropDownShortTwo';
+import type { ClientData, TrainerClients } from './records';
+import { clientCountText, clientFilter, sameFilter, searchClients } from './rules';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
@@ -27,16 +29,6 @@ import { textOf } from '@/core/utils/text';
 export const CLIENT_ROW_HEIGHT = hp(22);
 const CARD_HEIGHT = hp(20);
 const INITIAL_ROWS = 6;
-
-/** Case-insensitive, anywhere in the name; an entry without a name never matches. */
-export function searchClients(list: readonly ClientData[], text: string): ClientData[] {
-  const wanted = text.toLowerCase();
-  return list.filter((entry) => typeof entry.name === 'string' && entry.name.toLowerCase().includes(wanted));
-}
-
-export function clientCountText(count: number): string {
-  return `${count} ${count === 1 ? 'Client' : 'Clients'}`;
-}
 
 interface ClientCardProps {
   client: ClientData;

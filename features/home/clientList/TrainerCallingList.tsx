@@ -14,8 +14,9 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { SearchBar } from '@/ui/inputs/SearchBar';
-import { clientNumbersRead, clientSearchRead, type ClientContact } from './api';
-import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
+import { clientNumbersRead, clientSearchRead } from './api';
+import type { ClientContact } from './records';
+import { COACH_CARD_HEIGHT, CoachRequestCard } from './parts/CoachRequestCard';
 import { createStyles } from '@/ui/styles/createStyles';
 
 export const NOT_DIALLABLE = 'This client has no phone number that can be dialled.';

@@ -3,8 +3,7 @@
 // set-up card. It also copies the day's health-store readings to the server.
 // The page draws two reads, the home reply and the blogs, sent side by side on
 // every visit and every pull; its sections draw what they are given.
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
@@ -12,18 +11,18 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
 import { healthStores } from '@/platform/health';
-import { useBackHandler } from '@/ui/hooks/screen';
+import { useBackHandler, useLatest, useOnReturn } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { COLORS } from '@/ui/tables/colors';
 import { ReferralCoinsCard } from '@/ui/widgets/ReferralCoinsCard';
 import { createStyles } from '@/ui/styles/createStyles';
 import { allBlogsRead, EMPTY_TRAINER_HOME, trainerHomeRead } from './api';
-import { BlogStrip, Tutorials } from './sections/BlogsAndTutorials';
-import { HomeTop } from './sections/HomeTop';
-import { SetUpCard, VitalogCard } from './sections/PromptCards';
-import { TrackerDay } from './sections/TrackerDay';
-import { CategoryGrid, CreateWorkoutCard, FeaturedStrip, NearbyStrip } from './sections/Workouts';
+import { BlogStrip, Tutorials } from './parts/BlogsAndTutorials';
+import { HomeTop } from './parts/HomeTop';
+import { SetUpCard, VitalogCard } from './parts/PromptCards';
+import { TrackerDay } from './parts/TrackerDay';
+import { CategoryGrid, CreateWorkoutCard, FeaturedStrip, NearbyStrip } from './parts/Workouts';
 import { createTrainerHomeHealth } from './trainerHomeHealth';
 
 const NO_BLOGS: never[] = [];
@@ -43,10 +42,7 @@ export default function TrainerHome() {
   const home = useScreenQuery(trainerHomeRead);
   const blogs = useScreenQuery(allBlogsRead);
   // HealthKit answers later than the render that started the health read.
-  const homeNow = useRef(home);
-  useEffect(() => {
-    homeNow.current = home;
-  });
+  const homeNow = useLatest(home);
   const [health] = useState(createTrainerHomeHealth);
   const [withVitalogCard] = useState(() => healthStores.store() === 'googleFit');
   const [withReferral] = useState(() => !FEATURES.includes('ToolsRefProgram'));
@@ -60,18 +56,21 @@ export default function TrainerHome() {
   // asked once more when HealthKit has answered.
   const visit = useCallback(() => {
     health.read(() => void askHomeAgain(homeNow.current));
-  }, [health]);
+  }, [health, homeNow]);
 
-  // The reads reload on focus themselves; the health copy runs while the
-  // screen is on top, once the user is known, and its Google Fit listener
-  // goes when the screen is not on top.
-  const focused = useIsFocused();
+  // The reads reload on focus themselves; the health copy runs at the opening
+  // once the user is known and at each return, and its Google Fit listener
+  // goes whenever the screen leaves the top.
   const signedIn = Boolean(useSession());
   useEffect(() => {
-    if (!focused || !signedIn) return;
+    if (!signedIn) return;
     visit();
     return () => health.stop();
-  }, [focused, signedIn, visit, health]);
+  }, [signedIn, visit, health]);
+  useOnReturn(() => {
+    if (signedIn) visit();
+  });
+  useEffect(() => navigation.addListener('blur', () => health.stop()), [navigation, health]);
 
   const onRefresh = () => {
     visit();

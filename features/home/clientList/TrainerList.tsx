@@ -18,41 +18,38 @@ import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { pictureOf } from '@/ui/tables/toolPictures';
-import { approveRejectTrainerRequest, myTrainersRead, type CoachAnswer, type MyTrainerData } from './api';
-import { COACH_CARD_HEIGHT, CoachRequestCard } from './CoachRequestCard';
+import { approveRejectTrainerRequest, myTrainersRead } from './api';
+import { COACH_CARD_HEIGHT, CoachRequestCard } from './parts/CoachRequestCard';
+import type { CoachAnswer, MyTrainerData } from './records';
+import { ANSWER_RESULTS, shownCoachName } from './rules';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import { cutWithEllipsis, textOf } from '@/core/utils/text';
-
-export const ACCEPTED_MESSAGE = 'You can always revoke their access to your Vitalog data.';
-
-/** The result popup after each answer the server took. */
-export const ANSWER_RESULTS: Readonly<Record<CoachAnswer, { showTickIcon: boolean; title: string; message: string }>> = {
-  '1': { showTickIcon: true, title: 'Request Accepted', message: ACCEPTED_MESSAGE },
-  // The denial says the same as the acceptance, as the service has always said it.
-  '2': { showTickIcon: false, title: 'Request Denied', message: ACCEPTED_MESSAGE },
-  '3': { showTickIcon: false, title: 'Access Revoked', message: `You can ask your ${STRINGS.TrainerTitleToShowOnly} to add you as a Client` },
-};
-
-/** Accepted coaches show 25 characters of the name, waiting ones 12, then "...". */
-export function shownCoachName(name: string, accepted: boolean): string {
-  return cutWithEllipsis(name, accepted ? 25 : 12);
-}
+import { textOf } from '@/core/utils/text';
 
 const isAccepted = (record: MyTrainerData) => textOf(record.user_verification_status) === '1';
 
 const ANSWER_TITLE = `Accept ${STRINGS.TrainerTitleToShowOnly} Request?`;
-const HIDDEN_RESULT = { showModal: false, showTickIcon: false, title: '', message: '' };
+
+/**
+ * The one pop-up standing: the question for a coach's request (its name kept
+ * while it fades and the answer is out), the answer's result, or the open
+ * "Revoke Access" menu of one card (a tap beside it closes it).
+ */
+type Overlay =
+  | { kind: 'answer'; client_id: string; name: string; shown: boolean }
+  | ({ kind: 'result' } & (typeof ANSWER_RESULTS)[CoachAnswer])
+  | { kind: 'menu'; of: string }
+  | null;
 
 export default function TrainerList() {
   const navigation = useAppNavigation();
   const trainers = useScreenQuery(myTrainersRead);
-  const [chosen, setChosen] = useState<{ client_id: string; name: string } | null>(null);
-  const [askAnswer, setAskAnswer] = useState(false);
-  const [result, setResult] = useState(HIDDEN_RESULT);
-  // The card whose "Revoke Access" menu is open; a tap beside it closes it.
-  const [menuOf, setMenuOf] = useState<string | null>(null);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const chosen = overlay?.kind === 'answer' ? overlay : null;
+  const result = overlay?.kind === 'result' ? overlay : null;
+  const menuOf = overlay?.kind === 'menu' ? overlay.of : null;
+  const hideAnswer = () => setOverlay((current) => (current?.kind === 'answer' ? { ...current, shown: false } : current));
 
   useBackHandler(() => {
     navigation.goBack();
@@ -63,16 +60,16 @@ export default function TrainerList() {
   // nothing as far as anyone knows, so only an answer the server took or
   // refused reloads the list, which then shows where each link stands.
   const answer = useSend(approveRejectTrainerRequest, {
-    onSuccess: (_reply, { status }) => setResult({ showModal: true, ...ANSWER_RESULTS[status] }),
+    onSuccess: (_reply, { status }) => setOverlay({ kind: 'result', ...ANSWER_RESULTS[status] }),
     onSettled: (sent) => {
-      setChosen(null);
+      setOverlay((current) => (current?.kind === 'answer' ? null : current));
       if (sent.kind !== 'failed') void trainers.refresh();
     },
   });
 
   const answerChosen = (status: CoachAnswer) => {
     const target = chosen;
-    setAskAnswer(false);
+    hideAnswer();
     if (target) void answer.send({ client_id: target.client_id, status });
   };
 
@@ -87,13 +84,10 @@ export default function TrainerList() {
         profileImg={item.profile_image}
         isReqAccepted={accepted}
         onPress={() => navigation.navigate('TrainerProfile', { app_users_id: item.app_users_id })}
-        pendingOnPress={() => {
-          setChosen({ client_id: id, name });
-          setAskAnswer(true);
-        }}
+        pendingOnPress={() => setOverlay({ kind: 'answer', client_id: id, name, shown: true })}
         revokeAccessApiCall={() => void answer.send({ client_id: id, status: '3' })}
         menuOpen={menuOf === id}
-        onMenuOpen={(open) => setMenuOf(open ? id : null)}
+        onMenuOpen={(open) => setOverlay(open ? { kind: 'menu', of: id } : null)}
         testID={`home.trainerList.coach.${index}`}
       />
     );
@@ -108,7 +102,13 @@ export default function TrainerList() {
         onMenu={() => openSideMenu(navigation)}
         testID="home.trainerList.header"
       />
-      <Pressable accessible={false} focusable={false} onPress={() => setMenuOf(null)} style={styles.fill} testID="home.trainerList.outside">
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={() => setOverlay((current) => (current?.kind === 'menu' ? null : current))}
+        style={styles.fill}
+        testID="home.trainerList.outside"
+      >
         <FlatList
           data={trainers.data}
           keyExtractor={(item, index) => `${textOf(item.client_id)}-${index}`}
@@ -139,14 +139,14 @@ export default function TrainerList() {
       </Pressable>
 
       <Modal
-        visible={askAnswer}
+        visible={chosen?.shown === true}
         transparent
         animationType="fade"
-        onRequestClose={() => setAskAnswer(false)}
+        onRequestClose={hideAnswer}
         statusBarTranslucent
         accessibilityLabel={ANSWER_TITLE}
       >
-        <Pressable style={styles.backdrop} onPress={() => setAskAnswer(false)} testID="home.trainerList.answer.backdrop">
+        <Pressable style={styles.backdrop} onPress={hideAnswer} testID="home.trainerList.answer.backdrop">
           {/* The panel itself takes its taps, so only the tint around it closes the popup. */}
           <Pressable style={styles.panel} onPress={() => undefined} testID="home.trainerList.answer">
             <Text accessibilityRole="header" style={styles.panelTitle}>
@@ -176,12 +176,12 @@ export default function TrainerList() {
       </Modal>
 
       <ResultModal
-        showModal={result.showModal}
-        showTickIcon={result.showTickIcon}
+        showModal={result !== null}
+        showTickIcon={result?.showTickIcon ?? false}
         iconToShow={pictureOf('checked_icon')}
-        title={result.title}
-        message={result.message}
-        continueOnPress={() => setResult(HIDDEN_RESULT)}
+        title={result?.title ?? ''}
+        message={result?.message ?? ''}
+        continueOnPress={() => setOverlay(null)}
         testID="home.trainerList.result"
       />
     </SafeAreaView>

@@ -2,7 +2,7 @@
 // the coaching team and the coach requests, the health-store copy, the session
 // check and the guided tour after sign-up. The screen keeps the day, the tour
 // and the popups; the sections read what they draw.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '@/app/AppContext';
@@ -12,7 +12,8 @@ import { useReadsLoading, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
-import { approveRejectTrainerRequest, type CoachAnswer } from '@/features/home/clientList/api';
+import { approveRejectTrainerRequest } from '@/features/home/clientList/api';
+import type { CoachAnswer } from '@/features/home/clientList/records';
 import { showAlert } from '@/platform/alert';
 import { openChatList } from '@/features/shared/shellTargets';
 import { CircularButton } from '@/ui/gradient/CircularButton';
@@ -25,19 +26,24 @@ import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import { createSelfNutriPlan, type MyTrainerData } from './api';
+import { useLatest } from '@/ui/hooks/screen';
+import { homeKeys } from '@/features/home/api';
+import { createSelfNutriPlan, mealsRead, reloadDashboard, reloadDay, reloadHomeData } from './api';
 import { useHomeDuties } from './duties';
 import { useOnLoadEnd } from './loadEnds';
-import { PURCHASE_TARGET, tourTarget, type DashboardTarget } from './params';
-import { HOME, mealsRead, reloadDashboard, reloadDay, reloadHomeData } from './reads';
-import { DashboardSections, type DayMove } from './sections';
-import { dayText, shiftDay } from './state';
-import { TourBar, tourRuns, tourSteps } from './tour';
+import { DashboardSections, type DayMove } from './parts/DashboardSections';
+import { TourBar, tourRuns, tourSteps } from './parts/tour';
+import type { MyTrainerData } from './records';
+import { dayText, shiftDay } from './rules';
+import { PURCHASE_TARGET, tourTarget, type DashboardTarget } from './taps';
 
 const ID = 'home.dashboard';
 /** The tour's bubbles are placed afresh once the first replies have laid the screen out. */
 const TOUR_REBUILD_AFTER_MS = 1000;
 const REVOKE_NOTE = 'You can always revoke their access to your Vitalog data.';
+
+/** The one pop-up standing: a coach's request to answer, the answer's result, or the purchase prompt. */
+type Overlay = { kind: 'confirm'; client_id: string; name: string } | { kind: 'result'; title: string; tick: boolean } | { kind: 'purchase' } | null;
 
 export default function Home() {
   const navigation = useAppNavigation();
@@ -47,9 +53,9 @@ export default function Home() {
   const [day, setDay] = useState(() => new Date());
   const [selectedToolTip, setSelectedToolTip] = useState(1);
   const [tourKey, setTourKey] = useState(0);
-  const [confirmation, setConfirmation] = useState<{ client_id: string; name: string } | null>(null);
-  const [requestResult, setRequestResult] = useState<{ title: string; tick: boolean } | null>(null);
-  const [purchaseProgramPopup, setPurchaseProgramPopup] = useState(false);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const confirmation = overlay?.kind === 'confirm' ? overlay : null;
+  const requestResult = overlay?.kind === 'result' ? overlay : null;
   const shownDay = dayText(day);
 
   // Read for the meal action alone: nothing on the home draws it, so it fails silently.
@@ -62,10 +68,7 @@ export default function Home() {
   }, [rebuildTour]);
 
   // What taps read when they happen; the sections keep their callbacks from draw to draw.
-  const latest = useRef({ day, plans: meals.data });
-  useEffect(() => {
-    latest.current = { day, plans: meals.data };
-  });
+  const latestRef = useLatest({ day, plans: meals.data });
 
   const open = useCallback(
     (target: DashboardTarget | null) => {
@@ -73,46 +76,50 @@ export default function Home() {
       if (target.kind === 'route') openTarget(navigation, target);
       else if (target.kind === 'alert') showAlert(target.message);
       else if (target.kind === 'toast') toast.error(target.message);
-      else setPurchaseProgramPopup(true);
+      else setOverlay({ kind: 'purchase' });
     },
     [navigation],
   );
 
-  const onDay = useCallback((move: DayMove) => {
-    const shown = latest.current.day;
-    const next = move === 'today' ? new Date() : shiftDay(shown, move === 'next' ? 1 : -1);
-    setDay(next);
-    // "T" on today itself changes no read's day: it asks them again.
-    if (dayText(next) === dayText(shown)) void reloadDay(dayText(next));
-  }, []);
+  const onDay = useCallback(
+    (move: DayMove) => {
+      const shown = latestRef.current.day;
+      const next = move === 'today' ? new Date() : shiftDay(shown, move === 'next' ? 1 : -1);
+      setDay(next);
+      // "T" on today itself changes no read's day: it asks them again.
+      if (dayText(next) === dayText(shown)) void reloadDay(dayText(next));
+    },
+    [latestRef],
+  );
 
   const selfPlan = useSend(createSelfNutriPlan, {
     onSuccess: (reply, { date }) => navigation.navigate('MealPlan', { ...(reply.meal_data ?? {}), uerSelfCreated: true, selectedDate: date }),
   });
   const { send: sendSelfPlan } = selfPlan;
   const onMealAction = useCallback(() => {
-    const { day: mealDay, plans } = latest.current;
+    const { day: mealDay, plans } = latestRef.current;
     const date = dayText(mealDay);
     // The client's own plan, or none yet: make (or reopen) it; a coach's plan: its suggestions.
     if (!plans?.length || Number(plans[0]?.is_self) === 1) void sendSelfPlan({ date });
     else open({ kind: 'route', route: 'SuggestedMeal', params: { selectedDate: date } });
-  }, [sendSelfPlan, open]);
+  }, [latestRef, sendSelfPlan, open]);
 
   const coachAnswer = useSend(approveRejectTrainerRequest, {
-    onSuccess: (_reply, { status }) => setRequestResult(status === '1' ? { title: 'Request Accepted', tick: true } : { title: 'Request Denied', tick: false }),
+    onSuccess: (_reply, { status }) =>
+      setOverlay(status === '1' ? { kind: 'result', title: 'Request Accepted', tick: true } : { kind: 'result', title: 'Request Denied', tick: false }),
     // The coach cards are redrawn from the home data, whatever the answer was.
     onSettled: () => void reloadHomeData(),
   });
-  const onPendingCoach = useCallback((link: MyTrainerData) => setConfirmation({ client_id: textOf(link.client_id), name: textOf(link.name) }), []);
+  const onPendingCoach = useCallback((link: MyTrainerData) => setOverlay({ kind: 'confirm', client_id: textOf(link.client_id), name: textOf(link.name) }), []);
   const answerCoach = (status: CoachAnswer) => {
     const pending = confirmation;
-    setConfirmation(null);
+    setOverlay(null);
     if (pending) void coachAnswer.send({ client_id: pending.client_id, status });
   };
 
   const touring = tourRuns(isToolTipVisible);
   // The indicator stands for the first loading only: not once the home has come back to the top.
-  const loading = useReadsLoading([HOME]);
+  const loading = useReadsLoading(homeKeys.dashboard.all);
   const refreshing = loading && !fromBack && !FEATURES.includes('bookingApp');
 
   return (
@@ -143,8 +150,8 @@ export default function Home() {
         )}
       </View>
 
-      <Modal visible={confirmation !== null} transparent animationType="fade" onRequestClose={() => setConfirmation(null)}>
-        <Pressable style={styles.backdrop} onPress={() => setConfirmation(null)} testID={`${ID}.confirm.outside`}>
+      <Modal visible={confirmation !== null} transparent animationType="fade" onRequestClose={() => setOverlay(null)}>
+        <Pressable style={styles.backdrop} onPress={() => setOverlay(null)} testID={`${ID}.confirm.outside`}>
           <Pressable style={styles.confirm} onPress={() => undefined} testID={`${ID}.confirm`}>
             <Text style={styles.confirmTitle} testID={`${ID}.confirm.title`}>{`Accept ${STRINGS.TrainerTitleToShowOnly} Request?`}</Text>
             <Text style={styles.confirmText} testID={`${ID}.confirm.text`}>
@@ -173,23 +180,23 @@ export default function Home() {
         iconToShow={pictureOf('checked_icon')}
         title={requestResult?.title ?? ''}
         message={REVOKE_NOTE}
-        continueOnPress={() => setRequestResult(null)}
+        continueOnPress={() => setOverlay(null)}
         testID={`${ID}.requestResult`}
       />
 
       <ResultModal
-        showModal={purchaseProgramPopup}
+        showModal={overlay?.kind === 'purchase'}
         closeIcon="no"
         title="Purchase your Program"
         message={'You need to purchase a \n program to book a session!'}
         buttonText="CONTINUE"
         continueOnPress={() => {
-          setPurchaseProgramPopup(false);
+          setOverlay(null);
           open(PURCHASE_TARGET);
         }}
         closeModalShow
         secondButtonText="RETURN BACK"
-        closeModal={() => setPurchaseProgramPopup(false)}
+        closeModal={() => setOverlay(null)}
         testID={`${ID}.purchasePrompt`}
       />
     </SafeAreaView>

@@ -1,8 +1,9 @@
 // What the dashboard does after a read's load, as the home always has: the
 // blog strip after the home data and the calendar, the tour bar after the
 // meal plans, the booking spinner after the active plans.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { ScreenQuery } from '@/app/query/useScreenQuery';
+import { useLatest } from '@/ui/hooks/screen';
 
 type Load = Pick<ScreenQuery<unknown>, 'data' | 'isFetching' | 'failed' | 'refusal'>;
 
@@ -12,15 +13,12 @@ type Load = Pick<ScreenQuery<unknown>, 'data' | 'isFetching' | 'failed' | 'refus
  * first drawing has ended its first load there.
  */
 export function useOnLoadEnd(query: Load, then: (answered: boolean) => void): void {
-  const latest = useRef(then);
+  const { isFetching } = query;
+  // The loads that have ended, counted while the screen draws.
+  const [loads, setLoads] = useState({ fetching: true, ended: 0 });
+  if (loads.fetching !== isFetching) setLoads({ fetching: isFetching, ended: isFetching ? loads.ended : loads.ended + 1 });
+  const latest = useLatest({ then, answered: query.data !== undefined && !query.failed && query.refusal === null });
   useEffect(() => {
-    latest.current = then;
-  });
-  const wasFetching = useRef(true);
-  const { data, isFetching, failed, refusal } = query;
-  useEffect(() => {
-    const ended = wasFetching.current && !isFetching;
-    wasFetching.current = isFetching;
-    if (ended) latest.current(data !== undefined && !failed && refusal === null);
-  }, [data, isFetching, failed, refusal]);
+    if (loads.ended > 0) latest.current.then(latest.current.answered);
+  }, [loads.ended, latest]);
 }

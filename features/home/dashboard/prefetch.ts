@@ -18,8 +18,8 @@ import {
   stepsRead,
   testimonialsRead,
   workoutRead,
-} from './reads';
-import { dayText } from './state';
+} from './api';
+import { dayText } from './rules';
 
 /** Sends what the mount would ask for `now`'s day; resolves once every reply is in, whatever it says. */
 export async function prefetchDashboard(now = new Date()): Promise<void> {

@@ -14,8 +14,9 @@ import { STRINGS } from '@/ui/tables/strings';
 import { NoPlansAssigned } from '@/ui/widgets/NoPlansAssigned';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
 import { DashboardTaskInnerView } from '@/ui/widgets/DashboardTaskInnerView';
-import { ticketsRead, type SupportTicket } from './api';
-import { cardDate, cardTime } from './cardTimes';
+import { ticketsRead } from './api';
+import type { SupportTicket } from './records';
+import { cardDate, cardTime } from './rules';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textOf } from '@/core/utils/text';
 

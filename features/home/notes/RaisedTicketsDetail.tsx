@@ -1,10 +1,9 @@
 // The whole text of one support ticket under a gradient band.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
-import type { RootStackParamList } from '@/app/navigation/params';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
@@ -14,8 +13,8 @@ import { textStyle } from '@/ui/styles/type';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 export default function RaisedTicketsDetail() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'RaisedTicketsDetail'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'RaisedTicketsDetail'>();
   const onBand = FEATURES.includes('imageTintColor') ? COLORS.white : COLORS.black;
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home.raisedTicketsDetail.screen">

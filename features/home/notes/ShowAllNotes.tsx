@@ -10,8 +10,9 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
-import { notesRead, type NoteData } from './api';
-import { cardDate, cardTime } from './cardTimes';
+import { notesRead } from './api';
+import type { NoteData } from './records';
+import { cardDate, cardTime } from './rules';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textOf } from '@/core/utils/text';
 

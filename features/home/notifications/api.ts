@@ -8,17 +8,14 @@ import {
   mark_unread_notification,
   updateNotification,
 } from '@/core/api/endpoints';
-import { listIn, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { listIn, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { log } from '@/core/log';
 import { localNotifications } from '@/platform/notifications';
-import type { NotificationData } from './records';
+import { homeKeys } from '../api';
+import type { NotificationData, NotificationsReply, WorkoutRequestAnswer } from './records';
 
 type Id = string | number;
-
-export interface NotificationsReply extends ApiReply {
-  notifications_data?: NotificationData[];
-}
 
 export function getNotifications(): Promise<ApiResult<NotificationsReply>> {
   return postForm<NotificationsReply>(getNotificationsUrl, {}, { auth: true });
@@ -42,7 +39,7 @@ async function loadNotifications(): Promise<ApiResult<NotificationsReply>> {
 
 /** The list in the server's order; a refusal is an empty centre. */
 export const notificationsRead = read({
-  key: ['notifications'],
+  key: homeKeys.notifications(),
   send: loadNotifications,
   select: (reply: NotificationsReply) => listIn<NotificationData>(reply.notifications_data),
   refused: () => [],
@@ -51,9 +48,6 @@ export const notificationsRead = read({
 export function updateRating(fields: { notification_id: Id; rating: number; review: string }): Promise<ApiResult> {
   return postForm(updateNotification, { notification_id: fields.notification_id, rating: fields.rating, review: fields.review }, { auth: true });
 }
-
-/** "1" accepts a request to join the user's group workout, "2" declines it. */
-export type WorkoutRequestAnswer = '1' | '2';
 
 export function updateWorkoutRequest(fields: { notification_id: Id; status: WorkoutRequestAnswer }): Promise<ApiResult> {
   return postForm(updateNotification, { notification_id: fields.notification_id, status: fields.status }, { auth: true });

@@ -1,6 +1,7 @@
 // What the notification centre reads of one notification, and the guarded
 // readers of the JSON that the server packs into text fields. Bad JSON is
 // treated as no value: a card draws what it can and the list never breaks.
+import type { ApiReply } from '@/core/api/reply';
 
 type Id = string | number;
 
@@ -22,6 +23,13 @@ export interface NotificationData {
   payload_data?: unknown;
   module?: string;
 }
+
+export interface NotificationsReply extends ApiReply {
+  notifications_data?: NotificationData[];
+}
+
+/** "1" accepts a request to join the user's group workout, "2" declines it. */
+export type WorkoutRequestAnswer = '1' | '2';
 
 /** The route data of a notification: a `type` and the ids its screen needs. */
 export type NotificationPayload = Record<string, unknown>;

@@ -3,14 +3,14 @@
 // link of a group workout about to start.
 import { useSend } from '@/app/query/useSend';
 import { openTarget, type AppNavigation } from '@/app/navigation/useAppNavigation';
-import { hasStatus, replyMessage, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { SOMETHING_WENT_WRONG, statusOf, type ApiReply } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { toast } from '@/core/toast';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/browser';
-import { checkWorkoutStatus, markAsConflict, updateWorkoutRequest, type WorkoutRequestAnswer } from './api';
-import { workoutStartOf, workoutStartOutcome, type WorkoutStart } from './cardTargets';
-import { hasNotificationId, textField, type NotificationData } from './records';
+import { checkWorkoutStatus, markAsConflict, updateWorkoutRequest } from './api';
+import { workoutStartOf, workoutStartOutcome, type WorkoutStart } from './rules';
+import { hasNotificationId, textField, type NotificationData, type WorkoutRequestAnswer } from './records';
 
 export const LINK_REFUSED = 'This workout link cannot be opened.';
 export const CONFLICT_MARKED = 'Successfully mark as conflict';
@@ -31,6 +31,9 @@ export interface AnswerHooks {
   onAnswered(): void;
 }
 
+/** The reply's own message, else the screen's. */
+const messageOr = (reply: ApiReply, fallback: string) => (typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : fallback);
+
 const checkStart = (start: WorkoutStart) => checkWorkoutStatus({ workout_id: start.workout_id });
 
 export function useItemAnswers({ navigation, onAnswering, reload, onAnswered }: AnswerHooks) {
@@ -46,19 +49,19 @@ export function useItemAnswers({ navigation, onAnswering, reload, onAnswered }: 
           },
         },
       ]),
-    onRefused: () => {
-      reload();
-    },
+    onRefused: () => void reload(),
     onFailed: () => reload(),
   });
 
   // One report at a time: a second tap while the first is out would be told it was already made.
   const conflict = useSend(markAsConflict, {
-    // Every outcome has its own text, told below.
-    onRefused: () => true,
-    onSettled: (result) => {
-      if (result.kind === 'success') toast.success(replyMessage(result, CONFLICT_MARKED));
-      else if (result.kind === 'refused') toast.error(hasStatus(result, 3) ? replyMessage(result, CONFLICT_ALREADY_MARKED) : SOMETHING_WENT_WRONG);
+    onSuccess: (reply) => toast.success(messageOr(reply, CONFLICT_MARKED)),
+    // A report already made has its own text; any other refusal says only that something went wrong.
+    refusedText: SOMETHING_WENT_WRONG,
+    onRefused: (reply) => {
+      if (statusOf(reply) !== 3) return false;
+      toast.error(messageOr(reply, CONFLICT_ALREADY_MARKED));
+      return true;
     },
   });
 

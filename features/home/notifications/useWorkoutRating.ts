@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useSend } from '@/app/query/useSend';
 import { toast } from '@/core/toast';
 import { updateRating } from './api';
-import type { WorkoutRatingFormProps } from './cards/WorkoutRatingForm';
+import type { WorkoutRatingFormProps } from './parts/WorkoutRatingForm';
 import { hasNotificationId, notificationText, type NotificationData } from './records';
 
 /** The sentence around the workout's name in a rate notification. */

@@ -1,81 +1,76 @@
 // The client shell asks for a rating of the session the client attended
 // today. The rating is sent first; the thank-you popup shows only once the
 // server has accepted it, and a refused or failed send keeps the stars.
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { openTarget, routeTo, useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
+import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
-import { log } from '@/core/log';
 import { textOf } from '@/core/utils/text';
 import { ResultModal } from '@/ui/overlays/ResultModal';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { addSessionFeedback, getUserHomeData as requestUserHomeData, type SessionFeedbackReply } from '../api';
+import { addSessionFeedback, type SessionFeedbackReply } from '../api';
 import { RatingModal } from '@/features/shared/RatingModal';
-import { sessionToPrompt, showJoinCallFor } from './sessionFeedback';
+import { sessionRatingRead } from './api';
+import { showJoinCallFor } from './rules';
 
 interface PromptState {
-  showRatingModal: boolean;
+  /** The popup standing: the rating, or the thank-you once the server took it. */
+  popup: 'rating' | 'thanks' | null;
   session_id: string;
   ratingModalName: string;
   ratingModalTime: string;
   /** "" until a star is chosen for this session. */
   rating: number | '';
-  /** The thank-you popup. */
-  showModal: boolean;
 }
 
 const INITIAL: PromptState = {
-  showRatingModal: false,
+  popup: null,
   session_id: '',
   ratingModalName: '',
   ratingModalTime: '',
   rating: '',
-  showModal: false,
 };
 
 export const SAVED_TITLE = 'Saved Successfully ';
 export const SAVED_MESSAGE = 'Thank you for providing us with your session rating!';
 
-export function useSessionFeedbackPrompt() {
+/** `asks`: whether this shell asks at all (the client's does). */
+export function useSessionFeedbackPrompt(asks: boolean) {
   const navigation = useAppNavigation();
   const session = useSession();
   const [state, setState] = useState<PromptState>(INITIAL);
   const [dateToSetOnSlide] = useState(() => new Date());
   // Set once the server accepted the rating: the thank-you popup follows the rating popup.
-  const accepted = useRef<SessionFeedbackReply | null>(null);
+  const [accepted, setAccepted] = useState<SessionFeedbackReply | null>(null);
 
-  // A check the user never sees fail: a failure is only logged.
-  const getUserHomeData = useCallback(async () => {
-    const result = await requestUserHomeData();
-    if (result.kind === 'failed') {
-      log.warn('home data for the session rating not loaded');
-      return;
-    }
-    if (result.kind !== 'success') return;
-    const prompted = sessionToPrompt(result.reply.today_session);
+  // A check the user never sees fail; a refusal leaves the prompt as it is.
+  const today = useScreenQuery(sessionRatingRead, { enabled: asks, reloadOnFocus: false, failureText: null });
+  useEachAnswer(today.answeredAt, () => {
+    const prompted = today.data?.prompted;
     if (!prompted) return;
     setState((current) => ({
       ...current,
-      showRatingModal: true,
+      popup: 'rating',
       session_id: prompted.session_id,
       ratingModalName: prompted.name,
       ratingModalTime: prompted.time,
       // Stars chosen for another session must never be sent for this one.
       rating: current.session_id === prompted.session_id ? current.rating : '',
     }));
-  }, []);
+  });
+  const { reload } = today;
 
   // Refused or not sent: it is told, the stars stay, and the server's list may have moved on meanwhile.
   const rate = useSend(addSessionFeedback, {
     onSuccess: (reply) => {
-      accepted.current = reply;
-      setState((current) => ({ ...current, showRatingModal: false }));
+      setAccepted(reply);
+      setState((current) => ({ ...current, popup: null }));
     },
-    onRefused: () => {
-      void getUserHomeData();
+    onSettled: (result) => {
+      if (result.kind !== 'success') void reload();
     },
-    onFailed: () => void getUserHomeData(),
   });
 
   const addRating = () => {
@@ -84,16 +79,16 @@ export function useSessionFeedbackPrompt() {
   };
 
   const closeResult = (then?: () => void) => {
-    accepted.current = null;
-    setState((current) => ({ ...current, showModal: false }));
+    setAccepted(null);
+    setState((current) => ({ ...current, popup: null }));
     then?.();
-    void getUserHomeData();
+    void reload();
   };
 
   const element = (
     <>
       <RatingModal
-        showModal={state.showRatingModal}
+        showModal={state.popup === 'rating'}
         title="Please rate your session experience"
         subTitle={`${state.ratingModalTime}  ${state.ratingModalName}`}
         rating={state.rating}
@@ -101,12 +96,12 @@ export function useSessionFeedbackPrompt() {
         onFinishRating={(stars) => setState((current) => ({ ...current, rating: stars }))}
         continueOnPress={addRating}
         openAnotherModal={() => {
-          if (accepted.current) setState((current) => ({ ...current, showModal: true }));
+          if (accepted) setState((current) => ({ ...current, popup: 'thanks' }));
         }}
         testID="home.sessionRating"
       />
       <ResultModal
-        showModal={state.showModal}
+        showModal={state.popup === 'thanks'}
         showTickIcon
         iconToShow={IMAGES.bicepIcon}
         title={SAVED_TITLE}
@@ -121,8 +116,7 @@ export function useSessionFeedbackPrompt() {
           )
         }
         closeModal={() => {
-          const reply = accepted.current;
-          const fromReply = reply?.feedback_data?.session_id;
+          const fromReply = accepted?.feedback_data?.session_id;
           const sessionId = typeof fromReply === 'string' || typeof fromReply === 'number' ? fromReply : state.session_id;
           const showJoinCall = showJoinCallFor(dateToSetOnSlide);
           closeResult(() =>
@@ -134,5 +128,5 @@ export function useSessionFeedbackPrompt() {
     </>
   );
 
-  return { getUserHomeData, element };
+  return { reload, element };
 }

@@ -17,15 +17,14 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import type { ShellRoute } from '../params';
-import { AppUpdatePopup } from './AppUpdatePopup';
-import { OverlaySlot } from './lazyOverlay';
+import { AppUpdatePopup } from './parts/AppUpdatePopup';
+import { OverlaySlot } from './parts/lazyOverlay';
 import type { ShellPlaces } from './routeLookup';
 import { useSessionFeedbackPrompt } from './SessionFeedbackPrompt';
-import { startShell, type ShellNavigation } from './shellDuties';
+import { useShellDuties, type ShellNavigation } from './shellDuties';
 import { tabIcon } from './tabIcons';
 import { SHELL_OVERLAYS, shellScreenFor } from './tabScreens';
 import { clientTabs, MENU_STACKS, trainerTabs, type ShellKind, type TabSpec } from './tabs';
-import type { StoreLinks } from './versionCheck';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
@@ -93,54 +92,43 @@ export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKin
   const { isToolTipVisible, setchatMsgCount } = useAppContext();
   const tabSet = useMemo(() => (kind === 'client' ? clientTabs() : trainerTabs()), [kind]);
   const [unreadChatCount, setUnreadChatCount] = useState<string | null>(null);
-  const [update, setUpdate] = useState({ showAppUpdateModal: false, ios_app_link: '', android_app_link: '' });
   const [asynTimer, setAsynTimer] = useState('');
   const [UpdateUI, setUpdateUI] = useState(() => Math.random());
   const menuShown = useRef(false);
   const [markMenuShown] = useState(() => () => {
     menuShown.current = true;
   });
+  const [places] = useState<ShellPlaces>(() => ({
+    shellRoute: route.name,
+    tabNames: tabSet.tabs.map((spec) => spec.name),
+    menuScreens: ['Menu', ...MENU_STACKS[kind].map((screen) => screen.name)],
+    menuStackShown: () => menuShown.current,
+  }));
 
-  const prompt = useSessionFeedbackPrompt();
+  const prompt = useSessionFeedbackPrompt(kind === 'client');
 
-  const latest = useRef({ prompt, setchatMsgCount });
-  useEffect(() => {
-    latest.current = { prompt, setchatMsgCount };
+  const { update, closeUpdate } = useShellDuties({
+    kind,
+    navigation: navigation as unknown as ShellNavigation,
+    places,
+    menuCanGoBack: () => {
+      const root = navigation.getState();
+      const own = root.routes.find((candidate) => candidate.key === route.key);
+      return menuStackDeeper(own?.state as InnerState);
+    },
+    refreshed: () => setUpdateUI(Math.random()),
+    setUnread: (count) => {
+      setUnreadChatCount(count);
+      setchatMsgCount(count);
+    },
+    clientExtras:
+      kind === 'client'
+        ? {
+            checkSessionRating: () => void prompt.reload(),
+            readWorkoutTimer: async () => setAsynTimer((await getStored('asynTimer').catch(() => null)) ?? ''),
+          }
+        : undefined,
   });
-
-  useEffect(() => {
-    const places: ShellPlaces = {
-      shellRoute: route.name,
-      tabNames: tabSet.tabs.map((spec) => spec.name),
-      menuScreens: ['Menu', ...MENU_STACKS[kind].map((screen) => screen.name)],
-      menuStackShown: () => menuShown.current,
-    };
-    return startShell({
-      kind,
-      navigation: navigation as unknown as ShellNavigation,
-      places,
-      menuCanGoBack: () => {
-        const root = navigation.getState();
-        const own = root.routes.find((candidate) => candidate.key === route.key);
-        return menuStackDeeper(own?.state as InnerState);
-      },
-      refreshed: () => setUpdateUI(Math.random()),
-      setUnread: (count) => {
-        setUnreadChatCount(count);
-        latest.current.setchatMsgCount(count);
-      },
-      showUpdate: (links: Partial<StoreLinks>) => setUpdate((current) => ({ ...current, ...links, showAppUpdateModal: true })),
-      clientExtras:
-        kind === 'client'
-          ? {
-              checkSessionRating: () => void latest.current.prompt.getUserHomeData(),
-              readWorkoutTimer: async () => setAsynTimer((await getStored('asynTimer').catch(() => null)) ?? ''),
-            }
-          : undefined,
-    });
-    // One set of duties per mounted shell; later values are read through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const tourHidesBar = isToolTipVisible === 'true' && !FEATURES.includes('hideToolTip');
   const badge = hasNoUnread(unreadChatCount) ? undefined : (unreadChatCount ?? undefined);
@@ -181,12 +169,12 @@ export function Shell({ kind, navigation, route }: ShellProps & { kind: ShellKin
         {/* Drawn afresh at each focus; its code, should it have failed to load, is asked for again then. */}
         <OverlaySlot key={UpdateUI} overlay={SHELL_OVERLAYS.WorkoutRunningBanner} shown={kind === 'client' && asynTimer !== ''} props={{ navigation }} />
         <AppUpdatePopup
-          appUpdateBool={update.showAppUpdateModal}
+          appUpdateBool={update.shown}
           ios_app_link={update.ios_app_link}
           android_app_link={update.android_app_link}
           isUpdateCompulsory
           closeModal={(value) => {
-            if (value === '1') setUpdate((current) => ({ ...current, showAppUpdateModal: false }));
+            if (value === '1') closeUpdate();
           }}
         />
         {kind === 'client' ? prompt.element : null}

@@ -1,48 +1,64 @@
 // What a mounted shell keeps doing for the whole app: routing notification
 // taps and share links, refreshing the login record, the session and store
 // version checks, and the unread chat count. Everything it registers is
-// removed when it stops, so a shell mounted again routes each tap once.
+// removed when it stops, so a shell mounted again routes each tap once. The
+// checks are background work: a refusal or failure of one says nothing.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { appChat } from '@/app/chat';
+import type { RouteTarget } from '@/app/navigation/useAppNavigation';
+import { useSessionAtMount } from '@/app/query/session';
+import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
+import { useSend } from '@/app/query/useSend';
 import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
-import { loadSession, sessionNow } from '@/core/session/session';
+import { sessionNow } from '@/core/session/session';
 import { saveLoginRecord, type UserData } from '@/core/session/userData';
 import { chatUserOf } from '@/core/session/chatUser';
 import { textOf } from '@/core/utils/text';
-import { devicePlatform } from '@/platform/device';
 import { incomingLinks } from '@/platform/links';
 import { localNotifications } from '@/platform/notifications';
 import { pushMessaging } from '@/platform/push';
 import type { Unsubscribe } from '@/platform/push/types';
-import type { RouteTarget } from '@/app/navigation/useAppNavigation';
-import { checkAppVersion as requestSessionCheck, fetchUserDetails as requestProfile, getAppPreference } from '../api';
+import { useLatest } from '@/ui/hooks/screen';
+import { checkAppVersion, fetchUserDetails, type ProfileReply } from '../api';
 import { logoutUser, showForcedLogoutAlert, type LogoutCaller } from '../logout';
+import { storeVersionRead } from './api';
 import { linkTarget } from './linkRouting';
 import { openedAppTarget, pushTapTarget, readTapData } from './pushRouting';
 import { openRoute, type RootNavigator, type ShellPlaces } from './routeLookup';
+import { isSessionInvalid, type StoreLinks } from './rules';
 import type { ShellKind } from './tabs';
-import { isSessionInvalid, storeUpdate, type StoreLinks } from './versionCheck';
 
 /** The root-stack navigation of the shell's own route. */
 export type ShellNavigation = RootNavigator & Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener' | 'reset' | 'getParent'>;
 
-export interface ShellIO {
+/** What the shell gives its duties. */
+export interface ShellHost {
   kind: ShellKind;
   navigation: ShellNavigation;
   places: ShellPlaces;
   /** The Menu stack has a screen above the side menu. */
   menuCanGoBack(): boolean;
-  /** At mount and at each later focus, once the login record is read: the running-workout banner is made anew. */
+  /** At mount and at each later focus, once the login record is known: the running-workout banner is made anew. */
   refreshed(): void;
   setUnread(count: string): void;
-  showUpdate(links: Partial<StoreLinks>): void;
   /** Client only: the session-rating check and the running-workout key, at mount and focus. */
   clientExtras?: {
     checkSessionRating(): void;
     readWorkoutTimer(): Promise<void>;
   };
+}
+
+/** What the duties do with the checks' answers; startShell says when each check goes. */
+export interface ShellIO extends ShellHost {
+  /** The login record as the shell first knew it. */
+  record: UserData | null;
+  /** The store version once more (at a focus; the mount's check goes by itself). */
+  checkStore(): void;
+  checkSession(): void;
+  refreshProfile(userId: string): void;
 }
 
 const CALLER: Record<ShellKind, LogoutCaller> = { client: 'clientShell', trainer: 'trainerShell' };
@@ -57,43 +73,12 @@ export function startShell(io: ShellIO): () => void {
   };
   const shellRoute = io.places.shellRoute;
   /** The login record as the shell last read it: at mount, and (client) at each focus. */
-  let record: UserData | null = null;
+  let record: UserData | null = io.record;
   const userId = () => textOf(record?.app_users_id);
 
   const open = (target: RouteTarget | null) => {
     if (!active || !target) return;
     if (!openRoute(io.navigation, io.places, target)) log.info(`no place for ${target.route} in this shell`);
-  };
-
-  // Checks the user never sees fail: a failure is only logged.
-  const checkIfAppUpdate = async () => {
-    const result = await getAppPreference();
-    if (result.kind === 'failed') log.warn('store version check failed', result.reason);
-    const links = storeUpdate(result, devicePlatform());
-    if (links) io.showUpdate(links);
-  };
-
-  const checkAppVersion = async () => {
-    const result = await requestSessionCheck();
-    if (result.kind === 'failed') {
-      log.warn('session check failed', result.reason);
-      return;
-    }
-    if (active && isSessionInvalid(result)) {
-      showForcedLogoutAlert(() => void logoutUser(CALLER[io.kind], io.navigation));
-    }
-  };
-
-  const fetchUserDetails = async (user_id: string) => {
-    const result = await requestProfile({ user_id });
-    const fresh = result.kind === 'success' ? result.reply.user_data : undefined;
-    // A reply that comes after the shell is gone (say, after a logout) must not sign the user back in.
-    if (!active || textOf(sessionNow()?.app_users_id) !== user_id) return;
-    // Only the signed-in user's own record, still holding a token, may replace it.
-    if (isRecord(fresh) && textOf(fresh.app_users_id) === user_id && textOf(fresh.auth_token) !== '') {
-      await saveLoginRecord(fresh as UserData).catch((error: unknown) => log.warn('refreshed login record not stored', error));
-    } else if (result.kind === 'failed') log.warn('profile refresh failed', result.reason);
-    else if (isRecord(fresh)) log.warn('profile refresh answered with a record that is not this user’s; kept the stored one');
   };
 
   const listUnreadMessages = async () => {
@@ -129,11 +114,11 @@ export function startShell(io: ShellIO): () => void {
       record = sessionNow() ?? null;
       if (record) io.clientExtras?.checkSessionRating();
     }
-    if (record) void checkIfAppUpdate();
+    if (record) io.checkStore();
     await io.clientExtras?.readWorkoutTimer();
     if (!active || !record) return;
     io.refreshed();
-    void checkAppVersion();
+    io.checkSession();
     void listUnreadMessages();
   };
 
@@ -144,12 +129,7 @@ export function startShell(io: ShellIO): () => void {
       .catch((error: unknown) => log.warn('launching notification not read', error));
     keep(pushMessaging.onNotificationOpenedApp((message) => open(openedAppTarget(message))));
 
-    record = await loadSession();
-    if (!active) return;
-    if (record) {
-      io.clientExtras?.checkSessionRating();
-      void checkIfAppUpdate();
-    }
+    // The session rating and the store version have been asked for by their reads already.
     await io.clientExtras?.readWorkoutTimer();
     if (!active) return;
     keep(io.navigation.addListener('focus', () => void onFocus()));
@@ -163,8 +143,8 @@ export function startShell(io: ShellIO): () => void {
       }
       if (!active) return;
       io.refreshed();
-      void fetchUserDetails(userId());
-      void checkAppVersion();
+      io.refreshProfile(userId());
+      io.checkSession();
       void listUnreadMessages();
     }
 
@@ -181,4 +161,70 @@ export function startShell(io: ShellIO): () => void {
     active = false;
     for (const cleanup of cleanups.splice(0)) cleanup();
   };
+}
+
+/** Only the signed-in user's own record, still holding a token, may replace the stored one. */
+function keepRefreshedRecord(reply: ProfileReply, userId: string): void {
+  // A reply for a user who has since signed out (or another who signed in) must not sign anyone back in.
+  if (textOf(sessionNow()?.app_users_id) !== userId) return;
+  const fresh = reply.user_data;
+  if (isRecord(fresh) && textOf(fresh.app_users_id) === userId && textOf(fresh.auth_token) !== '') {
+    void saveLoginRecord(fresh).catch((error: unknown) => log.warn('refreshed login record not stored', error));
+  } else if (isRecord(fresh)) log.warn('profile refresh answered with a record that is not this user’s; kept the stored one');
+}
+
+export interface ShellUpdate extends StoreLinks {
+  /** The store holds a newer version: the update popup stands. */
+  shown: boolean;
+}
+
+const NO_UPDATE: ShellUpdate = { shown: false, ios_app_link: '', android_app_link: '' };
+
+/**
+ * Runs the shell's duties once the login record is known, for as long as the
+ * shell stands; gives the update popup the store check offers.
+ */
+export function useShellDuties(host: ShellHost): { update: ShellUpdate; closeUpdate(): void } {
+  const record = useSessionAtMount();
+  const known = record !== undefined;
+
+  // Checked at mount by the read itself and at each focus by the duties; only its answer is drawn.
+  const store = useScreenQuery(storeVersionRead, { reloadOnFocus: false, failureText: null });
+  const [update, setUpdate] = useState(NO_UPDATE);
+  useEachAnswer(store.answeredAt, () => {
+    const links = store.data;
+    if (links) setUpdate((current) => ({ ...current, ...links, shown: true }));
+  });
+
+  const session = useSend(checkAppVersion, {
+    quiet: true,
+    onRefused: (reply) => {
+      if (isSessionInvalid(reply)) showForcedLogoutAlert(() => void logoutUser(CALLER[host.kind], host.navigation));
+    },
+  });
+  const profile = useSend(fetchUserDetails, { quiet: true, onSuccess: (reply, { user_id }) => keepRefreshedRecord(reply, user_id) });
+
+  const latest = useLatest({ host, record, store, session, profile });
+  useEffect(() => {
+    if (!known) return;
+    const now = () => latest.current;
+    return startShell({
+      kind: now().host.kind,
+      navigation: now().host.navigation,
+      places: now().host.places,
+      record: now().record ?? null,
+      menuCanGoBack: () => now().host.menuCanGoBack(),
+      refreshed: () => now().host.refreshed(),
+      setUnread: (count) => now().host.setUnread(count),
+      clientExtras: now().host.clientExtras && {
+        checkSessionRating: () => now().host.clientExtras?.checkSessionRating(),
+        readWorkoutTimer: async () => now().host.clientExtras?.readWorkoutTimer(),
+      },
+      checkStore: () => void now().store.reload(),
+      checkSession: () => void now().session.send(undefined),
+      refreshProfile: (user_id) => void now().profile.send({ user_id }),
+    });
+  }, [known, latest]);
+
+  return { update, closeUpdate: () => setUpdate((current) => ({ ...current, shown: false })) };
 }

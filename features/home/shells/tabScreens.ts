@@ -10,7 +10,7 @@ import { loadWorkoutRunningBanner } from '@/features/live_workout';
 import { communityHomeScreen, trevnProgramHomeScreen } from '@/features/packages';
 import { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from '@/features/sessions';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
-import { lazyOverlay } from './lazyOverlay';
+import { lazyOverlay } from './parts/lazyOverlay';
 import type { ShellScreenName } from './tabs';
 
 type ShellOnlyScreen =

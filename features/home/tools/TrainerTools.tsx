@@ -11,8 +11,8 @@ import { TopHeader } from '@/ui/headers/TopHeader';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
-import { TrainerToolTile } from './ToolTile';
-import { trainerToolRows, type ToolSpec } from './toolTiles';
+import { TrainerToolTile } from './parts/ToolTile';
+import { trainerToolRows, type ToolSpec } from './rules';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 

@@ -10,9 +10,9 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
-import { ToolTile } from './ToolTile';
+import { ToolTile } from './parts/ToolTile';
 import { useSessionAtMount } from '@/app/query/session';
-import { userToolRows, type OwnValues, type ToolSpec } from './toolTiles';
+import { userToolRows, type OwnValues, type ToolSpec } from './rules';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 

@@ -16,7 +16,8 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { workoutCountsRead, type WorkoutSummaryClient } from './api';
+import { workoutCountsRead } from './api';
+import type { WorkoutSummaryClient } from './records';
 import './params';
 
 const ID = 'home.workoutSummary';

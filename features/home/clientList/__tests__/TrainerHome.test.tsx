@@ -6,7 +6,7 @@ import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer, loginDataOf } from '@/test/users';
 import { createTrainerHomeHealth, metresToKm } from '../trainerHomeHealth';
-import { distanceText, firstNameOf, greetingFor, sleepText, stepsText, tilesFrom, waterText, EMPTY_TILES } from '../trainerHomeTexts';
+import { distanceText, firstNameOf, greetingFor, sleepText, stepsText, tilesFrom, waterText, EMPTY_TILES } from '../rules';
 
 describe('the older trainer home texts', () => {
   it.each([
@@ -145,6 +145,20 @@ describe('the older trainer home', () => {
     await screen.findByTestId('home.trainerHome.blog.0');
     fireEvent.press(screen.getByTestId('home.trainerHome.setUp'));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'TAS1', params: { accountDetailsId: '' } });
+  });
+
+  it('holds the Google Fit listener only while it is on top: it goes with a screen above, comes back on return, and goes with the home', async () => {
+    localHealth.set({ store: 'googleFit', fitAuthorized: true });
+    const rendered = renderRoute('TrainerHome', { user: demoTrainer(), stored: { googleFitPermission: 'true' } });
+    await waitFor(() => expect(localHealth.listenerCount).toBe(1));
+    for (let visit = 0; visit < 2; visit += 1) {
+      act(() => rendered.navigation.navigate('AllNotifications'));
+      expect(localHealth.listenerCount).toBe(0);
+      act(() => rendered.navigation.goBack());
+      await waitFor(() => expect(localHealth.listenerCount).toBe(1));
+    }
+    rendered.unmount();
+    expect(localHealth.listenerCount).toBe(0);
   });
 
   it('a refused home reply empties the workout sections but keeps the tiles; a blog without a web address does not open', async () => {

@@ -4,8 +4,8 @@ import { localAlerts } from '@/test/platform';
 import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient } from '@/test/users';
-import { REVOKE_QUESTION } from '../CoachRequestCard';
-import { shownCoachName } from '../TrainerList';
+import { REVOKE_QUESTION } from '../parts/CoachRequestCard';
+import { shownCoachName } from '../rules';
 
 const card = (index: number) => `home.trainerList.coach.${index}`;
 const names = () => screen.queryAllByTestId(/^home\.trainerList\.coach\.\d+\.name$/).map((node) => node.props.children);

@@ -1,5 +1,5 @@
-import type { BlogPost } from '../api';
-import { localStartText, prepareSessions, sessionsOfDay, shortCoachName, teamName, teamStrip, todaysSessionsFrom, withBlogPost } from '../state';
+import type { BlogPost } from '../records';
+import { localStartText, prepareSessions, sessionsOfDay, shortCoachName, teamName, teamStrip, todaysSessionsFrom, withBlogPost } from '../rules';
 
 describe('session times', () => {
   // The phone's zone: its offset in minutes west of UTC at each instant.

@@ -1,7 +1,7 @@
 import edition from '@/editions/drovanest.json';
 import type { FeatureKey } from '@/app/config/features';
-import { tapTarget, type DashboardTap, type TapContext } from '../params';
-import { visibleSections, type SectionView } from '../sections';
+import { visibleSections, type SectionView } from '../parts/DashboardSections';
+import { tapTarget, type DashboardTap, type TapContext } from '../taps';
 
 const withKeys = (keys: readonly string[]) => (key: FeatureKey) => keys.includes(key);
 const thisEdition = withKeys(edition.features);

@@ -159,6 +159,11 @@ describe('AllNotifications: taps', () => {
     fireEvent.press(screen.getByTestId(`${completed}.markAsConflict`));
     await waitFor(() => expect(toasts()).toHaveLength(3));
     expect(toasts()[2]).toBe('Something went wrong');
+    // Any other refusal says only that: its msg is not for the user.
+    answerWith('api/add_session_conflict', { status: 0, msg: 'session 9002 not in table' });
+    fireEvent.press(screen.getByTestId(`${completed}.markAsConflict`));
+    await waitFor(() => expect(toasts()).toHaveLength(4));
+    expect(toasts()[3]).toBe('Something went wrong');
     expect(requestsTo('api/add_session_conflict')[0].fields).toEqual([
       ['auth_token', 'tok-client-7f3a9c'],
       ['session_id', '9002'],

@@ -1,6 +1,5 @@
-import { appointmentLines, checkDateFormat, formatNotificationTime } from '../dates';
 import { parsePayload, parseWorkoutStartContent } from '../records';
-import { workoutLinkOf } from '../workoutLink';
+import { appointmentLines, checkDateFormat, formatNotificationTime, workoutLinkOf } from '../rules';
 
 describe('JSON inside text fields', () => {
   it.each([

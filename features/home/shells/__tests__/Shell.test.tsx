@@ -184,6 +184,29 @@ describe('session and store-version checks', () => {
     expect(current(rendered).name).toBe('SessionUpcomingAttendMissed');
   });
 
+  it('each focus asks the store again: a version published since the mount brings up the popup then', async () => {
+    const rendered = await openShell('client');
+    await waitFor(() => expect(requestsTo('api/get_app_preference')).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByTestId('home.updatePopup')).toBeNull();
+    answerWith('api/get_app_preference', { status: 1, data: { ios_version: '9.0.0', ios_app_link: 'https://apps.example/ios' } });
+    refocus(rendered);
+    expect(await screen.findByTestId('home.updatePopup')).toBeTruthy();
+    expect(requestsTo('api/get_app_preference')).toHaveLength(2);
+  });
+
+  it.each([
+    ['client', 2],
+    ['trainer', 0],
+  ] as const)('the %s shell asks for the session to rate %i times over its mount and a focus', async (kind, asks) => {
+    const rendered = await openShell(kind);
+    await waitFor(() => expect(requestsTo('api/check_app_version')).toHaveLength(1));
+    refocus(rendered);
+    await waitFor(() => expect(requestsTo('api/check_app_version')).toHaveLength(2));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(requestsTo('api/get_user_home_data')).toHaveLength(asks);
+  });
+
   it('a newer store version brings up the update popup without a close control', async () => {
     answerWith('api/get_app_preference', {
       status: 1,

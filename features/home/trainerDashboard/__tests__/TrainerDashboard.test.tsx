@@ -10,7 +10,7 @@ import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
 import { COVER_PHOTO_UPDATED } from '@/features/shared/coverPhoto';
-import { activityCardTexts, activityValueText, furtherMetricsText, logDateOf } from '../sections';
+import { activityCardTexts, activityValueText, furtherMetricsText, logDateOf } from '../rules';
 
 const ID = 'home.trainerDashboard';
 const trainer = demoTrainer();

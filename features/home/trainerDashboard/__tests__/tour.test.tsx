@@ -9,7 +9,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { seedStore } from '@/test/platform';
 import { demoTrainer, loginDataOf } from '@/test/users';
-import { TRAINER_TOUR_STEPS } from '../tour';
+import { TRAINER_TOUR_STEPS } from '../parts/tour';
 
 const TOUR = 'home.trainerDashboard.tour';
 
