@@ -28,7 +28,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
-import { endRun, SUMMARY_CLEARING } from '@/features/shared/workoutRun/runKeys';
+import { CANCELLED_RUN, endRun } from '@/features/shared/workoutRun/runKeys';
 import { useWorkoutPicture } from '@/features/workouts';
 import { dayPictureRead, workoutSummaryRead } from './api';
 import { CompletionSummaryCard } from './parts/CompletionSummaryCard';
@@ -37,7 +37,8 @@ import { stepsBack, summaryLines } from './rules';
 const TID = 'liveWorkout.completed';
 export const SHARE_QUALITY = 0.7;
 
-const clearRunKeys = () => void endRun(SUMMARY_CLEARING).catch((error: unknown) => log.warn('run keys not cleared', error));
+// The summary clears the run's keys as a cancelled run does, on each app-state change and when it closes.
+const clearRunKeys = () => void endRun(CANCELLED_RUN).catch((error: unknown) => log.warn('run keys not cleared', error));
 
 export default function WorkoutCompletedPage() {
   const navigation = useAppNavigation();

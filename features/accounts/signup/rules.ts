@@ -220,9 +220,6 @@ export const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 // A client's profile completion.
 
-/** The same activity factors as sign-up registration asks. */
-export const CLIENT_ACTIVITY_LEVELS = ACTIVITY_LEVELS;
-
 export const CLIENT_GOALS: readonly Option[] = [
   { label: 'Aggresive Weight Loss', value: '-25' },
   { label: 'Fast Weight Loss', value: '-20' },

@@ -15,7 +15,7 @@ export const firstWordOf = (name: unknown): string => (typeof name === 'string' 
 export const countText = (value: unknown): string => (value === null || value === undefined || value === '' ? '0' : String(value));
 
 // The card's texts are the tracker's: its feed and this dashboard write them alike.
-export { activityValueText, furtherMetricsText, logDateOf, logTimeOf } from '@/features/shared/activityTexts';
+export { activityValueText, furtherMetricsText, logDateOf } from '@/features/shared/activityTexts';
 
 export interface ActivityCardTexts extends Omit<TrackerCardTexts, 'vitalogActivityArray'> {
   vitalogActivityArray: readonly ActivityEntry[];

@@ -39,9 +39,6 @@ export const CLOSED_COMPLETED_DAY: readonly KeyStep[] = [
   ['delete', 'showWorkoutTrackerFirst'],
 ];
 
-/** The completion summary, on each app-state change and when it closes. */
-export const SUMMARY_CLEARING: readonly KeyStep[] = CANCELLED_RUN;
-
 /** Runs the steps one after the other, then clears the own-workout keys. */
 export async function endRun(steps: readonly KeyStep[]): Promise<void> {
   for (const step of steps) {

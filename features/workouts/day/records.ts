@@ -172,9 +172,6 @@ export function itemKindOf(item: SubExercise): ItemKind {
 /** Type "2" (number or text): a joiner's type, which takes note, video and frame away. */
 export const isJoinerType = (item: SubExercise): boolean => same(item.type, 2);
 
-/** A section's name as text ("" when it has none usable). */
-export const sectionName = (section: ExerciseTemplate): string => textOf(section.exercise_type);
-
 /** A named section is one the structure save keeps. */
 export const isNamedSection = (section: ExerciseTemplate): boolean => typeof section.exercise_type === 'string' && section.exercise_type !== '';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { FieldLabel, profileStyles } from './profileParts';
 import type { Change, ClientEntries } from '../records';
-import { CLIENT_ACTIVITY_LEVELS, CLIENT_GOALS, type Option } from '../rules';
+import { ACTIVITY_LEVELS, CLIENT_GOALS, type Option } from '../rules';
 
 /** An open list is this tall at most, and the form makes this much room under it. */
 const LIST_HEIGHT = 110;
@@ -32,7 +32,7 @@ export function GoalsView({ change }: { change: Change<ClientEntries> }) {
   );
   return (
     <>
-      {list('activity', 'Activity Level', CLIENT_ACTIVITY_LEVELS, 'Select level', (activityLevel) => change({ activityLevel }))}
+      {list('activity', 'Activity Level', ACTIVITY_LEVELS, 'Select level', (activityLevel) => change({ activityLevel }))}
       {list('goal', 'Your Goal', CLIENT_GOALS, 'Select goal', (goal) => change({ goal }))}
     </>
   );
