@@ -74,9 +74,9 @@ const DASHBOARD = {
   setup: signedIn('client@drovanest.test'),
   moments: {
     // The greeting and the first card under it: what the first viewport shows.
-    firstViewport: { selectors: [testID('home.dashboard.header'), testID('home.dashboard.coachRequests.0')] },
+    firstViewport: { selectors: [testID('home.home.header'), testID('home.home.coachRequests.0')] },
     // Once the home data's coaching team has arrived, low on the page.
-    complete: { selectors: [testID('home.dashboard.team.0')] },
+    complete: { selectors: [testID('home.home.team.0')] },
   },
 };
 const clientList = (email) => ({
@@ -88,25 +88,25 @@ const clientList = (email) => ({
 const clientActivity = (email) => ({
   path: '/ClientActivity',
   setup: signedIn(email),
-  moments: { drawn: { selectors: [testID('tracker.activity.card.0')] } },
+  moments: { drawn: { selectors: [testID('tracker.clientActivity.card.0')] } },
 });
 // The exercise library, sorted on the phone; its first row.
 const exerciseLibrary = (email) => ({
   path: '/ExerciseLibrary',
   setup: signedIn(email),
-  moments: { drawn: { selectors: [testID('workouts.library.row.0')] } },
+  moments: { drawn: { selectors: [testID('workouts.exerciseLibrary.row.0')] } },
 });
 // The coach's clients with their workout plans (Manage Client Plans); its first row.
 const clientPlans = (email) => ({
   path: '/HomeManageCWorkoutB',
   setup: signedIn(email),
-  moments: { drawn: { selectors: [testID('workouts.manageClientPlans.client.0')] } },
+  moments: { drawn: { selectors: [testID('workouts.homeManageCWorkoutB.client.0')] } },
 });
 // The coach's clients with their nutrition plans; its first row.
 const nutritionClients = (email) => ({
   path: '/ManageClientsHome',
   setup: signedIn(email),
-  moments: { drawn: { selectors: [testID('nutrition.manageClients.client.0')] } },
+  moments: { drawn: { selectors: [testID('nutrition.manageClientsHome.client.0')] } },
 });
 const trainerSessions = (email) => ({
   path: '/TrainerBottomTab',

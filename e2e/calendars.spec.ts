@@ -63,7 +63,7 @@ test('the demo trainer opens the calendar from Tools, taps days and opens a sess
   await visible(page, `${TRAINER_CAL}.calendar.day_${today}`).click();
   await expect(cardTitles(page, TRAINER_CAL).first()).toBeVisible();
   await visible(page, `${TRAINER_CAL}.card.0`).click();
-  await expectRoute(page, 'TrainerAppointmentDetails', 'sessions.detail.screen');
+  await expectRoute(page, 'TrainerAppointmentDetails', 'sessions.trainerAppointmentDetails.screen');
   await screenshot(page, 'calendar-trainer-session');
 });
 
@@ -118,8 +118,8 @@ test('the client’s “trial booked” notification opens trial 1201 read-only'
   const item = createDb().notifications.lists['101'].find((entry) => entry.notification_type === 'trialBooked');
   expect(item).toBeTruthy();
   await openApp(page, { loginData: demo.client, path: '/AllNotifications' });
-  await expectRoute(page, 'AllNotifications', 'home.notifications.screen');
-  await (await revealInList(page, page.getByTestId(`home.notifications.item.n${item?.notification_id}`))).click();
+  await expectRoute(page, 'AllNotifications', 'home.allNotifications.screen');
+  await (await revealInList(page, page.getByTestId(`home.allNotifications.item.n${item?.notification_id}`))).click();
   await expectRoute(page, 'BookFreeTrail', `${TRIAL}.view`);
   expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ sessionTrialId: '1201' });
   await expect(visible(page, `${TRIAL}.name`)).toHaveText('Asha Client');
@@ -162,7 +162,7 @@ test('by address the demo client books a free trial', async ({ page }) => {
   expect(Object.fromEntries(sent.fields)).toMatchObject({ session_id: '7002', day: '4', day_name: 'thursday', trainer_id: '201' });
   await screenshot(page, 'trial-booked');
   await visible(page, `${TRIAL}.success.continue`).click();
-  await expect(visible(page, 'home.dashboard.screen')).toBeVisible();
+  await expect(visible(page, 'home.home.screen')).toBeVisible();
   // The popup has faded out before the home is checked.
   await expect(page.getByTestId(`${TRIAL}.success.title`).filter({ visible: true })).toHaveCount(0);
 });

@@ -29,7 +29,7 @@ async function openClientHome(page: Page) {
   await openApp(page, { loginData: demo.client });
   // This edition opens the shell on its Sessions tab.
   await visible(page, 'home.tabs.Home').click();
-  await expect(visible(page, 'home.dashboard.metrics')).toBeVisible();
+  await expect(visible(page, 'home.home.metrics')).toBeVisible();
 }
 
 test('the demo client sees every section of this edition filled from the server', async ({ page }) => {
@@ -37,34 +37,34 @@ test('the demo client sees every section of this edition filled from the server'
   const today = await firstAskedDay();
   const weekday = weekdayOf(today);
 
-  await expect(visible(page, 'home.dashboard.greeting')).toHaveText('Tasks for the day');
-  await expect(visible(page, 'home.dashboard.dateSlider')).toBeVisible();
-  await expect(page.getByTestId(/^home\.dashboard\.coachRequests\.\d+$/).filter({ visible: true })).toHaveCount(2);
-  await expect(page.getByTestId(/^home\.dashboard\.sessions\.\d+$/).filter({ visible: true })).toHaveCount(seed.sessions[weekday].length);
-  await expect(visible(page, 'home.dashboard.workout.card.title')).toHaveText(seed.workouts[weekday]);
-  await expect(visible(page, 'home.dashboard.workout.card.title2')).toHaveText(`${seed.completedDays} Workout Complete`);
-  await expect(visible(page, 'home.dashboard.meals')).toBeVisible();
-  await expect(visible(page, 'home.dashboard.pendingInvoices.0')).toBeVisible();
-  await expect(page.getByTestId('home.dashboard.measurements')).toHaveCount(weekday === 5 ? 1 : 0);
-  await expect(visible(page, 'home.dashboard.metrics.steps.value')).toHaveText(String(seed.steps[weekday]));
-  await expect(visible(page, 'home.dashboard.metrics.calories.value')).toHaveText(String(seed.calories[weekday]));
-  await expect(page.getByTestId(/^home\.dashboard\.team\.\d+$/).filter({ visible: true })).toHaveCount(6);
-  await expect(visible(page, 'home.dashboard.ticket')).toBeVisible();
-  await expect(visible(page, 'home.dashboard.chat')).toBeVisible();
+  await expect(visible(page, 'home.home.greeting')).toHaveText('Tasks for the day');
+  await expect(visible(page, 'home.home.dateSlider')).toBeVisible();
+  await expect(page.getByTestId(/^home\.home\.coachRequests\.\d+$/).filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByTestId(/^home\.home\.sessions\.\d+$/).filter({ visible: true })).toHaveCount(seed.sessions[weekday].length);
+  await expect(visible(page, 'home.home.workout.card.title')).toHaveText(seed.workouts[weekday]);
+  await expect(visible(page, 'home.home.workout.card.title2')).toHaveText(`${seed.completedDays} Workout Complete`);
+  await expect(visible(page, 'home.home.meals')).toBeVisible();
+  await expect(visible(page, 'home.home.pendingInvoices.0')).toBeVisible();
+  await expect(page.getByTestId('home.home.measurements')).toHaveCount(weekday === 5 ? 1 : 0);
+  await expect(visible(page, 'home.home.metrics.steps.value')).toHaveText(String(seed.steps[weekday]));
+  await expect(visible(page, 'home.home.metrics.calories.value')).toHaveText(String(seed.calories[weekday]));
+  await expect(page.getByTestId(/^home\.home\.team\.\d+$/).filter({ visible: true })).toHaveCount(6);
+  await expect(visible(page, 'home.home.ticket')).toBeVisible();
+  await expect(visible(page, 'home.home.chat')).toBeVisible();
   // Hidden in this edition.
   for (const hidden of ['blogs', 'referral', 'exerciseTutorials', 'viewReports', 'trials', 'sessionBoxes']) {
-    await expect(page.getByTestId(`home.dashboard.${hidden}`)).toHaveCount(0);
+    await expect(page.getByTestId(`home.home.${hidden}`)).toHaveCount(0);
   }
   await screenshot(page, 'dashboard-client');
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 4000);
-  await expect(visible(page, 'home.dashboard.ticket')).toBeInViewport();
+  await expect(visible(page, 'home.home.ticket')).toBeInViewport();
   await screenshot(page, 'dashboard-client-foot');
 });
 
 test('opened by its address, the dashboard asks for each of its first reads once', async ({ page }) => {
   await openApp(page, { loginData: demo.client, path: '/BottomNavigationTabs?screen=Home' });
-  await expect(visible(page, 'home.dashboard.team.0')).toBeVisible();
+  await expect(visible(page, 'home.home.team.0')).toBeVisible();
   await page.waitForLoadState('networkidle');
   // Reads only the dashboard makes (the shell asks for the home data and the profile itself too).
   const reads = [
@@ -85,22 +85,22 @@ test('the date slider moves to the next day and the cards reload for it', async 
   await openClientHome(page);
   const today = await firstAskedDay();
   const tomorrow = nextDay(today);
-  const dateText = await visible(page, 'home.dashboard.dateSlider.date').textContent();
+  const dateText = await visible(page, 'home.home.dateSlider.date').textContent();
 
-  await visible(page, 'home.dashboard.dateSlider.next').click();
-  await expect(visible(page, 'home.dashboard.workout.card.title')).toHaveText(seed.workouts[weekdayOf(tomorrow)]);
-  await expect(visible(page, 'home.dashboard.metrics.steps.value')).toHaveText(String(seed.steps[weekdayOf(tomorrow)]));
-  await expect(visible(page, 'home.dashboard.metrics.calories.value')).toHaveText(String(seed.calories[weekdayOf(tomorrow)]));
-  await expect(page.getByTestId(/^home\.dashboard\.sessions\.\d+$/).filter({ visible: true })).toHaveCount(seed.sessions[weekdayOf(tomorrow)].length);
-  await expect(visible(page, 'home.dashboard.dateSlider.date')).not.toHaveText(dateText ?? '');
+  await visible(page, 'home.home.dateSlider.next').click();
+  await expect(visible(page, 'home.home.workout.card.title')).toHaveText(seed.workouts[weekdayOf(tomorrow)]);
+  await expect(visible(page, 'home.home.metrics.steps.value')).toHaveText(String(seed.steps[weekdayOf(tomorrow)]));
+  await expect(visible(page, 'home.home.metrics.calories.value')).toHaveText(String(seed.calories[weekdayOf(tomorrow)]));
+  await expect(page.getByTestId(/^home\.home\.sessions\.\d+$/).filter({ visible: true })).toHaveCount(seed.sessions[weekdayOf(tomorrow)].length);
+  await expect(visible(page, 'home.home.dateSlider.date')).not.toHaveText(dateText ?? '');
   expect((await askedDays()).at(-1)).toBe(tomorrow);
   const calendar = (await localApi.requests()).filter((request) => request.path === 'api/filter_calendar_by_date');
   expect(calendar.map((request) => Object.fromEntries(request.fields).date)).toContain(tomorrow);
   await screenshot(page, 'dashboard-next-day');
 
-  await visible(page, 'home.dashboard.dateSlider.today').click();
-  await expect(visible(page, 'home.dashboard.workout.card.title')).toHaveText(seed.workouts[weekdayOf(today)]);
-  await expect(visible(page, 'home.dashboard.dateSlider.date')).toHaveText(dateText ?? '');
+  await visible(page, 'home.home.dateSlider.today').click();
+  await expect(visible(page, 'home.home.workout.card.title')).toHaveText(seed.workouts[weekdayOf(today)]);
+  await expect(visible(page, 'home.home.dateSlider.date')).toHaveText(dateText ?? '');
 });
 
 test('a new user is taken through the tour after sign-up, and its end brings the tab bar back', async ({ page }) => {
@@ -108,26 +108,26 @@ test('a new user is taken through the tour after sign-up, and its end brings the
   // Signing in stored the record's first-visit flag beside it.
   await openApp(page, { loginData: newcomer, storage: { home_firsttime: JSON.stringify(newcomer.home_firsttime) }, path: '/ReferralAuth' });
   await visible(page, 'accounts.referralAuth.skip').click();
-  await visible(page, 'accounts.welcome.continue').click();
+  await visible(page, 'accounts.welcomeScreen.continue').click();
   await visible(page, 'home.tabs.Home').click();
 
-  await expect(visible(page, 'home.dashboard.tour')).toBeVisible();
+  await expect(visible(page, 'home.home.tour')).toBeVisible();
   await expect(visible(page, 'home.tabs.Home')).toBeHidden();
-  await expect(page.getByTestId('home.dashboard.chat')).toHaveCount(0);
+  await expect(page.getByTestId('home.home.chat')).toHaveCount(0);
   const steps = ['Home', 'Chat', 'Tools', 'Menu'];
   for (const [index] of steps.entries()) {
-    await expect(visible(page, 'home.dashboard.tour.count')).toHaveText(`${index + 1} of ${steps.length}`);
+    await expect(visible(page, 'home.home.tour.count')).toHaveText(`${index + 1} of ${steps.length}`);
     await screenshot(page, `dashboard-tour-${index + 1}`);
     if (index < steps.length - 1) {
-      await expect(visible(page, 'home.dashboard.tour.skip')).toBeVisible();
-      await visible(page, 'home.dashboard.tour.next').click();
+      await expect(visible(page, 'home.home.tour.skip')).toBeVisible();
+      await visible(page, 'home.home.tour.next').click();
     }
   }
-  await expect(page.getByTestId('home.dashboard.tour.skip')).toHaveCount(0);
-  await visible(page, 'home.dashboard.tour.done').click();
+  await expect(page.getByTestId('home.home.tour.skip')).toHaveCount(0);
+  await visible(page, 'home.home.tour.done').click();
 
-  await expect(page.getByTestId('home.dashboard.tour')).toHaveCount(0);
-  await expect(visible(page, 'home.dashboard.chat')).toBeVisible();
+  await expect(page.getByTestId('home.home.tour')).toHaveCount(0);
+  await expect(visible(page, 'home.home.chat')).toBeVisible();
   await expect(visible(page, 'home.tabs.Home')).toBeVisible();
   // The new user's first visit is told to the server once.
   expect((await localApi.requests()).filter((request) => request.path === 'api/update_home_firsttime_status')).toHaveLength(1);

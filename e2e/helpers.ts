@@ -279,7 +279,7 @@ export function answerDialogs(page: Page): string[] {
  * first row is drawn, scroll until `target` is on screen, and return it.
  */
 export async function revealInList(page: Page, target: Locator): Promise<Locator> {
-  await expect(page.locator('[data-testid^="home.notifications.item."]').first()).toBeVisible();
+  await expect(page.locator('[data-testid^="home.allNotifications.item."]').first()).toBeVisible();
   await page.mouse.move(195, 500);
   for (let attempt = 0; attempt < 80; attempt += 1) {
     if ((await target.count()) > 0 && (await target.first().isVisible())) break;

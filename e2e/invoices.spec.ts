@@ -9,7 +9,7 @@ import { answerDialogs, demo, expect, expectRoute, localApi, openApp, screenshot
 
 const ADD = 'packages.addInvoice';
 const DETAIL = 'packages.invoiceDetail';
-const PAY = 'packages.invoicePayment';
+const PAY = 'packages.invoicePaymentDetails';
 
 type WithHandle = { __drovanest?: { notifications: { tap(data: unknown): void } } };
 
@@ -57,7 +57,7 @@ test('the trainer raises an invoice with 20 % off; the client pays it from the h
   });
 
   const client = await clientPage(browser);
-  await visible(client, 'home.dashboard.pendingInvoices.0').click();
+  await visible(client, 'home.home.pendingInvoices.0').click();
   await expectRoute(client, 'InvoiceDetail', `${DETAIL}.pay`);
   await expect(visible(client, `${DETAIL}.amount`)).toHaveText('4000');
   await expect(visible(client, `${DETAIL}.discount`)).toHaveText('Discount of ₹1000.00 applied');
@@ -140,11 +140,11 @@ test('a new_client_journey push opens the bought plan, and its invoice', async (
   await expect(visible(page, 'home.tabs.Home')).toBeVisible();
   await page.waitForFunction(() => !!(window as WithHandle).__drovanest?.notifications);
   await page.evaluate(() => (window as WithHandle).__drovanest?.notifications.tap(JSON.stringify({ type: 'new_client_journey', purchased_id: '9901' })));
-  await expectRoute(page, 'KycScreenDetail', 'packages.plans.detail.screen');
-  await expect(visible(page, 'packages.plans.detail.title')).toHaveText('Strength Foundations');
-  await expect(visible(page, 'packages.plans.detail.purchased.value')).toHaveText('03 Dec, 25');
+  await expectRoute(page, 'KycScreenDetail', 'packages.kycScreenDetail.screen');
+  await expect(visible(page, 'packages.kycScreenDetail.title')).toHaveText('Strength Foundations');
+  await expect(visible(page, 'packages.kycScreenDetail.purchased.value')).toHaveText('03 Dec, 25');
   await screenshot(page, 'purchased-plan-detail');
-  await visible(page, 'packages.plans.detail.invoice').click();
+  await visible(page, 'packages.kycScreenDetail.invoice').click();
   await expectRoute(page, 'InvoiceDetail', `${DETAIL}.status.text`);
   await expect(visible(page, `${DETAIL}.status.text`)).toHaveText('Payment Completed');
   await screenshot(page, 'purchased-plan-invoice');

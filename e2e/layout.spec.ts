@@ -53,7 +53,7 @@ test('the client profile form draws each unit inside its own field', async ({ pa
 test('a long one-word name on the welcome screen breaks inside a small phone', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 568 });
   await openApp(page, { loginData: { ...demo.client, name: 'Supercalifragilisticexpialidoc' }, path: '/WelcomeScreen?userType=customer' });
-  const name = visible(page, 'accounts.welcome.name');
+  const name = visible(page, 'accounts.welcomeScreen.name');
   await expect(name).toBeVisible();
   await expectInside(name, phoneOf(page));
   await screenshot(page, 'layout-welcome-long-name');

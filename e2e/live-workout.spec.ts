@@ -7,16 +7,16 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
 
-const PLAN = 'workouts.plan';
+const PLAN = 'workouts.workoutPlan';
 const PAGER = 'liveWorkout.pager';
-const TEMP = 'workouts.buildTemp';
+const TEMP = 'workouts.buildWorkoutTemp';
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const fieldsOf = async (path: string) => Object.fromEntries((await localApi.requests()).filter((request) => request.path === path).at(-1)?.fields ?? []);
 
 /** From the home's workout card to the programme's last day. */
 async function openLastDay(page: Page) {
-  await visible(page, 'home.dashboard.workout.card.viewWorkouts').click();
+  await visible(page, 'home.home.workout.card.viewWorkouts').click();
   await expectRoute(page, 'BuildWorkoutTemp', `${TEMP}.card.0`);
   await page.locator(`[data-testid^="${TEMP}.card."][data-testid$=".text1"]`).filter({ visible: true, hasText: 'Full Body Circuit' }).first().click();
   await expectRoute(page, 'WorkoutPlan', `${PLAN}.start`);
@@ -63,16 +63,16 @@ test('the demo client runs a day of programme 31, finishes it and shares the sum
   await screenshot(page, 'live-workout-last-page');
 
   await visible(page, `${PAGER}.finish`).click();
-  await expectRoute(page, 'workoutCompletedPage', 'liveWorkout.completed.card');
+  await expectRoute(page, 'workoutCompletedPage', 'liveWorkout.workoutCompletedPage.card');
   expect(JSON.parse((await fieldsOf('api/save_track_exercise_workout')).metric_data)).toMatchObject({ metric_distance: 12.5 });
-  await expect(visible(page, 'liveWorkout.completed.load')).toHaveText(/^\d+\.\d{2} lbs$/);
-  await expect(visible(page, 'liveWorkout.completed.picture.image')).toBeVisible();
+  await expect(visible(page, 'liveWorkout.workoutCompletedPage.load')).toHaveText(/^\d+\.\d{2} lbs$/);
+  await expect(visible(page, 'liveWorkout.workoutCompletedPage.picture.image')).toBeVisible();
   await screenshot(page, 'live-workout-completed');
   const download = page.waitForEvent('download');
-  await visible(page, 'liveWorkout.completed.share').click();
+  await visible(page, 'liveWorkout.workoutCompletedPage.share').click();
   expect((await download).suggestedFilename()).toBe('share.png');
 
-  await visible(page, 'liveWorkout.completed.close').click();
+  await visible(page, 'liveWorkout.workoutCompletedPage.close').click();
   await expectRoute(page, 'BuildWorkoutTemp', `${TEMP}.card.0`);
 });
 

@@ -10,8 +10,8 @@ import { answerDialogs, demo, expect, expectRoute, localApi, openApp, screenshot
 const PLAN = 'nutrition.mealPlan';
 const ADD = 'nutrition.addMeal';
 const UPDATE = 'nutrition.updateMeal';
-const TRACK = 'nutrition.track';
-const DAY = 'tracker.day';
+const TRACK = 'nutrition.nutriTrackMealPlan';
+const DAY = 'tracker.dailyTracker';
 const TOMORROW = dayjs().add(1, 'day').format('YYYY-MM-DD');
 // A 1×1 PNG.
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -26,8 +26,8 @@ async function chooseSize(page: Page, card: string, row: number) {
 test('the client plans a day of its own: dishes searched and sized, a type edited, saved with the animation', async ({ page }) => {
   answerDialogs(page);
   await openApp(page, { loginData: demo.client, path: '/BottomNavigationTabs?screen=Home' });
-  await visible(page, 'home.dashboard.dateSlider.next').click();
-  await visible(page, 'home.dashboard.meals').click();
+  await visible(page, 'home.home.dateSlider.next').click();
+  await visible(page, 'home.home.meals').click();
   await expectRoute(page, 'MealPlan', `${PLAN}.screen`);
   await settled(page, PLAN);
   await expect(visible(page, `${PLAN}.type.breakfast.name`)).toHaveText('Breakfast (0)');

@@ -14,7 +14,7 @@ const USERS = {
   trainer: { record: demo.trainer, id: '201', bellTabs: ['TrainerDashboard', 'TrainerTools'] },
 } as const;
 
-const CENTRE = 'home.notifications.screen';
+const CENTRE = 'home.allNotifications.screen';
 
 /** The seeded notification of this type in the user's list (ids are the same in every fresh state). */
 function seeded(who: Who, type: string) {
@@ -23,7 +23,7 @@ function seeded(who: Who, type: string) {
   return found;
 }
 
-const rowId = (who: Who, type: string) => `home.notifications.item.n${seeded(who, type).notification_id}`;
+const rowId = (who: Who, type: string) => `home.allNotifications.item.n${seeded(who, type).notification_id}`;
 const row = (page: Page, who: Who, type: string) => page.getByTestId(rowId(who, type));
 // A card's own buttons lie beside its control, not inside it: found by the row's testID prefix.
 const partOf = (page: Page, who: Who, type: string, part: string) =>
@@ -93,12 +93,12 @@ for (const who of ['client', 'trainer'] as const) {
     // The rating sheet: closing it is not a rating, so nothing is sent.
     await page.mouse.wheel(0, -20_000);
     await (await revealInList(page, partOf(page, who, 'addRateReview', 'rateNow'))).click();
-    await expect(page.getByTestId('home.notifications.ratingForm.cancel')).toBeInViewport();
-    await page.getByTestId('home.notifications.ratingForm.star4').click();
+    await expect(page.getByTestId('home.allNotifications.ratingForm.cancel')).toBeInViewport();
+    await page.getByTestId('home.allNotifications.ratingForm.star4').click();
     await page.waitForTimeout(400);
     await screenshot(page, `notifications-${who}-rating`);
-    await page.getByTestId('home.notifications.ratingForm.cancel').click();
-    await expect(page.getByTestId('home.notifications.ratingForm')).toHaveCount(0);
+    await page.getByTestId('home.allNotifications.ratingForm.cancel').click();
+    await expect(page.getByTestId('home.allNotifications.ratingForm')).toHaveCount(0);
     expect((await localApi.requests()).filter((request) => request.path === 'api/update_notification_action')).toEqual([]);
   });
 
@@ -129,7 +129,7 @@ for (const who of ['client', 'trainer'] as const) {
     await expect(page.getByText(createDb().notifications.lists[USERS[who].id][0].notification_text)).toBeVisible();
     await localApi.request('api/mark_unread_notification');
     await screenshot(page, `notifications-${who}-from-bell`);
-    await page.getByTestId('home.notifications.header.button').click();
+    await page.getByTestId('home.allNotifications.header.button').click();
     await expect(dot).toHaveCount(0, { timeout: 12_000 });
   });
 }

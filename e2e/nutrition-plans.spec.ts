@@ -5,11 +5,11 @@
 import type { Page } from '@playwright/test';
 import { answerDialogs, demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
 
-const LIB = 'nutrition.libraryHome';
-const MANAGE = 'nutrition.manageClients';
-const ASSIGN = 'nutrition.assignTemplate';
-const DETAILS = 'nutrition.planDetails';
-const EDIT = 'nutrition.editAssignedPlan';
+const LIB = 'nutrition.nutriLibraryHome';
+const MANAGE = 'nutrition.manageClientsHome';
+const ASSIGN = 'nutrition.buildNutriTempManageClients';
+const DETAILS = 'nutrition.nutriPlanDetails';
+const EDIT = 'nutrition.editAssignedNutriPlan';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** From Manage Client Plans, the first client without a running plan, into the library's PDFs. */
@@ -30,11 +30,11 @@ test('the demo trainer uploads and opens a PDF plan, assigns it to a client whos
   const dialogs = answerDialogs(page);
   await openApp(page, { loginData: demo.trainer, path: '/TrainerTools' });
   await visible(page, 'home.trainerTools.nutritionPlanner').click();
-  await expectRoute(page, 'NutriPlannerHome', 'nutrition.plannerHome.card.library');
-  await expect(page.getByTestId('nutrition.plannerHome.card.buildTemplate')).toHaveCount(0);
+  await expectRoute(page, 'NutriPlannerHome', 'nutrition.nutriPlannerHome.card.library');
+  await expect(page.getByTestId('nutrition.nutriPlannerHome.card.buildTemplate')).toHaveCount(0);
   await screenshot(page, 'nutrition-planner');
 
-  await visible(page, 'nutrition.plannerHome.card.library').click();
+  await visible(page, 'nutrition.nutriPlannerHome.card.library').click();
   await expectRoute(page, 'NutriLibraryHome', `${LIB}.pdf.1`);
   const chooser = page.waitForEvent('filechooser');
   await visible(page, `${LIB}.upload`).click();
@@ -57,7 +57,7 @@ test('the demo trainer uploads and opens a PDF plan, assigns it to a client whos
   expect(new URL(page.url()).searchParams.get('media_path')).toBe(added.media_path);
 
   await openApp(page, { loginData: demo.trainer, path: '/NutriPlannerHome' });
-  await visible(page, 'nutrition.plannerHome.card.manageClientPlans').click();
+  await visible(page, 'nutrition.nutriPlannerHome.card.manageClientPlans').click();
   await screenshot(page, 'nutrition-manage-clients');
   await assignPdfToEndedClient(page);
   await screenshot(page, 'nutrition-assign-summary');
@@ -116,9 +116,9 @@ test('the demo trainer edits and then deletes an assigned plan from its details'
 test('the demo client opens a plan and its PDF from the Tools grid, and the home’s suggested meals into tracking', async ({ page }) => {
   await openApp(page, { loginData: demo.client, path: '/UserTools' });
   await visible(page, 'home.userTools.nutritionPlan').click();
-  await expectRoute(page, 'ShowAllNutriPlans', 'nutrition.allPlans.plan.0');
+  await expectRoute(page, 'ShowAllNutriPlans', 'nutrition.showAllNutriPlans.plan.0');
   await screenshot(page, 'nutrition-all-plans');
-  await page.locator('[data-testid^="nutrition.allPlans.plan."]').filter({ hasText: 'Lean bulk' }).first().click();
+  await page.locator('[data-testid^="nutrition.showAllNutriPlans.plan."]').filter({ hasText: 'Lean bulk' }).first().click();
   await expectRoute(page, 'NutriPlanDetails', `${DETAILS}.viewPdf`);
   await expect(visible(page, `${DETAILS}.title`)).toHaveText('Lean bulk');
   await expect(page.getByTestId(`${DETAILS}.menu`)).toHaveCount(0);
@@ -127,7 +127,7 @@ test('the demo client opens a plan and its PDF from the Tools grid, and the home
   await expectRoute(page, 'ViewRawPdf');
 
   await openApp(page, { loginData: demo.client, path: '/BottomNavigationTabs?screen=Home' });
-  await visible(page, 'home.dashboard.meals').click();
+  await visible(page, 'home.home.meals').click();
   await expectRoute(page, 'SuggestedMeal', 'nutrition.suggestedMeal.meal.0');
   await screenshot(page, 'nutrition-suggested-meals');
   await visible(page, 'nutrition.suggestedMeal.meal.0').click();

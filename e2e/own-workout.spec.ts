@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
 
-const OWN = 'workouts.planUser';
+const OWN = 'workouts.workoutPlanUser';
 const S0 = `${OWN}.section.0`;
 const PAGER = 'liveWorkout.pager';
 const CARD = `${PAGER}.metrics`;
@@ -23,10 +23,10 @@ type WithHandle = { __drovanest?: Handle; __opened?: string[] };
 
 test('an own workout is built, minimised, resumed from the banner and saved', async ({ page }) => {
   await openApp(page, { loginData: demo.client, path: '/WorkoutVitalogHome?selectedDate=2026-03-05&fromVitalog=yes' });
-  await expectRoute(page, 'WorkoutVitalogHome', 'liveWorkout.ownWorkout.title');
-  await visible(page, 'liveWorkout.ownWorkout.title').fill('Hill sprints');
-  await visible(page, 'liveWorkout.ownWorkout.description').fill('Ten hills, walk down');
-  await visible(page, 'liveWorkout.ownWorkout.next').click();
+  await expectRoute(page, 'WorkoutVitalogHome', 'liveWorkout.workoutVitalogHome.title');
+  await visible(page, 'liveWorkout.workoutVitalogHome.title').fill('Hill sprints');
+  await visible(page, 'liveWorkout.workoutVitalogHome.description').fill('Ten hills, walk down');
+  await visible(page, 'liveWorkout.workoutVitalogHome.next').click();
   await expectRoute(page, 'WorkoutPlanUser', `${OWN}.upload`);
   await expect(visible(page, `${OWN}.date`)).toHaveText('05 Mar 2026');
   await expect(visible(page, `${OWN}.stopwatch`)).toHaveText(/^0:00:\d\d$/);
@@ -84,8 +84,8 @@ test('an own workout is built, minimised, resumed from the banner and saved', as
 
 test('a run links Strava, takes the latest activity, disconnects and finishes with the empty metrics filled', async ({ page }) => {
   await openApp(page, { loginData: demo.client, path: '/WorkoutPlan?exerciseId=911&workoutTemplateId=31&fromClientWorkoutPlans=yes' });
-  await expectRoute(page, 'WorkoutPlan', 'workouts.plan.start');
-  await visible(page, 'workouts.plan.start').click();
+  await expectRoute(page, 'WorkoutPlan', 'workouts.workoutPlan.start');
+  await visible(page, 'workouts.workoutPlan.start').click();
   await expect(visible(page, `${PAGER}.section`)).toHaveText('Warm Up');
   while (await page.getByTestId(`${PAGER}.next`).filter({ visible: true }).count()) await visible(page, `${PAGER}.next`).click();
   await expect(visible(page, `${PAGER}.section`)).toHaveText('Log Your Run Metrics');
@@ -124,7 +124,7 @@ test('a run links Strava, takes the latest activity, disconnects and finishes wi
   await expect.poll(async () => (await fieldsOf('api/save_access_token_strava')).access_token).toBe('');
 
   await visible(page, `${PAGER}.finish`).click();
-  await expectRoute(page, 'workoutCompletedPage', 'liveWorkout.completed.card');
+  await expectRoute(page, 'workoutCompletedPage', 'liveWorkout.workoutCompletedPage.card');
   expect(JSON.parse((await fieldsOf('api/save_track_exercise_workout')).metric_data)).toEqual({
     metric_distance: 4210.5,
     metric_pace: 1,

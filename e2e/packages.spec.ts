@@ -7,8 +7,8 @@ import type { Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
 import { answerDialogs, demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
 
-const EDITOR = 'packages.editor';
-const DETAIL = 'packages.detail';
+const EDITOR = 'packages.addCoachingPackage';
+const DETAIL = 'packages.coachingPackageDetail';
 /** A 1 × 1 PNG for the cover. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -17,7 +17,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 function notificationRow(userId: string, type: string): string {
   const found = createDb().notifications.lists[userId].find((item) => item.notification_type === type);
   if (!found) throw new Error(`no seeded ${type} for ${userId}`);
-  return `home.notifications.item.n${found.notification_id}`;
+  return `home.allNotifications.item.n${found.notification_id}`;
 }
 
 async function tapNotification(page: Page, testId: string) {
@@ -38,25 +38,25 @@ const fieldsOf = (request: { fields: [string, string][] }) => Object.fromEntries
 test('the demo client filters the marketplace by category, opens a package, switches mediums and shares it', async ({ page }) => {
   await keepShares(page);
   await openApp(page, { loginData: demo.client, path: '/AllNotifications' });
-  await expectRoute(page, 'AllNotifications', 'home.notifications.screen');
+  await expectRoute(page, 'AllNotifications', 'home.allNotifications.screen');
   await tapNotification(page, notificationRow('101', 'trainercommunitynormal'));
-  await expectRoute(page, 'CommunityHome', 'packages.community.package.0');
-  await expect(visible(page, 'packages.community.register')).toBeVisible();
+  await expectRoute(page, 'CommunityHome', 'packages.communityHome.package.0');
+  await expect(visible(page, 'packages.communityHome.register')).toBeVisible();
   await screenshot(page, 'packages-community');
 
-  await visible(page, 'packages.community.allPackages').click();
-  await expectRoute(page, 'AllCoachingPackages', 'packages.all.card.0');
-  await visible(page, 'packages.all.filter').click();
+  await visible(page, 'packages.communityHome.allPackages').click();
+  await expectRoute(page, 'AllCoachingPackages', 'packages.allCoachingPackages.card.0');
+  await visible(page, 'packages.allCoachingPackages.filter').click();
   await page.getByRole('button', { name: 'Strength', exact: true }).click();
-  await expect(visible(page, 'packages.all.filter.label')).toHaveText('Strength');
-  await expect(visible(page, 'packages.all.card.0.title')).toHaveText('Strength Basics');
-  await expect(page.getByTestId('packages.all.card.1')).toHaveCount(0);
+  await expect(visible(page, 'packages.allCoachingPackages.filter.label')).toHaveText('Strength');
+  await expect(visible(page, 'packages.allCoachingPackages.card.0.title')).toHaveText('Strength Basics');
+  await expect(page.getByTestId('packages.allCoachingPackages.card.1')).toHaveCount(0);
   expect(
     (await localApi.requests()).filter((request) => request.path === 'api/get_all_coaching_packages').map((request) => fieldsOf(request).category),
   ).toEqual(['0', '33']);
   await screenshot(page, 'packages-all-filtered');
 
-  await visible(page, 'packages.all.card.0').click();
+  await visible(page, 'packages.allCoachingPackages.card.0').click();
   await expectRoute(page, 'CoachingPackageDetail', `${DETAIL}.title`);
   await expect(visible(page, `${DETAIL}.title`)).toHaveText('Strength Basics');
   await expect(visible(page, `${DETAIL}.plan.1`)).toContainText('10 Sessions');
@@ -76,7 +76,7 @@ test('the demo client filters the marketplace by category, opens a package, swit
 test('the demo trainer creates a package with a cover and two plans, then updates it through Edit', async ({ page }) => {
   const dialogs = answerDialogs(page);
   await openApp(page, { loginData: demo.trainer, path: '/AllNotifications' });
-  await expectRoute(page, 'AllNotifications', 'home.notifications.screen');
+  await expectRoute(page, 'AllNotifications', 'home.allNotifications.screen');
   await tapNotification(page, notificationRow('201', 'addPackage'));
   await expectRoute(page, 'AddCoachingPackage', `${EDITOR}.title`);
 
@@ -125,13 +125,13 @@ test('the demo trainer creates a package with a cover and two plans, then update
   expect(created.cover_photo).toMatch(/\/storage\/packageImages\//);
   await screenshot(page, 'packages-editor-created');
   await visible(page, `${EDITOR}.done.continue`).click();
-  await expectRoute(page, 'AllNotifications', 'home.notifications.screen');
+  await expectRoute(page, 'AllNotifications', 'home.allNotifications.screen');
 
   await page.goto('/ManageCoachingPackages');
-  await expectRoute(page, 'ManageCoachingPackages', 'packages.manage.tile.2');
-  await expect(visible(page, 'packages.manage.count')).toHaveText('3 COACHING PACKAGES');
+  await expectRoute(page, 'ManageCoachingPackages', 'packages.manageCoachingPackages.tile.2');
+  await expect(visible(page, 'packages.manageCoachingPackages.count')).toHaveText('3 COACHING PACKAGES');
   await screenshot(page, 'packages-manage');
-  await visible(page, 'packages.manage.tile.2').click();
+  await visible(page, 'packages.manageCoachingPackages.tile.2').click();
   await expectRoute(page, 'CoachingPackageDetail', `${DETAIL}.title`);
   await expect(visible(page, `${DETAIL}.title`)).toHaveText('Hill Repeats');
   await visible(page, `${DETAIL}.tab.hybrid`).click();

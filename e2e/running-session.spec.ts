@@ -11,11 +11,11 @@ import { BOOKABLE_CLASS_ID, PURCHASE_ID, PURCHASED_PROGRAM_ID, seedBookings, TOD
 import { ATTENDED_UNRATED_ID, AWAITING_COMPLETION_ID, CANCELLATION_HOURS, seedSessions, spanOf } from '../localapi/seed/sessions';
 import { answerDialogs, demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
 
-const DETAIL = 'sessions.detail';
+const DETAIL = 'sessions.trainerAppointmentDetails';
 const ATTENDANCE = 'sessions.trainerEditSessionAttendance';
-const FEEDBACK = 'sessions.feedback';
+const FEEDBACK = 'sessions.sessionFeedBack';
 const TABS = 'sessions.sessionUpcomingAttendMissed';
-const BOOKING = 'sessions.booking';
+const BOOKING = 'sessions.bookingDetail';
 const HOUR = 3_600_000;
 /** Sessions are stored as UTC instants and shown in the phone's zone: India, as in the other sessions journeys. */
 const ZONE = 'Asia/Kolkata';
@@ -349,9 +349,9 @@ test.describe('the demo client’s classes', () => {
     await permit(false);
     await visible(page, `${BOOKING}.scan`).click();
     await expect.poll(() => dialogs).toEqual(['You have not provided permission to access your images']);
-    await expectRoute(page, 'BarcodeScannerScreen', 'sessions.scanner.screen');
+    await expectRoute(page, 'BarcodeScannerScreen', 'sessions.barcodeScannerScreen.screen');
     await screenshot(page, 'running-class-scanner');
-    await visible(page, 'sessions.scanner.close').click();
+    await visible(page, 'sessions.barcodeScannerScreen.close').click();
     await expectRoute(page, 'BookingDetail', `${BOOKING}.screen`);
 
     // A code that is not this class's.

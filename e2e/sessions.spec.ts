@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
 import { answerDialogs, demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
 
-const DETAIL = 'sessions.detail';
+const DETAIL = 'sessions.trainerAppointmentDetails';
 const EDITOR = 'sessions.trainerAddAppointment';
 const JOINABLE = { id: '9003', title: 'Form check with Asha', link: 'https://zoom.us/j/5551234567' };
 const DAY_MS = 86_400_000;
@@ -124,10 +124,10 @@ test.describe('the demo trainer', () => {
   test('plans from the daily reminder: a repeating group session meets the series, and the rest is scheduled', async ({ page }) => {
     const dialogs = answerDialogs(page);
     await openApp(page, { loginData: demo.trainer, path: '/AllNotifications' });
-    await expectRoute(page, 'AllNotifications', 'home.notifications.screen');
+    await expectRoute(page, 'AllNotifications', 'home.allNotifications.screen');
     const reminder = createDb().notifications.lists['201'].find((item) => item.notification_type === 'checkDailySession');
     if (!reminder) throw new Error('no seeded checkDailySession notification');
-    const row = page.getByTestId(`home.notifications.item.n${reminder.notification_id}`);
+    const row = page.getByTestId(`home.allNotifications.item.n${reminder.notification_id}`);
     await (await revealInList(page, row)).click();
     await expectRoute(page, 'TrainerAddAppointment', `${EDITOR}.screen`);
 
@@ -210,7 +210,7 @@ test.describe('the demo trainer', () => {
     expect(reply.session_id.split(',')).toHaveLength(free.length);
     const resent = (await requestsTo('create_group_session'))[1];
     expect(resent.fields).toEqual([...sent.fields, ['is_restrict', '1']]);
-    await expectRoute(page, 'AllNotifications', 'home.notifications.screen');
+    await expectRoute(page, 'AllNotifications', 'home.allNotifications.screen');
     expect(dialogs.at(-1)).toBe('Session added successfully');
   });
 
@@ -294,7 +294,7 @@ test.describe('the demo client', () => {
 
     await openApp(page, { loginData: demo.client });
     await visible(page, 'home.tabs.Home').click();
-    const card = visible(page, 'home.dashboard.sessions.0');
+    const card = visible(page, 'home.home.sessions.0');
     await expect(card).toContainText(clockIn(start, CLIENT_ZONE));
     await screenshot(page, 'sessions-client-home');
     await card.click();

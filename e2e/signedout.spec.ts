@@ -11,7 +11,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 async function logOut(page: Page) {
   await openApp(page, { loginData: demo.client });
   await visible(page, 'home.tabs.Home').click();
-  await expect(visible(page, 'home.dashboard.greeting')).toBeVisible();
+  await expect(visible(page, 'home.home.greeting')).toBeVisible();
   await visible(page, 'home.tabs.Menu').click();
   await expect(visible(page, 'home.menu.profile.name')).toHaveText(String(demo.client.name));
   await visible(page, 'home.menu.logout').click();
@@ -85,7 +85,7 @@ for (const [who, address, shell, other] of [
 ] as const) {
   test(`${address} as the signed-in ${who}: Continue opens the ${who}’s shell`, async ({ page }) => {
     await openApp(page, { loginData: demo[who], path: address });
-    await visible(page, 'accounts.welcome.continue').click();
+    await visible(page, 'accounts.welcomeScreen.continue').click();
     await expect(visible(page, `home.${shell}`)).toBeVisible();
     await expect(page.getByTestId(`home.${other}`)).toHaveCount(0);
     await screenshot(page, `signedout-welcome-${who}`);

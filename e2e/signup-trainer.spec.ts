@@ -75,7 +75,7 @@ test('a new coach completes the trainer profile with one certificate and lands i
 
   await visible(page, 'accounts.referralAuth.skip').click();
   // The welcome page greets the new coach on the way in.
-  const welcome = visible(page, 'accounts.welcome.continue');
+  const welcome = visible(page, 'accounts.welcomeScreen.continue');
   const shell = visible(page, 'home.TrainerBottomTab');
   await expect(welcome.or(shell)).toBeVisible();
   if (await welcome.isVisible()) await welcome.click();

@@ -14,7 +14,7 @@ async function expectTourInClientShell(page: Page): Promise<void> {
   await expectRoute(page, 'BottomNavigationTabs', 'home.BottomNavigationTabs');
   // This edition's client shell opens on its sessions tab; the tour runs on Home.
   await page.getByRole('tab', { name: 'Home' }).first().click();
-  await expect(page.getByTestId('home.dashboard.tour').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('home.home.tour').filter({ visible: true }).first()).toBeVisible();
 }
 
 /** A form post to the local API, as the app makes it. */
@@ -77,8 +77,8 @@ test('a new address signs up, registers, is welcomed and lands in the client she
   await page.getByTestId('accounts.addInfo.save').click();
 
   // This edition welcomes the user straight after registration.
-  await expectRoute(page, 'WelcomeScreen', 'accounts.welcome.continue');
-  await expect(page.getByTestId('accounts.welcome.name')).toHaveText('Nina Member!');
+  await expectRoute(page, 'WelcomeScreen', 'accounts.welcomeScreen.continue');
+  await expect(page.getByTestId('accounts.welcomeScreen.name')).toHaveText('Nina Member!');
   const registration = await localApi.request('api/signup_registration');
   expect(registration.fields.map(([name]) => name)).toEqual([
     'auth_token',
@@ -104,7 +104,7 @@ test('a new address signs up, registers, is welcomed and lands in the client she
   expect(await stored(page, 'home_firsttime')).toBe('"0"');
   await screenshot(page, 'signup-welcome');
 
-  await page.getByTestId('accounts.welcome.continue').click();
+  await page.getByTestId('accounts.welcomeScreen.continue').click();
   await expectTourInClientShell(page);
   await screenshot(page, 'signup-client-shell-tour');
 });
@@ -164,6 +164,6 @@ test('SAVE pressed while the user name still has the focus registers, though lea
   await page.getByTestId('accounts.addInfo.name').fill('Omar Member');
   await page.getByTestId('accounts.addInfo.username').fill('omar');
   await page.getByTestId('accounts.addInfo.save').click();
-  await expectRoute(page, 'WelcomeScreen', 'accounts.welcome.continue');
+  await expectRoute(page, 'WelcomeScreen', 'accounts.welcomeScreen.continue');
   expect(Object.fromEntries((await localApi.request('api/signup_registration')).fields)).toMatchObject({ username: 'omar' });
 });

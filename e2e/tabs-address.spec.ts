@@ -47,28 +47,28 @@ for (const who of ['client', 'trainer'] as const) {
 test('a dialog closes when the browser’s Forward or Back leaves its screen, and is not over the screen they show', async ({ page }) => {
   await openApp(page, { loginData: demo.client });
   await openTab(page, 'Home');
-  const dialog = page.getByTestId('home.dashboard.confirm').filter({ visible: true });
+  const dialog = page.getByTestId('home.home.confirm').filter({ visible: true });
   const openDialog = async () => {
     await page
-      .getByTestId(/^home\.dashboard\.coachRequests\.\d+\.pending$/)
+      .getByTestId(/^home\.home\.coachRequests\.\d+\.pending$/)
       .filter({ visible: true })
       .first()
       .click();
     await expect(dialog).toBeVisible();
   };
   // A screen to come Forward to.
-  await visible(page, 'home.dashboard.topHeader.bell').click();
-  await expect(visible(page, 'home.notifications.screen')).toBeVisible();
+  await visible(page, 'home.home.topHeader.bell').click();
+  await expect(visible(page, 'home.allNotifications.screen')).toBeVisible();
   await page.goBack();
-  await expect(visible(page, 'home.dashboard.greeting')).toBeVisible();
+  await expect(visible(page, 'home.home.greeting')).toBeVisible();
 
   await openDialog();
   await page.goForward();
-  await expect(visible(page, 'home.notifications.screen')).toBeVisible();
+  await expect(visible(page, 'home.allNotifications.screen')).toBeVisible();
   await expect(dialog).toHaveCount(0);
   await screenshot(page, 'tabs-dialog-forward');
   await page.goBack();
-  await expect(visible(page, 'home.dashboard.greeting')).toBeVisible();
+  await expect(visible(page, 'home.home.greeting')).toBeVisible();
   await expect(dialog, 'closed, not only hidden').toHaveCount(0);
 
   await openDialog();
@@ -77,6 +77,6 @@ test('a dialog closes when the browser’s Forward or Back leaves its screen, an
   await expect(dialog).toHaveCount(0);
   await screenshot(page, 'tabs-dialog-back');
   await page.goForward();
-  await expect(visible(page, 'home.dashboard.greeting')).toBeVisible();
+  await expect(visible(page, 'home.home.greeting')).toBeVisible();
   await expect(dialog, 'closed, not only hidden').toHaveCount(0);
 });

@@ -103,7 +103,7 @@ for (const who of ['client', 'trainer'] as const) {
       ['home.menu.manageAccount', 'Settings'],
       ['home.menu.permissions', 'PermissionsScreen'],
       ['home.menu.fitnessDetails', 'AdditionalDetails'],
-      ['home.menu.notifications', 'AllNotifications', 'home.notifications.screen'],
+      ['home.menu.notifications', 'AllNotifications', 'home.allNotifications.screen'],
       ['home.menu.tutorials', 'InAppBrowser', 'shell.inAppBrowser.screen'],
       ['home.menu.contactUs', 'ChangeSettings'],
     ]);

@@ -10,7 +10,7 @@ import { answerDialogs, demo, expect, expectRoute, localApi, openApp, revealInLi
 
 dayjs.extend(advancedFormat);
 
-const DAY = 'tracker.day';
+const DAY = 'tracker.dailyTracker';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const TODAY = dayjs().format('YYYY-MM-DD');
 const YESTERDAY = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
@@ -34,10 +34,10 @@ async function logEntry(page: Page, type: 'water' | 'weight', value: string, sho
 }
 
 async function addComment(page: Page, text: string) {
-  await visible(page, 'tracker.comments.add').click();
-  await dialogShown(page, 'Comment dialog', 'tracker.comments.dialog');
-  await visible(page, 'tracker.comments.dialog.input').fill(text);
-  await visible(page, 'tracker.comments.dialog.submit').click();
+  await visible(page, 'tracker.vitalogComments.add').click();
+  await dialogShown(page, 'Comment dialog', 'tracker.vitalogComments.dialog');
+  await visible(page, 'tracker.vitalogComments.dialog.input').fill(text);
+  await visible(page, 'tracker.vitalogComments.dialog.submit').click();
   await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
 }
 
@@ -99,13 +99,13 @@ test('the demo client logs the day, moves between days, sets goals, reads the su
 
   // Goals: one target changed, all five saved.
   await visible(page, `${DAY}.shortcut.Goals`).click();
-  await expectRoute(page, 'ManageGoals', 'tracker.goals.screen');
-  await settled(page, 'tracker.goals');
-  await expect(visible(page, 'tracker.goals.row.sleep.input')).toHaveValue('8');
-  await visible(page, 'tracker.goals.row.steps.input').fill('10000');
-  await expect(visible(page, 'tracker.goals.row.steps.weekly')).toHaveText('70000 Steps Weekly');
+  await expectRoute(page, 'ManageGoals', 'tracker.manageGoals.screen');
+  await settled(page, 'tracker.manageGoals');
+  await expect(visible(page, 'tracker.manageGoals.row.sleep.input')).toHaveValue('8');
+  await visible(page, 'tracker.manageGoals.row.steps.input').fill('10000');
+  await expect(visible(page, 'tracker.manageGoals.row.steps.weekly')).toHaveText('70000 Steps Weekly');
   await screenshot(page, 'tracker-goals');
-  await visible(page, 'tracker.goals.save').click();
+  await visible(page, 'tracker.manageGoals.save').click();
   await expectRoute(page, 'DailyTracker', `${DAY}.screen`);
   expect(dialogs).toContain('Weekly goals updated');
   const goals = (await localApi.requests())
@@ -121,46 +121,46 @@ test('the demo client logs the day, moves between days, sets goals, reads the su
 
   // The summary of this week, with the new steps goal.
   await visible(page, `${DAY}.shortcut.Summary`).click();
-  await expectRoute(page, 'WeeklySummary', 'tracker.summary.screen');
-  await settled(page, 'tracker.summary');
-  await expect(visible(page, 'tracker.summary.card.steps.goal')).toHaveText('70000');
-  await expect(visible(page, 'tracker.summary.card.sleep.status')).not.toHaveText('');
+  await expectRoute(page, 'WeeklySummary', 'tracker.weeklySummary.screen');
+  await settled(page, 'tracker.weeklySummary');
+  await expect(visible(page, 'tracker.weeklySummary.card.steps.goal')).toHaveText('70000');
+  await expect(visible(page, 'tracker.weeklySummary.card.sleep.status')).not.toHaveText('');
   await screenshot(page, 'tracker-summary');
-  await visible(page, 'tracker.summary.back').click();
+  await visible(page, 'tracker.weeklySummary.back').click();
   await expectRoute(page, 'DailyTracker', `${DAY}.screen`);
 
   // A comment on the day.
   await visible(page, `${DAY}.shortcut.Comment`).click();
-  await expectRoute(page, 'VitalogComments', 'tracker.comments.screen');
-  await settled(page, 'tracker.comments');
-  await expect(visible(page, 'tracker.comments.title')).toHaveText('1 Comment');
+  await expectRoute(page, 'VitalogComments', 'tracker.vitalogComments.screen');
+  await settled(page, 'tracker.vitalogComments');
+  await expect(visible(page, 'tracker.vitalogComments.title')).toHaveText('1 Comment');
   await addComment(page, 'Drank more water today');
-  await expect(visible(page, 'tracker.comments.title')).toHaveText('2 Comments');
+  await expect(visible(page, 'tracker.vitalogComments.title')).toHaveText('2 Comments');
   await screenshot(page, 'tracker-comments-client');
 });
 
 test('the demo trainer goes from the tracker tile to a client’s activity and day, and comments on it', async ({ page }) => {
   await openApp(page, { loginData: demo.trainer, path: '/TrainerTools' });
   await visible(page, 'home.trainerTools.vitalog').click();
-  await expectRoute(page, 'TrainerVitalogHome', 'tracker.home.screen');
-  await settled(page, 'tracker.home');
-  await expect(visible(page, 'tracker.home.client.0')).toContainText('Asha Client');
+  await expectRoute(page, 'TrainerVitalogHome', 'tracker.trainerVitalogHome.screen');
+  await settled(page, 'tracker.trainerVitalogHome');
+  await expect(visible(page, 'tracker.trainerVitalogHome.client.0')).toContainText('Asha Client');
   await screenshot(page, 'tracker-trainer-home');
 
-  await visible(page, 'tracker.home.client.0').click();
-  await expectRoute(page, 'ClientActivity', 'tracker.activity.screen');
-  await settled(page, 'tracker.activity');
-  await expect(visible(page, 'tracker.activity.chip.101')).toHaveAttribute('aria-checked', 'true');
-  await expect(visible(page, 'tracker.activity.day.0')).toHaveText('Today');
-  await expect(visible(page, 'tracker.activity.card.0.value')).toHaveText('6400 Steps');
+  await visible(page, 'tracker.trainerVitalogHome.client.0').click();
+  await expectRoute(page, 'ClientActivity', 'tracker.clientActivity.screen');
+  await settled(page, 'tracker.clientActivity');
+  await expect(visible(page, 'tracker.clientActivity.chip.101')).toHaveAttribute('aria-checked', 'true');
+  await expect(visible(page, 'tracker.clientActivity.day.0')).toHaveText('Today');
+  await expect(visible(page, 'tracker.clientActivity.card.0.value')).toHaveText('6400 Steps');
   await screenshot(page, 'tracker-client-activity');
   // All clients, then back to the one.
-  await visible(page, 'tracker.activity.chip.all').click();
-  await expect(visible(page, 'tracker.activity.card.3.value')).toHaveText('3.5 km');
-  await visible(page, 'tracker.activity.chip.101').click();
-  await expect(page.getByTestId('tracker.activity.card.3')).toHaveCount(0);
+  await visible(page, 'tracker.clientActivity.chip.all').click();
+  await expect(visible(page, 'tracker.clientActivity.card.3.value')).toHaveText('3.5 km');
+  await visible(page, 'tracker.clientActivity.chip.101').click();
+  await expect(page.getByTestId('tracker.clientActivity.card.3')).toHaveCount(0);
 
-  await visible(page, 'tracker.activity.card.1').click();
+  await visible(page, 'tracker.clientActivity.card.1').click();
   await expectRoute(page, 'DailyTracker', `${DAY}.screen`);
   await settled(page, DAY);
   await expect(visible(page, `${DAY}.name`)).toHaveText('Asha Client');
@@ -168,8 +168,8 @@ test('the demo trainer goes from the tracker tile to a client’s activity and d
   await screenshot(page, 'tracker-day-trainer');
 
   await visible(page, `${DAY}.shortcut.Comment`).click();
-  await expectRoute(page, 'VitalogComments', 'tracker.comments.screen');
-  await settled(page, 'tracker.comments');
+  await expectRoute(page, 'VitalogComments', 'tracker.vitalogComments.screen');
+  await settled(page, 'tracker.vitalogComments');
   await addComment(page, 'Great start to the day');
   const sent = (await localApi.requests()).filter((request) => request.path === 'api/add_daily_tracker_comment').map((request) => request.fields.slice(1));
   expect(sent).toEqual([
@@ -187,34 +187,34 @@ test('a "vitalogWorkoutByTrainer" notification opens a tracked workout, which is
   const notification = createDb().notifications.lists['101'].find((item) => item.notification_type === 'vitalogWorkoutByTrainer');
   if (!notification) throw new Error('no seeded vitalogWorkoutByTrainer notification');
   await openApp(page, { loginData: demo.client, path: '/AllNotifications' });
-  await expectRoute(page, 'AllNotifications', 'home.notifications.screen');
-  const row = page.getByTestId(`home.notifications.item.n${notification.notification_id}`);
+  await expectRoute(page, 'AllNotifications', 'home.allNotifications.screen');
+  const row = page.getByTestId(`home.allNotifications.item.n${notification.notification_id}`);
   await (await revealInList(page, row)).click();
 
-  await expectRoute(page, 'VitalogWorkoutDetails', 'tracker.workout.screen');
-  await expect(visible(page, 'tracker.workout.title')).toHaveText('Evening mobility flow');
-  await expect(visible(page, 'tracker.workout.type')).toHaveText('Mobility');
-  await expect(page.getByTestId(/^tracker\.workout\.description\.link\.\d+$/).filter({ visible: true })).toHaveCount(3);
+  await expectRoute(page, 'VitalogWorkoutDetails', 'tracker.vitalogWorkoutDetails.screen');
+  await expect(visible(page, 'tracker.vitalogWorkoutDetails.title')).toHaveText('Evening mobility flow');
+  await expect(visible(page, 'tracker.vitalogWorkoutDetails.type')).toHaveText('Mobility');
+  await expect(page.getByTestId(/^tracker\.vitalogWorkoutDetails\.description\.link\.\d+$/).filter({ visible: true })).toHaveCount(3);
   await screenshot(page, 'tracker-workout-details');
 
-  await visible(page, 'tracker.workout.menu').click();
-  await visible(page, 'tracker.workout.menu.edit').click();
-  await expectRoute(page, 'CreateTrackWorkout', 'tracker.trackWorkout.screen');
-  await settled(page, 'tracker.trackWorkout');
-  await expect(visible(page, 'tracker.trackWorkout.date')).toHaveText(dayjs().subtract(1, 'day').format('Do MMM, YYYY'));
-  await visible(page, 'tracker.trackWorkout.title').fill('Evening mobility and core');
-  await visible(page, 'tracker.trackWorkout.equipment.input').fill('Foam roller,');
-  await expect(visible(page, 'tracker.trackWorkout.equipment.tag.2')).toHaveText('Foam roller');
+  await visible(page, 'tracker.vitalogWorkoutDetails.menu').click();
+  await visible(page, 'tracker.vitalogWorkoutDetails.menu.edit').click();
+  await expectRoute(page, 'CreateTrackWorkout', 'tracker.createTrackWorkout.screen');
+  await settled(page, 'tracker.createTrackWorkout');
+  await expect(visible(page, 'tracker.createTrackWorkout.date')).toHaveText(dayjs().subtract(1, 'day').format('Do MMM, YYYY'));
+  await visible(page, 'tracker.createTrackWorkout.title').fill('Evening mobility and core');
+  await visible(page, 'tracker.createTrackWorkout.equipment.input').fill('Foam roller,');
+  await expect(visible(page, 'tracker.createTrackWorkout.equipment.tag.2')).toHaveText('Foam roller');
   await screenshot(page, 'tracker-workout-form-1');
-  await visible(page, 'tracker.trackWorkout.next').click();
-  await expect(visible(page, 'tracker.trackWorkout.update')).toBeVisible();
+  await visible(page, 'tracker.createTrackWorkout.next').click();
+  await expect(visible(page, 'tracker.createTrackWorkout.update')).toBeVisible();
   await screenshot(page, 'tracker-workout-form-2');
-  await visible(page, 'tracker.trackWorkout.update').click();
+  await visible(page, 'tracker.createTrackWorkout.update').click();
 
-  await expectRoute(page, 'VitalogWorkoutDetails', 'tracker.workout.screen');
+  await expectRoute(page, 'VitalogWorkoutDetails', 'tracker.vitalogWorkoutDetails.screen');
   await expect.poll(() => dialogs).toContain('Vitalog workout updated successfully');
-  await expect(visible(page, 'tracker.workout.title')).toHaveText('Evening mobility and core');
-  await expect(visible(page, 'tracker.workout.equipment')).toHaveText('Dumbbell, Mat, Foam roller');
+  await expect(visible(page, 'tracker.vitalogWorkoutDetails.title')).toHaveText('Evening mobility and core');
+  await expect(visible(page, 'tracker.vitalogWorkoutDetails.equipment')).toHaveText('Dumbbell, Mat, Foam roller');
   const update = (await localApi.requests()).find((request) => request.path === 'api/add_vitalog_workout_data');
   expect(Object.fromEntries(update?.fields ?? [])).toMatchObject({ workout_date: YESTERDAY, media_path: 'storage/samples/workout.png' });
   await screenshot(page, 'tracker-workout-updated');

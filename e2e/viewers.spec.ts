@@ -25,20 +25,20 @@ async function expectBackAt(page: Page, path: string) {
 test('FullScreenImageView shows the picture, zooms it and goes back', async ({ page }) => {
   await openFrom(page);
   await page.goto(address('FullScreenImageView', { imageUrl: `${SAMPLES}/workout.png`, buttonColor: '#3EDAE9' }));
-  const image = page.getByTestId('shell.fullScreenImage.image');
+  const image = page.getByTestId('shell.fullScreenImageView.image');
   await expect(image).toBeVisible();
   // react-native-web draws the picture from an <img> inside the view.
   await expect.poll(() => image.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(360);
-  await expect(page.getByTestId('shell.fullScreenImage.back')).toHaveCSS('background-color', 'rgb(62, 218, 233)');
+  await expect(page.getByTestId('shell.fullScreenImageView.back')).toHaveCSS('background-color', 'rgb(62, 218, 233)');
 
-  const zoom = page.getByTestId('shell.fullScreenImage.zoom');
+  const zoom = page.getByTestId('shell.fullScreenImageView.zoom');
   const box = await zoom.boundingBox();
   await page.mouse.move((box?.x ?? 0) + 150, (box?.y ?? 0) + 300);
   await page.mouse.wheel(0, -400);
   await expect.poll(async () => Number(await zoom.getAttribute('data-scale'))).toBeGreaterThan(1.5);
   await screenshot(page, 'viewer-image-zoomed');
 
-  await page.getByTestId('shell.fullScreenImage.back').click();
+  await page.getByTestId('shell.fullScreenImageView.back').click();
   await expectBackAt(page, '/Login');
 });
 

@@ -7,8 +7,8 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, expectRoute, openApp, screenshot, test } from './helpers';
 
-const PLAN = 'workouts.plan';
-const LIB = 'workouts.library';
+const PLAN = 'workouts.workoutPlan';
+const LIB = 'workouts.exerciseLibrary';
 const S0 = `${PLAN}.section.0`;
 const S1 = `${PLAN}.section.1`;
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -31,7 +31,7 @@ const dialogGone = (page: Page) => expect(page.locator('[aria-modal="true"]')).t
 async function pickInLibrary(page: Page, search: string, name: string) {
   await visible(page, `${LIB}.search`).fill(search);
   const row = page
-    .getByTestId(/^workouts\.library\.row\.\d+\.pick$/)
+    .getByTestId(/^workouts\.exerciseLibrary\.row\.\d+\.pick$/)
     .filter({ visible: true })
     .filter({ hasText: name })
     .first();
@@ -68,7 +68,7 @@ test('the demo trainer arranges a new day, schedules it, saves it and opens it a
   await visible(page, `${LIB}.bodyPart`).click();
   await visible(page, `${LIB}.bodyPart.item.4`).click();
   await page
-    .getByTestId(/^workouts\.library\.row\.\d+\.pick$/)
+    .getByTestId(/^workouts\.exerciseLibrary\.row\.\d+\.pick$/)
     .filter({ visible: true })
     .filter({ hasText: 'Bench Press' })
     .first()
@@ -118,12 +118,12 @@ test('the demo trainer arranges a new day, schedules it, saves it and opens it a
   // Two days of the programme's weeks.
   await visible(page, `${PLAN}.assignDays.yes`).click();
   await visible(page, `${PLAN}.schedule`).click();
-  await expectRoute(page, 'ScheduleWorkout', 'workouts.schedule.cell.0');
-  await expect(visible(page, 'workouts.schedule.weekLabel.4')).toHaveText('Week 4');
-  await visible(page, 'workouts.schedule.cell.1').click();
-  await visible(page, 'workouts.schedule.cell.10').click();
+  await expectRoute(page, 'ScheduleWorkout', 'workouts.scheduleWorkout.cell.0');
+  await expect(visible(page, 'workouts.scheduleWorkout.weekLabel.4')).toHaveText('Week 4');
+  await visible(page, 'workouts.scheduleWorkout.cell.1').click();
+  await visible(page, 'workouts.scheduleWorkout.cell.10').click();
   await screenshot(page, 'workout-arrange-schedule');
-  await visible(page, 'workouts.schedule.save').click();
+  await visible(page, 'workouts.scheduleWorkout.save').click();
   await expectRoute(page, 'WorkoutPlan', `${PLAN}.scheduleDays.1`);
   await expect(visible(page, `${PLAN}.scheduleDays.0`)).toHaveText('2');
   await expect(visible(page, `${PLAN}.scheduleDays.1`)).toHaveText('11');
@@ -155,7 +155,7 @@ test('the library from the Tools grid searches, filters and plays a video', asyn
   await openApp(page, { loginData: demo.trainer, path: '/TrainerTools' });
   await visible(page, 'home.trainerTools.exerciseLibrary').click();
   await expectRoute(page, 'ExerciseLibrary', `${LIB}.row.0`);
-  await expect(page.getByTestId(/^workouts\.library\.row\.\d+\.pick$/)).toHaveCount(0);
+  await expect(page.getByTestId(/^workouts\.exerciseLibrary\.row\.\d+\.pick$/)).toHaveCount(0);
   await visible(page, `${LIB}.search`).fill('SQUAT');
   await expect(visible(page, `${LIB}.row.0.name`)).toHaveText('Air Squat');
   await visible(page, `${LIB}.equipment`).click();
@@ -167,12 +167,12 @@ test('the library from the Tools grid searches, filters and plays a video', asyn
   await visible(page, `${LIB}.search`).fill('Bent');
   // Every third exercise plays through the Vimeo stand-in.
   await page.getByRole('button', { name: 'Play Bent Over Row' }).filter({ visible: true }).first().click();
-  await expectRoute(page, 'VimeoPlayer', 'liveWorkout.video.file');
-  const player = page.locator('video[data-testid="liveWorkout.video.file"]');
+  await expectRoute(page, 'VimeoPlayer', 'liveWorkout.vimeoPlayer.file');
+  const player = page.locator('video[data-testid="liveWorkout.vimeoPlayer.file"]');
   await expect(player).toHaveAttribute('src', /\/vimeo\/files\/exercise\.mp4$/);
   await expect.poll(() => player.evaluate((element) => (element as HTMLVideoElement).readyState)).toBeGreaterThan(0);
   await screenshot(page, 'workout-library-video');
-  await visible(page, 'liveWorkout.video.back').click();
+  await visible(page, 'liveWorkout.vimeoPlayer.back').click();
   await expectRoute(page, 'ExerciseLibrary', `${LIB}.row.0`);
   await expect(visible(page, `${LIB}.search`)).toHaveValue('Bent');
 });
@@ -181,14 +181,14 @@ test("a day's exercise opens the player with its history", async ({ page }) => {
   await openApp(page, { loginData: demo.trainer, path: '/WorkoutPlan?exerciseId=907&workoutTemplateId=31' });
   await expectRoute(page, 'WorkoutPlan', `${S0}.item.0.play`);
   await visible(page, `${S0}.item.0.play`).click();
-  await expectRoute(page, 'VimeoPlayer', 'liveWorkout.video.history.2');
-  await expect(visible(page, 'liveWorkout.video.name')).toHaveText('Squat');
-  await expect(visible(page, 'liveWorkout.video.history.1.set.0.weight')).toHaveText('100 lbs');
+  await expectRoute(page, 'VimeoPlayer', 'liveWorkout.vimeoPlayer.history.2');
+  await expect(visible(page, 'liveWorkout.vimeoPlayer.name')).toHaveText('Squat');
+  await expect(visible(page, 'liveWorkout.vimeoPlayer.history.1.set.0.weight')).toHaveText('100 lbs');
   await screenshot(page, 'workout-video-history');
-  await visible(page, 'liveWorkout.video.switch.text2').click();
-  await expect(visible(page, 'liveWorkout.video.records.weight.value')).toHaveText('50 Kg');
-  await expect(visible(page, 'liveWorkout.video.records.volume.value')).toHaveText('400 Kg');
+  await visible(page, 'liveWorkout.vimeoPlayer.switch.text2').click();
+  await expect(visible(page, 'liveWorkout.vimeoPlayer.records.weight.value')).toHaveText('50 Kg');
+  await expect(visible(page, 'liveWorkout.vimeoPlayer.records.volume.value')).toHaveText('400 Kg');
   await screenshot(page, 'workout-video-records');
-  await visible(page, 'liveWorkout.video.back').click();
+  await visible(page, 'liveWorkout.vimeoPlayer.back').click();
   await expectRoute(page, 'WorkoutPlan', `${S0}.item.0.play`);
 });

@@ -8,7 +8,7 @@ import { createDb } from '../localapi/db';
 import { demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
 import { E2E_CONTROL } from './env';
 
-const PLAN = 'workouts.plan';
+const PLAN = 'workouts.workoutPlan';
 const SECTION = `${PLAN}.section.0`;
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -92,7 +92,7 @@ test('the demo client opens day 8801 from its notification and folds the cards',
   const seeded = createDb().notifications.lists['101'].find((item) => item.notification_type === 'exercise_workout_comment');
   expect(seeded).toBeTruthy();
   await openApp(page, { loginData: demo.client, path: '/AllNotifications' });
-  const row = page.getByTestId(`home.notifications.item.n${seeded!.notification_id}`);
+  const row = page.getByTestId(`home.allNotifications.item.n${seeded!.notification_id}`);
   await (await revealInList(page, row)).click();
   await expectRoute(page, 'WorkoutPlan', `${SECTION}.title`);
   expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({ exerciseId: '8801', workoutTemplateId: '4401', fromClientWorkoutPlans: 'yes' });

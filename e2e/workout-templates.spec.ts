@@ -7,9 +7,9 @@
 import type { Page } from '@playwright/test';
 import { answerDialogs, demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
 
-const TEMP = 'workouts.buildTemp';
-const LIB = 'workouts.libraryHome';
-const PLAN = 'workouts.plan';
+const TEMP = 'workouts.buildWorkoutTemp';
+const LIB = 'workouts.workoutLibraryHome';
+const PLAN = 'workouts.workoutPlan';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const dayRows = (page: Page) => page.locator(`[data-testid^="${TEMP}.day."][data-testid$=".open"]`).filter({ visible: true });
 const dayOf = (offset: number) => {
@@ -22,9 +22,9 @@ test('the demo trainer builds a template from the Tools tab and adds, duplicates
   const dialogs = answerDialogs(page);
   await openApp(page, { loginData: demo.trainer, path: '/TrainerTools' });
   await visible(page, 'home.trainerTools.workoutBuilder').click();
-  await expectRoute(page, 'WorkoutBuilderHome', 'workouts.builderHome.tile.buildTemplate');
+  await expectRoute(page, 'WorkoutBuilderHome', 'workouts.workoutBuilderHome.tile.buildTemplate');
   await screenshot(page, 'workout-builder-hub');
-  await visible(page, 'workouts.builderHome.tile.buildTemplate').click();
+  await visible(page, 'workouts.workoutBuilderHome.tile.buildTemplate').click();
   await expectRoute(page, 'BuildWorkoutTemp', `${TEMP}.form`);
 
   await visible(page, `${TEMP}.next`).click();
@@ -63,7 +63,7 @@ test('the demo trainer builds a template from the Tools tab and adds, duplicates
 test('the demo trainer duplicates a template, uploads a PDF plan and opens it', async ({ page }) => {
   const dialogs = answerDialogs(page);
   await openApp(page, { loginData: demo.trainer, path: '/WorkoutBuilderHome' });
-  await visible(page, 'workouts.builderHome.tile.library').click();
+  await visible(page, 'workouts.workoutBuilderHome.tile.library').click();
   await expectRoute(page, 'WorkoutLibraryHome', `${LIB}.template.1`);
   await visible(page, `${LIB}.template.1.menu`).click();
   await visible(page, `${LIB}.template.1.menu.duplicate`).click();
@@ -94,11 +94,11 @@ test('the demo trainer duplicates a template, uploads a PDF plan and opens it', 
 test('the demo trainer assigns a template to a client from Manage Client Plans', async ({ page }) => {
   answerDialogs(page);
   await openApp(page, { loginData: demo.trainer, path: '/WorkoutBuilderHome' });
-  await visible(page, 'workouts.builderHome.tile.manageClientPlans').click();
-  await expectRoute(page, 'HomeManageCWorkoutB', 'workouts.manageClientPlans.client.0');
+  await visible(page, 'workouts.workoutBuilderHome.tile.manageClientPlans').click();
+  await expectRoute(page, 'HomeManageCWorkoutB', 'workouts.homeManageCWorkoutB.client.0');
   await screenshot(page, 'workout-manage-client-plans');
   const free = page
-    .locator('[data-testid^="workouts.manageClientPlans.client."][data-testid$=".line"]')
+    .locator('[data-testid^="workouts.homeManageCWorkoutB.client."][data-testid$=".line"]')
     .filter({ hasText: 'No workout plan assigned' })
     .first();
   const rowId = String(await free.getAttribute('data-testid')).replace(/\.line$/, '');
@@ -143,7 +143,7 @@ test('the demo trainer assigns a template to a client from Manage Client Plans',
 test('the demo client follows programme 31 from the home and ticks its rest day', async ({ page }) => {
   const dialogs = answerDialogs(page);
   await openApp(page, { loginData: demo.client, path: '/BottomNavigationTabs?screen=Home' });
-  await visible(page, 'home.dashboard.workout.card.viewWorkouts').click();
+  await visible(page, 'home.home.workout.card.viewWorkouts').click();
   await expectRoute(page, 'BuildWorkoutTemp', `${TEMP}.card.0`);
   await expect(visible(page, `${TEMP}.card.0.text1`)).toHaveText('Rest');
   await screenshot(page, 'workout-follow-upcoming');

@@ -69,10 +69,10 @@ export function openScreen(route: RouteName, user: UserData) {
  * testID): after a failed load none of them may show.
  */
 export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | RegExp)[]>> = {
-  Home: ['home.dashboard.logWorkout'],
+  Home: ['home.home.logWorkout'],
   RaisedTickets: ['home.raisedTickets.empty', 'home.raisedTickets.raise'],
   AllClientHome: [/^0 Clients$/],
-  ReferralScreen: [/^0 Coins$/, 'accounts.referral.users'],
+  ReferralScreen: [/^0 Coins$/, 'accounts.referralScreen.users'],
   TrainerDashboard: ['home.trainerDashboard.activity.empty'],
   WorkoutSummary: [/^0$/],
   TrainerDailyTracker: ['sessions.trainerDailyTracker.empty'],
@@ -80,11 +80,11 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   VitalogComments: [/^0 Comments$/],
   InvoicesRaised: [/^0 Invoices Raised$/],
   PackageHome: ['packages.packageHome.empty'],
-  BookingHomePage: ['sessions.bookingHome.empty'],
+  BookingHomePage: ['sessions.bookingHomePage.empty'],
   MyBooking: ['sessions.myBooking.empty'],
-  ShowAllWorkoutPlans: ['liveWorkout.allPlans.empty'],
-  ClientWorkoutPlans: ['liveWorkout.coachPlans.empty'],
-  WorkoutForYou: ['liveWorkout.forYou.empty'],
+  ShowAllWorkoutPlans: ['liveWorkout.showAllWorkoutPlans.empty'],
+  ClientWorkoutPlans: ['liveWorkout.clientWorkoutPlans.empty'],
+  WorkoutForYou: ['liveWorkout.workoutForYou.empty'],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

@@ -21,7 +21,7 @@ import { CoachPlanCard } from './parts/PlanCards';
 import type { AssignedWorkoutPlan } from './records';
 import { planTarget } from './rules';
 
-const ID = 'liveWorkout.coachPlans';
+const ID = 'liveWorkout.clientWorkoutPlans';
 
 export default function ClientWorkoutPlans() {
   const navigation = useAppNavigation();

@@ -12,7 +12,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
-const TID = 'liveWorkout.preview';
+const TID = 'liveWorkout.previewScreen';
 
 export default function PreviewScreen() {
   const navigation = useAppNavigation();

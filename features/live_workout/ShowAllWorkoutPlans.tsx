@@ -18,7 +18,7 @@ import { AllPlansCard } from './parts/PlanCards';
 import type { AssignedWorkoutPlan } from './records';
 import { planTarget } from './rules';
 
-const ID = 'liveWorkout.allPlans';
+const ID = 'liveWorkout.showAllWorkoutPlans';
 
 export default function ShowAllWorkoutPlans() {
   const navigation = useAppNavigation();

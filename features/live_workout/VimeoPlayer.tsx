@@ -24,7 +24,7 @@ import { HistoryList, PersonalBestCard } from './parts/ExerciseHistory';
 import type { SubExerciseHistory } from './records';
 import { NO_BESTS, personalBests, videoSourceOf } from './rules';
 
-const TID = 'liveWorkout.video';
+const TID = 'liveWorkout.vimeoPlayer';
 export const INVALID_URL = 'Invalid Url';
 const PLAYER_HEIGHT = 250;
 const NO_HISTORY: SubExerciseHistory[] = [];

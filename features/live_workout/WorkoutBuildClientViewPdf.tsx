@@ -16,7 +16,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { planDayText } from './rules';
 
-const ID = 'liveWorkout.pdfPlan';
+const ID = 'liveWorkout.workoutBuildClientViewPdf';
 
 export default function WorkoutBuildClientViewPdf() {
   const navigation = useAppNavigation();

@@ -21,7 +21,7 @@ import { PlannedDayRow } from './parts/PlannedDayRow';
 import type { PlannedWorkoutDay } from './records';
 import { todaysDays } from './rules';
 
-const ID = 'liveWorkout.forYou';
+const ID = 'liveWorkout.workoutForYou';
 
 export default function WorkoutForYou({ fromWorkoutManager }: { fromWorkoutManager?: string }) {
   const navigation = useAppNavigation();

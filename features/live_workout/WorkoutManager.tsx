@@ -17,7 +17,7 @@ import { ManagerTabBar } from './parts/ManagerTabBar';
 import PlanSummaryTab from './PlanSummaryTab';
 import WorkoutForYou from './WorkoutForYou';
 
-const ID = 'liveWorkout.manager';
+const ID = 'liveWorkout.workoutManager';
 
 const Tabs = createMaterialTopTabNavigator();
 

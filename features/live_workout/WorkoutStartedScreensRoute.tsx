@@ -11,5 +11,5 @@ export default function WorkoutStartedScreensRoute() {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'BottomNavigationTabs' }] });
   }, [navigation]);
-  return <View style={{ flex: 1, backgroundColor: COLORS.black }} testID="liveWorkout.pagerRoute" />;
+  return <View style={{ flex: 1, backgroundColor: COLORS.black }} testID="liveWorkout.workoutStartedScreens" />;
 }

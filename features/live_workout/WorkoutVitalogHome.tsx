@@ -24,7 +24,7 @@ import { addWorkoutUserExercise } from './api';
 import { createdDayOf } from './records';
 import { isFlagSet, OWN_WORKOUT_RULES, ownWorkoutDate, type OwnWorkoutFields } from './rules';
 
-const ID = 'liveWorkout.ownWorkout';
+const ID = 'liveWorkout.workoutVitalogHome';
 const EMPTY: OwnWorkoutFields = { title: '', description: '' };
 
 export default function WorkoutVitalogHome() {

@@ -34,7 +34,7 @@ import { dayPictureRead, workoutSummaryRead } from './api';
 import { CompletionSummaryCard } from './parts/CompletionSummaryCard';
 import { stepsBack, summaryLines } from './rules';
 
-const TID = 'liveWorkout.completed';
+const TID = 'liveWorkout.workoutCompletedPage';
 export const SHARE_QUALITY = 0.7;
 
 // The summary clears the run's keys as a cancelled run does, on each app-state change and when it closes.

@@ -21,7 +21,7 @@ import { ClientActivityCard } from '@/features/shared/ClientActivityCard';
 import type { ClientActivityDay, ClientActivityItem, ClientData } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
-const ID = 'tracker.activity';
+const ID = 'tracker.clientActivity';
 /** The top bar shows the title once the page is scrolled past this. */
 const TITLE_AFTER = 75;
 

@@ -46,7 +46,7 @@ import {
   type WorkoutForm,
 } from './workoutRules';
 
-const ID = 'tracker.trackWorkout';
+const ID = 'tracker.createTrackWorkout';
 export const WORKOUT_UPDATED = 'Vitalog workout updated successfully';
 export const UPLOAD_FAILED = 'The image could not be uploaded. Please try again.';
 

@@ -58,7 +58,7 @@ import {
   type EntryType,
 } from './rules';
 
-const ID = 'tracker.day';
+const ID = 'tracker.dailyTracker';
 
 type EntryInput = Parameters<typeof addDailyTrackerData>[0] & { dialog: EntryDraft };
 /** The dialog travels with its entry, to open again as it was should the entry not be kept. */

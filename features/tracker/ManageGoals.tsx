@@ -27,7 +27,7 @@ import { addUsersWeeklyGoal, goalsRead, trackerKeys } from './api';
 import { dayOf, todayOf } from './rules';
 import { defaultGoalRows, goalRowsFrom, goalValueToSend, weekOf, weeklyLine, type GoalRow } from './weekRules';
 
-const ID = 'tracker.goals';
+const ID = 'tracker.manageGoals';
 export const GOALS_UPDATED = 'Weekly goals updated';
 
 /**

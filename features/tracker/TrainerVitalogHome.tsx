@@ -22,7 +22,7 @@ import { profilePicture } from '@/features/shared/ClientActivityCard';
 import type { ClientData } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
-const ID = 'tracker.home';
+const ID = 'tracker.trainerVitalogHome';
 
 const arrow = (
   <Picture

@@ -30,7 +30,7 @@ import { BackArrow } from '@/ui/headers/BackArrow';
 import type { DayComment } from './records';
 import { commentsTitle, commentTimes, dayOf, EMPTY_COMMENT, isAnotherDay, mayChangeComment, todayOf } from './rules';
 
-const ID = 'tracker.comments';
+const ID = 'tracker.vitalogComments';
 
 interface Draft {
   text: string;

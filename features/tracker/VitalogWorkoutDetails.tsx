@@ -19,7 +19,7 @@ import { trackedWorkoutRead } from './api';
 import { MenuScreen } from './parts/MenuScreen';
 import { descriptionParts, detailsDateOf, linkAddressOf, type DescriptionPart } from './workoutRules';
 
-const ID = 'tracker.workout';
+const ID = 'tracker.vitalogWorkoutDetails';
 
 /** Web links open only over http(s); mail and numbers go to their apps. */
 export async function openDescriptionLink(part: DescriptionPart): Promise<void> {

@@ -23,7 +23,7 @@ import type { WeeklyWorkoutDay } from './records';
 import { dayOf, todayOf } from './rules';
 import { summaryCards, weekOf, type GoalType, type SummaryCard } from './weekRules';
 
-const ID = 'tracker.summary';
+const ID = 'tracker.weeklySummary';
 
 const ICONS: Record<GoalType, ImageSourcePropType> = {
   steps: IMAGES.footstepIcon,

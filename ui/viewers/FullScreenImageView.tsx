@@ -41,11 +41,11 @@ export default function FullScreenImageView() {
   const imageUrl = typeof params?.imageUrl === 'string' ? params.imageUrl.trim() : '';
 
   return (
-    <View style={styles.screen} testID="shell.fullScreenImage.screen">
-      <ZoomArea testID="shell.fullScreenImage.zoom">
-        {imageUrl ? <Picture source={{ uri: imageUrl }} resizeMode="contain" style={styles.picture} testID="shell.fullScreenImage.image" /> : null}
+    <View style={styles.screen} testID="shell.fullScreenImageView.screen">
+      <ZoomArea testID="shell.fullScreenImageView.zoom">
+        {imageUrl ? <Picture source={{ uri: imageUrl }} resizeMode="contain" style={styles.picture} testID="shell.fullScreenImageView.image" /> : null}
       </ZoomArea>
-      <BackFooter buttonColor={params?.buttonColor} onBack={back} testID="shell.fullScreenImage.back" />
+      <BackFooter buttonColor={params?.buttonColor} onBack={back} testID="shell.fullScreenImageView.back" />
     </View>
   );
 }

@@ -25,13 +25,13 @@ export default function FullScreenPDFView() {
   useBackHandler(back);
 
   return (
-    <View style={styles.screen} testID="shell.fullScreenPdf.screen">
+    <View style={styles.screen} testID="shell.fullScreenPDFView.screen">
       {address ? (
-        <PdfReader address={address} testID="shell.fullScreenPdf.reader" />
+        <PdfReader address={address} testID="shell.fullScreenPDFView.reader" />
       ) : (
-        <ViewerNotice text="This document can't be opened." testID="shell.fullScreenPdf.refused" />
+        <ViewerNotice text="This document can't be opened." testID="shell.fullScreenPDFView.refused" />
       )}
-      <BackFooter buttonColor={params?.buttonColor} onBack={back} testID="shell.fullScreenPdf.back" />
+      <BackFooter buttonColor={params?.buttonColor} onBack={back} testID="shell.fullScreenPDFView.back" />
     </View>
   );
 }

@@ -183,9 +183,9 @@ const CASES: [string, string, Shown, () => Promise<void>][] = [
     'Incorrect OTP',
     'alert',
     async () => {
-      await open('OTPScreen', 'accounts.otp.next', { params: otpParams(), below: ['AddInfo'] });
-      type('accounts.otp.code', '9999');
-      press('accounts.otp.next');
+      await open('OTPScreen', 'accounts.otpScreen.next', { params: otpParams(), below: ['AddInfo'] });
+      type('accounts.otpScreen.code', '9999');
+      press('accounts.otpScreen.next');
     },
   ],
   [
@@ -195,9 +195,9 @@ const CASES: [string, string, Shown, () => Promise<void>][] = [
     async () => {
       jest.useFakeTimers();
       answerWith('api/get_otp', { status: '1', msg: 'OTP sent' });
-      await open('OTPScreen', 'accounts.otp.next', { params: otpParams(), below: ['AddInfo'] });
+      await open('OTPScreen', 'accounts.otpScreen.next', { params: otpParams(), below: ['AddInfo'] });
       act(() => jest.advanceTimersByTime(59_000));
-      press('accounts.otp.resend');
+      press('accounts.otpScreen.resend');
     },
   ],
 

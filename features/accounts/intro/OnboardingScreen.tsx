@@ -61,7 +61,7 @@ export default function OnboardingScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="accounts.onboarding.screen">
+    <SafeAreaView style={styles.screen} testID="accounts.onboardingScreen.screen">
       <Picture source={imageOf('app_logo')} resizeMode="contain" style={[styles.logo, devicePlatform() === 'ios' ? { marginTop: hp(5) } : null]} />
       <View style={styles.pager} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <FlatList
@@ -72,11 +72,11 @@ export default function OnboardingScreen() {
           keyExtractor={(item) => item.key}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          testID="accounts.onboarding.pager"
+          testID="accounts.onboardingScreen.pager"
           renderItem={({ item }) => (
             <View style={[styles.page, { width }]}>
               <OnboardingSlideCard
-                testID={`accounts.onboarding.page.${item.key}`}
+                testID={`accounts.onboardingScreen.page.${item.key}`}
                 cardColor={COLORS.darkGrey}
                 sourceImg={imageOf(item.picture)}
                 title={item.text}
@@ -92,11 +92,11 @@ export default function OnboardingScreen() {
         />
         <View style={styles.dots}>
           {PAGES.map((item, index) => (
-            <View key={item.key} style={[styles.dot, index === page ? DOT.current : DOT.other]} testID={`accounts.onboarding.dot.${index}`} />
+            <View key={item.key} style={[styles.dot, index === page ? DOT.current : DOT.other]} testID={`accounts.onboardingScreen.dot.${index}`} />
           ))}
         </View>
       </View>
-      <Pressable accessibilityRole="button" onPress={() => navigation.replace('Login')} style={styles.skip} testID="accounts.onboarding.skip">
+      <Pressable accessibilityRole="button" onPress={() => navigation.replace('Login')} style={styles.skip} testID="accounts.onboardingScreen.skip">
         <Text style={styles.skipText}>SKIP</Text>
       </Pressable>
     </SafeAreaView>

@@ -87,7 +87,7 @@ export default function OTPScreen() {
   const verifyOtp = () => void verify.send({ ...account, otp: input1 });
 
   return (
-    <SafeAreaView style={styles.screen} testID="accounts.otp.screen">
+    <SafeAreaView style={styles.screen} testID="accounts.otpScreen.screen">
       <View style={styles.fill}>
         <Picture source={IMAGES.app_logo} resizeMode="contain" style={styles.logo} />
         <Text accessibilityRole="header" style={styles.title}>
@@ -96,11 +96,11 @@ export default function OTPScreen() {
         <View style={styles.sentRow}>
           <Text style={styles.sent} numberOfLines={1}>
             {'We\u2019ve sent an OTP on  '}
-            <Text style={styles.number} testID="accounts.otp.mobile">
+            <Text style={styles.number} testID="accounts.otpScreen.mobile">
               {String(params?.mobileNo ?? '')}
             </Text>
           </Text>
-          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="accounts.otp.edit">
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="accounts.otpScreen.edit">
             <Text style={styles.edit}>Edit</Text>
           </Pressable>
         </View>
@@ -113,23 +113,23 @@ export default function OTPScreen() {
             returnKeyType="done"
             autoFocus
             style={styles.code}
-            testID="accounts.otp.code"
+            testID="accounts.otpScreen.code"
           />
         </View>
         {countdown.seconds > 0 ? (
-          <Text style={styles.countdown} testID="accounts.otp.countdown">
+          <Text style={styles.countdown} testID="accounts.otpScreen.countdown">
             {countdownText(countdown.seconds)}
           </Text>
         ) : (
-          <Pressable accessibilityRole="button" onPress={getOtp} testID="accounts.otp.resend">
+          <Pressable accessibilityRole="button" onPress={getOtp} testID="accounts.otpScreen.resend">
             <Text style={styles.resend}>Resend</Text>
           </Pressable>
         )}
       </View>
-      <Pressable accessibilityRole="button" onPress={verifyOtp} style={styles.next} testID="accounts.otp.next">
+      <Pressable accessibilityRole="button" onPress={verifyOtp} style={styles.next} testID="accounts.otpScreen.next">
         <Text style={styles.nextText}>NEXT</Text>
       </Pressable>
-      {resend.isSending || verify.isSending ? <Loader color={COLORS.amber} testID="accounts.otp.busy" /> : null}
+      {resend.isSending || verify.isSending ? <Loader color={COLORS.amber} testID="accounts.otpScreen.busy" /> : null}
     </SafeAreaView>
   );
 }

@@ -51,13 +51,13 @@ export default function ReferralScreen() {
   const earned = Number(totalCoins) > 0;
 
   return (
-    <SafeAreaView style={styles.screen} testID="accounts.referral.screen">
+    <SafeAreaView style={styles.screen} testID="accounts.referralScreen.screen">
       <ScrollView contentContainerStyle={styles.content}>
         <BackArrow
           onPress={() => navigation.goBack()}
           hitSlop={10}
           iconStyle={[styles.back, { tintColor: iconTint(COLORS.amber) }]}
-          testID="accounts.referral.back"
+          testID="accounts.referralScreen.back"
         />
         <Text style={styles.title}>{`Share ${STRINGS.firstLetterCapitalAppName}`}</Text>
         <Text style={styles.text}>
@@ -69,10 +69,10 @@ export default function ReferralScreen() {
           <Text accessibilityRole="header" style={styles.cardLabel}>
             Your Referral Code
           </Text>
-          <GradientText style={styles.code} testID="accounts.referral.code">
+          <GradientText style={styles.code} testID="accounts.referralScreen.code">
             {myReferralCode}
           </GradientText>
-          <Pressable accessibilityRole="button" onPress={() => void shareReferralCode()} style={styles.share} testID="accounts.referral.share">
+          <Pressable accessibilityRole="button" onPress={() => void shareReferralCode()} style={styles.share} testID="accounts.referralScreen.share">
             <GradientText style={styles.shareLabel}>SHARE APP</GradientText>
           </Pressable>
         </View>
@@ -80,23 +80,23 @@ export default function ReferralScreen() {
         <View style={styles.coinRow}>
           <Text style={styles.coinText}>You Have</Text>
           <Picture source={IMAGES.reward_icon} style={styles.coinIcon} />
-          <Text style={styles.coinText} testID="accounts.referral.coins">{`${totalCoins} Coins`}</Text>
+          <Text style={styles.coinText} testID="accounts.referralScreen.coins">{`${totalCoins} Coins`}</Text>
         </View>
-        <Text style={styles.note} testID="accounts.referral.note">
+        <Text style={styles.note} testID="accounts.referralScreen.note">
           {`${earned ? 'These users have used your Referral Code. ' : ''}Coins can be redeemed later for in-app benefits.`}
         </Text>
 
         {usersArray.length > 0 ? (
-          <View style={styles.panel} testID="accounts.referral.users">
+          <View style={styles.panel} testID="accounts.referralScreen.users">
             {usersArray.map((user, index) => (
-              <View key={index} style={styles.userRow} testID={`accounts.referral.user.${index}`}>
+              <View key={index} style={styles.userRow} testID={`accounts.referralScreen.user.${index}`}>
                 <Picture source={IMAGES.profilePlaceholder} style={styles.avatar} />
                 <View style={styles.nameBox}>
-                  <Text style={styles.userName} numberOfLines={1} testID={`accounts.referral.user.${index}.name`}>
+                  <Text style={styles.userName} numberOfLines={1} testID={`accounts.referralScreen.user.${index}.name`}>
                     {textOf(user.name)}
                   </Text>
                   {user.verified_status === '1' ? (
-                    <Picture source={IMAGES.checkCircle} style={styles.tick} testID={`accounts.referral.user.${index}.verified`} />
+                    <Picture source={IMAGES.checkCircle} style={styles.tick} testID={`accounts.referralScreen.user.${index}.verified`} />
                   ) : null}
                 </View>
                 <Text style={styles.points}>+10</Text>

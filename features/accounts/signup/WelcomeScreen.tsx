@@ -31,7 +31,7 @@ export default function WelcomeScreen() {
   const onContinue = () => navigation.replace(isTrainer(me) ? 'TrainerBottomTab' : 'BottomNavigationTabs');
 
   return (
-    <SafeAreaView style={styles.screen} testID="accounts.welcome.screen">
+    <SafeAreaView style={styles.screen} testID="accounts.welcomeScreen.screen">
       <View style={styles.animation}>
         <AnimationView />
       </View>
@@ -39,21 +39,21 @@ export default function WelcomeScreen() {
         <Text accessibilityRole="header" style={styles.welcome}>
           Welcome
         </Text>
-        <Text style={styles.name} testID="accounts.welcome.name">{`${name}!`}</Text>
+        <Text style={styles.name} testID="accounts.welcomeScreen.name">{`${name}!`}</Text>
         {family ? (
-          <Text style={styles.line} testID="accounts.welcome.text">
+          <Text style={styles.line} testID="accounts.welcomeScreen.text">
             {'We are glad to welcome \n you to our Family.'}
           </Text>
         ) : (
-          <View testID="accounts.welcome.text">
+          <View testID="accounts.welcomeScreen.text">
             <Text style={styles.line}>We are glad to have you</Text>
             <Text style={styles.line}>{`as a part of our ${STRINGS.firstLetterCapitalAppName}`}</Text>
             <Text style={styles.line}>community</Text>
           </View>
         )}
-        <Picture source={IMAGES.app_logo} resizeMode="contain" style={[styles.logo, family ? styles.familyLogo : null]} testID="accounts.welcome.logo" />
+        <Picture source={IMAGES.app_logo} resizeMode="contain" style={[styles.logo, family ? styles.familyLogo : null]} testID="accounts.welcomeScreen.logo" />
       </ScrollView>
-      <LongButtonComp title="Continue" onLongButtonPress={onContinue} extraStyle={styles.button} testID="accounts.welcome.continue" />
+      <LongButtonComp title="Continue" onLongButtonPress={onContinue} extraStyle={styles.button} testID="accounts.welcomeScreen.continue" />
     </SafeAreaView>
   );
 }

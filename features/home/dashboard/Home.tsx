@@ -37,7 +37,7 @@ import type { MyTrainerData } from './records';
 import { dayText, shiftDay } from './rules';
 import { PURCHASE_TARGET, tourTarget, type DashboardTarget } from './taps';
 
-const ID = 'home.dashboard';
+const ID = 'home.home';
 /** The tour's bubbles are placed afresh once the first replies have laid the screen out. */
 const TOUR_REBUILD_AFTER_MS = 1000;
 const REVOKE_NOTE = 'You can always revoke their access to your Vitalog data.';

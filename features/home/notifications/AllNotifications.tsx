@@ -28,7 +28,7 @@ import type { NotificationData } from './records';
 import { useItemAnswers } from './useItemAnswers';
 import { useWorkoutRating } from './useWorkoutRating';
 
-const TID = 'home.notifications';
+const TID = 'home.allNotifications';
 
 export default function AllNotifications() {
   const navigation = useAppNavigation();

@@ -7,7 +7,7 @@ import { demoClient } from '@/test/users';
 import { captureBackKey } from '@/ui/viewers/testing/backKey';
 import { INVALID_URL } from '../VimeoPlayer';
 
-const TID = 'liveWorkout.video';
+const TID = 'liveWorkout.vimeoPlayer';
 const HISTORY = 'api/get_sub_exercise_history';
 const EXERCISE = { subExerciseName: 'Bench Press', workoutTempId: '31', exerciseId: '900', sendToWorkoutBuilder: 'yes' };
 

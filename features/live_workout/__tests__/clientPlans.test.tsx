@@ -28,19 +28,19 @@ describe('all workout plans', () => {
       workout_plans_data: [plan({ title: LONG_TITLE }), plan({ workout_template_id: '4701', type: 'pdf', is_completed: '7', title: 'Mobility' })],
     });
     const { navigation } = renderRoute('ShowAllWorkoutPlans', { user: demoClient() });
-    const text = (index: number, part: string) => screen.getByTestId(`liveWorkout.allPlans.plan.${index}.${part}`);
-    await screen.findByTestId('liveWorkout.allPlans.plan.1');
+    const text = (index: number, part: string) => screen.getByTestId(`liveWorkout.showAllWorkoutPlans.plan.${index}.${part}`);
+    await screen.findByTestId('liveWorkout.showAllWorkoutPlans.plan.1');
     expect(text(0, 'content').props.children).toBe(`${LONG_TITLE.slice(0, 40)}...`);
     expect(text(0, 'text1').props.children).toBe('12 week');
     expect([text(0, 'text2').props.children, text(1, 'text2').props.children]).toEqual(['Ongoing', 'Completed']);
 
-    fireEvent.press(screen.getByTestId('liveWorkout.allPlans.plan.1'));
+    fireEvent.press(screen.getByTestId('liveWorkout.showAllWorkoutPlans.plan.1'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'WorkoutBuildClientViewPdf',
       params: { pdfData: expect.objectContaining({ workout_template_id: '4701' }), showingPdf: 'yes' },
     });
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('liveWorkout.allPlans.plan.0'));
+    fireEvent.press(screen.getByTestId('liveWorkout.showAllWorkoutPlans.plan.0'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'BuildWorkoutTemp', params: { fromClientWorkoutPlans: 'yes', workoutTemplateId: '31' } });
   });
 
@@ -78,18 +78,18 @@ describe("one coach's plans", () => {
     ],
   ])('asks for %s', async (_case, params, sent) => {
     renderRoute('ClientWorkoutPlans', { user: demoClient(), params });
-    await screen.findByTestId('liveWorkout.coachPlans.plan.0');
+    await screen.findByTestId('liveWorkout.clientWorkoutPlans.plan.0');
     expect(fieldsOf('api/get_assigned_workout_template')[0]).toEqual([['auth_token', demoClient().auth_token], ...sent]);
   });
 
   it('shows a title whole, reads an unknown status as ongoing in green, and opens a template in the manager', async () => {
     answerWith('api/get_assigned_workout_template', { status: 1, data: [plan({ title: LONG_TITLE, is_completed: '2' })] });
     const { navigation } = renderRoute('ClientWorkoutPlans', { user: demoClient(), params: { app_users_id: '201' } });
-    expect((await screen.findByTestId('liveWorkout.coachPlans.plan.0.title')).props.children).toBe(LONG_TITLE);
-    const status = screen.getByTestId('liveWorkout.coachPlans.plan.0.status');
+    expect((await screen.findByTestId('liveWorkout.clientWorkoutPlans.plan.0.title')).props.children).toBe(LONG_TITLE);
+    const status = screen.getByTestId('liveWorkout.clientWorkoutPlans.plan.0.status');
     expect(status.props.children).toBe('Ongoing');
     expect(status.props.style).toContainEqual({ color: COLORS.successGreen });
-    fireEvent.press(screen.getByTestId('liveWorkout.coachPlans.plan.0'));
+    fireEvent.press(screen.getByTestId('liveWorkout.clientWorkoutPlans.plan.0'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'WorkoutManager', params: { fromClientWorkoutPlans: 'yes', workoutTemplateId: '31' } });
   });
 
@@ -97,7 +97,7 @@ describe("one coach's plans", () => {
     answerWith('api/get_assigned_workout_template', { status: 0, msg: 'No workout plans assigned' });
     renderRoute('ClientWorkoutPlans', { user: demoClient(), params: { app_users_id: '201' } });
     expect(await screen.findByText(NO_PLANS_MESSAGE)).toBeTruthy();
-    expect(screen.queryByTestId('liveWorkout.coachPlans.loader')).toBeNull();
+    expect(screen.queryByTestId('liveWorkout.clientWorkoutPlans.loader')).toBeNull();
   });
 });
 
@@ -111,22 +111,22 @@ it("a PDF plan's card shows its dates and opens the document", async () => {
     media_path: 'https://files.test/plan.pdf',
   };
   const { navigation } = renderRoute('WorkoutBuildClientViewPdf', { user: demoClient(), params: { pdfData, showingPdf: 'yes' } });
-  expect((await screen.findByTestId('liveWorkout.pdfPlan.start')).props.accessibilityLabel).toBe('Start Date, 02/02/2026');
-  expect(screen.getByTestId('liveWorkout.pdfPlan.end').props.accessibilityLabel).toBe('End Date, 16/02/2026');
+  expect((await screen.findByTestId('liveWorkout.workoutBuildClientViewPdf.start')).props.accessibilityLabel).toBe('Start Date, 02/02/2026');
+  expect(screen.getByTestId('liveWorkout.workoutBuildClientViewPdf.end').props.accessibilityLabel).toBe('End Date, 16/02/2026');
   expect(screen.getByText('View Mobility Plan Pdf')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('liveWorkout.pdfPlan.open'));
+  fireEvent.press(screen.getByTestId('liveWorkout.workoutBuildClientViewPdf.open'));
   expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ViewRawPdf', params: { media_path: 'https://files.test/plan.pdf' } });
 });
 
 describe("today's and missed workouts", () => {
   it('lists the days with a workout and opens one to follow', async () => {
     const { navigation } = renderRoute('WorkoutForYou', { user: demoClient() });
-    expect(await screen.findByTestId('liveWorkout.forYou.today.0')).toBeTruthy();
+    expect(await screen.findByTestId('liveWorkout.workoutForYou.today.0')).toBeTruthy();
     expect(fieldsOf('api/track_workout_planner')[0]).toEqual([['auth_token', demoClient().auth_token]]);
     // The seeded rest day of today has no workout and no row.
-    expect(screen.queryByTestId('liveWorkout.forYou.today.1')).toBeNull();
+    expect(screen.queryByTestId('liveWorkout.workoutForYou.today.1')).toBeNull();
     expect(screen.getByText('Workouts for You')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('liveWorkout.forYou.missed.0'));
+    fireEvent.press(screen.getByTestId('liveWorkout.workoutForYou.missed.0'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'WorkoutPlan',
       params: { exerciseId: '8801', workoutTemplateId: '4401', fromClientWorkoutPlans: 'yes' },
@@ -143,19 +143,19 @@ describe("today's and missed workouts", () => {
   ])('%s', async (_case, reply, empty) => {
     answerWith('api/track_workout_planner', reply);
     renderRoute('WorkoutForYou', { user: demoClient() });
-    await waitFor(() => expect(screen.queryByTestId('liveWorkout.forYou.loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('liveWorkout.workoutForYou.loader')).toBeNull());
     expect(screen.queryByText(NO_PLANS_MESSAGE) !== null).toBe(empty);
-    expect(screen.queryByTestId('liveWorkout.forYou.missedHeading') !== null).toBe(!empty);
-    expect(screen.queryByTestId('liveWorkout.forYou.today.0')).toBeNull();
+    expect(screen.queryByTestId('liveWorkout.workoutForYou.missedHeading') !== null).toBe(!empty);
+    expect(screen.queryByTestId('liveWorkout.workoutForYou.today.0')).toBeNull();
   });
 });
 
 describe('the programme manager', () => {
   it('shows the three tabs; the summary marks the seeded weeks grey, red and green and follows the picked plan', async () => {
     renderRoute('WorkoutManager', { user: demoClient(), params: { fromClientWorkoutPlans: 'yes', workoutTemplateId: '31' } });
-    expect(await screen.findByTestId('liveWorkout.manager.tab.program')).toBeTruthy();
-    expect(screen.getByTestId('liveWorkout.manager.tab.track')).toHaveTextContent('Track a Workout');
-    fireEvent.press(screen.getByTestId('liveWorkout.manager.tab.summary'));
+    expect(await screen.findByTestId('liveWorkout.workoutManager.tab.program')).toBeTruthy();
+    expect(screen.getByTestId('liveWorkout.workoutManager.tab.track')).toHaveTextContent('Track a Workout');
+    fireEvent.press(screen.getByTestId('liveWorkout.workoutManager.tab.summary'));
     expect(await screen.findByTestId('liveWorkout.summary.week.1')).toBeTruthy();
     expect(fieldsOf('api/get_workout_plan_summary')[0]).toEqual([['auth_token', demoClient().auth_token]]);
     expect(screen.getByTestId('liveWorkout.summary.duration').props.children).toBe('12 Weeks');
@@ -183,8 +183,8 @@ describe('the programme manager', () => {
 
 describe("the client's own workout", () => {
   const type = async (title: string, description: string) => {
-    fireEvent.changeText(await screen.findByTestId('liveWorkout.ownWorkout.title'), title);
-    fireEvent.changeText(screen.getByTestId('liveWorkout.ownWorkout.description'), description);
+    fireEvent.changeText(await screen.findByTestId('liveWorkout.workoutVitalogHome.title'), title);
+    fireEvent.changeText(screen.getByTestId('liveWorkout.workoutVitalogHome.description'), description);
   };
 
   it.each([
@@ -193,7 +193,7 @@ describe("the client's own workout", () => {
   ])('with %s says "All fields are compulsory" and sends nothing', async (_case, title, description) => {
     renderRoute('WorkoutVitalogHome', { user: demoClient(), params: { selectedDate: '2024-03-05' } });
     await type(title, description);
-    fireEvent.press(screen.getByTestId('liveWorkout.ownWorkout.next'));
+    fireEvent.press(screen.getByTestId('liveWorkout.workoutVitalogHome.next'));
     expect(localAlerts.messages).toEqual(['All fields are compulsory']);
     expect(requestsTo('api/add_workout_user_exercise')).toEqual([]);
   });
@@ -203,9 +203,9 @@ describe("the client's own workout", () => {
     ['a day given', '2024-03-05', '5th Mar 2024', '2024-03-05'],
   ])('creates the workout on %s and runs it', async (_case, selectedDate, shown, sent) => {
     const { navigation } = renderRoute('WorkoutVitalogHome', { user: demoClient(), params: { selectedDate, fromVitalog: true } });
-    expect((await screen.findByTestId('liveWorkout.ownWorkout.date')).props.children).toBe(shown);
+    expect((await screen.findByTestId('liveWorkout.workoutVitalogHome.date')).props.children).toBe(shown);
     await type('  ', 'Ten hills, walk down');
-    fireEvent.press(screen.getByTestId('liveWorkout.ownWorkout.next'));
+    fireEvent.press(screen.getByTestId('liveWorkout.workoutVitalogHome.next'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WorkoutPlanUser'));
     expect(fieldsOf('api/add_workout_user_exercise')[0]).toEqual([
       ['auth_token', demoClient().auth_token],
@@ -222,7 +222,7 @@ describe("the client's own workout", () => {
     expect(successToasts()).toEqual(['Workout added successfully']);
     // Back from the workout, what was typed is still there.
     act(() => navigation.goBack());
-    expect(screen.getByTestId('liveWorkout.ownWorkout.description').props.value).toBe('Ten hills, walk down');
+    expect(screen.getByTestId('liveWorkout.workoutVitalogHome.description').props.value).toBe('Ten hills, walk down');
   });
 
   it.each<[string, () => void, string[]]>([
@@ -241,11 +241,11 @@ describe("the client's own workout", () => {
     arrange();
     const { navigation } = renderRoute('WorkoutVitalogHome', { user: demoClient(), params: { selectedDate: '2024-03-05' } });
     await type('Hill sprints', 'Ten hills');
-    fireEvent.press(screen.getByTestId('liveWorkout.ownWorkout.next'));
+    fireEvent.press(screen.getByTestId('liveWorkout.workoutVitalogHome.next'));
     await waitFor(() => expect(errorToasts()).toEqual(told));
     expect(navigation.getCurrentRoute()?.name).toBe('WorkoutVitalogHome');
-    expect(screen.getByTestId('liveWorkout.ownWorkout.title').props.value).toBe('Hill sprints');
-    expect(screen.queryByTestId('liveWorkout.ownWorkout.loader')).toBeNull();
+    expect(screen.getByTestId('liveWorkout.workoutVitalogHome.title').props.value).toBe('Hill sprints');
+    expect(screen.queryByTestId('liveWorkout.workoutVitalogHome.loader')).toBeNull();
   });
 
   it.each<[string, boolean | undefined, string]>([
@@ -256,8 +256,8 @@ describe("the client's own workout", () => {
     await type('Hill sprints', 'Ten hills');
     act(() => navigation.navigate('PreviewScreen', undefined));
     act(() => navigation.goBack());
-    await waitFor(() => expect(screen.getByTestId('liveWorkout.ownWorkout.description').props.value).toBe(left));
-    expect(screen.getByTestId('liveWorkout.ownWorkout.title').props.value).toBe(left === '' ? '' : 'Hill sprints');
+    await waitFor(() => expect(screen.getByTestId('liveWorkout.workoutVitalogHome.description').props.value).toBe(left));
+    expect(screen.getByTestId('liveWorkout.workoutVitalogHome.title').props.value).toBe(left === '' ? '' : 'Hill sprints');
   });
 
   it('takes a success sent as the text "1"', async () => {
@@ -269,7 +269,7 @@ describe("the client's own workout", () => {
     });
     const { navigation } = renderRoute('WorkoutVitalogHome', { user: demoClient(), params: { selectedDate: '2024-03-05' } });
     await type('Hill sprints', 'Ten hills');
-    fireEvent.press(screen.getByTestId('liveWorkout.ownWorkout.next'));
+    fireEvent.press(screen.getByTestId('liveWorkout.workoutVitalogHome.next'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WorkoutPlanUser'));
   });
 });

@@ -36,7 +36,7 @@ function linkAccount() {
 /** Starts day 911 and pages on to its last page, the run metrics. */
 async function onMetricsPage() {
   renderRoute('WorkoutPlan', { user: client, params: DAY, below: ['BuildWorkoutTemp'] });
-  fireEvent.press(await screen.findByTestId('workouts.plan.start'));
+  fireEvent.press(await screen.findByTestId('workouts.workoutPlan.start'));
   await screen.findByTestId(`${PAGER}.section`);
   while (screen.queryByTestId(`${PAGER}.next`)) fireEvent.press(screen.getByTestId(`${PAGER}.next`));
   expect(screen.getByTestId(`${PAGER}.section`).props.children).toBe('Log Your Run Metrics');

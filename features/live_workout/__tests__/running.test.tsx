@@ -91,7 +91,7 @@ describe('WorkoutRunningBanner', () => {
 
 describe('the completion summary', () => {
   const SUMMARY = 'api/get_workout_summary';
-  const TID = 'liveWorkout.completed';
+  const TID = 'liveWorkout.workoutCompletedPage';
   const RUN_KEYS = {
     asynTimer: '"2026-03-05T07:00:00.000Z"',
     activePage: '3',

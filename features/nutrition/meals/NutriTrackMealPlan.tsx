@@ -33,7 +33,7 @@ import { useAnimationThenTracker } from './useAnimationThenTracker';
 
 dayjs.extend(utc);
 
-const ID = 'nutrition.track';
+const ID = 'nutrition.nutriTrackMealPlan';
 export const TRACKED = 'Food item tracked successfully';
 export const ALREADY_UPDATED = 'One meal is already updated ';
 export const DELETE_UPDATED = 'If You want to update this one, please select Yes to delete updated meal ';

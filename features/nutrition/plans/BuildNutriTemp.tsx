@@ -27,7 +27,7 @@ import { TemplateFormPage } from './parts/TemplateForm';
 import { TemplateSummaryHead } from './parts/TemplateSummaryHead';
 import { BUILD_TEMPLATE_RULES, EMPTY_TEMPLATE, templateFormOf } from './rules';
 
-const ID = 'nutrition.buildTemplate';
+const ID = 'nutrition.buildNutriTemp';
 
 export default function BuildNutriTemp() {
   const navigation = useAppNavigation();

@@ -34,7 +34,7 @@ import { ViewPlanPdfRow } from './parts/ViewPlanPdfRow';
 import { useDeleteAssignedPlan } from './planDelete';
 import { ASSIGN_TEMPLATE_RULES, EMPTY_TEMPLATE, mealIdsOf, startSentOf, startShownOf, summaryTitleOf, templateFormOf } from './rules';
 
-const ID = 'nutrition.assignTemplate';
+const ID = 'nutrition.buildNutriTempManageClients';
 export const DRAFT_WARNING = 'Please finish assigning the plan to your Client. If you go back then this draft will be deleted.';
 
 export default function BuildNutriTempManageClients() {

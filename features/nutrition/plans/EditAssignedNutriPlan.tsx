@@ -29,7 +29,7 @@ import { ViewPlanPdfRow } from './parts/ViewPlanPdfRow';
 import { useAssignedPlanDelete } from './planDelete';
 import { EMPTY_TEMPLATE, templateFormOf } from './rules';
 
-const ID = 'nutrition.editAssignedPlan';
+const ID = 'nutrition.editAssignedNutriPlan';
 export const LEAVE_WARNING = 'Please save and finish editing this plan. If you go back your changes will no be saved';
 
 export default function EditAssignedNutriPlan() {

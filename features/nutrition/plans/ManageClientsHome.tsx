@@ -26,7 +26,7 @@ export default function ManageClientsHome() {
 
   return (
     <ClientPlansList
-      testID="nutrition.manageClients"
+      testID="nutrition.manageClientsHome"
       read={clientNutriLinksRead}
       hasPlan={notExpired}
       noPlanLabel="Plan expired"

@@ -27,7 +27,7 @@ import { libraryWeeksOf, NOT_UPLOADED, pdfOpenOf } from './rules';
 
 export { UPLOAD_FAILED } from '@/ui/screens/LibraryHome';
 
-const ID = 'nutrition.libraryHome';
+const ID = 'nutrition.nutriLibraryHome';
 
 export default function NutriLibraryHome() {
   const navigation = useAppNavigation();

@@ -22,7 +22,7 @@ import { planDetailsRead } from './api';
 import { useAssignedPlanDelete } from './planDelete';
 import { planDatesOf } from './rules';
 
-const ID = 'nutrition.planDetails';
+const ID = 'nutrition.nutriPlanDetails';
 
 export default function NutriPlanDetails() {
   const navigation = useAppNavigation();

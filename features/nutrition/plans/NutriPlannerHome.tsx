@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { PlannerHub } from '@/ui/screens/PlannerHub';
 import { IMAGES } from '@/ui/tables/images';
 
-const ID = 'nutrition.plannerHome';
+const ID = 'nutrition.nutriPlannerHome';
 
 export const PLANNER_CARDS = [
   { key: 'buildTemplate', lines: ['Build a Nutrition', 'Template'], icon: IMAGES.cookingPot, route: 'BuildNutriTemp' },

@@ -17,7 +17,7 @@ import { IconButton } from '../parts/IconButton';
 import { NutriPlansList } from './parts/NutriPlansList';
 import { SuggestedMealList } from './parts/SuggestedMealList';
 
-const ID = 'nutrition.manager';
+const ID = 'nutrition.nutritionManager';
 type Tab = 'Program' | 'TrackWorkout' | 'Summary';
 const TABS: readonly { key: Tab; label: string }[] = [
   { key: 'Program', label: 'Program' },

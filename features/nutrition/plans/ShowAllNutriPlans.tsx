@@ -17,7 +17,7 @@ import { allNutriPlansRead } from './api';
 import type { AssignedNutritionPlan } from './records';
 import { isOngoing, planWeekOf } from './rules';
 
-const ID = 'nutrition.allPlans';
+const ID = 'nutrition.showAllNutriPlans';
 
 export default function ShowAllNutriPlans() {
   const navigation = useAppNavigation();

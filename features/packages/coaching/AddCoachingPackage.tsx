@@ -49,7 +49,7 @@ import {
 import { PackagePlanCard } from './parts/PackagePlanCard';
 import { MEDIUM_LABELS, type Medium } from './records';
 
-const ID = 'packages.editor';
+const ID = 'packages.addCoachingPackage';
 export const UPLOAD_FAILED = 'The cover photo could not be uploaded. Please try again.';
 const CONFIRM_MESSAGE =
   'Users can now request access to this package.\n\nIf you’ve approved anyone at a certain price for a package, you won’t be able to edit the details for them.';

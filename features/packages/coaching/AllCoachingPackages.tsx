@@ -19,7 +19,7 @@ import { PackageTile } from './parts/cards';
 import type { CategoryOption } from '@/features/shared/records';
 import type { PackageData } from './records';
 
-const ID = 'packages.all';
+const ID = 'packages.allCoachingPackages';
 export const FILTER_PLACEHOLDER = 'Filter by Categories';
 
 export default function AllCoachingPackages() {

@@ -30,7 +30,7 @@ import { canEdit, consultMessage, CONSULT_TEXTS, shareText } from './rules';
 import { EMPTY_PACKAGE, EMPTY_PLAN_ARRAY, isVerified, MEDIUM_LABELS, MEDIUMS, type Medium } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
-const ID = 'packages.detail';
+const ID = 'packages.coachingPackageDetail';
 const DESCRIPTION: Record<Medium, 'online_description' | 'offline_description' | 'hybrid_description'> = {
   online: 'online_description',
   offline: 'offline_description',

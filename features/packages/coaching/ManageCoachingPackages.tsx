@@ -21,7 +21,7 @@ import { trainerPackagesRead } from './api';
 import { CoachingPackage } from './parts/cards';
 import type { PackageData } from './records';
 
-const ID = 'packages.manage';
+const ID = 'packages.manageCoachingPackages';
 
 export default function ManageCoachingPackages() {
   const navigation = useAppNavigation();

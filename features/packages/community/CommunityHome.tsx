@@ -24,7 +24,7 @@ import { communityRead, type Coach } from './api';
 import { PackageTile, WorkoutTypeLayout } from '../coaching/parts/cards';
 import type { PackageData } from '../coaching/records';
 
-const ID = 'packages.community';
+const ID = 'packages.communityHome';
 
 export default function CommunityHome() {
   const navigation = useAppNavigation();

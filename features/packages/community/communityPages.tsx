@@ -41,20 +41,25 @@ export function CommunityAbout() {
   const navigation = useAppNavigation();
   const [first, second] = aboutParagraphs();
   return (
-    <SafeAreaView style={styles.screen} testID="packages.about.screen">
-      <CloseHeader testID="packages.about.header" />
+    <SafeAreaView style={styles.screen} testID="packages.communityAbout.screen">
+      <CloseHeader testID="packages.communityAbout.header" />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={commonStyles.textStyleXLarge} accessibilityRole="header">
           About
         </Text>
-        <Text style={[commonStyles.textStyleSmall, styles.paragraph]} testID="packages.about.text">{`${first}\n\n${second}`}</Text>
-        <Pressable accessibilityRole="button" onPress={() => undefined} style={[commonStyles.rowStyle, styles.walkthrough]} testID="packages.about.walkthrough">
+        <Text style={[commonStyles.textStyleSmall, styles.paragraph]} testID="packages.communityAbout.text">{`${first}\n\n${second}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => undefined}
+          style={[commonStyles.rowStyle, styles.walkthrough]}
+          testID="packages.communityAbout.walkthrough"
+        >
           <Picture source={IMAGES.playIcon} resizeMode="contain" style={[styles.play, { tintColor: iconTint(COLORS.amber) }]} />
           <Text style={[commonStyles.textStyleMidSmall, styles.amber]}>VIEW WALKTHROUGH</Text>
         </Pressable>
       </ScrollView>
       <View style={styles.foot}>
-        <LongButtonComp title="BACK" onLongButtonPress={() => navigation.goBack()} testID="packages.about.back" />
+        <LongButtonComp title="BACK" onLongButtonPress={() => navigation.goBack()} testID="packages.communityAbout.back" />
       </View>
     </SafeAreaView>
   );

@@ -24,7 +24,10 @@ import { monthEntriesRead, monthSplitRead, monthsRead } from './api';
 import { entryDate, entryTime, entryTitle, money, monthLabel, weeklyTitle, ZERO_SPLIT, type EarningEntry, type MonthEarning } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
-const ID = 'packages.earnings';
+// Each of the three screens has its route's root.
+const MONTHS = 'packages.trainerEarnings';
+const SPLIT = 'packages.trainerDailyEarnings';
+const ENTRIES = 'packages.trainerWeeklyEarnings';
 
 function useLeaveOnBack() {
   const navigation = useAppNavigation();
@@ -66,7 +69,7 @@ const MonthRow = memo(function MonthRow({ row, index, onOpen }: { row: MonthEarn
       accessibilityLabel={`${label}, ${money(row.grand_total)}`}
       onPress={() => onOpen(row)}
       style={[commonStyles.rowSpbtn, styles.monthRow]}
-      testID={`${ID}.month.${index}`}
+      testID={`${MONTHS}.month.${index}`}
     >
       <Text style={commonStyles.textStyleMid}>{label}</Text>
       <View style={styles.row}>
@@ -82,16 +85,16 @@ export function TrainerEarnings() {
   const months = useScreenQuery(monthsRead());
   const open = (row: MonthEarning) => navigation.navigate('TrainerDailyEarnings', { selectedMonth: row.month, selectedYear: row.year });
   return (
-    <SafeAreaView style={styles.screen} testID={`${ID}.months.screen`}>
+    <SafeAreaView style={styles.screen} testID={`${MONTHS}.screen`}>
       <FlatList
         data={months.data}
         keyExtractor={(row, index) => `${textOf(row.year)}-${textOf(row.month)}-${index}`}
         renderItem={({ item, index }) => <MonthRow row={item} index={index} onOpen={open} />}
-        ListHeaderComponent={<EarningsHeader title="Your Income" onBack={() => navigation.goBack()} backTestID={`${ID}.months.back`} />}
+        ListHeaderComponent={<EarningsHeader title="Your Income" onBack={() => navigation.goBack()} backTestID={`${MONTHS}.back`} />}
         contentContainerStyle={styles.content}
-        testID={`${ID}.months.list`}
+        testID={`${MONTHS}.list`}
       />
-      {months.isLoading ? <Loader color={COLORS.amber} testID={`${ID}.months.loader`} /> : null}
+      {months.isLoading ? <Loader color={COLORS.amber} testID={`${MONTHS}.loader`} /> : null}
     </SafeAreaView>
   );
 }
@@ -105,15 +108,15 @@ export function TrainerDailyEarnings() {
   const shown = split.data ?? ZERO_SPLIT;
   const app = STRINGS.firstLetterCapitalAppName;
   return (
-    <SafeAreaView style={styles.screen} testID={`${ID}.split.screen`}>
+    <SafeAreaView style={styles.screen} testID={`${SPLIT}.screen`}>
       <ScrollView contentContainerStyle={styles.content}>
         <EarningsHeader
           title={monthLabel(params?.selectedMonth, params?.selectedYear)}
           onBack={() => navigation.goBack()}
-          backTestID={`${ID}.split.back`}
-          titleTestID={`${ID}.split.title`}
+          backTestID={`${SPLIT}.back`}
+          titleTestID={`${SPLIT}.title`}
         />
-        <View style={styles.card} testID={`${ID}.split.total`}>
+        <View style={styles.card} testID={`${SPLIT}.total`}>
           <Text style={[commonStyles.textStyleXLarge, styles.bold]}>{`₹ ${money(shown.totalEarningsThisMonth)}`}</Text>
           <Text style={[commonStyles.textStyleSmall, styles.muted]}>Total Income this month</Text>
           <View style={styles.dots}>
@@ -121,7 +124,7 @@ export function TrainerDailyEarnings() {
             <EarningDotItem dotColor={COLORS.amber} textContent={`Marked as Paid\n₹ ${money(shown.markedAsPaid)}`} mainViewStyle={styles.dotGap} />
           </View>
         </View>
-        <View style={styles.card} testID={`${ID}.split.viaApp`}>
+        <View style={styles.card} testID={`${SPLIT}.viaApp`}>
           <Text style={[commonStyles.textStyleXLarge, styles.bold]}>{`₹ ${money(shown.thisMonthPaidViaMorvix)}`}</Text>
           <Text style={[commonStyles.textStyleSmall, styles.muted]}>{`Paid via ${app}`}</Text>
           <View style={styles.dots}>
@@ -139,9 +142,9 @@ export function TrainerDailyEarnings() {
         title="VIEW INCOME"
         onLongButtonPress={() => navigation.navigate('TrainerWeeklyEarnings', { selectedMonth: params?.selectedMonth, selectedYear: params?.selectedYear })}
         extraStyle={styles.bottomButton}
-        testID={`${ID}.split.viewIncome`}
+        testID={`${SPLIT}.viewIncome`}
       />
-      {split.isLoading ? <Loader color={COLORS.amber} testID={`${ID}.split.loader`} /> : null}
+      {split.isLoading ? <Loader color={COLORS.amber} testID={`${SPLIT}.loader`} /> : null}
     </SafeAreaView>
   );
 }
@@ -153,12 +156,12 @@ export function TrainerWeeklyEarnings() {
   const year = textOf(params?.selectedYear);
   const entries = useScreenQuery(monthEntriesRead(month, year));
   return (
-    <SafeAreaView style={styles.screen} testID={`${ID}.entries.screen`}>
+    <SafeAreaView style={styles.screen} testID={`${ENTRIES}.screen`}>
       <EarningsHeader
         title={weeklyTitle(params?.selectedMonth, params?.selectedYear)}
         onBack={() => navigation.goBack()}
-        backTestID={`${ID}.entries.back`}
-        titleTestID={`${ID}.entries.title`}
+        backTestID={`${ENTRIES}.back`}
+        titleTestID={`${ENTRIES}.title`}
         style={styles.band}
       />
       <FlatList
@@ -174,13 +177,13 @@ export function TrainerWeeklyEarnings() {
             amount={item.amount}
             date={entryDate(item.created_at)}
             time={entryTime(item.created_at)}
-            testID={`${ID}.entry.${index}`}
+            testID={`${ENTRIES}.entry.${index}`}
           />
         )}
         contentContainerStyle={styles.content}
-        testID={`${ID}.entries.list`}
+        testID={`${ENTRIES}.list`}
       />
-      {entries.isLoading ? <Loader color={COLORS.amber} testID={`${ID}.entries.loader`} /> : null}
+      {entries.isLoading ? <Loader color={COLORS.amber} testID={`${ENTRIES}.loader`} /> : null}
     </SafeAreaView>
   );
 }

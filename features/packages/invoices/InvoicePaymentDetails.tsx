@@ -24,7 +24,7 @@ import { createPageWatcher, standingOf, stillOpen, STATUS_MAX_ASKS, STATUS_PAUSE
 import { INVOICE_READS, invoicePaymentLinkRead, invoicePaymentStatusRead, newRound } from './api';
 import { StatusPage, type PaymentState } from './parts/PaymentStatusPage';
 
-const ID = 'packages.invoicePayment';
+const ID = 'packages.invoicePaymentDetails';
 
 const STATE_OF = { verifying: '0', captured: '1', failed: '2', unverified: '3' } as const satisfies Record<string, PaymentState>;
 

@@ -37,7 +37,7 @@ import {
 import { LibraryDayRow } from './parts/LibraryDayRow';
 import { isFreeProgram, isKnownPurchase, startDateShown, startDateText, type ProgramLibraryDay } from './records';
 
-const ID = 'packages.libraryDetails';
+const ID = 'packages.programLibraryDetails';
 
 /** The cover's menu, or one of the two pop-ups, with the date picker over it while a day is picked. */
 type Overlay = { kind: 'none' } | { kind: 'menu' } | { kind: 'purchased' | 'startDate'; picking: boolean };

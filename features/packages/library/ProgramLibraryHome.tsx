@@ -16,7 +16,7 @@ import type { ProgramLibraryItem } from './records';
 import { libraryRead } from './api';
 import { ShadedCard, TitleHeader } from '../programmes/parts/programParts';
 
-const ID = 'packages.library';
+const ID = 'packages.programLibraryHome';
 
 const LibraryCard = memo(function LibraryCard({
   item,

@@ -25,7 +25,7 @@ import { readPlans } from '@/features/shared/records';
 import { offerCoachId, offerShareText, pictureOf, readProgram, type PlanChoice } from './records';
 import { PlansPanel, ProgramCover, PurchaseFoot, PurchaseScreen } from './parts/purchaseParts';
 
-const ID = 'packages.programOffer';
+const ID = 'packages.choachingPackageTrevnPg';
 export const linkedText = () => `This ${STRINGS.TrainerTitleToShowOnlySmall} is now linked with you`;
 
 export default function ChoachingPackageTrevnPg() {

@@ -22,7 +22,7 @@ import { pictureOf, purchaseCoachOf, readProgram, type PlanChoice } from './reco
 import { PlansPanel, PurchaseFoot, PurchaseScreen } from './parts/purchaseParts';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
-const ID = 'packages.programPurchase';
+const ID = 'packages.packageDetail';
 export const PURCHASED = 'Program purchased successfully';
 export const PROCEED_TO_BOOK = 'PROCEED TO BOOK A SESSION';
 

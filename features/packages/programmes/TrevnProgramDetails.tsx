@@ -13,7 +13,7 @@ import { Text } from '@/ui/text';
 import { CoachGrid, TitleHeader } from './parts/programParts';
 import { readProgram, shortDescription } from './records';
 
-const ID = 'packages.programDetails';
+const ID = 'packages.trevnProgramDetails';
 
 export default function TrevnProgramDetails() {
   const navigation = useAppNavigation();

@@ -15,7 +15,7 @@ import { STRINGS } from '@/ui/tables/strings';
 import { ProgramCatalogue } from './parts/ProgramCatalogue';
 import type { ProgramData } from './records';
 
-const ID = 'packages.programs';
+const ID = 'packages.trevnProgramHome';
 
 export const catalogueTitle = (): string => (FEATURES.includes('pellarine') ? 'Our Programs' : `${STRINGS.firstLetterCapitalAppName} Programs`);
 

@@ -47,11 +47,11 @@ export function AllTraierScreen() {
     [navigation, trainerData],
   );
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="packages.team.screen">
+    <SafeAreaView style={styles.screen} edges={['top']} testID="packages.allTraierScreen.screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <TitleHeader title={`Team ${STRINGS.firstLetterCapitalAppName}`} onBack={() => navigation.goBack()} testID="packages.team" />
+        <TitleHeader title={`Team ${STRINGS.firstLetterCapitalAppName}`} onBack={() => navigation.goBack()} testID="packages.allTraierScreen" />
         <Text style={[commonStyles.textStyleSmall, styles.info]}>{STRINGS.AppTrainerInfo}</Text>
-        <CoachGrid coaches={trainerData} onOpen={open} testID="packages.team.coaches" />
+        <CoachGrid coaches={trainerData} onOpen={open} testID="packages.allTraierScreen.coaches" />
       </ScrollView>
     </SafeAreaView>
   );
@@ -62,7 +62,7 @@ export function TestMonFullScreen() {
   const { params } = useAppRoute<'TestMonFullScreen'>();
   const cover = pictureOf(params?.coverPhoto);
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="packages.testimonial.screen">
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="packages.testMonFullScreen.screen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.cover}>
           <Picture source={cover === '' ? IMAGES.exerciseImg1 : { uri: cover }} resizeMode="cover" style={styles.coverPicture} />
@@ -71,14 +71,14 @@ export function TestMonFullScreen() {
           <BackArrow
             onPress={() => navigation.goBack()}
             style={styles.back}
-            testID="packages.testimonial.back"
+            testID="packages.testMonFullScreen.back"
             iconStyle={[styles.icon, { tintColor: COLORS.white }]}
           />
         </View>
-        <Text style={[commonStyles.textStyleXXXLarge, styles.heading]} accessibilityRole="header" testID="packages.testimonial.title">
+        <Text style={[commonStyles.textStyleXXXLarge, styles.heading]} accessibilityRole="header" testID="packages.testMonFullScreen.title">
           {textOf(params?.packageName)}
         </Text>
-        <Text style={[commonStyles.textStyleSmall, styles.description]} testID="packages.testimonial.description">
+        <Text style={[commonStyles.textStyleSmall, styles.description]} testID="packages.testMonFullScreen.description">
           {textOf(params?.description)}
         </Text>
       </ScrollView>

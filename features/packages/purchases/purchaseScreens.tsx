@@ -21,7 +21,10 @@ import { purchasedPlanRead, purchasedPlansRead, termsRead } from './api';
 import { CALCULATOR_NOTES, linkParts, planDate, termsPage, type PurchasedPlan } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
-const ID = 'packages.plans';
+// Each of the three screens has its route's root.
+const LIST = 'packages.kycScreen';
+const DETAIL = 'packages.kycScreenDetail';
+const TERMS = 'packages.termAndCondPurchase';
 
 function Band({ title, onBack, testID, dark = true }: { title: string; onBack: () => void; testID: string; dark?: boolean }) {
   const ink = dark ? COLORS.black : COLORS.white;
@@ -42,19 +45,19 @@ const PlanRow = memo(function PlanRow({ plan, index, onOpen }: { plan: Purchased
       accessibilityLabel={`${plan.program_name}, ${plan.plan_name}`}
       onPress={() => onOpen(plan)}
       style={styles.planRow}
-      testID={`${ID}.row.${index}`}
+      testID={`${LIST}.row.${index}`}
     >
       <View style={styles.row}>
         <Picture
           source={plan.cover_photo ? { uri: plan.cover_photo } : IMAGES.profilePlaceholder}
           style={styles.avatar}
-          testID={`${ID}.row.${index}.picture`}
+          testID={`${LIST}.row.${index}.picture`}
         />
         <Text style={commonStyles.textStyleMid}>{plan.program_name}</Text>
       </View>
       <View style={[commonStyles.rowSpbtn, styles.planLine]}>
         <Text style={[commonStyles.textStyleSmall, styles.muted]}>{plan.plan_name}</Text>
-        <Text style={[commonStyles.textStyleSmall, styles.muted]} testID={`${ID}.row.${index}.date`}>
+        <Text style={[commonStyles.textStyleSmall, styles.muted]} testID={`${LIST}.row.${index}.date`}>
           {planDate(plan.purchased_date, 'DD MMM, YYYY')}
         </Text>
       </View>
@@ -69,16 +72,16 @@ export function KycScreen() {
   const plans = useScreenQuery(purchasedPlansRead(userId), { enabled: userId !== '', reloadOnFocus: false });
   const open = (plan: PurchasedPlan) => navigation.navigate('KycScreenDetail', { purchased_id: plan.purchased_id, program_name: plan.program_name });
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID={`${ID}.list.screen`}>
-      <Band title="Plans Purchased" onBack={() => navigation.goBack()} testID={`${ID}.list`} />
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID={`${LIST}.screen`}>
+      <Band title="Plans Purchased" onBack={() => navigation.goBack()} testID={`${LIST}`} />
       <FlatList
         data={plans.data}
         keyExtractor={(plan, index) => `${plan.purchased_id}-${index}`}
         renderItem={({ item, index }) => <PlanRow plan={item} index={index} onOpen={open} />}
         contentContainerStyle={styles.content}
-        testID={`${ID}.list.rows`}
+        testID={`${LIST}.rows`}
       />
-      {plans.isLoading ? <Loader color={COLORS.amber} testID={`${ID}.list.loader`} /> : null}
+      {plans.isLoading ? <Loader color={COLORS.amber} testID={`${LIST}.loader`} /> : null}
     </SafeAreaView>
   );
 }
@@ -104,40 +107,40 @@ export function KycScreenDetail() {
   const title = textOf(params?.program_name) || (plan?.program_name ?? '');
   const value = (field: keyof PurchasedPlan) => plan?.[field] ?? '';
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID={`${ID}.detail.screen`}>
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID={`${DETAIL}.screen`}>
       <View style={styles.bandBlock}>
-        <Band title={title} onBack={() => navigation.goBack()} testID={`${ID}.detail`} />
+        <Band title={title} onBack={() => navigation.goBack()} testID={`${DETAIL}`} />
         <View style={[styles.row, styles.buyer]}>
           <Picture
             source={buyer?.profile_image ? { uri: buyer.profile_image } : IMAGES.profilePlaceholder}
             style={styles.avatar}
-            testID={`${ID}.detail.buyerPicture`}
+            testID={`${DETAIL}.buyerPicture`}
           />
-          <Text style={[commonStyles.textStyleMid, styles.onAmber]} testID={`${ID}.detail.buyer`}>
+          <Text style={[commonStyles.textStyleMid, styles.onAmber]} testID={`${DETAIL}.buyer`}>
             {buyer?.user_name ?? ''}
           </Text>
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Box label="Training Under " value={value('trainer_name')} testID={`${ID}.detail.trainer`} />
-        <Box label="Package Name " value={value('program_name')} testID={`${ID}.detail.program`} />
-        <Box label="Name of Plan " value={value('plan_name')} testID={`${ID}.detail.plan`} />
-        <Box label="Purchase Date " value={planDate(value('purchased_date'), 'DD MMM, YY')} testID={`${ID}.detail.purchased`} />
-        <Box label="Start Date" value={planDate(value('start_date'), 'DD MMM, YY')} testID={`${ID}.detail.start`} />
-        <Box label="End Date" value={planDate(value('end_date'), 'DD MMM, YY')} testID={`${ID}.detail.end`} />
-        <Box label="Total Sessions" value={value('number_of_sessions')} testID={`${ID}.detail.sessions`} />
+        <Box label="Training Under " value={value('trainer_name')} testID={`${DETAIL}.trainer`} />
+        <Box label="Package Name " value={value('program_name')} testID={`${DETAIL}.program`} />
+        <Box label="Name of Plan " value={value('plan_name')} testID={`${DETAIL}.plan`} />
+        <Box label="Purchase Date " value={planDate(value('purchased_date'), 'DD MMM, YY')} testID={`${DETAIL}.purchased`} />
+        <Box label="Start Date" value={planDate(value('start_date'), 'DD MMM, YY')} testID={`${DETAIL}.start`} />
+        <Box label="End Date" value={planDate(value('end_date'), 'DD MMM, YY')} testID={`${DETAIL}.end`} />
+        <Box label="Total Sessions" value={value('number_of_sessions')} testID={`${DETAIL}.sessions`} />
         <Pressable
           accessibilityRole="button"
           disabled={!plan || plan.invoice_id === ''}
           onPress={() => plan && navigation.navigate('InvoiceDetail', { invoice_id: plan.invoice_id })}
           style={[commonStyles.rowSpbtn, styles.box]}
-          testID={`${ID}.detail.invoice`}
+          testID={`${DETAIL}.invoice`}
         >
           <Text style={commonStyles.textStyleSmall}>View Program Invoice</Text>
           <Picture source={IMAGES.rightArrow} resizeMode="contain" style={styles.arrow} />
         </Pressable>
       </ScrollView>
-      {detail.isLoading ? <Loader color={COLORS.amber} testID={`${ID}.detail.loader`} /> : null}
+      {detail.isLoading ? <Loader color={COLORS.amber} testID={`${DETAIL}.loader`} /> : null}
     </SafeAreaView>
   );
 }
@@ -167,10 +170,10 @@ export function TermAndCondPurchase() {
   const terms = useScreenQuery(termsRead(), { reloadOnFocus: false });
   const white = FEATURES.includes('imageTintColor');
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID={`${ID}.terms.screen`}>
-      <Band title={page.title} onBack={() => navigation.goBack()} testID={`${ID}.terms`} dark={!white} />
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID={`${TERMS}.screen`}>
+      <Band title={page.title} onBack={() => navigation.goBack()} testID={`${TERMS}`} dark={!white} />
       <ScrollView contentContainerStyle={styles.content}>
-        <LinkedText text={page.showsTerms ? (terms.data ?? '') : CALCULATOR_NOTES} testID={`${ID}.terms.body`} />
+        <LinkedText text={page.showsTerms ? (terms.data ?? '') : CALCULATOR_NOTES} testID={`${TERMS}.body`} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -31,20 +31,20 @@ export function BarcodeScannerView({ closeView, onScan }: BarcodeScannerScreenPr
     onScan(text);
   };
   return (
-    <SafeAreaView style={styles.screen} testID="sessions.scanner.screen">
+    <SafeAreaView style={styles.screen} testID="sessions.barcodeScannerScreen.screen">
       <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={closeView} hitSlop={wp(2)} testID="sessions.scanner.close">
+        <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={closeView} hitSlop={wp(2)} testID="sessions.barcodeScannerScreen.close">
           <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.closeIcon, { tintColor: iconTint(COLORS.amber) }]} />
         </Pressable>
       </View>
-      <Text style={[commonStyles.textStyleXXXLarge, styles.centred]} accessibilityRole="header" testID="sessions.scanner.title">
+      <Text style={[commonStyles.textStyleXXXLarge, styles.centred]} accessibilityRole="header" testID="sessions.barcodeScannerScreen.title">
         Mark Attendance
       </Text>
       <Text style={[commonStyles.textStyleMid, styles.centred, styles.line]}>Scan Booking QR Code. Please ask the Trainer for assistance.</Text>
       <View style={styles.camera}>
-        <CodeScannerView onCode={onCode} style={styles.camera} testID="sessions.scanner.camera" />
+        <CodeScannerView onCode={onCode} style={styles.camera} testID="sessions.barcodeScannerScreen.camera" />
         <View pointerEvents="none" style={styles.frameBox}>
-          <View style={[styles.frame, { borderColor: iconTint(COLORS.amber) ?? COLORS.white }]} testID="sessions.scanner.frame" />
+          <View style={[styles.frame, { borderColor: iconTint(COLORS.amber) ?? COLORS.white }]} testID="sessions.barcodeScannerScreen.frame" />
         </View>
       </View>
     </SafeAreaView>

@@ -136,34 +136,39 @@ export default function BookingDetail() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="sessions.booking.screen">
+    <SafeAreaView style={styles.screen} edges={['top']} testID="sessions.bookingDetail.screen">
       <View style={styles.header}>
-        <BackInfoHeader color={COLORS.white} onPress={() => navigation.goBack()} testID="sessions.booking.back" />
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={2} testID="sessions.booking.title">
+        <BackInfoHeader color={COLORS.white} onPress={() => navigation.goBack()} testID="sessions.bookingDetail.back" />
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2} testID="sessions.bookingDetail.title">
           {session?.session_title ?? ''}
         </Text>
       </View>
       {session && offers ? (
-        <ScrollView contentContainerStyle={styles.content} testID="sessions.booking.content">
-          <Picture source={pictureOf(detailImage(session), IMAGES.exerciseImg1)} resizeMode="cover" style={styles.picture} testID="sessions.booking.picture" />
+        <ScrollView contentContainerStyle={styles.content} testID="sessions.bookingDetail.content">
+          <Picture
+            source={pictureOf(detailImage(session), IMAGES.exerciseImg1)}
+            resizeMode="cover"
+            style={styles.picture}
+            testID="sessions.bookingDetail.picture"
+          />
           <View style={[commonStyles.rowSpbtn, styles.row]}>
             <View style={commonStyles.rowStyle}>
               <Picture source={IMAGES.calenderIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-              <Text style={commonStyles.textStyleMid} testID="sessions.booking.date">
+              <Text style={commonStyles.textStyleMid} testID="sessions.bookingDetail.date">
                 {classDateText(session)}
               </Text>
             </View>
-            <View style={styles.badge} testID="sessions.booking.sellingFast">
+            <View style={styles.badge} testID="sessions.bookingDetail.sellingFast">
               <Text style={styles.badgeText}>🔥 Selling fast</Text>
             </View>
           </View>
           <View style={[commonStyles.rowStyle, styles.row]}>
             <Picture source={IMAGES.clockIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
-            <Text style={commonStyles.textStyleMid} testID="sessions.booking.time">
+            <Text style={commonStyles.textStyleMid} testID="sessions.bookingDetail.time">
               {`${classTimeText(session.start_time, now, zone)} . ${durationText(session)}`}
             </Text>
           </View>
-          <Text style={styles.dim} testID="sessions.booking.seats">
+          <Text style={styles.dim} testID="sessions.bookingDetail.seats">
             {`${session.available_seats} Seats Available`}
           </Text>
           {offers.book && !isLoading ? (
@@ -171,7 +176,7 @@ export default function BookingDetail() {
               title={offers.booked ? '✔ BOOKED' : 'BOOK CLASS'}
               onLongButtonPress={onBook}
               extraStyle={styles.button}
-              testID="sessions.booking.book"
+              testID="sessions.bookingDetail.book"
             />
           ) : null}
           {offers.cancel ? (
@@ -180,7 +185,7 @@ export default function BookingDetail() {
               accessibilityLabel="CANCEL BOOKING"
               onPress={() => setPopup('cancel')}
               style={styles.cancelButton}
-              testID="sessions.booking.cancel"
+              testID="sessions.bookingDetail.cancel"
             >
               <Text style={styles.cancelText}>CANCEL BOOKING</Text>
             </Pressable>
@@ -192,18 +197,18 @@ export default function BookingDetail() {
               showIconImage={IMAGES.cameraIcon}
               showImageStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]}
               extraStyle={styles.scanButton}
-              testID="sessions.booking.scan"
+              testID="sessions.bookingDetail.scan"
             />
           ) : null}
           {status ? (
-            <Text style={[commonStyles.textStyleMid, styles.row]} testID="sessions.booking.status">
+            <Text style={[commonStyles.textStyleMid, styles.row]} testID="sessions.bookingDetail.status">
               Status :<Text style={{ color: TONE_COLOURS[status.tone] }}>{status.text}</Text>
             </Text>
           ) : null}
           <Text style={styles.heading} accessibilityRole="header">
             About Class
           </Text>
-          <Text style={styles.dim} numberOfLines={expanded ? undefined : 4} testID="sessions.booking.description">
+          <Text style={styles.dim} numberOfLines={expanded ? undefined : 4} testID="sessions.bookingDetail.description">
             {session.session_desc}
           </Text>
           <Pressable
@@ -211,7 +216,7 @@ export default function BookingDetail() {
             accessibilityState={{ expanded }}
             onPress={() => setExpanded((open) => !open)}
             style={[commonStyles.rowStyle, styles.row]}
-            testID="sessions.booking.readMore"
+            testID="sessions.bookingDetail.readMore"
           >
             <Text style={styles.toggle}>{`Read ${expanded ? 'Less' : 'More'}`}</Text>
             <Picture
@@ -226,18 +231,18 @@ export default function BookingDetail() {
               source={pictureOf(coachImage(session), IMAGES.profilePlaceholder)}
               resizeMode="cover"
               style={styles.coach}
-              testID="sessions.booking.coachPicture"
+              testID="sessions.bookingDetail.coachPicture"
             />
-            <Text style={commonStyles.textStyleMid} testID="sessions.booking.coach">
+            <Text style={commonStyles.textStyleMid} testID="sessions.bookingDetail.coach">
               {session.name}
             </Text>
           </View>
-          <Text style={[styles.dim, styles.row]} testID="sessions.booking.about">
+          <Text style={[styles.dim, styles.row]} testID="sessions.bookingDetail.about">
             {session.about_me}
           </Text>
         </ScrollView>
       ) : null}
-      {isLoading ? <Loader testID="sessions.booking.loader" /> : null}
+      {isLoading ? <Loader testID="sessions.bookingDetail.loader" /> : null}
       <ResultModal
         showModal={popup === 'cancel'}
         closeIcon="no"
@@ -248,7 +253,7 @@ export default function BookingDetail() {
         closeModalShow
         secondButtonText="NO DON'T CANCEL"
         closeModal={() => setPopup(null)}
-        testID="sessions.booking.cancelPopup"
+        testID="sessions.bookingDetail.cancelPopup"
       />
       <ResultModal
         showModal={popup === 'booked'}
@@ -256,7 +261,7 @@ export default function BookingDetail() {
         title={TEXTS.bookedTitle}
         message={TEXTS.bookedMessage}
         continueOnPress={() => setPopup(null)}
-        testID="sessions.booking.bookedPopup"
+        testID="sessions.bookingDetail.bookedPopup"
       />
       <ResultModal
         showModal={popup === 'attended'}
@@ -265,7 +270,7 @@ export default function BookingDetail() {
         title={TEXTS.attendedTitle}
         message={TEXTS.attendedMessage}
         continueOnPress={() => setPopup(null)}
-        testID="sessions.booking.attendedPopup"
+        testID="sessions.bookingDetail.attendedPopup"
       />
     </SafeAreaView>
   );

@@ -47,7 +47,7 @@ import {
 import type { BookingSession } from './records';
 import { classTimeLine, isFull, listImage, openChoice } from './rules';
 
-const ID = 'sessions.bookingHome';
+const ID = 'sessions.bookingHomePage';
 
 const DayStrip = memo(function DayStrip({ days, selected, onSelect }: { days: readonly string[]; selected: string; onSelect: (day: string) => void }) {
   return (

@@ -36,7 +36,7 @@ export const FEEDBACK_SAVED_TITLE = 'Saved Successfully ';
 export const FEEDBACK_REFUSED = 'something went wrong';
 export const FEEDBACK_SAVED_MESSAGE = 'Thank you for providing your valuable feedback!';
 
-const ID = 'sessions.feedback';
+const ID = 'sessions.sessionFeedBack';
 
 interface FeedbackValues {
   comment: string;

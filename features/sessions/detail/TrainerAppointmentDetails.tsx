@@ -141,28 +141,32 @@ export default function TrainerAppointmentDetails() {
   const members = shown?.members ?? [];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="sessions.detail.screen">
+    <SafeAreaView style={styles.screen} edges={['top']} testID="sessions.trainerAppointmentDetails.screen">
       <View style={styles.header}>
-        <BackArrow onPress={() => navigation.goBack()} testID="sessions.detail.back" iconStyle={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]} />
+        <BackArrow
+          onPress={() => navigation.goBack()}
+          testID="sessions.trainerAppointmentDetails.back"
+          iconStyle={[styles.backIcon, { tintColor: iconTint(COLORS.white) }]}
+        />
         {actions.menuButton}
       </View>
       {actions.menu}
       {session && !(loading && detail.isLoading) ? (
-        <ScrollView contentContainerStyle={styles.content} testID="sessions.detail.content">
-          <Text style={commonStyles.textStyleMid} testID="sessions.detail.number">
+        <ScrollView contentContainerStyle={styles.content} testID="sessions.trainerAppointmentDetails.content">
+          <Text style={commonStyles.textStyleMid} testID="sessions.trainerAppointmentDetails.number">
             Session <Text style={styles.amber}>{session.session_number}</Text>
           </Text>
-          <Text style={styles.title} accessibilityRole="header" testID="sessions.detail.title">
+          <Text style={styles.title} accessibilityRole="header" testID="sessions.trainerAppointmentDetails.title">
             {session.session_title}
           </Text>
-          {session.session_type === 'one' ? <PersonBlock person={session} testID="sessions.detail.person" /> : null}
+          {session.session_type === 'one' ? <PersonBlock person={session} testID="sessions.trainerAppointmentDetails.person" /> : null}
           <View style={styles.whenRow}>
             <View style={styles.when}>
-              <Text style={commonStyles.textStyleMid} testID="sessions.detail.date">
+              <Text style={commonStyles.textStyleMid} testID="sessions.trainerAppointmentDetails.date">
                 {dateLabel(session, now, zone)}
                 {session.is_online === '1' ? <Text style={styles.online}>{'  '}Online</Text> : null}
               </Text>
-              <Text style={styles.time} testID="sessions.detail.time">
+              <Text style={styles.time} testID="sessions.trainerAppointmentDetails.time">
                 {`${localTimeText(session.start_time, session.date, zone, now)}• ${lengthText(session)}`}
               </Text>
             </View>
@@ -171,15 +175,15 @@ export default function TrainerAppointmentDetails() {
                 title={session.is_online === '1' ? 'JOIN CALL' : 'START SESSION'}
                 onLongButtonPress={() => void join.send(sessionId)}
                 extraStyle={styles.joinButton}
-                testID="sessions.detail.join"
+                testID="sessions.trainerAppointmentDetails.join"
               />
             ) : null}
           </View>
           {!isTrainer && FEATURES.includes('showTrainerOnSessionPage') && members.length > 0 ? (
-            <PersonBlock person={session} testID="sessions.detail.trainer" />
+            <PersonBlock person={session} testID="sessions.trainerAppointmentDetails.trainer" />
           ) : null}
           {status !== '' ? (
-            <Text style={styles.status} testID="sessions.detail.status">
+            <Text style={styles.status} testID="sessions.trainerAppointmentDetails.status">
               {status}
             </Text>
           ) : null}
@@ -195,12 +199,12 @@ export default function TrainerAppointmentDetails() {
                 accessibilityRole="button"
                 style={styles.link}
                 onPress={() => navigation.navigate('ProfileQrcode', { userData: user, sessionId: sessionId || session.session_id })}
-                testID="sessions.detail.showQr"
+                testID="sessions.trainerAppointmentDetails.showQr"
               >
                 Show QR Code
               </Text>
             ) : (
-              <Text accessibilityRole="button" style={styles.link} onPress={() => void openScanner()} testID="sessions.detail.scan">
+              <Text accessibilityRole="button" style={styles.link} onPress={() => void openScanner()} testID="sessions.trainerAppointmentDetails.scan">
                 Scan to attend
               </Text>
             )
@@ -210,7 +214,7 @@ export default function TrainerAppointmentDetails() {
           {isTrainer ? actions.attendancePart : rating.part}
           {actions.conflictPart}
           {session.is_online === '0' ? (
-            <View style={styles.block} testID="sessions.detail.location">
+            <View style={styles.block} testID="sessions.trainerAppointmentDetails.location">
               <View style={commonStyles.rowSpbtn}>
                 <Text style={styles.heading} accessibilityRole="header">
                   Location
@@ -220,13 +224,13 @@ export default function TrainerAppointmentDetails() {
                     accessibilityRole="button"
                     onGradientTextPress={() => void openMap(session)}
                     style={commonStyles.textStyleMidSmall}
-                    testID="sessions.detail.map"
+                    testID="sessions.trainerAppointmentDetails.map"
                   >
                     View in Map
                   </GradientText>
                 ) : null}
               </View>
-              <Text style={styles.place} testID="sessions.detail.place">
+              <Text style={styles.place} testID="sessions.trainerAppointmentDetails.place">
                 {session.link}
               </Text>
             </View>
@@ -236,7 +240,7 @@ export default function TrainerAppointmentDetails() {
       ) : null}
       {actions.overlays}
       {rating.overlays}
-      {loading ? <Loader testID="sessions.detail.loader" /> : null}
+      {loading ? <Loader testID="sessions.trainerAppointmentDetails.loader" /> : null}
     </SafeAreaView>
   );
 }

@@ -29,7 +29,7 @@ export const SELECT_RATING = 'Please select rating';
 export const RATING_SAVED_TITLE = 'Saved Successfully ';
 export const RATING_SAVED_MESSAGE = 'Thank you for providing us with your session rating!';
 
-const ID = 'sessions.detail';
+const ID = 'sessions.trainerAppointmentDetails';
 
 export interface SessionRatingInput {
   detail: SessionDetail | undefined;

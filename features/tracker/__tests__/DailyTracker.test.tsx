@@ -7,7 +7,7 @@ import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 
-const ID = 'tracker.day';
+const ID = 'tracker.dailyTracker';
 const TODAY = dayjs().format('YYYY-MM-DD');
 const YESTERDAY = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 const client = demoClient();

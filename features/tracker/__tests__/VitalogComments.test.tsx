@@ -6,13 +6,13 @@ import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 
-const ID = 'tracker.comments';
+const ID = 'tracker.vitalogComments';
 const TODAY = dayjs().format('YYYY-MM-DD');
 const YESTERDAY = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 
 const title = () => screen.getByTestId(`${ID}.title`).props.children;
-const texts = () => screen.queryAllByTestId(/^tracker\.comments\.card\.\d+\.text$/).map((node) => node.props.children);
-const menus = () => screen.queryAllByTestId(/^tracker\.comments\.card\.\d+\.menu$/).map((node) => node.props.testID);
+const texts = () => screen.queryAllByTestId(/^tracker\.vitalogComments\.card\.\d+\.text$/).map((node) => node.props.children);
+const menus = () => screen.queryAllByTestId(/^tracker\.vitalogComments\.card\.\d+\.menu$/).map((node) => node.props.testID);
 const posts = () => requestsTo('api/add_daily_tracker_comment').map((request) => request.fields.slice(1));
 const settled = () => waitFor(() => expect(screen.queryByTestId(`${ID}.loader`)).toBeNull());
 

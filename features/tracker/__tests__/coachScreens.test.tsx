@@ -9,8 +9,8 @@ import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
 
-const HOME = 'tracker.home';
-const FEED = 'tracker.activity';
+const HOME = 'tracker.trainerVitalogHome';
+const FEED = 'tracker.clientActivity';
 const trainer = demoTrainer();
 const settled = (id: string) => waitFor(() => expect(screen.queryByTestId(`${id}.loader`)).toBeNull());
 const value = (index: number) => screen.getByTestId(`${FEED}.card.${index}.value`).props.children;
@@ -69,7 +69,7 @@ describe('the client activity feed', () => {
     const rendered = await openFeed();
     expect(requestsTo('api/get_client_activity')[0].fields).toEqual([['auth_token', trainer.auth_token]]);
     expect(screen.getByTestId(`${FEED}.chip.all`).props.accessibilityState).toEqual({ checked: true });
-    const headings = screen.getAllByTestId(/^tracker\.activity\.day\.\d+$/).map((node) => node.props.children);
+    const headings = screen.getAllByTestId(/^tracker\.clientActivity\.day\.\d+$/).map((node) => node.props.children);
     expect(headings.slice(0, 3)).toEqual(['Today', 'Yesterday', dayjs().subtract(2, 'day').format('Do MMM, YYYY')]);
     expect([0, 1, 2, 3].map(value)).toEqual(['6400 Steps', '2.5 L Water', '7 hr 30 min Sleep', '3.5 km']);
     fireEvent.press(screen.getByTestId(`${FEED}.card.3`));

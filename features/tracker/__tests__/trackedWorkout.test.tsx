@@ -7,8 +7,8 @@ import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient } from '@/test/users';
 
-const DETAILS = 'tracker.workout';
-const FORM = 'tracker.trackWorkout';
+const DETAILS = 'tracker.vitalogWorkoutDetails';
+const FORM = 'tracker.createTrackWorkout';
 const YESTERDAY = dayjs().subtract(1, 'day');
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const updates = () => requestsTo('api/add_vitalog_workout_data').map((request) => Object.fromEntries(request.fields));
@@ -44,7 +44,7 @@ describe('the tracked workout', () => {
     expect(text(`${DETAILS}.date`)).toBe(YESTERDAY.format('Do MMMM YYYY'));
     expect(text(`${DETAILS}.times`)).toBe('6:00 PM - 6:45 PM');
     expect(text(`${DETAILS}.equipment`)).toBe('Dumbbell, Mat');
-    const links = screen.getAllByTestId(/^tracker\.workout\.description\.link\.\d+$/);
+    const links = screen.getAllByTestId(/^tracker\.vitalogWorkoutDetails\.description\.link\.\d+$/);
     expect(links.map((link) => link.props.children)).toEqual(['coach@drovanest.test', '+91 98000 00201', 'https://example.com/mobility']);
     for (const link of links) await act(async () => fireEvent.press(link));
     expect(localMail.opened).toEqual(['mailto:coach@drovanest.test']);
@@ -68,7 +68,7 @@ describe('the tracked workout', () => {
     const rendered = await openForm();
     expect(text(`${FORM}.date`)).toBe(YESTERDAY.format('Do MMM, YYYY'));
     expect(screen.getByTestId(`${FORM}.type.label`).props.children).toBe('Mobility');
-    expect(screen.getAllByTestId(/^tracker\.trackWorkout\.equipment\.tag\.\d+$/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^tracker\.createTrackWorkout\.equipment\.tag\.\d+$/)).toHaveLength(2);
     await toPageTwo();
     fireEvent.press(screen.getByTestId(`${FORM}.update`));
     await waitFor(() => expect(localAlerts.messages).toEqual(['Vitalog workout updated successfully']));

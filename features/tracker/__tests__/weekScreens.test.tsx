@@ -8,8 +8,8 @@ import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 
-const GOALS = 'tracker.goals';
-const SUMMARY = 'tracker.summary';
+const GOALS = 'tracker.manageGoals';
+const SUMMARY = 'tracker.weeklySummary';
 const TODAY = dayjs().format('YYYY-MM-DD');
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const saves = () => requestsTo('api/add_users_weekly_goal').map((request) => Object.fromEntries(request.fields.slice(1)));
@@ -127,7 +127,7 @@ describe('the weekly summary', () => {
     expect(text(`${SUMMARY}.card.sleep.value`)).toBe('52     30');
     expect(text(`${SUMMARY}.card.walkdistance.value`)).toBe('9.50');
     expect(text(`${SUMMARY}.card.steps.comparison`)).toBe('12% more steps than last week');
-    expect(screen.getAllByTestId(/^tracker\.summary\.workouts\.\d+\.(done|none)$/).map((node) => node.props.testID.split('.').pop())).toEqual([
+    expect(screen.getAllByTestId(/^tracker\.weeklySummary\.workouts\.\d+\.(done|none)$/).map((node) => node.props.testID.split('.').pop())).toEqual([
       'none',
       'done',
       'none',

@@ -11,7 +11,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { monthGrid } from '../rules';
 
-const ID = 'tracker.day';
+const ID = 'tracker.dailyTracker';
 /** The strip pages six days at a time. */
 const PAGE = 6;
 const DAY_WIDTH = wp(92) / PAGE;

@@ -12,7 +12,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 
-const ID = 'tracker.day';
+const ID = 'tracker.dailyTracker';
 
 export interface DayHeaderProps {
   /** Another user's day: their name heads it and the month is the smaller line. */

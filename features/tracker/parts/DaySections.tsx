@@ -13,7 +13,7 @@ import { Text } from '@/ui/text';
 import type { DayWorkout } from '../records';
 import { workoutDayText } from '../rules';
 
-const ID = 'tracker.day';
+const ID = 'tracker.dailyTracker';
 
 export function WorkoutRows({ rows, onOpen }: { rows: readonly DayWorkout[]; onOpen: (row: DayWorkout) => void }) {
   if (rows.length === 0) return null;

@@ -13,7 +13,7 @@ import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { caloriesBurntText, distanceText, NO_VALUE, sleepText, stepsText, storedText, type DayValues, type EntryType } from '../rules';
 
-const ID = 'tracker.day';
+const ID = 'tracker.dailyTracker';
 
 export interface TileProps {
   label: string;

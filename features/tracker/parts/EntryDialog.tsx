@@ -15,7 +15,7 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { ENTRY_DIALOGS, hoursInput, minutesInput, type EntryType } from '../rules';
 
-const ID = 'tracker.day.dialog';
+const ID = 'tracker.dailyTracker.dialog';
 
 /** What an open dialog holds: the typed value, or the hours and minutes of sleep. */
 export interface EntryDraft {

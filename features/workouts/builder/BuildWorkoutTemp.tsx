@@ -47,7 +47,7 @@ import {
 } from './rules';
 import { askDelete, useTemplateSends, type MadeTemplate } from './useTemplateSends';
 
-const ID = 'workouts.buildTemp';
+const ID = 'workouts.buildWorkoutTemp';
 
 /** What shows over the template: the date picker, the menu's list, the assignment's notice. */
 type TemplateOverlay = { kind: 'datePicker'; which: 'delivery' | 'start' } | { kind: 'menu' } | { kind: 'assigned' };

@@ -24,7 +24,7 @@ export default function HomeManageCWorkoutB() {
 
   return (
     <ClientPlansList
-      testID="workouts.manageClientPlans"
+      testID="workouts.homeManageCWorkoutB"
       read={clientPlansRead}
       hasPlan={hasPlan}
       noPlanLabel="No plan"

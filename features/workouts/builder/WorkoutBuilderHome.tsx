@@ -6,7 +6,7 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { PlannerHub } from '@/ui/screens/PlannerHub';
 import { IMAGES } from '@/ui/tables/images';
 
-const ID = 'workouts.builderHome';
+const ID = 'workouts.workoutBuilderHome';
 
 export const HUB_TILES = [
   { key: 'buildTemplate', lines: ['Build a Workout', 'Program Template'], icon: IMAGES.cookingPot, route: 'BuildWorkoutTemp' },

@@ -31,7 +31,7 @@ import { libraryWeeksOf, NOT_UPLOADED, pdfTapOf, searchPdfs } from './rules';
 
 export { UPLOAD_FAILED } from '@/ui/screens/LibraryHome';
 
-const ID = 'workouts.libraryHome';
+const ID = 'workouts.workoutLibraryHome';
 const TEMPLATE_MENU = [
   { key: 'duplicate', label: 'Duplicate' },
   { key: 'delete', label: 'Delete' },

@@ -34,7 +34,7 @@ import { usePlanLinks } from './usePlanLinks';
 import { usePlanSave } from './usePlanSave';
 import { usePlanView } from './usePlanView';
 
-const TID = 'workouts.plan';
+const TID = 'workouts.workoutPlan';
 const yes = (value: unknown) => value === 'yes';
 const given = (value: unknown) => value !== undefined && value !== null && value !== false && value !== '';
 

@@ -40,7 +40,7 @@ import { useDayEditing } from './useDayEditing';
 import { useDayPicture } from './useDayPicture';
 import { useOwnWorkout } from './useOwnWorkout';
 
-const TID = 'workouts.planUser';
+const TID = 'workouts.workoutPlanUser';
 const NOT_FOLDED: number[] = [];
 const noFold = () => undefined;
 const noVideo = () => undefined;

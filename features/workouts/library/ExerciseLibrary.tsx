@@ -36,7 +36,7 @@ import {
   type FilterConditions,
 } from './rules';
 
-const TID = 'workouts.library';
+const TID = 'workouts.exerciseLibrary';
 const NO_ROWS: ExerciseLibraryItem[] = [];
 const BODY_PART_ITEMS = BODY_PARTS.map((label) => ({ label, value: label }));
 const EQUIPMENT_ITEMS = EQUIPMENT.map((label) => ({ label, value: label }));

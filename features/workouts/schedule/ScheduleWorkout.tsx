@@ -22,7 +22,7 @@ import { addScheduleData, scheduleGridRead } from './api';
 import { same, type ExerciseSchedule } from '../day/records';
 import { cellsToSave, gridOf, isLocked, toggleDay, weekLabelPositions } from './rules';
 
-const TID = 'workouts.schedule';
+const TID = 'workouts.scheduleWorkout';
 
 export default function ScheduleWorkout() {
   const navigation = useAppNavigation();

@@ -14,18 +14,18 @@ afterEach(() => {
 });
 
 const LIBRARIES: [RouteName, string, string][] = [
-  ['NutriLibraryHome', 'nutrition.libraryHome', 'api/add_nutrition_pdf'],
-  ['WorkoutLibraryHome', 'workouts.libraryHome', 'api/add_workout_template_pdf'],
+  ['NutriLibraryHome', 'nutrition.nutriLibraryHome', 'api/add_nutrition_pdf'],
+  ['WorkoutLibraryHome', 'workouts.workoutLibraryHome', 'api/add_workout_template_pdf'],
 ];
 
 const selected = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected);
 
 describe('the library tabs', () => {
   it.each<[RouteName, string[], string[], string, string]>([
-    ['NutriLibraryHome', [], ['Templates', 'Uploaded PDFs'], 'templates', 'nutrition.libraryHome'],
-    ['NutriLibraryHome', ['nutriBuilder'], ['Uploaded PDFs'], 'pdfs', 'nutrition.libraryHome'],
-    ['WorkoutLibraryHome', [], ['Program Templates', 'Uploaded PDFs'], 'templates', 'workouts.libraryHome'],
-    ['WorkoutLibraryHome', ['WorkoutBuilder'], ['Uploaded PDFs'], 'pdfs', 'workouts.libraryHome'],
+    ['NutriLibraryHome', [], ['Templates', 'Uploaded PDFs'], 'templates', 'nutrition.nutriLibraryHome'],
+    ['NutriLibraryHome', ['nutriBuilder'], ['Uploaded PDFs'], 'pdfs', 'nutrition.nutriLibraryHome'],
+    ['WorkoutLibraryHome', [], ['Program Templates', 'Uploaded PDFs'], 'templates', 'workouts.workoutLibraryHome'],
+    ['WorkoutLibraryHome', ['WorkoutBuilder'], ['Uploaded PDFs'], 'pdfs', 'workouts.workoutLibraryHome'],
   ])('%s with features %j: tabs read as %j, the first one shown', async (route, features, names, first, id) => {
     setFeatureListForTests(features);
     renderRoute(route, { user: demoTrainer() });

@@ -13,7 +13,7 @@ const IMAGE = 'https://cdn.example.test/photo.jpg';
 // The workout-day screens below are for the signed in.
 async function openImage(params: Record<string, unknown>, below: RouteName[]) {
   const rendered = renderRoute('FullScreenImageView', { params: { imageUrl: IMAGE, ...params }, below, user: demoClient() });
-  await rendered.screen.findByTestId('shell.fullScreenImage.screen');
+  await rendered.screen.findByTestId('shell.fullScreenImageView.screen');
   return rendered;
 }
 
@@ -22,9 +22,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('FullScreenImageView', () => {
   it('shows the picture fitted, with BACK on the colour given', async () => {
     const { screen } = await openImage({ buttonColor: COLORS.lightBlue }, ['Login']);
-    const image = screen.getByTestId('shell.fullScreenImage.image');
+    const image = screen.getByTestId('shell.fullScreenImageView.image');
     expect(image.props).toMatchObject({ source: { uri: IMAGE }, resizeMode: 'contain' });
-    expect(StyleSheet.flatten(screen.getByTestId('shell.fullScreenImage.back').props.style).backgroundColor).toBe(COLORS.lightBlue);
+    expect(StyleSheet.flatten(screen.getByTestId('shell.fullScreenImageView.back').props.style).backgroundColor).toBe(COLORS.lightBlue);
   });
 
   it.each([
@@ -33,7 +33,7 @@ describe('FullScreenImageView', () => {
     ['fromWorkoutPlanUser from a web address ("true") counts', { fromWorkoutPlan: 'yes', fromWorkoutPlanUser: 'true' }, 'WorkoutPlanUser'],
   ])('BACK: %s, past the screens above it, adding dontCallApi "yes"', async (_name, params, target) => {
     const { screen, navigation } = await openImage(params, ['Login', 'WorkoutPlan', 'WorkoutPlanUser', 'ExerciseLibrary']);
-    fireEvent.press(screen.getByTestId('shell.fullScreenImage.back'));
+    fireEvent.press(screen.getByTestId('shell.fullScreenImageView.back'));
     expect(currentRoute(navigation)).toBe(target);
     expect(navigation.getCurrentRoute()?.params).toEqual({ dontCallApi: 'yes' });
   });
@@ -43,7 +43,7 @@ describe('FullScreenImageView', () => {
     ['no workout flags', {}],
   ])('BACK with %s simply goes back', async (_name, params) => {
     const { screen, navigation } = await openImage(params, ['WorkoutPlan', 'WorkoutPlanUser', 'ExerciseLibrary']);
-    fireEvent.press(screen.getByTestId('shell.fullScreenImage.back'));
+    fireEvent.press(screen.getByTestId('shell.fullScreenImageView.back'));
     expect(currentRoute(navigation)).toBe('ExerciseLibrary');
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
@@ -62,7 +62,7 @@ describe('FullScreenImageView', () => {
 
   it('goes back when the workout screen named is not on the stack, rather than opening an empty one', async () => {
     const { screen, navigation } = await openImage({ fromWorkoutPlan: 'yes' }, ['Login']);
-    fireEvent.press(screen.getByTestId('shell.fullScreenImage.back'));
+    fireEvent.press(screen.getByTestId('shell.fullScreenImageView.back'));
     expect(currentRoute(navigation)).toBe('Login');
   });
 });

@@ -11,7 +11,7 @@ const PDF = 'https://cdn.example.test/records/blood-test.pdf';
 
 async function openPdf(params: Record<string, unknown>) {
   const rendered = renderRoute('FullScreenPDFView', { params, below: ['Login'] });
-  await rendered.screen.findByTestId('shell.fullScreenPdf.screen');
+  await rendered.screen.findByTestId('shell.fullScreenPDFView.screen');
   return rendered;
 }
 
@@ -21,21 +21,21 @@ describe('FullScreenPDFView', () => {
   it('says the file is loading, in the warning style, and shows the PDF', async () => {
     const { screen } = await openPdf({ pdfUrl: PDF, buttonColor: COLORS.green });
     expect(errorToasts()).toEqual(['File is loading. Please wait...']);
-    expect(screen.getByTestId('shell.fullScreenPdf.reader').props.source).toEqual({ uri: PDF });
-    expect(StyleSheet.flatten(screen.getByTestId('shell.fullScreenPdf.back').props.style).backgroundColor).toBe(COLORS.green);
+    expect(screen.getByTestId('shell.fullScreenPDFView.reader').props.source).toEqual({ uri: PDF });
+    expect(StyleSheet.flatten(screen.getByTestId('shell.fullScreenPDFView.back').props.style).backgroundColor).toBe(COLORS.green);
   });
 
   it('draws BACK without a background when no colour is given', async () => {
     const { screen } = await openPdf({ pdfUrl: PDF });
-    expect(StyleSheet.flatten(screen.getByTestId('shell.fullScreenPdf.back').props.style).backgroundColor).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('shell.fullScreenPDFView.back').props.style).backgroundColor).toBeUndefined();
   });
 
   it('refuses an address that is no web address, and still goes back', async () => {
     const backKey = captureBackKey();
     const { screen, navigation } = renderAbove('FullScreenPDFView', { pdfUrl: 'javascript:alert(1)//.pdf' }, ['Login']);
-    await screen.findByTestId('shell.fullScreenPdf.refused');
-    expect(screen.getByTestId('shell.fullScreenPdf.refused')).toBeTruthy();
-    expect(screen.queryByTestId('shell.fullScreenPdf.reader')).toBeNull();
+    await screen.findByTestId('shell.fullScreenPDFView.refused');
+    expect(screen.getByTestId('shell.fullScreenPDFView.refused')).toBeTruthy();
+    expect(screen.queryByTestId('shell.fullScreenPDFView.reader')).toBeNull();
     expect(toastsShown()).toEqual([]);
     expect(backKey.press()).toBe(true);
     expect(currentRoute(navigation)).toBe('Login');
@@ -43,7 +43,7 @@ describe('FullScreenPDFView', () => {
 
   it('goes back by BACK', async () => {
     const { screen, navigation } = await openPdf({ pdfUrl: PDF });
-    fireEvent.press(screen.getByTestId('shell.fullScreenPdf.back'));
+    fireEvent.press(screen.getByTestId('shell.fullScreenPDFView.back'));
     expect(currentRoute(navigation)).toBe('Login');
   });
 });

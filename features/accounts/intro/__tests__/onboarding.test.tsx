@@ -33,19 +33,21 @@ describe('OnBoardMain', () => {
 describe('OnboardingScreen', () => {
   it('shows the three pages with their two-colour headings; SKIP replaces the pager by sign-in', async () => {
     const { navigation } = renderRoute('OnboardingScreen');
-    expect(await screen.findByTestId('accounts.onboarding.page.community')).toHaveTextContent(/^Trainer Community/);
-    expect(screen.getByTestId('accounts.onboarding.page.sweatmate')).toHaveTextContent(/^Sweatmate/);
-    expect(screen.getByTestId('accounts.onboarding.page.vitalog')).toHaveTextContent(/^Vitalog/);
-    fireEvent.press(screen.getByTestId('accounts.onboarding.skip'));
+    expect(await screen.findByTestId('accounts.onboardingScreen.page.community')).toHaveTextContent(/^Trainer Community/);
+    expect(screen.getByTestId('accounts.onboardingScreen.page.sweatmate')).toHaveTextContent(/^Sweatmate/);
+    expect(screen.getByTestId('accounts.onboardingScreen.page.vitalog')).toHaveTextContent(/^Vitalog/);
+    fireEvent.press(screen.getByTestId('accounts.onboardingScreen.skip'));
     await waitFor(() => expect(stack(navigation)).toEqual(['Login']));
   });
 
   it('lights the dot of the page the pager has moved to, past half a page', async () => {
     renderRoute('OnboardingScreen');
-    const pager = await screen.findByTestId('accounts.onboarding.pager');
+    const pager = await screen.findByTestId('accounts.onboardingScreen.pager');
     const width = wp(100);
     const lit = () =>
-      [0, 1, 2].filter((index) => StyleSheet.flatten(screen.getByTestId(`accounts.onboarding.dot.${index}`).props.style).backgroundColor === COLORS.white);
+      [0, 1, 2].filter(
+        (index) => StyleSheet.flatten(screen.getByTestId(`accounts.onboardingScreen.dot.${index}`).props.style).backgroundColor === COLORS.white,
+      );
     expect(lit()).toEqual([0]);
     for (const [pages, page] of [
       [1.05, 1],

@@ -9,7 +9,7 @@ import { newcomer, recordEvents } from '../testing/signUpRoad';
 
 const GET = 'api/get_otp';
 const VERIFY = 'api/verify_otp';
-const BUSY = 'accounts.otp.busy';
+const BUSY = 'accounts.otpScreen.busy';
 
 type Navigation = ReturnType<typeof renderRoute>['navigation'];
 
@@ -17,16 +17,16 @@ const params = () => ({ mobileNo: '9812345678', auth_token: newcomer().auth_toke
 
 async function open() {
   const rendered = renderRoute('OTPScreen', { params: params(), below: ['AddInfo'] });
-  await screen.findByTestId('accounts.otp.next');
+  await screen.findByTestId('accounts.otpScreen.next');
   return rendered;
 }
 
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
-const countdown = () => screen.queryByTestId('accounts.otp.countdown')?.props.children;
+const countdown = () => screen.queryByTestId('accounts.otpScreen.countdown')?.props.children;
 
 /** Presses and lets the request and what follows it run; the countdown's clock stays where it was. */
 async function press(id: 'next' | 'resend') {
-  fireEvent.press(screen.getByTestId(`accounts.otp.${id}`));
+  fireEvent.press(screen.getByTestId(`accounts.otpScreen.${id}`));
   for (let step = 0; step < 10; step += 1) await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.queryByTestId(BUSY)).toBeNull();
 }
@@ -41,7 +41,7 @@ afterEach(() => {
 describe('OTPScreen: the countdown', () => {
   it('counts 59 seconds down in one-second steps, then offers Resend and stops', async () => {
     await open();
-    expect(screen.getByTestId('accounts.otp.mobile').props.children).toBe('9812345678');
+    expect(screen.getByTestId('accounts.otpScreen.mobile').props.children).toBe('9812345678');
     expect(countdown()).toBe('00:59');
     seconds(1);
     expect(countdown()).toBe('00:58');
@@ -49,14 +49,14 @@ describe('OTPScreen: the countdown', () => {
     expect(countdown()).toBe('00:09');
     seconds(8);
     expect(countdown()).toBe('00:01');
-    expect(screen.queryByTestId('accounts.otp.resend')).toBeNull();
+    expect(screen.queryByTestId('accounts.otpScreen.resend')).toBeNull();
     const clear = jest.spyOn(global, 'clearInterval');
     seconds(1);
     expect(countdown()).toBeUndefined();
-    expect(screen.getByTestId('accounts.otp.resend')).toBeTruthy();
+    expect(screen.getByTestId('accounts.otpScreen.resend')).toBeTruthy();
     expect(clear).toHaveBeenCalled();
     seconds(5);
-    expect(screen.getByTestId('accounts.otp.resend')).toBeTruthy();
+    expect(screen.getByTestId('accounts.otpScreen.resend')).toBeTruthy();
   });
 
   it('restarts from 00:59 after a resend the server accepts', async () => {
@@ -73,7 +73,7 @@ describe('OTPScreen: the countdown', () => {
     seconds(10);
     expect(countdown()).toBe('00:49');
     seconds(49);
-    expect(screen.getByTestId('accounts.otp.resend')).toBeTruthy();
+    expect(screen.getByTestId('accounts.otpScreen.resend')).toBeTruthy();
   });
 
   // The server's refusal in an alert; a reply that could not be used as the send hook tells it.
@@ -87,11 +87,11 @@ describe('OTPScreen: the countdown', () => {
     seconds(59);
     await press('resend');
     expect([localAlerts.messages, errorToasts()]).toEqual([alerts, toasts]);
-    expect(screen.getByTestId('accounts.otp.resend')).toBeTruthy();
+    expect(screen.getByTestId('accounts.otpScreen.resend')).toBeTruthy();
   });
 
   it.each<[string, (navigation: Navigation) => void]>([
-    ['Edit', () => fireEvent.press(screen.getByTestId('accounts.otp.edit'))],
+    ['Edit', () => fireEvent.press(screen.getByTestId('accounts.otpScreen.edit'))],
     ['the back key', (navigation) => act(() => navigation.goBack())],
   ])('stops the timer when the screen is left by %s', async (_case, leave) => {
     const started = jest.spyOn(global, 'setInterval');
@@ -101,7 +101,7 @@ describe('OTPScreen: the countdown', () => {
     const countdownTimer = started.mock.results[tick].value;
     seconds(3);
     leave(navigation);
-    await waitFor(() => expect(screen.queryByTestId('accounts.otp.screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('accounts.otpScreen.screen')).toBeNull());
     expect(currentRoute(navigation)).toBe('AddInfo');
     expect(cleared).toHaveBeenCalledWith(countdownTimer);
   });
@@ -112,7 +112,7 @@ describe('OTPScreen: NEXT', () => {
     const events = recordEvents();
     const { navigation } = await open();
     navigation.addListener('state', () => events.push(`route:${currentRoute(navigation)}`));
-    fireEvent.changeText(screen.getByTestId('accounts.otp.code'), '1234');
+    fireEvent.changeText(screen.getByTestId('accounts.otpScreen.code'), '1234');
     await press('next');
     await waitFor(() => expect(currentRoute(navigation)).toBe('ReferralAuth'));
     expect(requestsTo(VERIFY)[0].fields).toEqual([
@@ -133,7 +133,7 @@ describe('OTPScreen: NEXT', () => {
   it('covers the screen while the code is checked', async () => {
     const held = holdReplies(VERIFY);
     await open();
-    fireEvent.press(screen.getByTestId('accounts.otp.next'));
+    fireEvent.press(screen.getByTestId('accounts.otpScreen.next'));
     expect(await screen.findByTestId(BUSY)).toBeTruthy();
     await act(async () => held[0]({ status: 0 }));
     await waitFor(() => expect(screen.queryByTestId(BUSY)).toBeNull());
@@ -157,11 +157,11 @@ describe('OTPScreen: NEXT', () => {
   ])('%s ends the busy state with a message, keeps the code and stores nothing', async (_case, code, arrange, alerts, toasts) => {
     arrange();
     const { navigation } = await open();
-    fireEvent.changeText(screen.getByTestId('accounts.otp.code'), code);
+    fireEvent.changeText(screen.getByTestId('accounts.otpScreen.code'), code);
     await press('next');
     expect([localAlerts.messages, errorToasts()]).toEqual([alerts, toasts]);
     expect(currentRoute(navigation)).toBe('OTPScreen');
-    expect(screen.getByTestId('accounts.otp.code').props.value).toBe(code);
+    expect(screen.getByTestId('accounts.otpScreen.code').props.value).toBe(code);
     expect(storedValues()).toEqual({});
   });
 });

@@ -23,12 +23,12 @@ const USERS = [
 async function open() {
   const rendered = renderRoute('Login', { user: demoClient() });
   act(() => rendered.navigation.dispatch(CommonActions.navigate('ReferralScreen')));
-  await screen.findByTestId('accounts.referral.screen');
+  await screen.findByTestId('accounts.referralScreen.screen');
   return rendered;
 }
 
-const coins = () => screen.getByTestId('accounts.referral.coins').props.children;
-const note = () => screen.getByTestId('accounts.referral.note').props.children;
+const coins = () => screen.getByTestId('accounts.referralScreen.coins').props.children;
+const note = () => screen.getByTestId('accounts.referralScreen.note').props.children;
 
 describe('ReferralScreen', () => {
   it('lists the referred users in order, each with +10, and ticks only the text "1"', async () => {
@@ -37,10 +37,10 @@ describe('ReferralScreen', () => {
     await waitFor(() => expect(coins()).toBe('20 Coins'));
     expect(requestsTo(REFERRED).map((request) => request.fields)).toEqual([[['auth_token', demoClient().auth_token]]]);
     expect(note()).toBe(EARNED);
-    expect(screen.getByTestId('accounts.referral.user.0.name').props).toMatchObject({ children: USERS[0].name, numberOfLines: 1 });
-    expect(screen.getByTestId('accounts.referral.user.1.name').props.children).toBe('Bo');
-    expect(screen.getByTestId('accounts.referral.user.0.verified')).toBeTruthy();
-    expect(screen.queryByTestId('accounts.referral.user.1.verified')).toBeNull();
+    expect(screen.getByTestId('accounts.referralScreen.user.0.name').props).toMatchObject({ children: USERS[0].name, numberOfLines: 1 });
+    expect(screen.getByTestId('accounts.referralScreen.user.1.name').props.children).toBe('Bo');
+    expect(screen.getByTestId('accounts.referralScreen.user.0.verified')).toBeTruthy();
+    expect(screen.queryByTestId('accounts.referralScreen.user.1.verified')).toBeNull();
     expect(screen.getAllByText('+10')).toHaveLength(2);
   });
 
@@ -55,17 +55,17 @@ describe('ReferralScreen', () => {
   ])('%s shows no users and %j', async (_case, shown, arrange, told) => {
     arrange();
     await open();
-    await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA10'));
+    await waitFor(() => expect(screen.getByTestId('accounts.referralScreen.code').props.children).toBe('ASHA10'));
     await waitFor(() => expect(errorToasts()).toEqual(told));
     await waitFor(() => expect(coins()).toBe(shown));
     expect(note()).toBe(NOTE);
-    expect(screen.queryByTestId('accounts.referral.users')).toBeNull();
+    expect(screen.queryByTestId('accounts.referralScreen.users')).toBeNull();
   });
 
   it('shows the own code and shares the invitation with it', async () => {
     await open();
-    await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA10'));
-    fireEvent.press(screen.getByTestId('accounts.referral.share'));
+    await waitFor(() => expect(screen.getByTestId('accounts.referralScreen.code').props.children).toBe('ASHA10'));
+    fireEvent.press(screen.getByTestId('accounts.referralScreen.share'));
     await waitFor(() => expect(localShare.messages).toEqual([referralMessage('ASHA10')]));
   });
 
@@ -77,8 +77,8 @@ describe('ReferralScreen', () => {
   ] as const)('says what happened when the share sheet is %s', async (_case, outcome, told) => {
     localShare.answerWith(outcome);
     await open();
-    await waitFor(() => expect(screen.getByTestId('accounts.referral.code').props.children).toBe('ASHA10'));
-    fireEvent.press(screen.getByTestId('accounts.referral.share'));
+    await waitFor(() => expect(screen.getByTestId('accounts.referralScreen.code').props.children).toBe('ASHA10'));
+    fireEvent.press(screen.getByTestId('accounts.referralScreen.share'));
     await waitFor(() => expect(localShare.messages).toHaveLength(1));
     await act(async () => undefined);
     expect(toastsShown().map((shown) => shown.text)).toEqual(told ? [told] : []);
@@ -90,7 +90,7 @@ describe('ReferralScreen', () => {
     expect(backKey.press()).toBe(true);
     expect(currentRoute(navigation)).toBe('Login');
     act(() => navigation.navigate('ReferralScreen'));
-    fireEvent.press(await screen.findByTestId('accounts.referral.back'));
+    fireEvent.press(await screen.findByTestId('accounts.referralScreen.back'));
     await waitFor(() => expect(currentRoute(navigation)).toBe('Login'));
   });
 });

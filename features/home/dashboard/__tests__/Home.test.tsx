@@ -70,9 +70,9 @@ async function settle() {
   );
 }
 
-const shown = (id: string) => screen.queryByTestId(`home.dashboard.${id}`);
+const shown = (id: string) => screen.queryByTestId(`home.home.${id}`);
 const textIn = (id: string) => {
-  const node = screen.getByTestId(`home.dashboard.${id}`);
+  const node = screen.getByTestId(`home.home.${id}`);
   return [node.props.children].flat().join('');
 };
 
@@ -194,7 +194,7 @@ describe('the client home’s requests', () => {
     ],
     [
       'the next day',
-      () => fireEvent.press(screen.getByTestId('home.dashboard.dateSlider.next')),
+      () => fireEvent.press(screen.getByTestId('home.home.dateSlider.next')),
       [
         ['track_workout_planner_date_new', T(dayOf(1))],
         ['get_my_nutri_meals_date', T(dayOf(1))],
@@ -210,7 +210,7 @@ describe('the client home’s requests', () => {
     ],
     [
       'the previous day',
-      () => fireEvent.press(screen.getByTestId('home.dashboard.dateSlider.previous')),
+      () => fireEvent.press(screen.getByTestId('home.home.dateSlider.previous')),
       [
         ['track_workout_planner_date_new', T(dayOf(-1))],
         ['get_my_nutri_meals_date', T(dayOf(-1))],
@@ -225,7 +225,7 @@ describe('the client home’s requests', () => {
     ],
     [
       '"T" back to today',
-      () => fireEvent.press(screen.getByTestId('home.dashboard.dateSlider.today')),
+      () => fireEvent.press(screen.getByTestId('home.home.dateSlider.today')),
       [
         ['track_workout_planner_date_new', T(TODAY)],
         ['get_my_nutri_meals_date', T(TODAY)],
@@ -238,7 +238,7 @@ describe('the client home’s requests', () => {
     ],
     [
       'pull to refresh',
-      () => act(() => screen.getByTestId('home.dashboard.page').props.refreshControl.props.onRefresh()),
+      () => act(() => screen.getByTestId('home.home.page').props.refreshControl.props.onRefresh()),
       [
         HOME_DATA,
         ['get_user_invoices_pending', ONLY_TOKEN],
@@ -435,7 +435,7 @@ describe('replies for a day already left', () => {
     const held = holdReplies('api/track_workout_planner_date_new', (form) => form.date === TODAY);
     renderRoute('Home', { user: client });
     await waitFor(() => expect(held).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('home.dashboard.dateSlider.next'));
+    fireEvent.press(screen.getByTestId('home.home.dateSlider.next'));
     await waitFor(() => expect(textIn('workout.card.title')).toBe(workoutOn(dayOf(1))));
     act(() => held[0]());
     await settle();
@@ -446,13 +446,13 @@ describe('replies for a day already left', () => {
     await openHome();
     const todays = localApi.db.dashboard.clients['101'].sessions[new Date(`${TODAY}T00:00:00Z`).getUTCDay()].length;
     const held = holdReplies('api/filter_calendar_by_date', () => true);
-    fireEvent.press(screen.getByTestId('home.dashboard.dateSlider.next'));
+    fireEvent.press(screen.getByTestId('home.home.dateSlider.next'));
     await waitFor(() => expect(held.length).toBeGreaterThan(0));
-    fireEvent.press(screen.getByTestId('home.dashboard.dateSlider.today'));
-    await waitFor(() => expect(screen.queryAllByTestId(/^home\.dashboard\.sessions\.\d+$/)).toHaveLength(todays));
+    fireEvent.press(screen.getByTestId('home.home.dateSlider.today'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^home\.home\.sessions\.\d+$/)).toHaveLength(todays));
     act(() => held.forEach((release) => release()));
     await settle();
-    expect(screen.queryAllByTestId(/^home\.dashboard\.sessions\.\d+$/)).toHaveLength(todays);
+    expect(screen.queryAllByTestId(/^home\.home\.sessions\.\d+$/)).toHaveLength(todays);
   });
 });
 
@@ -460,8 +460,8 @@ describe('what the client home draws', () => {
   it('shows this edition’s sections in order, filled from the seeded client', async () => {
     await openHome();
     const order = screen
-      .queryAllByTestId(/^home\.dashboard\.(header|dateSlider|coachRequests|sessions|workout|meals|pendingInvoices|measurements|metrics|team|ticket)$/)
-      .map((node) => node.props.testID.replace('home.dashboard.', ''));
+      .queryAllByTestId(/^home\.home\.(header|dateSlider|coachRequests|sessions|workout|meals|pendingInvoices|measurements|metrics|team|ticket)$/)
+      .map((node) => node.props.testID.replace('home.home.', ''));
     const friday = new Date().getUTCDay() === 5;
     expect(order).toEqual([
       'header',
@@ -478,8 +478,8 @@ describe('what the client home draws', () => {
     ]);
     expect(textIn('greeting')).toBe('Tasks for the day');
     expect(textIn('workout.card.title')).toBe(workoutOn(TODAY).slice(0, 24));
-    expect(screen.queryAllByTestId(/^home\.dashboard\.coachRequests\.\d+$/)).toHaveLength(2);
-    expect(screen.queryAllByTestId(/^home\.dashboard\.team\.\d+$/)).toHaveLength(6);
+    expect(screen.queryAllByTestId(/^home\.home\.coachRequests\.\d+$/)).toHaveLength(2);
+    expect(screen.queryAllByTestId(/^home\.home\.team\.\d+$/)).toHaveLength(6);
     expect(shown('chat')).toBeTruthy();
     expect(shown('tour')).toBeNull();
   });
@@ -537,13 +537,13 @@ describe('what the client home draws', () => {
     ['no JSON', () => answerNotJson('api/get_user_home_data'), 2],
   ])('when a reload of the home data is %s, the coach requests are cleared only on a refusal', async (_name, breakIt, left) => {
     await openHome();
-    const sessions = screen.queryAllByTestId(/^home\.dashboard\.sessions\.\d+$/).length;
+    const sessions = screen.queryAllByTestId(/^home\.home\.sessions\.\d+$/).length;
     expect(sessions).toBeGreaterThan(0);
     breakIt();
-    act(() => screen.getByTestId('home.dashboard.page').props.refreshControl.props.onRefresh());
+    act(() => screen.getByTestId('home.home.page').props.refreshControl.props.onRefresh());
     await settle();
-    expect(screen.queryAllByTestId(/^home\.dashboard\.coachRequests\.\d+$/)).toHaveLength(left);
-    expect(screen.queryAllByTestId(/^home\.dashboard\.sessions\.\d+$/)).toHaveLength(left ? sessions : 0);
+    expect(screen.queryAllByTestId(/^home\.home\.coachRequests\.\d+$/)).toHaveLength(left);
+    expect(screen.queryAllByTestId(/^home\.home\.sessions\.\d+$/)).toHaveLength(left ? sessions : 0);
     expect(shown('team.0')).toBeTruthy();
   });
 
@@ -588,7 +588,7 @@ describe('the blog strip', () => {
       await openHome();
       if (titles.length) await waitFor(() => expect(shown(`blogs.${titles.length - 1}`)).toBeTruthy());
       await settle();
-      expect(screen.queryAllByTestId(/^home\.dashboard\.blogs\.\d+$/)).toHaveLength(titles.length);
+      expect(screen.queryAllByTestId(/^home\.home\.blogs\.\d+$/)).toHaveLength(titles.length);
       expect(titles.map((_title, index) => textIn(`blogs.${index}.title`))).toEqual(titles);
       expect(titles.map((_title, index) => !!shown(`blogs.${index}.image`))).toEqual(pictured);
       expect(errorToasts()).toEqual([]);
@@ -604,7 +604,7 @@ describe('the client home’s actions', () => {
     ['a pending invoice', 'pendingInvoices.0', 'InvoiceDetail', { invoice_id: '7001' }],
   ])('%s opens its route', async (_name, id, route, params) => {
     const { navigation } = await openHome();
-    fireEvent.press(screen.getByTestId(`home.dashboard.${id}`));
+    fireEvent.press(screen.getByTestId(`home.home.${id}`));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: expect.objectContaining(params) });
   });
 
@@ -643,10 +643,10 @@ describe('the client home’s actions', () => {
   ])('%s on a coach’s request answers it, says so and redraws the requests', async (_label, button, status, title, tick) => {
     await openHome();
     const link = localApi.db.tools.links.find((candidate) => candidate.client_user_id === '101' && candidate.user_verification_status === '0');
-    fireEvent.press(screen.getByTestId('home.dashboard.coachRequests.0.pending'));
+    fireEvent.press(screen.getByTestId('home.home.coachRequests.0.pending'));
     expect(textIn('confirm.title')).toBe('Accept Trainer Request?');
     expect(textIn('confirm.text')).toMatch(/ has requested access to be your trainer$/);
-    fireEvent.press(screen.getByTestId(`home.dashboard.confirm.${button}`));
+    fireEvent.press(screen.getByTestId(`home.home.confirm.${button}`));
     await waitFor(() => expect(shown('requestResult.title')).toBeTruthy());
     expect(requestsTo('api/approve_reject_trainer_request').map((request) => request.fields)).toEqual([
       [
@@ -658,17 +658,17 @@ describe('the client home’s actions', () => {
     expect(textIn('requestResult.title')).toBe(title);
     expect(textIn('requestResult.message')).toBe('You can always revoke their access to your Vitalog data.');
     expect(!!shown('requestResult.picture')).toBe(tick);
-    await waitFor(() => expect(screen.queryAllByTestId(/^home\.dashboard\.coachRequests\.\d+$/)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId(/^home\.home\.coachRequests\.\d+$/)).toHaveLength(1));
   });
 
   it('a tap outside the confirmation closes it without an answer; a refused answer opens no popup and says why', async () => {
     await openHome();
-    fireEvent.press(screen.getByTestId('home.dashboard.coachRequests.0.pending'));
-    fireEvent.press(screen.getByTestId('home.dashboard.confirm.outside'));
+    fireEvent.press(screen.getByTestId('home.home.coachRequests.0.pending'));
+    fireEvent.press(screen.getByTestId('home.home.confirm.outside'));
     expect(shown('confirm')).toBeNull();
     answerWith('api/approve_reject_trainer_request', { status: 0, msg: 'No' });
-    fireEvent.press(screen.getByTestId('home.dashboard.coachRequests.0.pending'));
-    fireEvent.press(screen.getByTestId('home.dashboard.confirm.accept'));
+    fireEvent.press(screen.getByTestId('home.home.coachRequests.0.pending'));
+    fireEvent.press(screen.getByTestId('home.home.confirm.accept'));
     await waitFor(() => expect(requestsTo('api/approve_reject_trainer_request')).toHaveLength(1));
     await settle();
     expect(shown('requestResult.title')).toBeNull();
@@ -679,7 +679,7 @@ describe('the client home’s actions', () => {
     answerWith('api/get_my_nutri_meals_date', { status: 0, msg: 'none' });
     failTransport('api/add_nutrition_meal_data_user');
     const { navigation } = await openHome();
-    fireEvent.press(screen.getByTestId('home.dashboard.meals'));
+    fireEvent.press(screen.getByTestId('home.home.meals'));
     await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
     expect(currentRoute(navigation)).toBe('Home');
   });
@@ -691,7 +691,7 @@ describe('the client home’s actions', () => {
   ])('"Log Your Meals" with %s opens the plan for the dashboard day', async (_name, plans, route) => {
     answerWith('api/get_my_nutri_meals_date', plans);
     const { navigation } = await openHome();
-    fireEvent.press(screen.getByTestId('home.dashboard.meals'));
+    fireEvent.press(screen.getByTestId('home.home.meals'));
     await waitFor(() => expect(currentRoute(navigation)).toBe(route));
     const params = navigation.getCurrentRoute()?.params;
     if (route === 'SuggestedMeal') expect(params).toEqual({ selectedDate: TODAY });
@@ -758,7 +758,7 @@ describe('the guided tour', () => {
     expect(names.map((step) => !!shown(`tour.item.${step}`))).toEqual(names.map(() => true));
     for (let step = 1; step < names.length; step += 1) {
       expect(bubble()).toMatchObject({ count: `${step} of ${names.length}`, next: true, skip: true, done: false });
-      fireEvent.press(screen.getByTestId('home.dashboard.tour.next'));
+      fireEvent.press(screen.getByTestId('home.home.tour.next'));
     }
     expect(bubble()).toEqual({
       count: `${names.length} of ${names.length}`,
@@ -767,7 +767,7 @@ describe('the guided tour', () => {
       skip: false,
       done: true,
     });
-    fireEvent.press(screen.getByTestId('home.dashboard.tour.done'));
+    fireEvent.press(screen.getByTestId('home.home.tour.done'));
     expect(flags).toEqual(['false']);
     expect(shown('tour')).toBeNull();
     expect(shown('chat')).toBeTruthy();
@@ -776,12 +776,12 @@ describe('the guided tour', () => {
   it('SKIP on the first step ends it; its Home item opens nothing and Chat opens the chat list', async () => {
     await openTour();
     expect(textIn('tour.text')).toBe('Stay on track with your daily fitness stats and keep acing those goals!');
-    fireEvent.press(screen.getByTestId('home.dashboard.tour.item.Home'));
+    fireEvent.press(screen.getByTestId('home.home.tour.item.Home'));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    fireEvent.press(screen.getByTestId('home.dashboard.tour.item.Chat'));
+    fireEvent.press(screen.getByTestId('home.home.tour.item.Chat'));
     expect(navigation.getCurrentRoute()?.name).toBe('StreamChatList');
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('home.dashboard.tour.skip'));
+    fireEvent.press(screen.getByTestId('home.home.tour.skip'));
     expect(flags).toEqual(['false']);
     expect(shown('chat')).toBeTruthy();
   });

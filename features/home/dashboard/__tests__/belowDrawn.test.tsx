@@ -12,8 +12,8 @@ import { demoClient, loginDataOf } from '@/test/users';
 
 jest.mock('@/features/home/dashboard/belowDrawn', () => jest.requireActual('@/features/home/dashboard/belowDrawn.web'));
 
-const SECTIONS = /^home\.dashboard\.(header|dateSlider|coachRequests|sessions|workout|meals|pendingInvoices|measurements|metrics|team|ticket)$/;
-const drawnSections = () => screen.queryAllByTestId(SECTIONS).map((node) => node.props.testID.replace('home.dashboard.', ''));
+const SECTIONS = /^home\.home\.(header|dateSlider|coachRequests|sessions|workout|meals|pendingInvoices|measurements|metrics|team|ticket)$/;
+const drawnSections = () => screen.queryAllByTestId(SECTIONS).map((node) => node.props.testID.replace('home.home.', ''));
 
 beforeAll(() => preloadRoute('Home'));
 
@@ -39,7 +39,7 @@ describe('the dashboard in the browser', () => {
     );
     expect(drawnSections()).toEqual(first);
 
-    await waitFor(() => expect(screen.queryByTestId('home.dashboard.team.0')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('home.home.team.0')).toBeTruthy());
     expect(drawnSections()).toEqual(['header', 'dateSlider', ...TASKS, 'metrics', 'team', 'ticket']);
     await reads;
   });

@@ -14,7 +14,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import type { DashboardTap } from '../taps';
 
-export const ID = 'home.dashboard';
+export const ID = 'home.home';
 
 /** What a section calls with a tap; its callback keeps its identity from draw to draw. */
 export type OnTap = (tap: DashboardTap) => void;

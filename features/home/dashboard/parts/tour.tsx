@@ -87,7 +87,7 @@ export interface TourBarProps {
   onItem: (name: TourItemName) => void;
 }
 
-const ID = 'home.dashboard.tour';
+const ID = 'home.home.tour';
 
 export function TourBar({ steps, selectedToolTip, onNext, onEnd, onItem }: TourBarProps) {
   const current = steps[selectedToolTip - 1];

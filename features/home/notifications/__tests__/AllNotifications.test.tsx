@@ -14,7 +14,7 @@ import type { NotificationData } from '../records';
 const LIST = 'api/get_notifications';
 const READ = 'api/mark_unread_notification';
 const ACTION = 'api/update_notification_action';
-const item = (id: string) => `home.notifications.item.n${id}`;
+const item = (id: string) => `home.allNotifications.item.n${id}`;
 
 type Rendered = ReturnType<typeof renderRoute>;
 
@@ -38,8 +38,8 @@ function listOnly(...types: string[]) {
 
 async function openCentre(user = demoClient()): Promise<Rendered> {
   const rendered = renderRoute('AllNotifications', { user, below: ['Login'] });
-  await screen.findByTestId('home.notifications.screen');
-  await waitFor(() => expect(screen.queryByTestId('home.notifications.busy')).toBeNull());
+  await screen.findByTestId('home.allNotifications.screen');
+  await waitFor(() => expect(screen.queryByTestId('home.allNotifications.busy')).toBeNull());
   return rendered;
 }
 
@@ -70,7 +70,7 @@ describe('AllNotifications: loading', () => {
   ])('after %s shows no rows and no text, says so once only when no list came, and marks nothing read', async (_label, arrange, told) => {
     arrange();
     await openCentre();
-    expect(screen.queryByTestId('home.notifications.divider')).toBeNull();
+    expect(screen.queryByTestId('home.allNotifications.divider')).toBeNull();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(errorToasts()).toEqual(told);
     expect(requestsTo(READ)).toHaveLength(0);
@@ -80,17 +80,17 @@ describe('AllNotifications: loading', () => {
     await openCentre();
     const first = localApi.db.notifications.lists['101'][0];
     failTransport(LIST);
-    await act(async () => screen.getByTestId('home.notifications.list').props.refreshControl.props.onRefresh());
+    await act(async () => screen.getByTestId('home.allNotifications.list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
     expect(screen.getByTestId(`${item(first.notification_id)}.text`)).toBeTruthy();
-    expect(screen.getByTestId('home.notifications.list').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('home.allNotifications.list').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('shows nothing but the header for an empty list', async () => {
     answerWith(LIST, { status: 1, notifications_data: [] });
     await openCentre();
-    expect(screen.queryByTestId('home.notifications.empty')).toBeNull();
-    expect(screen.getByTestId('home.notifications.header')).toBeTruthy();
+    expect(screen.queryByTestId('home.allNotifications.empty')).toBeNull();
+    expect(screen.getByTestId('home.allNotifications.header')).toBeTruthy();
   });
 
   it('draws items whose JSON is broken and opens nothing for them', async () => {
@@ -110,7 +110,7 @@ describe('AllNotifications: loading', () => {
     fireEvent.press(screen.getByTestId(item('2')));
     fireEvent.press(screen.getByTestId(`${item('3')}.respond`));
     expect(top(rendered).name).toBe('AllNotifications');
-    expect(screen.getAllByTestId('home.notifications.divider')).toHaveLength(2);
+    expect(screen.getAllByTestId('home.allNotifications.divider')).toHaveLength(2);
   });
 });
 
@@ -182,7 +182,7 @@ describe('AllNotifications: taps', () => {
 });
 
 describe('AllNotifications: rating a group workout', () => {
-  const FORM = 'home.notifications.ratingForm';
+  const FORM = 'home.allNotifications.ratingForm';
 
   async function openForm() {
     const rendered = await openCentre();
@@ -318,7 +318,7 @@ describe('AllNotifications: the link of a workout about to start', () => {
     const rendered = await openCentre();
     fireEvent.press(screen.getByTestId(`${item('7')}.link`));
     await waitFor(() => expect(requestsTo('api/check_workout_status')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('home.notifications.busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home.allNotifications.busy')).toBeNull());
     expect(localBrowser.opened).toEqual(opened);
     expect(toasts()).toEqual(messages);
     expect(top(rendered).name).toBe('AllNotifications');
@@ -330,7 +330,7 @@ describe('AllNotifications: the link of a workout about to start', () => {
     await openCentre();
     fireEvent.press(screen.getByTestId(`${item('7')}.link`));
     await waitFor(() => expect(toasts()).toEqual(['Something went wrong']));
-    expect(screen.queryByTestId('home.notifications.busy')).toBeNull();
+    expect(screen.queryByTestId('home.allNotifications.busy')).toBeNull();
   });
 
   it('says "Workout ended" when the workout is over', async () => {
@@ -338,6 +338,6 @@ describe('AllNotifications: the link of a workout about to start', () => {
     await openCentre();
     fireEvent.press(screen.getByTestId(`${item('7')}.link`));
     await waitFor(() => expect(localAlerts.messages).toEqual(['Workout ended']));
-    expect(screen.queryByTestId('home.notifications.busy')).toBeNull();
+    expect(screen.queryByTestId('home.allNotifications.busy')).toBeNull();
   });
 });

@@ -105,7 +105,7 @@ export function AppointmentNotificationCard({
   content,
   notiTime,
   notiOnClick,
-  testID = 'home.notifications.appointment',
+  testID = 'home.allNotifications.appointment',
 }: AppointmentNotificationCardProps) {
   const { name, when } = appointmentLines(content);
   return (
@@ -143,7 +143,7 @@ export function WorkoutStartNotificationCard({
   notiTime,
   hyperLinkClick,
   notiOnClick,
-  testID = 'home.notifications.workoutStart',
+  testID = 'home.allNotifications.workoutStart',
 }: WorkoutStartNotificationCardProps) {
   const label = workoutStartLabel(notificationText, content);
   return (
@@ -167,7 +167,7 @@ export function RateWorkoutNotificationCard({
   actionPerformed,
   rateNowBtn,
   notiTime,
-  testID = 'home.notifications.rateWorkout',
+  testID = 'home.allNotifications.rateWorkout',
 }: RateWorkoutNotificationCardProps) {
   return (
     <CardFrame barColor={COLORS.purple} notificationText={notificationText} notiTime={notiTime} testID={testID}>
@@ -192,7 +192,7 @@ export function WorkoutRequestNotificationCard({
   onAccept,
   onDecline,
   notiTime,
-  testID = 'home.notifications.workoutRequest',
+  testID = 'home.allNotifications.workoutRequest',
 }: WorkoutRequestNotificationCardProps) {
   return (
     <CardFrame barColor={COLORS.purple} notificationText={notificationText} textLines={3} notiTime={notiTime} testID={testID}>
@@ -218,7 +218,7 @@ export function WorkoutQueryNotificationCard({
   notificationText,
   notiTime,
   notiOnClick,
-  testID = 'home.notifications.workoutQuery',
+  testID = 'home.allNotifications.workoutQuery',
 }: WorkoutQueryNotificationCardProps) {
   return (
     <CardFrame barColor={COLORS.purple} notificationText={notificationText} notiTime={notiTime} testID={testID}>

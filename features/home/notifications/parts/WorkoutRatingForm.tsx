@@ -38,7 +38,7 @@ export function WorkoutRatingForm({
   onChangeText,
   onSubmit,
   onCancel,
-  testID = 'home.notifications.ratingForm',
+  testID = 'home.allNotifications.ratingForm',
 }: WorkoutRatingFormProps) {
   if (!show) return null;
   return (

@@ -7,7 +7,7 @@ import { renderRoute } from '@/test/render';
 import { errorToasts, successToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 
-const ID = 'nutrition.track';
+const ID = 'nutrition.nutriTrackMealPlan';
 const TODAY = dayjs().format('YYYY-MM-DD');
 const settled = () => waitFor(() => expect(screen.queryByTestId(`${ID}.loader`)).toBeNull());
 const fieldsOf = (path: string) => requestsTo(path).map((request) => request.fields.slice(1));

@@ -11,9 +11,9 @@ import { LEAVE_WARNING } from '../EditAssignedNutriPlan';
 import { CONFIRM_PLAN_DELETE } from '../planDelete';
 import { ENTER_ALL_DETAILS } from '../rules';
 
-const ASSIGN = 'nutrition.assignTemplate';
-const EDIT = 'nutrition.editAssignedPlan';
-const DETAILS = 'nutrition.planDetails';
+const ASSIGN = 'nutrition.buildNutriTempManageClients';
+const EDIT = 'nutrition.editAssignedNutriPlan';
+const DETAILS = 'nutrition.nutriPlanDetails';
 const sent = (path: string) => requestsTo(`api/${path}`).map((request) => Object.fromEntries(request.fields));
 const settled = (id: string) => waitFor(() => expect(screen.queryByTestId(`${id}.loader`)).toBeNull());
 const plansOf = async (client: string) =>

@@ -9,8 +9,8 @@ import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
 import { UPLOAD_FAILED } from '../NutriLibraryHome';
 
-const LIB = 'nutrition.libraryHome';
-const PLANNER = 'nutrition.plannerHome';
+const LIB = 'nutrition.nutriLibraryHome';
+const PLANNER = 'nutrition.nutriPlannerHome';
 const lastFields = (path: string) => requestsTo(`api/${path}`).at(-1)?.fields;
 const texts = (pattern: RegExp) =>
   screen.queryAllByTestId(pattern).map((row) =>
@@ -29,7 +29,7 @@ describe('the feature key nutriBuilder', () => {
   ])('%s', async (_case, features, cards, tabs) => {
     setFeatureListForTests(features);
     renderRoute('NutriPlannerHome', { user: demoTrainer() });
-    const shownCards = (await screen.findAllByTestId(/^nutrition\.plannerHome\.card\./)).map((card) => card.props.testID.split('.').pop());
+    const shownCards = (await screen.findAllByTestId(/^nutrition\.nutriPlannerHome\.card\./)).map((card) => card.props.testID.split('.').pop());
     expect(shownCards).toEqual(cards);
     fireEvent.press(screen.getByTestId(`${PLANNER}.card.library`));
     await screen.findByTestId(`${LIB}.screen`);
@@ -43,7 +43,7 @@ describe('the templates tab', () => {
   it('lists templates; browse mode opens the builder, assign mode the assigning screen, without CREATE NEW PLAN', async () => {
     const browse = renderRoute('NutriLibraryHome', { user: demoTrainer() });
     await screen.findByTestId(`${LIB}.template.1`);
-    expect(texts(/^nutrition\.libraryHome\.template\.\d+$/)).toEqual(['High-protein week | 4 Weeks', 'Vegetarian maintenance | 6 Weeks']);
+    expect(texts(/^nutrition\.nutriLibraryHome\.template\.\d+$/)).toEqual(['High-protein week | 4 Weeks', 'Vegetarian maintenance | 6 Weeks']);
     expect(screen.getByTestId(`${LIB}.createPlan`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${LIB}.template.0`));
     await waitFor(() => expect(browse.navigation.getCurrentRoute()).toMatchObject({ name: 'BuildNutriTemp', params: { isUpdate: true, templateId: '12' } }));
@@ -97,7 +97,7 @@ describe('the uploaded PDFs tab', () => {
     fireEvent.press(screen.getByTestId(`${LIB}.upload`));
     fireEvent.changeText(await screen.findByTestId(`${LIB}.fileName.input`), 'Keto, week two');
     fireEvent.press(screen.getByTestId(`${LIB}.fileName.submit`));
-    await waitFor(() => expect(texts(/^nutrition\.libraryHome\.pdf\.\d+$/)).toContain('Keto, week two'));
+    await waitFor(() => expect(texts(/^nutrition\.nutriLibraryHome\.pdf\.\d+$/)).toContain('Keto, week two'));
     expect(localObjectStore.puts.at(-1)).toMatchObject({ uri: TEST_PDF_URI, key: expect.stringMatching(/^nutritionPdfs\/\d{8}-[^/]+-strength-plan\.pdf$/) });
     expect(lastFields('add_nutrition_pdf')).toEqual([
       ['auth_token', demoTrainer().auth_token],

@@ -5,7 +5,7 @@ import { answerWith, requestsTo } from '@/test/localApi';
 import { renderRoute } from '@/test/render';
 import { demoClient, demoTrainer, otherClient } from '@/test/users';
 
-const MANAGE = 'nutrition.manageClients';
+const MANAGE = 'nutrition.manageClientsHome';
 const rowText = (id: string) =>
   screen
     .getByTestId(id)
@@ -37,13 +37,13 @@ describe('the clients’ plans', () => {
     renderRoute('ManageClientsHome', { user: demoTrainer() });
     await screen.findByTestId(`${MANAGE}.client.3`);
     fireEvent.changeText(screen.getByTestId(`${MANAGE}.search`), 'AV');
-    expect(screen.queryAllByTestId(/^nutrition\.manageClients\.client\.\d+$/).map((row) => row.findAllByType(Text)[0].props.children)).toEqual([
+    expect(screen.queryAllByTestId(/^nutrition\.manageClientsHome\.client\.\d+$/).map((row) => row.findAllByType(Text)[0].props.children)).toEqual([
       'Aarav Shah',
       'Kavya Shah',
       'Manav Shah',
     ]);
     await act(async () => screen.getByTestId(`${MANAGE}.list`).props.onRefresh());
-    await waitFor(() => expect(screen.queryAllByTestId(/^nutrition\.manageClients\.client\.\d+$/).length).toBeGreaterThan(3));
+    await waitFor(() => expect(screen.queryAllByTestId(/^nutrition\.manageClientsHome\.client\.\d+$/).length).toBeGreaterThan(3));
     expect(screen.getByTestId(`${MANAGE}.search`).props.value).toBe('AV');
   });
 
@@ -58,16 +58,16 @@ describe('the clients’ plans', () => {
 describe('the client’s plan lists', () => {
   it('lists every coach’s plans with week and status, and opens one', async () => {
     const { navigation } = renderRoute('ShowAllNutriPlans', { user: demoClient() });
-    await screen.findByTestId('nutrition.allPlans.plan.2');
-    const texts = [0, 1, 2].map((index) => rowText(`nutrition.allPlans.plan.${index}`));
+    await screen.findByTestId('nutrition.showAllNutriPlans.plan.2');
+    const texts = [0, 1, 2].map((index) => rowText(`nutrition.showAllNutriPlans.plan.${index}`));
     expect(texts.find((text) => text.includes('Lean bulk'))).toMatch(/4 week \| Ongoing/);
     expect(texts.find((text) => text.includes('Winter reset'))).toMatch(/2 week \| Completed/);
-    fireEvent.press(screen.getByTestId('nutrition.allPlans.plan.1'));
+    fireEvent.press(screen.getByTestId('nutrition.showAllNutriPlans.plan.1'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NutriPlanDetails'));
   });
 
   it.each<[string, 'ShowAllNutriPlans' | 'NutriPlans', string]>([
-    ['all plans', 'ShowAllNutriPlans', 'nutrition.allPlans.empty'],
+    ['all plans', 'ShowAllNutriPlans', 'nutrition.showAllNutriPlans.empty'],
     ['one coach’s plans', 'NutriPlans', 'nutrition.nutriPlans.empty'],
   ])('a client without plans sees the notice on %s', async (_case, route, empty) => {
     renderRoute(route, { user: otherClient(), params: { app_users_id: '201' } });
@@ -80,8 +80,8 @@ describe('the client’s plan lists', () => {
     await screen.findByTestId('nutrition.nutriPlans.plan.0');
     expect(screen.queryByTestId('nutrition.nutriPlans.back')).toBeNull();
     expect(Object.fromEntries(requestsTo('api/get_my_nutri_plans')[0].fields)).toMatchObject({ app_users_id: '101', trainer_id: '201' });
-    fireEvent.press(screen.getByTestId('nutrition.manager.tab.Summary'));
-    expect(screen.getAllByTestId(/^nutrition\.manager\.summary\.week\.\d$/).map((week) => rowText(week.props.testID).split(' | ')[0])).toEqual([
+    fireEvent.press(screen.getByTestId('nutrition.nutritionManager.tab.Summary'));
+    expect(screen.getAllByTestId(/^nutrition\.nutritionManager\.summary\.week\.\d$/).map((week) => rowText(week.props.testID).split(' | ')[0])).toEqual([
       'Week 1 : Average : 1222 Caleroies',
       'Week 2 : Average : 1222 Caleroies',
       'Week 3 : Average : 1222 Caleroies',

@@ -5,7 +5,7 @@ import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
 
-const BUILD = 'nutrition.buildTemplate';
+const BUILD = 'nutrition.buildNutriTemp';
 const fieldsOf = (path: string) => requestsTo(path).map((request) => request.fields.slice(1));
 
 describe('the template builder', () => {

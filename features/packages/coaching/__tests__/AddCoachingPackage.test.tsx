@@ -12,7 +12,7 @@ import { UPLOAD_FAILED } from '../AddCoachingPackage';
 import { EDITOR_TEXTS } from '../rules';
 import { PLAN_TEXTS } from '../records';
 
-const ID = 'packages.editor';
+const ID = 'packages.addCoachingPackage';
 const SAVE_PATH = 'api/add_trainer_package';
 const byId = (element: string) => screen.getByTestId(`${ID}.${element}`);
 const tap = (element: string) => fireEvent.press(byId(element));

@@ -7,7 +7,7 @@ import { renderRoute } from '@/test/render';
 import { demoClient, demoTrainer, otherTrainer } from '@/test/users';
 import type { UserData } from '@/core/session/userData';
 
-const ID = 'packages.detail';
+const ID = 'packages.coachingPackageDetail';
 const LOAD = 'api/get_trainer_package_by_id';
 const tap = (element: string) => fireEvent.press(screen.getByTestId(`${ID}.${element}`));
 const rows = () =>

@@ -6,7 +6,7 @@ import { renderRoute } from '@/test/render';
 import { demoClient, demoTrainer } from '@/test/users';
 import { FILTER_PLACEHOLDER } from '../AllCoachingPackages';
 
-const ALL = 'packages.all';
+const ALL = 'packages.allCoachingPackages';
 const ALL_PATH = 'api/get_all_coaching_packages';
 const categoriesAsked = () => requestsTo(ALL_PATH).map((request) => Object.fromEntries(request.fields).category);
 const titles = (prefix: string) =>
@@ -37,7 +37,7 @@ describe('all coaching packages', () => {
     fireEvent.press(await screen.findByText('Other'));
     await waitFor(() => expect(titles(`${ALL}.card`)).toEqual([]));
     fireEvent.press(screen.getByTestId(`${ALL}.filter`));
-    expect(screen.queryAllByTestId(/^packages\.all\.filter\.item\./)).toEqual([]);
+    expect(screen.queryAllByTestId(/^packages\.allCoachingPackages\.filter\.item\./)).toEqual([]);
   });
 
   it('a card shows two chips and "+3" for five specialities, and opens the package', async () => {
@@ -51,7 +51,7 @@ describe('all coaching packages', () => {
 });
 
 describe('the trainer’s own packages', () => {
-  const MANAGE = 'packages.manage';
+  const MANAGE = 'packages.manageCoachingPackages';
 
   it('counts and draws them, opens one, adds one, and loads again on return without the loader', async () => {
     const rendered = renderRoute('ManageCoachingPackages', { user: demoTrainer() });

@@ -14,7 +14,7 @@ import { Text } from '@/ui/text';
 import { CONSULT_TEXTS } from '../rules';
 import { MEDIUM_LABELS, MEDIUMS, type Medium } from '../records';
 
-const ID = 'packages.detail.consult';
+const ID = 'packages.coachingPackageDetail.consult';
 const MEDIUM_OPTIONS = MEDIUMS.map((medium) => ({ label: MEDIUM_LABELS[medium], value: medium }));
 
 export interface ConsultSheetProps {

@@ -10,7 +10,7 @@ const titles = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}\\.\\d+\\.title$`)).map((node) => node.props.children as string);
 
 describe('the marketplace home', () => {
-  const HOME = 'packages.community';
+  const HOME = 'packages.communityHome';
   const ROUTES = ['TrainerRegister1', 'AllCoachingPackages', 'CoachingPackageDetail', 'TrainerProfile'];
 
   it.each<[string, UserData, boolean]>([

@@ -10,7 +10,7 @@ import { renderRoute } from '@/test/render';
 import { demoClient } from '@/test/users';
 import { STATUS_MAX_ASKS, STATUS_PAUSE_MS } from '../../payment/rules';
 
-const ID = 'packages.invoicePayment';
+const ID = 'packages.invoicePaymentDetails';
 const STATUS = 'api/get_invoice_payment_status';
 
 beforeEach(() => {

@@ -13,7 +13,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 
-const ID = 'packages.invoicePayment';
+const ID = 'packages.invoicePaymentDetails';
 
 /** "0" verifying, "1" received, "2" failed, and "3" when no answer came within the bound. */
 export type PaymentState = '0' | '1' | '2' | '3';

@@ -12,7 +12,7 @@ import { currentRoute, renderRoute } from '@/test/render';
 import { demoClient } from '@/test/users';
 import { Text } from '@/ui/text';
 
-const ID = 'packages.libraryDetails';
+const ID = 'packages.programLibraryDetails';
 const DETAILS = 'api/get_program_library_workout_data';
 const LINK = 'api/link_program_library_user';
 const TRACK = 'api/track_users_program_library_workout';

@@ -10,8 +10,8 @@ import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts, successToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 
-const PURCHASE = 'packages.programPurchase';
-const OFFER = 'packages.programOffer';
+const PURCHASE = 'packages.packageDetail';
+const OFFER = 'packages.choachingPackageTrevnPg';
 const LINK = 'api/get_payment_link_trevn_program';
 const STATUS = 'api/get_trevn_program_payment_status';
 

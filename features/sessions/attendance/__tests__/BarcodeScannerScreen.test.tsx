@@ -23,7 +23,7 @@ it('hands only the first code over, exactly as read', () => {
 
 it('closes without a scan through its close icon only', () => {
   const { host } = draw();
-  fireEvent.press(screen.getByTestId('sessions.scanner.close'));
+  fireEvent.press(screen.getByTestId('sessions.barcodeScannerScreen.close'));
   expect(host.closeView).toHaveBeenCalledTimes(1);
   expect(host.onScan).not.toHaveBeenCalled();
 });

@@ -36,12 +36,12 @@ const answerClass = (fields: object = {}, cancel_time: unknown = 2) => answerWit
 
 async function open(params: Record<string, unknown> = PARAMS) {
   const rendered = renderRoute('BookingDetail', { user: demoClient(), params, below: ['AllNotifications'] });
-  await screen.findByTestId('sessions.booking.content');
-  await waitFor(() => expect(screen.queryByTestId('sessions.booking.loader')).toBeNull());
+  await screen.findByTestId('sessions.bookingDetail.content');
+  await waitFor(() => expect(screen.queryByTestId('sessions.bookingDetail.loader')).toBeNull());
   return rendered;
 }
 
-const shown = (id: string) => screen.queryByTestId(`sessions.booking.${id}`) !== null;
+const shown = (id: string) => screen.queryByTestId(`sessions.bookingDetail.${id}`) !== null;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-12T10:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
@@ -63,11 +63,11 @@ describe('loading and drawing', () => {
       ['program_id', '41'],
       ['purchased_id', '801'],
     ]);
-    expect(screen.getByTestId('sessions.booking.title')).toHaveTextContent('Power Circuit');
-    expect(screen.getByTestId('sessions.booking.date')).toHaveTextContent('12 Mar 26');
-    expect(screen.getByTestId('sessions.booking.time')).toHaveTextContent('01:00 PM . 1 Hr');
-    expect(screen.getByTestId('sessions.booking.seats')).toHaveTextContent('4 Seats Available');
-    expect(screen.getByTestId('sessions.booking.book')).toHaveTextContent('BOOK CLASS');
+    expect(screen.getByTestId('sessions.bookingDetail.title')).toHaveTextContent('Power Circuit');
+    expect(screen.getByTestId('sessions.bookingDetail.date')).toHaveTextContent('12 Mar 26');
+    expect(screen.getByTestId('sessions.bookingDetail.time')).toHaveTextContent('01:00 PM . 1 Hr');
+    expect(screen.getByTestId('sessions.bookingDetail.seats')).toHaveTextContent('4 Seats Available');
+    expect(screen.getByTestId('sessions.bookingDetail.book')).toHaveTextContent('BOOK CLASS');
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('loading and drawing', () => {
     arrange();
     renderRoute('BookingDetail', { user: demoClient(), params: PARAMS });
     await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
-    await waitFor(() => expect(screen.queryByTestId('sessions.booking.loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sessions.bookingDetail.loader')).toBeNull());
     expect(shown('content')).toBe(false);
   });
 
@@ -101,15 +101,15 @@ describe('loading and drawing', () => {
     answerClass(fields);
     await open();
     expect({ book: shown('book'), cancel: shown('cancel'), scan: shown('scan') }).toEqual(buttons);
-    if (status) expect(screen.getByTestId('sessions.booking.status')).toHaveTextContent(status);
+    if (status) expect(screen.getByTestId('sessions.bookingDetail.status')).toHaveTextContent(status);
     else expect(shown('status')).toBe(false);
   });
 
   it('sends nothing from "✔ BOOKED"', async () => {
     answerClass({ is_booked: 'Yes', attendence_status: '1' });
     await open();
-    expect(screen.getByTestId('sessions.booking.book')).toHaveTextContent('✔ BOOKED');
-    fireEvent.press(screen.getByTestId('sessions.booking.book'));
+    expect(screen.getByTestId('sessions.bookingDetail.book')).toHaveTextContent('✔ BOOKED');
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.book'));
     expect(requestsTo('api/book_a_session')).toHaveLength(0);
   });
 });
@@ -119,7 +119,7 @@ describe('booking', () => {
     answerClass();
     answerWith('api/book_a_session', { status: 1, msg: 'ok' });
     await open();
-    fireEvent.press(screen.getByTestId('sessions.booking.book'));
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.book'));
     await screen.findByText(TEXTS.bookedTitle);
     expect(requestsTo('api/book_a_session')[0].fields).toEqual([
       ['auth_token', demoClient().auth_token],
@@ -144,7 +144,7 @@ describe('booking', () => {
     answerClass();
     arrange();
     await open();
-    fireEvent.press(screen.getByTestId('sessions.booking.book'));
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.book'));
     await waitFor(() => expect(errorToasts()).toEqual([message]));
     expect(screen.queryByText(TEXTS.bookedTitle)).toBeNull();
     expect(requestsTo(DETAIL)).toHaveLength(1);
@@ -162,9 +162,9 @@ describe('cancelling', () => {
     answerClass({ is_booked: 'Yes' });
     answerWith('api/cancel_booked_session', { status: 1, msg: '' });
     await open();
-    fireEvent.press(screen.getByTestId('sessions.booking.cancel'));
-    expect(screen.getByTestId('sessions.booking.cancelPopup.message')).toHaveTextContent(message);
-    fireEvent.press(screen.getByTestId('sessions.booking.cancelPopup.continue'));
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.cancel'));
+    expect(screen.getByTestId('sessions.bookingDetail.cancelPopup.message')).toHaveTextContent(message);
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.cancelPopup.continue'));
     await waitFor(() => expect(successToasts()).toEqual([TEXTS.cancelled]));
     const fields = requestsTo('api/cancel_booked_session')[0].fields;
     expect(fields.map(([name]) => name)).toEqual(['auth_token', 'session_id', 'app_users_id', 'cancel_datetime', 'status']);
@@ -179,11 +179,11 @@ describe('cancelling', () => {
     answerClass({ is_booked: 'Yes' });
     answerWith('api/cancel_booked_session', { status: 0, msg: 'Too late' });
     await open();
-    fireEvent.press(screen.getByTestId('sessions.booking.cancel'));
-    fireEvent.press(screen.getByTestId('sessions.booking.cancelPopup.secondButton'));
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.cancel'));
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.cancelPopup.secondButton'));
     expect(requestsTo('api/cancel_booked_session')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('sessions.booking.cancel'));
-    fireEvent.press(screen.getByTestId('sessions.booking.cancelPopup.continue'));
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.cancel'));
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.cancelPopup.continue'));
     await waitFor(() => expect(errorToasts()).toEqual(['Too late']));
     expect(successToasts()).toEqual([]);
     expect(requestsTo(DETAIL)).toHaveLength(1);
@@ -192,8 +192,8 @@ describe('cancelling', () => {
 
 describe('attendance by code', () => {
   async function scan(code: string) {
-    fireEvent.press(screen.getByTestId('sessions.booking.scan'));
-    await screen.findByTestId('sessions.scanner.camera');
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.scan'));
+    await screen.findByTestId('sessions.barcodeScannerScreen.camera');
     act(() => localScanner.scan(code));
   }
 
@@ -204,9 +204,9 @@ describe('attendance by code', () => {
     expect(localAlerts.messages).toEqual([TEXTS.invalidCode]);
     expect(requestsTo('api/mark_attendence_booked_session')).toHaveLength(0);
     expect(shown('content')).toBe(true);
-    fireEvent.press(screen.getByTestId('sessions.booking.scan'));
-    await screen.findByTestId('sessions.scanner.camera');
-    fireEvent.press(screen.getByTestId('sessions.scanner.close'));
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.scan'));
+    await screen.findByTestId('sessions.barcodeScannerScreen.camera');
+    fireEvent.press(screen.getByTestId('sessions.barcodeScannerScreen.close'));
     expect(shown('content')).toBe(true);
   });
 
@@ -243,32 +243,32 @@ describe('against the demo data', () => {
 
   it('books a class, which then reads as booked with a seat fewer', async () => {
     await open(key(BOOKABLE_CLASS_ID));
-    expect(screen.getByTestId('sessions.booking.seats')).toHaveTextContent('8 Seats Available');
-    fireEvent.press(screen.getByTestId('sessions.booking.book'));
+    expect(screen.getByTestId('sessions.bookingDetail.seats')).toHaveTextContent('8 Seats Available');
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.book'));
     await screen.findByText(TEXTS.bookedTitle);
-    fireEvent.press(screen.getByTestId('sessions.booking.bookedPopup.continue'));
-    await waitFor(() => expect(screen.getByTestId('sessions.booking.book')).toHaveTextContent('✔ BOOKED'));
-    expect(screen.getByTestId('sessions.booking.seats')).toHaveTextContent('7 Seats Available');
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.bookedPopup.continue'));
+    await waitFor(() => expect(screen.getByTestId('sessions.bookingDetail.book')).toHaveTextContent('✔ BOOKED'));
+    expect(screen.getByTestId('sessions.bookingDetail.seats')).toHaveTextContent('7 Seats Available');
   });
 
   it('cancels a booking in time, which is then not counted and bookable again', async () => {
     await open(key(BOOKED_CLASS_ID));
-    fireEvent.press(screen.getByTestId('sessions.booking.cancel'));
-    fireEvent.press(screen.getByTestId('sessions.booking.cancelPopup.continue'));
-    await waitFor(() => expect(screen.getByTestId('sessions.booking.status')).toHaveTextContent('Status : Canceled but not counted'));
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.cancel'));
+    fireEvent.press(screen.getByTestId('sessions.bookingDetail.cancelPopup.continue'));
+    await waitFor(() => expect(screen.getByTestId('sessions.bookingDetail.status')).toHaveTextContent('Status : Canceled but not counted'));
     expect(Object.fromEntries(requestsTo('api/cancel_booked_session')[0].fields).status).toBe('4');
-    expect(screen.getByTestId('sessions.booking.book')).toHaveTextContent('BOOK CLASS');
+    expect(screen.getByTestId('sessions.bookingDetail.book')).toHaveTextContent('BOOK CLASS');
   });
 
   it('marks today’s class attended by its code', async () => {
     await open(key(TODAYS_CLASS_ID));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('sessions.booking.scan'));
+      fireEvent.press(screen.getByTestId('sessions.bookingDetail.scan'));
     });
-    await screen.findByTestId('sessions.scanner.camera');
+    await screen.findByTestId('sessions.barcodeScannerScreen.camera');
     act(() => localScanner.scan(TODAYS_CLASS_ID));
     await screen.findByText(TEXTS.attendedTitle);
-    await waitFor(() => expect(screen.getByTestId('sessions.booking.status')).toHaveTextContent('Status : Attended'));
+    await waitFor(() => expect(screen.getByTestId('sessions.bookingDetail.status')).toHaveTextContent('Status : Attended'));
     expect(shown('scan')).toBe(false);
   });
 });

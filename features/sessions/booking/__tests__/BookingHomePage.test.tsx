@@ -8,14 +8,14 @@ import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient } from '@/test/users';
 
-const ID = 'sessions.bookingHome';
+const ID = 'sessions.bookingHomePage';
 const DAY_PATH = 'api/session_by_date_filter';
 const today = () => dayjs().format('YYYY-MM-DD');
 const tomorrow = () => dayjs().add(1, 'day').format('YYYY-MM-DD');
 const PURCHASED = 'Strength Foundations - Group classes';
 
 const picker = () => screen.getByTestId(`${ID}.program.label`).props.children as string;
-const titles = () => screen.queryAllByTestId(/^sessions\.bookingHome\.class\.\d+\.text1$/).map((node) => node.props.children as string);
+const titles = () => screen.queryAllByTestId(/^sessions\.bookingHomePage\.class\.\d+\.text1$/).map((node) => node.props.children as string);
 
 async function open() {
   const rendered = renderRoute('BookingHomePage', { user: demoClient() });
@@ -25,7 +25,7 @@ async function open() {
 
 async function choose(label: string) {
   fireEvent.press(screen.getByTestId(`${ID}.program`));
-  const items = await screen.findAllByTestId(/^sessions\.bookingHome\.program\.item\.\d+$/);
+  const items = await screen.findAllByTestId(/^sessions\.bookingHomePage\.program\.item\.\d+$/);
   const item = items.find((node) => screen.queryByText(label) !== null && node.findAll((child) => child.props.children === label).length > 0);
   fireEvent.press(item!);
   await waitFor(() => expect(picker()).toBe(label));

@@ -19,7 +19,7 @@ const SESSION = {
   username: 'ravi',
 };
 const OPTIONS = { what_do_you_like: [{ name: 'Pace' }, { name: 'Energy' }], what_do_you_not_like: [{ name: 'Sound' }] };
-const ID = 'sessions.feedback';
+const ID = 'sessions.sessionFeedBack';
 
 const answerSession = (session: object = {}, extra: object = {}) =>
   answerWith('api/get_session_by_id', { status: 1, session_data: { ...SESSION, ...session }, ...OPTIONS, ...extra });

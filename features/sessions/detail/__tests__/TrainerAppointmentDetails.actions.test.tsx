@@ -33,8 +33,8 @@ const answerSession = (session: object = {}, extra: object = {}) =>
 const openAt = async (clock: string, user = demoTrainer()) => {
   jest.setSystemTime(new Date(clock));
   const rendered = renderRoute('TrainerAppointmentDetails', { user, params: { session_id: '57' }, below: ['AllNotifications'] });
-  await screen.findByTestId('sessions.detail.content');
-  await waitFor(() => expect(screen.queryByTestId('sessions.detail.loader')).toBeNull());
+  await screen.findByTestId('sessions.trainerAppointmentDetails.content');
+  await waitFor(() => expect(screen.queryByTestId('sessions.trainerAppointmentDetails.loader')).toBeNull());
   return rendered;
 };
 
@@ -64,9 +64,9 @@ describe('marking a session complete', () => {
     answerSession();
     answerWith('api/update_session_completion_status', { status: 1 });
     const rendered = await openAt('2026-03-10T12:00:00Z');
-    expect(screen.getByTestId('sessions.detail.editAttendance')).toHaveTextContent('Edit Attendance [1/2]');
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.editAttendance')).toHaveTextContent('Edit Attendance [1/2]');
 
-    fireEvent.press(screen.getByTestId('sessions.detail.complete'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.complete'));
     expect(latestAlert()).toMatchObject({ title: 'Alert!', message: COMPLETE_QUESTION });
     answerSession({ trainer_completion_status: '1' });
     act(() => localAlerts.press('Yes'));
@@ -77,11 +77,11 @@ describe('marking a session complete', () => {
       ['session_id', '57'],
     ]);
     expect(loads()).toBe(2);
-    expect(screen.getByTestId('sessions.detail.complete').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.complete').props.accessibilityState).toMatchObject({ checked: true });
     // This edition takes no note.
     expect(screen.queryByText('Enter note')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('sessions.detail.confirmAttendance.continue'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.confirmAttendance.continue'));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'TrainerEditSessionAttendance', params: { session_id: '57', booking_session: 'Yes' } });
   });
 
@@ -89,12 +89,12 @@ describe('marking a session complete', () => {
     answerSession();
     answerWith('api/update_session_completion_status', { status: 1 });
     await openAt('2026-03-10T12:00:00Z');
-    fireEvent.press(screen.getByTestId('sessions.detail.menu'));
-    expect(screen.getByTestId('sessions.detail.menu.list')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sessions.detail.complete'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu'));
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.menu.list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.complete'));
     act(() => localAlerts.press('Yes'));
     expect(await screen.findByText('Confirm your attendance.')).toBeTruthy();
-    expect(screen.queryByTestId('sessions.detail.menu.list')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.menu.list')).toBeNull();
   });
 
   it.each([
@@ -104,10 +104,10 @@ describe('marking a session complete', () => {
     answerSession();
     arrange();
     await openAt('2026-03-10T12:00:00Z');
-    fireEvent.press(screen.getByTestId('sessions.detail.complete'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.complete'));
     act(() => localAlerts.press('Yes'));
     await waitFor(() => expect(errorToasts()).toEqual([message]));
-    expect(screen.queryByTestId('sessions.detail.loader')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.loader')).toBeNull();
     expect(screen.queryByText('Confirm your attendance.')).toBeNull();
     expect(loads()).toBe(1);
   });
@@ -115,14 +115,14 @@ describe('marking a session complete', () => {
   it('asks nothing once the session is marked', async () => {
     answerSession({ trainer_completion_status: '1' });
     await openAt('2026-03-10T12:00:00Z');
-    fireEvent.press(screen.getByTestId('sessions.detail.complete'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.complete'));
     expect(localAlerts.shown).toEqual([]);
   });
 
   it('is not offered before the end, nor to a client', async () => {
     answerSession();
     await openAt('2026-03-10T10:30:00Z');
-    expect(screen.queryByTestId('sessions.detail.completion')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.completion')).toBeNull();
   });
 
   it('takes a note first where the edition asks for one, then the attendance prompt', async () => {
@@ -131,11 +131,11 @@ describe('marking a session complete', () => {
     answerWith('api/update_session_completion_status', { status: 1 });
     answerWith('api/add_session_note', { status: 1 });
     await openAt('2026-03-10T12:00:00Z');
-    fireEvent.press(screen.getByTestId('sessions.detail.complete'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.complete'));
     act(() => localAlerts.press('Yes'));
     expect(await screen.findByText('Enter note')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('sessions.detail.note.input'), 'Worked on hips');
-    fireEvent.press(screen.getByTestId('sessions.detail.note.submit'));
+    fireEvent.changeText(screen.getByTestId('sessions.trainerAppointmentDetails.note.input'), 'Worked on hips');
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.note.submit'));
     expect(await screen.findByText('Confirm your attendance.')).toBeTruthy();
     expect(requestsTo('api/add_session_note')[0].fields).toEqual([
       ['auth_token', demoTrainer().auth_token],
@@ -155,8 +155,8 @@ describe('a client cancelling', () => {
     answerSession({ isCreator: '0' });
     answerWith('api/change_session_status', { status: 1 });
     await openAt(clock, demoClient());
-    fireEvent.press(screen.getByTestId('sessions.detail.menu'));
-    fireEvent.press(screen.getByTestId('sessions.detail.menu.cancel'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu.cancel'));
     expect(latestAlert().title).toBe(CANCEL_TITLE);
     expect(latestAlert().message).toBe(`This session will be marked as Cancelled but${wording} 24 hours before the session`);
     act(() => localAlerts.press('Yes'));
@@ -174,23 +174,23 @@ describe('a client cancelling', () => {
     answerSession({ isCreator: '0' });
     answerWith('api/change_session_status', { status: 0, msg: 'Too late' });
     await openAt('2026-03-09T04:00:00Z', demoClient());
-    fireEvent.press(screen.getByTestId('sessions.detail.menu'));
-    fireEvent.press(screen.getByTestId('sessions.detail.menu.cancel'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu.cancel'));
     act(() => localAlerts.press('No'));
     expect(requestsTo('api/change_session_status')).toHaveLength(0);
 
-    fireEvent.press(screen.getByTestId('sessions.detail.menu'));
-    fireEvent.press(screen.getByTestId('sessions.detail.menu.cancel'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu.cancel'));
     act(() => localAlerts.press('Yes'));
     await waitFor(() => expect(errorToasts()).toEqual([STATUS_FAILED]));
     await waitFor(() => expect(loads()).toBe(2));
-    expect(screen.queryByTestId('sessions.detail.loader')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.loader')).toBeNull();
   });
 
   it('has no menu once the session has started', async () => {
     answerSession({ isCreator: '0' });
     await openAt('2026-03-10T10:01:00Z', demoClient());
-    expect(screen.queryByTestId('sessions.detail.menu')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.menu')).toBeNull();
   });
 
   it('lets a trainer choose the outcome where the edition offers the choice', async () => {
@@ -198,9 +198,9 @@ describe('a client cancelling', () => {
     answerSession();
     answerWith('api/change_session_status', { status: 1 });
     await openAt('2026-03-10T09:00:00Z');
-    fireEvent.press(screen.getByTestId('sessions.detail.menu'));
-    fireEvent.press(screen.getByTestId('sessions.detail.menu.cancel'));
-    fireEvent.press(screen.getByTestId('sessions.detail.cancelChoice.button1'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu.cancel'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.cancelChoice.button1'));
     await waitFor(() => expect(requestsTo('api/change_session_status')).toHaveLength(1));
     expect(requestsTo('api/change_session_status')[0].fields.find(([name]) => name === 'status')).toEqual(['status', '3']);
   });
@@ -237,9 +237,9 @@ describe('the trainer’s menu', () => {
   ])('"Fitness Detail Form" of %s', async (_name, session, members, route, params) => {
     answerSession(session, { session_members: members });
     const rendered = await openAt('2026-03-10T09:00:00Z');
-    fireEvent.press(screen.getByTestId('sessions.detail.menu'));
-    expect(screen.queryByTestId('sessions.detail.menu.cancel')).toBeNull();
-    fireEvent.press(screen.getByTestId('sessions.detail.menu.fitness'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu'));
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.menu.cancel')).toBeNull();
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu.fitness'));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: route, params });
   });
 
@@ -253,8 +253,8 @@ describe('the trainer’s menu', () => {
     answerWith('api/add_session_note', { status: 1 });
     const rendered = await openAt('2026-03-10T09:00:00Z');
     const remove = () => {
-      fireEvent.press(screen.getByTestId('sessions.detail.menu'));
-      fireEvent.press(screen.getByTestId('sessions.detail.menu.delete'));
+      fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu'));
+      fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.menu.delete'));
       expect(latestAlert()).toMatchObject({ title: 'Alert!', message: DELETE_QUESTION });
       act(() => localAlerts.press('Yes'));
     };
@@ -265,8 +265,8 @@ describe('the trainer’s menu', () => {
     answerWith('api/delete_trainer_session', { status: 1 });
     remove();
     if (note) {
-      fireEvent.changeText(await screen.findByTestId('sessions.detail.note.input'), 'Client moved away');
-      fireEvent.press(screen.getByTestId('sessions.detail.note.submit'));
+      fireEvent.changeText(await screen.findByTestId('sessions.trainerAppointmentDetails.note.input'), 'Client moved away');
+      fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.note.submit'));
     }
     await waitFor(() => expect(requestsTo('api/add_session_note')).toHaveLength(note ? 1 : 0));
     await waitFor(() => expect(currentRoute(rendered.navigation)).toBe('AllNotifications'));
@@ -277,7 +277,7 @@ describe('the client’s reports', () => {
   it('shows no "did not show up" row until 15 minutes after the start', async () => {
     answerSession({ isCreator: '0' });
     await openAt('2026-03-10T10:14:30Z', demoClient());
-    expect(screen.queryByTestId('sessions.detail.noShow')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.noShow')).toBeNull();
   });
 
   it.each([
@@ -287,7 +287,7 @@ describe('the client’s reports', () => {
     answerSession({ isCreator: '0', trainer_completion_status: code });
     answerWith('api/change_session_status', { status: 1 });
     await openAt('2026-03-10T10:16:00Z', demoClient());
-    const box = screen.getByTestId('sessions.detail.noShow.box');
+    const box = screen.getByTestId('sessions.trainerAppointmentDetails.noShow.box');
     expect(box.props.accessibilityState).toMatchObject({ checked: ticked });
     answerSession({ isCreator: '0', trainer_completion_status: '2' });
     fireEvent.press(box);
@@ -298,7 +298,7 @@ describe('the client’s reports', () => {
     await waitFor(() => expect(successToasts()).toEqual([STATUS_UPDATED]));
     expect(localAlerts.shown).toEqual([]);
     expect(requestsTo('api/change_session_status')[0].fields.find(([name]) => name === 'status')).toEqual(['status', '2']);
-    await waitFor(() => expect(screen.getByTestId('sessions.detail.noShow.box').props.accessibilityState).toMatchObject({ checked: true }));
+    await waitFor(() => expect(screen.getByTestId('sessions.trainerAppointmentDetails.noShow.box').props.accessibilityState).toMatchObject({ checked: true }));
   });
 
   it.each([
@@ -311,7 +311,7 @@ describe('the client’s reports', () => {
     answerSession({ isCreator: '0', trainer_completion_status: '1' });
     answerWith('api/add_session_conflict', reply);
     await openAt('2026-03-10T12:00:00Z', demoClient());
-    fireEvent.press(screen.getByTestId('sessions.detail.conflict'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.conflict'));
     await waitFor(() => expect(requestsTo('api/add_session_conflict')).toHaveLength(1));
     await waitFor(() => expect(successToasts()).toEqual(success));
     expect(errorToasts()).toEqual(errors);

@@ -18,8 +18,8 @@ const SESSION = {
   isCreator: '0',
   name: 'Ravi Coach',
 };
-const RATING = 'sessions.detail.rating';
-const SAVED = 'sessions.detail.ratingSaved';
+const RATING = 'sessions.trainerAppointmentDetails.rating';
+const SAVED = 'sessions.trainerAppointmentDetails.ratingSaved';
 
 const answerSession = (extra: object = {}) =>
   answerWith('api/get_session_by_id', { status: 1, session_data: SESSION, is_attend: '1', is_feedback: '0', ...extra });
@@ -27,13 +27,13 @@ const answerSession = (extra: object = {}) =>
 const openAt = async (clock: string, user = demoClient()) => {
   jest.setSystemTime(new Date(clock));
   const rendered = renderRoute('TrainerAppointmentDetails', { user, params: { session_id: '57' }, below: ['AllNotifications'] });
-  await screen.findByTestId('sessions.detail.content');
-  await waitFor(() => expect(screen.queryByTestId('sessions.detail.loader')).toBeNull());
+  await screen.findByTestId('sessions.trainerAppointmentDetails.content');
+  await waitFor(() => expect(screen.queryByTestId('sessions.trainerAppointmentDetails.loader')).toBeNull());
   return rendered;
 };
 
 const rateWith = async (star: number | null) => {
-  fireEvent.press(screen.getByTestId('sessions.detail.feedbackButton'));
+  fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.feedbackButton'));
   await screen.findByTestId(`${RATING}.title`);
   if (star !== null) fireEvent.press(screen.getByTestId(`${RATING}.star${star}`));
   fireEvent.press(screen.getByTestId(`${RATING}.continue`));
@@ -60,7 +60,7 @@ describe('the "Feedback" button', () => {
   ])('%s', async (_name, clock, extra, user, shown) => {
     answerSession(extra);
     await openAt(clock, user);
-    expect(screen.queryByTestId('sessions.detail.feedbackButton') !== null).toBe(shown);
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.feedbackButton') !== null).toBe(shown);
   });
 });
 
@@ -89,10 +89,10 @@ describe('rating from the detail', () => {
     expect(await screen.findByText(RATING_SAVED_TITLE)).toBeTruthy();
     answerSession({ is_feedback: '1', feedback_data: { rating: 4 } });
     fireEvent.press(screen.getByTestId(`${SAVED}.secondButton`));
-    await screen.findByTestId('sessions.detail.feedback');
-    expect(screen.getAllByTestId('sessions.detail.feedback.star.filled')).toHaveLength(4);
+    await screen.findByTestId('sessions.trainerAppointmentDetails.feedback');
+    expect(screen.getAllByTestId('sessions.trainerAppointmentDetails.feedback.star.filled')).toHaveLength(4);
     // Stars alone: no way to a feedback that has nothing more.
-    expect(screen.queryByTestId('sessions.detail.feedback.open')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.feedback.open')).toBeNull();
     expect(sent()).toHaveLength(1);
   });
 
@@ -125,15 +125,15 @@ describe('rating from the detail', () => {
     fade();
     expect(screen.queryByText(RATING_SAVED_TITLE)).toBeNull();
     expect(screen.getByTestId(`${RATING}.star3`).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.queryByTestId('sessions.detail.loader')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.loader')).toBeNull();
   });
 
   it('shows given feedback with a way to read it when it holds more than stars', async () => {
     answerSession({ is_feedback: '1', feedback_data: { rating: '5', comment: '', what_did_you_like: 'Pace' } });
     const rendered = await openAt('2026-03-10T12:00:00Z');
-    expect(screen.getAllByTestId('sessions.detail.feedback.star.filled')).toHaveLength(5);
-    expect(screen.queryByTestId('sessions.detail.feedbackButton')).toBeNull();
-    fireEvent.press(screen.getByTestId('sessions.detail.feedback.open'));
+    expect(screen.getAllByTestId('sessions.trainerAppointmentDetails.feedback.star.filled')).toHaveLength(5);
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.feedbackButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.feedback.open'));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'SessionFeedBack', params: { viewMode: true, session_id: '57' } });
   });
 });

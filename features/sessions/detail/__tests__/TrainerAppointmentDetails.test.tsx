@@ -43,8 +43,8 @@ const openAt = async (clock: string, options: { params?: Record<string, unknown>
     params: { session_id: '57', ...options.params },
     below: ['AllNotifications'],
   });
-  await screen.findByTestId('sessions.detail.content');
-  await waitFor(() => expect(screen.queryByTestId('sessions.detail.loader')).toBeNull());
+  await screen.findByTestId('sessions.trainerAppointmentDetails.content');
+  await waitFor(() => expect(screen.queryByTestId('sessions.trainerAppointmentDetails.loader')).toBeNull());
   return rendered;
 };
 
@@ -72,10 +72,10 @@ describe('loading and drawing', () => {
       ['user_timezone', 'UTC'],
     ]);
     expect(requestsTo('api/get_session_attendance')[0].fields.map(([name]) => name)).toEqual(['auth_token', 'session_id']);
-    expect(screen.getByTestId('sessions.detail.time')).toHaveTextContent('10:00 AM• 1 Hr');
-    expect(screen.getByTestId('sessions.detail.date')).toHaveTextContent('Today Online');
-    expect(screen.getByTestId('sessions.detail.person.name')).toHaveTextContent('Asha Client');
-    expect(screen.getByTestId('sessions.detail.person.verified')).toBeTruthy();
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.time')).toHaveTextContent('10:00 AM• 1 Hr');
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.date')).toHaveTextContent('Today Online');
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.person.name')).toHaveTextContent('Asha Client');
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.person.verified')).toBeTruthy();
   });
 
   it('loads a booked class’s attendance from the booking side', async () => {
@@ -89,8 +89,8 @@ describe('loading and drawing', () => {
     answerWith('api/get_session_by_id', { status: 3, msg: 'no' });
     const rendered = renderRoute('TrainerAppointmentDetails', { user: demoTrainer(), params: { session_id: '57' }, below: ['AllNotifications'] });
     await waitFor(() => expect(localAlerts.shown.map((alert) => alert.title)).toEqual([NO_ACCESS]));
-    expect(screen.queryByTestId('sessions.detail.content')).toBeNull();
-    expect(screen.queryByTestId('sessions.detail.loader')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.content')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.loader')).toBeNull();
     act(() => localAlerts.press('Okay'));
     await waitFor(() => expect(currentRoute(rendered.navigation)).toBe('AllNotifications'));
   });
@@ -99,15 +99,15 @@ describe('loading and drawing', () => {
     failTransport('api/get_session_by_id');
     renderRoute('TrainerAppointmentDetails', { user: demoTrainer(), params: { session_id: '57' } });
     await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
-    expect(screen.queryByTestId('sessions.detail.loader')).toBeNull();
-    expect(screen.getByTestId('sessions.detail.back')).toBeTruthy();
-    expect(screen.queryByTestId('sessions.detail.content')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.loader')).toBeNull();
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.back')).toBeTruthy();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.content')).toBeNull();
   });
 
   it('goes back to the opener only, also when the session has feedback', async () => {
     answerSession({}, { feedback_data: { rating: 5, comment: 'Great' } });
     const rendered = await openAt('2026-03-10T09:46:00Z');
-    fireEvent.press(screen.getByTestId('sessions.detail.back'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.back'));
     await waitFor(() => expect(currentRoute(rendered.navigation)).toBe('AllNotifications'));
   });
 
@@ -121,8 +121,8 @@ describe('loading and drawing', () => {
   ])('code %p at %p shows the status %p', async (code, clock, text) => {
     answerSession({ trainer_completion_status: code });
     await openAt(clock);
-    if (text === null) expect(screen.queryByTestId('sessions.detail.status')).toBeNull();
-    else expect(screen.getByTestId('sessions.detail.status')).toHaveTextContent(text);
+    if (text === null) expect(screen.queryByTestId('sessions.trainerAppointmentDetails.status')).toBeNull();
+    else expect(screen.getByTestId('sessions.trainerAppointmentDetails.status')).toHaveTextContent(text);
   });
 });
 
@@ -138,34 +138,34 @@ describe('the join button', () => {
   ])('%s', async (_name, clock, session, params, title) => {
     answerSession(session);
     await openAt(clock, { params });
-    if (title === null) expect(screen.queryByTestId('sessions.detail.join')).toBeNull();
-    else expect(screen.getByTestId('sessions.detail.join')).toHaveTextContent(title);
+    if (title === null) expect(screen.queryByTestId('sessions.trainerAppointmentDetails.join')).toBeNull();
+    else expect(screen.getByTestId('sessions.trainerAppointmentDetails.join')).toHaveTextContent(title);
   });
 
   it('opens a client’s session of yesterday at the same time of day', async () => {
     answerSession({ isCreator: '0' });
     await openAt('2026-03-11T09:50:00Z', { user: demoClient() });
-    expect(screen.getByTestId('sessions.detail.join')).toBeTruthy();
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.join')).toBeTruthy();
   });
 
   it('does not appear while the screen stays open', async () => {
     answerSession({});
     await openAt('2026-03-10T09:45:00Z');
     act(() => jest.setSystemTime(new Date('2026-03-10T09:50:00Z')));
-    expect(screen.queryByTestId('sessions.detail.join')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.join')).toBeNull();
   });
 
   it('marks attendance, then opens the call link and says so', async () => {
     answerSession({});
     await openAt('2026-03-10T09:46:00Z');
-    fireEvent.press(screen.getByTestId('sessions.detail.join'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.join'));
     await waitFor(() => expect(successToasts()).toEqual([JOINED]));
     expect(requestsTo('api/add_client_attendance')[0].fields).toEqual([
       ['auth_token', demoTrainer().auth_token],
       ['session_id', '57'],
     ]);
     expect(localBrowser.opened).toEqual(['https://meet.example.com/abc']);
-    expect(screen.queryByTestId('sessions.detail.loader')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.loader')).toBeNull();
     // Joining does not load the session again.
     expect(requestsTo('api/get_session_by_id')).toHaveLength(1);
   });
@@ -180,21 +180,21 @@ describe('the join button', () => {
     answerSession({ link });
     answerWith('api/add_client_attendance', reply);
     await openAt('2026-03-10T09:46:00Z');
-    fireEvent.press(screen.getByTestId('sessions.detail.join'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.join'));
     await waitFor(() => expect(errorToasts()).toEqual(errors));
     expect(successToasts()).toEqual(success);
     expect(localBrowser.opened).toEqual([]);
-    expect(screen.queryByTestId('sessions.detail.loader')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.loader')).toBeNull();
   });
 
   it('says "Something went wrong" when the join is lost', async () => {
     answerSession({});
     await openAt('2026-03-10T09:46:00Z');
     failTransport('api/add_client_attendance');
-    fireEvent.press(screen.getByTestId('sessions.detail.join'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.join'));
     await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
     expect(localBrowser.opened).toEqual([]);
-    expect(screen.queryByTestId('sessions.detail.loader')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.loader')).toBeNull();
   });
 });
 
@@ -209,48 +209,48 @@ describe('members, place and description', () => {
   it('shows a client the members and the trainer; a member card does nothing for them', async () => {
     answerSession(GROUP, { session_members: MEMBERS });
     const rendered = await openAt('2026-03-10T09:00:00Z', { user: demoClient() });
-    expect(screen.getByTestId('sessions.detail.members')).toHaveTextContent('MembersAnnBen');
-    expect(screen.getByTestId('sessions.detail.trainer.name')).toHaveTextContent('Ravi Coach');
-    expect(screen.queryByTestId('sessions.detail.person')).toBeNull();
-    fireEvent.press(screen.getByTestId('sessions.detail.member.0'));
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.members')).toHaveTextContent('MembersAnnBen');
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.trainer.name')).toHaveTextContent('Ravi Coach');
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.person')).toBeNull();
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.member.0'));
     expect(currentRoute(rendered.navigation)).toBe('TrainerAppointmentDetails');
   });
 
   it('opens a member’s profile for the creator', async () => {
     answerSession({ ...GROUP, isCreator: '1' }, { session_members: MEMBERS });
     const rendered = await openAt('2026-03-10T09:00:00Z');
-    expect(screen.queryByTestId('sessions.detail.trainer')).toBeNull();
-    fireEvent.press(screen.getByTestId('sessions.detail.member.1'));
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.trainer')).toBeNull();
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.member.1'));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { app_users_id: '7' } });
   });
 
   it('shows the place, with "View in Map" on the session’s day only', async () => {
     answerSession({ is_online: '0', link: 'Gym hall, 4 Park Road', latitude: '12.97', longitude: '77.59' });
     await openAt('2026-03-10T08:00:00Z');
-    expect(screen.getByTestId('sessions.detail.place')).toHaveTextContent('Gym hall, 4 Park Road');
-    fireEvent.press(screen.getByTestId('sessions.detail.map'));
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.place')).toHaveTextContent('Gym hall, 4 Park Road');
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.map'));
     await waitFor(() => expect(localBrowser.opened).toEqual(['https://maps.apple.com/?q=12.97,77.59']));
   });
 
   it('searches the map for a place typed without a position', async () => {
     answerSession({ is_online: '0', link: 'Gym hall & pool', latitude: '', longitude: '' });
     await openAt('2026-03-10T08:00:00Z');
-    fireEvent.press(screen.getByTestId('sessions.detail.map'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.map'));
     await waitFor(() => expect(localBrowser.opened).toEqual(['https://maps.apple.com/?q=Gym%20hall%20%26%20pool']));
   });
 
   it('offers no map on another day', async () => {
     answerSession({ is_online: '0', link: 'Gym hall' });
     await openAt('2026-03-09T08:00:00Z');
-    expect(screen.getByTestId('sessions.detail.place')).toBeTruthy();
-    expect(screen.queryByTestId('sessions.detail.map')).toBeNull();
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.place')).toBeTruthy();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.map')).toBeNull();
   });
 
   it('shows description links as written and opens them safely', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     answerSession({ note: 'Plan: www.example.com/plan. Mail coach@example.com' });
     await openAt('2026-03-10T08:00:00Z');
-    expect(screen.getByTestId('sessions.detail.note')).toHaveTextContent('Plan: www.example.com/plan. Mail coach@example.com');
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.note')).toHaveTextContent('Plan: www.example.com/plan. Mail coach@example.com');
     fireEvent.press(screen.getByText('www.example.com/plan'));
     fireEvent.press(screen.getByText('coach@example.com'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:coach@example.com'));
@@ -265,14 +265,14 @@ describe('attendance by QR code', () => {
   it('is hidden in this edition', async () => {
     answerSession({ isCreator: '0' });
     await openAt('2026-03-10T09:00:00Z', { user: demoClient() });
-    expect(screen.queryByTestId('sessions.detail.scan')).toBeNull();
+    expect(screen.queryByTestId('sessions.trainerAppointmentDetails.scan')).toBeNull();
   });
 
   it('shows a trainer the session’s code', async () => {
     withoutBookingFlow();
     answerSession({});
     const rendered = await openAt('2026-03-10T09:00:00Z');
-    fireEvent.press(screen.getByTestId('sessions.detail.showQr'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.showQr'));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({
       name: 'ProfileQrcode',
       params: { sessionId: '57', userData: expect.objectContaining({ app_users_id: demoTrainer().app_users_id }) },
@@ -283,16 +283,16 @@ describe('attendance by QR code', () => {
     withoutBookingFlow();
     answerSession({ isCreator: '0' });
     await openAt('2026-03-10T09:00:00Z', { user: demoClient() });
-    fireEvent.press(screen.getByTestId('sessions.detail.scan'));
-    await screen.findByTestId('sessions.scanner.screen');
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.scan'));
+    await screen.findByTestId('sessions.barcodeScannerScreen.screen');
     expect(localScanner.asked).toBe(1);
     act(() => localScanner.scan('58'));
     expect(localAlerts.messages).toEqual([INVALID_CODE]);
-    expect(screen.getByTestId('sessions.detail.content')).toBeTruthy();
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.content')).toBeTruthy();
     expect(requestsTo('api/add_client_attendance')).toHaveLength(0);
 
-    fireEvent.press(screen.getByTestId('sessions.detail.scan'));
-    await screen.findByTestId('sessions.scanner.screen');
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.scan'));
+    await screen.findByTestId('sessions.barcodeScannerScreen.screen');
     act(() => localScanner.scan('57'));
     await waitFor(() => expect(requestsTo('api/add_client_attendance')).toHaveLength(1));
     expect(requestsTo('api/add_client_attendance')[0].fields[1]).toEqual(['session_id', '57']);
@@ -304,13 +304,13 @@ describe('attendance by QR code', () => {
     answerSession({ isCreator: '0' });
     await openAt('2026-03-10T09:00:00Z', { user: demoClient() });
     localScanner.answerPermission(false);
-    fireEvent.press(screen.getByTestId('sessions.detail.scan'));
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.scan'));
     await waitFor(() => expect(localAlerts.messages).toEqual([CAMERA_REFUSED]));
-    expect(screen.queryByTestId('sessions.scanner.screen')).toBeNull();
+    expect(screen.queryByTestId('sessions.barcodeScannerScreen.screen')).toBeNull();
 
     localScanner.answerPermission(true);
-    fireEvent.press(screen.getByTestId('sessions.detail.scan'));
-    fireEvent.press(await screen.findByTestId('sessions.scanner.close'));
-    expect(screen.getByTestId('sessions.detail.content')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sessions.trainerAppointmentDetails.scan'));
+    fireEvent.press(await screen.findByTestId('sessions.barcodeScannerScreen.close'));
+    expect(screen.getByTestId('sessions.trainerAppointmentDetails.content')).toBeTruthy();
   });
 });

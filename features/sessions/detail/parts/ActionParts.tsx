@@ -17,7 +17,7 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { MENU_TEXT, type CompletionRow, type MenuEntry } from '../rules';
 
-const ID = 'sessions.detail';
+const ID = 'sessions.trainerAppointmentDetails';
 
 export function MenuButton({ open, onPress }: { open: boolean; onPress: () => void }) {
   return (

@@ -43,7 +43,7 @@ export function PersonBlock({
 
 export function MembersStrip({ members, onOpen }: { members: SessionMember[]; onOpen?: (member: SessionMember) => void }) {
   return (
-    <View style={styles.block} testID="sessions.detail.members">
+    <View style={styles.block} testID="sessions.trainerAppointmentDetails.members">
       <Text style={styles.heading} accessibilityRole="header">
         Members
       </Text>
@@ -65,12 +65,12 @@ export function MembersStrip({ members, onOpen }: { members: SessionMember[]; on
               accessibilityLabel={member.name}
               onPress={() => onOpen(member)}
               style={styles.member}
-              testID={`sessions.detail.member.${index}`}
+              testID={`sessions.trainerAppointmentDetails.member.${index}`}
             >
               {card}
             </Pressable>
           ) : (
-            <View key={`${member.app_users_id}-${index}`} style={styles.member} testID={`sessions.detail.member.${index}`}>
+            <View key={`${member.app_users_id}-${index}`} style={styles.member} testID={`sessions.trainerAppointmentDetails.member.${index}`}>
               {card}
             </View>
           );
@@ -91,11 +91,11 @@ export async function openNoteLink(part: NotePart): Promise<void> {
 export function Description({ note }: { note: string }) {
   const parts = noteParts(note);
   return (
-    <View style={styles.description} testID="sessions.detail.description">
+    <View style={styles.description} testID="sessions.trainerAppointmentDetails.description">
       <Text style={styles.heading} accessibilityRole="header">
         Description
       </Text>
-      <Text selectable style={styles.note} testID="sessions.detail.note">
+      <Text selectable style={styles.note} testID="sessions.trainerAppointmentDetails.note">
         {parts.map((part, index) =>
           part.kind === 'text' ? (
             part.text
@@ -105,7 +105,7 @@ export function Description({ note }: { note: string }) {
               accessibilityRole="link"
               style={styles.noteLink}
               onPress={() => void openNoteLink(part)}
-              testID={`sessions.detail.note.link.${index}`}
+              testID={`sessions.trainerAppointmentDetails.note.link.${index}`}
             >
               {part.text}
             </Text>

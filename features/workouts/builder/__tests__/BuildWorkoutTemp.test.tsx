@@ -7,14 +7,14 @@ import { errorToasts, successToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 import { ALL_FIELDS, START_AFTER_DELIVERY, START_MUST_FOLLOW } from '../rules';
 
-const ID = 'workouts.buildTemp';
+const ID = 'workouts.buildWorkoutTemp';
 const fieldsOf = (path: string, at = -1) => Object.fromEntries(requestsTo(`api/${path}`).at(at)!.fields);
 const namesOf = (path: string, at = -1) =>
   requestsTo(`api/${path}`)
     .at(at)!
     .fields.map(([name]) => name);
 const dayNames = () =>
-  screen.queryAllByTestId(/^workouts\.buildTemp\.day\.\d+\.open$/).map((row) => row.findByType(require('react-native').Text).props.children);
+  screen.queryAllByTestId(/^workouts\.buildWorkoutTemp\.day\.\d+\.open$/).map((row) => row.findByType(require('react-native').Text).props.children);
 
 async function typeHeader(values: { title?: string; duration?: string; description?: string }) {
   if (values.title !== undefined) fireEvent.changeText(screen.getByTestId(`${ID}.title`), values.title);
@@ -104,7 +104,7 @@ describe('building a template', () => {
     fireEvent.press(screen.getByTestId(`${ID}.addDay`));
     await waitFor(() => expect(currentRoute(navigation)).toBe('WorkoutPlan'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ workoutTemplateId: '4502', titleToSend: 'Run Club Base', fromAddWorkoutPlan: 'yes' });
-    fireEvent.press(await screen.findByTestId('workouts.plan.back'));
+    fireEvent.press(await screen.findByTestId('workouts.workoutPlan.back'));
     await waitFor(() => expect(currentRoute(navigation)).toBe('BuildWorkoutTemp'));
     const state = navigation.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['WorkoutLibraryHome', 'BuildWorkoutTemp']);
@@ -169,7 +169,7 @@ describe('assigning a template', () => {
     fireEvent.press(screen.getByTestId(`${ID}.addDay`));
     await waitFor(() => expect(currentRoute(navigation)).toBe('WorkoutPlan'));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ workoutTemplateId: copyId, fromAssign: 'yes' });
-    fireEvent.press(await screen.findByTestId('workouts.plan.back'));
+    fireEvent.press(await screen.findByTestId('workouts.workoutPlan.back'));
     await waitFor(() => expect(currentRoute(navigation)).toBe('BuildWorkoutTemp'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ templateId: copyId, app_users_id: '1001', fromAssign: 'yes', makeViewFalse: 'yes' });
     expect(await screen.findByTestId(`${ID}.assign`)).toBeTruthy();
@@ -213,7 +213,7 @@ describe('assigning a template', () => {
 });
 
 describe('following a plan', () => {
-  const cardNames = () => screen.queryAllByTestId(/^workouts\.buildTemp\.card\.\d+\.text1$/).map((text) => text.props.children);
+  const cardNames = () => screen.queryAllByTestId(/^workouts\.buildWorkoutTemp\.card\.\d+\.text1$/).map((text) => text.props.children);
 
   it('frames the rest day, ticks it after the question and moves it to Completed, and unticks it again', async () => {
     renderRoute('BuildWorkoutTemp', { user: demoClient(), params: { fromClientWorkoutPlans: 'yes', workoutTemplateId: '31' } });

@@ -8,10 +8,10 @@ import { demoTrainer } from '@/test/users';
 import { TEST_PDF_URI } from '@/platform/document-picker/local';
 import { UPLOAD_FAILED } from '../WorkoutLibraryHome';
 
-const ID = 'workouts.libraryHome';
+const ID = 'workouts.workoutLibraryHome';
 const fieldsOf = (path: string) => Object.fromEntries(requestsTo(`api/${path}`).at(-1)!.fields);
 const rowTexts = (kind: 'template' | 'pdf') =>
-  screen.queryAllByTestId(new RegExp(`^workouts\\.libraryHome\\.${kind}\\.\\d+${kind === 'template' ? '\\.open' : ''}$`)).map((row) =>
+  screen.queryAllByTestId(new RegExp(`^workouts\\.workoutLibraryHome\\.${kind}\\.\\d+${kind === 'template' ? '\\.open' : ''}$`)).map((row) =>
     row
       .findAllByType(Text)
       .map((text) => text.props.children)

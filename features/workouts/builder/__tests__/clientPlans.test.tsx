@@ -5,14 +5,14 @@ import { answerWith, failTransport } from '@/test/localApi';
 import { currentRoute, renderRoute } from '@/test/render';
 import { demoTrainer } from '@/test/users';
 
-const ID = 'workouts.manageClientPlans';
+const ID = 'workouts.homeManageCWorkoutB';
 const ROWS = [
   { app_users_id: '11', name: 'Anna Roy', profile_image: '', workout_template_id: '', end_date: null },
   { app_users_id: '12', name: 'Joanne Ali', profile_image: null, workout_template_id: '31', end_date: '2024-04-05' },
   { app_users_id: '13', name: null, profile_image: null, workout_template_id: '', end_date: null },
   { app_users_id: '14', name: 'Bob', profile_image: 'https://img.test/bob.png', workout_template_id: '40', end_date: '2024-05-01' },
 ];
-const lines = () => screen.queryAllByTestId(/^workouts\.manageClientPlans\.client\.\d+\.line$/).map((line) => line.props.children);
+const lines = () => screen.queryAllByTestId(/^workouts\.homeManageCWorkoutB\.client\.\d+\.line$/).map((line) => line.props.children);
 
 describe('Manage Client Plans', () => {
   it('shows each client’s plan, leads to the library or the profile, and searches by name', async () => {
@@ -70,7 +70,7 @@ describe('the workout builder hub', () => {
   ])('%s', (_case, extra, tiles) => {
     setFeatureListForTests([...FEATURES.keys, ...extra]);
     renderRoute('WorkoutBuilderHome', { user: demoTrainer() });
-    expect(screen.queryAllByTestId(/^workouts\.builderHome\.tile\.\w+$/).map((tile) => tile.props.testID.split('.').at(-1))).toEqual(tiles);
+    expect(screen.queryAllByTestId(/^workouts\.workoutBuilderHome\.tile\.\w+$/).map((tile) => tile.props.testID.split('.').at(-1))).toEqual(tiles);
   });
 
   it('goes back with its arrow but to the Tools tab with the back key', async () => {
@@ -80,10 +80,10 @@ describe('the workout builder hub', () => {
       return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
     });
     const { navigation } = renderRoute('WorkoutBuilderHome', { user: demoTrainer(), below: ['WorkoutLibraryHome'] });
-    fireEvent.press(await screen.findByTestId('workouts.builderHome.back'));
+    fireEvent.press(await screen.findByTestId('workouts.workoutBuilderHome.back'));
     await waitFor(() => expect(currentRoute(navigation)).toBe('WorkoutLibraryHome'));
     act(() => navigation.navigate('WorkoutBuilderHome'));
-    await screen.findByTestId('workouts.builderHome.screen');
+    await screen.findByTestId('workouts.workoutBuilderHome.screen');
     act(() => void [...listeners].reverse().some((listener) => listener() === true));
     await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)).toMatchObject({ name: 'TrainerBottomTab', params: { screen: 'TrainerTools' } }));
   });

@@ -8,7 +8,7 @@ import type { UserData } from '@/core/session/userData';
 import type { ExerciseTemplate } from '../records';
 import { SAVE_FAILED } from '../usePlanSave';
 
-const TID = 'workouts.plan';
+const TID = 'workouts.workoutPlan';
 const LOAD = 'api/get_exercise_data_by_id';
 const SAVE = 'api/add_exercise_workout_template';
 const DELETE_SET = 'api/delete_sub_exercise_set';

@@ -7,7 +7,7 @@ import { demoTrainer } from '@/test/users';
 import { EMPTY_INPUT_MESSAGE } from '@/ui/overlays/InputPopupModal';
 import type { ExerciseTemplate } from '../records';
 
-const TID = 'workouts.plan';
+const TID = 'workouts.workoutPlan';
 const LOAD = 'api/get_exercise_data_by_id';
 const SAVE = 'api/add_exercise_workout_template';
 const S0 = `${TID}.section.0`;
@@ -56,7 +56,7 @@ function nameDialog(name: string, description = '') {
   fireEvent.press(screen.getByTestId(`${TID}.sectionDialog.submit`));
 }
 const label = (id: string) => screen.getByTestId(`${id}.label`).props.children;
-const titles = () => screen.queryAllByTestId(/^workouts\.plan\.section\.\d+\.title$/).map((node) => node.props.children);
+const titles = () => screen.queryAllByTestId(/^workouts\.workoutPlan\.section\.\d+\.title$/).map((node) => node.props.children);
 const sentSections = () => JSON.parse(Object.fromEntries(requestsTo(SAVE).at(-1)!.fields).exercise_data) as ExerciseTemplate[];
 
 async function pressSave() {
@@ -213,9 +213,9 @@ describe('the weekday schedule', () => {
     await waitFor(() => expect(currentRoute(navigation)).toBe('ScheduleWorkout'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ workoutTemplateId: '31', scheduled: 'no' });
     // Days 2 and 9 tapped on the real grid and saved come back as the day's chips.
-    fireEvent.press(await screen.findByTestId('workouts.schedule.cell.1'));
-    fireEvent.press(screen.getByTestId('workouts.schedule.cell.8'));
-    fireEvent.press(screen.getByTestId('workouts.schedule.save'));
+    fireEvent.press(await screen.findByTestId('workouts.scheduleWorkout.cell.1'));
+    fireEvent.press(screen.getByTestId('workouts.scheduleWorkout.cell.8'));
+    fireEvent.press(screen.getByTestId('workouts.scheduleWorkout.save'));
     await waitFor(() => expect(currentRoute(navigation)).toBe('WorkoutPlan'));
     await waitFor(() => expect(screen.getByTestId(`${TID}.scheduleDays.1`).props.children).toBe('9'));
     expect(screen.getByTestId(`${TID}.scheduleDays.0`).props.children).toBe('2');

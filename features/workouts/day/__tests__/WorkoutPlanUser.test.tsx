@@ -10,7 +10,7 @@ import { demoClient } from '@/test/users';
 import { PICTURE_FAILED } from '../useDayPicture';
 import { trackerDayText } from '../WorkoutPlanUser';
 
-const ID = 'workouts.planUser';
+const ID = 'workouts.workoutPlanUser';
 const SAVE = 'api/add_exercise_workout_template';
 const COMPLETE = 'api/complate_all_sub_exercise_set';
 const MARK = 'api/change_status_exercise';

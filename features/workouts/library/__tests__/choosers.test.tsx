@@ -5,7 +5,7 @@ import { errorToasts, successToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
 import { ENTER_NAME, HTTPS_ONLY } from '../rules';
 
-const LIB = 'workouts.library';
+const LIB = 'workouts.exerciseLibrary';
 const TARGET = {
   sendToWorkoutBuilder: 'yes',
   exTempIdToAddSubEx: '12',
@@ -21,7 +21,7 @@ const ROWS = [
   { exercise_name: 'bench press', body_part: 'Chest', category: 'Barbell', link: 'https://vimeo.com/2' },
   { exercise_name: 'Plank', body_part: 'Core', category: 'Bodyweight', link: 'https://vimeo.com/3' },
 ];
-const rowNames = () => screen.queryAllByTestId(/^workouts\.library\.row\.\d+\.name$/).map((node) => node.props.children);
+const rowNames = () => screen.queryAllByTestId(/^workouts\.exerciseLibrary\.row\.\d+\.name$/).map((node) => node.props.children);
 const pickLabel = (picker: string, label: string) => {
   fireEvent.press(screen.getByTestId(`${LIB}.${picker}`));
   fireEvent.press(screen.getByText(label, { exact: true }));

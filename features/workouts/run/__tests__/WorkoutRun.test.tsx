@@ -12,7 +12,7 @@ import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 
-const PLAN = 'workouts.plan';
+const PLAN = 'workouts.workoutPlan';
 const PAGER = 'liveWorkout.pager';
 const START = 'api/start_exercise_new';
 // Day 911 of programme 31: Warm Up, Main Set, two optional finishers and the run metrics.
@@ -75,14 +75,14 @@ describe('starting a day', () => {
     fireEvent.press(screen.getByTestId(`${PLAN}.start`));
     await screen.findByText('Select a program to continue');
     expect(requestsTo(START)).toHaveLength(0);
-    const rows = screen.queryAllByTestId(/^workouts\.plan\.optionalChoice\.row\.\d+$/);
+    const rows = screen.queryAllByTestId(/^workouts\.workoutPlan\.optionalChoice\.row\.\d+$/);
     expect(rows).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('workouts.plan.optionalChoice.proceed'));
+    fireEvent.press(screen.getByTestId('workouts.workoutPlan.optionalChoice.proceed'));
     expect(requestsTo(START)).toHaveLength(0);
     fireEvent.press(rows[1]);
-    await waitFor(() => expect(screen.getByTestId('workouts.plan.optionalChoice.row.1')).toHaveProp('accessibilityState', { checked: true }));
+    await waitFor(() => expect(screen.getByTestId('workouts.workoutPlan.optionalChoice.row.1')).toHaveProp('accessibilityState', { checked: true }));
     expect(storedValues().OptionalCompulsoryValueAsync).toBe('Cardio Finisher');
-    fireEvent.press(screen.getByTestId('workouts.plan.optionalChoice.proceed'));
+    fireEvent.press(screen.getByTestId('workouts.workoutPlan.optionalChoice.proceed'));
     await screen.findByTestId(`${PAGER}.section`);
     expect(pagedNames()).toEqual(['Warm Up', 'Main Set', 'Cardio Finisher', 'Log Your Run Metrics']);
   });
@@ -177,9 +177,9 @@ describe('ending a run', () => {
   it('FINISH makes the chosen optional section compulsory, asked before the save', async () => {
     const { navigation } = await open(FEATURES.keys.filter((key) => key !== 'OptionalExercise'));
     fireEvent.press(screen.getByTestId(`${PLAN}.start`));
-    fireEvent.press(await screen.findByTestId('workouts.plan.optionalChoice.row.1'));
-    await waitFor(() => expect(screen.getByTestId('workouts.plan.optionalChoice.row.1')).toHaveProp('accessibilityState', { checked: true }));
-    fireEvent.press(screen.getByTestId('workouts.plan.optionalChoice.proceed'));
+    fireEvent.press(await screen.findByTestId('workouts.workoutPlan.optionalChoice.row.1'));
+    await waitFor(() => expect(screen.getByTestId('workouts.workoutPlan.optionalChoice.row.1')).toHaveProp('accessibilityState', { checked: true }));
+    fireEvent.press(screen.getByTestId('workouts.workoutPlan.optionalChoice.proceed'));
     await screen.findByTestId(`${PAGER}.section`);
     toLastPage();
     fireEvent.press(screen.getByTestId(`${PAGER}.finish`));

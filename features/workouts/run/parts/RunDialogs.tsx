@@ -39,7 +39,7 @@ export function RunDialogs({ shown, optionalSections, chosen, onChoose, onStartC
         }}
         // The back key leaves the choice open.
         continueOnPress={() => undefined}
-        testID="workouts.plan.optionalChoice"
+        testID="workouts.workoutPlan.optionalChoice"
       />
       <ResultModal
         showModal={shown?.kind === 'suggestion'}
@@ -51,7 +51,7 @@ export function RunDialogs({ shown, optionalSections, chosen, onChoose, onStartC
           onClose();
           if (mark === OK_BUTTON) onSuggestionButton(currentTrackOnly);
         }}
-        testID="workouts.plan.suggestion"
+        testID="workouts.workoutPlan.suggestion"
       />
       <InputPopupModal
         showModal={comment !== null}
@@ -67,7 +67,7 @@ export function RunDialogs({ shown, optionalSections, chosen, onChoose, onStartC
           onComment(text, comment);
         }}
         closeModal={onClose}
-        testID="workouts.plan.commentDialog"
+        testID="workouts.workoutPlan.commentDialog"
       />
     </>
   );

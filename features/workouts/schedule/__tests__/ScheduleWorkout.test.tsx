@@ -6,7 +6,7 @@ import { demoTrainer } from '@/test/users';
 import { NO_SCHEDULE } from '../rules';
 
 describe('ScheduleWorkout', () => {
-  const SCH = 'workouts.schedule';
+  const SCH = 'workouts.scheduleWorkout';
   const cells = Array.from({ length: 14 }, (_, index) => ({
     day: index + 1,
     week: index < 7 ? 1 : 2,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DOUBLE_TAP_MS, TourBar, tourSteps } from '../tour';
 
-const ID = 'home.dashboard.tour';
+const ID = 'home.home.tour';
 
 /** The bar as the home drives it: NEXT moves the step by one. */
 function Tour() {
