@@ -41,10 +41,11 @@ type Handle = { __drovanest: { scanner: { scan(text: string): void; answerPermis
 
 test.describe('the demo trainer', () => {
   // The seed writes the session that wants completing as ended two hours ago,
-  // dated by its UTC day, and the phone edits attendance on that day only: in
-  // Brazil, three hours behind UTC, that day is always the phone's today (in
-  // India it is not from 18:30 UTC on).
-  test.use({ timezoneId: 'America/Sao_Paulo' });
+  // dated by its UTC day, which the app reads as the phone's day; the phone
+  // edits attendance on that day only. In UTC the two agree unless the session
+  // began before midnight; then five hours behind UTC its start and the phone's
+  // today both fall on the day before.
+  test.use({ timezoneId: seededSession(AWAITING_COMPLETION_ID).date === new Date().toISOString().slice(0, 10) ? 'UTC' : 'America/Bogota' });
 
   test('completes an ended session, goes on to the attendance and ticks two clients; a refused save keeps the ticks', async ({ page }) => {
     const dialogs = answerDialogs(page);

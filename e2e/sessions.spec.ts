@@ -96,7 +96,8 @@ test.describe('the demo trainer', () => {
 
     // The stored UTC start, read in the browser's zone, and the length between start and end.
     const start = instantOf(stored.date, stored.start_time);
-    const minutes = (instantOf(stored.date, stored.end_time) - start) / 60_000;
+    // A session that starts before midnight ends on the next day.
+    const minutes = ((instantOf(stored.date, stored.end_time) - start) / 60_000 + 24 * 60) % (24 * 60);
     await expect(visible(page, `${DETAIL}.title`)).toHaveText(JOINABLE.title);
     await expect(visible(page, `${DETAIL}.time`)).toHaveText(`${clockIn(start, TRAINER_ZONE)}• ${minutes} min`);
     await expect(visible(page, `${DETAIL}.date`)).toContainText('Today');
