@@ -97,6 +97,7 @@ describe('the purchase page', () => {
     ['still open', { status: 1, payment_status: 'created' }],
     ['without a status', { status: 1 }],
     ['refused', { status: 0, msg: 'Payment not found' }],
+    ['refused though it reads "captured"', { status: 0, msg: 'Payment not found', payment_status: 'captured' }],
   ])('a payment %s is never taken for paid', async (_case, reply) => {
     const { navigation } = await openPurchase();
     fireEvent.press(screen.getByTestId(`${PURCHASE}.plans.0`));
