@@ -69,7 +69,8 @@ test('the shop sells a plan, then books one of its classes, found in the booking
     program_id: '42',
     plan_id: '4201',
     amount: '999',
-    trainer_id: '202',
+    // The shop sells under the house coach.
+    trainer_id: '39',
   });
   await payPage(page).locator('#pay').click();
   await expectRoute(page, 'ConfirmPayment', 'packages.confirmPayment.purchased');

@@ -67,6 +67,9 @@ export const SETTINGS: Readonly<Settings> = {
   zoom_clientSecret: '',
 };
 
+/** The service's own coach, under whom the programme shop sells every programme. */
+export const HOUSE_COACH_ID = '39';
+
 /** Where payment questions go. */
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@drovanest.test';
 

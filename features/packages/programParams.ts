@@ -23,7 +23,7 @@ export interface ChoachingPackageTrevnPgParams {
 export interface PackageDetailParams {
   programData?: unknown;
   coverPhoto?: string | null;
-  /** The shop's own purchase; the coach still comes from the programme. */
+  /** The shop's own purchase, made under the house coach. */
   staticTrainer?: boolean;
 }
 

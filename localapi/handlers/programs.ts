@@ -210,7 +210,8 @@ export const programHandlers: HandlerTable = {
     if (!found || found.program.program_id !== (form.program_id ?? '').trim()) return { status: 0, msg: 'This plan is no longer offered' };
     if (Number(form.amount) !== found.plan.plan_price) return { status: 0, msg: 'The amount does not match the plan' };
     const trainerId = (form.trainer_id ?? '').trim();
-    if (!found.program.coaches.includes(trainerId)) return { status: 0, msg: 'Please choose a coach of this programme' };
+    const coach = trainerId === state.houseCoach.app_users_id || found.program.coaches.includes(trainerId);
+    if (!coach) return { status: 0, msg: 'Please choose a coach of this programme' };
     return newPayment(state, request, { kind: 'program', payer_id: userId, item_id: found.plan.plan_id, trainer_id: trainerId });
   },
 

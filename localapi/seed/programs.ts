@@ -1,6 +1,7 @@
 // The service's own programmes: the home's "Strength Foundations" and
 // "Couch to 5K" with their priced plans and coaches from the home's team, the
-// categories, and the programme library of free and paid video programmes.
+// house coach the shop sells under, the categories, and the programme library
+// of free and paid video programmes.
 // Purchases, links and library holdings start empty.
 
 export interface SeedProgramPlan {
@@ -67,6 +68,8 @@ export interface LibraryHolding {
 }
 
 export interface ProgramsState {
+  /** The service's own coach: the shop sells every programme under them. */
+  houseCoach: { app_users_id: string; name: string };
   programs: SeedProgram[];
   categories: { id: number; name: string }[];
   library: SeedLibraryProgram[];
@@ -99,6 +102,7 @@ const day = (id: string, serial: number, bodyPart: string, name: string, categor
 
 export function seedPrograms(): ProgramsState {
   return {
+    houseCoach: { app_users_id: '39', name: 'Drovanest Coaching' },
     programs: [
       {
         program_id: '41',

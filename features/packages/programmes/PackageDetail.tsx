@@ -1,7 +1,8 @@
 // Buying one plan of a programme straight from the catalogue: the cover, the
 // description with its Read More/Less toggle and the plans; a captured
-// payment confirms the purchase and leads on to booking its classes. The
-// purchase names the programme's own coach; with none there is no payment.
+// payment confirms the purchase and leads on to booking its classes. From
+// the shop the purchase names the house coach; from elsewhere the
+// programme's own coach, and with none there is no payment.
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,7 +19,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { AFTER_PURCHASE_READS } from './api';
 import { useBuyer, useProgramPurchase } from './programPurchase';
-import { pictureOf, purchaseCoachOf, readProgram, type PlanChoice } from './records';
+import { pictureOf, purchaseCoachId, readProgram, type PlanChoice } from './records';
 import { PlansPanel, PurchaseFoot, PurchaseScreen } from './parts/purchaseParts';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
@@ -32,7 +33,7 @@ export default function PackageDetail() {
   const buyer = useBuyer();
   const program = useMemo(() => readProgram(params?.programData), [params?.programData]);
   const cover = pictureOf(params?.coverPhoto) || (program?.cover_photo ?? '');
-  const coach = purchaseCoachOf(program);
+  const coachId = purchaseCoachId(program, params?.staticTrainer === true);
 
   const [choice, setChoice] = useState<PlanChoice | null>(null);
   const [readMoreOn, setReadMoreOn] = useState(false);
@@ -74,7 +75,7 @@ export default function PackageDetail() {
         </Pressable>
         <PlansPanel plans={program?.plans ?? []} buyer={buyer} choice={choice} onChoice={setChoice} testID={`${ID}.plans`} />
       </ScrollView>
-      <PurchaseFoot buyer={buyer} busy={purchase.busy} onPay={() => purchase.buy(choice, coach?.app_users_id ?? '')} color={COLORS.amber} testID={ID} />
+      <PurchaseFoot buyer={buyer} busy={purchase.busy} onPay={() => purchase.buy(choice, coachId)} color={COLORS.amber} testID={ID} />
     </SafeAreaView>
   );
 }

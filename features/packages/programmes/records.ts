@@ -3,6 +3,7 @@
 // catalogue, the detail, the coach's offer and the purchase page share.
 // Every value is read as text, so a number and a numeric text compare alike.
 import { isRecord, recordsOf } from '@/core/api/reply';
+import { HOUSE_COACH_ID } from '@/core/config/settings';
 import { textOf } from '@/core/utils/text';
 import { readPlans, type ProgramPlan } from '@/features/shared/records';
 
@@ -91,13 +92,18 @@ export interface PlanChoice {
 
 export const choiceOf = (plan: ProgramPlan): PlanChoice => ({ plan_id: plan.plan_id, program_id: plan.program_id, amount: plan.plan_price });
 
-/**
- * The coach a purchase is made under. The purchase page names the
- * programme's own coach (its first) rather than a fixed id; a page with no
- * coach to name cannot take a payment.
- */
+/** The programme's own coach: its first with an id. */
 export function purchaseCoachOf(program: Pick<ProgramData, 'trainer'> | null): ProgramCoach | null {
   return program?.trainer.find((coach) => coach.app_users_id.trim() !== '') ?? null;
+}
+
+/**
+ * The coach id the purchase page pays under: the shop sells for the house
+ * coach, whatever coaches the programme lists; opened from elsewhere, the
+ * programme's own coach, and "" when it has none (no payment then).
+ */
+export function purchaseCoachId(program: Pick<ProgramData, 'trainer'> | null, fromShop: boolean): string {
+  return fromShop ? HOUSE_COACH_ID : (purchaseCoachOf(program)?.app_users_id ?? '');
 }
 
 export const NO_COACH = 'This program has no coach to book with yet. Please try again later.';

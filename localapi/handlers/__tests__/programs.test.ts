@@ -55,10 +55,19 @@ describe('buying a plan', () => {
   it.each<[string, Record<string, string>, string]>([
     ['a plan of another programme', { program_id: '41' }, 'This plan is no longer offered'],
     ['an amount that is not the price', { amount: '1' }, 'The amount does not match the plan'],
-    ['the built-in house coach', { trainer_id: '39' }, 'Please choose a coach of this programme'],
+    ['a coach of another programme', { trainer_id: '201' }, 'Please choose a coach of this programme'],
     ['no coach', { trainer_id: '' }, 'Please choose a coach of this programme'],
   ])('refuses %s', async (_case, fields, msg) => {
     expect(await link(fields)).toMatchObject({ status: 0, msg });
+  });
+
+  it('sells any programme under the house coach 39, whom a capture links', async () => {
+    const paymentId = await payPage(await link({ trainer_id: '39' }), 'pay');
+    expect(await post(get_trevn_program_payment_status, { auth_token: CLIENT, payment_id: paymentId, trainer_id: '39' })).toMatchObject({
+      status: 1,
+      payment_status: 'captured',
+    });
+    expect(programsOf(localApi.db).links).toEqual([{ trainer_id: '39', app_users_id: ME, program_id: '42' }]);
   });
 
   it('a capture books the credits, bills the invoice and opens the programme’s classes to booking, once', async () => {

@@ -15,6 +15,7 @@ import {
   invoiceMenu,
   invoiceShareText,
   invoiceTitle,
+  paymentStatusText,
   percentDiscount,
   INVOICE_RULES,
   INVOICE_TEXTS,
@@ -161,6 +162,13 @@ describe('the detail', () => {
     expect(invoiceMenu(creator, status)).toEqual(menu);
     expect(canPay(creator, status)).toBe(pays);
   });
+
+  it.each([
+    ['pending', 'Payment Pending'],
+    ['captured', 'Payment Completed'],
+    // Anything but pending reads as paid; only the tick and the green are kept for captured.
+    ['refunded', 'Payment Completed'],
+  ])('the status %j reads %j', (status, text) => expect(paymentStatusText(status)).toBe(text));
 
   it.each([
     ['its title first', { title: 'Programme', invoice_for: 'For', package_title: 'Pack' }, 'Programme'],

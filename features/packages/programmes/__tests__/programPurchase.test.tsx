@@ -1,10 +1,12 @@
-// Buying a programme's plan: from the purchase page (the programme's own
-// coach, never a built-in one; no coach, no payment) and from a coach's offer
-// (linked after the capture; read-only for trainers). Only "captured" counts
-// as paid; a refused link says why and keeps the chosen plan.
+// Buying a programme's plan: from the purchase page (opened from the shop,
+// under the house coach; from the client home, under the programme's own
+// coach, and without one no payment) and from a coach's offer (linked after
+// the capture; read-only for trainers). Only "captured" counts as paid; a
+// refused link says why and keeps the chosen plan.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LOCAL_API } from '@/core/config/settings';
 import { localPaymentPage } from '@/platform/payment-page/local';
-import { answerWith, requestsTo } from '@/test/localApi';
+import { answerWith, localFetch, requestsTo } from '@/test/localApi';
 import { localAlerts } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts, successToasts } from '@/test/toasts';
@@ -36,10 +38,21 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ticked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
 
-async function openPurchase(programData: object = PROGRAM) {
-  const rendered = renderRoute('PackageDetail', { user: demoClient(), params: { programData, coverPhoto: '', staticTrainer: true }, below: ['PackageHome'] });
+/** The purchase page as the shop opens it; the client home's programme row passes no `staticTrainer`. */
+async function openPurchase(programData: object = PROGRAM, from: 'shop' | 'home' = 'shop') {
+  const params = from === 'shop' ? { programData, coverPhoto: '', staticTrainer: true } : { programData, coverPhoto: '' };
+  const rendered = renderRoute('PackageDetail', { user: demoClient(), params, below: [from === 'shop' ? 'PackageHome' : 'BottomNavigationTabs'] });
   await screen.findByTestId(`${PURCHASE}.pay`);
   return rendered;
+}
+
+const trainerIds = (path: string) => requestsTo(path).map((request) => request.fields.find(([name]) => name === 'trainer_id')?.[1]);
+
+/** Pays on the stand-in page as the client would and lets the web view reach the ending address. */
+async function payOnPage() {
+  const token = localPaymentPage.shown[0].split('/').pop();
+  const answer = await act(() => localFetch(`${LOCAL_API}/programpay/${token}/pay`));
+  act(() => localPaymentPage.navigate(`${LOCAL_API}${String(answer.headers.get('Location'))}`));
 }
 
 describe('the purchase page', () => {
@@ -50,16 +63,11 @@ describe('the purchase page', () => {
     expect(requestsTo(LINK)).toEqual([]);
   });
 
-  it('takes no payment for a programme without a coach', async () => {
-    await openPurchase({ ...PROGRAM, trainer: [] });
-    fireEvent.press(screen.getByTestId(`${PURCHASE}.plans.0`));
-    fireEvent.press(screen.getByTestId(`${PURCHASE}.pay`));
-    expect(errorToasts()).toEqual(['This program has no coach to book with yet. Please try again later.']);
-    expect(requestsTo(LINK)).toEqual([]);
-  });
-
-  it('pays the chosen plan under the programme’s coach; captured, 3 s later the confirmation', async () => {
-    const { navigation } = await openPurchase();
+  it('opened from the shop, asks the link and the status under the house coach 39; captured, 3 s later the confirmation', async () => {
+    const { navigation } = renderRoute('PackageHome', { user: demoClient() });
+    // The shop's Couch to 5K, whose own coaches do not include 39.
+    fireEvent.press(await screen.findByTestId('packages.packageHome.programs.card.1'));
+    await screen.findByTestId(`${PURCHASE}.pay`);
     fireEvent.press(screen.getByTestId(`${PURCHASE}.plans.1`));
     fireEvent.press(screen.getByTestId(`${PURCHASE}.pay`));
     await screen.findByTestId(`${PURCHASE}.page`);
@@ -68,20 +76,16 @@ describe('the purchase page', () => {
       ['program_id', '42'],
       ['plan_id', '4202'],
       ['amount', '1799'],
-      ['trainer_id', '202'],
+      ['trainer_id', '39'],
     ]);
-    const paymentId = /\/programpay\/(\w+)$/.exec(localPaymentPage.shown[0])?.[1];
-    expect(paymentId).toBeTruthy();
-    answerWith(STATUS, { status: 1, payment_status: 'captured' });
-    act(() => {
-      localPaymentPage.navigate('https://pay.example/changenavigation/pay_9');
-      localPaymentPage.navigate('https://pay.example/changenavigation/pay_10');
-    });
+    await payOnPage();
+    // A second ending address asks nothing more.
+    act(() => localPaymentPage.navigate('https://pay.example/changenavigation/pay_10'));
     await screen.findByTestId('shell.animation');
     expect(requestsTo(STATUS).map((request) => request.fields.slice(1))).toEqual([
       [
-        ['payment_id', 'pay_9'],
-        ['trainer_id', '202'],
+        ['payment_id', expect.stringMatching(/^prog_pay_/)],
+        ['trainer_id', '39'],
       ],
     ]);
     await advance(2999);
@@ -92,11 +96,42 @@ describe('the purchase page', () => {
     expect(screen.getByText('PROCEED TO BOOK A SESSION')).toBeTruthy();
   });
 
+  it('from the shop, a programme without coaches is bought under the house coach', async () => {
+    const { navigation } = await openPurchase({ ...PROGRAM, trainer: [] });
+    fireEvent.press(screen.getByTestId(`${PURCHASE}.plans.0`));
+    fireEvent.press(screen.getByTestId(`${PURCHASE}.pay`));
+    await screen.findByTestId(`${PURCHASE}.page`);
+    await payOnPage();
+    await screen.findByTestId('shell.animation');
+    await advance(3000);
+    expect(currentRoute(navigation)).toBe('ConfirmPayment');
+    expect([trainerIds(LINK), trainerIds(STATUS)]).toEqual([['39'], ['39']]);
+    expect(errorToasts()).toEqual([]);
+  });
+
+  it.each<[string, object, string[], string[]]>([
+    ['pays under the programme’s first coach', PROGRAM, ['202'], []],
+    [
+      'takes no payment for a programme without a coach',
+      { ...PROGRAM, trainer: [] },
+      [],
+      ['This program has no coach to book with yet. Please try again later.'],
+    ],
+  ])('opened from the client home, %s', async (_case, programData, sent, told) => {
+    await openPurchase(programData, 'home');
+    fireEvent.press(screen.getByTestId(`${PURCHASE}.plans.0`));
+    fireEvent.press(screen.getByTestId(`${PURCHASE}.pay`));
+    if (sent.length > 0) await screen.findByTestId(`${PURCHASE}.page`);
+    expect(trainerIds(LINK)).toEqual(sent);
+    expect(errorToasts()).toEqual(told);
+  });
+
   it.each<[string, unknown]>([
     ['failed', { status: 1, payment_status: 'failed' }],
     ['still open', { status: 1, payment_status: 'created' }],
     ['without a status', { status: 1 }],
     ['refused', { status: 0, msg: 'Payment not found' }],
+    ['refused though it reads "captured"', { status: 0, msg: 'Payment not found', payment_status: 'captured' }],
   ])('a payment %s is never taken for paid', async (_case, reply) => {
     const { navigation } = await openPurchase();
     fireEvent.press(screen.getByTestId(`${PURCHASE}.plans.0`));

@@ -115,8 +115,9 @@ describe('loading and drawing', () => {
 });
 
 describe('booking', () => {
-  it('sends the day of booking, opens the booked popup and reloads', async () => {
-    answerClass();
+  it('sends the day of booking, not the class’s later day, opens the booked popup and reloads', async () => {
+    // Booked on Thursday the 12th for Saturday's class.
+    answerClass({ session_date: '2026-03-14' });
     answerWith('api/book_a_session', { status: 1, msg: 'ok' });
     await open();
     fireEvent.press(screen.getByTestId('sessions.bookingDetail.book'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answerWith, requestsTo } from '@/test/localApi';
+import { answerWith, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
@@ -31,6 +31,9 @@ const titleColour = (field: string) =>
     .reduce((colour, style) => style.color ?? colour, undefined);
 const type = (field: 'healthGoal' | 'medicalCondition', text: string) => fireEvent.changeText(screen.getByTestId(`${TID}.${field}.input`), text);
 const submit = () => fireEvent.press(screen.getByTestId(`${TID}.submit`));
+// Long enough for a press's request to reach the local API: the sends run on
+// promises only, which a real turn of the event loop drains.
+const requestsGone = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function openBooking() {
   const rendered = renderRoute('BookFreeTrail', { user: demoClient(), params: { app_users_id: 201 } });
@@ -109,19 +112,31 @@ describe('booking a free trial', () => {
     submit();
   }
 
-  it('holds presses while a booking is on its way and for 1.5 s after, then takes them again', async () => {
-    answerWith(BOOK, { status: 0, msg: 'Bookings are closed today' });
+  it('holds presses while a booking is on its way and for 1.5 s after it ends, then takes them again', async () => {
+    const held: ((reply: unknown) => void)[] = [];
+    localApi.override(BOOK, () => new Promise((release) => held.push(release)));
     await openBooking();
     await fillAndSend();
+    await requestsGone();
+    // A slow answer: the lock runs from the answer, not from the press.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     submit();
-    await waitFor(() => expect(errorToasts()).toEqual(['Bookings are closed today']));
-    submit();
-    act(() => jest.advanceTimersByTime(1400));
-    submit();
+    await requestsGone();
     expect(requestsTo(BOOK)).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(100));
+
+    held[0]({ status: 0, msg: 'Bookings are closed today' });
+    await requestsGone();
+    expect(errorToasts()).toEqual(['Bookings are closed today']);
+    for (const wait of [0, 1000, 499]) {
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      submit();
+      await requestsGone();
+      expect(requestsTo(BOOK)).toHaveLength(1);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(1));
     submit();
-    await waitFor(() => expect(requestsTo(BOOK)).toHaveLength(2));
+    await requestsGone();
+    expect(requestsTo(BOOK)).toHaveLength(2);
   });
 
   it('shows status 2 in the "Trial not available." alert and keeps the form', async () => {
