@@ -115,7 +115,15 @@ describe('SAVE', () => {
       workout_description: 'Ten hills',
       exercise_id: String(handle.exercise_id),
     });
-    expect(JSON.parse(saved.exercise_data)).toEqual([expect.objectContaining({ exercise_type: 'Hills', exercise_description: 'https://vimeo.com/1' })]);
+    // The new section as it goes: its fields in their order.
+    expect(JSON.parse(saved.exercise_data).map(Object.entries)).toEqual([
+      [
+        ['exercise_description', 'https://vimeo.com/1'],
+        ['exercise_template_id', ''],
+        ['exercise_type', 'Hills'],
+        ['order', 1],
+      ],
+    ]);
     expect(fieldsOf(COMPLETE)).toEqual({ auth_token: String(client.auth_token), exercise_id: String(handle.exercise_id) });
     expect(requestsTo(MARK).at(-1)?.fields).toEqual([
       ['auth_token', String(client.auth_token)],
