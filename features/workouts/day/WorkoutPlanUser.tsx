@@ -3,8 +3,7 @@
 // the start, and BACK, SAVE and the close dialog. Opened fresh it stores the
 // running-workout keys, so the banner over the client tabs leads back here;
 // every way out and every move of the app to or from the background saves the
-// day. Only SAVE, once the server has completed the workout, and CANCEL
-// WORKOUT delete those keys.
+// day. Each save the server completes, and CANCEL WORKOUT, delete those keys.
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';

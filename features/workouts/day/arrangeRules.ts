@@ -54,10 +54,12 @@ function withItems(
 export const moveItem = (sections: readonly ExerciseTemplate[], address: ItemAddress, direction: Direction): ExerciseTemplate[] =>
   withItems(sections, address.section, address.sub, (items) => moveEntry(items, address.item, direction));
 
+// New records go to the server with exactly these fields, in this order.
+
 /** `addCustomWorkout`: a new section at the end, numbered after the named sections. */
 export function addSection(sections: readonly ExerciseTemplate[], name: string, description: string): ExerciseTemplate[] {
   const order = sections.filter((section) => textOf(section.exercise_type) !== '').length + 1;
-  return [...sections, { exercise_type: name, exercise_description: description, exercise_template_id: '', order }];
+  return [...sections, { exercise_description: description, exercise_template_id: '', exercise_type: name, order }];
 }
 
 /** `add_SubSection`: a new sub-section at the end of section i, with the day's ids. */
@@ -72,9 +74,9 @@ export function addSubSection(
   if (!section) return [...sections];
   const subs = section.sub_exercise_section ?? [];
   const sub: SubExerciseSection = {
-    sub_exercise_section_title: name,
     sub_exercise_section_description: description,
     sub_exercise_section_id: '',
+    sub_exercise_section_title: name,
     order: subs.length + 1,
     exercise_template_id: section.exercise_template_id ?? '',
     exercise_id: head?.exercise_id,
@@ -96,7 +98,7 @@ export function orderBase(section: ExerciseTemplate | undefined): number {
 }
 
 export function newRest(seconds: string, base: number): SubExercise {
-  return { sub_exercise_name: 'Rest', type: 1, equipment: seconds, note: '', order: base + 1, sub_exercise_id: '' };
+  return { equipment: seconds, note: '', order: base + 1, sub_exercise_id: '', sub_exercise_name: 'Rest', type: 1 };
 }
 
 export function newJoiner(kind: 'OR' | 'AND', base: number): SubExercise {

@@ -1,9 +1,10 @@
 // A client's own workout in `WorkoutPlanUser`: the running-workout keys
 // stored at a fresh opening, the day read and the form that holds it, and its
 // two saves. A save posts the whole day, then marks every set of the saved
-// day done. The saves on the way out and on each move of the app keep the
-// keys, so the banner still leads back to a minimised workout; SAVE deletes
-// them once the server has the day, then marks the workout done. A save runs
+// day done; once the server has done so the workout is over on the server,
+// so every save (SAVE, the ways out, each move of the app) then deletes the
+// keys and the banner stops offering it. A save that fails keeps them, so
+// the banner still leads back. SAVE then marks the workout done. A save runs
 // to its end even when the screen that started it has closed (BACK and
 // MINIMISE SCREEN leave at once); what goes wrong is told all the same.
 import dayjs from 'dayjs';
@@ -19,7 +20,7 @@ import { appFocus } from '@/platform/app-focus';
 import { useAlive, useLatest, useOnReturn } from '@/ui/hooks/screen';
 import { storeOwnWorkoutStart } from '@/features/shared/workoutRun/runKeys';
 import type { WorkoutPlanParams } from '../params';
-import { changeStatusExercise } from '../run/api';
+import { changeStatusOwnExercise } from '../run/api';
 import { complateAllSubExerciseSet, getExerciseDataById, saveStructure, workoutDayRead } from './api';
 import { ownWorkoutSaveDay, packStructureSave, SAVE_PAUSE_MS, withFirstSets } from './packers';
 import { headOf, ownWorkoutOf } from './records';
@@ -78,7 +79,7 @@ export function useOwnWorkout({ params, coach, navigation, onAdded }: OwnWorkout
     if (reloadsOnReturn(params, coach)) void day.reload();
   });
 
-  /** The whole day, after the pause that gives every exercise its first set; then its sets marked done. The saved day's id, or "" when the reply names none. */
+  /** The whole day, after the pause that gives every exercise its first set; then its sets marked done and the run's keys deleted. The saved day's id, or "" when the reply names none. */
   const saveDay = async (step: Steps): Promise<string> => {
     patch((current) => ({ sections: withFirstSets(current.sections, latest.current.workoutTemplateId) }));
     await pause(SAVE_PAUSE_MS);
@@ -93,29 +94,22 @@ export function useOwnWorkout({ params, coach, navigation, onAdded }: OwnWorkout
     // A reply that names no day ends the save there: the workout stays running.
     if (id === '') return '';
     await step(complateAllSubExerciseSet(id), SAVE_STEP);
+    await deleteSelfStoreTimerData().catch(keysLost);
     return id;
   };
 
-  // BACK, MINIMISE SCREEN and every move of the app to or from the background: the run goes on.
+  // BACK, MINIMISE SCREEN and every move of the app to or from the background.
   const keep = useSendChain((_none: void, step) => saveDay(step));
   const keepRun = keep.run;
   useEffect(() => appFocus.subscribe(() => void keepRun()), [keepRun]);
 
-  // SAVE: the keys go once the server holds the day, then the day is marked done and its mark read back.
+  // SAVE: once the server holds the day (and the keys are gone), the day is marked done and its mark read back.
   const alive = useAlive();
   const finish = useSendChain(
     async (_none: void, step) => {
       if ((await saveDay(step)) === '') return null;
-      await deleteSelfStoreTimerData().catch(keysLost);
       const exercise_id = handleId();
-      const marked = await step.settle(
-        changeStatusExercise({
-          is_complete: 1,
-          completed_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-          exercise_id,
-          exercise_weight: textOf(latest.current.held.head?.exercise_weight),
-        }),
-      );
+      const marked = await step.settle(changeStatusOwnExercise({ is_complete: 1, exercise_id, completed_at: dayjs().format('YYYY-MM-DD HH:mm:ss') }));
       if (marked.kind !== 'success' || !alive.current) return { isComplete: undefined };
       const read = await step.settle(getExerciseDataById(exercise_id), { quiet: true });
       return { isComplete: read.kind === 'success' ? (headOf(read.reply)?.is_complete ?? null) : undefined };

@@ -46,6 +46,11 @@ export function changeStatusExercise(input: { is_complete: number; completed_at:
   );
 }
 
+/** The own workout's completion mark: its own fields, and no unit (it has no unit switch). */
+export function changeStatusOwnExercise(input: { is_complete: number; exercise_id: string; completed_at: string }): Promise<ApiResult> {
+  return postForm(change_status_exercise, { is_complete: input.is_complete, exercise_id: input.exercise_id, completed_at: input.completed_at }, { auth: true });
+}
+
 /** Deletes the tracked day of a cancelled run. */
 export function deleteRun(exercise_id: string): Promise<ApiResult> {
   return postForm(delete_exercise, { exercise_id }, { auth: true });

@@ -188,6 +188,24 @@ describe('assigning a template', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ app_users_id: '1001', navigationType: 'nutriPlanner' });
   });
 
+  it('ASSIGN TEMPLATE straight after the copy is made sends the copy, not the template', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId(`${ID}.title`)).toHaveProp('value', 'Strength Foundations'));
+    fireEvent.press(screen.getByTestId(`${ID}.next`));
+    await screen.findByTestId(`${ID}.days`);
+    const copyId = fieldsOf('get_exercise_list_data_by_id').workout_template_id;
+    expect(copyId).not.toBe('4501');
+    fireEvent.press(await screen.findByTestId(`${ID}.assign`));
+    expect(await screen.findByText('Congratulations 🥳 ')).toBeTruthy();
+    expect(requestsTo('api/send_assign_workout_template').map((request) => request.fields)).toEqual([
+      [
+        ['auth_token', demoTrainer().auth_token],
+        ['app_users_id', '1001'],
+        ['workout_template_id', copyId],
+      ],
+    ]);
+  });
+
   it('leaves a PDF plan without a category and deletes the draft on "DELETE DRAFT"', async () => {
     const { navigation } = renderRoute('BuildWorkoutTemp', {
       user: demoTrainer(),

@@ -134,6 +134,28 @@ describe("the trainer's editor", () => {
     ]);
   });
 
+  it('gives the set-less exercise of a folded section its one empty set too', async () => {
+    answerWith(SAVE, { status: 1, msg: 'Saved', data: { exercise_id: '900' } });
+    // A client arranging a day folds its sections: no sets editor is drawn in a folded one.
+    const { navigation } = await open({ exerciseId: '900', workoutTemplateId: '31' }, demoClient());
+    fireEvent.press(screen.getByTestId(`${section}.fold`));
+    expect(screen.queryByTestId(`${section}.item.2`)).toBeNull();
+    await pressSave();
+    await waitFor(() => expect(currentRoute(navigation)).toBe('BuildWorkoutTemp'));
+    const [sent] = sentSections();
+    expect(sent.sub_exercise_data![2].exercise_set).toEqual([
+      {
+        is_complete: null,
+        kg: '',
+        reps: '',
+        set_id: '',
+        user_kg: null,
+        user_reps: null,
+        workout_template_id: '31',
+      },
+    ]);
+  });
+
   it.each<[string, () => void, string]>([
     ['refused', () => answerWith(SAVE, { status: 0, msg: 'Workout name already used' }), 'Workout name already used'],
     ['lost', () => failTransport(SAVE), SAVE_FAILED],

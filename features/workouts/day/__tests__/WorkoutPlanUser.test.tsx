@@ -15,6 +15,8 @@ const SAVE = 'api/add_exercise_workout_template';
 const COMPLETE = 'api/complate_all_sub_exercise_set';
 const MARK = 'api/change_status_exercise';
 const RUNNING_KEYS = ['Running_exercise_id', 'asynTimer', 'RunningWorkoutName', 'SelfWorkout', 'fromAddWorkoutData', 'selectedDate'];
+// Left by a run before; the end of the own workout clears them with the six.
+const OTHER_RUN_KEYS = { workoutTrackingUnit: 'kg', OptionalCompulsoryValueAsync: 'Core Finisher', showWorkoutTrackerFirst: 'true' };
 const client = demoClient();
 
 /** A fresh own workout on the server, as the form creates it. */
@@ -35,12 +37,14 @@ const currentRoute = (navigation: ReturnType<typeof renderRoute>['navigation']) 
   return root?.routes[root.index]?.name;
 };
 const fieldsOf = (path: string, at = -1) => Object.fromEntries(requestsTo(path).at(at)?.fields ?? []);
-const runningKeys = () => Object.fromEntries(Object.entries(storedValues()).filter(([key]) => RUNNING_KEYS.includes(key)));
+const runningKeys = () =>
+  Object.fromEntries(Object.entries(storedValues()).filter(([key]) => RUNNING_KEYS.includes(key) || Object.keys(OTHER_RUN_KEYS).includes(key)));
 
 async function openFresh() {
   const handle = await createWorkout();
   const rendered = renderRoute('WorkoutPlanUser', {
     user: client,
+    stored: OTHER_RUN_KEYS,
     params: { fromAddWorkoutData: handle, fromVitalog: 'yes', selectedDate: '2026-03-05', fromWorkoutNoCoach: 'yes' },
     below: ['BottomNavigationTabs', 'WorkoutVitalogHome'],
   });
@@ -111,9 +115,22 @@ describe('SAVE', () => {
       workout_description: 'Ten hills',
       exercise_id: String(handle.exercise_id),
     });
-    expect(JSON.parse(saved.exercise_data)).toEqual([expect.objectContaining({ exercise_type: 'Hills', exercise_description: 'https://vimeo.com/1' })]);
+    // The new section as it goes: its fields in their order.
+    expect(JSON.parse(saved.exercise_data).map(Object.entries)).toEqual([
+      [
+        ['exercise_description', 'https://vimeo.com/1'],
+        ['exercise_template_id', ''],
+        ['exercise_type', 'Hills'],
+        ['order', 1],
+      ],
+    ]);
     expect(fieldsOf(COMPLETE)).toEqual({ auth_token: String(client.auth_token), exercise_id: String(handle.exercise_id) });
-    expect(fieldsOf(MARK)).toMatchObject({ is_complete: '1', exercise_id: String(handle.exercise_id) });
+    expect(requestsTo(MARK).at(-1)?.fields).toEqual([
+      ['auth_token', String(client.auth_token)],
+      ['is_complete', '1'],
+      ['exercise_id', String(handle.exercise_id)],
+      ['completed_at', expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)],
+    ]);
     // The completion mark follows the confirmed save.
     const order = localApi.requests.map((request) => request.path).filter((path) => [SAVE, COMPLETE, MARK].includes(path));
     expect(order).toEqual([SAVE, COMPLETE, MARK]);
@@ -170,14 +187,13 @@ describe('SAVE', () => {
 });
 
 describe('the ways out', () => {
-  it('BACK leaves two screens at once; its save completes later and the banner still leads back', async () => {
+  it('BACK leaves two screens at once; its save completes later and, once the server has completed the sets, ends the run', async () => {
     const { navigation } = await openFresh();
-    const before = runningKeys();
     fireEvent.press(screen.getByTestId(`${ID}.back`));
     expect(currentRoute(navigation)).toBe('BottomNavigationTabs');
+    expect(runningKeys().asynTimer).toBeDefined();
     await waitFor(() => expect(requestsTo(COMPLETE)).toHaveLength(1));
-    await settle();
-    expect(runningKeys()).toEqual(before);
+    await waitFor(() => expect(runningKeys()).toEqual({}));
     expect(requestsTo(MARK)).toHaveLength(0);
   });
 
@@ -210,19 +226,21 @@ describe('the ways out', () => {
     fireEvent.press(screen.getByTestId(`${ID}.close`));
     fireEvent.press(await screen.findByText('MINIMISE SCREEN'));
     expect(currentRoute(navigation)).toBe('BottomNavigationTabs');
-    await waitFor(() => expect(requestsTo(SAVE)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(COMPLETE)).toHaveLength(1));
+    expect(requestsTo(SAVE)).toHaveLength(1);
+    await waitFor(() => expect(runningKeys()).toEqual({}));
   });
 
-  it('each change of the app state saves without leaving', async () => {
+  it('each change of the app state saves without leaving, and the first the server completes ends the run', async () => {
     const { navigation } = await openFresh();
     act(() => localAppFocus.report(false));
-    await settle();
+    await waitFor(() => expect(requestsTo(COMPLETE)).toHaveLength(1));
+    await waitFor(() => expect(runningKeys()).toEqual({}));
     act(() => localAppFocus.report(true));
     await waitFor(() => expect(requestsTo(COMPLETE)).toHaveLength(2));
     expect(requestsTo(SAVE)).toHaveLength(2);
     expect(currentRoute(navigation)).toBe('WorkoutPlanUser');
-    // The stopwatch keeps its start.
-    expect(runningKeys().asynTimer).toBeDefined();
+    expect(requestsTo(MARK)).toHaveLength(0);
   });
 });
 

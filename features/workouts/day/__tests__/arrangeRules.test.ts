@@ -13,7 +13,8 @@ import {
   removeTarget,
   writeNote,
 } from '../arrangeRules';
-import type { ExerciseTemplate, ItemAddress, SubExercise } from '../records';
+import { handMadeExercise, pickedExercises } from '../../library/rules';
+import { newSet, type ExerciseTemplate, type ItemAddress, type SubExercise } from '../records';
 
 const names = (list: { exercise_type?: unknown; sub_exercise_name?: unknown; order?: unknown }[]) =>
   list.map((entry) => `${String(entry.exercise_type ?? entry.sub_exercise_name)}${String(entry.order)}`);
@@ -118,6 +119,122 @@ describe('additions', () => {
     expect(joined[0].sub_exercise_data).toEqual(day[0].sub_exercise_data);
     // A missing list is made with the item as its only entry.
     expect(appendItem([{ exercise_type: 'T' }], 0, undefined, newJoiner('AND', 0))[0].sub_exercise_data).toHaveLength(1);
+  });
+});
+
+describe('records made on the phone', () => {
+  // The server takes them as sent, so each goes with exactly its fields, in this order.
+  const chooser = { exTempIdToAddSubEx: '12', workoutTemplateId: '31', exerciseId: '900', prevIndexOfSubEx: 4 };
+  const libraryRow = { exercise_name: 'Squat', body_part: 'Legs', category: 'Barbell', link: 'https://vimeo.com/1', id: '77' };
+  const handMade = handMadeExercise({ name: 'Sled Push', bodyPart: 'Legs', equipment: 'Plate', link: 'https://vimeo.com/2' }, chooser);
+  const exercise: SubExercise = { sub_exercise_id: '5', sub_exercise_name: 'Squat', exercise_template_id: '12', exercise_id: '900', note: 'x' };
+
+  it.each<[string, () => unknown, [string, unknown][]]>([
+    [
+      'a section',
+      () => addSection([], 'Warm Up', 'Easy')[0],
+      [
+        ['exercise_description', 'Easy'],
+        ['exercise_template_id', ''],
+        ['exercise_type', 'Warm Up'],
+        ['order', 1],
+      ],
+    ],
+    [
+      'a sub-section',
+      () =>
+        addSubSection([{ exercise_type: 'A', exercise_template_id: '12' }], 0, 'Finisher', 'Fast', { exercise_id: '900', workout_template_id: '31' })[0]
+          .sub_exercise_section![0],
+      [
+        ['sub_exercise_section_description', 'Fast'],
+        ['sub_exercise_section_id', ''],
+        ['sub_exercise_section_title', 'Finisher'],
+        ['order', 1],
+        ['exercise_template_id', '12'],
+        ['exercise_id', '900'],
+        ['workout_template_id', '31'],
+      ],
+    ],
+    [
+      'an exercise from the library',
+      () => pickedExercises([libraryRow], chooser)[0],
+      [
+        ['sub_exercise_name', 'Squat'],
+        ['body_part', 'Legs'],
+        ['equipment', 'Barbell'],
+        ['sub_exercise_link', 'https://vimeo.com/1'],
+        ['exercise_template_id', '12'],
+        ['exercise_id', '900'],
+        ['workout_template_id', '31'],
+        ['order', 5],
+      ],
+    ],
+    [
+      'an exercise typed by hand',
+      () => (handMade.ok ? handMade.exercise : null),
+      [
+        ['body_part', 'Legs'],
+        ['duration', null],
+        ['equipment', 'Plate'],
+        ['exercise_id', '900'],
+        ['exercise_template_id', '12'],
+        ['is_complete', null],
+        ['note', null],
+        ['order', 5],
+        ['sub_exercise_id', ''],
+        ['sub_exercise_link', 'https://vimeo.com/2'],
+        ['sub_exercise_name', 'Sled Push'],
+        ['type', null],
+        ['workout_template_id', '31'],
+      ],
+    ],
+    [
+      'a rest',
+      () => newRest('45', 4),
+      [
+        ['equipment', '45'],
+        ['note', ''],
+        ['order', 5],
+        ['sub_exercise_id', ''],
+        ['sub_exercise_name', 'Rest'],
+        ['type', 1],
+      ],
+    ],
+    [
+      'a joiner',
+      () => newJoiner('AND', 4),
+      [
+        ['sub_exercise_id', null],
+        ['sub_exercise_name', 'AND'],
+        ['body_part', null],
+        ['equipment', null],
+        ['sub_exercise_link', null],
+        ['type', '2'],
+        ['duration', null],
+        ['note', null],
+        ['is_complete', null],
+        ['common_exercise_id', null],
+        ['order', 5],
+      ],
+    ],
+    [
+      'a set',
+      () => newSet(exercise, '31'),
+      [
+        ['exercise_id', '900'],
+        ['exercise_template_id', '12'],
+        ['is_complete', null],
+        ['kg', ''],
+        ['reps', ''],
+        ['set_id', ''],
+        ['sub_exercise_id', '5'],
+        ['user_kg', null],
+        ['user_reps', null],
+        ['workout_template_id', '31'],
+      ],
+    ],
+  ])('%s holds exactly its fields, in their order', (_kind, build, fields) => {
+    expect(Object.entries(build() as object)).toEqual(fields);
   });
 });
 

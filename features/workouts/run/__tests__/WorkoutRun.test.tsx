@@ -11,6 +11,7 @@ import { localImagePicker, localObjectStore, storedValues } from '@/test/platfor
 import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
+import type { ExerciseTemplate } from '../../day/records';
 
 const PLAN = 'workouts.workoutPlan';
 const PAGER = 'liveWorkout.pager';
@@ -134,6 +135,21 @@ describe('a running day', () => {
     await waitFor(() => expect(storedValues()).toMatchObject({ workoutTrackingUnit: 'kg', workoutTrackingUnitPrev: 'kg' }));
   });
 
+  it("holds a trainer's tick on the phone and sends it only with the day at FINISH", async () => {
+    const { navigation } = renderRoute('WorkoutPlan', { user: demoTrainer(), params: DAY, below: ['BuildWorkoutTemp'] });
+    fireEvent.press(await screen.findByTestId(`${PLAN}.start`));
+    const tick = await screen.findByTestId(`${PAGER}.sub.0.item.0.set.0.tick`);
+    fireEvent.press(tick);
+    expect(screen.getByTestId(`${PAGER}.sub.0.item.0.set.0.tick`)).toHaveProp('accessibilityState', { checked: true });
+    while (screen.queryByTestId(`${PAGER}.next`)) fireEvent.press(screen.getByTestId(`${PAGER}.next`));
+    fireEvent.press(screen.getByTestId(`${PAGER}.finish`));
+    // A tick request would have gone before the save.
+    await waitFor(() => expect(currentRoute(navigation)).toBe('workoutCompletedPage'));
+    expect(requestsTo('api/change_status_sub_exercise_set')).toEqual([]);
+    const [warmUp] = JSON.parse(fieldsOf('api/save_track_exercise_workout').exercise_data) as ExerciseTemplate[];
+    expect(warmUp.sub_exercise_section![0].sub_exercise_data![0].exercise_set![0].is_complete).toBe(1);
+  });
+
   it('sends every value typed, in the order typed, also while the one before is on its way', async () => {
     await started();
     const weight = screen.getByTestId(`${PAGER}.sub.0.item.0.set.0.kg`);
@@ -174,12 +190,32 @@ describe('ending a run', () => {
       expect(stored[key]).toBeUndefined();
   });
 
-  it('FINISH makes the chosen optional section compulsory, asked before the save', async () => {
-    const { navigation } = await open(FEATURES.keys.filter((key) => key !== 'OptionalExercise'));
-    fireEvent.press(screen.getByTestId(`${PLAN}.start`));
-    fireEvent.press(await screen.findByTestId('workouts.workoutPlan.optionalChoice.row.1'));
-    await waitFor(() => expect(screen.getByTestId('workouts.workoutPlan.optionalChoice.row.1')).toHaveProp('accessibilityState', { checked: true }));
-    fireEvent.press(screen.getByTestId('workouts.workoutPlan.optionalChoice.proceed'));
+  it.each<[string, () => Promise<ReturnType<typeof renderRoute>>, string]>([
+    [
+      'chosen in the dialog',
+      async () => {
+        const rendered = await open(FEATURES.keys.filter((key) => key !== 'OptionalExercise'));
+        fireEvent.press(screen.getByTestId(`${PLAN}.start`));
+        fireEvent.press(await screen.findByTestId('workouts.workoutPlan.optionalChoice.row.1'));
+        await waitFor(() => expect(screen.getByTestId('workouts.workoutPlan.optionalChoice.row.1')).toHaveProp('accessibilityState', { checked: true }));
+        fireEvent.press(screen.getByTestId('workouts.workoutPlan.optionalChoice.proceed'));
+        return rendered;
+      },
+      'Cardio Finisher',
+    ],
+    [
+      'restored with a resumed run',
+      async () =>
+        renderRoute('WorkoutPlan', {
+          user: demoClient(),
+          params: { fromRunningWorkout: true, Running_exercise_id: await postRun() },
+          stored: { OptionalCompulsoryValueAsync: 'Core Finisher', asynTimer: JSON.stringify(new Date().toISOString()) },
+          below: ['BuildWorkoutTemp'],
+        }),
+      'Core Finisher',
+    ],
+  ])('FINISH makes the optional section %s compulsory, asked before the save', async (_case, openRun, chosenName) => {
+    const { navigation } = await openRun();
     await screen.findByTestId(`${PAGER}.section`);
     toLastPage();
     fireEvent.press(screen.getByTestId(`${PAGER}.finish`));
@@ -187,7 +223,7 @@ describe('ending a run', () => {
     const paths = localApi.requests.map((request) => request.path);
     expect(paths.indexOf('api/update_exercise_condition')).toBeLessThan(paths.indexOf('api/save_track_exercise_workout'));
     const run = workoutsOf(localApi.db).runs[fieldsOf('api/get_exercise_data_by_id').exercise_id];
-    const chosen = run.sections.find((section) => section.exercise_type === 'Cardio Finisher');
+    const chosen = run.sections.find((section) => section.exercise_type === chosenName);
     expect(fieldsOf('api/update_exercise_condition')).toMatchObject({
       exercise_template_id: String(chosen?.exercise_template_id),
       exercise_template_condition: 'Compulsary',
