@@ -4,7 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { buildWorkoutTempScreen as BuildWorkoutTemp } from '@/features/workouts';
+import { screenFor } from '@/app/navigation/registry';
 import { iconTint } from '@/ui/gradient/common';
 import { BackArrow } from '@/ui/headers/BackArrow';
 import { useBackHandler } from '@/ui/hooks/screen';
@@ -21,6 +21,9 @@ const ID = 'liveWorkout.workoutManager';
 
 const Tabs = createMaterialTopTabNavigator();
 
+// The builder is the registry's (filled before any screen's code loads), so
+// this area imports nothing of the workouts area's screens.
+const BuildWorkoutTemp = screenFor('BuildWorkoutTemp');
 const ProgramTab = () => <BuildWorkoutTemp fromWorkoutManager="yes" />;
 const TrackTab = () => <WorkoutForYou fromWorkoutManager="yes" />;
 

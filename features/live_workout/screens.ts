@@ -1,7 +1,6 @@
 // The live-workout screens.
 import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
-import type { ScreenRegistry } from '@/app/navigation/registry';
-import { buildWorkoutTempScreen } from '@/features/workouts';
+import { screenFor, type ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 
@@ -13,8 +12,9 @@ export const liveWorkoutScreens: ScreenRegistry = {
   ShowAllWorkoutPlans: lazyScreen(() => import('./ShowAllWorkoutPlans'), READS_AT_OPEN.client),
   ClientWorkoutPlans: lazyScreen(() => import('./ClientWorkoutPlans'), READS_AT_OPEN.client),
   WorkoutBuildClientViewPdf: lazyScreen(() => import('./WorkoutBuildClientViewPdf')),
-  // Its Program tab draws the programme builder: both come in one go.
-  WorkoutManager: lazyScreen(() => import('./WorkoutManager'), { ...READS_AT_OPEN.client, alsoLoad: () => [buildWorkoutTempScreen] }),
+  // Its Program tab draws the programme builder: both come in one go. Looked up
+  // in the registry, so the list of screens imports nothing of the workouts area.
+  WorkoutManager: lazyScreen(() => import('./WorkoutManager'), { ...READS_AT_OPEN.client, alsoLoad: () => [screenFor('BuildWorkoutTemp')] }),
   WorkoutForYou: lazyScreen(() => import('./WorkoutForYou'), READS_AT_OPEN.client),
   WorkoutVitalogHome: lazyScreen(() => import('./WorkoutVitalogHome')),
 };

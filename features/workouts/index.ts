@@ -1,5 +1,4 @@
 // What other areas use of the workout days and their runs.
-export { buildWorkoutTempScreen } from './screens';
 export { getExerciseDataById } from './day/api';
 export { useWorkoutPicture } from './day/useDayPicture';
 export type { AddWorkoutData, ExerciseData, MetricData } from './day/records';

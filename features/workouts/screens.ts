@@ -5,16 +5,14 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 import type {} from './params';
 import type {} from './templateParams';
 
-/** The programme builder; the programme manager draws it as a tab of its own. */
-export const buildWorkoutTempScreen = lazyScreen(() => import('./builder/BuildWorkoutTemp'), READS_AT_OPEN.coach);
-
 export const workoutScreens: ScreenRegistry = {
   WorkoutPlan: lazyScreen(() => import('./day/WorkoutPlan'), READS_AT_OPEN.coach),
   WorkoutPlanUser: lazyScreen(() => import('./day/WorkoutPlanUser'), READS_AT_OPEN.client),
   ScheduleWorkout: lazyScreen(() => import('./schedule/ScheduleWorkout'), READS_AT_OPEN.coach),
   ExerciseLibrary: lazyScreen(() => import('./library/ExerciseLibrary'), READS_AT_OPEN.coach),
   AddExercise: lazyScreen(() => import('./library/AddExercise')),
-  BuildWorkoutTemp: buildWorkoutTempScreen,
+  // The programme manager draws it as a tab of its own.
+  BuildWorkoutTemp: lazyScreen(() => import('./builder/BuildWorkoutTemp'), READS_AT_OPEN.coach),
   WorkoutLibraryHome: lazyScreen(() => import('./builder/WorkoutLibraryHome'), READS_AT_OPEN.coach),
   HomeManageCWorkoutB: lazyScreen(() => import('./builder/HomeManageCWorkoutB'), READS_AT_OPEN.coach),
   WorkoutBuilderHome: lazyScreen(() => import('./builder/WorkoutBuilderHome')),
