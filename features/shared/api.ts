@@ -1,11 +1,8 @@
 // The requests that several areas' shared parts make, each with its fields in
-// wire order: the Strava tokens the server keeps, the trainer's cover photo
-// and the workout categories.
-import { read } from '@/app/query/read';
-import { check_access_token_strava, get_workout_type, save_access_token_strava, update_trainer_cover_photo } from '@/core/api/endpoints';
+// wire order: the Strava tokens the server keeps and the trainer's cover photo.
+import { check_access_token_strava, save_access_token_strava, update_trainer_cover_photo } from '@/core/api/endpoints';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
-import { readWorkoutTypes, type WorkoutType } from './records';
 
 /** The Strava tokens the server keeps for the trainer. */
 export interface StravaTokenData {
@@ -38,20 +35,3 @@ export function saveAccessTokenStrava(fields: SavedStravaTokens): Promise<ApiRes
 export function updateTrainerCoverPhoto({ cover_photo }: { cover_photo: string }): Promise<ApiResult> {
   return postForm(update_trainer_cover_photo, { cover_photo }, { auth: true });
 }
-
-export interface WorkoutTypeReply extends ApiReply {
-  workout_type?: unknown;
-}
-
-export function getWorkoutTypes(): Promise<ApiResult<WorkoutTypeReply>> {
-  return postForm<WorkoutTypeReply>(get_workout_type, {}, { auth: true });
-}
-
-/** The workout categories; a refusal means there are none to offer. */
-export const workoutTypesRead = () =>
-  read({
-    key: ['workoutTypes'],
-    send: getWorkoutTypes,
-    select: (reply: WorkoutTypeReply): WorkoutType[] | undefined => (Array.isArray(reply.workout_type) ? readWorkoutTypes(reply.workout_type) : undefined),
-    refused: (): WorkoutType[] => [],
-  });

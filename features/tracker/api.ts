@@ -27,7 +27,7 @@ import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { textOf } from '@/core/utils/text';
 import type { MealOptionReply } from '@/features/nutrition';
-import { getWorkoutTypes } from '@/features/shared/api';
+import { getWorkoutTypes } from '@/features/shared/workoutTypes/api';
 import { joinWorkouts } from './rules';
 import type {
   ClientActivityDay,

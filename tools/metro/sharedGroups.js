@@ -10,7 +10,10 @@
 // import that needed both. The screens a user lands on can weigh more, so
 // their path stays short in requests and bytes.
 
-const MAX_GROUPS = 6;
+// Six forced the landing screens to carry modules only other screens need;
+// eight lets those stay apart (the dashboard fetches 10 KiB less, in as many
+// requests).
+const MAX_GROUPS = 8;
 // What one more request costs an import, in bytes it could fetch instead.
 const REQUEST_BYTES = 20_000;
 

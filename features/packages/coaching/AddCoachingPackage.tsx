@@ -28,7 +28,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { workoutTypesRead } from '@/features/shared/api';
+import { workoutTypesRead } from '@/features/shared/workoutTypes/api';
 import { categoryOptions } from '@/features/shared/records';
 import { addPackage, PACKAGE_READS } from './api';
 import {

@@ -18,7 +18,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { workoutTypesRead } from '@/features/shared/api';
+import { workoutTypesRead } from '@/features/shared/workoutTypes/api';
 import type { WorkoutType } from '@/features/shared/records';
 import { communityRead, type Coach } from './api';
 import { PackageTile, WorkoutTypeLayout } from '../coaching/parts/cards';

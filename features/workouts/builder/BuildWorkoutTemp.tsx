@@ -11,7 +11,7 @@ import { useForm } from '@/app/query/useForm';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
-import { workoutTypesRead } from '@/features/shared/api';
+import { workoutTypesRead } from '@/features/shared/workoutTypes/api';
 import { categoryOptions } from '@/features/shared/records';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
