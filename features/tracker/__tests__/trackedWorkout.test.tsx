@@ -64,7 +64,7 @@ describe('the tracked workout', () => {
     expect(screen.queryByTestId(`${DETAILS}.menu`)).toBeNull();
   });
 
-  it('updates the record unchanged: the ISO date and the stored image go back as they were, nothing uploaded', async () => {
+  it('updates the record unchanged: the date goes as the header shows it, the stored image as it was, nothing uploaded', async () => {
     const rendered = await openForm();
     expect(text(`${FORM}.date`)).toBe(YESTERDAY.format('Do MMM, YYYY'));
     expect(screen.getByTestId(`${FORM}.type.label`).props.children).toBe('Mobility');
@@ -84,12 +84,16 @@ describe('the tracked workout', () => {
       workout_type: '29',
       media_path: 'storage/samples/workout.png',
       equipment: 'Dumbbell, Mat',
-      workout_date: YESTERDAY.format('YYYY-MM-DD'),
+      workout_date: YESTERDAY.format('Do MMM, YYYY'),
       workout_start_time: '6:00 PM',
       workout_end_time: '6:45 PM',
       suggested_workout_type: '',
     });
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('VitalogWorkoutDetails');
+    // The server keeps the day it read from that text, and the details show it again.
+    expect(localApi.db.tracker.workouts['7701'].workout_date).toBe(YESTERDAY.format('YYYY-MM-DD'));
+    await waitFor(() => expect(requestsTo('api/get_vitalog_workout_by_id').length).toBeGreaterThan(1));
+    await waitFor(() => expect(text(`${DETAILS}.date`)).toBe(YESTERDAY.format('Do MMMM YYYY')));
   });
 
   it('clears the end time when the start changes, refuses an end before the start, and saves new times and tags', async () => {
