@@ -85,7 +85,7 @@ describe('the meal option screen', () => {
     expect(reply.meal_notes).toEqual([expect.objectContaining({ meal_type: 'dinner', meal_note: 'Light, early' })]);
   });
 
-  it('completes the own day: every tick answered first, then the completion, the animation and the tracker', async () => {
+  it('completes the own day: every tick, then the completion, the animation and the tracker', async () => {
     const plan = await ownPlan();
     jest.useFakeTimers();
     try {
@@ -115,42 +115,45 @@ describe('the meal option screen', () => {
     }
   });
 
-  it('does not complete a day one of whose ticks failed, and says so', async () => {
-    const plan = await ownPlan();
-    renderRoute('MealPlan', { user: demoClient(), params: { ...plan, uerSelfCreated: true, selectedDate: TOMORROW } });
-    await settled();
-    let calls = 0;
-    localApi.override('api/change_status_meal_template_new', (context) =>
-      ++calls === 2 ? { status: 0, msg: 'no' } : API_HANDLERS.change_status_meal_template_new(context),
-    );
-    fireEvent.press(screen.getByTestId(`${ID}.save`));
-    await waitFor(() => expect(errorToasts()).toEqual(['Some dishes could not be ticked. Please try again.']));
-    expect(requestsTo('api/change_status_meal_new')).toEqual([]);
-    expect(screen.queryByTestId(`${ID}.animation`)).toBeNull();
-  });
-
   async function openOwnPlan(dishes?: readonly string[]) {
     const plan = await ownPlan(dishes);
     renderRoute('MealPlan', { user: demoClient(), params: { ...plan, uerSelfCreated: true, selectedDate: TOMORROW } });
     await settled();
   }
 
-  it('marks the day only once the last tick is answered', async () => {
+  it.each<[string, () => void]>([
+    [
+      'one tick refused',
+      () => {
+        let calls = 0;
+        localApi.override('api/change_status_meal_template_new', (context) =>
+          ++calls === 2 ? { status: 0, msg: 'no' } : API_HANDLERS.change_status_meal_template_new(context),
+        );
+      },
+    ],
+    ['every tick lost', () => failTransport('api/change_status_meal_template_new')],
+  ])('completes the day with %s, and says nothing of the ticks', async (_name, arrange) => {
+    await openOwnPlan();
+    arrange();
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    await screen.findByTestId(`${ID}.animation`);
+    expect(requestsTo('api/change_status_meal_new')).toHaveLength(1);
+    expect(errorToasts()).toEqual([]);
+  });
+
+  it('marks the day without waiting for the ticks’ replies', async () => {
     await openOwnPlan();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    let calls = 0;
     localApi.override('api/change_status_meal_template_new', async (context) => {
-      if (++calls === 1) await held;
+      await held;
       return API_HANDLERS.change_status_meal_template_new(context);
     });
     fireEvent.press(screen.getByTestId(`${ID}.save`));
-    await waitFor(() => expect(requestsTo('api/change_status_meal_template_new')).toHaveLength(2));
-    await act(async () => undefined);
-    expect(requestsTo('api/change_status_meal_new')).toEqual([]);
-    await act(async () => release());
+    // Only the day mark's reply decides what follows: the animation plays with the ticks unanswered.
     await screen.findByTestId(`${ID}.animation`);
     expect(requestsTo('api/change_status_meal_new')).toHaveLength(1);
+    await act(async () => release());
   });
 
   it('marks a day without dishes at once', async () => {
