@@ -193,7 +193,7 @@ test('a "vitalogWorkoutByTrainer" notification opens a tracked workout, which is
 
   await expectRoute(page, 'VitalogWorkoutDetails', 'tracker.vitalogWorkoutDetails.screen');
   await expect(visible(page, 'tracker.vitalogWorkoutDetails.title')).toHaveText('Evening mobility flow');
-  await expect(visible(page, 'tracker.vitalogWorkoutDetails.type')).toHaveText('Mobility');
+  await expect(visible(page, 'tracker.vitalogWorkoutDetails.type')).toHaveText('Yoga');
   await expect(page.getByTestId(/^tracker\.vitalogWorkoutDetails\.description\.link\.\d+$/).filter({ visible: true })).toHaveCount(3);
   await screenshot(page, 'tracker-workout-details');
 
