@@ -186,6 +186,23 @@ describe('the tracker day', () => {
     });
   });
 
+  it('"Comment" on an own past day opens that day’s comments and shows them', async () => {
+    const rendered = await open({ user: client });
+    fireEvent.press(screen.getByTestId(`${ID}.strip.${YESTERDAY}`));
+    await settled();
+    fireEvent.press(screen.getByTestId(`${ID}.shortcut.Comment`));
+    expect(rendered.navigation.getCurrentRoute()).toMatchObject({
+      name: 'VitalogComments',
+      params: { app_users_id: '101', hasAnotherProfile: false, selectedDate: YESTERDAY },
+    });
+    // The seed has the coach's comment and the client's answer on yesterday.
+    await waitFor(() => expect(screen.getByTestId('tracker.vitalogComments.title').props.children).toBe('2 Comments'));
+    expect(screen.getAllByTestId(/^tracker\.vitalogComments\.card\.\d+\.text$/).map((node) => node.props.children)).toEqual([
+      'Great sleep this week, keep it up!',
+      'Thanks coach, I will.',
+    ]);
+  });
+
   it('draws "Calories Burnt" from the steps in place of the weight when the edition lists it', async () => {
     setFeatureListForTests([...FEATURES.keys, 'CalBurnt']);
     answerWith('api/get_vitalog_data_by_date', { status: 1, daily_tracker_data: [{ type: 'steps', value: '1234' }] });
