@@ -33,7 +33,9 @@ export function WorkoutRows({ heading, rows, onOpen }: { heading: string | null;
           style={[styles.workoutRow, index > 0 && styles.workoutRule]}
           testID={`${ID}.workout.${index}`}
         >
-          <Text style={styles.workoutName}>{String(row.exercise_name ?? '')}</Text>
+          <Text style={styles.workoutName} testID={`${ID}.workout.${index}.name`}>
+            {String(row.exercise_name ?? '')}
+          </Text>
           <Text style={styles.workoutDate} testID={`${ID}.workout.${index}.date`}>
             {workoutDayText(row)}
           </Text>
