@@ -140,6 +140,9 @@ describe('tracking the day’s meal', () => {
     fireEvent.press(screen.getByTestId(`${ID}.type.breakfast.dish.0.remove`));
     fireEvent.press(screen.getByTestId(`${ID}.type.breakfast.add`));
     expect(localAlerts.shown).toEqual([]);
+    // A note the coach leaves goes out after the tick would have: once it is sent, no tick came before it.
+    await act(async () => fireEvent(screen.getByTestId(`${ID}.type.breakfast.note`), 'blur'));
+    await waitFor(() => expect(requestsTo('api/add_meal_note')).toHaveLength(1));
     expect(requestsTo('api/change_status_meal_template')).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('NutriTrackMealPlan');
     expect(screen.queryByTestId(`${ID}.finish`)).toBeNull();
