@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { add_nutrition_meal_data_user, add_nutrition_meal_template_data, get_meal_data_by_id } from '@/core/api/endpoints';
 import { API_HANDLERS } from '@/localapi/handlers';
 import { answerWith, failTransport, localApi, postReply, requestsTo } from '@/test/localApi';
+import type { RouteName } from '@/app/navigation/routeTable';
 import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
@@ -65,6 +66,45 @@ describe('the meal option screen', () => {
       ['meal_title', 'Lean day'],
     ]);
   });
+
+  it.each<[string, RouteName, Record<string, unknown>, Record<string, unknown> | undefined]>([
+    ['the template builder', 'BuildNutriTemp', { meal_id: '1202' }, { data: 'fromMealForm' }],
+    ['the assign screen', 'BuildNutriTempManageClients', { meal_id: '1202', navigateBack: 'yes' }, undefined],
+  ])(
+    'opened from %s, comes back from the dish search with the typed title, and SAVE PLAN returns to its opener',
+    async (_name, opener, params, openerParams) => {
+      const ADD = 'nutrition.addMeal';
+      const { navigation } = renderRoute('MealPlan', { user: demoTrainer(), params, below: [opener] });
+      const add = await screen.findByTestId(`${ID}.type.lunch.add`);
+      await settled();
+      fireEvent.changeText(screen.getByTestId(`${ID}.title`), 'Lean lunch');
+      fireEvent.press(add);
+      fireEvent.changeText(await screen.findByTestId(`${ADD}.search`), 'oats');
+      fireEvent.press(await screen.findByTestId(`${ADD}.result.5000`));
+      fireEvent.press(screen.getByTestId(`${ADD}.next`));
+      fireEvent.press(screen.getByTestId(`${ADD}.card.0.sizes.menu`));
+      fireEvent.press(screen.getByTestId(`${ADD}.card.0.sizes.menu.0`));
+      fireEvent.changeText(screen.getByTestId(`${ADD}.card.0.qty`), '100');
+      fireEvent.press(screen.getByTestId(`${ADD}.save`));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MealPlan'));
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([opener, 'MealPlan']);
+      expect(navigation.getCurrentRoute()?.params).toEqual({ ...params, mealTitle: 'Lean lunch' });
+      // Read again with the dish, and the title typed before the search, which was never saved.
+      await waitFor(() => expect(screen.getByTestId(`${ID}.type.lunch.name`).props.children).toMatch(/\(3\)$/));
+      expect(screen.getByTestId(`${ID}.title`).props.value).toBe('Lean lunch');
+
+      fireEvent.press(screen.getByTestId(`${ID}.save`));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(opener));
+      expect(fieldsOf('api/update_nutrition_meal_data_by_id')).toEqual([
+        [
+          ['meal_id', '1202'],
+          ['meal_title', 'Lean lunch'],
+        ],
+      ]);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([opener]);
+      expect(navigation.getCurrentRoute()?.params).toEqual(openerParams);
+    },
+  );
 
   it('keeps the id a first note answered with, so a second blur changes that note', async () => {
     renderRoute('MealPlan', { user: demoTrainer(), params: { meal_id: '1202' } });
