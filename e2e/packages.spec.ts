@@ -47,8 +47,8 @@ test('the demo client filters the marketplace by category, opens a package, swit
   await visible(page, 'packages.communityHome.allPackages').click();
   await expectRoute(page, 'AllCoachingPackages', 'packages.allCoachingPackages.card.0');
   await visible(page, 'packages.allCoachingPackages.filter').click();
-  await page.getByRole('button', { name: 'Strength', exact: true }).click();
-  await expect(visible(page, 'packages.allCoachingPackages.filter.label')).toHaveText('Strength');
+  await page.getByRole('button', { name: 'Strength & Conditioning', exact: true }).click();
+  await expect(visible(page, 'packages.allCoachingPackages.filter.label')).toHaveText('Strength & Conditioning');
   await expect(visible(page, 'packages.allCoachingPackages.card.0.title')).toHaveText('Strength Basics');
   await expect(page.getByTestId('packages.allCoachingPackages.card.1')).toHaveCount(0);
   expect(
@@ -116,7 +116,7 @@ test('the demo trainer creates a package with a cover and two plans, then update
   const created = fieldsOf(await localApi.request('api/add_trainer_package'));
   expect(created).toMatchObject({
     package_title: 'Hill Repeats',
-    category: '31',
+    category: '21',
     is_online: '1',
     is_offline: '0',
     hybrid: '1',

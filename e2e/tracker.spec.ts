@@ -193,7 +193,7 @@ test('a "vitalogWorkoutByTrainer" notification opens a tracked workout, which is
 
   await expectRoute(page, 'VitalogWorkoutDetails', 'tracker.vitalogWorkoutDetails.screen');
   await expect(visible(page, 'tracker.vitalogWorkoutDetails.title')).toHaveText('Evening mobility flow');
-  await expect(visible(page, 'tracker.vitalogWorkoutDetails.type')).toHaveText('Mobility');
+  await expect(visible(page, 'tracker.vitalogWorkoutDetails.type')).toHaveText('Yoga');
   await expect(page.getByTestId(/^tracker\.vitalogWorkoutDetails\.description\.link\.\d+$/).filter({ visible: true })).toHaveCount(3);
   await screenshot(page, 'tracker-workout-details');
 
@@ -216,6 +216,9 @@ test('a "vitalogWorkoutByTrainer" notification opens a tracked workout, which is
   await expect(visible(page, 'tracker.vitalogWorkoutDetails.title')).toHaveText('Evening mobility and core');
   await expect(visible(page, 'tracker.vitalogWorkoutDetails.equipment')).toHaveText('Dumbbell, Mat, Foam roller');
   const update = (await localApi.requests()).find((request) => request.path === 'api/add_vitalog_workout_data');
-  expect(Object.fromEntries(update?.fields ?? [])).toMatchObject({ workout_date: YESTERDAY, media_path: 'storage/samples/workout.png' });
+  expect(Object.fromEntries(update?.fields ?? [])).toMatchObject({
+    workout_date: dayjs().subtract(1, 'day').format('Do MMM, YYYY'),
+    media_path: 'storage/samples/workout.png',
+  });
   await screenshot(page, 'tracker-workout-updated');
 });

@@ -34,7 +34,6 @@ import {
   cleanTag,
   endTimeAccepted,
   formFromRecord,
-  headerDateOf,
   INVALID_END_TIME,
   isNewPicture,
   PAGE_ONE_RULES,
@@ -146,7 +145,7 @@ export default function CreateTrackWorkout() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
-      <TrackWorkoutHeader step={page - 1} date={headerDateOf(form.workoutDate)} onClose={close} testID={ID} />
+      <TrackWorkoutHeader step={page - 1} date={form.workoutDate} onClose={close} testID={ID} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {page === 1 ? (

@@ -50,6 +50,7 @@ import {
   isEditable,
   isEntryType,
   isFlagOn,
+  sectionHeadings,
   splitSleep,
   startDayOf,
   stripDays,
@@ -213,6 +214,8 @@ export default function DailyTracker() {
   };
 
   const days = useMemo(() => stripDays(shownDay, today), [shownDay, today]);
+  const otherName = another ? textOf(params?.itemData?.name) : null;
+  const headings = sectionHeadings(otherName);
 
   const leave = useCallback(() => {
     if (trainer) navigation.navigate('TrainerBottomTab', { screen: 'TrainerTools' });
@@ -237,7 +240,7 @@ export default function DailyTracker() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
-      <DayHeader name={another ? textOf(params?.itemData?.name) : null} shownDay={shownDay} onBack={leave} onMonth={() => setOverlay({ kind: 'calendar' })} />
+      <DayHeader name={otherName} shownDay={shownDay} onBack={leave} onMonth={() => setOverlay({ kind: 'calendar' })} />
       <WeekStrip days={days} shownDay={shownDay} onSelect={setShownDay} />
       <ScrollView
         contentContainerStyle={styles.content}
@@ -259,6 +262,7 @@ export default function DailyTracker() {
           onCalories={onCalories}
         />
         <WorkoutRows
+          heading={FEATURES.includes('UserSideWorkoutTracker') ? null : headings.workouts}
           rows={workouts.data ?? []}
           onOpen={(row) =>
             navigation.push('WorkoutPlan', {
@@ -274,6 +278,7 @@ export default function DailyTracker() {
           }
         />
         <PhotoStrip
+          heading={headings.photos}
           photos={photos}
           onAdd={() => void addPhoto()}
           onOpen={(address) => navigation.navigate('FullScreenImageView', { imageUrl: address, buttonColor: COLORS.amber })}

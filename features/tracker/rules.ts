@@ -171,6 +171,13 @@ export function workoutDayText(row: { completed_at?: string | null; started_at?:
   return day && day.isValid() ? day.format('DD MMM YY') : '';
 }
 
+/** The headings under the tiles: the viewer's own, or named by the first word of the other user's name. */
+export function sectionHeadings(otherName: string | null): { workouts: string; photos: string } {
+  if (otherName === null) return { workouts: 'Your Workouts', photos: 'Progress Photos' };
+  const first = otherName.trim().split(/\s+/)[0] ?? '';
+  return { workouts: `${first}'s Workouts`, photos: `${first}'s Progress Photos` };
+}
+
 /** The remaining photos after one removal: the first occurrence of that address goes. */
 export function withoutPhoto(photos: readonly string[], address: string): string[] {
   const at = photos.indexOf(address);

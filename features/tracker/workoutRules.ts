@@ -61,7 +61,7 @@ export interface WorkoutForm {
   workoutDescription: string;
   workoutType: string;
   selectedEquipments: EquipmentTag[];
-  /** The record's day, "YYYY-MM-DD": shown in the header, sent back unchanged. */
+  /** The record's day as the header shows it ("5th Mar, 2024"), which is also how the server takes it back. */
   workoutDate: string;
   workoutStartTime: string;
   workoutEndTime: string;
@@ -75,7 +75,7 @@ export function formFromRecord(record: TrackedWorkout): WorkoutForm {
     workoutDescription: textOf(record.workout_description),
     workoutType: textOf(record.workout_type),
     selectedEquipments: tagsOf(record.equipment),
-    workoutDate: textOf(record.workout_date),
+    workoutDate: headerDateOf(record.workout_date),
     workoutStartTime: textOf(record.workout_start_time),
     workoutEndTime: textOf(record.workout_end_time),
     workoutMediaPath: textOf(record.media_path),

@@ -111,7 +111,6 @@ function commentRecord(db: Db, comment: DayMeal['comments'][number]) {
     comment_id: comment.comment_id,
     comment: comment.comment,
     comment_time: comment.comment_time,
-    app_users_id: comment.app_users_id,
     name: String(author?.user.name ?? ''),
     profile_image: String(author?.user.profile_image ?? ''),
     user_type: String(author?.user.user_type ?? ''),

@@ -2,11 +2,14 @@
 // comments, the coach's client activity feed and tracked workouts. A user
 // reads and writes their own days; a coach also those of their clients.
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import { DEMO_CLIENT_ID } from '../seed/clients';
 import { weekStartOf, type ActivityRow, type StoredEntry } from '../seed/tracker';
 import type { HandlerContext, HandlerTable } from './types';
 import { idOf } from './common';
+
+dayjs.extend(advancedFormat);
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const NOT_YOURS = { status: 0, msg: 'You cannot see this user’s log' };
@@ -18,6 +21,18 @@ const SHORT_TIME = /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/;
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 /** Comment times are kept in UTC; the app shows them in the phone's zone. */
 const nowUtc = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The tracked workout's date comes as its form shows it ("5th Mar, 2024") and is kept as "YYYY-MM-DD". */
+function dayOfHeaderDate(text: string): string | null {
+  const match = /^(\d{1,2})(st|nd|rd|th) ([A-Z][a-z]{2}), (\d{4})$/.exec(text);
+  if (!match) return null;
+  const month = MONTHS.indexOf(match[3]);
+  if (month === -1) return null;
+  const day = dayjs(new Date(Number(match[4]), month, Number(match[1])));
+  // Read back, the day must give the very text sent: no 31st Feb, no 5st.
+  return day.format('Do MMM, YYYY') === text ? day.format('YYYY-MM-DD') : null;
+}
+
 const isNumber = (text: string | undefined) => text !== undefined && text.trim() !== '' && Number.isFinite(Number(text));
 
 function personOf(db: Db, userId: string): { app_users_id: string; name: string; profile_image: string } | undefined {
@@ -299,7 +314,8 @@ export const trackerHandlers: HandlerTable = {
       return { status: 0, msg: 'No such workout' };
     if ((form.workout_title ?? '').trim() === '') return { status: 0, msg: 'Please add a title' };
     if (!db.tracker.workoutTypes.some((type) => type.workout_type_id === form.workout_type)) return { status: 0, msg: 'Please choose a workout type' };
-    if (!DAY.test(form.workout_date ?? '') || !dayjs(form.workout_date).isValid()) return { status: 0, msg: 'Please send the workout date as YYYY-MM-DD' };
+    const workoutDay = dayOfHeaderDate(form.workout_date ?? '');
+    if (workoutDay === null) return { status: 0, msg: 'Please send the workout date as 5th Mar, 2024' };
     if (!SHORT_TIME.test(form.workout_start_time ?? '') || !SHORT_TIME.test(form.workout_end_time ?? '')) return { status: 0, msg: 'Please choose the times' };
     Object.assign(workout, {
       workout_title: form.workout_title,
@@ -307,7 +323,7 @@ export const trackerHandlers: HandlerTable = {
       workout_description: form.workout_description ?? '',
       media_path: form.media_path ?? '',
       equipment: form.equipment ?? '',
-      workout_date: form.workout_date,
+      workout_date: workoutDay,
       workout_start_time: form.workout_start_time,
       workout_end_time: form.workout_end_time,
     });

@@ -4,6 +4,7 @@
 // feed (the demo trainer's opens as the dashboard's "Client Activity" does; the
 // trainer with two thousand clients has one entry per client, for the bench).
 import dayjs from 'dayjs';
+import { WORKOUT_TYPE_LABELS } from '@/ui/tables/workoutTypes';
 import { DEMO_CLIENT_ID, FIRST_TRAINER_ID, generateClients, SECOND_TRAINER_CLIENTS, SECOND_TRAINER_ID } from './clients';
 
 export interface StoredEntry {
@@ -178,7 +179,7 @@ export function seedTracker(now: Date = new Date()): TrackerState {
         workout_id: DEMO_WORKOUT_ID,
         app_users_id: DEMO_CLIENT_ID,
         workout_title: 'Evening mobility flow',
-        workout_type: '29',
+        workout_type: '20',
         workout_description: 'Slow flow for hips and back. Questions: coach@drovanest.test or +91 98000 00201. Video: https://example.com/mobility',
         media_path: 'storage/samples/workout.png',
         equipment: 'Dumbbell, Mat',
@@ -187,16 +188,8 @@ export function seedTracker(now: Date = new Date()): TrackerState {
         workout_end_time: '6:45 PM',
       },
     },
-    workoutTypes: [
-      { workout_type_id: '19', workout_name: 'Other' },
-      { workout_type_id: '22', workout_name: 'Cycling' },
-      { workout_type_id: '25', workout_name: 'HIIT' },
-      { workout_type_id: '29', workout_name: 'Mobility' },
-      { workout_type_id: '31', workout_name: 'Running' },
-      { workout_type_id: '33', workout_name: 'Strength' },
-      { workout_type_id: '35', workout_name: 'Yoga' },
-      { workout_type_id: '36', workout_name: 'Walking' },
-    ],
+    // The categories the app labels ids with, in its table's order.
+    workoutTypes: WORKOUT_TYPE_LABELS.map(([workout_type_id, workout_name]) => ({ workout_type_id, workout_name })),
     equipment: ['Dumbbell', 'Mat', 'Kettlebell', 'Resistance band', 'Barbell', 'Foam roller'].map((name) => ({ name })),
     activity: {
       [FIRST_TRAINER_ID]: [

@@ -26,8 +26,6 @@ import { useAnimationThenTracker } from './useAnimationThenTracker';
 
 const ID = 'nutrition.mealPlan';
 
-const TICKS_FAILED = 'Some dishes could not be ticked. Please try again.';
-
 export default function MealPlan() {
   const navigation = useAppNavigation();
   const params = useAppRoute<'MealPlan'>().params ?? ({} as MealPlanParams);
@@ -66,25 +64,18 @@ export default function MealPlan() {
     },
   });
 
-  // The client's own day plan: every dish is ticked, and the day is marked
-  // eaten only once every tick has been taken.
+  // The client's own day plan: every dish is ticked and the day marked eaten
+  // at once. Only the day mark's reply counts: a tick the server refuses or
+  // never answers does not hold the day back, and is not told.
   const { animating, startAnimation } = useAnimationThenTracker();
   const completion = useSendChain(
     async (lines: readonly MealTemplateItem[], step) => {
-      const ticks = await Promise.all(
-        lines.map((line) =>
-          step.settle(checkUncheckMealNew({ meal_template_id: textOf(line.meal_template_id), app_users_id: signedInId }), {
-            refusedText: TICKS_FAILED,
-            failureText: TICKS_FAILED,
-          }),
-        ),
-      );
-      if (ticks.some((tick) => tick.kind !== 'success')) return false;
+      for (const line of lines)
+        void step.settle(checkUncheckMealNew({ meal_template_id: textOf(line.meal_template_id), app_users_id: signedInId }), { quiet: true });
       await step(mealComplete({ app_users_id: signedInId, date: textOf(params.selectedDate) }), { refusedText: WENT_WORNG });
-      return true;
     },
     {
-      onDone: (completed) => (completed ? startAnimation() : void meal.reload()),
+      onDone: startAnimation,
       // A refused completion keeps the day as drawn; a lost one reads it again.
       onStopped: (problem) => {
         if (problem.result?.kind === 'failed') void meal.reload();

@@ -28,7 +28,7 @@ import { MealScreen } from './parts/MealScreen';
 import { MealTypeList } from './parts/MealTypeList';
 import { TotalsRow } from './parts/TotalsRow';
 import type { MealTemplateItem, MealTypeBlock } from './records';
-import { displayName, isOwnComment, shownTitle, WENT_WORNG } from './rules';
+import { displayName, mayChangeComment, shownTitle, WENT_WORNG } from './rules';
 import { useAnimationThenTracker } from './useAnimationThenTracker';
 
 dayjs.extend(utc);
@@ -213,7 +213,7 @@ export default function NutriTrackMealPlan() {
         <CommentCard
           key={`${textOf(item.comment_id)}-${index}`}
           comment={item}
-          own={isOwnComment(item, viewerId)}
+          changeable={mayChangeComment(item, session?.user_type)}
           onEdit={() => setSheet({ id: textOf(item.comment_id), text: textOf(item.comment) })}
           onDelete={() => void deletion.send({ meal_id: mealId, comment_id: textOf(item.comment_id) })}
           testID={`${ID}.comment.${index}`}

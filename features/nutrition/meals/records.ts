@@ -86,9 +86,8 @@ export interface MealComment {
   comment_time?: string | null;
   name?: string | null;
   profile_image?: string | null;
+  /** The author's kind of user. */
   user_type?: string | null;
-  /** The author. */
-  app_users_id?: Id;
 }
 
 export interface MealDataReply extends ApiReply {

@@ -120,8 +120,8 @@ export function noteIdOf(block: MealTypeBlock, notes: readonly MealNote[] | null
 
 export const isTicked = (line: MealTemplateItem) => numberOf(line.is_complete) === 1;
 
-/** The edit menu stands on the viewer's own comments only. */
-export const isOwnComment = (comment: MealComment, viewerId: string) => viewerId !== '' && textOf(comment.app_users_id) === viewerId;
+/** The edit menu stands on the comments of the viewer's kind of user: a coach's on every coach's, a client's on the client's. */
+export const mayChangeComment = (comment: MealComment, viewerType: unknown) => textOf(comment.user_type) === textOf(viewerType);
 
 /** The dish search leaves out results named like a dish already chosen. */
 export function resultsToList<T extends { dish_name?: string | null }>(results: readonly Dish[], chosen: readonly T[]): Dish[] {

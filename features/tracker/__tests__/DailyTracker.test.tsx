@@ -158,6 +158,51 @@ describe('the tracker day', () => {
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: route, params: { app_users_id: '101', selectedDate: TODAY } });
   });
 
+  describe('the headings of the workouts and the photos', () => {
+    const noWorkouts = () => {
+      answerWith('api/get_workout_vitalog', { status: 0, msg: 'No workouts' });
+      answerWith('api/get_workout_user_exercise_date', { status: 0, msg: 'No workouts' });
+    };
+    const clientDay = { hasAnotherData: true, itemData: { app_users_id: '101', date: TODAY, name: 'Asha Client' } };
+    const heading = (part: string) => screen.queryByTestId(`${ID}.${part}.heading`)?.props.children ?? null;
+
+    it.each([
+      ['the own day', client, undefined, () => undefined, 'Your Workouts', 'Progress Photos'],
+      ['the own day without workouts', client, undefined, noWorkouts, 'Your Workouts', 'Progress Photos'],
+      ['a client’s day, by the first word of the name', trainer, clientDay, noWorkouts, "Asha's Workouts", "Asha's Progress Photos"],
+      [
+        'an edition with its own workout tracker',
+        client,
+        undefined,
+        () => setFeatureListForTests([...FEATURES.keys, 'UserSideWorkoutTracker']),
+        null,
+        'Progress Photos',
+      ],
+    ])('on %s', async (_name, user, params, arrange, workouts, photos) => {
+      arrange();
+      await open({ user, params });
+      await waitFor(() => expect(requestsTo('api/get_workout_user_exercise_date')).toHaveLength(1));
+      expect([heading('workouts'), heading('photos')]).toEqual([workouts, photos]);
+    });
+  });
+
+  it('"Comment" on an own past day opens that day’s comments and shows them', async () => {
+    const rendered = await open({ user: client });
+    fireEvent.press(screen.getByTestId(`${ID}.strip.${YESTERDAY}`));
+    await settled();
+    fireEvent.press(screen.getByTestId(`${ID}.shortcut.Comment`));
+    expect(rendered.navigation.getCurrentRoute()).toMatchObject({
+      name: 'VitalogComments',
+      params: { app_users_id: '101', hasAnotherProfile: false, selectedDate: YESTERDAY },
+    });
+    // The seed has the coach's comment and the client's answer on yesterday.
+    await waitFor(() => expect(screen.getByTestId('tracker.vitalogComments.title').props.children).toBe('2 Comments'));
+    expect(screen.getAllByTestId(/^tracker\.vitalogComments\.card\.\d+\.text$/).map((node) => node.props.children)).toEqual([
+      'Great sleep this week, keep it up!',
+      'Thanks coach, I will.',
+    ]);
+  });
+
   it('draws "Calories Burnt" from the steps in place of the weight when the edition lists it', async () => {
     setFeatureListForTests([...FEATURES.keys, 'CalBurnt']);
     answerWith('api/get_vitalog_data_by_date', { status: 1, daily_tracker_data: [{ type: 'steps', value: '1234' }] });

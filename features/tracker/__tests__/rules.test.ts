@@ -29,7 +29,6 @@ import {
   endTimeAccepted,
   equipmentText,
   formFromRecord,
-  headerDateOf,
   linkAddressOf,
   minutesOf,
   PAGE_ONE_RULES,
@@ -361,10 +360,10 @@ describe('the tracked workout', () => {
     workout_end_time: '6:45 PM',
   };
 
-  it('fills the form, keeps the ISO date for the wire and shows it in the header form', () => {
+  it('fills the form, with the date in the header form, which also goes on the wire', () => {
     const form = formFromRecord(record);
     expect(form.selectedEquipments).toEqual([{ name: 'Dumbbell' }, { name: 'Mat' }]);
-    expect(headerDateOf(form.workoutDate)).toBe('5th Mar, 2024');
+    expect(form.workoutDate).toBe('5th Mar, 2024');
     const fields = workoutFields(form, record, record.media_path, undefined);
     expect(Object.keys(fields)).toEqual([
       'workout_id',
@@ -378,7 +377,7 @@ describe('the tracked workout', () => {
       'workout_end_time',
       'suggested_workout_type',
     ]);
-    expect(fields).toMatchObject({ equipment: 'Dumbbell, Mat', workout_date: '2024-03-05', media_path: record.media_path, suggested_workout_type: '' });
+    expect(fields).toMatchObject({ equipment: 'Dumbbell, Mat', workout_date: '5th Mar, 2024', media_path: record.media_path, suggested_workout_type: '' });
     expect(Object.keys(workoutFields(form, record, '', '101')).slice(0, 2)).toEqual(['workout_id', 'app_users_id']);
     expect(tagsOf(null)).toEqual([]);
     expect(equipmentText([])).toBe('');

@@ -40,7 +40,7 @@ describe('the tracked workout', () => {
     await openDetails();
     expect(requestsTo('api/get_vitalog_workout_by_id')[0].fields.map(([name]) => name)).toEqual(['workout_id', 'auth_token']);
     expect(text(`${DETAILS}.title`)).toBe('Evening mobility flow');
-    expect(text(`${DETAILS}.type`)).toBe('Mobility');
+    expect(text(`${DETAILS}.type`)).toBe('Yoga');
     expect(text(`${DETAILS}.date`)).toBe(YESTERDAY.format('Do MMMM YYYY'));
     expect(text(`${DETAILS}.times`)).toBe('6:00 PM - 6:45 PM');
     expect(text(`${DETAILS}.equipment`)).toBe('Dumbbell, Mat');
@@ -64,10 +64,10 @@ describe('the tracked workout', () => {
     expect(screen.queryByTestId(`${DETAILS}.menu`)).toBeNull();
   });
 
-  it('updates the record unchanged: the ISO date and the stored image go back as they were, nothing uploaded', async () => {
+  it('updates the record unchanged: the date goes as the header shows it, the stored image as it was, nothing uploaded', async () => {
     const rendered = await openForm();
     expect(text(`${FORM}.date`)).toBe(YESTERDAY.format('Do MMM, YYYY'));
-    expect(screen.getByTestId(`${FORM}.type.label`).props.children).toBe('Mobility');
+    expect(screen.getByTestId(`${FORM}.type.label`).props.children).toBe('Yoga');
     expect(screen.getAllByTestId(/^tracker\.createTrackWorkout\.equipment\.tag\.\d+$/)).toHaveLength(2);
     await toPageTwo();
     fireEvent.press(screen.getByTestId(`${FORM}.update`));
@@ -81,15 +81,19 @@ describe('the tracked workout', () => {
     expect(updates()[0]).toMatchObject({
       workout_id: '7701',
       workout_title: 'Evening mobility flow',
-      workout_type: '29',
+      workout_type: '20',
       media_path: 'storage/samples/workout.png',
       equipment: 'Dumbbell, Mat',
-      workout_date: YESTERDAY.format('YYYY-MM-DD'),
+      workout_date: YESTERDAY.format('Do MMM, YYYY'),
       workout_start_time: '6:00 PM',
       workout_end_time: '6:45 PM',
       suggested_workout_type: '',
     });
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('VitalogWorkoutDetails');
+    // The server keeps the day it read from that text, and the details show it again.
+    expect(localApi.db.tracker.workouts['7701'].workout_date).toBe(YESTERDAY.format('YYYY-MM-DD'));
+    await waitFor(() => expect(requestsTo('api/get_vitalog_workout_by_id').length).toBeGreaterThan(1));
+    await waitFor(() => expect(text(`${DETAILS}.date`)).toBe(YESTERDAY.format('Do MMMM YYYY')));
   });
 
   it('clears the end time when the start changes, refuses an end before the start, and saves new times and tags', async () => {

@@ -15,13 +15,16 @@ import { workoutDayText } from '../rules';
 
 const ID = 'tracker.dailyTracker';
 
-export function WorkoutRows({ rows, onOpen }: { rows: readonly DayWorkout[]; onOpen: (row: DayWorkout) => void }) {
-  if (rows.length === 0) return null;
+/** The day's workouts; `heading` null leaves the heading out (an edition with its own workout tracker). */
+export function WorkoutRows({ heading, rows, onOpen }: { heading: string | null; rows: readonly DayWorkout[]; onOpen: (row: DayWorkout) => void }) {
+  if (heading === null && rows.length === 0) return null;
   return (
     <View style={styles.workouts} testID={`${ID}.workouts`}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
-        Workouts
-      </Text>
+      {heading === null ? null : (
+        <Text accessibilityRole="header" style={styles.sectionTitle} testID={`${ID}.workouts.heading`}>
+          {heading}
+        </Text>
+      )}
       {rows.map((row, index) => (
         <Pressable
           key={`${String(row.exercise_id ?? '')}-${index}`}
@@ -30,7 +33,9 @@ export function WorkoutRows({ rows, onOpen }: { rows: readonly DayWorkout[]; onO
           style={[styles.workoutRow, index > 0 && styles.workoutRule]}
           testID={`${ID}.workout.${index}`}
         >
-          <Text style={styles.workoutName}>{String(row.exercise_name ?? '')}</Text>
+          <Text style={styles.workoutName} testID={`${ID}.workout.${index}.name`}>
+            {String(row.exercise_name ?? '')}
+          </Text>
           <Text style={styles.workoutDate} testID={`${ID}.workout.${index}.date`}>
             {workoutDayText(row)}
           </Text>
@@ -44,11 +49,13 @@ export function WorkoutRows({ rows, onOpen }: { rows: readonly DayWorkout[]; onO
 const PHOTO_CARD = wp(28);
 
 export function PhotoStrip({
+  heading,
   photos,
   onAdd,
   onOpen,
   onRemove,
 }: {
+  heading: string;
   photos: readonly string[];
   onAdd: () => void;
   onOpen: (address: string) => void;
@@ -58,8 +65,8 @@ export function PhotoStrip({
   const offset = useRef(0);
   return (
     <View style={styles.photos} testID={`${ID}.photos`}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
-        Progress Photos
+      <Text accessibilityRole="header" style={styles.sectionTitle} testID={`${ID}.photos.heading`}>
+        {heading}
       </Text>
       {photos.length === 0 ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Add progress photo" onPress={onAdd} style={styles.photoAdd} testID={`${ID}.photos.add`}>

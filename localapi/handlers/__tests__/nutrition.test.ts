@@ -60,7 +60,15 @@ describe('the nutrition records', () => {
     await postReply(add_comment_daily_meal, { auth_token: coach, meal_id: '6602', comment: 'Nice', date: '2026-03-04 10:00:00' });
     const day = await postReply(get_daily_meals, { auth_token: client, meal_id: '6602', app_users_id: '101' });
     const [comment] = (day.Data as { comment: { comment_id: string; comment_time: string; user_type: string }[] }).comment;
-    expect(comment).toMatchObject({ comment_time: '2026-03-04 10:00:00', user_type: 'Trainer' });
+    // A comment goes with its listed fields only: no author id.
+    expect(comment).toEqual({
+      comment_id: expect.any(String),
+      comment: 'Nice',
+      comment_time: '2026-03-04 10:00:00',
+      name: String(demoTrainer().name),
+      profile_image: String(demoTrainer().profile_image ?? ''),
+      user_type: 'Trainer',
+    });
     expect((await postReply(update_comment_daily_meal, { auth_token: client, comment: 'Mine now', comment_id: comment.comment_id })).status).toBe(0);
     expect((await postReply(delete_comment_daily_meal, { auth_token: client, meal_id: '6602', comment_id: comment.comment_id })).status).toBe(0);
     expect((await postReply(update_comment_daily_meal, { auth_token: coach, comment: 'Nicer', comment_id: comment.comment_id })).status).toBe(1);

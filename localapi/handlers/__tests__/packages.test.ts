@@ -7,7 +7,7 @@ const CLIENT = 'tok-client-7f3a9c';
 
 const SAVE = {
   package_title: 'Hill Repeats',
-  category: '31',
+  category: '21',
   cover_photo: 'http://localhost:8787/storage/packageImages/x.png',
   package_description: 'Hills twice a week',
   is_online: '1',
@@ -49,7 +49,7 @@ describe('the package stand-in', () => {
     });
     const own = await postReply(getTrainerPackages, { auth_token: CLIENT, app_users_id: '201' });
     expect((own.package_data as { package_id: string }[]).map((pack) => pack.package_id)).toEqual(['31', '32', id]);
-    const running = await postReply(getAllCoachingPackages, { auth_token: CLIENT, category: '31' });
+    const running = await postReply(getAllCoachingPackages, { auth_token: CLIENT, category: '21' });
     expect((running.package_data as { package_id: string }[]).map((pack) => pack.package_id)).toEqual(['32', id]);
   });
 

@@ -101,9 +101,14 @@ describe('the tracked workout', () => {
     suggested_workout_type: '',
   };
   it.each([
-    ['an ISO date', '2026-03-05', 1],
-    ['the header’s "Do MMM, YYYY" form', '5th Mar, 2026', 0],
-  ])('takes %s: status %i', async (_name, workout_date, status) => {
+    ['the header’s "Do MMM, YYYY" form, kept as its day', '5th Mar, 2026', 1, '2026-03-05'],
+    ['a two-digit day', '22nd Mar, 2026', 1, '2026-03-22'],
+    ['an ISO date', '2026-03-05', 0, null],
+    ['a wrong ordinal', '5st Mar, 2026', 0, null],
+    ['a day the month lacks', '31st Feb, 2026', 0, null],
+  ])('takes %s: status %i', async (_name, workout_date, status, kept) => {
+    const before = localApi.db.tracker.workouts['7701'].workout_date;
     expect((await postReply(add_vitalog_workout_data, { ...fields, workout_date })).status).toBe(status);
+    expect(localApi.db.tracker.workouts['7701'].workout_date).toBe(kept ?? before);
   });
 });

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { add_nutrition_meal_data_user, add_nutrition_meal_template_data, get_meal_data_by_id } from '@/core/api/endpoints';
 import { API_HANDLERS } from '@/localapi/handlers';
 import { answerWith, failTransport, localApi, postReply, requestsTo } from '@/test/localApi';
+import type { RouteName } from '@/app/navigation/routeTable';
 import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
@@ -66,6 +67,45 @@ describe('the meal option screen', () => {
     ]);
   });
 
+  it.each<[string, RouteName, Record<string, unknown>, Record<string, unknown> | undefined]>([
+    ['the template builder', 'BuildNutriTemp', { meal_id: '1202' }, { data: 'fromMealForm' }],
+    ['the assign screen', 'BuildNutriTempManageClients', { meal_id: '1202', navigateBack: 'yes' }, undefined],
+  ])(
+    'opened from %s, comes back from the dish search with the typed title, and SAVE PLAN returns to its opener',
+    async (_name, opener, params, openerParams) => {
+      const ADD = 'nutrition.addMeal';
+      const { navigation } = renderRoute('MealPlan', { user: demoTrainer(), params, below: [opener] });
+      const add = await screen.findByTestId(`${ID}.type.lunch.add`);
+      await settled();
+      fireEvent.changeText(screen.getByTestId(`${ID}.title`), 'Lean lunch');
+      fireEvent.press(add);
+      fireEvent.changeText(await screen.findByTestId(`${ADD}.search`), 'oats');
+      fireEvent.press(await screen.findByTestId(`${ADD}.result.5000`));
+      fireEvent.press(screen.getByTestId(`${ADD}.next`));
+      fireEvent.press(screen.getByTestId(`${ADD}.card.0.sizes.menu`));
+      fireEvent.press(screen.getByTestId(`${ADD}.card.0.sizes.menu.0`));
+      fireEvent.changeText(screen.getByTestId(`${ADD}.card.0.qty`), '100');
+      fireEvent.press(screen.getByTestId(`${ADD}.save`));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MealPlan'));
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([opener, 'MealPlan']);
+      expect(navigation.getCurrentRoute()?.params).toEqual({ ...params, mealTitle: 'Lean lunch' });
+      // Read again with the dish, and the title typed before the search, which was never saved.
+      await waitFor(() => expect(screen.getByTestId(`${ID}.type.lunch.name`).props.children).toMatch(/\(3\)$/));
+      expect(screen.getByTestId(`${ID}.title`).props.value).toBe('Lean lunch');
+
+      fireEvent.press(screen.getByTestId(`${ID}.save`));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(opener));
+      expect(fieldsOf('api/update_nutrition_meal_data_by_id')).toEqual([
+        [
+          ['meal_id', '1202'],
+          ['meal_title', 'Lean lunch'],
+        ],
+      ]);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([opener]);
+      expect(navigation.getCurrentRoute()?.params).toEqual(openerParams);
+    },
+  );
+
   it('keeps the id a first note answered with, so a second blur changes that note', async () => {
     renderRoute('MealPlan', { user: demoTrainer(), params: { meal_id: '1202' } });
     await settled();
@@ -85,7 +125,7 @@ describe('the meal option screen', () => {
     expect(reply.meal_notes).toEqual([expect.objectContaining({ meal_type: 'dinner', meal_note: 'Light, early' })]);
   });
 
-  it('completes the own day: every tick answered first, then the completion, the animation and the tracker', async () => {
+  it('completes the own day: every tick, then the completion, the animation and the tracker', async () => {
     const plan = await ownPlan();
     jest.useFakeTimers();
     try {
@@ -115,42 +155,45 @@ describe('the meal option screen', () => {
     }
   });
 
-  it('does not complete a day one of whose ticks failed, and says so', async () => {
-    const plan = await ownPlan();
-    renderRoute('MealPlan', { user: demoClient(), params: { ...plan, uerSelfCreated: true, selectedDate: TOMORROW } });
-    await settled();
-    let calls = 0;
-    localApi.override('api/change_status_meal_template_new', (context) =>
-      ++calls === 2 ? { status: 0, msg: 'no' } : API_HANDLERS.change_status_meal_template_new(context),
-    );
-    fireEvent.press(screen.getByTestId(`${ID}.save`));
-    await waitFor(() => expect(errorToasts()).toEqual(['Some dishes could not be ticked. Please try again.']));
-    expect(requestsTo('api/change_status_meal_new')).toEqual([]);
-    expect(screen.queryByTestId(`${ID}.animation`)).toBeNull();
-  });
-
   async function openOwnPlan(dishes?: readonly string[]) {
     const plan = await ownPlan(dishes);
     renderRoute('MealPlan', { user: demoClient(), params: { ...plan, uerSelfCreated: true, selectedDate: TOMORROW } });
     await settled();
   }
 
-  it('marks the day only once the last tick is answered', async () => {
+  it.each<[string, () => void]>([
+    [
+      'one tick refused',
+      () => {
+        let calls = 0;
+        localApi.override('api/change_status_meal_template_new', (context) =>
+          ++calls === 2 ? { status: 0, msg: 'no' } : API_HANDLERS.change_status_meal_template_new(context),
+        );
+      },
+    ],
+    ['every tick lost', () => failTransport('api/change_status_meal_template_new')],
+  ])('completes the day with %s, and says nothing of the ticks', async (_name, arrange) => {
+    await openOwnPlan();
+    arrange();
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    await screen.findByTestId(`${ID}.animation`);
+    expect(requestsTo('api/change_status_meal_new')).toHaveLength(1);
+    expect(errorToasts()).toEqual([]);
+  });
+
+  it('marks the day without waiting for the ticks’ replies', async () => {
     await openOwnPlan();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    let calls = 0;
     localApi.override('api/change_status_meal_template_new', async (context) => {
-      if (++calls === 1) await held;
+      await held;
       return API_HANDLERS.change_status_meal_template_new(context);
     });
     fireEvent.press(screen.getByTestId(`${ID}.save`));
-    await waitFor(() => expect(requestsTo('api/change_status_meal_template_new')).toHaveLength(2));
-    await act(async () => undefined);
-    expect(requestsTo('api/change_status_meal_new')).toEqual([]);
-    await act(async () => release());
+    // Only the day mark's reply decides what follows: the animation plays with the ticks unanswered.
     await screen.findByTestId(`${ID}.animation`);
     expect(requestsTo('api/change_status_meal_new')).toHaveLength(1);
+    await act(async () => release());
   });
 
   it('marks a day without dishes at once', async () => {

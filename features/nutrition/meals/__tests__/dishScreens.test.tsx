@@ -123,6 +123,21 @@ describe('the dish search', () => {
     expect(fieldsOf('api/add_nutrition_meal_template_data').map((fields) => fields[2][1])).toEqual(['5000', '5005']);
   });
 
+  it('empties the quantity when another size is picked, so the dish waits for a new one', async () => {
+    openAddMeal();
+    await screen.findByTestId(`${ADD}.search`);
+    await pick('oats', '5000');
+    fireEvent.press(screen.getByTestId(`${ADD}.next`));
+    size(0, 1, '1.5');
+    expect(screen.getByTestId(`${ADD}.card.0.cal`).props.children).toBe('855 Cal');
+    size(0, 0);
+    expect(screen.getByTestId(`${ADD}.card.0.qty`).props.value).toBe('');
+    fireEvent.press(screen.getByTestId(`${ADD}.save`));
+    expect(localAlerts.messages).toEqual(['Please Select Size and Qty']);
+    await act(async () => undefined);
+    expect(requestsTo('api/add_nutrition_meal_template_data')).toEqual([]);
+  });
+
   it('keeps the choice and says so when a dish is refused', async () => {
     const { navigation } = openAddMeal();
     await pick('oats', '5000');

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { add_nutrition_meal_data_user, add_nutrition_meal_template_data, change_status_meal_template_new } from '@/core/api/endpoints';
+import { nutritionOf } from '@/localapi/handlers/nutrition';
 import { answerWith, localApi, postReply, requestsTo } from '@/test/localApi';
 import { localAlerts } from '@/test/platform';
 import { renderRoute } from '@/test/render';
 import { errorToasts, successToasts } from '@/test/toasts';
-import { demoClient, demoTrainer } from '@/test/users';
+import { demoClient, demoTrainer, otherTrainer } from '@/test/users';
 
 const ID = 'nutrition.nutriTrackMealPlan';
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -139,6 +140,9 @@ describe('tracking the day’s meal', () => {
     fireEvent.press(screen.getByTestId(`${ID}.type.breakfast.dish.0.remove`));
     fireEvent.press(screen.getByTestId(`${ID}.type.breakfast.add`));
     expect(localAlerts.shown).toEqual([]);
+    // A note the coach leaves goes out after the tick would have: once it is sent, no tick came before it.
+    await act(async () => fireEvent(screen.getByTestId(`${ID}.type.breakfast.note`), 'blur'));
+    await waitFor(() => expect(requestsTo('api/add_meal_note')).toHaveLength(1));
     expect(requestsTo('api/change_status_meal_template')).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('NutriTrackMealPlan');
     expect(screen.queryByTestId(`${ID}.finish`)).toBeNull();
@@ -159,12 +163,27 @@ describe('tracking the day’s meal', () => {
     );
   });
 
-  it('shows the comment menu on the viewer’s own comments only', async () => {
-    // Yesterday's meal carries the coach's comment; the client sees it without a menu.
-    await open(demoClient(), { mealId: '6601' });
-    expect(screen.getByTestId(`${ID}.comment.0.text`).props.children).toBe('Great breakfast, keep the oats.');
-    expect(screen.queryByTestId(`${ID}.comment.0.menu`)).toBeNull();
-    expect(screen.getByTestId(`${ID}.comment.0.when`).props.children).toBe(`${dayjs().subtract(1, 'day').format('ddd, D MMM YY')}  8:30 AM`);
+  describe('the comment menu', () => {
+    // Yesterday's meal carries its coach's comment; a second coach and the client write under it.
+    const yesterday = () => {
+      const day = nutritionOf(localApi.db).dayMeals['6601'];
+      day.comments.push(
+        { comment_id: '9102', comment: 'Add some fruit.', comment_time: `${day.date} 09:00:00`, app_users_id: otherTrainer().app_users_id as string },
+        { comment_id: '9103', comment: 'Will do.', comment_time: `${day.date} 09:30:00`, app_users_id: '101' },
+      );
+    };
+    const menus = () => [0, 1, 2].map((index) => screen.queryByTestId(`${ID}.comment.${index}.menu`) !== null);
+
+    it.each([
+      ['the client, on the client’s comment', demoClient(), [false, false, true]],
+      ['a coach, on every coach’s comment', demoTrainer(), [true, true, false]],
+    ])('stands for %s: the author’s kind of user is the viewer’s', async (_name, user, expected) => {
+      yesterday();
+      await open(user, { mealId: '6601', app_users_id: '101' });
+      expect(screen.getByTestId(`${ID}.comment.0.text`).props.children).toBe('Great breakfast, keep the oats.');
+      expect(menus()).toEqual(expected);
+      expect(screen.getByTestId(`${ID}.comment.0.when`).props.children).toBe(`${dayjs().subtract(1, 'day').format('ddd, D MMM YY')}  8:30 AM`);
+    });
   });
 
   it('opened from a push with its mealId alone, sends no "undefined" fields', async () => {

@@ -1,5 +1,5 @@
-// One comment on a tracked day: its author, when it was written, and for the
-// viewer's own comments the edit menu.
+// One comment on a tracked day: its author, when it was written, and, on the
+// comments the viewer may change, the edit menu.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { View } from 'react-native';
@@ -22,13 +22,13 @@ export function commentTimeOf(text: unknown): { date: string; time: string } | n
 
 export function CommentCard({
   comment,
-  own,
+  changeable,
   onEdit,
   onDelete,
   testID,
 }: {
   comment: MealComment;
-  own: boolean;
+  changeable: boolean;
   onEdit: () => void;
   onDelete: () => void;
   testID: string;
@@ -46,7 +46,7 @@ export function CommentCard({
           <Text style={styles.dishName}>{textOf(comment.name)}</Text>
           {when ? <Text style={styles.amount} testID={`${testID}.when`}>{`${when.date}  ${when.time}`}</Text> : null}
         </View>
-        {own ? (
+        {changeable ? (
           <DotMenu
             owner="Comment"
             items={[

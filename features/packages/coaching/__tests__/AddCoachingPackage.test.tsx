@@ -72,7 +72,7 @@ it('creates a package with a cover and two plans: the cover is uploaded first an
   expect(fields).toEqual([
     ['auth_token', demoTrainer().auth_token],
     ['package_title', 'Hill Repeats'],
-    ['category', '19'],
+    ['category', '36'],
     ['cover_photo', cover],
     ['package_description', 'Bring running shoes'],
     ['is_online', '1'],
@@ -167,7 +167,7 @@ it('an update keeps its mediums locked, shows the stored plans and sends the sto
   const loaded = await postReply(getPackageById, { auth_token: demoTrainer().auth_token, package_id: '31' });
   await openEditor({ isUpdate: true, packageData: loaded.package_data, planData: loaded.plan_array, devPlanArray: loaded.devplan_array });
   expect(byId('title').props.value).toBe('Strength Basics');
-  expect(screen.getByText('Strength')).toBeTruthy();
+  expect(screen.getByText('Strength & Conditioning')).toBeTruthy();
   tap('next');
   expect(screen.queryByTestId(`${ID}.medium.hybrid`)).toBeNull();
   expect(byId('medium.online')).toBeDisabled();

@@ -1,6 +1,6 @@
 // The package lists: the category filter with each reply, and the trainer's
 // own grid and its reload on return.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answerWith, requestsTo } from '@/test/localApi';
 import { renderRoute } from '@/test/render';
 import { demoClient, demoTrainer } from '@/test/users';
@@ -15,7 +15,7 @@ const titles = (prefix: string) =>
 describe('all coaching packages', () => {
   it.each<[string, Record<string, unknown> | undefined, string, string[]]>([
     ['without parameters asks for every category', undefined, '0', ['Strength Basics', 'Marathon Prep', 'Group Conditioning']],
-    ['with a category asks for that one, its filter still unchosen', { cat_id: '31' }, '31', ['Marathon Prep']],
+    ['with a category asks for that one, its filter still unchosen', { cat_id: '21' }, '21', ['Marathon Prep']],
   ])('%s', async (_case, params, category, shown) => {
     renderRoute('AllCoachingPackages', { user: demoClient(), params });
     await waitFor(() => expect(titles(`${ALL}.card`)).toEqual(shown));
@@ -27,8 +27,8 @@ describe('all coaching packages', () => {
     renderRoute('AllCoachingPackages', { user: demoClient() });
     await waitFor(() => expect(titles(`${ALL}.card`)).toHaveLength(3));
     fireEvent.press(screen.getByTestId(`${ALL}.filter`));
-    const strength = (await screen.findByText('Strength')).parent?.parent;
-    fireEvent.press(strength!);
+    const items = await screen.findAllByTestId(/^packages\.allCoachingPackages\.filter\.item\.\d+$/);
+    fireEvent.press(items.find((item) => within(item).queryByText('Strength & Conditioning') !== null)!);
     await waitFor(() => expect(titles(`${ALL}.card`)).toEqual(['Strength Basics']));
     expect(categoriesAsked()).toEqual(['0', '33']);
 

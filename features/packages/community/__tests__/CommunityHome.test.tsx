@@ -20,10 +20,10 @@ describe('the marketplace home', () => {
     const { current } = renderInStack(<CommunityHome />, { user, routes: ROUTES });
     await screen.findByTestId(`${HOME}.package.0`);
     expect(titles(`${HOME}.package`)[0]).toBe('Group Conditioning');
-    await screen.findByTestId(`${HOME}.category.19`);
+    await screen.findByTestId(`${HOME}.category.36`);
     expect(screen.queryByTestId(`${HOME}.register`) !== null).toBe(card);
-    fireEvent.press(screen.getByTestId(`${HOME}.category.19`));
-    expect(current()).toEqual({ name: 'AllCoachingPackages', params: { cat_id: '19' } });
+    fireEvent.press(screen.getByTestId(`${HOME}.category.36`));
+    expect(current()).toEqual({ name: 'AllCoachingPackages', params: { cat_id: '36' } });
   });
 
   it('marks a coach verified only for the text "1"', async () => {

@@ -44,7 +44,7 @@ describe('building a template', () => {
     fireEvent.press(screen.getByTestId(`${ID}.next`));
     await screen.findByTestId(`${ID}.days`);
     expect(namesOf('add_workout_template_data')).toEqual(['auth_token', 'title', 'description', 'duration', 'workout_type']);
-    expect(fieldsOf('add_workout_template_data')).toMatchObject({ title: 'Hill Sprints', duration: '01', workout_type: '22' });
+    expect(fieldsOf('add_workout_template_data')).toMatchObject({ title: 'Hill Sprints', duration: '01', workout_type: '35' });
     expect(successToasts()).toEqual(['Template created']);
     expect(screen.getByTestId(`${ID}.shownTitle`)).toHaveTextContent('Hill Sprints');
     expect(screen.getByTestId(`${ID}.addDay`)).toBeTruthy();
@@ -59,6 +59,22 @@ describe('building a template', () => {
     await screen.findByTestId(`${ID}.days`);
     expect(fieldsOf('add_workout_template_data').workout_template_id).toBe(madeId);
     expect(successToasts().at(-1)).toBe('Template updated');
+  });
+
+  it('names a picked category in the days view as the picker named it', async () => {
+    renderRoute('BuildWorkoutTemp', { user: demoTrainer(), below: ['WorkoutBuilderHome'] });
+    await screen.findByTestId(`${ID}.form`);
+    await typeHeader({ title: 'Hill Sprints', duration: '01', description: 'Short and steep' });
+    fireEvent.press(screen.getByTestId(`${ID}.category`));
+    const labelOf = (item: ReturnType<typeof screen.getByTestId>) => String(item.findByType(require('react-native').Text).props.children);
+    const strength = (await screen.findAllByTestId(/^workouts\.buildWorkoutTemp\.category\.item\.\d+$/)).find((item) => labelOf(item).startsWith('Strength'))!;
+    const picked = labelOf(strength);
+    fireEvent.press(strength);
+    fireEvent.press(screen.getByTestId(`${ID}.next`));
+    await screen.findByTestId(`${ID}.days`);
+    expect(fieldsOf('add_workout_template_data').workout_type).toBe('33');
+    expect(screen.getByTestId(`${ID}.category.line`)).toHaveTextContent(picked);
+    expect(picked).toBe('Strength & Conditioning');
   });
 
   it.each<[string, () => void, string]>([
