@@ -81,6 +81,8 @@ export const SERVICES = {
   strava: trimSlash(process.env.EXPO_PUBLIC_STRAVA_URL || `${LOCAL_API}/strava`),
   /** Vimeo's player host: `/video/<id>/config` names a video's playable files. */
   vimeoPlayer: trimSlash(process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL || `${LOCAL_API}/vimeo`),
+  /** The video site's image host: `/vi/<id>/0.jpg` is a video's thumbnail. */
+  youtubeImages: trimSlash(process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_URL || `${LOCAL_API}/youtube`),
 } as const;
 
 /**

@@ -1,5 +1,7 @@
 // Video-site links. The id is exactly 11 id characters, so whatever follows
 // it (a "&t=" or "?si=" query, a longer tail) never becomes part of it.
+import { SERVICES } from '@/core/config/settings';
+
 const VIDEO_LINK = /(?:youtu\.be\/|youtube\.com\/(?:embed\/|v\/|watch\?v=|shorts\/))([A-Za-z0-9_-]{11})/i;
 
 export function extractYouTubeVideoId(link: string): string | undefined {
@@ -11,5 +13,5 @@ export function getYouTubeVideoId(link?: string | null): string | undefined {
 }
 
 export function getYouTubeThumbnailUrl(id: string): string {
-  return `https://img.youtube.com/vi/${encodeURIComponent(id)}/0.jpg`;
+  return `${SERVICES.youtubeImages}/vi/${encodeURIComponent(id)}/0.jpg`;
 }

@@ -22,7 +22,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { addUsersWeeklyGoal, goalsRead, trackerKeys } from './api';
 import { dayOf, todayOf } from './rules';
 import { defaultGoalRows, goalRowsFrom, goalValueToSend, weekOf, weeklyLine, type GoalRow } from './weekRules';
@@ -115,10 +115,11 @@ export default function ManageGoals() {
                 <View style={styles.target}>
                   <Text style={styles.caption}>Target</Text>
                   <View style={styles.inputBox}>
-                    <TextInput
+                    <NumberInput
                       accessibilityLabel={`${row.goalName} target`}
                       value={row.targetValue}
                       onChangeText={(text) => change(row.id, { targetValue: text, edited: true })}
+                      points="."
                       keyboardType="decimal-pad"
                       maxLength={10}
                       selectionColor={COLORS.amber}

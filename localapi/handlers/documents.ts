@@ -97,6 +97,14 @@ function samplePicture(): Uint8Array {
   return picture;
 }
 
+/** The video site's image host: every thumbnail (/youtube/vi/<id>/0.jpg) is the sample picture. */
+export const videoImageHandlers: HandlerTable = {
+  '*': ({ request }) =>
+    /^youtube\/vi\/[^/]+\/0\.jpg$/.test(request.path)
+      ? { status: 200, headers: { 'Content-Type': 'image/png' }, body: samplePicture() }
+      : { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'Not found' },
+};
+
 /** Files the viewers can open, for journeys and manual runs, under /storage/samples/. */
 export const sampleFileHandlers: HandlerTable = {
   'samples/workout.png': () => ({ status: 200, headers: { 'Content-Type': 'image/png' }, body: samplePicture() }),

@@ -5,7 +5,7 @@ import { blogHandlers } from './blog';
 import { chatHandlers } from './chat';
 import { clientWorkoutHandlers } from './clientWorkouts';
 import { dashboardHandlers } from './dashboard';
-import { sampleFileHandlers } from './documents';
+import { sampleFileHandlers, videoImageHandlers } from './documents';
 import { homeHandlers } from './home';
 import { invoiceHandlers, paymentPageHandlers } from './invoices';
 import { notificationHandlers } from './notifications';
@@ -67,5 +67,6 @@ export const SERVICE_HANDLERS: Record<string, HandlerTable> = {
   pay: paymentPageHandlers,
   programpay: programPayPageHandlers,
   vimeo: vimeoHandlers,
+  youtube: videoImageHandlers,
   ...OUTSIDE_PAGES,
 };

@@ -1,6 +1,7 @@
 // The places service's stand-in: autocomplete and details over a few Indian
-// cities, in the service's own reply shapes, so the app's one code path serves
-// both this and the real service.
+// cities, and, as a real service finds a park or a street, any text long
+// enough for the app to search as a place of its own. The replies take the
+// service's own shapes, so the app's one code path serves both.
 import type { HandlerTable } from './types';
 
 export interface SeededPlace {
@@ -26,18 +27,45 @@ export const SEEDED_PLACES: readonly SeededPlace[] = [
 ];
 
 const MAX_SUGGESTIONS = 5;
+/** The app searches from this many characters; shorter texts find only the known cities. */
+const TYPED_PLACE_MIN_CHARACTERS = 4;
+const TYPED_PREFIX = 'local-typed:';
+
+/** A typed text as a place: the text itself, at a spot in India that stays the same for the same text. */
+function typedPlace(text: string): SeededPlace {
+  let hash = 0;
+  for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
+  return {
+    placeId: `${TYPED_PREFIX}${text}`,
+    description: text,
+    lat: 10 + (hash % 18000) / 1000,
+    lng: 73 + (Math.floor(hash / 18000) % 12000) / 1000,
+  };
+}
+
+function placeById(placeId: string | undefined): SeededPlace | undefined {
+  if (placeId?.startsWith(TYPED_PREFIX)) {
+    const text = placeId.slice(TYPED_PREFIX.length).trim();
+    return text ? typedPlace(text) : undefined;
+  }
+  return SEEDED_PLACES.find((candidate) => candidate.placeId === placeId);
+}
 
 export const placesHandlers: HandlerTable = {
   'autocomplete/json'({ request }) {
-    const input = (request.query.input ?? '').trim().toLowerCase();
+    const typed = (request.query.input ?? '').trim();
+    const input = typed.toLowerCase();
     if (!input) return { status: 'INVALID_REQUEST', predictions: [], error_message: 'input is required' };
-    const predictions = SEEDED_PLACES.filter((place) => place.description.toLowerCase().includes(input))
-      .slice(0, MAX_SUGGESTIONS)
-      .map((place) => ({ description: place.description, place_id: place.placeId }));
+    const known = SEEDED_PLACES.filter((place) => place.description.toLowerCase().includes(input));
+    const ownPlace = typed.length >= TYPED_PLACE_MIN_CHARACTERS && !known.some((place) => place.description.toLowerCase() === input);
+    const predictions = [...known.slice(0, ownPlace ? MAX_SUGGESTIONS - 1 : MAX_SUGGESTIONS), ...(ownPlace ? [typedPlace(typed)] : [])].map((place) => ({
+      description: place.description,
+      place_id: place.placeId,
+    }));
     return { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions };
   },
   'details/json'({ request }) {
-    const place = SEEDED_PLACES.find((candidate) => candidate.placeId === request.query.place_id);
+    const place = placeById(request.query.place_id);
     if (!place) return { status: 'NOT_FOUND' };
     // Only the fields asked for, as the real service bills and answers.
     const fields = (request.query.fields ?? '').split(',');

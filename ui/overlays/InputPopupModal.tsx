@@ -9,6 +9,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { ARTWORK } from '@/ui/tables/artwork';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { TextInput } from '@/ui/text/TextInput';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -51,6 +52,8 @@ export interface InputPopupModalProps {
   inputSelectionColor?: string;
   inputSelectionColor2?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** The first field takes only a number: its decimal points ("" for whole numbers) as `NumberInput` reads them. */
+  numberPoints?: string;
   submitBtnTxt: string;
   /** Submit hands the first text back unchecked and leaves hiding to the caller. */
   reportModal?: boolean;
@@ -69,6 +72,7 @@ interface FieldProps {
   cursorColor?: string;
   focusColor?: string;
   keyboardType?: KeyboardTypeOptions;
+  numberPoints?: string;
   rightText?: string;
   rightTextColor?: string;
   /** The field's name for screen readers: the heading above it, or the sheet's title. */
@@ -86,12 +90,27 @@ function SheetField({
   cursorColor,
   focusColor,
   keyboardType,
+  numberPoints,
   rightText,
   rightTextColor,
   label,
   testID,
 }: FieldProps) {
   const [focused, setFocused] = useState(false);
+  const field = {
+    accessibilityLabel: label,
+    value,
+    onChangeText,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    multiline,
+    textAlignVertical: multiline ? ('top' as const) : ('center' as const),
+    keyboardType,
+    selectionColor: cursorColor,
+    cursorColor,
+    style: [styles.fieldText, multiline ? styles.fieldTextMultiline : null],
+    testID,
+  };
   return (
     <View
       style={[
@@ -101,20 +120,7 @@ function SheetField({
       ]}
       testID={`${testID}.box`}
     >
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        multiline={multiline}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        keyboardType={keyboardType}
-        selectionColor={cursorColor}
-        cursorColor={cursorColor}
-        style={[styles.fieldText, multiline ? styles.fieldTextMultiline : null]}
-        testID={testID}
-      />
+      {numberPoints !== undefined ? <NumberInput {...field} points={numberPoints} /> : <TextInput {...field} />}
       {rightText !== undefined ? (
         <Text style={[styles.rightText, { color: rightTextColor }]} testID={`${testID}.rightText`}>
           {rightText}
@@ -152,6 +158,7 @@ export function InputPopupModal({
   inputSelectionColor,
   inputSelectionColor2,
   keyboardType,
+  numberPoints,
   submitBtnTxt,
   reportModal = false,
   submitOnPress,
@@ -248,6 +255,7 @@ export function InputPopupModal({
             cursorColor={inputSelectionColor}
             focusColor={inputSelectionColor}
             keyboardType={keyboardType}
+            numberPoints={numberPoints}
             rightText={showRightEndText ? (rightEndText ?? '') : undefined}
             rightTextColor={rightEndTextColor}
             label={(!single && showInputTitle && inputTitle) || subTitle || modalTitle}

@@ -91,9 +91,23 @@ describe('video links', () => {
     expect(getYouTubeVideoId(link)).toBeUndefined();
   });
 
-  it('builds the thumbnail address and keeps a stray id inside its path', () => {
-    expect(getYouTubeThumbnailUrl(ID)).toBe(`https://img.youtube.com/vi/${ID}/0.jpg`);
-    expect(getYouTubeThumbnailUrl('../x?y#z')).toBe('https://img.youtube.com/vi/..%2Fx%3Fy%23z/0.jpg');
+  it('builds the thumbnail address on the local API by default and keeps a stray id inside its path', () => {
+    expect(getYouTubeThumbnailUrl(ID)).toBe(`http://localhost:8787/youtube/vi/${ID}/0.jpg`);
+    expect(getYouTubeThumbnailUrl('../x?y#z')).toBe('http://localhost:8787/youtube/vi/..%2Fx%3Fy%23z/0.jpg');
+  });
+
+  it('builds the thumbnail address on the configured image host', () => {
+    const before = process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_URL;
+    process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_URL = 'https://img.youtube.com/';
+    try {
+      jest.isolateModules(() => {
+        const video = jest.requireActual<typeof import('@/core/utils/video')>('@/core/utils/video');
+        expect(video.getYouTubeThumbnailUrl(ID)).toBe(`https://img.youtube.com/vi/${ID}/0.jpg`);
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_URL;
+      else process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_URL = before;
+    }
   });
 });
 

@@ -3,7 +3,7 @@
 // clients. A tap on a card opens that client's profile.
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
@@ -109,8 +109,11 @@ export default function AllClientHome() {
   const [showAdd] = useState(() => !FEATURES.includes('AddClients'));
   const [withChat] = useState(() => FEATURES.includes('showSessionCompletedAndUpcomingTrainerSide'));
 
+  const listRef = useRef<FlatList<Row>>(null);
   const searchClient = (text: string) => {
     setSearchText(text);
+    // A new keyword's first hits are at the top; the old offset would hide them.
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
     if (clients.data) setSearched({ of: clients.data, at: shownAt, list: searchClients(clients.data.clients, text) });
   };
 
@@ -177,6 +180,7 @@ export default function AllClientHome() {
       ) : null}
 
       <FlatList
+        ref={listRef}
         data={rows}
         keyExtractor={(row) => row.key}
         getItemLayout={rowLayout}

@@ -14,6 +14,7 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { TextInput } from '@/ui/text/TextInput';
 import type { ExerciseData, MetricData } from '@/features/workouts';
 
@@ -37,6 +38,9 @@ export interface RunMetricsCardProps {
   changeStravaValue?: (text: string, field: string) => void;
   testID: string;
 }
+
+// The distance keeps to a number; its saving reads "," and ":" as the decimal point too.
+const DISTANCE_POINTS = '.,:';
 
 const INPUTS = [
   { field: 'metric_distance', title: 'Distance', unit: 'm', from: 'distance' },
@@ -107,23 +111,24 @@ function MetricInputs(props: RunMetricsCardProps & { editable: boolean }) {
       {INPUTS.map(({ field, title, unit, from }) => {
         const stored = shown(workoutDataMain?.[field]);
         const value = typed[field] ?? (stored !== '' ? stored : shown(props[from]));
+        const input = {
+          value,
+          onChangeText: (text: string) => {
+            setTyped((current) => ({ ...current, [field]: text }));
+            changeStravaValue?.(text, field);
+          },
+          editable,
+          keyboardType: 'numeric' as const,
+          accessibilityLabel: title,
+          style: [commonStyles.textStyleMidSmall, styles.input],
+          testID: `${testID}.${field}`,
+        };
         return (
           <View key={field} style={styles.row}>
             <View style={styles.labelBox}>
               <Text style={[commonStyles.textStyleMidSmall, styles.label]}>{title}</Text>
             </View>
-            <TextInput
-              value={value}
-              onChangeText={(text) => {
-                setTyped((current) => ({ ...current, [field]: text }));
-                changeStravaValue?.(text, field);
-              }}
-              editable={editable}
-              keyboardType="numeric"
-              accessibilityLabel={title}
-              style={[commonStyles.textStyleMidSmall, styles.input]}
-              testID={`${testID}.${field}`}
-            />
+            {field === 'metric_distance' ? <NumberInput {...input} points={DISTANCE_POINTS} /> : <TextInput {...input} />}
             <View style={styles.unitBox}>
               <Text style={[commonStyles.textStyleMidSmall, styles.unit]}>{unit}</Text>
             </View>

@@ -43,6 +43,28 @@ describe('the weekly goals', () => {
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('WeeklySummary');
   });
 
+  it('keeps a target to a number with one decimal point, so letters never switch a goal off', async () => {
+    await openGoals();
+    const steps = `${GOALS}.row.steps.input`;
+    fireEvent.changeText(screen.getByTestId(steps), 'abc');
+    expect(screen.getByTestId(steps).props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId(steps), '9a000');
+    fireEvent.changeText(screen.getByTestId(`${GOALS}.row.walkdistance.input`), '4.x5.');
+    expect(screen.getByTestId(`${GOALS}.row.walkdistance.input`).props.value).toBe('4.5');
+    fireEvent.changeText(screen.getByTestId(`${GOALS}.row.water.input`), '2,5');
+    fireEvent.press(screen.getByTestId(`${GOALS}.save`));
+    await waitFor(() => expect(localAlerts.messages).toEqual(['Weekly goals updated']));
+    expect(
+      saves()
+        .map(({ type, value }) => [type, value])
+        .slice(0, 3),
+    ).toEqual([
+      ['steps', '9000'],
+      ['walkdistance', '4.5'],
+      ['water', '25'],
+    ]);
+  });
+
   it.each([
     ['refused', () => ({ status: 0, msg: 'Water goal too high' }), 'Water goal too high'],
     ['answered with a server error', () => ({ status: 500, headers: {}, body: 'Server error' }), 'Something went wrong'],

@@ -1,4 +1,5 @@
 import { invoicePdfUrl, nutritionPlanPdfUrl, reportPdfUrl } from '@/core/api/endpoints';
+import { getYouTubeThumbnailUrl } from '@/core/utils/video';
 import type { LocalResponse } from '@/localapi/protocol';
 import { localApi } from '@/test/localApi';
 import { INVOICE_IDS, REPORT_IDS } from '../documents';
@@ -65,5 +66,15 @@ describe('the sample files for the viewers', () => {
     expect(response.headers['Content-Type']).toBe(type);
     const body = typeof response.body === 'string' ? response.body : Buffer.from(response.body).toString('latin1');
     expect(body.startsWith(start)).toBe(true);
+  });
+});
+
+describe("the video site's image host", () => {
+  it('answers a thumbnail address with a picture, and nothing else under it', async () => {
+    const thumbnail = await get(getYouTubeThumbnailUrl('dQw4w9WgXcQ'));
+    expect(thumbnail.status).toBe(200);
+    expect(thumbnail.headers['Content-Type']).toBe('image/png');
+    expect(text(thumbnail).startsWith('\x89PNG')).toBe(true);
+    expect((await get('http://localhost:8787/youtube/vi/dQw4w9WgXcQ/1.jpg')).status).toBe(404);
   });
 });

@@ -21,14 +21,32 @@ function recordQueries(path: string, handler = placesHandlers[path.slice('places
 describe('places adapter', () => {
   it('asks for suggestions in English with the key, carrying typed text as one encoded value', async () => {
     const queries = recordQueries(AUTOCOMPLETE);
-    expect(await places.autocomplete('pune&key=stolen#x')).toEqual([]);
+    expect(await places.autocomplete('pune&key=stolen#x')).toEqual([{ description: 'pune&key=stolen#x', placeId: 'local-typed:pune&key=stolen#x' }]);
     expect(queries).toEqual([{ input: 'pune&key=stolen#x', key: '', language: 'en' }]);
 
     expect(await places.autocomplete('Maharashtra')).toEqual([
       { description: 'Mumbai, Maharashtra, India', placeId: 'local-mumbai' },
       { description: 'Pune, Maharashtra, India', placeId: 'local-pune' },
       { description: 'Nagpur, Maharashtra, India', placeId: 'local-nagpur' },
+      { description: 'Maharashtra', placeId: 'local-typed:Maharashtra' },
     ]);
+  });
+
+  it('suggests any text of four characters or more as a place of its own, after the known names it matches', async () => {
+    expect(await places.autocomplete('Shivaji Park')).toEqual([{ description: 'Shivaji Park', placeId: 'local-typed:Shivaji Park' }]);
+    expect(await places.autocomplete(' pune ')).toEqual([
+      { description: 'Pune, Maharashtra, India', placeId: 'local-pune' },
+      { description: 'pune', placeId: 'local-typed:pune' },
+    ]);
+    // Shorter texts find only known names, as the app never searches them.
+    expect(await places.autocomplete('Pun')).toEqual([{ description: 'Pune, Maharashtra, India', placeId: 'local-pune' }]);
+    expect(await places.autocomplete('xyz')).toEqual([]);
+
+    const park = await places.details('local-typed:Shivaji Park');
+    expect(park).toEqual({ formattedAddress: 'Shivaji Park', lat: expect.any(Number), lng: expect.any(Number) });
+    // The same text is always the same spot.
+    expect(await places.details('local-typed:Shivaji Park')).toEqual(park);
+    expect(await places.details('local-typed:')).toBeNull();
   });
 
   it('asks details for the address and geometry only and answers the coordinates', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { setFeatureListForTests } from '@/app/config/features';
 import type { HandlerContext } from '@/localapi/handlers/types';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
@@ -74,6 +75,27 @@ describe("the trainer's client list", () => {
     expect(names()).toEqual(shown);
     expect(count()).toBe(counted);
     expect(loads()).toHaveLength(1);
+  });
+
+  it('starts the list at its top for every new keyword, so the first hits are never scrolled away', async () => {
+    const many = Array.from({ length: 200 }, (_, index) => ({
+      app_users_id: String(index + 1),
+      name: `Client ${index + 1}`,
+      profile_image: '',
+      user_verification_status: '1',
+    }));
+    await openList({ status: 1, client_data: many, program_data: [] });
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fireEvent.scroll(screen.getByTestId('home.allClientHome.list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 5000 }, contentSize: { width: 390, height: 20000 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+    expect(scrolls).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('home.allClientHome.search'), 'Client 1');
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    fireEvent.changeText(screen.getByTestId('home.allClientHome.search'), 'Client 12');
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    expect(names().slice(0, 2)).toEqual(['Client 12', 'Client 120']);
+    scrolls.mockRestore();
   });
 
   it('a pull-to-refresh shows the whole list again while the field still holds the text', async () => {

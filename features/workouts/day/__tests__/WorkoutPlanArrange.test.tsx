@@ -123,6 +123,21 @@ describe('arranging a new day', () => {
     expect(warmUp.sub_exercise_data).toEqual([expect.objectContaining({ sub_exercise_name: 'OR', type: '2', order: 1 })]);
   });
 
+  it('the rest dialog keeps to digits, so letters never become a rest', async () => {
+    await openNewDay();
+    fireEvent.press(screen.getByTestId(`${TID}.addSection`));
+    nameDialog('Warm Up');
+    menu(S0, 'rest');
+    fireEvent.changeText(screen.getByTestId(`${TID}.restDialog.input`), 'abc');
+    expect(screen.getByTestId(`${TID}.restDialog.input`)).toHaveProp('value', '');
+    fireEvent.press(screen.getByTestId(`${TID}.restDialog.submit`));
+    expect(localAlerts.messages).toEqual([EMPTY_INPUT_MESSAGE]);
+    expect(screen.queryByTestId(`${S0}.item.0`)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(`${TID}.restDialog.input`), '4x5');
+    fireEvent.press(screen.getByTestId(`${TID}.restDialog.submit`));
+    expect(screen.getByTestId(`${S0}.item.0.seconds`).props.children).toBe('45 Seconds');
+  });
+
   it('offers the library or a hand-made exercise, and sends the target along', async () => {
     const { navigation } = await openNewDay();
     fireEvent.press(screen.getByTestId(`${TID}.addSection`));

@@ -244,6 +244,40 @@ describe('the ways out', () => {
   });
 });
 
+describe('the sets typed', () => {
+  it('keep to numbers: a weight with a letter goes as its digits, letters alone never reach the repetitions', async () => {
+    const handle = await createWorkout();
+    answerWith('api/get_exercise_data_by_id', {
+      status: 1,
+      exercise_data: [{ exercise_id: String(handle.exercise_id), exercise_name: 'Hill sprints', exercise_weight: 'kg' }],
+      exercise_template_data: [
+        {
+          exercise_template_id: '1',
+          exercise_type: 'Hills',
+          order: 1,
+          sub_exercise_data: [{ sub_exercise_id: '5', sub_exercise_name: 'Sprint', note: '', order: 1, exercise_set: [{ set_id: '51', kg: '', reps: '' }] }],
+        },
+      ],
+      comment: [],
+    });
+    renderRoute('WorkoutPlanUser', {
+      user: client,
+      params: { fromAddWorkoutData: handle, fromVitalog: 'yes', selectedDate: '2026-03-05', fromWorkoutNoCoach: 'yes', fromBottomRunningModal: 'yes' },
+      below: ['BottomNavigationTabs'],
+    });
+    const row = `${ID}.section.0.item.0.sets.row.0`;
+    fireEvent.changeText(await screen.findByTestId(`${row}.kg`), 'x1.5.');
+    fireEvent.changeText(screen.getByTestId(`${row}.reps`), 'abc');
+    expect(screen.getByTestId(`${row}.kg`)).toHaveProp('value', '1.5');
+    expect(screen.getByTestId(`${row}.reps`)).toHaveProp('value', '');
+    fireEvent.changeText(screen.getByTestId(`${row}.reps`), '8.x');
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    await waitFor(() => expect(requestsTo(SAVE)).toHaveLength(1));
+    const [hills] = JSON.parse(fieldsOf(SAVE).exercise_data);
+    expect(hills.sub_exercise_data[0].exercise_set[0]).toMatchObject({ set_id: '51', kg: '1.5', reps: '8' });
+  });
+});
+
 describe("the day's picture", () => {
   it('uploads a picked picture, records it on this workout and shows what the server then holds; a failed upload ends loading with a message', async () => {
     const { handle } = await openFresh();

@@ -43,6 +43,8 @@ export function EditingDialogs({ tid, shown, secondField, onSectionNamed, onRest
         modalTitle="Add Rest"
         single
         keyboardType="numeric"
+        // Whole seconds: digits only.
+        numberPoints=""
         showRightEndText
         rightEndText="Seconds"
         rightEndTextColor={COLORS.lightGrey}

@@ -13,7 +13,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { isTicked, setsEditorRules, setValue, type SetsEditorFlags } from '../cardRules';
 import type { ExerciseSet, ItemAddress, SubExercise } from '../records';
 
@@ -73,6 +73,7 @@ export const ExerciseSetsEditor = memo(function ExerciseSetsEditor({
               value={setValue(set, 'kg', flags.followed)}
               typing={rules.typing}
               name={`${name} ${label} weight`}
+              points="."
               onChange={(text) => onChangeSet(address, row, 'kg', text)}
               testID={`${rowId}.kg`}
             />
@@ -127,11 +128,13 @@ interface SetBoxProps {
   value: string;
   typing: boolean;
   name: string;
+  /** A weight takes a decimal point; repetitions are whole. */
+  points?: string;
   onChange: (text: string) => void;
   testID: string;
 }
 
-function SetBox({ value, typing, name, onChange, testID }: SetBoxProps) {
+function SetBox({ value, typing, name, points, onChange, testID }: SetBoxProps) {
   if (!typing) {
     return (
       <Text style={[commonStyles.textStyleMidSmall, styles.box]} accessibilityLabel={`${name} ${value}`} testID={testID}>
@@ -140,9 +143,10 @@ function SetBox({ value, typing, name, onChange, testID }: SetBoxProps) {
     );
   }
   return (
-    <TextInput
+    <NumberInput
       value={value}
       onChangeText={onChange}
+      points={points}
       keyboardType="numeric"
       accessibilityLabel={name}
       style={[commonStyles.textStyleMidSmall, styles.box, styles.input]}

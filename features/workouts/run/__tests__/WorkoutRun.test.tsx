@@ -135,6 +135,22 @@ describe('a running day', () => {
     await waitFor(() => expect(storedValues()).toMatchObject({ workoutTrackingUnit: 'kg', workoutTrackingUnitPrev: 'kg' }));
   });
 
+  it('keeps the weight and repetitions to numbers, so letters are never sent as a set', async () => {
+    await started();
+    const set = `${PAGER}.sub.0.item.0.set.0`;
+    fireEvent.changeText(screen.getByTestId(`${set}.kg`), 'abc');
+    fireEvent.changeText(screen.getByTestId(`${set}.reps`), 'xyz');
+    expect(screen.getByTestId(`${set}.kg`).props.value).toBe('');
+    expect(screen.getByTestId(`${set}.reps`).props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId(`${set}.kg`), '2a2.5.');
+    fireEvent.changeText(screen.getByTestId(`${set}.reps`), '1x0.');
+    expect(screen.getByTestId(`${set}.kg`).props.value).toBe('22.5');
+    expect(screen.getByTestId(`${set}.reps`).props.value).toBe('10');
+    await waitFor(() => expect(fieldsOf('api/update_users_reps_kg')).toMatchObject({ user_kg: '22.5', user_reps: '10' }));
+    const sent = requestsTo('api/update_users_reps_kg').flatMap((request) => request.fields.filter(([key]) => key === 'user_kg' || key === 'user_reps'));
+    expect(sent.map(([, value]) => value).filter((value) => /[^\d.]/.test(value) && value !== 'null')).toEqual([]);
+  });
+
   it("holds a trainer's tick on the phone and sends it only with the day at FINISH", async () => {
     const { navigation } = renderRoute('WorkoutPlan', { user: demoTrainer(), params: DAY, below: ['BuildWorkoutTemp'] });
     fireEvent.press(await screen.findByTestId(`${PLAN}.start`));
@@ -188,6 +204,19 @@ describe('ending a run', () => {
     expect(stored.activePage).toBe('0');
     for (const key of ['asynTimer', 'scrollPosition', 'showWorkoutTrackerFirst', 'OptionalCompulsoryValueAsync', 'SelfWorkout'])
       expect(stored[key]).toBeUndefined();
+  });
+
+  it('keeps the distance typed to a number, its decimal mark read as the point', async () => {
+    const { navigation } = await started();
+    toLastPage();
+    const distance = `${PAGER}.metrics.metric_distance`;
+    fireEvent.changeText(screen.getByTestId(distance), 'abc');
+    expect(screen.getByTestId(distance).props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId(distance), '5k:3,x');
+    expect(screen.getByTestId(distance).props.value).toBe('5:3');
+    fireEvent.press(screen.getByTestId(`${PAGER}.finish`));
+    await waitFor(() => expect(currentRoute(navigation)).toBe('workoutCompletedPage'));
+    expect(JSON.parse(fieldsOf('api/save_track_exercise_workout').metric_data)).toMatchObject({ metric_distance: 5.3 });
   });
 
   it.each<[string, () => Promise<ReturnType<typeof renderRoute>>, string]>([

@@ -1,6 +1,7 @@
 // One set of a running exercise: "S n", the weight and repetitions the client
 // did, and the tick. Every "," is taken out of a typed value before the host
-// hears of it, so 1,250 reaches it as 1250.
+// hears of it, so 1,250 reaches it as 1250; the fields keep to numbers, so no
+// letter reaches it either.
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { textOf } from '@/core/utils/text';
@@ -11,7 +12,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import type { ExerciseSet } from '../../day/records';
 
 /** Where a set sits in the pages the host handed over. */
@@ -68,9 +69,10 @@ export const RunningSetRow = memo(function RunningSetRow({
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[commonStyles.textStyleMidSmall, styles.label]}>{`S ${number}  `}</Text>
-      <TextInput
+      <NumberInput
         value={shown(set.user_kg)}
         onChangeText={(text) => onChangeTextInput(setId, withoutCommas(text), 'Kgs', set.user_reps, ...at)}
+        points="."
         keyboardType="numeric"
         accessibilityLabel={`${name} weight in ${comingUnit || 'kg'}`}
         style={[commonStyles.textStyleMidSmall, styles.box]}
@@ -78,7 +80,7 @@ export const RunningSetRow = memo(function RunningSetRow({
       />
       <Text style={[commonStyles.textStyleMidSmall, styles.unit]}>{comingUnit}</Text>
       <Text style={[commonStyles.textStyleMidSmall, styles.unit]}>{'  x  '}</Text>
-      <TextInput
+      <NumberInput
         value={shown(set.user_reps)}
         onChangeText={(text) => onChangeTextInput(setId, withoutCommas(text), 'reps', set.user_kg, ...at)}
         keyboardType="numeric"
