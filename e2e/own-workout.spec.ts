@@ -1,6 +1,6 @@
 // A client's own workout: created from the form opened by address, built with
-// a section, exercises and a picture, minimised, resumed from the banner over
-// the tabs and saved. Then a run of programme 31's last day links Strava on
+// a section, exercises and a picture, and minimised: the server completes the
+// saved day, so no banner offers it again. Another is saved at once. Then a run of programme 31's last day links Strava on
 // its stand-in, fills the empty metrics from the latest activity, disconnects
 // and finishes.
 import type { Page } from '@playwright/test';
@@ -21,7 +21,7 @@ interface Handle {
 }
 type WithHandle = { __drovanest?: Handle; __opened?: string[] };
 
-test('an own workout is built, minimised, resumed from the banner and saved', async ({ page }) => {
+test('an own workout is built and minimised, which ends it; another is saved at once', async ({ page }) => {
   await openApp(page, { loginData: demo.client, path: '/WorkoutVitalogHome?selectedDate=2026-03-05&fromVitalog=yes' });
   await expectRoute(page, 'WorkoutVitalogHome', 'liveWorkout.workoutVitalogHome.title');
   await visible(page, 'liveWorkout.workoutVitalogHome.title').fill('Hill sprints');
@@ -56,7 +56,7 @@ test('an own workout is built, minimised, resumed from the banner and saved', as
   expect((await fieldsOf('api/add_media_exercise')).media_path).toMatch(/^https?:\/\//);
   await screenshot(page, 'own-workout-built');
 
-  // Minimised: the day is saved and the run goes on behind the banner.
+  // Minimised: the day is saved and its sets completed, which ends the run.
   await visible(page, `${OWN}.close`).click();
   await screenshot(page, 'own-workout-close-dialog');
   await page.getByText('MINIMISE SCREEN', { exact: true }).filter({ visible: true }).first().click();
@@ -65,21 +65,27 @@ test('an own workout is built, minimised, resumed from the banner and saved', as
   const saved = await fieldsOf('api/add_exercise_workout_template');
   expect(saved).toMatchObject({ workout_name: 'Hill sprints', workout_description: 'Ten hills, walk down' });
   expect(JSON.parse(saved.exercise_data)[0]).toMatchObject({ exercise_type: 'Hills', exercise_description: 'https://vimeo.com/76979871' });
-
   await page.goto('/BottomNavigationTabs?screen=UserTools');
-  await expect(visible(page, 'liveWorkout.banner.name')).toHaveText('Hill sprints');
-  await screenshot(page, 'own-workout-banner');
-  await visible(page, 'liveWorkout.banner').click();
-  await expectRoute(page, 'WorkoutPlanUser', `${S0}.item.0.label`);
-  // Only a picture added in this visit is shown.
-  await expect(visible(page, `${OWN}.upload`)).toBeVisible();
-  await visible(page, `${OWN}.save`).click();
-  await expect(page.getByText('Workout Added').filter({ visible: true }).first()).toBeVisible();
-  expect(await fieldsOf('api/change_status_exercise')).toMatchObject({ is_complete: '1' });
-  await screenshot(page, 'own-workout-added');
-  await visible(page, `${OWN}.added.continue`).click();
   await expectRoute(page, 'BottomNavigationTabs');
   await expect(page.getByTestId('liveWorkout.banner')).toHaveCount(0);
+
+  // SAVE marks the workout done with exactly its own fields.
+  await page.goto('/WorkoutVitalogHome?selectedDate=2026-03-05&fromVitalog=yes');
+  await expectRoute(page, 'WorkoutVitalogHome', 'liveWorkout.workoutVitalogHome.title');
+  await visible(page, 'liveWorkout.workoutVitalogHome.title').fill('Stairs');
+  await visible(page, 'liveWorkout.workoutVitalogHome.description').fill('Five flights');
+  await visible(page, 'liveWorkout.workoutVitalogHome.next').click();
+  await expectRoute(page, 'WorkoutPlanUser', `${OWN}.save`);
+  await visible(page, `${OWN}.save`).click();
+  await expect(page.getByText('Workout Added').filter({ visible: true }).first()).toBeVisible();
+  await expect.poll(async () => (await requestsTo('api/change_status_exercise')).length).toBe(1);
+  const [mark] = await requestsTo('api/change_status_exercise');
+  expect(mark.fields.map(([name]) => name)).toEqual(['auth_token', 'is_complete', 'exercise_id', 'completed_at']);
+  expect(Object.fromEntries(mark.fields)).toMatchObject({ is_complete: '1' });
+  await screenshot(page, 'own-workout-added');
+  // Continue goes back to where the workout was started.
+  await visible(page, `${OWN}.added.continue`).click();
+  await expectRoute(page, 'WorkoutVitalogHome', 'liveWorkout.workoutVitalogHome.title');
 });
 
 test('a run links Strava, takes the latest activity, disconnects and finishes with the empty metrics filled', async ({ page }) => {
