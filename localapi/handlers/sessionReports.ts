@@ -4,7 +4,7 @@
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import { addDays, dayOf, spanOf, type StoredSession } from '../seed/sessions';
 import { personOf } from './people';
-import { canSee, isCancelled, listItem, sessionData, sessionsOf, startMoment } from './sessions';
+import { canSee, isCancelled, listItem, sessionData, sessionsOf, startMoment, upcomingCount } from './sessions';
 import type { HandlerTable } from './types';
 import { idOf } from './common';
 
@@ -98,6 +98,24 @@ function monthlyCounts(sessions: StoredSession[]) {
     .map(([key, count]) => ({ date: `${MONTHS[Number(key.slice(5, 7)) - 1]} ${key.slice(0, 4)}`, sessions: count }));
 }
 
+/**
+ * The trainer dashboard's session figures, counted from the rows the lists
+ * hold: the day's sessions, the Upcoming tab, the week's report and the
+ * monthly list's completed ones.
+ */
+export function dashboardCounts(db: Db, trainerId: string, day: string) {
+  const now = Date.now();
+  const own = sessionsOf(db).sessions.filter((session) => session.trainer_id === trainerId);
+  const week = weekOf(now);
+  const completed = own.filter((session) => session.trainer_completion_status === '1');
+  return {
+    today_session: own.filter((session) => session.date === day).length,
+    upcoming_session: upcomingCount(db, trainerId, now),
+    weekly_completed_session: completed.filter((session) => session.date >= week.first && session.date <= week.last).length,
+    all_session: completed.length,
+  };
+}
+
 /** A trainer's own client's history: the trainer's sessions with that client that are over. */
 function clientHistory(db: Db, form: Record<string, string>, attended: boolean) {
   const account = accountByToken(db, form.auth_token);
@@ -150,7 +168,7 @@ export const sessionReportHandlers: HandlerTable = {
       : { status: 3, msg: 'No session found' };
   },
 
-  // The week's sessions of the practice, one row for each of a session's clients.
+  // The week's sessions of the practice, one row each: a group session is one charge, not one per client.
   get_weekly_session({ db, form }) {
     const account = accountByToken(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
@@ -162,7 +180,7 @@ export const sessionReportHandlers: HandlerTable = {
       status: 1,
       msg: 'Weekly sessions',
       week_duration: week.label,
-      sessions: sessions.flatMap((session) => session.members.map(() => reportRow(session))),
+      sessions: sessions.map(reportRow),
     };
   },
 

@@ -113,6 +113,11 @@ function rowsFor(db: Db, form: Record<string, string>, keep: Keep, order: 1 | -1
 }
 
 const isAhead: Keep = (session, span, _me, now) => span !== null && span.end > now && !isCancelled(session);
+/** How many sessions the Upcoming tab lists for the user. */
+export const upcomingCount = (db: Db, userId: string, now: number) =>
+  sessionsOf(db).sessions.filter((session) => canSee(session, userId) && isAhead(session, spanOf(session), userId, now)).length;
+/** Over by now, whatever its outcome; a session cancelled ahead of its day is in neither tab. */
+const isOver: Keep = (_session, span, _me, now) => span !== null && span.end <= now;
 
 /** The client's sessions that are over: attended, or missed (cancelled ones among them). */
 const pastKeep =
@@ -352,7 +357,7 @@ export const sessionHandlers: HandlerTable = {
   },
 
   get_completed_session_users({ db, form }) {
-    const list = rowsFor(db, form, (...args) => !isAhead(...args), -1);
+    const list = rowsFor(db, form, isOver, -1);
     return list ? { status: 1, msg: 'Completed sessions', completed_session: list } : INVALID_TOKEN;
   },
 

@@ -8,6 +8,7 @@ import { DEMO_CLIENT_ID } from '../seed/clients';
 import { weekStartOf, type ActivityRow, type StoredEntry } from '../seed/tracker';
 import type { HandlerContext, HandlerTable } from './types';
 import { idOf } from './common';
+import { workoutsOf } from './workouts';
 
 dayjs.extend(advancedFormat);
 
@@ -216,17 +217,7 @@ export const trackerHandlers: HandlerTable = {
         const value = type === 'sleep' ? sleepText(total) : String(Math.round(total * 100) / 100);
         vitalog_data[type] = { goal, value, comparison: type === 'weight' ? '' : comparison(type, total, before[type]) };
       }
-      const today = dayjs().format('YYYY-MM-DD');
-      const workoutDays = new Set(
-        Object.values(db.tracker.workouts)
-          .filter((workout) => workout.app_users_id === userId)
-          .map((workout) => workout.workout_date),
-      );
-      const workout_data = weekDays(day).map((date) => ({
-        date,
-        // The demo client trains on Mondays, Wednesdays and Fridays.
-        workout: date <= today && (workoutDays.has(date) || (userId === DEMO_CLIENT_ID && [1, 3, 5].includes(dayjs(date).day()))) ? 1 : 0,
-      }));
+      const workout_data = weekDays(day).map((date) => ({ date, workout: workedOutOn(db, userId, date) ? 1 : 0 }));
       return { status: 1, msg: 'Weekly data', user_name: personOf(db, userId)?.name ?? '', weekly_summary: { vitalog_data, workout_data } };
     }),
 
@@ -343,10 +334,7 @@ export const trackerHandlers: HandlerTable = {
     withActor(context, (_account, userId) => {
       const day = context.form.date ?? '';
       if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
-      const rows =
-        userId === DEMO_CLIENT_ID && day === dayjs().format('YYYY-MM-DD')
-          ? [workoutRow('900', '4300', userId, 'Upper body', { completed_at: `${day} 07:40:00` })]
-          : [];
+      const rows = programmeWorkoutsOn(context.db, userId, day);
       return rows.length ? { status: 1, msg: 'Workouts', data: rows } : { status: 0, msg: 'No workouts' };
     }),
 
@@ -354,13 +342,7 @@ export const trackerHandlers: HandlerTable = {
     withActor(context, (_account, userId) => {
       const day = context.form.date ?? '';
       if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
-      const rows =
-        userId === DEMO_CLIENT_ID && day === dayjs().format('YYYY-MM-DD')
-          ? [
-              workoutRow('900', '4300', userId, 'Upper body (own copy)', { started_at: `${day} 07:00:00` }),
-              workoutRow('8801', '4401', userId, 'Leg day', { created_at: `${day} 18:00:00` }),
-            ]
-          : [];
+      const rows = ownWorkoutsOn(context.db, userId, day);
       return rows.length ? { status: 1, msg: 'Workouts', data: rows } : { status: 0, msg: 'No workouts' };
     }),
 
@@ -377,20 +359,35 @@ export const trackerHandlers: HandlerTable = {
     }),
 };
 
-function workoutRow(
-  exercise_id: string,
-  workout_template_id: string,
-  app_users_id: string,
-  exercise_name: string,
-  times: { completed_at?: string; started_at?: string; created_at?: string },
-) {
+/** A listed workout: its name and plan are those of the day it opens. */
+function workoutRow(db: Db, exercise_id: string, app_users_id: string, times: { completed_at?: string; started_at?: string; created_at?: string }) {
+  const head = workoutsOf(db).days[exercise_id]?.head ?? {};
   return {
     exercise_id,
-    workout_template_id,
+    workout_template_id: String(head.workout_template_id ?? ''),
     app_users_id,
-    exercise_name,
+    exercise_name: String(head.exercise_name ?? ''),
     completed_at: times.completed_at ?? '',
     started_at: times.started_at ?? '',
     created_at: times.created_at ?? '',
   };
+}
+
+// The demo client finished the programme's first day this morning, started their own copy of it, and made a leg day.
+const isDemoToday = (userId: string, day: string) => userId === DEMO_CLIENT_ID && day === dayjs().format('YYYY-MM-DD');
+
+function programmeWorkoutsOn(db: Db, userId: string, day: string) {
+  return isDemoToday(userId, day) ? [workoutRow(db, '900', userId, { completed_at: `${day} 07:40:00` })] : [];
+}
+
+function ownWorkoutsOn(db: Db, userId: string, day: string) {
+  return isDemoToday(userId, day)
+    ? [workoutRow(db, '900', userId, { started_at: `${day} 07:00:00` }), workoutRow(db, '8801', userId, { created_at: `${day} 18:00:00` })]
+    : [];
+}
+
+/** Whether the tracker lists a workout of the user on the day: the programme's, their own, or one they tracked. */
+function workedOutOn(db: Db, userId: string, day: string): boolean {
+  const tracked = Object.values(db.tracker.workouts).some((workout) => workout.app_users_id === userId && workout.workout_date === day);
+  return tracked || programmeWorkoutsOn(db, userId, day).length > 0 || ownWorkoutsOn(db, userId, day).length > 0;
 }

@@ -3,6 +3,7 @@
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import type { HandlerTable } from './types';
 import { idOf } from './common';
+import { dashboardCounts } from './sessionReports';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -29,6 +30,8 @@ export const trainerDashboardHandlers: HandlerTable = {
       status: 1,
       msg: 'Dashboard data',
       ...figures,
+      // The session counts come from the sessions themselves, so they match the lists they open.
+      ...dashboardCounts(db, id, form.date),
       client_vitalog_activity: figures.client_vitalog_activity.map((item) => ({ ...item })),
       trainer_cover_photo: db.trainerDashboard.coverPhotos[id] ?? null,
       client_data: clients.map((link) => ({ client_id: link.client_id, app_users_id: link.client_user_id })),

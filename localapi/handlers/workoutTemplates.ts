@@ -147,7 +147,8 @@ export function programmeDays(db: Db, seed: ClientDashboard): Row[] {
       exercise_name: String(head?.exercise_name ?? ''),
       workout_template_id: seed.workout_template_id,
       is_exercise: 1,
-      is_complete: index < seed.completedDays ? 1 : 0,
+      // The day's own record says whether it is done, so a day finished now moves to Completed.
+      is_complete: String(head?.is_complete) === '1' ? 1 : 0,
       reff_id: exercise_id,
       exercise_image: '',
     });

@@ -1,5 +1,5 @@
 // What the trainer dashboard, the workout summary and the Strava card read:
-// the demo trainer's counts, clients' latest activity, invoices and cover; who
+// the demo trainer's clients' latest activity, invoices and cover; who
 // finished today's workout; the Strava tokens the server keeps; and the Strava
 // stand-in's own athlete, codes, tokens and activities.
 import dayjs from 'dayjs';
@@ -7,11 +7,8 @@ import { DEMO_CLIENT_ID, FIRST_TRAINER_ID, generateClients } from './clients';
 
 type Row = Record<string, unknown>;
 
+/** The session counts are not stored: the dashboard counts them from the sessions. */
 export interface DashboardSeed {
-  today_session: number;
-  upcoming_session: number;
-  weekly_completed_session: number;
-  all_session: number;
   client_vitalog_activity: Row[];
   count_of_all_invoices: string;
   unpaid_invoices: string;
@@ -93,10 +90,6 @@ export function seedTrainerDashboard(now: Date = new Date()): TrainerDashboardSt
   return {
     dashboards: {
       [FIRST_TRAINER_ID]: {
-        today_session: 2,
-        upcoming_session: 5,
-        weekly_completed_session: 3,
-        all_session: 48,
         client_vitalog_activity: [
           {
             ...asha,

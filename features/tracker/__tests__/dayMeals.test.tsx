@@ -38,7 +38,7 @@ describe('the tracker day’s workouts, meals and photos', () => {
     await screen.findByTestId(`${ID}.workout.1`);
     expect(screen.queryByTestId(`${ID}.workout.2`)).toBeNull();
     // Both requests list workout 900; the programme's row stays, in its place, and the own copy goes.
-    expect([0, 1].map((row) => screen.getByTestId(`${ID}.workout.${row}.name`).props.children)).toEqual(['Upper body', 'Leg day']);
+    expect([0, 1].map((row) => screen.getByTestId(`${ID}.workout.${row}.name`).props.children)).toEqual(['Recovery Walk', 'Leg day']);
     // The second row has only its creation time.
     expect([0, 1].map((row) => screen.getByTestId(`${ID}.workout.${row}.date`).props.children)).toEqual([
       dayjs().format('DD MMM YY'),
@@ -50,7 +50,7 @@ describe('the tracker day’s workouts, meals and photos', () => {
         name: 'WorkoutPlan',
         params: {
           exerciseId: '900',
-          workoutTemplateId: '4300',
+          workoutTemplateId: '31',
           fromClientWorkoutPlans: 'yes',
           appUserIdToHideComment: '101',
           fromVitalogToShowCheckBox: 'yes',

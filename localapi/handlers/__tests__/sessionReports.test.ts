@@ -66,12 +66,12 @@ describe('the trainer’s day list', () => {
 });
 
 describe('the weekly report and the monthly counts', () => {
-  it('give the trainer a row per client of each of the week’s sessions, with the week named', async () => {
+  it('give the trainer a row for each of the week’s sessions, with the week named', async () => {
     const report = await post(get_weekly_session, { auth_token: TRAINER });
     expect(report.week_duration).toBe('05 Mar 2026 - 11 Mar 2026');
     const rows = report.sessions as { session_id: string; date: string; date_time: string }[];
-    // The morning group session of four stands four times.
-    expect(rows.filter((row) => row.session_id === '9001')).toHaveLength(4);
+    // The morning group session of four stands once.
+    expect(rows.filter((row) => row.session_id === '9001')).toHaveLength(1);
     expect(rows.every((row) => row.date >= '2026-03-05' && row.date <= '2026-03-11' && row.date_time.startsWith(row.date))).toBe(true);
     const own = await post(get_session_users_report, { auth_token: CLIENT });
     expect((own.sessions as { session_id: string }[]).map((row) => row.session_id)).toEqual(expect.arrayContaining(['9001', '9002']));

@@ -92,12 +92,13 @@ describe('attendance', () => {
 describe('the sessions tabs', () => {
   const list = (endpoint: string, auth_token: string, app_users_id: string) => post(endpoint, { auth_token, app_users_id, user_timezone: 'UTC' });
 
-  it('splits the caller’s sessions at now: ahead and not cancelled, or over and cancelled', async () => {
+  it('splits the caller’s sessions at now: ahead and not cancelled, or over; one cancelled ahead is in neither', async () => {
     const upcoming = ids((await list(get_upcoming_session_users, TRAINER, '201')).upcoming_session);
     const completed = ids((await list(get_completed_session_users, TRAINER, '201')).completed_session);
     expect(upcoming.slice(0, 1)).toEqual(['9003']);
     expect(upcoming).toEqual(expect.arrayContaining(['9004', '9007', '9010', 's-thu-1']));
-    expect(completed).toEqual(expect.arrayContaining(['9001', '9002', '9006', '9040']));
+    expect(completed).toEqual(expect.arrayContaining(['9001', '9002', '9040', '9044']));
+    expect([upcoming.includes('9006'), completed.includes('9006')]).toEqual([false, false]);
     expect(upcoming.filter((id) => completed.includes(id))).toEqual([]);
     // A client sees only sessions they are in.
     const own = ids((await list(get_upcoming_session_users, CLIENT, '101')).upcoming_session);

@@ -26,9 +26,10 @@ describe('get_trainer_dashboard_data', () => {
     expect((await postForm(get_trainer_dashboard_data, { auth_token, date })).status).toBe(status);
   });
 
-  it('serves the seeded figures with no cover, then the cover the trainer saved', async () => {
+  it('serves the figures with no cover, then the cover the trainer saved', async () => {
     const first = reply(await postForm(get_trainer_dashboard_data, { auth_token: TRAINER, date: '2024-12-16' }));
-    expect(first).toMatchObject({ today_session: 2, upcoming_session: 5, weekly_completed_session: 3, all_session: 48, trainer_cover_photo: null });
+    // Counted from the sessions (the demo data's own test holds them to the lists): none on a day long past.
+    expect(first).toMatchObject({ today_session: 0, trainer_cover_photo: null });
     expect((first?.client_vitalog_activity as unknown[]).length).toBe(4);
 
     expect((await postForm(update_trainer_cover_photo, { auth_token: TRAINER, cover_photo: 'https://covers.example/r.jpg' })).status).toBe(1);

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import { LOCAL_API } from '@/core/config/settings';
 import { API_HANDLERS } from '@/localapi/handlers';
+import { dashboardCounts } from '@/localapi/handlers/sessionReports';
 import { NO_IMAGE_PERMISSION, TEST_PICTURE_URI } from '@/platform/image-picker/local';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts, localImagePicker, localObjectStore } from '@/test/platform';
@@ -27,6 +28,12 @@ const coverSource = () => {
 const editionWithout = (...keys: string[]) => FEATURES.keys.filter((key) => !keys.includes(key));
 
 type Rendered = ReturnType<typeof renderRoute>;
+
+/** Today's session counts as the local API counts them from its sessions. */
+const seededCounts = () => {
+  const counts = dashboardCounts(localApi.db, '201', dayjs().format('YYYY-MM-DD'));
+  return [counts.today_session, counts.upcoming_session, counts.weekly_completed_session, counts.all_session].map(String);
+};
 
 async function openDashboard(): Promise<Rendered> {
   const rendered = renderRoute('TrainerDashboard', { user: trainer });
@@ -97,7 +104,7 @@ describe('the trainer dashboard', () => {
       ['date', dayjs().format('YYYY-MM-DD')],
     ]);
     expect(textOf(`${ID}.greeting`)).toMatch(/^Good (Morning|Afternoon|Evening),\nRavi$/);
-    expect([`${ID}.today.count`, `${ID}.upcoming.count`, `${ID}.weekly.count`, `${ID}.total.count`].map(textOf)).toEqual(['2', '5', '3', '48']);
+    expect([`${ID}.today.count`, `${ID}.upcoming.count`, `${ID}.weekly.count`, `${ID}.total.count`].map(textOf)).toEqual(seededCounts());
     expect([0, 1, 2, 3].map((index) => textOf(`${ID}.activity.${index}.value`))).toEqual(['6400 Steps', '3.5 km', 'Photo added', 'Comment added']);
     expect(textOf(`${ID}.activity.0.date`)).toBe('Today');
     expect(textOf(`${ID}.activity.1.date`)).toBe('Yesterday');
@@ -144,8 +151,9 @@ describe('the trainer dashboard', () => {
     answerWith('api/get_trainer_dashboard_data', { status: 3, msg: 'No data found' });
     refocus(rendered);
     await screen.findByText('No Activity Found');
-    expect(textOf(`${ID}.today.count`)).toBe('2');
-    expect(textOf(`${ID}.weekly.count`)).toBe('3');
+    const [today, , weekly] = seededCounts();
+    expect(textOf(`${ID}.today.count`)).toBe(today);
+    expect(textOf(`${ID}.weekly.count`)).toBe(weekly);
     expect(incomeTiles.map(textOf)).toEqual(['', ' Unpaid', '']);
     expect(coverSource()).toBe('https://covers.example/ravi.jpg');
   });
@@ -169,7 +177,7 @@ describe('the trainer dashboard', () => {
     refocus(rendered);
     await waitFor(() => expect(sent.mock.calls.filter(([url]) => String(url).endsWith('/get_trainer_dashboard_data'))).toHaveLength(1));
     await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(textOf(`${ID}.today.count`)).toBe('2');
+    expect(textOf(`${ID}.today.count`)).toBe(seededCounts()[0]);
     expect(textOf(`${ID}.activity.0.value`)).toBe('6400 Steps');
   });
 
