@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { RouteName } from '@/app/navigation/routeTable';
+import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeTable';
+import { screenFor } from '@/app/navigation/screens';
 import { documentTitle } from '@/app/navigation/titles';
+import { STRINGS } from '@/ui/tables/strings';
+import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
 import type { UserData } from '@/core/session/userData';
 import { localLinks } from '@/test/platform';
 import { renderRoute } from '@/test/render';
@@ -15,6 +18,12 @@ const titleOf = ({ navigation }: Rendered) => documentTitle(navigation.getCurren
 const mainRegions = () => screen.UNSAFE_root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.role === 'main');
 
 describe('the browser tab title and the main region', () => {
+  it('names every built route with a title of its own, never only the app name', () => {
+    const built = ROUTE_NAMES.filter((route) => screenFor(route) !== NotBuiltScreen);
+    expect(built.length).toBeGreaterThan(100);
+    expect(built.filter((route) => documentTitle(undefined, { name: route }) === STRINGS.firstLetterCapitalAppName)).toEqual([]);
+  });
+
   it.each<[string, RouteName, UserData | undefined, string]>([
     ['a signed-out screen', 'Login', undefined, 'Log In'],
     ['a signed-in screen', 'AllNotifications', demoClient(), 'Notifications'],

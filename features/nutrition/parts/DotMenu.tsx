@@ -45,24 +45,25 @@ export function DotMenu<K extends string>({
       {open ? (
         <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={`${owner} menu`}>
           <Pressable accessible={false} focusable={false} onPress={() => setOpen(false)} style={styles.menuBackdrop} testID={`${testID}.menu.backdrop`} />
-          <View style={styles.menuList} accessibilityRole="menu" testID={`${testID}.menu.list`}>
-            <Text accessibilityRole="header" style={styles.menuTitle}>
-              {owner}
-            </Text>
-            {items.map((item) => (
-              <Pressable
-                key={item.key}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  setOpen(false);
-                  onChoose(item.key);
-                }}
-                style={styles.menuEntry}
-                testID={`${testID}.menu.${item.key}`}
-              >
-                <Text style={[styles.menuText, item.danger ? { color: COLORS.red } : null]}>{item.label}</Text>
-              </Pressable>
-            ))}
+          <View style={styles.menuList}>
+            {/* The title sits above the menu, not in it: a menu holds only its entries. */}
+            <Text style={styles.menuTitle}>{owner}</Text>
+            <View accessibilityRole="menu" accessibilityLabel={owner} testID={`${testID}.menu.list`}>
+              {items.map((item) => (
+                <Pressable
+                  key={item.key}
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    setOpen(false);
+                    onChoose(item.key);
+                  }}
+                  style={styles.menuEntry}
+                  testID={`${testID}.menu.${item.key}`}
+                >
+                  <Text style={[styles.menuText, item.danger ? { color: COLORS.red } : null]}>{item.label}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </Modal>
       ) : null}

@@ -64,13 +64,8 @@ function EarningsHeader({
 const MonthRow = memo(function MonthRow({ row, index, onOpen }: { row: MonthEarning; index: number; onOpen: (row: MonthEarning) => void }) {
   const label = monthLabel(row.month, row.year);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}, ${money(row.grand_total)}`}
-      onPress={() => onOpen(row)}
-      style={[commonStyles.rowSpbtn, styles.monthRow]}
-      testID={`${MONTHS}.month.${index}`}
-    >
+    // Named by its own texts, so the spoken name is what the button shows.
+    <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={[commonStyles.rowSpbtn, styles.monthRow]} testID={`${MONTHS}.month.${index}`}>
       <Text style={commonStyles.textStyleMid}>{label}</Text>
       <View style={styles.row}>
         <Text style={commonStyles.textStyleMid}>{money(row.grand_total)}</Text>

@@ -119,18 +119,21 @@ export default function InvoiceDetail() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[commonStyles.rowSpbtn, styles.topBar]}>
           <BackArrow onPress={() => navigation.goBack()} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: tint }]} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Invoice options"
-            aria-expanded={menuOpen}
-            onPress={() => setMenuOpen((open) => !open)}
-            hitSlop={wp(2)}
-            testID={`${ID}.menu`}
-          >
-            <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
-          </Pressable>
+          {/* A payer of a pending invoice has nothing to choose: no empty menu. */}
+          {menu.length > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Invoice options"
+              aria-expanded={menuOpen}
+              onPress={() => setMenuOpen((open) => !open)}
+              hitSlop={wp(2)}
+              testID={`${ID}.menu`}
+            >
+              <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
+            </Pressable>
+          ) : null}
         </View>
-        {menuOpen ? (
+        {menuOpen && menu.length > 0 ? (
           <View style={styles.menu} accessibilityRole="menu" testID={`${ID}.menu.list`}>
             {menu.map((entry) => (
               <Pressable key={entry} accessibilityRole="menuitem" onPress={() => void choose(entry)} style={styles.menuItem} testID={`${ID}.menu.${entry}`}>

@@ -2,7 +2,7 @@
 // one screen (who, when, where), then a confirmation and the save. It creates
 // a session or, given one, changes it; it leaves only by going back.
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -84,6 +84,10 @@ export default function TrainerAddAppointment() {
   const [zone] = useState(phoneZone);
   const [editing] = useState(() => (params?.isUpdate === true ? readSessionData(params.itemData) : null));
   const keyword = textOf(params?.keyword);
+  // The browser tab says which of the two the editor is doing, as its heading does.
+  useLayoutEffect(() => {
+    if (editing) navigation.setOptions({ title: 'Update Session' });
+  }, [editing, navigation]);
 
   const [draft, setDraft] = useState<SessionDraft>(() => (editing ? draftOf(editing) : newDraft(params?.selectedDate)));
   const latestDraft = useLatest(draft);

@@ -19,3 +19,20 @@ it('PROCEED TO PAYMENT hands on the amount after the discount', async () => {
     ['amount', '4500'],
   ]);
 });
+
+describe('the invoice options button', () => {
+  it.each([
+    ['is left out on a pending invoice, whose menu holds nothing for the payer', '4412', false],
+    ['opens the PDF entry on a paid invoice', '6901', true],
+  ])('for the paying client %s', async (_case, invoiceId, shown) => {
+    renderRoute('InvoiceDetail', { user: demoClient(), params: { invoice_id: invoiceId } });
+    await screen.findByTestId(`${ID}.person`);
+    if (!shown) {
+      expect(screen.queryByTestId(`${ID}.menu`)).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId(`${ID}.menu`));
+    expect(screen.getByTestId(`${ID}.menu.list`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.menu.pdf`)).toBeTruthy();
+  });
+});

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { BackHandler } from 'react-native';
+import { documentTitle } from '@/app/navigation/titles';
 import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts, localDatePicker } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
@@ -291,6 +292,7 @@ describe('saving', () => {
     };
     const rendered = await openEditor({ isUpdate: true, itemData });
     expect(byId('heading')).toHaveTextContent('UPDATE SESSION');
+    expect(documentTitle(rendered.navigation.getCurrentOptions(), rendered.navigation.getCurrentRoute())).toBe('Update Session');
     expect(byId('user.12')).toBeChecked();
     tap('next');
     // The member's chip knows only the id until the member is chosen again from the grid.
