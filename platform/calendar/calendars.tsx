@@ -23,6 +23,9 @@ const BASE_THEME = {
   textDayFontFamily: 'font-medium',
   textDayHeaderFontFamily: 'font-semibold',
   arrowColor: 'transparent',
+  // Days the library marks by itself (the week strip marks the first day of
+  // each week it draws ahead) take a text that reads on its own blue.
+  selectedDayTextColor: COLORS.lightDarkGrey,
 };
 
 // The design's green (COLORS.originalGreen), lightened so that black day
@@ -48,7 +51,7 @@ function DayLetters() {
 }
 
 export const MonthCalendar = memo(function MonthCalendar({ month, today, todayColor, selected, onDayPress, testID }: MonthCalendarProps) {
-  const theme = useMemo(() => ({ ...BASE_THEME, todayBackgroundColor: todayColor, todayTextColor: COLORS.white }), [todayColor]);
+  const theme = useMemo(() => ({ ...BASE_THEME, todayBackgroundColor: todayColor, todayTextColor: COLORS.lightDarkGrey }), [todayColor]);
   const marked = useMemo(() => selectedMark(selected), [selected]);
   return (
     <Calendar

@@ -49,6 +49,6 @@ const styles = createStyles({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch', marginTop: hp(2) },
   button: { paddingHorizontal: wp(4), paddingVertical: hp(1) },
-  cancel: { color: COLORS.medGrey, fontFamily: 'font-semibold', fontSize: wp(4) },
+  cancel: { color: COLORS.lightGrey, fontFamily: 'font-semibold', fontSize: wp(4) },
   confirm: { color: COLORS.amber, fontFamily: 'font-semibold', fontSize: wp(4) },
 });

@@ -352,7 +352,7 @@ const styles = createStyles({
   dayTitle: { ...commonStyles.textStyleMid, flex: 1 },
   title: { ...commonStyles.textStyleMid, fontFamily: 'font-semibold' },
   whiteSmall: { ...commonStyles.textStyleSmall, fontSize: wp(3.3) },
-  greySmall: { ...commonStyles.textStyleSmall, fontSize: wp(3.3), color: COLORS.medGrey },
+  greySmall: { ...commonStyles.textStyleSmall, fontSize: wp(3.3), color: COLORS.lightGrey },
   image1: { width: wp(7), height: wp(7), marginRight: wp(3.5) },
   // A fixed small circle, whatever the screen size.
   creatorPhoto: { width: 18, height: 18, borderRadius: 9 },

@@ -64,7 +64,7 @@ export const TEXTS = {
 
 type Popup = 'cancel' | 'booked' | 'attended' | null;
 
-const TONE_COLOURS: Record<Exclude<OutcomeTone, 'missed'>, string> = { attended: COLORS.originalGreen, counted: COLORS.amber, notCounted: COLORS.red };
+const TONE_COLOURS: Record<Exclude<OutcomeTone, 'missed'>, string> = { attended: COLORS.successGreen, counted: COLORS.amber, notCounted: COLORS.red };
 
 /** Only web addresses are drawn; anything else gets the stand-in picture. */
 const pictureOf = (address: string | null, standIn: ImageSourcePropType) => (address !== null && isHttpUrl(address) ? { uri: address } : standIn);
@@ -286,7 +286,7 @@ const styles = createStyles({
   icon: { width: wp(5), height: wp(5), marginRight: wp(2) },
   badge: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.amber, paddingHorizontal: wp(2.5), paddingVertical: hp(0.4) },
   badgeText: { ...commonStyles.textStyleMidSmall, color: COLORS.amber },
-  dim: { ...commonStyles.textStyleMidSmall, color: COLORS.grey, marginTop: hp(1) },
+  dim: { ...commonStyles.textStyleMidSmall, color: COLORS.lightGrey, marginTop: hp(1) },
   button: { marginTop: hp(2) },
   cancelButton: { marginTop: hp(1.5), backgroundColor: COLORS.red, borderRadius: 30, paddingVertical: hp(1.8), alignItems: 'center' },
   cancelText: { ...commonStyles.textStyleMid, color: COLORS.white },

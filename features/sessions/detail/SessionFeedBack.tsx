@@ -203,7 +203,7 @@ const styles = createStyles({
   title: { ...commonStyles.textStyleXXXLarge, marginTop: hp(0.5) },
   date: { marginTop: hp(2) },
   online: { color: COLORS.successGreen },
-  time: { ...commonStyles.textStyleMidSmall, color: COLORS.grey, marginTop: hp(0.5) },
+  time: { ...commonStyles.textStyleMidSmall, color: COLORS.lightGrey, marginTop: hp(0.5) },
   heading: { ...commonStyles.textStyleMid, ...textStyle('bold'), marginTop: hp(2.5), marginBottom: hp(1) },
   comment: { ...commonStyles.textStyleMidSmall, minHeight: hp(12), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3), color: COLORS.white },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },

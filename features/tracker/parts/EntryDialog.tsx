@@ -162,7 +162,8 @@ const styles = createStyles({
     marginHorizontal: wp(1),
     height: hp(6.5),
   },
-  input: { flex: 1, color: COLORS.white, ...textStyle('medium', 4.5) },
+  // A browser's input is as wide as twenty letters unless let shrink: it would push its unit out of the box, under the next field.
+  input: { flex: 1, minWidth: 0, color: COLORS.white, ...textStyle('medium', 4.5) },
   unit: { color: COLORS.lightGrey, ...textStyle('medium', 3.6), marginLeft: wp(2) },
   save: { marginTop: hp(3) },
 });

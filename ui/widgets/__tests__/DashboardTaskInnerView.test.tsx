@@ -68,7 +68,7 @@ describe('DashboardTaskInnerView basic row', () => {
   ])('inline grey texts stand %s', (_case, down, shown, direction) => {
     render(<DashboardTaskInnerView text1="Session" text2="Coach" text3="10:00" text2and3Down={down} />);
     expect(textOfId(`${ROW}.text23`)).toBe(shown);
-    expect(styleOf(`${ROW}.text23`).color).toBe(COLORS.medGrey);
+    expect(styleOf(`${ROW}.text23`).color).toBe(COLORS.lightGrey);
     expect(styleOf(`${ROW}.inlineTexts`).flexDirection).toBe(direction);
   });
 

@@ -77,11 +77,11 @@ describe('the trainer tour', () => {
   it('draws the open step in green and the others in white; a double click on NEXT moves one step', async () => {
     await openShellWithTour();
     const colours = () => TRAINER_TOUR_STEPS.map((step) => StyleSheet.flatten(screen.getByTestId(`${TOUR}.${step.label}`).findByType(Text).props.style).color);
-    expect(colours()).toEqual([COLORS.originalGreen, COLORS.white, COLORS.white, COLORS.white, COLORS.white]);
+    expect(colours()).toEqual([COLORS.successGreen, COLORS.white, COLORS.white, COLORS.white, COLORS.white]);
     fireEvent.press(screen.getByTestId(`${TOUR}.next`), { nativeEvent: { detail: 1 } });
     fireEvent.press(screen.getByTestId(`${TOUR}.next`), { nativeEvent: { detail: 2 } });
     expect(count()).toBe('2 of 5');
-    expect(colours()).toEqual([COLORS.white, COLORS.originalGreen, COLORS.white, COLORS.white, COLORS.white]);
+    expect(colours()).toEqual([COLORS.white, COLORS.successGreen, COLORS.white, COLORS.white, COLORS.white]);
   });
 
   it('SKIP on the first step ends it at once', async () => {

@@ -95,7 +95,7 @@ export function TrainerTour({ selectedToolTip, onNext, onEnd, onOpen }: TrainerT
       </View>
       {TRAINER_TOUR_STEPS.map((item) => {
         const open = item.id === step.id;
-        const color = open ? COLORS.originalGreen : COLORS.white;
+        const color = open ? COLORS.successGreen : COLORS.white;
         const route = TOUR_ROUTES[item.label];
         return (
           <Pressable

@@ -122,7 +122,7 @@ const styles = createStyles({
   personText: { marginLeft: wp(3), flexShrink: 1 },
   personName: { ...commonStyles.textStyleMid, ...textStyle('bold') },
   tick: { width: wp(4), height: wp(4), marginLeft: wp(1.5) },
-  username: { ...commonStyles.textStyleMidSmall, color: COLORS.grey },
+  username: { ...commonStyles.textStyleMidSmall, color: COLORS.lightGrey },
   block: { marginTop: hp(2.5) },
   heading: { ...commonStyles.textStyleMid, ...textStyle('bold'), marginBottom: hp(1) },
   memberRow: { gap: wp(3) },

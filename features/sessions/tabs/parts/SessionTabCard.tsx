@@ -38,7 +38,7 @@ export function showsDetailForm(variant: CardVariant, selectedTab: SessionTab, l
   return listed && (variant === 'trainer' || selectedTab === 1);
 }
 
-const CHIP_COLOURS = { attended: COLORS.originalGreen, cancelled: COLORS.color1, missed: COLORS.red } as const;
+const CHIP_COLOURS = { attended: COLORS.successGreen, cancelled: COLORS.color1, missed: COLORS.red } as const;
 
 function rightIcon(selectedTab: SessionTab): { icon: ImageSourcePropType; tint?: string } {
   if (selectedTab === 1) return { icon: IMAGES.arrow_with_circle, tint: COLORS.white };

@@ -72,7 +72,7 @@ describe('the session card', () => {
   });
 
   it.each([
-    ['1', COLORS.originalGreen],
+    ['1', COLORS.successGreen],
     ['4', COLORS.color1],
     ['2', COLORS.red],
   ])('colours the chip for %p', (status, colour) => {
