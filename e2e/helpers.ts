@@ -114,10 +114,22 @@ async function coveredByOverlay(page: Page, selectors: string[]): Promise<Set<st
       return colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
     };
     const laidOver = (element: Element) => ['absolute', 'fixed'].includes(getComputedStyle(element).position);
+    // Scrolled out of its list's view: the rows of a list share their colours, and those in view are measured.
+    const outOfItsList = (element: Element, box: DOMRect) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowY } = getComputedStyle(parent);
+        if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+        const view = parent.getBoundingClientRect();
+        const middle = box.top + box.height / 2;
+        return middle < view.top || middle > view.bottom;
+      }
+      return false;
+    };
     return targets.filter((selector) => {
       const text = document.querySelector(selector);
       if (!text) return false;
       const box = text.getBoundingClientRect();
+      if (outOfItsList(text, box)) return true;
       const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       const above = stack.slice(0, Math.max(stack.indexOf(text), 0)).filter((element) => !text.contains(element) && !element.contains(text));
       // From each thing drawn above the text up to what holds both: something painted, and laid over the page.
