@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SETTINGS, SERVICES } from '@/core/config/settings';
 import { useSend } from '@/app/query/useSend';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { sessionNow } from '@/core/session/session';
 import { toast } from '@/core/toast';
@@ -45,7 +46,7 @@ export function activityValues(state: Pick<StravaState, 'stravaData' | 'splits_s
 export function authorisationUrl(state: string): string {
   const query = [
     ['client_id', SETTINGS.client_id_strava],
-    ['redirect_uri', stravaAuth.redirectUri()],
+    ['redirect_uri', SETTINGS.redirect_url_strava],
     ['response_type', 'code'],
     ['approval_prompt', 'auto'],
     ['scope', 'activity:read'],
@@ -74,24 +75,19 @@ function queryOf(text: string): Record<string, string> {
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
-/** The query of a link that returns to our redirect address; null for any other link (share links belong to the shell). */
-function returnFields(url: string, redirect: string): Record<string, string> | null {
+/**
+ * The code and state of a link that returns to our redirect address; null for
+ * any other link (share links belong to the shell) and for a refusal.
+ */
+export function readReturnLink(url: string, redirect: string = SETTINGS.redirect_url_strava): { code: string; state: string } | null {
   if (typeof url !== 'string') return null;
   const cut = url.search(/[?#]/);
   if (cut === -1) return null;
   if (withoutTrailingSlash(url.slice(0, cut)).toLowerCase() !== withoutTrailingSlash(redirect).toLowerCase()) return null;
-  return { ...queryOf(url.slice(cut + 1).replace(/#/g, '&')) };
-}
-
-/** The code and state of a link that returns to our redirect address; null for any other link and for a refusal. */
-export function readReturnLink(url: string, redirect: string = stravaAuth.redirectUri()): { code: string; state: string } | null {
-  const fields = returnFields(url, redirect);
-  if (!fields?.code || !fields.state) return null;
+  const fields = { ...queryOf(url.slice(cut + 1).replace(/#/g, '&')) };
+  if (!fields.code || !fields.state) return null;
   return { code: fields.code, state: fields.state };
 }
-
-/** What a trainer is told when the link to Strava was not made. */
-export const STRAVA_NOT_LINKED = 'Strava could not be linked. Please try again.';
 
 // ---- the dashboard's connection ----
 
@@ -141,8 +137,6 @@ export function createStravaConnection(host: StravaConnectionHost): StravaConnec
 
   const connection: StravaConnection = {
     async checkStravaAuth() {
-      // Back from the authorisation in a browser: the exchange reads the activity itself.
-      if (takeWaitingReturn()) return;
       const result = await checkAccessTokenStrava({ app_users_id: ownId() });
       if (result.kind !== 'success') return;
       const first = Array.isArray(result.reply.token_data) ? result.reply.token_data[0] : undefined;
@@ -168,23 +162,13 @@ export function createStravaConnection(host: StravaConnectionHost): StravaConnec
       const opened = await stravaAuth.open(authorisationUrl(pendingState));
       if (!opened) {
         log.info('the Strava authorisation could not be opened');
-        toast.error(STRAVA_NOT_LINKED);
+        toast.error(SOMETHING_WENT_WRONG);
       }
     },
 
     handleDeepLink(url) {
       const link = readReturnLink(url);
-      if (!link) {
-        // Strava's answer to our own authorisation without a code (declined,
-        // or its page failed) is told; any other link is not ours.
-        const fields = returnFields(url, stravaAuth.redirectUri());
-        if (fields && pendingState !== null && fields.state === pendingState) {
-          pendingState = null;
-          log.info('the Strava authorisation came back without a code');
-          toast.error(STRAVA_NOT_LINKED);
-        }
-        return;
-      }
+      if (!link) return;
       if (pendingState === null || link.state !== pendingState) {
         log.warn('ignored a Strava return that this app did not ask for');
         return;
@@ -197,7 +181,7 @@ export function createStravaConnection(host: StravaConnectionHost): StravaConnec
       const fresh = await strava.exchangeCode(code);
       if (!fresh) {
         // The trainer asked for the connection: a failed one is told.
-        toast.error(STRAVA_NOT_LINKED);
+        toast.error(SOMETHING_WENT_WRONG);
         return;
       }
       await host.saveConnected(tokensToSave(fresh.access_token, fresh.refresh_token));
@@ -222,15 +206,6 @@ export function createStravaConnection(host: StravaConnectionHost): StravaConnec
       pendingState = null;
     },
   };
-
-  /** Takes a return that reached the page before the app listened; true when there was one. */
-  function takeWaitingReturn(): boolean {
-    const back = stravaAuth.takeReturn();
-    if (!back) return false;
-    pendingState = back.state;
-    connection.handleDeepLink(back.url);
-    return true;
-  }
 
   /** `mayRenew` is false for the read that follows a renewal, so a refused token never loops. */
   async function readLatest(token: string, mayRenew: boolean): Promise<void> {

@@ -1,7 +1,6 @@
 // Phones: Strava's app takes the address when installed, else the browser.
 import * as ExpoCrypto from 'expo-crypto';
 import { Linking } from 'react-native';
-import { SETTINGS } from '@/core/config/settings';
 import { isHttpUrl } from '@/core/html/links';
 import { log } from '@/core/log';
 import { hexOf, type StravaAuthorisation } from './types';
@@ -10,9 +9,6 @@ export type { StravaAuthorisation } from './types';
 
 export const stravaAuth: StravaAuthorisation = {
   newState: () => hexOf(ExpoCrypto.getRandomValues(new Uint8Array(16))),
-  redirectUri: () => SETTINGS.redirect_url_strava,
-  // The return comes while the app runs, as an incoming link.
-  takeReturn: () => null,
   async open(url) {
     if (!isHttpUrl(url)) return false;
     try {

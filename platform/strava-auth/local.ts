@@ -1,6 +1,5 @@
 // Stand-in for the Strava authorisation: records each page opened; a test
 // reads the `state` from it and fires the return through the links stand-in.
-import { SETTINGS } from '@/core/config/settings';
 import { isHttpUrl } from '@/core/html/links';
 import { hexOf, type StravaAuthorisation } from './types';
 
@@ -8,7 +7,6 @@ export type { StravaAuthorisation } from './types';
 
 const opened: string[] = [];
 let cannotOpen = false;
-let waiting: { url: string; state: string } | null = null;
 
 function randomBytes(): Uint8Array {
   const bytes = new Uint8Array(16);
@@ -20,16 +18,10 @@ function randomBytes(): Uint8Array {
 
 export const stravaAuth: StravaAuthorisation = {
   newState: () => hexOf(randomBytes()),
-  redirectUri: () => SETTINGS.redirect_url_strava,
   async open(url) {
     if (cannotOpen || !isHttpUrl(url)) return false;
     opened.push(url);
     return true;
-  },
-  takeReturn() {
-    const taken = waiting;
-    waiting = null;
-    return taken;
   },
 };
 
@@ -42,13 +34,8 @@ export const localStravaAuth = {
   set cannotOpen(value: boolean) {
     cannotOpen = value;
   },
-  /** The app starts at a return (as a browser tab does), sent with `state`. */
-  returnedAt(url: string, state: string): void {
-    waiting = { url, state };
-  },
   reset(): void {
     opened.length = 0;
     cannotOpen = false;
-    waiting = null;
   },
 };
