@@ -53,7 +53,8 @@ function Segments({
             accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => switchBUttonFunc(name)}
-            style={[styles.segment, { width }, middle ? styles.middle : null]}
+            // The gradient's own colour under it too, which is what a contrast check reads behind the label.
+            style={[styles.segment, { width }, middle ? styles.middle : null, selected ? { backgroundColor: DEFAULT_GRADIENT_1 } : null]}
             testID={`${testID}.${name}`}
           >
             {selected ? <LinearGradient colors={[DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2]} {...GRADIENT.horizontal} style={styles.fill} /> : null}

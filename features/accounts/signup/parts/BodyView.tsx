@@ -149,6 +149,7 @@ const styles = createStyles({
   calendar: { width: wp(5), height: wp(5) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   numberBox: { width: wp(43), flexDirection: 'row', alignItems: 'center' },
-  numberInput: { ...ROW_FIELD, color: COLORS.white, ...textStyle('medium', 4.2) },
-  unit: { ...textStyle('medium', 3.8), color: COLORS.medGrey },
+  // Shrinks to leave its unit room inside the box.
+  numberInput: { ...ROW_FIELD, minWidth: 0, color: COLORS.white, ...textStyle('medium', 4.2) },
+  unit: { ...textStyle('medium', 3.8), color: COLORS.lightGrey },
 });
