@@ -3,10 +3,11 @@
 import { queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import { addPackage as addPackageEndpoint, getAllCoachingPackages, getChatId, getPackageById, getTrainerPackages } from '@/core/api/endpoints';
-import { isRecord, listIn, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { listIn, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { categoryOptions, readWorkoutTypes, type CategoryOption } from '@/features/shared/records';
+import { userMessageOf, type UserMessage } from '@/features/messaging';
 import { communityKeys } from '../community/api';
 import { readPackage, readPackages, readPlanArray, type PackageData, type PlanArray } from './records';
 
@@ -118,7 +119,6 @@ export function getChatHead(to_user_id: string): Promise<ApiResult<ChatIdReply>>
 }
 
 /** The conversation head of a `get_chat_id` reply, or null when it carries none. */
-export function chatHeadOf(reply: ChatIdReply): Record<string, unknown> | null {
-  const first = Array.isArray(reply.user_messages) ? reply.user_messages[0] : undefined;
-  return isRecord(first) ? first : null;
+export function chatHeadOf(reply: ChatIdReply): UserMessage | null {
+  return userMessageOf(Array.isArray(reply.user_messages) ? reply.user_messages[0] : undefined);
 }

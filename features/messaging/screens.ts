@@ -1,0 +1,6 @@
+// The own chat's screens: the conversation list, the room and the query thread.
+import type { ScreenRegistry } from '@/app/navigation/registry';
+// The area's route records (types only).
+import type {} from './params';
+
+export const messagingScreens: ScreenRegistry = {};
