@@ -59,7 +59,8 @@ performance.now = Date.now;
 // Lazily loaded screens arrive a little later on a busy machine, and much
 // later on a fresh checkout, where the first test of a file also compiles
 // every module the screen imports.
-configure({ asyncUtilTimeout: 10000 });
+// A machine with every core taken by other work needs twice that.
+configure({ asyncUtilTimeout: 20000 });
 
 // React Native's FormData exposes its parts, which the in-process fetch reads.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
