@@ -68,7 +68,7 @@ export function ClientQuickActionsModal({
   goToProfileOnClick,
   disableVitalog = false,
   closeModal,
-  testID = 'home.clientQuickActions',
+  testID = 'trainer.clientQuickActions',
 }: ClientQuickActionsModalProps) {
   const opacity = useState(() => new Animated.Value(0))[0];
   // Kept drawn while fading out, so the fade can be seen to its end.
