@@ -15,6 +15,7 @@ import { liveWorkoutScreens } from '@/features/live_workout/screens';
 import { packageScreens } from '@/features/packages/screens';
 import { trackerScreens } from '@/features/tracker/screens';
 import { nutritionScreens } from '@/features/nutrition/screens';
+import { trainerScreens } from '@/features/trainer/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
@@ -43,6 +44,7 @@ export const SCREENS: ScreenRegistry = {
   ...liveWorkoutScreens,
   ...trackerScreens,
   ...nutritionScreens,
+  ...trainerScreens,
 };
 registerScreens(SCREENS);
 registerViewNames(SCREEN_VIEW_NAMES);
