@@ -64,6 +64,7 @@ export default function AllTrainersRequests() {
           title=" VIEW YOUR CODE"
           accessibilityLabel="VIEW YOUR CODE"
           showIconImage={pictureOf('qr_icon')}
+          showImageStyle={[styles.qrIcon, { tintColor: iconTint(COLORS.black) }]}
           onLongButtonPress={() => navigation.navigate('ProfileQrcode', { userData })}
           extraStyle={styles.code}
           testID={`${ID}.viewCode`}
@@ -96,6 +97,7 @@ const styles = createStyles({
   stepText: { color: COLORS.white, ...textStyle('medium', 4), flexShrink: 1 },
   username: { color: COLORS.amber, ...textStyle('bold', 4.5), marginLeft: wp(11), marginTop: hp(1) },
   code: { marginTop: hp(4) },
+  qrIcon: { width: wp(5), height: wp(5) },
   bar: {
     position: 'absolute',
     left: 0,
