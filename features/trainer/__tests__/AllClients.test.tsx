@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { API_HANDLERS } from '@/localapi/handlers';
 import type { HandlerContext } from '@/localapi/handlers/types';
 import { localScanner } from '@/platform/scanner/local';
@@ -24,8 +25,18 @@ function holdReplies(path: string) {
   return held;
 }
 
+/** The hardware back key, as the screens shown have registered for it. */
+function captureBackKey() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
+  });
+  return () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
+}
+
 async function open(params?: Record<string, unknown>) {
-  const rendered = renderRoute('AllClients', { user: demoTrainer(), params, below: ['TrainerBottomTab'] });
+  const rendered = renderRoute('AllClients', { user: demoTrainer(), params, below: ['ReelsScreen'] });
   await screen.findByTestId(ID);
   await waitFor(() => expect(screen.queryByTestId(`${ID}.loader`)).toBeNull());
   return rendered;
@@ -67,6 +78,16 @@ describe('the client list', () => {
     } else expect(title()).toBe(shown);
     if (pending) expect(screen.getByText(pending)).toBeTruthy();
     else expect(screen.queryByTestId(`${ID}.pending`)).toBeNull();
+  });
+
+  it.each([
+    ['the list', undefined],
+    ['the add view', { addClient: true }],
+  ])('the back key leaves the screen from %s', async (_name, params) => {
+    const pressBack = captureBackKey();
+    const rendered = await open(params);
+    pressBack();
+    await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('ReelsScreen'));
   });
 
   it('invites with the coach’s name and referral code through the share sheet', async () => {

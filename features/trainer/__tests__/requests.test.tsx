@@ -14,7 +14,7 @@ const title = () => screen.getByTestId(`${ID}.title`).props.children;
 const names = () => screen.queryAllByTestId(/^trainer\.allClientsRequests\.row\.\d+\.name$/).map((node) => node.props.children);
 
 async function openRequests() {
-  const rendered = renderRoute('AllClientsRequests', { user: demoTrainer(), below: ['TrainerBottomTab'] });
+  const rendered = renderRoute('AllClientsRequests', { user: demoTrainer(), below: ['ReelsScreen'] });
   await screen.findByTestId(ID);
   await waitFor(() => expect(screen.queryByTestId(`${ID}.loader`)).toBeNull());
   return rendered;
