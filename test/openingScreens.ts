@@ -72,6 +72,8 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   Home: ['home.home.logWorkout'],
   RaisedTickets: ['home.raisedTickets.empty', 'home.raisedTickets.raise'],
   AllClientHome: [/^0 Clients$/],
+  AllClients: ['trainer.allClients.landing', /^0 Clients$/],
+  AllClientsRequests: [/^0 Requests$/],
   ReferralScreen: [/^0 Coins$/, 'accounts.referralScreen.users'],
   TrainerDashboard: ['home.trainerDashboard.activity.empty'],
   WorkoutSummary: [/^0$/],

@@ -11,6 +11,8 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     'AddInfoClient',
     'AddInfoTrainer',
     'AddInvoice',
+    'AllClients',
+    'AllClientsRequests',
     'AllNotifications',
     'AllTraierScreen',
     'AttendanceScreen',

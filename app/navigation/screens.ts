@@ -16,6 +16,7 @@ import { packageScreens } from '@/features/packages/screens';
 import { trackerScreens } from '@/features/tracker/screens';
 import { nutritionScreens } from '@/features/nutrition/screens';
 import { messagingScreens } from '@/features/messaging/screens';
+import { trainerScreens } from '@/features/trainer/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
@@ -45,6 +46,7 @@ export const SCREENS: ScreenRegistry = {
   ...trackerScreens,
   ...nutritionScreens,
   ...messagingScreens,
+  ...trainerScreens,
 };
 registerScreens(SCREENS);
 registerViewNames(SCREEN_VIEW_NAMES);

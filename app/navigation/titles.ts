@@ -133,6 +133,9 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   ProgramLibraryDetails: 'Program Library',
   AllTraierScreen: `Team ${STRINGS.firstLetterCapitalAppName}`,
   TestMonFullScreen: 'Transformations',
+  AllClients: 'Clients',
+  AllClientsRequests: 'Requests',
+  AllTrainersRequests: 'Get Added as a Client',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -1,3 +1,3 @@
 // What other areas use of the own chat: the route records and the head a room opens with.
 export type { ChatRoomParams, MessageDetailsParams } from './params';
-export { userMessageOf, type UserMessage } from './records';
+export type { UserMessage } from './records';

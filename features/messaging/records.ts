@@ -51,17 +51,6 @@ export interface MessageDayGroup<M extends ChatMessage = ChatMessage> {
   chatData: M[];
 }
 
-/**
- * A conversation head from a reply's entry, or null when it lacks what every
- * room needs (`chat_id` and `name`). Other fields are kept as they came.
- */
-export function userMessageOf(value: unknown): UserMessage | null {
-  if (!isRecord(value)) return null;
-  const chat_id = textOf(value.chat_id);
-  if (chat_id === '') return null;
-  return { ...value, chat_id: value.chat_id as string | number, name: textOf(value.name) };
-}
-
 /** The messages of a reply's list that carry an id, an addressee and a time. */
 export function messagesOf<M extends ChatMessage>(value: unknown): M[] {
   if (!Array.isArray(value)) return [];

@@ -1,6 +1,7 @@
 // Records several areas read from the server.
 import { isRecord, recordsOf } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
+import type { UserMessage } from '@/features/messaging';
 
 /** Ids and amounts come as numbers written as text, sometimes as numbers. */
 export type ServerValue = string | number | null | undefined;
@@ -65,3 +66,16 @@ export function readPlan(value: unknown): ProgramPlan | null {
 
 export const readPlans = (value: unknown): ProgramPlan[] =>
   Array.isArray(value) ? value.map(readPlan).filter((plan): plan is ProgramPlan => plan !== null) : [];
+
+// ------------------------------------------------------------------ conversation heads
+
+/**
+ * A conversation head from a reply's entry, or null when it lacks what every
+ * room needs (`chat_id` and `name`). Other fields are kept as they came.
+ */
+export function userMessageOf(value: unknown): UserMessage | null {
+  if (!isRecord(value)) return null;
+  const chat_id = textOf(value.chat_id);
+  if (chat_id === '') return null;
+  return { ...value, chat_id: value.chat_id as string | number, name: textOf(value.name) };
+}

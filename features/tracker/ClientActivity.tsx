@@ -18,7 +18,8 @@ import { Text } from '@/ui/text';
 import { activityClientsRead, clientActivityRead } from './api';
 import { feedCardTexts, logDateOf } from '@/features/shared/activityTexts';
 import { ClientActivityCard } from '@/features/shared/ClientActivityCard';
-import type { ClientActivityDay, ClientActivityItem, ClientData } from './records';
+import type { ClientData } from '@/features/trainer';
+import type { ClientActivityDay, ClientActivityItem } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'tracker.clientActivity';

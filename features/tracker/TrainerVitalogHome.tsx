@@ -19,7 +19,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { trackerClientsRead } from './api';
 import { profilePicture } from '@/features/shared/ClientActivityCard';
-import type { ClientData } from './records';
+import type { ClientData } from '@/features/trainer';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 const ID = 'tracker.trainerVitalogHome';

@@ -27,12 +27,12 @@ import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { textOf } from '@/core/utils/text';
 import type { MealOptionReply } from '@/features/nutrition';
+import type { ClientData, TrainerClientsReply } from '@/features/trainer';
 import { getWorkoutTypes } from '@/features/shared/workoutTypes/api';
 import { joinWorkouts } from './rules';
 import type {
   ClientActivityDay,
   ClientActivityReply,
-  ClientData,
   DailyTrackerEntry,
   DayPlanReply,
   DayWorkout,
@@ -43,7 +43,6 @@ import type {
   TrackedWorkout,
   TrackedWorkoutReply,
   TrackerDayReply,
-  TrainerClientsReply,
   WeeklyCaloriesReply,
   WeeklyDataReply,
   WeeklyGoal,

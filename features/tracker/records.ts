@@ -39,18 +39,6 @@ export interface ClientActivityReply extends ApiReply {
   daily_tracker_data?: ClientActivityDay[] | null;
 }
 
-/** One of a coach's clients. */
-export interface ClientData {
-  app_users_id?: Id;
-  name?: string | null;
-  profile_image?: string | null;
-  [field: string]: unknown;
-}
-
-export interface TrainerClientsReply extends ApiReply {
-  client_data?: ClientData[] | null;
-}
-
 /** A user's daily target for one tracker type, for the week of the date asked. */
 export interface WeeklyGoal {
   /** "steps", "walkdistance", "water", "sleep" or "calorie". */

@@ -7,6 +7,8 @@ import {
   get_completed_session_users,
   get_exercise_data_by_id,
   get_trainer_all_session,
+  get_trainer_clients,
+  get_trainer_clients_request,
   get_trainer_dashboard_data,
   get_trainers_all_session,
   get_upcoming_session_users,
@@ -70,6 +72,20 @@ describe.each(CLOCKS)('the demo data at %s', (clock) => {
       upcoming_session: upcoming.length,
       today_session: day.length,
     });
+  });
+
+  it('counts as pending the requests the client list marks and the requests list holds, and as clients on the dashboard the accepted ones', async () => {
+    const list = await post(get_trainer_clients, { auth_token: TRAINER });
+    const requests = rows((await post(get_trainer_clients_request, { auth_token: TRAINER })).client_requests);
+    const figures = await post(get_trainer_dashboard_data, { auth_token: TRAINER, date: new Date().toISOString().slice(0, 10) });
+    const links = rows(list.client_data);
+    const pending = links.filter((row) => row.user_verification_status === '0').map((row) => row.client_id);
+    expect(pending.length).toBeGreaterThan(0);
+    expect(Number(list.pending_request)).toBe(pending.length);
+    expect(requests.map((row) => row.client_id)).toEqual(pending);
+    expect(rows(figures.client_data).map((row) => row.client_id)).toEqual(
+      links.filter((row) => row.user_verification_status === '1').map((row) => row.client_id),
+    );
   });
 
   it('lists each session of the week’s report once', async () => {

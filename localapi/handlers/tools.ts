@@ -1,5 +1,6 @@
-// The coach requests of a client, a trainer's client lists and calling list,
-// the notes from coaches, the support tickets and the older trainer home.
+// The coach requests of a client, a trainer's client lists, the requests a
+// trainer sends and withdraws, the calling list, the notes from coaches, the
+// support tickets and the older trainer home.
 import { accountByToken, type Db } from '../db';
 import type { CoachLink } from '../seed/clients';
 import type { HandlerTable } from './types';
@@ -13,6 +14,7 @@ interface Person {
   username: string;
   profile_image: string;
   mobile: string;
+  gender?: string;
 }
 
 function personOf(db: Db, userId: string): Person | undefined {
@@ -25,6 +27,7 @@ function personOf(db: Db, userId: string): Person | undefined {
       username: String(user.username ?? ''),
       profile_image: String(user.profile_image ?? ''),
       mobile: String(user.mobile ?? ''),
+      gender: String(user.gender ?? ''),
     };
   }
   return db.tools.people[userId];
@@ -39,6 +42,35 @@ function clientsOf(db: Db, trainerId: string): { link: CoachLink; person: Person
   }
   return rows;
 }
+
+const linkRow = ({ link, person }: { link: CoachLink; person: Person }) => ({
+  client_id: link.client_id,
+  app_users_id: person.app_users_id,
+  name: person.name,
+  username: person.username,
+  profile_image: person.profile_image,
+  user_verification_status: link.user_verification_status,
+  gender: person.gender ?? '',
+});
+
+/** A coach: a trainer account, or anyone who has sent a client a request. */
+const isCoach = (db: Db, userId: string) =>
+  db.accounts.some((account) => String(account.user.app_users_id) === userId && account.user.user_type === 'Trainer') ||
+  db.tools.links.some((link) => link.trainer_id === userId);
+
+/** Whom an add names: by user name (whatever the case) or, with none, by user id. */
+function addedUserId(db: Db, form: Record<string, string | undefined>): string | undefined {
+  const username = (form.username ?? '').trim().toLowerCase();
+  if (username !== '') {
+    const account = db.accounts.find((candidate) => String(candidate.user.username ?? '').toLowerCase() === username);
+    if (account) return String(account.user.app_users_id);
+    return Object.values(db.tools.people).find((person) => person.username.toLowerCase() === username)?.app_users_id;
+  }
+  const id = (form.app_users_id ?? '').trim();
+  return id !== '' && personOf(db, id) ? id : undefined;
+}
+
+const nextLinkId = (db: Db) => String(Math.max(0, ...db.tools.links.map((link) => Number(link.client_id) || 0)) + 1);
 
 const contactOf = (person: Person) => ({ app_users_id: person.app_users_id, name: person.name, mobile: person.mobile, profile_image: person.profile_image });
 
@@ -86,16 +118,54 @@ export const toolsHandlers: HandlerTable = {
     const account = accountByToken(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
     const trainerId = idOf(account);
-    const client_data = clientsOf(db, trainerId)
+    const rows = clientsOf(db, trainerId);
+    const client_data = rows
       .filter(({ link }) => (!form.package_id || link.package_id === form.package_id) && (!form.status || link.status === form.status))
-      .map(({ link, person }) => ({
-        app_users_id: person.app_users_id,
-        name: person.name,
-        username: person.username,
-        profile_image: person.profile_image,
-        user_verification_status: link.user_verification_status,
-      }));
-    return { status: 1, msg: 'Clients', client_data, program_data: db.tools.packages[trainerId] ?? [] };
+      .map(linkRow);
+    const pending_request = rows.filter(({ link }) => link.user_verification_status === '0').length;
+    return { status: 1, msg: 'Clients', client_data, pending_request, program_data: db.tools.packages[trainerId] ?? [] };
+  },
+
+  get_trainer_clients_request({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const client_requests = clientsOf(db, idOf(account))
+      .filter(({ link }) => link.user_verification_status === '0')
+      .map(linkRow);
+    return client_requests.length === 0 ? { status: 3, msg: 'No pending request' } : { status: 1, msg: 'Requests', client_requests };
+  },
+
+  // The outcome follows whom the form names: 1 a request is sent, 3 one is already pending,
+  // 4 nobody has that name (or id), 5 a coach; a client already accepted is refused with 0.
+  add_trainer_client({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const trainerId = idOf(account);
+    const userId = addedUserId(db, form);
+    if (userId === undefined) return { status: 4, msg: 'Invalid Username' };
+    if (userId === trainerId || isCoach(db, userId)) return { status: 5, msg: 'This user is a trainer' };
+    const link = db.tools.links.find((candidate) => candidate.trainer_id === trainerId && candidate.client_user_id === userId);
+    if (link?.user_verification_status === '0') return { status: 3, msg: 'Request already sent' };
+    if (link) return { status: 0, msg: 'Already your client' };
+    db.tools.links.push({
+      client_id: nextLinkId(db),
+      trainer_id: trainerId,
+      client_user_id: userId,
+      user_verification_status: '0',
+      package_id: '',
+      status: 'new',
+    });
+    return { status: 1, msg: 'Request sent' };
+  },
+
+  // Removes an accepted client and withdraws a pending request alike.
+  cancel_client_request({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const link = db.tools.links.find((candidate) => candidate.client_id === form.client_id && candidate.trainer_id === idOf(account));
+    if (!link) return { status: 0, msg: 'No such client' };
+    db.tools.links = db.tools.links.filter((candidate) => candidate !== link);
+    return { status: 1, msg: 'Removed' };
   },
 
   get_search_client_number({ db, form }) {

@@ -1,7 +1,8 @@
 // Seeded coach-client links and what the tools, list, note and ticket screens
-// read: the first demo trainer has about twenty clients, the second two
-// thousand (for the long-list benchmark), and the demo client has one coach
-// and two waiting requests.
+// read: the first demo trainer has about twenty clients (every fifth still
+// pending), the second two thousand (for the long-list benchmark), the demo
+// client has one coach and two waiting requests, and a few users on the app
+// are nobody's client yet, for a coach to add.
 
 export interface SeedPerson {
   app_users_id: string;
@@ -9,6 +10,7 @@ export interface SeedPerson {
   username: string;
   profile_image: string;
   mobile: string;
+  gender?: string;
 }
 
 /** One link between a coach and a client; `client_id` is the link's own id. */
@@ -97,6 +99,7 @@ const LAST_NAMES = [
   'Pillai',
   'Chopra',
 ];
+const FEMALE_NAMES = new Set(['Bela', 'Divya', 'Esha', 'Gauri', 'Isha', 'Kavya', 'Lakshmi', 'Nisha', 'Pooja', 'Sana', 'Tara', 'Vani', 'Zoya']);
 const STATUSES: CoachLink['status'][] = ['ongoing', 'ending_soon', 'new', 'completed'];
 
 /**
@@ -106,6 +109,16 @@ const STATUSES: CoachLink['status'][] = ['ongoing', 'ending_soon', 'new', 'compl
 export const REQUESTING_COACHES: readonly SeedPerson[] = [
   { app_users_id: '211', name: 'Meera Physiotherapist Sharma', username: 'meeraphysio', profile_image: '', mobile: '9800000211' },
   { app_users_id: '212', name: 'Dev Rao', username: 'devrao', profile_image: '', mobile: '9800000212' },
+];
+
+/**
+ * Users on the app who are nobody's client yet: a coach can send them a
+ * request by user name or by the code their own code screen shows.
+ */
+export const USERS_TO_ADD: readonly SeedPerson[] = [
+  { app_users_id: '1301', name: 'Kiran Mehta', username: 'kiranmehta', profile_image: '', mobile: '9800001301', gender: 'female' },
+  { app_users_id: '1302', name: 'Neel Desai', username: 'neeldesai', profile_image: '', mobile: '9800001302', gender: 'male' },
+  { app_users_id: '1303', name: 'Ritu Sen', username: 'ritusen', profile_image: '', mobile: '9800001303', gender: 'female' },
 ];
 
 /** `count` clients with ids from `firstId`, the same every run. */
@@ -121,6 +134,7 @@ export function generateClients(count: number, firstId: number): SeedPerson[] {
       username: `${first.toLowerCase()}${id}`,
       profile_image: '',
       mobile: `98${String(10000000 + ((index * 7919) % 90000000)).padStart(8, '0')}`,
+      gender: FEMALE_NAMES.has(first) ? 'female' : 'male',
     });
   }
   return people;
@@ -155,7 +169,8 @@ export function seedTools(): ToolsState {
   };
   const people: Record<string, SeedPerson> = {};
   // Copies: each fresh state starts from the same people, whatever an earlier one did to them.
-  for (const person of [...firstClients, ...secondClients, ...REQUESTING_COACHES.map((coach) => ({ ...coach }))]) people[person.app_users_id] = person;
+  for (const person of [...firstClients, ...secondClients, ...[...REQUESTING_COACHES, ...USERS_TO_ADD].map((person) => ({ ...person }))])
+    people[person.app_users_id] = person;
 
   const links: CoachLink[] = [
     // The demo client: the first trainer's accepted client, and two coaches waiting for an answer.

@@ -14,15 +14,13 @@ import { read } from '@/app/query/read';
 import { listIn, recordsOf, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
+import type { ClientData, ProgramData, TrainerClientsReply } from '@/features/trainer';
 import { homeKeys } from '../api';
 import type { PackageOption } from './parts/DropDownShortTwo';
 import type {
   MyTrainerData,
   MyTrainersReply,
   CoachAnswer,
-  ClientData,
-  ProgramData,
-  TrainerClientsReply,
   ClientFilter,
   TrainerClients,
   ClientContact,

@@ -1,6 +1,7 @@
 // What the coach and client lists, the calling list and the older trainer
 // home read of the server's records.
 import type { ApiReply } from '@/core/api/reply';
+import type { ClientData } from '@/features/trainer';
 import type { PackageOption } from './parts/DropDownShortTwo';
 
 type Text = string | number | null | undefined;
@@ -22,28 +23,6 @@ export interface MyTrainersReply extends ApiReply {
 
 /** The client's answer to a coach: "1" accept, "2" reject, "3" revoke. */
 export type CoachAnswer = '1' | '2' | '3';
-
-/** One coach-client link as the trainer's list gets it. */
-export interface ClientData {
-  /** The client's user id. */
-  app_users_id?: Text;
-  name?: string | null;
-  username?: string | null;
-  profile_image?: string | null;
-  /** "1" accepted, "0" the trainer's request is pending. */
-  user_verification_status?: Text;
-  [field: string]: unknown;
-}
-
-export interface ProgramData {
-  title?: string | null;
-  package_id?: Text;
-}
-
-export interface TrainerClientsReply extends ApiReply {
-  client_data?: ClientData[];
-  program_data?: ProgramData[];
-}
 
 /** What the trainer's list is filtered by: "" asks for every package, every status. */
 export interface ClientFilter {

@@ -3,7 +3,8 @@
 // writes on its greeting and tracker tiles.
 import { cutWithEllipsis } from '@/core/utils/text';
 import { STRINGS } from '@/ui/tables/strings';
-import type { ClientData, ClientFilter, CoachAnswer, DailyTrackerEntry } from './records';
+import type { ClientData } from '@/features/trainer';
+import type { ClientFilter, CoachAnswer, DailyTrackerEntry } from './records';
 
 /** "" for every status; "all" and "All" mean the same. */
 function statusField(status: string): string {

@@ -2,12 +2,11 @@
 // reads the package screens draw.
 import { queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
-import { addPackage as addPackageEndpoint, getAllCoachingPackages, getChatId, getPackageById, getTrainerPackages } from '@/core/api/endpoints';
+import { addPackage as addPackageEndpoint, getAllCoachingPackages, getPackageById, getTrainerPackages } from '@/core/api/endpoints';
 import { listIn, recordsOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { sessionToken } from '@/core/session/session';
 import { categoryOptions, readWorkoutTypes, type CategoryOption } from '@/features/shared/records';
-import { userMessageOf, type UserMessage } from '@/features/messaging';
 import { communityKeys } from '../community/api';
 import { readPackage, readPackages, readPlanArray, type PackageData, type PlanArray } from './records';
 
@@ -109,16 +108,3 @@ export const PACKAGE_READS = [
   packageKeys.allCoachingPackages.all,
   communityKeys.community.all,
 ] as const;
-
-export interface ChatIdReply extends ApiReply {
-  user_messages?: unknown;
-}
-
-export function getChatHead(to_user_id: string): Promise<ApiResult<ChatIdReply>> {
-  return postForm<ChatIdReply>(getChatId, { to_user_id }, { auth: true });
-}
-
-/** The conversation head of a `get_chat_id` reply, or null when it carries none. */
-export function chatHeadOf(reply: ChatIdReply): UserMessage | null {
-  return userMessageOf(Array.isArray(reply.user_messages) ? reply.user_messages[0] : undefined);
-}

@@ -1,6 +1,15 @@
-import { approve_reject_trainer_request, get_my_trainers, get_search_client_data, get_trainer_clients } from '@/core/api/endpoints';
+import {
+  add_trainer_client,
+  approve_reject_trainer_request,
+  cancel_client_request,
+  get_my_trainers,
+  get_search_client_data,
+  get_trainer_clients,
+  get_trainer_clients_request,
+} from '@/core/api/endpoints';
 import { postForm } from '@/core/api/request';
 import { SECOND_TRAINER_CLIENTS } from '@/localapi/seed/clients';
+import { postReply } from '@/test/localApi';
 
 const CLIENT = 'tok-client-7f3a9c';
 const coaches = async () => {
@@ -59,5 +68,44 @@ describe('the client lists stand-in', () => {
     };
     expect(await search('ASHA')).toEqual(['Asha Client']);
     expect(await search('')).toEqual([]);
+  });
+});
+
+describe('the requests a trainer sends', () => {
+  const TRAINER = 'tok-trainer-2b8e41';
+  const pendingIds = async () => {
+    const reply = await postReply(get_trainer_clients_request, { auth_token: TRAINER });
+    return ((reply.client_requests ?? []) as { app_users_id: string }[]).map((row) => row.app_users_id);
+  };
+
+  it.each([
+    ['a user on the app, by user name', { username: 'KiranMehta', app_users_id: '' }, 1],
+    ['a user on the app, by the id a code holds', { username: '', app_users_id: '1302' }, 1],
+    ['a client whose request is pending', { username: 'esha1005', app_users_id: '' }, 3],
+    ['an unknown user name', { username: 'nobody.here', app_users_id: '' }, 4],
+    ['an empty form', { username: '', app_users_id: '' }, 4],
+    ['a coach who asked a client', { username: 'meeraphysio', app_users_id: '' }, 5],
+    ['another trainer account, by id', { username: '', app_users_id: '501' }, 5],
+    ['an accepted client', { username: 'asha', app_users_id: '' }, 0],
+  ])('answers an add of %s with status %s', async (_name, fields, status) => {
+    expect((await postReply(add_trainer_client, { auth_token: TRAINER, ...fields })).status).toBe(status);
+  });
+
+  it('lists a sent request as pending, counts it, and withdraws it', async () => {
+    const before = await pendingIds();
+    await postReply(add_trainer_client, { auth_token: TRAINER, username: 'ritusen', app_users_id: '' });
+    expect(await pendingIds()).toEqual([...before, '1303']);
+    const clients = await postReply(get_trainer_clients, { auth_token: TRAINER });
+    expect(clients.pending_request).toBe(before.length + 1);
+    const row = (clients.client_data as { client_id: string; app_users_id: string; gender: string }[]).find((entry) => entry.app_users_id === '1303');
+    expect(row).toMatchObject({ gender: 'female' });
+    expect((await postReply(cancel_client_request, { auth_token: TRAINER, client_id: row!.client_id })).status).toBe(1);
+    expect(await pendingIds()).toEqual(before);
+  });
+
+  it('answers status 3 once nothing is pending', async () => {
+    for (const client_id of (await postReply(get_trainer_clients_request, { auth_token: TRAINER })).client_requests as { client_id: string }[])
+      await postReply(cancel_client_request, { auth_token: TRAINER, client_id: client_id.client_id });
+    expect(await postReply(get_trainer_clients_request, { auth_token: TRAINER })).toMatchObject({ status: 3 });
   });
 });

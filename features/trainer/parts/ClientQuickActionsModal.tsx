@@ -44,6 +44,7 @@ function Tile({ label, icon, onPress, greyed, testID }: { label: string; icon: I
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={greyed ? { disabled: true } : undefined}
       onPress={() => onPress?.()}
       style={({ pressed }) => [styles.tile, pressed && !greyed ? styles.pressed : null]}
       testID={testID}
@@ -68,7 +69,7 @@ export function ClientQuickActionsModal({
   goToProfileOnClick,
   disableVitalog = false,
   closeModal,
-  testID = 'home.clientQuickActions',
+  testID = 'trainer.clientQuickActions',
 }: ClientQuickActionsModalProps) {
   const opacity = useState(() => new Animated.Value(0))[0];
   // Kept drawn while fading out, so the fade can be seen to its end.
@@ -164,6 +165,7 @@ export function ClientQuickActionsModal({
 
           <Pressable
             accessibilityRole="button"
+            accessibilityState={disableVitalog ? { disabled: true } : undefined}
             onPress={() => vitalogOnClick?.()}
             style={({ pressed }) => [styles.wideRow, pressed && !disableVitalog ? styles.pressed : null]}
             testID={`${testID}.vitalog`}
@@ -221,7 +223,7 @@ const styles = createStyles({
   menuItem: { color: COLORS.red, ...textStyle('medium', 4) },
   photo: { width: wp(20), height: wp(20), borderRadius: wp(10), marginTop: hp(1), backgroundColor: COLORS.darkGrey },
   name: { color: COLORS.white, ...textStyle('bold', 4.5), marginTop: hp(1) },
-  username: { color: COLORS.medGrey, ...textStyle('medium', 3.6) },
+  username: { color: COLORS.lightGrey, ...textStyle('medium', 3.6) },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: hp(2) },
   tile: { width: wp(25), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), alignItems: 'center', paddingVertical: hp(1.5) },
   tileIcon: { width: wp(7), height: wp(7) },
@@ -243,7 +245,7 @@ const styles = createStyles({
   rowText: { color: COLORS.white, ...textStyle('medium', 4) },
   arrow: { width: wp(4), height: wp(4), marginLeft: wp(2) },
   note: { marginTop: hp(1.5), alignItems: 'center' },
-  noteText: { color: COLORS.medGrey, ...textStyle('medium', 3.5), textAlign: 'center' },
+  noteText: { color: COLORS.lightGrey, ...textStyle('medium', 3.5), textAlign: 'center' },
   bottomBar: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: hp(2) },
   barButton: { width: wp(39), borderRadius: wp(6), paddingVertical: hp(1.4), alignItems: 'center' },
   outlined: { borderWidth: 1, borderColor: COLORS.amber },

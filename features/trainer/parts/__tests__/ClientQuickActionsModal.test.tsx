@@ -29,11 +29,11 @@ describe('the client quick-action card', () => {
   it('"BACK" asks to close at once, and once more when the card has finished fading out', () => {
     const onClose = jest.fn();
     render(<Host onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('home.clientQuickActions.back'));
+    fireEvent.press(screen.getByTestId('trainer.clientQuickActions.back'));
     expect(onClose.mock.calls).toEqual([['1']]);
     act(() => jest.advanceTimersByTime(100));
     expect(onClose.mock.calls).toEqual([['1'], ['1']]);
-    expect(screen.queryByTestId('home.clientQuickActions')).toBeNull();
+    expect(screen.queryByTestId('trainer.clientQuickActions')).toBeNull();
   });
 
   it.each([
@@ -41,16 +41,16 @@ describe('the client quick-action card', () => {
     ['an empty text', ''],
   ])('a profile image of %s shows the placeholder portrait', (_name, profile_image) => {
     render(<Host onClose={jest.fn()} data={{ ...CLIENT, profile_image }} />);
-    expect(screen.getByTestId('home.clientQuickActions.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('trainer.clientQuickActions.placeholder')).toBeTruthy();
   });
 
   it('with the actions disabled and no handlers, "Details" and the tracker row do nothing and the note explains why', () => {
     const onClose = jest.fn();
     render(<Host onClose={onClose} disableVitalog titleText="Request Sent" menuName="Cancel Request" />);
-    fireEvent.press(screen.getByTestId('home.clientQuickActions.details'));
-    fireEvent.press(screen.getByTestId('home.clientQuickActions.vitalog'));
+    fireEvent.press(screen.getByTestId('trainer.clientQuickActions.details'));
+    fireEvent.press(screen.getByTestId('trainer.clientQuickActions.vitalog'));
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByTestId('home.clientQuickActions')).toBeTruthy();
+    expect(screen.getByTestId('trainer.clientQuickActions')).toBeTruthy();
     expect(screen.getByText('a Trainer.')).toBeTruthy();
   });
 
@@ -65,11 +65,11 @@ describe('the client quick-action card', () => {
       menuClick: jest.fn(),
     };
     render(<Host onClose={jest.fn()} {...handlers} />);
-    expect(screen.queryByTestId('home.clientQuickActions.note')).toBeNull();
-    for (const id of ['message', 'invoices', 'details', 'notes', 'vitalog', 'profile']) fireEvent.press(screen.getByTestId(`home.clientQuickActions.${id}`));
+    expect(screen.queryByTestId('trainer.clientQuickActions.note')).toBeNull();
+    for (const id of ['message', 'invoices', 'details', 'notes', 'vitalog', 'profile']) fireEvent.press(screen.getByTestId(`trainer.clientQuickActions.${id}`));
     fireEvent.press(screen.getByRole('button', { name: 'Open menu', expanded: false }));
-    fireEvent.press(screen.getByTestId('home.clientQuickActions.menuItem'));
+    fireEvent.press(screen.getByTestId('trainer.clientQuickActions.menuItem'));
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('home.clientQuickActions.username').props.children).toBe('@asha');
+    expect(screen.getByTestId('trainer.clientQuickActions.username').props.children).toBe('@asha');
   });
 });

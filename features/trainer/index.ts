@@ -1,0 +1,2 @@
+// What other areas use of the trainer practice: the coach-client records.
+export type { ClientData, ProgramData, TrainerClientsReply } from './records';

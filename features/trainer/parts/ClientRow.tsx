@@ -1,0 +1,101 @@
+// One row of a coach's client list or pending requests: picture and name open
+// the quick-actions card, the three dots a one-item menu. The row only reports
+// taps; its list holds which menu is open and sends the requests.
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { textOf } from '@/core/utils/text';
+import { iconTint } from '@/ui/gradient/common';
+import { Picture } from '@/ui/images/Picture';
+import { hp, wp } from '@/ui/layout';
+import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
+import { COLORS } from '@/ui/tables/colors';
+import { A11Y } from '@/ui/tables/strings';
+import { pictureOf } from '@/ui/tables/toolPictures';
+import { Text } from '@/ui/text';
+import type { ClientData } from '../records';
+
+/** The row's own height; lists lay their rows out by it. */
+export const CLIENT_ROW_HEIGHT = hp(8);
+
+export interface ClientRowProps {
+  client: ClientData;
+  /** The one item of the three-dot menu ("Remove Client", "Cancel Request"). */
+  menuName: string;
+  menuOpen: boolean;
+  onMenuOpen: (open: boolean) => void;
+  onOpen: (client: ClientData) => void;
+  onMenuItem: (client: ClientData) => void;
+  testID: string;
+}
+
+export const ClientRow = memo(function ClientRow({ client, menuName, menuOpen, onMenuOpen, onOpen, onMenuItem, testID }: ClientRowProps) {
+  const name = textOf(client.name);
+  const picture = typeof client.profile_image === 'string' && client.profile_image !== '' ? { uri: client.profile_image } : pictureOf('profileplace_icon');
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable accessibilityRole="button" onPress={() => onOpen(client)} style={styles.start} testID={`${testID}.open`}>
+        <Picture source={picture} style={styles.photo} testID={`${testID}.${picture === pictureOf('profileplace_icon') ? 'placeholder' : 'photo'}`} />
+        <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
+          {name}
+        </Text>
+      </Pressable>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name ? `${A11Y.openMenu}: ${name}` : A11Y.openMenu}
+          aria-expanded={menuOpen}
+          onPress={() => onMenuOpen(!menuOpen)}
+          hitSlop={wp(2)}
+          testID={`${testID}.menu`}
+        >
+          <Picture source={pictureOf('dotmenu_icon')} resizeMode="contain" style={[styles.dots, { tintColor: iconTint(COLORS.white) }]} />
+        </Pressable>
+        {menuOpen ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              onMenuOpen(false);
+              onMenuItem(client);
+            }}
+            style={styles.popup}
+            testID={`${testID}.menuItem`}
+          >
+            <Text style={styles.menuItem}>{menuName}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = createStyles({
+  row: {
+    height: CLIENT_ROW_HEIGHT - hp(1),
+    marginBottom: hp(1),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: wp(3),
+    paddingHorizontal: wp(3),
+  },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexGrow: 1 },
+  photo: { width: wp(10), height: wp(10), borderRadius: wp(5), marginRight: wp(3), backgroundColor: COLORS.lightDarkGrey },
+  name: { color: COLORS.white, ...textStyle('bold', 4), flexShrink: 1 },
+  dots: { width: wp(5), height: wp(5) },
+  popup: {
+    position: 'absolute',
+    right: wp(7),
+    top: -hp(0.5),
+    zIndex: 2,
+    width: wp(36),
+    backgroundColor: COLORS.black,
+    borderWidth: 1,
+    borderColor: COLORS.lightDarkGrey,
+    borderRadius: wp(2),
+    paddingVertical: hp(1),
+    paddingHorizontal: wp(3),
+  },
+  menuItem: { color: COLORS.red, ...textStyle('medium', 4) },
+});
