@@ -13,12 +13,6 @@ const EDITOR = 'sessions.trainerAddAppointment';
 const JOINABLE = { id: '9003', title: 'Form check with Asha', link: 'https://zoom.us/j/5551234567' };
 const DAY_MS = 86_400_000;
 
-/**
- * The seed writes a session's date as its UTC day and the app reads it as the
- * phone's day: the trainer's zone is one ahead of UTC where both are the same
- * day for the next hours (India until 17:00 UTC, Brazil after).
- */
-const TRAINER_ZONE = new Date().getUTCHours() < 17 ? 'Asia/Kolkata' : 'America/Sao_Paulo';
 /** Every home session starts by 13:00 UTC, the same day in India. */
 const CLIENT_ZONE = 'Asia/Kolkata';
 
@@ -26,6 +20,15 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const utcDay = (at: number) => new Date(at).toISOString().slice(0, 10);
 const weekdayOf = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay();
 const addDays = (day: string, days: number) => utcDay(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS);
+
+/**
+ * The seed writes a session's date as its UTC day and the app reads it as the
+ * phone's day: the trainer's zone is one where the joinable session (ten
+ * minutes ahead) falls on the phone's today for the next hours. India until
+ * 17:00 UTC, Brazil after, and India again once those ten minutes pass UTC's
+ * midnight, where India's day has already turned.
+ */
+const TRAINER_ZONE = new Date().getUTCHours() < 17 || utcDay(Date.now() + 10 * 60_000) !== utcDay(Date.now()) ? 'Asia/Kolkata' : 'America/Sao_Paulo';
 
 /** A stored UTC time of day ("07:00 PM", "13:00:00") on a UTC day, as an instant. */
 function instantOf(day: string, clock: string): number {
