@@ -1,7 +1,9 @@
 // What the phone shows stays inside it: list headers are inset from the edge,
 // a boxed empty state holds its text, and a unit label sits in its own field.
+// A small phone (360 px wide) keeps each form's fields, rows and button pairs
+// inside it.
 import type { Locator, Page } from '@playwright/test';
-import { demo, expect, openApp, screenshot, test } from './helpers';
+import { answerDialogs, demo, expect, expectRoute, openApp, screenshot, test } from './helpers';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -81,4 +83,31 @@ test('a toast fits a small phone, its error bar on screen', async ({ page }) => 
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
   }).toPass();
   await screenshot(page, 'layout-toast-small-phone');
+});
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  const TEMP = 'workouts.buildWorkoutTemp';
+
+  test('the assign form keeps its date fields inside the phone, its text fields tall enough to tap', async ({ page }) => {
+    answerDialogs(page);
+    await openApp(page, { loginData: demo.trainer, path: '/WorkoutBuilderHome' });
+    await visible(page, 'workouts.workoutBuilderHome.tile.manageClientPlans').click();
+    const free = page
+      .locator('[data-testid^="workouts.homeManageCWorkoutB.client."][data-testid$=".line"]')
+      .filter({ hasText: 'No workout plan assigned' })
+      .first();
+    const rowId = String(await free.getAttribute('data-testid')).replace(/\.line$/, '');
+    await visible(page, rowId).click();
+    await visible(page, 'workouts.workoutLibraryHome.template.0.open').click();
+    await expectRoute(page, 'BuildWorkoutTemp', `${TEMP}.deliveryDate`);
+    for (const name of [/^Delivery Date,/, /^Start Date,/]) await expectInside(page.getByRole('button', { name }).filter({ visible: true }), phoneOf(page));
+    for (const name of ['Add Template Title', 'Set Plan Duration']) {
+      const field = page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+      await expectInside(field, phoneOf(page));
+      expect((await field.boundingBox())!.height).toBeGreaterThanOrEqual(40);
+    }
+    await screenshot(page, 'layout-360-assign-form');
+  });
 });
