@@ -89,6 +89,15 @@ test.describe('on a 360 px phone', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
   const TEMP = 'workouts.buildWorkoutTemp';
+  const EDITOR = 'packages.addCoachingPackage';
+
+  /** Every box around `locator` up to the page is scrolled to its start across. */
+  const scrolledAcross = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const moved: number[] = [];
+      for (let box: Element | null = element; box; box = box.parentElement) if (box.scrollLeft !== 0) moved.push(box.scrollLeft);
+      return moved;
+    });
 
   test('the assign form keeps its date fields inside the phone, its text fields tall enough to tap', async ({ page }) => {
     answerDialogs(page);
@@ -109,5 +118,24 @@ test.describe('on a 360 px phone', () => {
       expect((await field.boundingBox())!.height).toBeGreaterThanOrEqual(40);
     }
     await screenshot(page, 'layout-360-assign-form');
+  });
+
+  test('a package plan keeps its price fields inside its card, and focusing one scrolls nothing sideways', async ({ page }) => {
+    await openApp(page, { loginData: demo.trainer, path: '/ManageCoachingPackages' });
+    await visible(page, 'packages.manageCoachingPackages.tile.0').click();
+    await visible(page, 'packages.coachingPackageDetail.menu').click();
+    await visible(page, 'packages.coachingPackageDetail.menu.edit').click();
+    await visible(page, `${EDITOR}.next`).click();
+    await visible(page, `${EDITOR}.next`).click();
+    const card = visible(page, `${EDITOR}.plan.0`);
+    const prices = card.locator(`[data-testid^="${EDITOR}.plan.0.price."]`).filter({ visible: true });
+    expect(await prices.count()).toBeGreaterThan(0);
+    for (const price of await prices.all()) {
+      await price.focus();
+      expect(await scrolledAcross(price)).toEqual([]);
+      await expectInside(price, card);
+    }
+    await expectInside(visible(page, `${EDITOR}.plan.0.quantity`), card);
+    await screenshot(page, 'layout-360-package-plan');
   });
 });
