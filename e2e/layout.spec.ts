@@ -138,4 +138,16 @@ test.describe('on a 360 px phone', () => {
     await expectInside(visible(page, `${EDITOR}.plan.0.quantity`), card);
     await screenshot(page, 'layout-360-package-plan');
   });
+
+  test('the invoice with its own amount keeps the amount field inside its box', async ({ page }) => {
+    await openApp(page, { loginData: demo.trainer, path: '/AddInvoice?userName=Asha%20Client&app_users_id=101' });
+    await visible(page, 'packages.addInvoice.type.1').click();
+    // The fields keep to the column of the cards above them.
+    const column = await boxOf(visible(page, 'packages.addInvoice.type.1'));
+    const amount = visible(page, 'packages.addInvoice.amount');
+    await expectInside(amount, amount.locator('..'));
+    await expectInside(amount.locator('..'), { ...column, top: 0, bottom: 780 });
+    await expectInside(visible(page, 'packages.addInvoice.invoiceFor'), { ...column, top: 0, bottom: 780 });
+    await screenshot(page, 'layout-360-invoice-amount');
+  });
 });
