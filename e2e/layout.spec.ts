@@ -150,4 +150,14 @@ test.describe('on a 360 px phone', () => {
     await expectInside(visible(page, 'packages.addInvoice.invoiceFor'), { ...column, top: 0, bottom: 780 });
     await screenshot(page, 'layout-360-invoice-amount');
   });
+
+  test('a set row keeps its icons on the line of its "S 1"', async ({ page }) => {
+    await openApp(page, { loginData: demo.trainer, path: '/WorkoutPlan?exerciseId=906&workoutTemplateId=31' });
+    const row = 'workouts.workoutPlan.section.0.item.0.sets.row.0';
+    const label = await boxOf(visible(page, `${row}.label`));
+    const icon = await boxOf(visible(page, `${row}.delete`));
+    expect(icon.top).toBeLessThan(label.bottom);
+    await expectInside(visible(page, `${row}.delete`), { ...phoneOf(page), top: -Infinity, bottom: Infinity });
+    await screenshot(page, 'layout-360-set-row');
+  });
 });
