@@ -160,4 +160,18 @@ test.describe('on a 360 px phone', () => {
     await expectInside(visible(page, `${row}.delete`), { ...phoneOf(page), top: -Infinity, bottom: Infinity });
     await screenshot(page, 'layout-360-set-row');
   });
+
+  test('a header keeps its bell inset from the right edge', async ({ page }) => {
+    for (const [path, header] of [
+      ['/BookingHomePage', 'sessions.bookingHomePage.header'],
+      ['/MyBooking', 'sessions.myBooking.header'],
+      ['/PackageHome', 'packages.packageHome.header'],
+    ]) {
+      await openApp(page, { loginData: demo.client, path });
+      const bell = visible(page, `${header}.bell`);
+      await expect(bell).toBeVisible();
+      expect((await boxOf(bell)).right, path).toBeLessThanOrEqual(360 - 8);
+    }
+    await screenshot(page, 'layout-360-header-bell');
+  });
 });
