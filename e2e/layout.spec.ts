@@ -3,6 +3,7 @@
 // A small phone (360 px wide) keeps each form's fields, rows and button pairs
 // inside it.
 import type { Locator, Page } from '@playwright/test';
+import { PURCHASE_ID, PURCHASED_PROGRAM_ID, TODAYS_CLASS_ID } from '../localapi/seed/bookings';
 import { answerDialogs, demo, expect, expectRoute, openApp, screenshot, test } from './helpers';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -99,6 +100,9 @@ test.describe('on a 360 px phone', () => {
       return moved;
     });
 
+  /** A framed button paints its gradient frame, the button's only child. */
+  const frameOf = (page: Page, testId: string) => visible(page, testId).locator('> div').first();
+
   test('the assign form keeps its date fields inside the phone, its text fields tall enough to tap', async ({ page }) => {
     answerDialogs(page);
     await openApp(page, { loginData: demo.trainer, path: '/WorkoutBuilderHome' });
@@ -173,5 +177,19 @@ test.describe('on a 360 px phone', () => {
       expect((await boxOf(bell)).right, path).toBeLessThanOrEqual(360 - 8);
     }
     await screenshot(page, 'layout-360-header-bell');
+  });
+
+  test('OPEN SCANNER fills its gradient frame, no strip of it showing', async ({ page }) => {
+    await openApp(page, {
+      loginData: demo.client,
+      path: `/BookingDetail?sessionId=${TODAYS_CLASS_ID}&programId=${PURCHASED_PROGRAM_ID}&purchasedId=${PURCHASE_ID}`,
+    });
+    const frame = frameOf(page, 'sessions.bookingDetail.scan');
+    await expect(frame).toBeVisible();
+    const outer = await boxOf(frame);
+    const inner = await boxOf(frame.locator('> div').last());
+    expect(Math.abs(inner.top - outer.top)).toBeLessThanOrEqual(1);
+    expect(Math.abs(inner.bottom - outer.bottom)).toBeLessThanOrEqual(1);
+    await screenshot(page, 'layout-360-open-scanner');
   });
 });
