@@ -91,6 +91,7 @@ test.describe('on a 360 px phone', () => {
 
   const TEMP = 'workouts.buildWorkoutTemp';
   const EDITOR = 'packages.addCoachingPackage';
+  const OWN = 'liveWorkout.workoutVitalogHome';
 
   /** Every box around `locator` up to the page is scrolled to its start across. */
   const scrolledAcross = (locator: Locator) =>
@@ -100,6 +101,11 @@ test.describe('on a 360 px phone', () => {
       return moved;
     });
 
+  /** Two buttons of a pair are drawn equally wide, each by its painted box. */
+  async function expectSameWidth(first: Locator, second: Locator) {
+    const [a, b] = [await boxOf(first), await boxOf(second)];
+    expect(Math.abs(a.right - a.left - (b.right - b.left))).toBeLessThanOrEqual(1);
+  }
   /** A framed button paints its gradient frame, the button's only child. */
   const frameOf = (page: Page, testId: string) => visible(page, testId).locator('> div').first();
 
@@ -191,5 +197,22 @@ test.describe('on a 360 px phone', () => {
     expect(Math.abs(inner.top - outer.top)).toBeLessThanOrEqual(1);
     expect(Math.abs(inner.bottom - outer.bottom)).toBeLessThanOrEqual(1);
     await screenshot(page, 'layout-360-open-scanner');
+  });
+
+  test('BACK and the action beside it are equally wide', async ({ page }) => {
+    await openApp(page, { loginData: demo.client, path: '/WorkoutVitalogHome?selectedDate=2026-03-05&fromVitalog=yes' });
+    await expectSameWidth(frameOf(page, `${OWN}.back`), visible(page, `${OWN}.next`));
+    await visible(page, `${OWN}.title`).fill('Hill sprints');
+    await visible(page, `${OWN}.description`).fill('Ten hills');
+    await visible(page, `${OWN}.next`).click();
+    await expectRoute(page, 'WorkoutPlanUser', 'workouts.workoutPlanUser.upload');
+    await expectSameWidth(frameOf(page, 'workouts.workoutPlanUser.back'), visible(page, 'workouts.workoutPlanUser.save'));
+    await screenshot(page, 'layout-360-back-save');
+
+    await page.goto('/DailyTracker');
+    await visible(page, 'tracker.dailyTracker.shortcut.Goals').click();
+    await expectSameWidth(frameOf(page, 'tracker.manageGoals.back'), visible(page, 'tracker.manageGoals.save'));
+    await page.goto('/CreateTrackWorkout?selectedDate=2026-03-05');
+    await expectSameWidth(frameOf(page, 'tracker.createTrackWorkout.back'), visible(page, 'tracker.createTrackWorkout.next'));
   });
 });
