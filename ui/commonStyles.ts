@@ -1,12 +1,14 @@
 // The shared style sheet: row layouts, the text size scale, input boxes,
-// upload tiles and the section caption. Sizes are screen percentages.
+// upload tiles and the section caption. Sizes are screen percentages; text
+// sizes come from the type scale.
 
 import { hp, wp } from '@/ui/layout';
+import { typeSize, type TypeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { createStyles } from '@/ui/styles/createStyles';
 
-const text = (percent: number, fontFamily: 'font-medium' | 'font-bold') => ({
-  fontSize: wp(percent),
+const text = (percent: TypeSize, fontFamily: 'font-medium' | 'font-bold') => ({
+  fontSize: typeSize(percent),
   fontFamily,
   color: COLORS.white,
 });
@@ -17,7 +19,7 @@ const inputBox = (percent: number) => ({
   borderRadius: wp(2),
   color: COLORS.white,
   fontFamily: 'font-medium',
-  fontSize: wp(4.5),
+  fontSize: typeSize(4.5),
 });
 
 export const commonStyles = createStyles({

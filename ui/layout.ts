@@ -1,5 +1,6 @@
-// Widgets size themselves as shares of the screen: widths, margins, radii and
-// font sizes of its width, heights of its height.
+// Widgets size themselves as shares of the screen: widths, margins and radii
+// of its width, heights of its height. Font sizes come from the type scale
+// (ui/styles/type.ts).
 import { Dimensions, PixelRatio } from 'react-native';
 
 /** `percent` of the screen width, in layout units. */

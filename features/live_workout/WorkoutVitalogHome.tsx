@@ -84,8 +84,12 @@ export default function WorkoutVitalogHome() {
           />
         </ScrollView>
         <View style={styles.bar}>
-          <BorderGradientLongButton title="BACK" onLongButtonPress={() => navigation.goBack()} extraStyle={styles.backButton} testID={`${ID}.back`} />
-          <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={styles.barButton} testID={`${ID}.next`} />
+          <View style={styles.half}>
+            <BorderGradientLongButton title="BACK" onLongButtonPress={() => navigation.goBack()} testID={`${ID}.back`} />
+          </View>
+          <View style={styles.half}>
+            <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={styles.barButton} testID={`${ID}.next`} />
+          </View>
         </View>
       </KeyboardAvoidingView>
       {create.isSending ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
@@ -108,7 +112,8 @@ const styles = createStyles({
     backgroundColor: COLORS.darkGrey,
     padding: wp(3),
   },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(4), paddingBottom: hp(2) },
-  backButton: { width: wp(40) },
-  barButton: { width: wp(44) },
+  // BACK and NEXT take equal halves; NEXT keeps the inset BACK's frame has.
+  bar: { flexDirection: 'row', paddingHorizontal: wp(4), paddingBottom: hp(2) },
+  half: { flex: 1 },
+  barButton: { width: 'auto', alignSelf: 'stretch', marginHorizontal: wp(4) },
 });

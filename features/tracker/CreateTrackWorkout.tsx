@@ -247,17 +247,21 @@ export default function CreateTrackWorkout() {
           )}
         </ScrollView>
         <View style={styles.bar}>
-          <BorderGradientLongButton title="BACK" onLongButtonPress={back} extraStyle={styles.backButton} testID={`${ID}.back`} />
-          {page === 1 ? (
-            <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={styles.barButton} testID={`${ID}.next`} />
-          ) : (
-            <LongButtonComp
-              title="UPDATE"
-              onLongButtonPress={() => void update.run({ form, record, appUsersId: params?.app_users_id })}
-              extraStyle={styles.barButton}
-              testID={`${ID}.update`}
-            />
-          )}
+          <View style={styles.fill}>
+            <BorderGradientLongButton title="BACK" onLongButtonPress={back} testID={`${ID}.back`} />
+          </View>
+          <View style={styles.fill}>
+            {page === 1 ? (
+              <LongButtonComp title="NEXT" onLongButtonPress={next} extraStyle={styles.barButton} testID={`${ID}.next`} />
+            ) : (
+              <LongButtonComp
+                title="UPDATE"
+                onLongButtonPress={() => void update.run({ form, record, appUsersId: params?.app_users_id })}
+                extraStyle={styles.barButton}
+                testID={`${ID}.update`}
+              />
+            )}
+          </View>
         </View>
       </KeyboardAvoidingView>
       <DatePickerModal visible={picker !== null} mode="time" onConfirm={pickTime} onCancel={() => setPicker(null)} testID={`${ID}.timePicker`} />
@@ -312,7 +316,7 @@ const styles = createStyles({
     borderTopWidth: 1,
     borderTopColor: COLORS.darkGrey,
   },
-  // The framed button brings its own side margins.
-  backButton: { width: wp(40) },
-  barButton: { width: wp(44) },
+  // BACK and its neighbour take equal halves; the neighbour keeps the inset
+  // BACK's frame brings.
+  barButton: { width: 'auto', alignSelf: 'stretch', marginHorizontal: wp(4) },
 });

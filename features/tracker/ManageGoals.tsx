@@ -138,13 +138,17 @@ export default function ManageGoals() {
           ))}
         </ScrollView>
         <View style={styles.buttons}>
-          <BorderGradientLongButton title="BACK" onLongButtonPress={() => navigation.goBack()} extraStyle={styles.backButton} testID={`${ID}.back`} />
-          <LongButtonComp
-            title="SAVE"
-            onLongButtonPress={() => void save.run({ app_users_id: userId, date: selectedDate, rows })}
-            extraStyle={styles.button}
-            testID={`${ID}.save`}
-          />
+          <View style={styles.fill}>
+            <BorderGradientLongButton title="BACK" onLongButtonPress={() => navigation.goBack()} testID={`${ID}.back`} />
+          </View>
+          <View style={styles.fill}>
+            <LongButtonComp
+              title="SAVE"
+              onLongButtonPress={() => void save.run({ app_users_id: userId, date: selectedDate, rows })}
+              extraStyle={styles.button}
+              testID={`${ID}.save`}
+            />
+          </View>
         </View>
       </KeyboardAvoidingView>
       {goals.isLoading || save.isSending ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
@@ -181,7 +185,6 @@ const styles = createStyles({
   weekly: { color: COLORS.white, ...textStyle('medium', 3.6), marginTop: hp(0.8) },
   divider: { height: 1, backgroundColor: COLORS.medGrey, marginTop: hp(1.5) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(1.5) },
-  // The framed button brings its own side margins.
-  backButton: { width: wp(40) },
-  button: { width: wp(44) },
+  // BACK and SAVE take equal halves; SAVE keeps the inset BACK's frame brings.
+  button: { width: 'auto', alignSelf: 'stretch', marginHorizontal: wp(4) },
 });

@@ -13,7 +13,7 @@ import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
-import { textStyle } from '@/ui/styles/type';
+import { textStyle, typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -142,7 +142,7 @@ const styles = createStyles({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.5) },
   back: { width: wp(5), height: hp(3) },
   title: { color: COLORS.white, ...textStyle('bold', 6), marginLeft: wp(3) },
-  intro: { color: COLORS.lightGrey, ...textStyle('medium', 3.8), lineHeight: wp(5.5) },
+  intro: { color: COLORS.lightGrey, ...textStyle('medium', 3.8), lineHeight: typeSize(5.5) },
   section: { color: COLORS.white, ...textStyle('bold', 4.8), marginTop: hp(2.5), marginBottom: hp(1) },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3.5), marginBottom: hp(1) },
   avatar: { width: wp(10), height: wp(10), borderRadius: wp(5), marginRight: wp(3) },

@@ -11,7 +11,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
-import { textStyle } from '@/ui/styles/type';
+import { textStyle, typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -117,7 +117,7 @@ const styles = createStyles({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5) },
   lineIcon: { width: wp(5), height: wp(5), marginRight: wp(3) },
   lineText: { color: COLORS.white, ...textStyle('medium', 4) },
-  description: { color: COLORS.white, ...textStyle('regular', 4), lineHeight: wp(6), marginTop: hp(2) },
+  description: { color: COLORS.white, ...textStyle('regular', 4), lineHeight: typeSize(6), marginTop: hp(2) },
   link: { color: COLORS.amber, textDecorationLine: 'underline' },
   imageBox: { marginTop: hp(2.5), borderRadius: wp(3), overflow: 'hidden' },
   image: { width: '100%', height: hp(26) },

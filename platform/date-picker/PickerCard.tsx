@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '@/ui/overlays/Modal';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -49,6 +50,6 @@ const styles = createStyles({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch', marginTop: hp(2) },
   button: { paddingHorizontal: wp(4), paddingVertical: hp(1) },
-  cancel: { color: COLORS.lightGrey, fontFamily: 'font-semibold', fontSize: wp(4) },
-  confirm: { color: COLORS.amber, fontFamily: 'font-semibold', fontSize: wp(4) },
+  cancel: { color: COLORS.lightGrey, fontFamily: 'font-semibold', fontSize: typeSize(4) },
+  confirm: { color: COLORS.amber, fontFamily: 'font-semibold', fontSize: typeSize(4) },
 });

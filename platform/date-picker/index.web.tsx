@@ -1,6 +1,7 @@
 // Browsers: the browser's own date (or time) input inside the app's card.
 import { useState, type CSSProperties } from 'react';
 import { wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { clampDate, dayText, parseInputValue, timeText } from './bounds';
 import { PickerCard } from './PickerCard';
@@ -96,7 +97,7 @@ function BrowserPicker({ start, mode, minimumDate, maximumDate, onConfirm, onCan
 }
 
 const inputStyle: CSSProperties = {
-  fontSize: wp(4.5),
+  fontSize: typeSize(4.5),
   padding: wp(2),
   borderRadius: wp(2),
   border: 'none',

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useAppContext } from '@/app/AppContext';
 import { FEATURES } from '@/app/config/features';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -85,5 +86,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: COLORS.white, fontSize: wp(3), fontFamily: 'font-medium' },
+  badgeText: { color: COLORS.white, fontSize: typeSize(3), fontFamily: 'font-medium' },
 });

@@ -4,6 +4,7 @@ import { Pressable, View, type ImageResizeMode, type ImageSourcePropType, type I
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -116,7 +117,7 @@ export function ScreenHeader({
   headerTitle,
   headerTextColor = COLORS.white,
   headerTextFont = 'font-bold',
-  headerTextSize = wp(5),
+  headerTextSize = typeSize(5),
   headerBackground = COLORS.black,
   testID = 'ui.screenHeader',
 }: ScreenHeaderProps) {

@@ -5,6 +5,7 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
@@ -124,7 +125,7 @@ const styles = createStyles({
     minHeight: hp(6),
   },
   chip: { backgroundColor: COLORS.amber, borderRadius: wp(4), paddingHorizontal: wp(3), paddingVertical: hp(0.6), margin: wp(1) },
-  chipText: { color: COLORS.black, fontFamily: 'font-medium', fontSize: wp(3.5) },
+  chipText: { color: COLORS.black, fontFamily: 'font-medium', fontSize: typeSize(3.5) },
   input: { flexGrow: 1, minWidth: wp(30), paddingVertical: hp(0.8), paddingHorizontal: wp(1) },
   list: { backgroundColor: COLORS.darkGrey, borderRadius: wp(2), marginTop: hp(0.5), overflow: 'hidden' },
   row: { paddingHorizontal: wp(3), paddingVertical: hp(1.4), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.medGrey },

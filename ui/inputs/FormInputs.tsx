@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -528,7 +529,7 @@ export function SelectionOptionsValueLabel<T extends DropDownItem>({
 const styles = createStyles({
   field: { padding: wp(3) },
   rightTextBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 0 },
-  innerField: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.5), paddingVertical: wp(3) },
+  innerField: { color: COLORS.white, fontFamily: 'font-medium', fontSize: typeSize(4.5), paddingVertical: wp(3) },
   unit: { color: COLORS.medGrey },
   leftBoxRow: { width: wp(91), flexDirection: 'row', justifyContent: 'space-between' },
   leftBox: {
@@ -538,7 +539,7 @@ const styles = createStyles({
     borderBottomLeftRadius: wp(2),
     color: COLORS.white,
     fontFamily: 'font-medium',
-    fontSize: wp(4),
+    fontSize: typeSize(4),
     textAlign: 'center',
     padding: wp(3),
   },

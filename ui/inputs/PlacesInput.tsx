@@ -8,6 +8,7 @@ import { toast } from '@/core/toast';
 import { places, PLACES_DEBOUNCE_MS, PLACES_MIN_CHARACTERS, type PlaceSuggestion } from '@/platform/places';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
@@ -169,5 +170,5 @@ const styles = createStyles({
   list: { backgroundColor: COLORS.darkGrey, borderRadius: wp(2), marginTop: hp(0.5), overflow: 'hidden' },
   row: { paddingHorizontal: wp(3), paddingVertical: hp(1.5) },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.medGrey },
-  attribution: { color: COLORS.medGrey, textAlign: 'right', paddingHorizontal: wp(3), paddingVertical: hp(0.8), fontSize: wp(3) },
+  attribution: { color: COLORS.medGrey, textAlign: 'right', paddingHorizontal: wp(3), paddingVertical: hp(0.8), fontSize: typeSize(3) },
 });

@@ -1,6 +1,7 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { ARTWORK } from '@/ui/tables/artwork';
 import { Text } from '@/ui/text';
@@ -63,9 +64,7 @@ export function RadioButtonGroup<V>({
               style={[styles.radio, { tintColor: iconTint(selected ? selectedRadioBtnColor : notSelectedRadioBtnColor) }]}
               testID={`${testID}.option.${index}.radio`}
             />
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: selected ? COLORS.white : COLORS.medGrey }]}>
-              {option.label}
-            </Text>
+            <Text style={[styles.label, { color: selected ? COLORS.white : COLORS.medGrey }]}>{option.label}</Text>
           </Pressable>
         );
       })}
@@ -74,10 +73,21 @@ export function RadioButtonGroup<V>({
 }
 
 const styles = createStyles({
-  row: { flexDirection: 'row', borderWidth: 1, borderRadius: wp(2), marginTop: hp(2), overflow: 'hidden' },
-  option: { flex: 1, height: hp(6), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(2) },
+  // An option too narrow for its label's longest word (large text in a zoomed
+  // browser) takes a line of its own instead of cutting it; a browser's flex
+  // item is never narrower than its content once its minimum is "auto".
+  row: { flexDirection: 'row', flexWrap: 'wrap', borderWidth: 1, borderRadius: wp(2), marginTop: hp(2), overflow: 'hidden' },
+  option: {
+    flex: 1,
+    minHeight: hp(6),
+    ...Platform.select({ web: { minWidth: 'auto' as const } }),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: wp(2),
+  },
   divider: { borderLeftWidth: 1 },
   pressed: { opacity: 0.8 },
   radio: { width: wp(5), height: wp(5), marginRight: wp(2) },
-  label: { flexShrink: 1, fontFamily: 'font-medium', fontSize: wp(4) },
+  label: { flexShrink: 1, fontFamily: 'font-medium', fontSize: typeSize(4) },
 });

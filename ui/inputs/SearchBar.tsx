@@ -2,6 +2,7 @@
 import { View, type TextInputProps } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp, ROW_FIELD } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { TextInput } from '@/ui/text/TextInput';
@@ -28,5 +29,5 @@ const styles = createStyles({
     paddingHorizontal: wp(3),
   },
   icon: { width: wp(5), height: wp(5) },
-  input: { ...ROW_FIELD, color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), paddingVertical: hp(1.2), marginLeft: wp(2) },
+  input: { ...ROW_FIELD, color: COLORS.white, fontFamily: 'font-medium', fontSize: typeSize(4), paddingVertical: hp(1.2), marginLeft: wp(2) },
 });

@@ -2,6 +2,7 @@ import { Pressable, View, type ImageSourcePropType } from 'react-native';
 import { LongButtonCompWithLeftImage } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -127,7 +128,7 @@ export function ConfirmModal({
             title={title1}
             onPress={navigate1}
             icon={IMAGES.dumbellIcon}
-            fontSize={titleSize ?? wp(4)}
+            fontSize={titleSize ?? typeSize(4)}
             bgColor={title1BgColor}
             testID={`${testID}.button1`}
           />
@@ -138,7 +139,7 @@ export function ConfirmModal({
             title={title2}
             onPress={navigate2}
             icon={IMAGES.penIcon}
-            fontSize={titleSize ?? wp(4)}
+            fontSize={titleSize ?? typeSize(4)}
             bgColor={title2BgColor}
             textColor={title2TextColor}
             bordered={title2Border}
@@ -151,7 +152,7 @@ export function ConfirmModal({
             title={title3}
             onPress={navigate3}
             icon={IMAGES.penIcon}
-            fontSize={titleSize ?? wp(3.5)}
+            fontSize={titleSize ?? typeSize(3.5)}
             bgColor={title3BgColor}
             testID={`${testID}.button3`}
           />
@@ -206,8 +207,8 @@ export function CancelWorkoutModal({ showModal, onCancelWorkout, onMinimise, onR
 const styles = createStyles({
   card: { width: wp(90), alignItems: 'center', backgroundColor: COLORS.black, borderRadius: wp(4), paddingBottom: hp(3) },
   warning: { alignItems: 'center', paddingHorizontal: wp(5) },
-  warningHead: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5.5), textAlign: 'center' },
-  warningLine: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(4), textAlign: 'center', opacity: 0.7, marginTop: hp(1) },
+  warningHead: { color: COLORS.white, fontFamily: 'font-bold', fontSize: typeSize(5.5), textAlign: 'center' },
+  warningLine: { color: COLORS.white, fontFamily: 'font-regular', fontSize: typeSize(4), textAlign: 'center', opacity: 0.7, marginTop: hp(1) },
   choice: { width: wp(80) },
   border: { borderWidth: 1, borderColor: COLORS.white },
   iconCircle: {
@@ -220,5 +221,5 @@ const styles = createStyles({
   },
   icon: { width: ICON_CIRCLE / 2, height: ICON_CIRCLE / 2 },
   closeModal: { marginTop: hp(2), paddingVertical: hp(1) },
-  closeModalText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(4) },
+  closeModalText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: typeSize(4) },
 });

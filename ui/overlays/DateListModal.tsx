@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -135,9 +136,9 @@ const styles = createStyles({
     borderRadius: wp(4),
   },
   content: { alignItems: 'center', paddingVertical: hp(2) },
-  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4.5), textAlign: 'center', paddingHorizontal: wp(5) },
+  heading: { color: COLORS.white, fontFamily: 'font-bold', fontSize: typeSize(4.5), textAlign: 'center', paddingHorizontal: wp(5) },
   closeLine: { alignSelf: 'flex-end', paddingHorizontal: wp(5), paddingVertical: hp(0.5) },
-  closeText: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: wp(4) },
+  closeText: { color: COLORS.amber, fontFamily: 'font-medium', fontSize: typeSize(4) },
   row: {
     width: wp(80),
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -146,7 +147,7 @@ const styles = createStyles({
   },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   checkBox: { width: wp(5.5), height: wp(5.5), marginRight: wp(3) },
-  rowText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  rowText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: typeSize(4) },
   linkButton: { marginTop: hp(2), paddingVertical: hp(0.5) },
-  linkText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(4), textDecorationLine: 'underline' },
+  linkText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: typeSize(4), textDecorationLine: 'underline' },
 });

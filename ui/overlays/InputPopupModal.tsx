@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp, ROW_FIELD } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { ARTWORK } from '@/ui/tables/artwork';
 import { A11Y } from '@/ui/tables/strings';
@@ -309,11 +310,11 @@ const styles = createStyles({
     paddingBottom: hp(4),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5) },
+  title: { flex: 1, color: COLORS.white, fontFamily: 'font-bold', fontSize: typeSize(5) },
   closeTarget: { width: wp(6), height: wp(6), alignItems: 'center', justifyContent: 'center' },
   closeImage: { width: wp(5), height: wp(5) },
-  heading: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), marginTop: hp(2) },
-  subHeading: { color: COLORS.white, fontFamily: 'font-regular', fontSize: wp(3.2), opacity: 0.6, marginTop: hp(0.5) },
+  heading: { color: COLORS.white, fontFamily: 'font-medium', fontSize: typeSize(4), marginTop: hp(2) },
+  subHeading: { color: COLORS.white, fontFamily: 'font-regular', fontSize: typeSize(3.2), opacity: 0.6, marginTop: hp(0.5) },
   fieldBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -322,8 +323,8 @@ const styles = createStyles({
     paddingHorizontal: wp(3),
     marginTop: hp(1.5),
   },
-  fieldText: { ...ROW_FIELD, alignSelf: 'stretch', color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  fieldText: { ...ROW_FIELD, alignSelf: 'stretch', color: COLORS.white, fontFamily: 'font-medium', fontSize: typeSize(4) },
   fieldTextMultiline: { paddingTop: hp(1.2), paddingBottom: hp(1.2) },
-  rightText: { fontFamily: 'font-medium', fontSize: wp(4), marginLeft: wp(2) },
+  rightText: { fontFamily: 'font-medium', fontSize: typeSize(4), marginLeft: wp(2) },
   submit: { width: wp(40), alignSelf: 'flex-end', marginTop: hp(3) },
 });

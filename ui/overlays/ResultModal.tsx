@@ -2,6 +2,7 @@ import { Pressable, View, type ImageResizeMode, type ImageSourcePropType, type I
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { ARTWORK } from '@/ui/tables/artwork';
 import { Text } from '@/ui/text';
@@ -57,7 +58,7 @@ export function ResultModal({
   title,
   titleStyle,
   message,
-  messageFontSize = wp(4),
+  messageFontSize = typeSize(4),
   messageExtraStyle,
   buttonTitle,
   optionalView,
@@ -139,9 +140,9 @@ const styles = createStyles({
     paddingTop: hp(4),
     paddingBottom: hp(2.5),
   },
-  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(5), textAlign: 'center', marginTop: hp(1.5) },
+  title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: typeSize(5), textAlign: 'center', marginTop: hp(1.5) },
   message: { color: COLORS.white, fontFamily: 'font-regular', opacity: 0.6, textAlign: 'center', marginTop: hp(1) },
-  buttonTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: wp(4), textAlign: 'center', marginTop: hp(2) },
+  buttonTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: typeSize(4), textAlign: 'center', marginTop: hp(2) },
   optionalBox: {
     backgroundColor: COLORS.darkGrey,
     borderRadius: wp(2),
@@ -149,9 +150,9 @@ const styles = createStyles({
     paddingVertical: hp(1.2),
     marginTop: hp(1.5),
   },
-  optionalText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4) },
+  optionalText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: typeSize(4) },
   mainButton: { width: wp(80), marginTop: hp(3) },
   mainButtonText: { color: COLORS.black },
   secondButton: { width: wp(80), alignItems: 'center', paddingVertical: hp(1.5), marginTop: hp(1), borderRadius: wp(6) },
-  secondButtonText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: wp(4) },
+  secondButtonText: { color: COLORS.amber, fontFamily: 'font-bold', fontSize: typeSize(4) },
 });

@@ -1,7 +1,9 @@
 // The app's type scale: its four faces and the sizes its texts take, each a
-// share of the screen width like the layouts around them. Screens take their
-// text styles from here, so a change of how sizes are set is made once.
-import { wp } from '@/ui/layout';
+// share of a width (typeWidth: the screen's on the phones, the design's in the
+// browser). Every font size and line height comes from here, so a change of
+// how sizes are set is made once.
+import { PixelRatio } from 'react-native';
+import { typeWidth } from './typeWidth';
 
 export const FACES = {
   regular: 'font-regular',
@@ -12,12 +14,15 @@ export const FACES = {
 
 export type Weight = keyof typeof FACES;
 
-/** Every size on the scale, in per cent of the screen width. */
+/** Every size on the scale, in per cent of the type width. */
 export type TypeSize = 3 | 3.2 | 3.3 | 3.4 | 3.5 | 3.6 | 3.8 | 4 | 4.2 | 4.5 | 4.6 | 4.8 | 5 | 5.5 | 6 | 6.5 | 7 | 7.5 | 8 | 9 | 9.5 | 12;
 
-/** A size of the scale in layout units. */
-export function typeSize(size: TypeSize): number {
-  return wp(size);
+/** The line heights set apart from their text's size, in the same per cents. */
+export type LineSize = 5.4 | 5.5 | 6;
+
+/** A size of the scale (or a line height, in the same per cents) in layout units. */
+export function typeSize(size: TypeSize | LineSize): number {
+  return PixelRatio.roundToNearestPixel((typeWidth() * size) / 100);
 }
 
 /** The face of `weight` at `size` (or at the size the text inherits). */

@@ -7,6 +7,7 @@ import { Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
@@ -62,7 +63,7 @@ const styles = createStyles({
     paddingVertical: hp(1.2),
     borderRadius: wp(6),
   },
-  backText: { color: COLORS.black, fontFamily: 'font-bold', fontSize: wp(4) },
+  backText: { color: COLORS.black, fontFamily: 'font-bold', fontSize: typeSize(4) },
   backTextBare: { color: COLORS.white },
   topBar: {
     flexDirection: 'row',
@@ -75,5 +76,5 @@ const styles = createStyles({
   iconButton: { padding: wp(1) },
   icon: { width: wp(6), height: hp(3) },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(8) },
-  noticeText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), textAlign: 'center' },
+  noticeText: { color: COLORS.white, fontFamily: 'font-medium', fontSize: typeSize(4), textAlign: 'center' },
 });

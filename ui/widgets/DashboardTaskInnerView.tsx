@@ -7,6 +7,7 @@ import { iconTint } from '@/ui/gradient/common';
 import { SETTINGS } from '@/core/config/settings';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
@@ -348,11 +349,11 @@ const styles = createStyles({
     marginRight: wp(3.5),
   },
   photoBox: { borderColor: COLORS.white },
-  dayText: { fontFamily: 'font-bold', fontSize: wp(3.2), textAlign: 'center' },
+  dayText: { fontFamily: 'font-bold', fontSize: typeSize(3.2), textAlign: 'center' },
   dayTitle: { ...commonStyles.textStyleMid, flex: 1 },
   title: { ...commonStyles.textStyleMid, fontFamily: 'font-semibold' },
-  whiteSmall: { ...commonStyles.textStyleSmall, fontSize: wp(3.3) },
-  greySmall: { ...commonStyles.textStyleSmall, fontSize: wp(3.3), color: COLORS.lightGrey },
+  whiteSmall: { ...commonStyles.textStyleSmall, fontSize: typeSize(3.3) },
+  greySmall: { ...commonStyles.textStyleSmall, fontSize: typeSize(3.3), color: COLORS.lightGrey },
   image1: { width: wp(7), height: wp(7), marginRight: wp(3.5) },
   // A fixed small circle, whatever the screen size.
   creatorPhoto: { width: 18, height: 18, borderRadius: 9 },
@@ -360,6 +361,6 @@ const styles = createStyles({
   icon: { width: wp(6), height: wp(6), marginLeft: wp(2) },
   rightText: { ...commonStyles.textStyleSmall, marginLeft: wp(2) },
   rightButton: { width: wp(20), minHeight: hp(4), borderRadius: wp(4), marginLeft: wp(2) },
-  rightButtonTitle: { color: COLORS.white, fontSize: wp(3.5) },
+  rightButtonTitle: { color: COLORS.white, fontSize: typeSize(3.5) },
   description: { marginTop: hp(1) },
 });

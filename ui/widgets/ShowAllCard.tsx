@@ -5,6 +5,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { GradientText } from '@/ui/gradient/GradientText';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { cutWithEllipsis } from '@/core/utils/text';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -121,7 +122,7 @@ const styles = createStyles({
   },
   pressed: { opacity: 0.8 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLORS.darkGrey },
-  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4.2) },
+  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: typeSize(4.2) },
   header: { width: wp(70) },
   afterPicture: { marginLeft: wp(3) },
   afterFooterPicture: { marginLeft: wp(1) },

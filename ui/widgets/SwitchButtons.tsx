@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, View } from 'react-native';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT } from '@/ui/gradient/common';
 import { wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
@@ -99,6 +100,6 @@ const styles = createStyles({
   segment: { alignItems: 'center', justifyContent: 'center', paddingVertical: wp(2.5), backgroundColor: COLORS.black },
   middle: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: COLORS.amber },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: wp(4), textAlign: 'center' },
+  text: { color: COLORS.white, fontFamily: 'font-medium', fontSize: typeSize(4), textAlign: 'center' },
   selectedText: { color: COLORS.black },
 });

@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
@@ -51,7 +52,7 @@ export default function RaisedTickets() {
         ListHeaderComponent={
           <ScreenHeader
             headerTitle="Raise Tickets"
-            headerTextSize={wp(7)}
+            headerTextSize={typeSize(7)}
             headerImageLeft={IMAGES.backIcon}
             headerLeftImageFunc={() => navigation.goBack()}
             testID="home.raisedTickets.header"

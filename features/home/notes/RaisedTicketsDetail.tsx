@@ -9,7 +9,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
-import { textStyle } from '@/ui/styles/type';
+import { textStyle, typeSize } from '@/ui/styles/type';
 import { BackArrow } from '@/ui/headers/BackArrow';
 
 export default function RaisedTicketsDetail() {
@@ -44,5 +44,5 @@ const styles = createStyles({
   back: { width: wp(5), height: hp(3), marginRight: wp(4) },
   title: { ...textStyle('bold', 5) },
   body: { padding: wp(5) },
-  text: { color: COLORS.white, ...textStyle('medium', 4.2), lineHeight: wp(6) },
+  text: { color: COLORS.white, ...textStyle('medium', 4.2), lineHeight: typeSize(6) },
 });

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
-import { hp, wp } from '@/ui/layout';
+import { hp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
@@ -48,7 +49,7 @@ export default function ShowAllNotes() {
         ListHeaderComponent={
           <ScreenHeader
             headerTitle="Notes"
-            headerTextSize={wp(7)}
+            headerTextSize={typeSize(7)}
             headerImageLeft={IMAGES.backIcon}
             headerLeftImageFunc={() => navigation.goBack()}
             testID="home.showAllNotes.header"

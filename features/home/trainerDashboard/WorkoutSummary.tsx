@@ -11,7 +11,7 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
-import { textStyle } from '@/ui/styles/type';
+import { textStyle, typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
@@ -61,7 +61,7 @@ export default function WorkoutSummary() {
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
       <ScreenHeader
         headerTitle="Workout Summary"
-        headerTextSize={wp(7.5)}
+        headerTextSize={typeSize(7.5)}
         headerImageLeft={IMAGES.backIcon}
         headerLeftImageFunc={() => navigation.goBack()}
         testID={`${ID}.header`}

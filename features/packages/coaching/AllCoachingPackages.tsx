@@ -10,6 +10,7 @@ import { textOf } from '@/core/utils/text';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
@@ -34,7 +35,7 @@ export default function AllCoachingPackages() {
     <View>
       <ScreenHeader
         headerTitle="All Coaching Packages"
-        headerTextSize={wp(7)}
+        headerTextSize={typeSize(7)}
         headerImageLeft={IMAGES.backIcon}
         headerLeftImageFunc={() => navigation.goBack()}
         testID={`${ID}.header`}

@@ -12,6 +12,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { LongButtonCompWithLeftImage } from '@/ui/gradient/LongButtons';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
@@ -36,7 +37,7 @@ export default function ManageCoachingPackages() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`${ID}.screen`}>
       <ScreenHeader
         headerTitle="Manage Packages"
-        headerTextSize={wp(7)}
+        headerTextSize={typeSize(7)}
         headerImageLeft={IMAGES.backIcon}
         headerLeftImageFunc={() => navigation.goBack()}
         testID={`${ID}.header`}

@@ -77,7 +77,7 @@ export default function PackageHome() {
 
   const tabs = (
     <View>
-      <TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} testID={`${ID}.header`} />
+      <TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} extraStyling={styles.header} testID={`${ID}.header`} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {(
           [
@@ -120,6 +120,8 @@ export default function PackageHome() {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
+  // Insets the bell from the screen's right edge.
+  header: { paddingHorizontal: wp(4) },
   tabs: { flexDirection: 'row', marginHorizontal: wp(4), marginTop: hp(1) },
   tab: { flex: 1, alignItems: 'center', paddingVertical: hp(1.2), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: COLORS.amber },

@@ -191,14 +191,17 @@ export default function BookingDetail() {
             </Pressable>
           ) : null}
           {offers.scan ? (
-            <BorderGradientLongButtonWithLeftImage
-              title="OPEN SCANNER"
-              onLongButtonPress={() => void openScanner()}
-              showIconImage={IMAGES.cameraIcon}
-              showImageStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]}
-              extraStyle={styles.scanButton}
-              testID="sessions.bookingDetail.scan"
-            />
+            // The space above goes outside the button: its style is laid on the
+            // inner box too, where a margin bares a strip of the frame.
+            <View style={styles.scanButton}>
+              <BorderGradientLongButtonWithLeftImage
+                title="OPEN SCANNER"
+                onLongButtonPress={() => void openScanner()}
+                showIconImage={IMAGES.cameraIcon}
+                showImageStyle={[styles.icon, { tintColor: iconTint(COLORS.amber) }]}
+                testID="sessions.bookingDetail.scan"
+              />
+            </View>
           ) : null}
           {status ? (
             <Text style={[commonStyles.textStyleMid, styles.row]} testID="sessions.bookingDetail.status">

@@ -182,7 +182,7 @@ export default function BookingHomePage() {
   const days = useMemo(() => stripDays(new Date(), zone), [zone]);
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
-      <TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} testID={`${ID}.header`} />
+      <TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} extraStyling={styles.header} testID={`${ID}.header`} />
       <DayStrip days={days} selected={selectedDate} onSelect={onSelectDay} />
       <ScrollView
         contentContainerStyle={styles.content}
@@ -248,6 +248,8 @@ export default function BookingHomePage() {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
+  // Insets the bell from the screen's right edge.
+  header: { paddingHorizontal: wp(4) },
   content: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
   stripList: { flexGrow: 0 },
   strip: { paddingHorizontal: wp(2), paddingVertical: hp(1) },

@@ -118,7 +118,7 @@ export default function MyBooking() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`${ID}.screen`}>
-      <TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} testID={`${ID}.header`} />
+      <TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} extraStyling={styles.header} testID={`${ID}.header`} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
@@ -151,6 +151,8 @@ export default function MyBooking() {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
+  // Insets the bell from the screen's right edge.
+  header: { paddingHorizontal: wp(4) },
   content: { paddingHorizontal: wp(4), paddingBottom: hp(6) },
   tabs: { flexDirection: 'row', marginTop: hp(1), marginBottom: hp(1) },
   tab: { flex: 1, alignItems: 'center', paddingVertical: hp(1.2), borderBottomWidth: 2, borderBottomColor: 'transparent' },

@@ -230,5 +230,6 @@ const styles = createStyles({
   heading: { color: COLORS.white, marginTop: hp(2.5) },
   bottom: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(3), flexDirection: 'row', justifyContent: 'space-between', gap: wp(4) },
   half: { flex: 1 },
-  fill: { width: '100%' },
+  // As wide as BACK beside it, whose frame is inset in its half.
+  fill: { width: 'auto', alignSelf: 'stretch', marginHorizontal: wp(4) },
 });

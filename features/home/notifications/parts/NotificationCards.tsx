@@ -8,7 +8,7 @@ import { Text } from '@/ui/text';
 import { appointmentLines, formatNotificationTime } from '../rules';
 import { parseWorkoutStartContent } from '../records';
 import { createStyles } from '@/ui/styles/createStyles';
-import { textStyle } from '@/ui/styles/type';
+import { textStyle, typeSize } from '@/ui/styles/type';
 
 /** The green of ACCEPT and RESPOND; the palette has no key for it. */
 export const ACTION_GREEN = '#72B48C';
@@ -232,7 +232,7 @@ export const cardStyles = createStyles({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   bar: { width: wp(1.2), borderRadius: wp(1), marginRight: wp(3) },
   column: { flex: 1 },
-  text: { color: COLORS.white, ...textStyle('medium', 3.8), lineHeight: wp(5.4) },
+  text: { color: COLORS.white, ...textStyle('medium', 3.8), lineHeight: typeSize(5.4) },
   time: { color: COLORS.medGrey, ...textStyle('regular', 3), alignSelf: 'flex-end', marginTop: hp(0.8) },
 });
 

@@ -9,7 +9,7 @@ import { Text } from '@/ui/text';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
-import { textStyle } from '@/ui/styles/type';
+import { textStyle, typeSize } from '@/ui/styles/type';
 
 export interface ToolTileProps {
   toolName: string;
@@ -32,7 +32,7 @@ export const ToolTile = memo(function ToolTile({
   height = hp(15),
   widthImage = wp(8),
   heightImage = hp(4),
-  fontSize = wp(3.5),
+  fontSize = typeSize(3.5),
   additionalStyle,
   testID,
 }: ToolTileProps) {

@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { Picture } from '@/ui/images/Picture';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
-import { hp, wp } from '@/ui/layout';
+import { hp, ROW_FIELD, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
@@ -119,9 +119,9 @@ const styles = createStyles({
   menu: { alignSelf: 'flex-end', backgroundColor: COLORS.darkGrey, borderRadius: wp(2), paddingHorizontal: wp(4), paddingVertical: hp(1), marginTop: hp(0.5) },
   red: { color: COLORS.red },
   band: { marginTop: hp(1.5), backgroundColor: COLORS.darkGrey, borderRadius: wp(2), paddingHorizontal: wp(3) },
-  quantity: { flex: 1, minHeight: hp(6), color: COLORS.white },
+  quantity: { ...ROW_FIELD, minHeight: hp(6), color: COLORS.white },
   period: { width: wp(35) },
   priceRow: { marginTop: hp(1.5) },
   priceBox: { borderBottomWidth: 1, borderBottomColor: COLORS.medGrey, width: wp(30) },
-  price: { flex: 1, minHeight: hp(5), marginLeft: wp(1), color: COLORS.white },
+  price: { ...ROW_FIELD, minHeight: hp(5), marginLeft: wp(1), color: COLORS.white },
 });

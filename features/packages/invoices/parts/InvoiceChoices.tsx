@@ -5,7 +5,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Picture } from '@/ui/images/Picture';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
-import { hp, wp } from '@/ui/layout';
+import { hp, ROW_FIELD, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { ARTWORK } from '@/ui/tables/artwork';
 import { COLORS } from '@/ui/tables/colors';
@@ -129,9 +129,10 @@ export function InvoiceChoices({ form, drawn, packages, sessions, onType, onPack
 const styles = createStyles({
   content: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
   label: { marginTop: hp(2.5), marginBottom: hp(1) },
-  amountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3) },
+  // The shared input box is wider than this padded column: the fields fill it instead.
+  amountRow: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3) },
   rupee: { width: wp(4), height: wp(4), marginRight: wp(2) },
-  amountInput: { flex: 1, color: COLORS.white, paddingVertical: hp(1.2) },
+  amountInput: { ...ROW_FIELD, color: COLORS.white, paddingVertical: hp(1.2) },
   radioRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,6 +145,6 @@ const styles = createStyles({
   radioChosen: { borderColor: COLORS.amber, backgroundColor: COLORS.darkGrey },
   radioIcon: { width: wp(5), height: wp(5), marginRight: wp(3) },
   field: { borderRadius: wp(2), borderWidth: 1, borderColor: COLORS.medGrey },
-  input: { color: COLORS.white, paddingHorizontal: wp(3) },
+  input: { width: '100%', color: COLORS.white, paddingHorizontal: wp(3) },
   button: { marginTop: hp(5) },
 });

@@ -130,11 +130,13 @@ function DateField({ title, value, onPress, testID }: { title: string; value: st
 const styles = createStyles({
   heading: { color: COLORS.white, marginTop: hp(2), marginBottom: hp(1) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  field: { color: COLORS.white, marginTop: hp(1), marginBottom: hp(2) },
+  // A browser's input is only as tall as its text unless given a height.
+  field: { color: COLORS.white, minHeight: hp(6), marginTop: hp(1), marginBottom: hp(2) },
   multiline: { minHeight: hp(12), textAlignVertical: 'top' },
   durationField: { flex: 1 },
   weekWord: { color: COLORS.white, marginLeft: wp(3) },
   half: { width: '48%' },
-  dateBox: { justifyContent: 'center' },
+  // Fills its half, not the full width the shared input box takes.
+  dateBox: { width: '100%', justifyContent: 'center' },
   next: { alignSelf: 'flex-end', width: wp(40), marginTop: hp(3) },
 });

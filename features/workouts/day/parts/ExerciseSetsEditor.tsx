@@ -157,10 +157,14 @@ function SetBox({ value, typing, name, points, onChange, testID }: SetBoxProps) 
 
 const styles = createStyles({
   editor: { marginTop: hp(1) },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1), flexWrap: 'wrap' },
+  // One line per set: on a narrow phone the boxes give up width, so the tick
+  // and the delete icon stay beside their "S 1".
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1) },
   label: { color: COLORS.amber, width: wp(11) },
   box: {
     width: wp(15),
+    flexShrink: 1,
+    minWidth: 0,
     paddingHorizontal: wp(1.5),
     paddingVertical: hp(0.6),
     borderRadius: wp(1.5),

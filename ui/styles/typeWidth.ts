@@ -1,0 +1,7 @@
+// On the phones text is a share of the screen width, like the layouts around it.
+import { Dimensions } from 'react-native';
+
+/** The width, in layout units, that the type scale's per cents are of. */
+export function typeWidth(): number {
+  return Dimensions.get('window').width;
+}
