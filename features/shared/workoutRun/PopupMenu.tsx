@@ -10,6 +10,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { useEscape } from '@/ui/keyboard/useEscape';
 
 export interface MenuEntry<K extends string> {
   key: K;
@@ -29,6 +30,7 @@ export interface PopupMenuProps<K extends string> {
 
 export function PopupMenu<K extends string>({ owner, entries, onChoose, onOpen, testID }: PopupMenuProps<K>) {
   const [open, setOpen] = useState(false);
+  useEscape(open, () => setOpen(false));
   return (
     <View style={styles.anchor}>
       <Pressable
