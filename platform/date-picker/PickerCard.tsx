@@ -10,15 +10,17 @@ import { createStyles } from '@/ui/styles/createStyles';
 
 export interface PickerCardProps {
   visible: boolean;
+  /** The dialog's name: the field it fills. */
+  label: string;
   onConfirm: () => void;
   onCancel: () => void;
   testID: string;
   children: ReactNode;
 }
 
-export function PickerCard({ visible, onConfirm, onCancel, testID, children }: PickerCardProps) {
+export function PickerCard({ visible, label, onConfirm, onCancel, testID, children }: PickerCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={label}>
       <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}.backdrop`} />
       <View style={styles.card} testID={testID}>
         {children}
