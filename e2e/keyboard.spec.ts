@@ -119,3 +119,45 @@ test('zoomed to 200 %, the sign-in page scrolls to "Sign Up" and "Forgot Passwor
   await byId(page, 'accounts.login.forgotPassword').click();
   await expect(page.getByRole('textbox', { name: 'Email ID' })).toBeVisible();
 });
+
+test('Space ticks a checkbox and turns a tab; arrows move along a tab bar', async ({ page }) => {
+  await openApp(page, { loginData: demo.client, path: '/ManageGoals?app_users_id=101' });
+  const check = byId(page, 'tracker.manageGoals.row.calorie.check');
+  await expect(page.getByTestId('tracker.manageGoals.loader')).toHaveCount(0);
+  const ticked = await check.getAttribute('aria-checked');
+  await check.focus();
+  await page.keyboard.press('Space');
+  await expect(check).toHaveAttribute('aria-checked', ticked === 'true' ? 'false' : 'true');
+
+  await page.goto('/BottomNavigationTabs?screen=Home');
+  const tab = (name: string) => byId(page, `home.tabs.${name}`);
+  await tab('Home').focus();
+  // A tab bar: the focus moves, round at the ends, and the shown tab stays until Enter.
+  for (const [key, focused] of [
+    ['ArrowRight', 'UserTools'],
+    ['ArrowRight', 'Menu'],
+    ['ArrowRight', 'SessionUpcomingAttendMissed'],
+    ['ArrowLeft', 'Menu'],
+    ['Home', 'SessionUpcomingAttendMissed'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(tab(focused)).toBeFocused();
+  }
+  await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Space');
+  await expect(tab('SessionUpcomingAttendMissed')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('arrows choose along a radio group', async ({ page }) => {
+  await openApp(page, { loginData: demo.trainer, path: '/ClientActivity?app_users_id=101' });
+  const chip = (id: string) => byId(page, `tracker.clientActivity.chip.${id}`);
+  await expect(chip('101')).toHaveAttribute('aria-checked', 'true');
+  await chip('101').focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(chip('all')).toBeFocused();
+  await expect(chip('all')).toHaveAttribute('aria-checked', 'true');
+  await expect(chip('101')).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('ArrowRight');
+  await expect(chip('101')).toBeFocused();
+  await expect(chip('101')).toHaveAttribute('aria-checked', 'true');
+});
