@@ -161,3 +161,39 @@ test('arrows choose along a radio group', async ({ page }) => {
   await expect(chip('101')).toBeFocused();
   await expect(chip('101')).toHaveAttribute('aria-checked', 'true');
 });
+
+const PLAN_DETAILS =
+  '/NutriPlanDetails?nutrition_template_id=3310&trainerView=yes&templateId=3310&app_users_id=1001&wantToUpdateForUser=yes&startDate=01-03-2026';
+
+/** Overlays opened by Enter on a control: who, where, the control, and what the open overlay shows. */
+const OVERLAYS = [
+  ['the three-dot sheet', demo.trainer, PLAN_DETAILS, 'nutrition.nutriPlanDetails.menu', 'nutrition.nutriPlanDetails.menu.list'],
+  ['a drop-down list', demo.client, '/BookFreeTrail?app_users_id=201', 'sessions.bookFreeTrail.batch.picker', 'sessions.bookFreeTrail.batch.picker.list'],
+  ['the date picker', demo.client, '/BookSlot', 'sessions.bookSlot.date', 'sessions.bookSlot.datePicker.input'],
+  ['a tracker dialog', demo.client, '/DailyTracker', 'tracker.dailyTracker.tile.sleep', 'tracker.dailyTracker.dialog'],
+] as const;
+
+/** Opens the overlay from its control by Enter, and waits until it is the page's active dialog. */
+async function openByEnter(page: Page, [, who, path, opener, shown]: (typeof OVERLAYS)[number]) {
+  await openApp(page, { loginData: who, path });
+  await expect(byId(page, opener)).toBeVisible();
+  await byId(page, opener).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog').filter({ has: page.getByTestId(shown) })).toBeVisible();
+}
+
+/** The open dialog's Tab stops that are no control (no role, no form field): a backdrop, a card catching taps. */
+const stopsWithoutRole = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[aria-modal="true"] *')]
+      .filter((element) => element.tabIndex >= 0 && !element.getAttribute('role') && !['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A'].includes(element.tagName))
+      .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80)),
+  );
+
+for (const overlay of OVERLAYS) {
+  test(`${overlay[0]}: its backdrop is no Tab stop`, async ({ page }) => {
+    await openByEnter(page, overlay);
+    expect(await stopsWithoutRole(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+  });
+}

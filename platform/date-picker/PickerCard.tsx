@@ -7,6 +7,7 @@ import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 
 export interface PickerCardProps {
   visible: boolean;
@@ -21,7 +22,7 @@ export interface PickerCardProps {
 export function PickerCard({ visible, label, onConfirm, onCancel, testID, children }: PickerCardProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={label}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}.backdrop`} />
+      <Backdrop style={styles.backdrop} onPress={onCancel} testID={`${testID}.backdrop`} />
       <View style={styles.card} testID={testID}>
         {children}
         <View style={styles.buttons}>
