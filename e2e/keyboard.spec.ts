@@ -197,3 +197,45 @@ for (const overlay of OVERLAYS) {
     await page.keyboard.press('Escape');
   });
 }
+
+for (const overlay of OVERLAYS) {
+  test(`${overlay[0]}: Escape closes it and gives the focus back to its control`, async ({ page }) => {
+    await openByEnter(page, overlay);
+    await page.keyboard.press('Escape');
+    await expect(byId(page, overlay[4])).toHaveCount(0);
+    await expect(byId(page, overlay[3])).toBeFocused();
+  });
+}
+
+test('a choice from a drop-down list gives the focus back to its field', async ({ page }) => {
+  await openByEnter(page, OVERLAYS[1]);
+  await byId(page, 'sessions.bookFreeTrail.batch.picker.item.1').focus();
+  await page.keyboard.press('Enter');
+  await expect(byId(page, 'sessions.bookFreeTrail.batch.picker.label')).toHaveText('Post-natal Yoga-12:30 PM');
+  await expect(byId(page, 'sessions.bookFreeTrail.batch.picker')).toBeFocused();
+});
+
+test('a dish added or taken off by Enter leaves the focus in the dish search', async ({ page }) => {
+  await openApp(page, { loginData: demo.client, path: '/AddMeal?title=Breakfast' });
+  const search = byId(page, 'nutrition.addMeal.search');
+  await search.fill('oats');
+  await byId(page, 'nutrition.addMeal.result.5000').focus();
+  await page.keyboard.press('Enter');
+  await expect(byId(page, 'nutrition.addMeal.chip.0')).toBeVisible();
+  await expect(search).toBeFocused();
+  await byId(page, 'nutrition.addMeal.chip.0.remove').focus();
+  await page.keyboard.press('Enter');
+  await expect(byId(page, 'nutrition.addMeal.chip.0')).toHaveCount(0);
+  await expect(search).toBeFocused();
+});
+
+test('Escape on an inline menu gives the focus back to its button', async ({ page }) => {
+  await openApp(page, { loginData: demo.client, path: '/InvoiceDetail?invoice_id=6901' });
+  const button = byId(page, 'packages.invoiceDetail.menu');
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await byId(page, 'packages.invoiceDetail.menu.pdf').focus();
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'packages.invoiceDetail.menu.list')).toHaveCount(0);
+  await expect(button).toBeFocused();
+});
