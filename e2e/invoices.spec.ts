@@ -79,6 +79,12 @@ test('the trainer raises an invoice with 20 % off; the client pays it from the h
   await expect(visible(client, `${DETAIL}.menu.pdf`)).toBeVisible();
   await screenshot(client, 'invoice-detail-paid');
   await client.close();
+
+  // The trainer's income, by address: this edition has no tile for it.
+  await page.goto('/TrainerEarnings');
+  await expectRoute(page, 'TrainerEarnings', 'packages.trainerEarnings.list');
+  await expect(page.getByTestId('packages.trainerEarnings.loader')).toHaveCount(0);
+  await screenshot(page, 'invoice-trainer-earnings');
 });
 
 test('a declined payment shows Payment Failed, and one left open stays verifying', async ({ page }) => {

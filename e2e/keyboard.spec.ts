@@ -119,3 +119,123 @@ test('zoomed to 200 %, the sign-in page scrolls to "Sign Up" and "Forgot Passwor
   await byId(page, 'accounts.login.forgotPassword').click();
   await expect(page.getByRole('textbox', { name: 'Email ID' })).toBeVisible();
 });
+
+test('Space ticks a checkbox and turns a tab; arrows move along a tab bar', async ({ page }) => {
+  await openApp(page, { loginData: demo.client, path: '/ManageGoals?app_users_id=101' });
+  const check = byId(page, 'tracker.manageGoals.row.calorie.check');
+  await expect(page.getByTestId('tracker.manageGoals.loader')).toHaveCount(0);
+  const ticked = await check.getAttribute('aria-checked');
+  await check.focus();
+  await page.keyboard.press('Space');
+  await expect(check).toHaveAttribute('aria-checked', ticked === 'true' ? 'false' : 'true');
+
+  await page.goto('/BottomNavigationTabs?screen=Home');
+  const tab = (name: string) => byId(page, `home.tabs.${name}`);
+  await tab('Home').focus();
+  // A tab bar: the focus moves, round at the ends, and the shown tab stays until Enter.
+  for (const [key, focused] of [
+    ['ArrowRight', 'UserTools'],
+    ['ArrowRight', 'Menu'],
+    ['ArrowRight', 'SessionUpcomingAttendMissed'],
+    ['ArrowLeft', 'Menu'],
+    ['Home', 'SessionUpcomingAttendMissed'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(tab(focused)).toBeFocused();
+  }
+  await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Space');
+  await expect(tab('SessionUpcomingAttendMissed')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('arrows choose along a radio group', async ({ page }) => {
+  await openApp(page, { loginData: demo.trainer, path: '/ClientActivity?app_users_id=101' });
+  const chip = (id: string) => byId(page, `tracker.clientActivity.chip.${id}`);
+  await expect(chip('101')).toHaveAttribute('aria-checked', 'true');
+  await chip('101').focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(chip('all')).toBeFocused();
+  await expect(chip('all')).toHaveAttribute('aria-checked', 'true');
+  await expect(chip('101')).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('ArrowRight');
+  await expect(chip('101')).toBeFocused();
+  await expect(chip('101')).toHaveAttribute('aria-checked', 'true');
+});
+
+const PLAN_DETAILS =
+  '/NutriPlanDetails?nutrition_template_id=3310&trainerView=yes&templateId=3310&app_users_id=1001&wantToUpdateForUser=yes&startDate=01-03-2026';
+
+/** Overlays opened by Enter on a control: who, where, the control, and what the open overlay shows. */
+const OVERLAYS = [
+  ['the three-dot sheet', demo.trainer, PLAN_DETAILS, 'nutrition.nutriPlanDetails.menu', 'nutrition.nutriPlanDetails.menu.list'],
+  ['a drop-down list', demo.client, '/BookFreeTrail?app_users_id=201', 'sessions.bookFreeTrail.batch.picker', 'sessions.bookFreeTrail.batch.picker.list'],
+  ['the date picker', demo.client, '/BookSlot', 'sessions.bookSlot.date', 'sessions.bookSlot.datePicker.input'],
+  ['a tracker dialog', demo.client, '/DailyTracker', 'tracker.dailyTracker.tile.sleep', 'tracker.dailyTracker.dialog'],
+] as const;
+
+/** Opens the overlay from its control by Enter, and waits until it is the page's active dialog. */
+async function openByEnter(page: Page, [, who, path, opener, shown]: (typeof OVERLAYS)[number]) {
+  await openApp(page, { loginData: who, path });
+  await expect(byId(page, opener)).toBeVisible();
+  await byId(page, opener).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog').filter({ has: page.getByTestId(shown) })).toBeVisible();
+}
+
+/** The open dialog's Tab stops that are no control (no role, no form field): a backdrop, a card catching taps. */
+const stopsWithoutRole = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[aria-modal="true"] *')]
+      .filter((element) => element.tabIndex >= 0 && !element.getAttribute('role') && !['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A'].includes(element.tagName))
+      .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80)),
+  );
+
+for (const overlay of OVERLAYS) {
+  test(`${overlay[0]}: its backdrop is no Tab stop`, async ({ page }) => {
+    await openByEnter(page, overlay);
+    expect(await stopsWithoutRole(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+  });
+}
+
+for (const overlay of OVERLAYS) {
+  test(`${overlay[0]}: Escape closes it and gives the focus back to its control`, async ({ page }) => {
+    await openByEnter(page, overlay);
+    await page.keyboard.press('Escape');
+    await expect(byId(page, overlay[4])).toHaveCount(0);
+    await expect(byId(page, overlay[3])).toBeFocused();
+  });
+}
+
+test('a choice from a drop-down list gives the focus back to its field', async ({ page }) => {
+  await openByEnter(page, OVERLAYS[1]);
+  await byId(page, 'sessions.bookFreeTrail.batch.picker.item.1').focus();
+  await page.keyboard.press('Enter');
+  await expect(byId(page, 'sessions.bookFreeTrail.batch.picker.label')).toHaveText('Post-natal Yoga-12:30 PM');
+  await expect(byId(page, 'sessions.bookFreeTrail.batch.picker')).toBeFocused();
+});
+
+test('a dish added or taken off by Enter leaves the focus in the dish search', async ({ page }) => {
+  await openApp(page, { loginData: demo.client, path: '/AddMeal?title=Breakfast' });
+  const search = byId(page, 'nutrition.addMeal.search');
+  await search.fill('oats');
+  await byId(page, 'nutrition.addMeal.result.5000').focus();
+  await page.keyboard.press('Enter');
+  await expect(byId(page, 'nutrition.addMeal.chip.0')).toBeVisible();
+  await expect(search).toBeFocused();
+  await byId(page, 'nutrition.addMeal.chip.0.remove').focus();
+  await page.keyboard.press('Enter');
+  await expect(byId(page, 'nutrition.addMeal.chip.0')).toHaveCount(0);
+  await expect(search).toBeFocused();
+});
+
+test('Escape on an inline menu gives the focus back to its button', async ({ page }) => {
+  await openApp(page, { loginData: demo.client, path: '/InvoiceDetail?invoice_id=6901' });
+  const button = byId(page, 'packages.invoiceDetail.menu');
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await byId(page, 'packages.invoiceDetail.menu.pdf').focus();
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'packages.invoiceDetail.menu.list')).toHaveCount(0);
+  await expect(button).toBeFocused();
+});

@@ -6,7 +6,7 @@
 // and keeps the form.
 import type { Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
-import { answerDialogs, demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
+import { answerDialogs, checkA11y, demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
 
 const DETAIL = 'sessions.trainerAppointmentDetails';
 const EDITOR = 'sessions.trainerAddAppointment';
@@ -69,6 +69,8 @@ async function requestsTo(path: string) {
 /** Opens one of the editor's date or time fields and confirms the value in the browser's picker. */
 async function pick(page: Page, field: string, value: string) {
   await visible(page, `${EDITOR}.${field}`).click();
+  await expect(page.getByRole('dialog').filter({ has: page.getByTestId(`${EDITOR}.picker`) })).toBeVisible();
+  await checkA11y(page, `session editor ${field} picker`);
   await visible(page, `${EDITOR}.picker.input`).fill(value);
   await visible(page, `${EDITOR}.picker.confirm`).click();
   await expect(page.getByTestId(`${EDITOR}.picker`)).toHaveCount(0);

@@ -18,6 +18,7 @@ jest.mock('@/platform/scanner', () => require('@/platform/scanner/local'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/local'));
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/local'));
 jest.mock('@/platform/app-focus', () => require('@/platform/app-focus/local'));
+jest.mock('@/platform/escape-key', () => require('@/platform/escape-key/local'));
 jest.mock('@/platform/files', () => require('@/platform/files/local'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/local'));
 jest.mock('@/platform/links', () => require('@/platform/links/local'));

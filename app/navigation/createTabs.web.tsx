@@ -16,11 +16,13 @@ import {
 } from '@react-navigation/native';
 import type { BottomTabNavigationEventMap, BottomTabNavigationOptions, BottomTabNavigatorProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/ui/text';
 import { builderOptions } from './builderOptions';
 import { createStyles } from '@/ui/styles/createStyles';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 type TabState = TabNavigationState<ParamListBase>;
 
@@ -81,7 +83,7 @@ function WebTabNavigator(props: BottomTabNavigatorProps) {
         {barHidden ? null : (
           // The bar is the page's navigation; its buttons stay a tab list.
           <View role="navigation">
-            <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }, barStyle]}>
+            <View role="tablist" {...keyGroupProps('tab')} style={[styles.bar, { paddingBottom: insets.bottom }, barStyle]}>
               {state.routes.map((route, index) => (
                 <TabButton key={route.key} route={route} focused={index === state.index} state={state} descriptors={descriptors} navigation={navigation} />
               ))}
@@ -124,7 +126,7 @@ function TabButton({ route, focused, state, descriptors, navigation }: TabButton
   };
 
   return (
-    <Pressable
+    <KeyPressable
       role="tab"
       aria-selected={focused}
       accessibilityLabel={options.tabBarAccessibilityLabel}
@@ -148,7 +150,7 @@ function TabButton({ route, focused, state, descriptors, navigation }: TabButton
           {label}
         </Text>
       )}
-    </Pressable>
+    </KeyPressable>
   );
 }
 

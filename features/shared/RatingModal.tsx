@@ -1,7 +1,7 @@
 // A popup that asks for one to five stars. It cannot be dismissed: it hides
 // when its caller says so, and then tells the caller it has gone.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
 import { CardModal } from '@/ui/overlays/CardModal';
@@ -12,6 +12,8 @@ import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { useShownOnce } from '@/ui/overlays/useShownOnce';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 /** The fade of the popup; the next popup waits for it. */
 export const RATING_FADE_MS = 300;
@@ -99,9 +101,9 @@ export function RatingModal({
           </Text>
         ) : null}
         {/* One rating of five: the stars up to it are lit, the one chosen is checked. */}
-        <View accessibilityRole="radiogroup" style={styles.starBox}>
+        <View accessibilityRole="radiogroup" {...keyGroupProps('radio')} style={styles.starBox}>
           {STARS.map((stars) => (
-            <Pressable
+            <KeyPressable
               key={stars}
               onPress={() => choose(stars)}
               accessibilityRole="radio"
@@ -115,7 +117,7 @@ export function RatingModal({
                 resizeMode="contain"
                 style={[styles.star, { tintColor: stars <= chosen ? COLORS.lightBrown : COLORS.lightDarkGrey }]}
               />
-            </Pressable>
+            </KeyPressable>
           ))}
         </View>
         {showButton ? (

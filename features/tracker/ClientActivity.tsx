@@ -1,7 +1,7 @@
 // The coach's feed of what clients logged, grouped by day, for one client or
 // all; a card opens that client's day on the entry's date.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
@@ -21,6 +21,8 @@ import { ClientActivityCard } from '@/features/shared/ClientActivityCard';
 import type { ClientData } from '@/features/trainer';
 import type { ClientActivityDay, ClientActivityItem } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 const ID = 'tracker.clientActivity';
 /** The top bar shows the title once the page is scrolled past this. */
@@ -49,7 +51,7 @@ const FeedCard = memo(function FeedCard({ item, index, onOpen }: { item: ClientA
 
 const Chip = memo(function Chip({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable
+    <KeyPressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
@@ -58,7 +60,7 @@ const Chip = memo(function Chip({ label, selected, onPress, testID }: { label: s
       testID={testID}
     >
       <GradientText style={styles.chipText}>{label}</GradientText>
-    </Pressable>
+    </KeyPressable>
   );
 });
 
@@ -118,7 +120,7 @@ export default function ClientActivity() {
       <Text accessibilityRole="header" style={styles.title}>
         Client Activity
       </Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Clients" style={styles.filters} testID={`${ID}.filters`}>
+      <View accessibilityRole="radiogroup" {...keyGroupProps('radio')} accessibilityLabel="Clients" style={styles.filters} testID={`${ID}.filters`}>
         <Chip label="All" selected={selectedId === ''} onPress={() => setSelectedId('')} testID={`${ID}.chip.all`} />
         {/* A coach may have thousands of clients: the chips are drawn as they scroll in. */}
         <FlatList

@@ -264,7 +264,14 @@ export default function CreateTrackWorkout() {
           </View>
         </View>
       </KeyboardAvoidingView>
-      <DatePickerModal visible={picker !== null} mode="time" onConfirm={pickTime} onCancel={() => setPicker(null)} testID={`${ID}.timePicker`} />
+      <DatePickerModal
+        visible={picker !== null}
+        mode="time"
+        label={picker === 'end' ? 'End Time' : 'Start Time'}
+        onConfirm={pickTime}
+        onCancel={() => setPicker(null)}
+        testID={`${ID}.timePicker`}
+      />
       {types.isLoading || equipment.isLoading || update.isSending ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
   );

@@ -26,6 +26,7 @@ import { NumberInput } from '@/ui/inputs/NumberInput';
 import { addUsersWeeklyGoal, goalsRead, trackerKeys } from './api';
 import { dayOf, todayOf } from './rules';
 import { defaultGoalRows, goalRowsFrom, goalValueToSend, weekOf, weeklyLine, type GoalRow } from './weekRules';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 const ID = 'tracker.manageGoals';
 export const GOALS_UPDATED = 'Weekly goals updated';
@@ -100,7 +101,7 @@ export default function ManageGoals() {
           </Text>
           {rows.map((row) => (
             <View key={row.id} style={styles.row} testID={`${ID}.row.${row.type}`}>
-              <Pressable
+              <KeyPressable
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: row.isChecked }}
                 aria-checked={row.isChecked}
@@ -110,7 +111,7 @@ export default function ManageGoals() {
               >
                 <Picture source={row.isChecked ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon} resizeMode="contain" style={styles.box} />
                 <Text style={styles.name}>{row.goalName}</Text>
-              </Pressable>
+              </KeyPressable>
               {row.isChecked ? (
                 <View style={styles.target}>
                   <Text style={styles.caption}>Target</Text>

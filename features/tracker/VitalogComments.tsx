@@ -29,6 +29,7 @@ import { profilePicture } from '@/features/shared/ClientActivityCard';
 import { BackArrow } from '@/ui/headers/BackArrow';
 import type { DayComment } from './records';
 import { commentsTitle, commentTimes, dayOf, EMPTY_COMMENT, isAnotherDay, mayChangeComment, todayOf } from './rules';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 
 const ID = 'tracker.vitalogComments';
 
@@ -168,7 +169,7 @@ export default function VitalogComments() {
 
       {overlay?.kind === 'menu' ? (
         <Modal visible transparent animationType="fade" onRequestClose={close} accessibilityLabel="Comment options">
-          <Pressable accessible={false} focusable={false} onPress={close} style={styles.dim} />
+          <Backdrop onPress={close} style={styles.dim} />
           <View style={styles.menu} testID={`${ID}.menu`}>
             <Pressable accessibilityRole="button" onPress={() => edit(overlay.comment)} style={styles.menuItem} testID={`${ID}.menu.edit`}>
               <Text style={styles.menuText}>Edit Comment</Text>

@@ -8,19 +8,22 @@ import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 
 export interface PickerCardProps {
   visible: boolean;
+  /** The dialog's name: the field it fills. */
+  label: string;
   onConfirm: () => void;
   onCancel: () => void;
   testID: string;
   children: ReactNode;
 }
 
-export function PickerCard({ visible, onConfirm, onCancel, testID, children }: PickerCardProps) {
+export function PickerCard({ visible, label, onConfirm, onCancel, testID, children }: PickerCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}.backdrop`} />
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={label}>
+      <Backdrop style={styles.backdrop} onPress={onCancel} testID={`${testID}.backdrop`} />
       <View style={styles.card} testID={testID}>
         {children}
         <View style={styles.buttons}>

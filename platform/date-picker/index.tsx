@@ -14,6 +14,7 @@ export function DatePickerModal({
   visible,
   value,
   mode = 'date',
+  label,
   minimumDate,
   maximumDate,
   onConfirm,
@@ -30,7 +31,18 @@ export function DatePickerModal({
     };
     return <DateTimePicker value={start} mode={mode} minimumDate={minimumDate} maximumDate={maximumDate} onChange={answer} testID={testID} />;
   }
-  return <IosPicker start={start} mode={mode} minimumDate={minimumDate} maximumDate={maximumDate} onConfirm={onConfirm} onCancel={onCancel} testID={testID} />;
+  return (
+    <IosPicker
+      start={start}
+      mode={mode}
+      label={label}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      testID={testID}
+    />
+  );
 }
 
 interface IosPickerProps extends Omit<DatePickerModalProps, 'visible' | 'value'> {
@@ -39,10 +51,10 @@ interface IosPickerProps extends Omit<DatePickerModalProps, 'visible' | 'value'>
   testID: string;
 }
 
-function IosPicker({ start, mode, minimumDate, maximumDate, onConfirm, onCancel, testID }: IosPickerProps) {
+function IosPicker({ start, mode, label, minimumDate, maximumDate, onConfirm, onCancel, testID }: IosPickerProps) {
   const [draft, setDraft] = useState(start);
   return (
-    <PickerCard visible onConfirm={() => onConfirm(clampDate(draft, mode, minimumDate, maximumDate))} onCancel={onCancel} testID={testID}>
+    <PickerCard visible label={label} onConfirm={() => onConfirm(clampDate(draft, mode, minimumDate, maximumDate))} onCancel={onCancel} testID={testID}>
       <DateTimePicker
         value={draft}
         mode={mode}

@@ -13,6 +13,7 @@ export function DatePickerModal({
   visible,
   value,
   mode = 'date',
+  label,
   minimumDate,
   maximumDate,
   onConfirm,
@@ -24,6 +25,7 @@ export function DatePickerModal({
     <BrowserPicker
       start={clampDate(value ?? new Date(), mode, minimumDate, maximumDate)}
       mode={mode}
+      label={label}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       onConfirm={onConfirm}
@@ -67,7 +69,7 @@ export function dropRestOfDoubleClick(page: Pick<EventTarget, 'addEventListener'
 }
 
 // Mounted per opening, so each opening starts from the caller's value.
-function BrowserPicker({ start, mode, minimumDate, maximumDate, onConfirm, onCancel, testID }: BrowserPickerProps) {
+function BrowserPicker({ start, mode, label, minimumDate, maximumDate, onConfirm, onCancel, testID }: BrowserPickerProps) {
   const format = mode === 'date' ? dayText : timeText;
   const [text, setText] = useState(() => format(start));
   const confirm = () => {
@@ -82,9 +84,10 @@ function BrowserPicker({ start, mode, minimumDate, maximumDate, onConfirm, onCan
     onCancel();
   };
   return (
-    <PickerCard visible onConfirm={confirm} onCancel={cancel} testID={testID}>
+    <PickerCard visible label={label} onConfirm={confirm} onCancel={cancel} testID={testID}>
       <input
         type={mode}
+        aria-label={label}
         value={text}
         min={minimumDate ? format(minimumDate) : undefined}
         max={maximumDate ? format(maximumDate) : undefined}

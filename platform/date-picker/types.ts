@@ -6,6 +6,8 @@ export interface DatePickerModalProps {
   /** Where the picker starts; now when absent. */
   value?: Date;
   mode?: DatePickerMode;
+  /** The field it fills ("Start Time"): the dialog's name and its input's. */
+  label: string;
   /** No day (or time) before this can be confirmed. */
   minimumDate?: Date;
   /** No day (or time) after this can be confirmed. */

@@ -11,6 +11,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 
 export interface DropDownItem {
   label: string;
@@ -128,7 +129,7 @@ export function DropDownPicker<T extends DropDownItem>({
       {/* The list is named as its field is: it shows no heading to be named by. */}
       <Modal visible={open} transparent animationType="none" onRequestClose={hide} statusBarTranslucent accessibilityLabel={accessibilityLabel ?? placeholder}>
         {/* Closes on a tap outside; no control of its own (the back key and a pick close it too). */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessible={false} focusable={false} testID={`${testID}.backdrop`} />
+        <Backdrop style={StyleSheet.absoluteFill} onPress={hide} testID={`${testID}.backdrop`} />
         <View style={[styles.list, dropDownContainerStyle, placement(anchor, window.height, maxHeight)]} testID={`${testID}.list`}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {items.map((item, index) => (

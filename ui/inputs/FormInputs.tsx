@@ -14,6 +14,8 @@ import { InputTitle } from './InputTitle';
 import { RadioButtonGroup, type RadioOption } from './RadioButtonGroup';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 export type { DropDownItem } from './DropDownPicker';
 
@@ -361,9 +363,9 @@ function ChoiceGroup({
   testID: string;
 }) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={title || undefined} style={style}>
+    <View accessibilityRole="radiogroup" {...keyGroupProps('radio')} accessibilityLabel={title || undefined} style={style}>
       {choices.map(({ label, selected, onPress, id }) => (
-        <Pressable
+        <KeyPressable
           accessibilityRole="radio"
           // The aria form: the browser build reads no accessibilityState.
           aria-checked={selected}
@@ -373,7 +375,7 @@ function ChoiceGroup({
           testID={`${testID}.${id}`}
         >
           <Text style={[labelStyle, { color: selected ? COLORS.black : COLORS.white }]}>{label}</Text>
-        </Pressable>
+        </KeyPressable>
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { typeSize } from '@/ui/styles/type';
@@ -7,6 +7,8 @@ import { ARTWORK } from '@/ui/tables/artwork';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 export interface RadioOption<V> {
   label: string;
@@ -39,12 +41,12 @@ export function RadioButtonGroup<V>({
   testID = 'ui.radioButtonGroup',
 }: RadioButtonGroupProps<V>) {
   return (
-    <View accessibilityRole="radiogroup" style={[viewStyling, styles.row, { borderColor: mainViewBorderColor }]} testID={testID}>
+    <View accessibilityRole="radiogroup" {...keyGroupProps('radio')} style={[viewStyling, styles.row, { borderColor: mainViewBorderColor }]} testID={testID}>
       {optionArray.map((option, index) => {
         const selected = option.value === defaultValue;
         const picture = selected ? ARTWORK.radio_on : ARTWORK.radio_off_2;
         return (
-          <Pressable
+          <KeyPressable
             key={index}
             onPress={() => selectedValue(option.value)}
             accessibilityRole="radio"
@@ -65,7 +67,7 @@ export function RadioButtonGroup<V>({
               testID={`${testID}.option.${index}.radio`}
             />
             <Text style={[styles.label, { color: selected ? COLORS.white : COLORS.medGrey }]}>{option.label}</Text>
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </View>

@@ -10,6 +10,7 @@ import { CardModal } from './CardModal';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { useShownOnce } from './useShownOnce';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 /** A date the date library parses (date mode) or a display text (overlap mode). */
 export type DateListItem = string | number;
@@ -108,7 +109,7 @@ interface DateRowProps {
 
 function DateRow({ label, ticked, onPress, testID }: DateRowProps) {
   return (
-    <Pressable
+    <KeyPressable
       onPress={onPress}
       accessibilityRole="checkbox"
       // The aria form: the browser build reads no accessibilityState.
@@ -122,7 +123,7 @@ function DateRow({ label, ticked, onPress, testID }: DateRowProps) {
         style={[styles.checkBox, { tintColor: iconTint(COLORS.amber) }]}
       />
       <Text style={styles.rowText}>{label}</Text>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

@@ -14,6 +14,7 @@ import { NumberInput } from '@/ui/inputs/NumberInput';
 import { TextInput } from '@/ui/text/TextInput';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { Backdrop } from './Backdrop';
 
 export const EMPTY_INPUT_MESSAGE = 'Input field cannot be empty or please update value in input field.';
 
@@ -207,10 +208,8 @@ export function InputPopupModal({
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         {/* A tap outside closes, as the close button does; no control of its own. */}
-        <Pressable
+        <Backdrop
           onPress={close}
-          accessible={false}
-          focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: modalBackgroundColor, shadowColor: modalShadowColor }]}
           testID={`${testID}.backdrop`}
         />

@@ -8,10 +8,12 @@
 // the back key would close it, and it never stands over that other screen.
 // A dialog is named by `accessibilityLabel` (callers pass their title); given
 // none, the browser's dialog is named by the heading it shows.
+// Closed, it gives the focus back to the control that opened it.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal as PlatformModal, type ModalProps, type NativeSyntheticEvent } from 'react-native';
 import { ModalToastHost } from '@/platform/toast';
+import { useReturnFocus } from '@/ui/keyboard/useReturnFocus';
 import { nameByHeading } from './dialogName';
 import { useShownOnce } from './useShownOnce';
 
@@ -67,6 +69,7 @@ export function Modal({ children, ...props }: ModalProps) {
   });
 
   const visible = wanted && onShownScreen;
+  useReturnFocus(visible);
   return useShownOnce(visible) ? (
     <PlatformModal {...props} ref={nameDialog} visible={visible}>
       {children}

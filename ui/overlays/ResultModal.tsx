@@ -42,6 +42,8 @@ export interface ResultModalProps {
   secondButtonText?: string;
   secondButtonBGColor?: string;
   closeModal?: () => void;
+  /** The back key (Escape in a browser); nothing by default, where only the card's own controls close it. */
+  onBack?: () => void;
   extraStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -69,6 +71,7 @@ export function ResultModal({
   secondButtonText = 'Close Modal',
   secondButtonBGColor = COLORS.black,
   closeModal,
+  onBack = () => undefined,
   extraStyle,
   testID = 'ui.resultModal',
 }: ResultModalProps) {
@@ -76,8 +79,7 @@ export function ResultModal({
   if (!built) return null;
   const picture = iconToShow ?? ARTWORK.checked_icon;
   return (
-    // The back key has no handler here: only the card's own controls close it.
-    <CardModal visible={showModal} onBack={() => undefined} testID={testID}>
+    <CardModal visible={showModal} onBack={onBack} testID={testID}>
       <View style={[styles.card, extraStyle]}>
         {closeIcon !== 'no' ? <CardCloseButton tint={iconTint(COLORS.amber)} onPress={() => continueOnPress()} testID={`${testID}.close`} /> : null}
         {showTickIcon && picture ? (

@@ -2,7 +2,7 @@
 // row of tabs, the lists under them, and the uploaded-PDF tab's upload: pick a
 // PDF, name it, store it, then the screen records it.
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, View, type ViewStyle } from 'react-native';
+import { FlatList, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenQuery } from '@/app/query/useScreenQuery';
 import { useUploadSend, type UploadSendOptions } from '@/app/query/useSendChain';
@@ -21,6 +21,8 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { useAlive } from '@/ui/hooks/screen';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 export const UPLOAD_FAILED = 'The PDF could not be uploaded. Please try again.';
 
@@ -52,9 +54,9 @@ export function LibraryScreen({ testID, title, onBack, tabLabels, pdfsOnly, sele
           {title}
         </Text>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} accessibilityRole="tablist" {...keyGroupProps('tab')}>
         {tabs.map((key) => (
-          <Pressable
+          <KeyPressable
             key={key}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === key }}
@@ -65,7 +67,7 @@ export function LibraryScreen({ testID, title, onBack, tabLabels, pdfsOnly, sele
             testID={`${testID}.tab.${key}`}
           >
             <Text style={[commonStyles.textStyleSmall, styles.tabText, tab === key ? { color: selectedColor } : null]}>{tabLabels[key]}</Text>
-          </Pressable>
+          </KeyPressable>
         ))}
       </View>
       {renderTab(tab)}

@@ -16,6 +16,7 @@ import { pictureSource, type CardFlag, type CardPicture, type CardText } from '.
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textOf } from '@/core/utils/text';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 export interface DashboardTaskInnerViewProps {
   plainView1?: CardFlag;
@@ -140,7 +141,7 @@ function DayRow({
         ) : null}
       </Pressable>
       {showCheckBoxToComplete ? (
-        <Pressable
+        <KeyPressable
           accessibilityRole="checkbox"
           accessibilityLabel={textOf(text1) || A11Y.complete}
           // The aria form: the browser build reads no accessibilityState.
@@ -155,7 +156,7 @@ function DayRow({
             style={[styles.icon, { tintColor: restComplete ? COLORS.originalGreen : COLORS.medGrey }]}
             testID={`${testID}.checkBox.${restComplete ? 'ticked' : 'empty'}`}
           />
-        </Pressable>
+        </KeyPressable>
       ) : null}
     </View>
   );

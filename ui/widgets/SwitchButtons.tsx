@@ -2,13 +2,15 @@
 // passes the selected segment ("text1", "text2", "text3") and is told which
 // segment was tapped, the selected one too.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT } from '@/ui/gradient/common';
 import { wp } from '@/ui/layout';
 import { typeSize } from '@/ui/styles/type';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 export type SegmentName = 'text1' | 'text2' | 'text3';
 
@@ -43,12 +45,12 @@ function Segments({
   testID: string;
 }) {
   return (
-    <View style={styles.frame} accessibilityRole="tablist" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <View style={styles.frame} accessibilityRole="tablist" {...keyGroupProps('tab')} accessibilityLabel={accessibilityLabel} testID={testID}>
       {names.map((name, index) => {
         const selected = selectedButton === name;
         const middle = names.length === 3 && index === 1;
         return (
-          <Pressable
+          <KeyPressable
             key={name}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
@@ -60,7 +62,7 @@ function Segments({
           >
             {selected ? <LinearGradient colors={[DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2]} {...GRADIENT.horizontal} style={styles.fill} /> : null}
             <Text style={[styles.text, selected ? styles.selectedText : null]}>{labels[index]}</Text>
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </View>

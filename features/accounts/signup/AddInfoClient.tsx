@@ -77,6 +77,7 @@ export default function AddInfoClient() {
           <DatePickerModal
             visible={isDatePickerVisible}
             mode="date"
+            label="Date of Birth"
             value={entries.dob === '' ? undefined : dayjs(entries.dob).toDate()}
             maximumDate={today}
             onConfirm={(date) => {

@@ -26,6 +26,7 @@ import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { textOf } from '@/core/utils/text';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 
 const isAccepted = (record: MyTrainerData) => textOf(record.user_verification_status) === '1';
 
@@ -146,9 +147,9 @@ export default function TrainerList() {
         statusBarTranslucent
         accessibilityLabel={ANSWER_TITLE}
       >
-        <Pressable style={styles.backdrop} onPress={hideAnswer} testID="home.trainerList.answer.backdrop">
+        <Backdrop style={styles.backdrop} onPress={hideAnswer} testID="home.trainerList.answer.backdrop">
           {/* The panel itself takes its taps, so only the tint around it closes the popup. */}
-          <Pressable style={styles.panel} onPress={() => undefined} testID="home.trainerList.answer">
+          <Pressable style={styles.panel} onPress={() => undefined} tabIndex={-1} testID="home.trainerList.answer">
             <Text accessibilityRole="header" style={styles.panelTitle}>
               {ANSWER_TITLE}
             </Text>
@@ -172,7 +173,7 @@ export default function TrainerList() {
               <Text style={styles.answerText}>REJECT</Text>
             </Pressable>
           </Pressable>
-        </Pressable>
+        </Backdrop>
       </Modal>
 
       <ResultModal

@@ -36,6 +36,7 @@ import { TourBar, tourRuns, tourSteps } from './parts/tour';
 import type { MyTrainerData } from './records';
 import { dayText, shiftDay } from './rules';
 import { PURCHASE_TARGET, tourTarget, type DashboardTarget } from './taps';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 
 const ID = 'home.home';
 /** The tour's bubbles are placed afresh once the first replies have laid the screen out. */
@@ -151,8 +152,8 @@ export default function Home() {
       </View>
 
       <Modal visible={confirmation !== null} transparent animationType="fade" onRequestClose={() => setOverlay(null)}>
-        <Pressable style={styles.backdrop} onPress={() => setOverlay(null)} testID={`${ID}.confirm.outside`}>
-          <Pressable style={styles.confirm} onPress={() => undefined} testID={`${ID}.confirm`}>
+        <Backdrop style={styles.backdrop} onPress={() => setOverlay(null)} testID={`${ID}.confirm.outside`}>
+          <Pressable style={styles.confirm} onPress={() => undefined} tabIndex={-1} testID={`${ID}.confirm`}>
             <Text style={styles.confirmTitle} testID={`${ID}.confirm.title`}>{`Accept ${STRINGS.TrainerTitleToShowOnly} Request?`}</Text>
             <Text style={styles.confirmText} testID={`${ID}.confirm.text`}>
               {`${confirmation?.name ?? ''} has requested access to be your ${STRINGS.TrainerTitleToShowOnlySmall}`}
@@ -171,7 +172,7 @@ export default function Home() {
               </Pressable>
             </View>
           </Pressable>
-        </Pressable>
+        </Backdrop>
       </Modal>
 
       <ResultModal

@@ -1,12 +1,14 @@
 // The programme manager's tab bar: amber labels, the current one underlined;
 // a tap or a swipe changes the tab.
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 /** The tabs in their order: the route each draws, its label, its lines and the end of its testID. */
 const TABS = [
@@ -17,12 +19,12 @@ const TABS = [
 
 export function ManagerTabBar({ state, navigation, testID }: MaterialTopTabBarProps & { testID: string }) {
   return (
-    <View accessibilityRole="tablist" style={styles.tabBar}>
+    <View accessibilityRole="tablist" {...keyGroupProps('tab')} style={styles.tabBar}>
       {state.routes.map((route, index) => {
         const tab = TABS.find((entry) => entry.name === route.name);
         const current = state.index === index;
         return (
-          <Pressable
+          <KeyPressable
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: current }}
@@ -36,7 +38,7 @@ export function ManagerTabBar({ state, navigation, testID }: MaterialTopTabBarPr
               {tab?.label ?? route.name}
             </Text>
             <View style={[styles.indicator, current ? null : styles.hidden]} />
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </View>

@@ -9,6 +9,7 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 
 export interface MenuItem<K extends string> {
   key: K;
@@ -44,7 +45,7 @@ export function DotMenu<K extends string>({
       </Pressable>
       {open ? (
         <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={`${owner} menu`}>
-          <Pressable accessible={false} focusable={false} onPress={() => setOpen(false)} style={styles.menuBackdrop} testID={`${testID}.menu.backdrop`} />
+          <Backdrop onPress={() => setOpen(false)} style={styles.menuBackdrop} testID={`${testID}.menu.backdrop`} />
           <View style={styles.menuList}>
             {/* The title sits above the menu, not in it: a menu holds only its entries. */}
             <Text style={styles.menuTitle}>{owner}</Text>

@@ -199,6 +199,7 @@ export default function BuildNutriTempManageClients() {
       <DatePickerModal
         visible={overlay === 'datePicker'}
         mode="date"
+        label="Start Date"
         value={start}
         onConfirm={(date) => {
           setOverlay(null);

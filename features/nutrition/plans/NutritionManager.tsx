@@ -16,6 +16,8 @@ import { Text } from '@/ui/text';
 import { IconButton } from '../parts/IconButton';
 import { NutriPlansList } from './parts/NutriPlansList';
 import { SuggestedMealList } from './parts/SuggestedMealList';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 const ID = 'nutrition.nutritionManager';
 type Tab = 'Program' | 'TrackWorkout' | 'Summary';
@@ -55,9 +57,9 @@ export default function NutritionManager() {
           Nutrition Manager
         </Text>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} accessibilityRole="tablist" {...keyGroupProps('tab')}>
         {TABS.map((entry) => (
-          <Pressable
+          <KeyPressable
             key={entry.key}
             accessibilityRole="tab"
             accessibilityLabel={entry.label.replace('\n', ' ').trim()}
@@ -68,7 +70,7 @@ export default function NutritionManager() {
             testID={`${ID}.tab.${entry.key}`}
           >
             <Text style={styles.tabText}>{entry.label}</Text>
-          </Pressable>
+          </KeyPressable>
         ))}
       </View>
       {tab === 'Program' ? <NutriPlansList navigation={navigation} params={inside} /> : null}

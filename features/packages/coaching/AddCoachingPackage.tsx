@@ -48,6 +48,7 @@ import {
 } from './rules';
 import { PackagePlanCard } from './parts/PackagePlanCard';
 import { MEDIUM_LABELS, type Medium } from './records';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 const ID = 'packages.addCoachingPackage';
 export const UPLOAD_FAILED = 'The cover photo could not be uploaded. Please try again.';
@@ -212,7 +213,7 @@ export default function AddCoachingPackage() {
       <View style={styles.mediums} testID={`${ID}.mediums`}>
         {mediumsShown(form, locked).map((medium: Medium) => (
           <View key={medium} style={styles.medium}>
-            <Pressable
+            <KeyPressable
               accessibilityRole="checkbox"
               aria-checked={form.mediums[medium]}
               aria-disabled={locked}
@@ -223,7 +224,7 @@ export default function AddCoachingPackage() {
             >
               <Picture source={form.mediums[medium] ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon} resizeMode="contain" style={styles.checkBox} />
               <Text style={commonStyles.textStyleMidSmall}>{MEDIUM_LABELS[medium]}</Text>
-            </Pressable>
+            </KeyPressable>
             {form.mediums[medium] ? (
               <TextInput
                 value={form.descriptions[medium]}

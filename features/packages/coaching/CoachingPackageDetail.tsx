@@ -30,6 +30,8 @@ import { ConsultSheet } from './parts/ConsultSheet';
 import { canEdit, consultMessage, CONSULT_TEXTS, shareText } from './rules';
 import { EMPTY_PACKAGE, EMPTY_PLAN_ARRAY, isVerified, MEDIUM_LABELS, MEDIUMS, type Medium } from './records';
 import { BackArrow } from '@/ui/headers/BackArrow';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 const ID = 'packages.coachingPackageDetail';
 const DESCRIPTION: Record<Medium, 'online_description' | 'offline_description' | 'hybrid_description'> = {
@@ -167,11 +169,11 @@ export default function CoachingPackageDetail() {
           {pack.package_description}
         </Text>
 
-        <View style={styles.tabs} accessibilityRole="tablist">
+        <View style={styles.tabs} accessibilityRole="tablist" {...keyGroupProps('tab')}>
           {MEDIUMS.map((medium) => {
             const active = medium === tab;
             return (
-              <Pressable
+              <KeyPressable
                 key={medium}
                 accessibilityRole="tab"
                 aria-selected={active}
@@ -180,7 +182,7 @@ export default function CoachingPackageDetail() {
                 testID={`${ID}.tab.${medium}`}
               >
                 <Text style={[commonStyles.textStyleMidSmall, active ? null : styles.tabIdle]}>{MEDIUM_LABELS[medium].toUpperCase()}</Text>
-              </Pressable>
+              </KeyPressable>
             );
           })}
         </View>

@@ -17,6 +17,8 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { BackArrow } from '@/ui/headers/BackArrow';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 export function aboutParagraphs(trainers: string = STRINGS.TrainerTitleToShowOnlySSmall): [string, string] {
   return [
@@ -81,11 +83,11 @@ export function SortReviews() {
         <Text style={[commonStyles.textStyleMidSmall, styles.label]} nativeID="packages.sortReviews.label">
           Sort By
         </Text>
-        <View accessibilityRole="radiogroup" aria-labelledby="packages.sortReviews.label">
+        <View accessibilityRole="radiogroup" {...keyGroupProps('radio')} aria-labelledby="packages.sortReviews.label">
           {SORTS.map((sort, index) => {
             const selected = sort === chosen;
             return (
-              <Pressable
+              <KeyPressable
                 key={sort}
                 accessibilityRole="radio"
                 aria-checked={selected}
@@ -95,7 +97,7 @@ export function SortReviews() {
               >
                 <View style={[styles.mark, selected ? styles.markOn : null]} />
                 <Text style={commonStyles.textStyleMidSmall}>{sort}</Text>
-              </Pressable>
+              </KeyPressable>
             );
           })}
         </View>

@@ -32,6 +32,8 @@ import { deleteInvoice, invoiceByIdRead, invoiceKeys, reportUserInvoice, type Re
 import { EMPTY_INVOICE, PAYMENT_CAPTURED, PAYMENT_PENDING } from './records';
 import { canPay, discountLine, invoiceMenu, invoiceShareText, invoiceTitle, isCreatorOf, paymentStatusText, type InvoiceMenuEntry } from './rules';
 import { BackArrow } from '@/ui/headers/BackArrow';
+import { useEscape } from '@/ui/keyboard/useEscape';
+import { useReturnFocus } from '@/ui/keyboard/useReturnFocus';
 
 const ID = 'packages.invoiceDetail';
 const PAID_GREEN = '#0BC654';
@@ -58,6 +60,8 @@ export default function InvoiceDetail() {
   const invoice = loaded ?? EMPTY_INVOICE;
   const creator = isCreatorOf(user?.app_users_id, invoice);
   const [menuOpen, setMenuOpen] = useState(false);
+  useEscape(menuOpen, () => setMenuOpen(false));
+  useReturnFocus(menuOpen);
 
   // A refusal, or a first load that got no answer, leaves the screen.
   const left = useRef(false);

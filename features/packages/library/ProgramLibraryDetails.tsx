@@ -191,6 +191,7 @@ export default function ProgramLibraryDetails() {
       <DatePickerModal
         visible={modal?.picking === true}
         mode="date"
+        label="Start Date"
         value={form.values.picked ?? new Date()}
         minimumDate={new Date()}
         onConfirm={(date) => {

@@ -2,7 +2,7 @@
 // cards lead to the purchase page, and "Your Programs", the invoices of the
 // programmes bought. Loaded on mount and on a pull only.
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, type RouteTarget } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
@@ -21,6 +21,8 @@ import type { InvoiceData } from '../invoices/records';
 import { userInvoicesRead } from './api';
 import type { ProgramData } from './records';
 import { ProgramCatalogue } from './parts/ProgramCatalogue';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 const ID = 'packages.packageHome';
 type Tab = 1 | 2;
@@ -78,7 +80,7 @@ export default function PackageHome() {
   const tabs = (
     <View>
       <TopHeader notiOnPress={() => navigation.navigate('AllNotifications')} extraStyling={styles.header} testID={`${ID}.header`} />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} accessibilityRole="tablist" {...keyGroupProps('tab')}>
         {(
           [
             [1, 'Programs'],
@@ -87,7 +89,7 @@ export default function PackageHome() {
         ).map(([tab, label]) => {
           const on = selectedTab === tab;
           return (
-            <Pressable
+            <KeyPressable
               key={tab}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
@@ -97,7 +99,7 @@ export default function PackageHome() {
               testID={`${ID}.tab.${tab}`}
             >
               <Text style={[commonStyles.textStyleMid, { color: on ? COLORS.amber : COLORS.white }]}>{label}</Text>
-            </Pressable>
+            </KeyPressable>
           );
         })}
       </View>

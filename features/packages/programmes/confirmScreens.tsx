@@ -19,6 +19,8 @@ import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { SUPPORT_EMAIL } from '@/core/config/settings';
 import { BackArrow } from '@/ui/headers/BackArrow';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 export function ConfirmPayment() {
   const navigation = useAppNavigation();
@@ -146,9 +148,9 @@ export function BookSession() {
           Select a Slot
         </Text>
         <Text style={[commonStyles.textStyleMid, styles.section]}>Time Slot</Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Time Slot">
+        <View accessibilityRole="radiogroup" {...keyGroupProps('radio')} accessibilityLabel="Time Slot">
           {SLOTS.map((text, index) => (
-            <Pressable
+            <KeyPressable
               key={text}
               accessibilityRole="radio"
               accessibilityState={{ checked: slot === index }}
@@ -158,13 +160,13 @@ export function BookSession() {
               testID={`packages.bookSession.slot.${index}`}
             >
               <Text style={commonStyles.textStyleSmall}>{text}</Text>
-            </Pressable>
+            </KeyPressable>
           ))}
         </View>
         <Text style={[commonStyles.textStyleMid, styles.section]}>Days</Text>
         <View style={styles.days}>
           {DAYS.map((day, index) => (
-            <Pressable
+            <KeyPressable
               key={day}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: true }}
@@ -174,7 +176,7 @@ export function BookSession() {
               testID={`packages.bookSession.day.${index}`}
             >
               <Text style={commonStyles.textStyleSmall}>{`✔ ${day}`}</Text>
-            </Pressable>
+            </KeyPressable>
           ))}
         </View>
         <Stepper label="Sessions" value={sessions} onChange={setSessions} testID="packages.bookSession.sessions" />

@@ -4,7 +4,7 @@
 // on every return to the screen) starts the ticks afresh; a refused or failed
 // save keeps them.
 import { memo, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useEachAnswer, useScreenQuery } from '@/app/query/useScreenQuery';
@@ -27,6 +27,7 @@ import { isPresent, type SessionAttendanceRow } from '../records';
 import { phoneZone } from '../rules';
 import { attendanceCheckListRead, attendanceSaveReloads, saveCheckList } from './api';
 import { ATTENDANCE_SAVED, attendanceIdsOf, bookedClassOf, presentTicks, tapTick } from './rules';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 const TID = 'sessions.trainerEditSessionAttendance';
 const NO_ROWS: SessionAttendanceRow[] = [];
@@ -46,7 +47,7 @@ const ClientRow = memo(function ClientRow({ row, ticked, onTap }: RowProps) {
       <Text style={[commonStyles.textStyleMid, styles.name]} numberOfLines={2}>
         {row.name}
       </Text>
-      <Pressable
+      <KeyPressable
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         // A client already marked present cannot be unticked here.
@@ -62,7 +63,7 @@ const ClientRow = memo(function ClientRow({ row, ticked, onTap }: RowProps) {
           style={styles.tick}
           testID={`${TID}.tick.${row.app_users_id}.${ticked ? 'checked' : 'unchecked'}`}
         />
-      </Pressable>
+      </KeyPressable>
     </View>
   );
 });

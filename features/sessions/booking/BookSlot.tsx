@@ -168,6 +168,7 @@ export default function BookSlot() {
       <DatePickerModal
         visible={picker === 'date'}
         mode="date"
+        label="Date"
         minimumDate={new Date()}
         onConfirm={(date) => {
           setSlotDate(slotDateOf(date));
@@ -180,6 +181,7 @@ export default function BookSlot() {
       <DatePickerModal
         visible={picker === 'time'}
         mode="time"
+        label="Time"
         onConfirm={(date) => {
           setPicker('none');
           if (!slotTimeAllowed(slotDate, date, new Date())) {

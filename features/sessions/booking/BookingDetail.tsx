@@ -264,6 +264,7 @@ export default function BookingDetail() {
         title={TEXTS.bookedTitle}
         message={TEXTS.bookedMessage}
         continueOnPress={() => setPopup(null)}
+        onBack={() => setPopup(null)}
         testID="sessions.bookingDetail.bookedPopup"
       />
       <ResultModal

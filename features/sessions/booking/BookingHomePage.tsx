@@ -3,7 +3,7 @@
 // date. Every mount, return and pull starts again from today; only the strip
 // loads another day. A reply for a day the screen has left is never drawn.
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
@@ -46,6 +46,8 @@ import {
 } from './homeRules';
 import type { BookingSession } from './records';
 import { classTimeLine, isFull, listImage, openChoice } from './rules';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 const ID = 'sessions.bookingHomePage';
 
@@ -58,12 +60,13 @@ const DayStrip = memo(function DayStrip({ days, selected, onSelect }: { days: re
       showsHorizontalScrollIndicator={false}
       initialNumToRender={7}
       accessibilityRole="radiogroup"
+      {...keyGroupProps('radio')}
       accessibilityLabel="Day"
       renderItem={({ item }) => {
         const on = item === selected;
         const date = dayjs(item);
         return (
-          <Pressable
+          <KeyPressable
             accessibilityRole="radio"
             accessibilityLabel={date.format('dddd D MMMM')}
             accessibilityState={{ checked: on }}
@@ -76,7 +79,7 @@ const DayStrip = memo(function DayStrip({ days, selected, onSelect }: { days: re
             <View style={[styles.dayNumber, on && styles.dayOn]}>
               <Text style={[commonStyles.textStyleMid, { color: on ? COLORS.black : COLORS.amber }]}>{date.format('D')}</Text>
             </View>
-          </Pressable>
+          </KeyPressable>
         );
       }}
       style={styles.stripList}

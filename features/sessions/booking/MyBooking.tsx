@@ -2,7 +2,7 @@
 // by day. The selected tab loads on mount, on every return and on a pull;
 // the groups always belong to the tab shown.
 import { memo, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -24,6 +24,8 @@ import { myBookingsRead, type BookingsTab as Tab } from './api';
 import { groupDateText, type BookingDayGroup } from './homeRules';
 import type { BookingSession } from './records';
 import { bookingBadge, classTimeLine, listImage, sortClasses } from './rules';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 const ID = 'sessions.myBooking';
 
@@ -125,11 +127,11 @@ export default function MyBooking() {
           <RefreshControl refreshing={groups.isRefreshing} onRefresh={() => void groups.refresh()} tintColor={iconTint(COLORS.amber)} colors={[COLORS.amber]} />
         }
       >
-        <View style={styles.tabs} accessibilityRole="tablist">
+        <View style={styles.tabs} accessibilityRole="tablist" {...keyGroupProps('tab')}>
           {TABS.map((entry) => {
             const on = entry.tab === tab;
             return (
-              <Pressable
+              <KeyPressable
                 key={entry.tab}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
@@ -139,7 +141,7 @@ export default function MyBooking() {
                 testID={`${ID}.tab.${entry.tab}`}
               >
                 <Text style={[commonStyles.textStyleMid, { color: on ? COLORS.amber : COLORS.white }]}>{entry.label}</Text>
-              </Pressable>
+              </KeyPressable>
             );
           })}
         </View>

@@ -20,13 +20,13 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { BackArrow } from '@/ui/headers/BackArrow';
 import type { SessionData } from '../records';
 import { dayIn, phoneZone, readDay } from '../rules';
 import { trainerDayRead } from './api';
 import { dayRowTime, dayRowTitle } from './rules';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 
 const TID = 'sessions.trainerDailyTracker';
 
@@ -131,17 +131,11 @@ export default function TrainerDailyTracker() {
         />
       </View>
       <Modal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)} accessibilityLabel="Choose a day">
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setPickerOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel={A11Y.close}
-          testID={`${TID}.picker.backdrop`}
-        >
-          <Pressable style={styles.picker} onPress={() => undefined} accessible={false}>
+        <Backdrop style={styles.backdrop} onPress={() => setPickerOpen(false)} testID={`${TID}.picker.backdrop`}>
+          <Pressable style={styles.picker} onPress={() => undefined} accessible={false} tabIndex={-1}>
             <MonthCalendar month={today} today={today} todayColor={COLORS.amber} selected={selectedDate} onDayPress={changeDay} testID={`${TID}.picker`} />
           </Pressable>
-        </Pressable>
+        </Backdrop>
       </Modal>
       {list.isLoading ? <Loader color={COLORS.amber} testID={`${TID}.loader`} /> : null}
     </SafeAreaView>

@@ -2,7 +2,7 @@
 // with the stars chosen just before; or, in view mode, the feedback given.
 // Leaving by back with stars in hand sends the form, unless it was submitted.
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { TextInput } from '@/ui/text/TextInput';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -31,6 +31,7 @@ import { dateLabel, lengthText, localTimeText, phoneZone } from '../rules';
 import { sessionFeedbackRead, submitFeedBack } from './api';
 import { PersonBlock } from './parts/DetailBlocks';
 import { storedChips, toggleChip } from './rules';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 export const FEEDBACK_SAVED_TITLE = 'Saved Successfully ';
 export const FEEDBACK_REFUSED = 'something went wrong';
@@ -113,7 +114,7 @@ export default function SessionFeedBack() {
       {options.map((option, index) => {
         const on = chosen.includes(option.name);
         return (
-          <Pressable
+          <KeyPressable
             key={`${option.name}-${index}`}
             accessibilityRole="checkbox"
             aria-checked={on}
@@ -124,7 +125,7 @@ export default function SessionFeedBack() {
             testID={`${ID}.${group}.${index}`}
           >
             <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{option.name}</Text>
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </View>

@@ -27,6 +27,8 @@ import {
   noShowRow,
   type MenuEntry,
 } from './rules';
+import { useEscape } from '@/ui/keyboard/useEscape';
+import { useReturnFocus } from '@/ui/keyboard/useReturnFocus';
 
 export const STATUS_UPDATED = 'Session status updated succesfully';
 export const STATUS_FAILED = 'Somethin went wrong';
@@ -174,6 +176,8 @@ export function useSessionActions(input: SessionActionsInput) {
   const viewer = { isTrainer, isCreator };
   const started = session !== undefined && sessionStarted(session, input.now, input.zone);
   const withMenu = session !== undefined && menuShown({ ...viewer, loading: input.loading, started, code });
+  useEscape(overlay === 'menu', () => close('menu'));
+  useReturnFocus(overlay === 'menu');
   const menuButton = withMenu ? <MenuButton open={overlay === 'menu'} onPress={() => setOverlay((current) => (current === 'menu' ? null : 'menu'))} /> : null;
   const menu = withMenu && overlay === 'menu' ? <ActionMenu entries={menuEntries(viewer)} onChoose={choose} /> : null;
 

@@ -61,6 +61,8 @@ const ID = 'sessions.trainerAddAppointment';
 
 type Step = EditorStep;
 type PickerKind = 'date' | 'start' | 'end' | 'till';
+/** Each picker is named by the field it fills. */
+const PICKER_LABELS: Record<PickerKind, string> = { date: 'Date', start: 'Start Time', end: 'End Time', till: 'Repeat Till' };
 
 /** What shows over the editor: a date or time picker, or the clashes of a save; never both. */
 type Overlay =
@@ -266,6 +268,7 @@ export default function TrainerAddAppointment() {
       <DatePickerModal
         visible={picker !== null}
         mode={picker === 'start' || picker === 'end' ? 'time' : 'date'}
+        label={PICKER_LABELS[picker ?? 'date']}
         minimumDate={picker === 'date' && overlay?.kind === 'picker' ? overlay.openedAt : picker === 'till' ? pickerDay(draft.sessionDate) : undefined}
         onConfirm={onPicked}
         onCancel={() => setOverlay(null)}

@@ -10,6 +10,8 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { useEscape } from '@/ui/keyboard/useEscape';
+import { useReturnFocus } from '@/ui/keyboard/useReturnFocus';
 
 export interface MenuEntry<K extends string> {
   key: K;
@@ -29,6 +31,8 @@ export interface PopupMenuProps<K extends string> {
 
 export function PopupMenu<K extends string>({ owner, entries, onChoose, onOpen, testID }: PopupMenuProps<K>) {
   const [open, setOpen] = useState(false);
+  useEscape(open, () => setOpen(false));
+  useReturnFocus(open);
   return (
     <View style={styles.anchor}>
       <Pressable

@@ -10,6 +10,7 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { monthGrid } from '../rules';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 
 const ID = 'tracker.dailyTracker';
 /** The strip pages six days at a time. */
@@ -86,7 +87,7 @@ export function MonthCalendar({
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable accessible={false} focusable={false} onPress={onClose} style={styles.calendarBackdrop} testID={`${ID}.calendar.backdrop`} />
+      <Backdrop onPress={onClose} style={styles.calendarBackdrop} testID={`${ID}.calendar.backdrop`} />
       <View style={styles.calendar} testID={`${ID}.calendar`}>
         <Text accessibilityRole="header" style={styles.calendarTitle}>
           {title}

@@ -17,6 +17,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 
 export interface MenuEntry {
   /** The entry's testID is the menu's with this key. */
@@ -60,7 +61,7 @@ export function MenuScreen({ id, menu, children, overlay }: MenuScreenProps) {
       {/* Drawn only while open: a closed menu leaves nothing behind on the screens opened from it. */}
       {menuOpen && menu ? (
         <Modal visible transparent animationType="fade" onRequestClose={() => setMenuOpen(false)} accessibilityLabel={menu.sheetLabel}>
-          <Pressable accessible={false} focusable={false} onPress={() => setMenuOpen(false)} style={styles.dim} />
+          <Backdrop onPress={() => setMenuOpen(false)} style={styles.dim} />
           <View style={styles.menu}>
             <Pressable
               accessibilityRole="button"

@@ -221,6 +221,7 @@ export default function BuildWorkoutTemp({ fromWorkoutManager }: { fromWorkoutMa
         visible={overlay?.kind === 'datePicker'}
         value={overlay?.kind === 'datePicker' && overlay.which === 'start' ? values.start : values.delivery}
         mode="date"
+        label={overlay?.kind === 'datePicker' && overlay.which === 'start' ? 'Start Date' : 'Delivery Date'}
         onConfirm={pickDate}
         onCancel={() => setOverlay(null)}
         testID={`${ID}.datePicker`}

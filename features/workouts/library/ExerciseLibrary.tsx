@@ -35,6 +35,7 @@ import {
   type ExerciseLibraryItem,
   type FilterConditions,
 } from './rules';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 const TID = 'workouts.exerciseLibrary';
 const NO_ROWS: ExerciseLibraryItem[] = [];
@@ -95,7 +96,7 @@ export default function ExerciseLibrary() {
     return (
       <View style={[styles.row, isSelected ? styles.selectedRow : null]} testID={`${TID}.row.${index}`}>
         {builder ? (
-          <Pressable
+          <KeyPressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isSelected }}
             aria-checked={isSelected}
@@ -105,7 +106,7 @@ export default function ExerciseLibrary() {
             testID={`${TID}.row.${index}.pick`}
           >
             {texts}
-          </Pressable>
+          </KeyPressable>
         ) : (
           <View style={styles.rowTexts}>{texts}</View>
         )}

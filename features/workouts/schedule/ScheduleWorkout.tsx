@@ -1,7 +1,7 @@
 // The weekday schedule of one workout day: the programme's weeks as rows of
 // seven day cells, tapped on or off (locked cells stay), and SAVE, which
 // sends the free cells and hands the server's list back to the day.
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
@@ -21,6 +21,7 @@ import { Text } from '@/ui/text';
 import { addScheduleData, scheduleGridRead } from './api';
 import { same, type ExerciseSchedule } from '../day/records';
 import { cellsToSave, gridOf, isLocked, toggleDay, weekLabelPositions } from './rules';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 const TID = 'workouts.scheduleWorkout';
 
@@ -88,7 +89,7 @@ export default function ScheduleWorkout() {
                   <Text style={[commonStyles.textStyleSmall, styles.week]} testID={week ? `${TID}.weekLabel.${week}` : undefined}>
                     {week ? `Week ${week}` : ' '}
                   </Text>
-                  <Pressable
+                  <KeyPressable
                     accessibilityRole="checkbox"
                     accessibilityLabel={`Day ${textOf(cell.day)}${locked ? ', taken' : ''}`}
                     accessibilityState={{ checked: on, disabled: locked }}
@@ -99,7 +100,7 @@ export default function ScheduleWorkout() {
                     testID={`${TID}.cell.${position}`}
                   >
                     <Text style={[commonStyles.textStyleMidSmall, locked || on ? styles.lightText : styles.darkText]}>{textOf(cell.day)}</Text>
-                  </Pressable>
+                  </KeyPressable>
                 </View>
               );
             })}

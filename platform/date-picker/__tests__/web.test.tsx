@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { DatePickerModal } from '../index.web';
 
 const ID = 'platform.datePicker';
@@ -27,7 +28,7 @@ describe('the browser date picker closed by a double click', () => {
   ])('%s keeps the rest of the double click from what lies under the card', (_name, button) => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    render(<DatePickerModal visible value={new Date(2026, 0, 5)} onConfirm={onConfirm} onCancel={onCancel} />);
+    render(<DatePickerModal visible label="Date" value={new Date(2026, 0, 5)} onConfirm={onConfirm} onCancel={onCancel} />);
     const under = controlUnderTheCard();
     fireEvent.press(screen.getByTestId(button));
     expect(onConfirm.mock.calls.length + onCancel.mock.calls.length).toBe(1);
@@ -41,7 +42,7 @@ describe('the browser date picker closed by a double click', () => {
   });
 
   it('lets clicks through again once a double click is over', () => {
-    render(<DatePickerModal visible value={new Date(2026, 0, 5)} onConfirm={() => undefined} onCancel={() => undefined} />);
+    render(<DatePickerModal visible label="Date" value={new Date(2026, 0, 5)} onConfirm={() => undefined} onCancel={() => undefined} />);
     const under = controlUnderTheCard();
     fireEvent.press(screen.getByTestId(`${ID}.confirm`));
     jest.advanceTimersByTime(1000);
@@ -51,12 +52,23 @@ describe('the browser date picker closed by a double click', () => {
 
   it('an unreadable input confirms nothing and leaves clicks alone', () => {
     const onConfirm = jest.fn();
-    render(<DatePickerModal visible value={new Date(2026, 0, 5)} onConfirm={onConfirm} onCancel={() => undefined} />);
+    render(<DatePickerModal visible label="Date" value={new Date(2026, 0, 5)} onConfirm={onConfirm} onCancel={() => undefined} />);
     fireEvent(screen.UNSAFE_getByProps({ 'data-testid': `${ID}.input` }), 'change', { target: { value: '' } });
     const under = controlUnderTheCard();
     fireEvent.press(screen.getByTestId(`${ID}.confirm`));
     under.click(2);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(under.clicks).toEqual([2]);
+  });
+});
+
+describe('the browser date picker read aloud', () => {
+  it.each([
+    ['date', 'Date of Birth'],
+    ['time', 'Start Time'],
+  ] as const)('a %s picker is a dialog named by its field, and its input is labelled so too', (mode, label) => {
+    render(<DatePickerModal visible mode={mode} label={label} onConfirm={() => undefined} onCancel={() => undefined} />);
+    expect(screen.UNSAFE_getByProps({ 'data-testid': `${ID}.input` }).props['aria-label']).toBe(label);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(label);
   });
 });

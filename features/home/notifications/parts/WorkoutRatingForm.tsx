@@ -13,6 +13,8 @@ import { TextInput } from '@/ui/text/TextInput';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 export interface WorkoutRatingFormProps {
   show: boolean;
@@ -56,9 +58,9 @@ export function WorkoutRatingForm({
             </Text>
           </Text>
           {/* One rating of five: the stars up to it are lit, the one chosen is checked. */}
-          <View accessibilityRole="radiogroup" style={styles.stars}>
+          <View accessibilityRole="radiogroup" {...keyGroupProps('radio')} style={styles.stars}>
             {STARS.map((stars) => (
-              <Pressable
+              <KeyPressable
                 key={stars}
                 accessibilityRole="radio"
                 accessibilityLabel={`${stars} star${stars > 1 ? 's' : ''}`}
@@ -72,7 +74,7 @@ export function WorkoutRatingForm({
                   resizeMode="contain"
                   style={[styles.star, { tintColor: stars <= rating ? COLORS.lightPurple : COLORS.purple }]}
                 />
-              </Pressable>
+              </KeyPressable>
             ))}
           </View>
           <TextInput

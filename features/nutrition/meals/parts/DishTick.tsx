@@ -1,6 +1,5 @@
 // The eaten box of a tracked dish. Each dish ticks on its own, so a tick on
 // its way never holds back another dish's.
-import { Pressable } from 'react-native';
 import { useSend } from '@/app/query/useSend';
 import { isRecord, statusOf } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
@@ -8,6 +7,7 @@ import { Picture } from '@/ui/images/Picture';
 import { IMAGES } from '@/ui/tables/images';
 import { checkUncheckMeal } from '../api';
 import type { MealTemplateItem, TickReply } from '../records';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 /** The server says 2 when the client's own plan of the day was tracked already: it names that plan. */
 const otherMealOf = (reply: TickReply) => (isRecord(reply.data) ? textOf(reply.data.meal_id) : '');
@@ -46,7 +46,7 @@ export function DishTick({
     void tick.send({ meal_id: mealId, is_complete: ticked ? '0' : '1', meal_template_id: textOf(line.meal_template_id), app_users_id: userId });
   };
   return (
-    <Pressable
+    <KeyPressable
       accessibilityRole="checkbox"
       accessibilityLabel={`${textOf(line.dish_name)} eaten`}
       accessibilityState={{ checked: ticked }}
@@ -56,6 +56,6 @@ export function DishTick({
       testID={testID}
     >
       <Picture source={ticked ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon} resizeMode="contain" style={{ width: 22, height: 22 }} />
-    </Pressable>
+    </KeyPressable>
   );
 }

@@ -17,6 +17,7 @@ import { IconButton } from '../../parts/IconButton';
 import { styles as shared } from '../../parts/styles';
 import type { Dish } from '../records';
 import { resultsToList } from '../rules';
+import { focusWhenGone } from '@/ui/keyboard/useReturnFocus';
 
 export interface SearchViewProps {
   title: string;
@@ -46,7 +47,10 @@ export function SearchView({ title, chosen, onUnchoose, results, searching, onSe
             <IconButton
               icon={IMAGES.closeIcon}
               label={`Remove ${textOf(dish.dish_name)}`}
-              onPress={() => onUnchoose(index)}
+              onPress={() => {
+                onUnchoose(index);
+                focusWhenGone(`${testID}.search`);
+              }}
               testID={`${testID}.chip.${index}.remove`}
               size={wp(4)}
               tint={COLORS.white}
@@ -80,7 +84,11 @@ export function SearchView({ title, chosen, onUnchoose, results, searching, onSe
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Add ${textOf(item.dish_name)}`}
-              onPress={() => onPick(item)}
+              onPress={() => {
+                // The dish leaves the results once chosen; the search goes on.
+                onPick(item);
+                focusWhenGone(`${testID}.search`);
+              }}
               style={styles.result}
               testID={`${testID}.result.${textOf(item.dishes_id)}`}
             >

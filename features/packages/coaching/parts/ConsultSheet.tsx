@@ -1,7 +1,7 @@
 // The sheet that asks a trainer for a consult about one of their packages:
 // the package and the medium, then a chat with the first message in it.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
@@ -13,6 +13,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { CONSULT_TEXTS } from '../rules';
 import { MEDIUM_LABELS, MEDIUMS, type Medium } from '../records';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 
 const ID = 'packages.coachingPackageDetail.consult';
 const MEDIUM_OPTIONS = MEDIUMS.map((medium) => ({ label: MEDIUM_LABELS[medium], value: medium }));
@@ -36,7 +37,7 @@ export function ConsultSheet({ visible, creatorName, titles, initialTitle, onClo
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={heading.replace('\n', ' ')}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} testID={`${ID}.backdrop`} />
+        <Backdrop style={StyleSheet.absoluteFill} onPress={onClose} testID={`${ID}.backdrop`} />
         <View style={styles.sheet} testID={ID}>
           <Text style={commonStyles.textStyleLarge} accessibilityRole="header" testID={`${ID}.title`}>
             {heading}

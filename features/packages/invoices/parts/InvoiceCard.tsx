@@ -13,6 +13,8 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { PAYMENT_CAPTURED, PAYMENT_PENDING, type InvoiceData } from '../records';
 import { paymentStatusText } from '../rules';
+import { useEscape } from '@/ui/keyboard/useEscape';
+import { useReturnFocus } from '@/ui/keyboard/useReturnFocus';
 
 const ID = 'packages.invoicesRaised';
 const PAID_GREEN = '#0BC654';
@@ -37,6 +39,8 @@ export interface InvoiceCardProps {
 export const InvoiceCard = memo(function InvoiceCard(props: InvoiceCardProps) {
   const { itemData, index, paymentStatus } = props;
   const [menuOpen, setMenuOpen] = useState(false);
+  useEscape(menuOpen, () => setMenuOpen(false));
+  useReturnFocus(menuOpen);
   const creator = props.viewer_users_id !== '' && props.viewer_users_id === itemData.created_by;
   const testID = `${ID}.card.${index}`;
   const menuItem = (label: string, key: string, action?: () => void, red = false) => (

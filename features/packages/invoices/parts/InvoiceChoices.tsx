@@ -1,6 +1,6 @@
 // The invoice editor's first page: an existing package's price for a count
 // and mode, or an own amount and what it is for; then NEXT.
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Picture } from '@/ui/images/Picture';
@@ -14,6 +14,8 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import type { ModeOption, SessionOption } from '../records';
 import type { InvoiceEditor } from '../rules';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 const ID = 'packages.addInvoice';
 const AMOUNT_MAX_LENGTH = 5;
@@ -37,7 +39,7 @@ export function InvoiceChoices({ form, drawn, packages, sessions, onType, onPack
   const radio = (type: '0' | '1', label: string) => {
     const chosen = form.invoiceType === type;
     return (
-      <Pressable
+      <KeyPressable
         accessibilityRole="radio"
         aria-checked={chosen}
         onPress={() => onType(type)}
@@ -46,13 +48,13 @@ export function InvoiceChoices({ form, drawn, packages, sessions, onType, onPack
       >
         <Picture source={chosen ? ARTWORK.radio_on : ARTWORK.radio_off_2} resizeMode="contain" style={styles.radioIcon} />
         <Text style={commonStyles.textStyleSmall}>{label}</Text>
-      </Pressable>
+      </KeyPressable>
     );
   };
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`${ID}.choices`}>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Invoice type">
+      <View accessibilityRole="radiogroup" {...keyGroupProps('radio')} accessibilityLabel="Invoice type">
         {radio('0', 'Add Invoice for Existing Package')}
         {radio('1', 'Add Invoice with your own Amount')}
       </View>

@@ -11,6 +11,8 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { DISCOUNT_CHIPS, type InvoiceEditor } from '../rules';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 const ID = 'packages.addInvoice';
 
@@ -54,11 +56,11 @@ export function InvoiceDiscount({ form, finalAmount, onDiscount, onChip, onNote,
           testID={`${ID}.discount`}
         />
       </View>
-      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Discount">
+      <View style={styles.chips} accessibilityRole="radiogroup" {...keyGroupProps('radio')} accessibilityLabel="Discount">
         {DISCOUNT_CHIPS.map((chip) => {
           const chosen = chip.value === form.selectedDiscount;
           return (
-            <Pressable
+            <KeyPressable
               key={chip.value}
               accessibilityRole="radio"
               aria-checked={chosen}
@@ -67,7 +69,7 @@ export function InvoiceDiscount({ form, finalAmount, onDiscount, onChip, onNote,
               testID={`${ID}.chip.${chip.value}`}
             >
               <Text style={commonStyles.textStyleSmall}>{chip.label}</Text>
-            </Pressable>
+            </KeyPressable>
           );
         })}
       </View>

@@ -10,6 +10,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import type { ProgramLibraryDay } from '../records';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 export const LibraryDayRow = memo(function LibraryDayRow({
   day,
@@ -29,7 +30,7 @@ export const LibraryDayRow = memo(function LibraryDayRow({
         <Text style={commonStyles.textStyleMid}>{`Day ${day.serial_no} : ${day.body_part}`}</Text>
         <Text style={[commonStyles.textStyleSmall, styles.faded]}>{`${day.exercise_name} | ${day.category}`}</Text>
       </View>
-      <Pressable
+      <KeyPressable
         accessibilityRole="checkbox"
         accessibilityLabel={`Day ${day.serial_no} done`}
         accessibilityState={{ checked: done }}
@@ -39,7 +40,7 @@ export const LibraryDayRow = memo(function LibraryDayRow({
         testID={`${testID}.tick`}
       >
         <Picture source={done ? IMAGES.checkBoxIcon : IMAGES.uncheckBoxIcon} resizeMode="contain" style={styles.tick} />
-      </Pressable>
+      </KeyPressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Play day ${day.serial_no}`}

@@ -14,6 +14,8 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import type { ProgramPlan } from '@/features/shared/records';
 import type { ProgramCategory, ProgramData } from '../records';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 const pictureSource = (address: string, fallback: ImageSourcePropType): ImageSourcePropType => (address.trim() === '' ? fallback : { uri: address });
 
@@ -46,13 +48,14 @@ export function CategoryRow({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.categories}
       accessibilityRole="radiogroup"
+      {...keyGroupProps('radio')}
       accessibilityLabel="Categories"
       testID={testID}
     >
       {categories.map((category, index) => {
         const on = category.id !== '' && category.id.trim() === selected.trim();
         return (
-          <Pressable
+          <KeyPressable
             key={`${category.id}-${index}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
@@ -62,7 +65,7 @@ export function CategoryRow({
             testID={`${testID}.${index}`}
           >
             <Text style={[commonStyles.textStyleSmall, { color: on ? COLORS.black : COLORS.white }]}>{category.name}</Text>
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </ScrollView>
@@ -172,7 +175,7 @@ export function PlanRows({
   testID: string;
 }) {
   return (
-    <View accessibilityRole={buyer ? 'radiogroup' : undefined} accessibilityLabel={buyer ? 'Plans' : undefined} testID={testID}>
+    <View accessibilityRole={buyer ? 'radiogroup' : undefined} {...keyGroupProps('radio')} accessibilityLabel={buyer ? 'Plans' : undefined} testID={testID}>
       {plans.map((plan, index) => {
         const on = selected !== '' && plan.plan_id === selected;
         const price = `₹ ${String(plan.plan_price)}`;
@@ -184,7 +187,7 @@ export function PlanRows({
           </>
         );
         return buyer ? (
-          <Pressable
+          <KeyPressable
             key={`${plan.plan_id}-${index}`}
             accessibilityRole="radio"
             accessibilityLabel={`${plan.plan_name}, ${price}`}
@@ -195,7 +198,7 @@ export function PlanRows({
             testID={`${testID}.${index}`}
           >
             {row}
-          </Pressable>
+          </KeyPressable>
         ) : (
           <View key={`${plan.plan_id}-${index}`} style={styles.planRow} testID={`${testID}.${index}`}>
             {row}

@@ -16,6 +16,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { MENU_TEXT, type CompletionRow, type MenuEntry } from '../rules';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 const ID = 'sessions.trainerAppointmentDetails';
 
@@ -158,7 +159,7 @@ function TickRow({ label, ticked, onPress, boxOnly = false, testID }: TickRowPro
   if (boxOnly)
     return (
       <View style={styles.row} testID={testID}>
-        <Pressable
+        <KeyPressable
           accessibilityRole="checkbox"
           accessibilityLabel={label}
           aria-checked={ticked}
@@ -168,15 +169,15 @@ function TickRow({ label, ticked, onPress, boxOnly = false, testID }: TickRowPro
           testID={`${testID}.box`}
         >
           {box}
-        </Pressable>
+        </KeyPressable>
         {text}
       </View>
     );
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={ticked} onPress={onPress} style={styles.row} testID={testID}>
+    <KeyPressable accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={ticked} onPress={onPress} style={styles.row} testID={testID}>
       {box}
       {text}
-    </Pressable>
+    </KeyPressable>
   );
 }
 

@@ -2,7 +2,7 @@
 // the chosen ones outlined. Chosen is by id, so the outline survives a
 // refresh; a pull asks the server again.
 import { memo, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
@@ -11,6 +11,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import type { Participant } from '../records';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 const ID = 'sessions.trainerAddAppointment';
 
@@ -24,7 +25,7 @@ interface TileProps {
 
 const UserTile = memo(function UserTile({ user, chosen, onTap }: TileProps) {
   return (
-    <Pressable
+    <KeyPressable
       accessibilityRole="checkbox"
       accessibilityLabel={user.name !== '' ? user.name : `User ${user.app_users_id}`}
       aria-checked={chosen}
@@ -36,7 +37,7 @@ const UserTile = memo(function UserTile({ user, chosen, onTap }: TileProps) {
       <Text style={[commonStyles.textStyleSmall, styles.name]} numberOfLines={2} ellipsizeMode="tail">
         {user.name}
       </Text>
-    </Pressable>
+    </KeyPressable>
   );
 });
 

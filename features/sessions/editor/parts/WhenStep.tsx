@@ -12,6 +12,7 @@ import type { SessionDraft, YesNo } from '../records';
 import { CUSTOM_DURATION, DURATIONS, REPEAT_CHOICES, WEEK_DAYS } from '../rules';
 import { Chip, Label, PickerField } from './controls';
 import { pictureOf } from './ParticipantGrid';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 const ID = 'sessions.trainerAddAppointment';
 
@@ -48,7 +49,7 @@ export function WhenStep({ draft, texts, isUpdate, onDate, onStart, onDuration, 
       <PickerField label="Start Time" value={texts.start} empty="Select Time" onPress={onStart} testID={`${ID}.start`} />
 
       <Label text="Duration" />
-      <View accessibilityRole="radiogroup" style={styles.chips}>
+      <View accessibilityRole="radiogroup" {...keyGroupProps('radio')} style={styles.chips}>
         {DURATIONS.map((label, index) => (
           <Chip key={label} text={label} marked={draft.duration === label} role="radio" onPress={() => onDuration(label)} testID={`${ID}.duration.${index}`} />
         ))}
@@ -56,7 +57,7 @@ export function WhenStep({ draft, texts, isUpdate, onDate, onStart, onDuration, 
       {draft.duration === CUSTOM_DURATION ? <PickerField label="End Time" value={texts.end} empty="Select Time" onPress={onEnd} testID={`${ID}.end`} /> : null}
 
       <Label text="Repeating Sessions?" />
-      <View accessibilityRole="radiogroup" style={styles.chips}>
+      <View accessibilityRole="radiogroup" {...keyGroupProps('radio')} style={styles.chips}>
         {REPEAT_CHOICES.map((answer) => (
           <Chip
             key={answer}

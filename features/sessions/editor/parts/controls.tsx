@@ -7,6 +7,7 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 export function Label({ text }: { text: string }) {
   return <Text style={[commonStyles.textStyleMidSmall, styles.label]}>{text}</Text>;
@@ -65,7 +66,7 @@ export function Chip({
   testID: string;
 }) {
   return (
-    <Pressable
+    <KeyPressable
       accessibilityRole={role}
       accessibilityLabel={label ?? text}
       aria-checked={marked}
@@ -74,7 +75,7 @@ export function Chip({
       testID={testID}
     >
       <Text style={[commonStyles.textStyleSmall, marked ? null : styles.unmarked]}>{text}</Text>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

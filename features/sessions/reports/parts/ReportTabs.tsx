@@ -1,12 +1,14 @@
 // The two tabs of the weekly report and of the attendance history: equal
 // halves, the focused label white and underlined, the other grey, each label
 // optionally followed by an amber badge with its count.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 export interface ReportTab<K extends string> {
   key: K;
@@ -23,11 +25,11 @@ export interface ReportTabsProps<K extends string> {
 
 export function ReportTabs<K extends string>({ tabs, selected, onSelect, testID }: ReportTabsProps<K>) {
   return (
-    <View style={styles.row} accessibilityRole="tablist" testID={testID}>
+    <View style={styles.row} accessibilityRole="tablist" {...keyGroupProps('tab')} testID={testID}>
       {tabs.map(({ key, label, badge }) => {
         const focused = key === selected;
         return (
-          <Pressable
+          <KeyPressable
             key={key}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
@@ -44,7 +46,7 @@ export function ReportTabs<K extends string>({ tabs, selected, onSelect, testID 
                 </Text>
               </View>
             )}
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </View>

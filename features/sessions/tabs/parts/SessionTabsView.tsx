@@ -3,7 +3,7 @@
 // screen draws the header, the tab row, the days and the chat button. Each
 // tab is its own read, so a late reply for a tab just left is never drawn.
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { openTarget, routeTo, useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { Read } from '@/app/query/read';
@@ -24,6 +24,8 @@ import { useOnReturn } from '@/ui/hooks/screen';
 import { dayHeading, rowsOfGroups, type DayRow, type SessionDayGroup, type SessionDayItem, type SessionListItem } from '../../dayList';
 import { phoneZone } from '../../rules';
 import { SessionTabCard, type CardVariant, type SessionTab } from './SessionTabCard';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 export interface SessionTabsProps<Tab extends SessionTab> {
   /** The screen's testID prefix. */
@@ -94,11 +96,11 @@ export function SessionTabsView<Tab extends SessionTab>({ tid, variant, tabs, re
       <Text style={styles.title} accessibilityRole="header">
         Your sessions
       </Text>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} accessibilityRole="tablist" {...keyGroupProps('tab')}>
         {tabs.map(({ tab, label, key }) => {
           const selected = tab === selectedTab;
           return (
-            <Pressable
+            <KeyPressable
               key={key}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
@@ -111,7 +113,7 @@ export function SessionTabsView<Tab extends SessionTab>({ tid, variant, tabs, re
               {selected ? (
                 <NormalBorderComp width={wp(20)} borderWidth={wp(0.4)} borderColor={COLORS.amber} marginTop={hp(0.8)} testID={`${tid}.tab.${key}.bar`} />
               ) : null}
-            </Pressable>
+            </KeyPressable>
           );
         })}
       </View>

@@ -1,11 +1,13 @@
 // A two-part switch ("Off" | "On", "No" | "Yes"): a radio group of two, the
 // part that matches the value highlighted.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 export interface TwoPartSwitchProps {
   /** What the group is, for screen readers (its heading). */
@@ -19,12 +21,12 @@ export interface TwoPartSwitchProps {
 
 export function TwoPartSwitch({ label, labels, on, onChange, testID }: TwoPartSwitchProps) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.frame} testID={testID}>
+    <View accessibilityRole="radiogroup" {...keyGroupProps('radio')} accessibilityLabel={label} style={styles.frame} testID={testID}>
       {labels.map((text, index) => {
         const value = index === 1;
         const selected = value === on;
         return (
-          <Pressable
+          <KeyPressable
             key={text}
             accessibilityRole="radio"
             accessibilityLabel={text}
@@ -35,7 +37,7 @@ export function TwoPartSwitch({ label, labels, on, onChange, testID }: TwoPartSw
             testID={`${testID}.${text.toLowerCase()}`}
           >
             <Text style={[commonStyles.textStyleMidSmall, selected ? styles.selectedText : styles.text]}>{text}</Text>
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </View>

@@ -1,7 +1,7 @@
 // A full-screen choice of one row (the day's optional sections before a
 // start): a title, the rows, and a button that acts once a row is chosen.
 // It keeps no state: the caller holds the choice and hands it back.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Picture } from '@/ui/images/Picture';
@@ -12,6 +12,8 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 export interface RadioRow {
   exercise_type: string;
@@ -52,11 +54,11 @@ export function RadioSelectionModal({
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+          <View accessibilityRole="radiogroup" {...keyGroupProps('radio')} accessibilityLabel={title}>
             {ListData.map((row, index) => {
               const selected = selectedValue === row.exercise_type;
               return (
-                <Pressable
+                <KeyPressable
                   key={`${row.exercise_template_id}-${index}`}
                   accessibilityRole="radio"
                   accessibilityLabel={row.exercise_type}
@@ -71,7 +73,7 @@ export function RadioSelectionModal({
                     source={selected ? IMAGES.checkedWhiteIcon : IMAGES.uncheckBoxIcon}
                     style={[styles.icon, selected ? null : { tintColor: iconTint(COLORS.lightGrey) }]}
                   />
-                </Pressable>
+                </KeyPressable>
               );
             })}
           </View>

@@ -3,7 +3,7 @@
 // hears of it, so 1,250 reaches it as 1250; the fields keep to numbers, so no
 // letter reaches it either.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
 import { Picture } from '@/ui/images/Picture';
@@ -14,6 +14,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { NumberInput } from '@/ui/inputs/NumberInput';
 import type { ExerciseSet } from '../../day/records';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 
 /** Where a set sits in the pages the host handed over. */
 export interface RunPosition {
@@ -89,7 +90,7 @@ export const RunningSetRow = memo(function RunningSetRow({
         testID={`${testID}.reps`}
       />
       <Text style={[commonStyles.textStyleMidSmall, styles.unit]}>Reps</Text>
-      <Pressable
+      <KeyPressable
         accessibilityRole="checkbox"
         accessibilityLabel={`${name} done`}
         accessibilityState={{ checked: ticked }}
@@ -99,7 +100,7 @@ export const RunningSetRow = memo(function RunningSetRow({
         testID={`${testID}.tick`}
       >
         <Picture source={ticked ? IMAGES.checkCircle : IMAGES.uncheckCircle} style={[styles.tick, { tintColor: ticked ? COLORS.green : COLORS.lightGrey }]} />
-      </Pressable>
+      </KeyPressable>
     </View>
   );
 });
