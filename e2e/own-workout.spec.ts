@@ -1,8 +1,9 @@
 // A client's own workout: created from the form opened by address, built with
 // a section, exercises and a picture, and minimised: the server completes the
 // saved day, so no banner offers it again. Another is saved at once. Then a run of programme 31's last day links Strava on
-// its stand-in, fills the empty metrics from the latest activity, disconnects
-// and finishes.
+// its stand-in in a tab of its own, which hands the answer back and closes,
+// fills the empty metrics from the latest activity, disconnects and finishes;
+// a refused link says so and leaves the run as it was.
 import type { Page } from '@playwright/test';
 import { demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
 
@@ -16,10 +17,31 @@ const requestsTo = async (path: string) => (await localApi.requests()).filter((r
 const fieldsOf = async (path: string) => Object.fromEntries((await requestsTo(path)).at(-1)?.fields ?? []);
 const dialogGone = (page: Page) => expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 
-interface Handle {
-  links: { open(url: string): void; listenerCount: number };
+const NOT_LINKED = 'Strava could not be linked. Please try again.';
+
+/** Starts programme 31's last day and pages on to its run metrics. */
+async function toRunMetrics(page: Page) {
+  await openApp(page, { loginData: demo.client, path: '/WorkoutPlan?exerciseId=911&workoutTemplateId=31&fromClientWorkoutPlans=yes' });
+  await expectRoute(page, 'WorkoutPlan', 'workouts.workoutPlan.start');
+  await visible(page, 'workouts.workoutPlan.start').click();
+  await expect(visible(page, `${PAGER}.section`)).toHaveText('Warm Up');
+  while (await page.getByTestId(`${PAGER}.next`).filter({ visible: true }).count()) await visible(page, `${PAGER}.next`).click();
+  await expect(visible(page, `${PAGER}.section`)).toHaveText('Log Your Run Metrics');
 }
-type WithHandle = { __drovanest?: Handle; __opened?: string[] };
+
+/**
+ * Presses the card's link: Strava's page opens in a tab of its own, which
+ * Strava sends back to the web app, and which closes once it has handed the
+ * answer to the app. Gives the authorisation page's address.
+ */
+async function linkInOwnTab(page: Page): Promise<URL> {
+  const asked = page.context().waitForEvent('request', (request) => request.url().includes('/oauth/mobile/authorize'));
+  const opened = page.context().waitForEvent('page');
+  await visible(page, `${CARD}.connect`).click();
+  const [tab, authorise] = await Promise.all([opened, asked]);
+  await expect.poll(() => tab.isClosed()).toBe(true);
+  return new URL(authorise.url());
+}
 
 test('an own workout is built and minimised, which ends it; another is saved at once', async ({ page }) => {
   await openApp(page, { loginData: demo.client, path: '/WorkoutVitalogHome?selectedDate=2026-03-05&fromVitalog=yes' });
@@ -89,34 +111,18 @@ test('an own workout is built and minimised, which ends it; another is saved at 
 });
 
 test('a run links Strava, takes the latest activity, disconnects and finishes with the empty metrics filled', async ({ page }) => {
-  await openApp(page, { loginData: demo.client, path: '/WorkoutPlan?exerciseId=911&workoutTemplateId=31&fromClientWorkoutPlans=yes' });
-  await expectRoute(page, 'WorkoutPlan', 'workouts.workoutPlan.start');
-  await visible(page, 'workouts.workoutPlan.start').click();
-  await expect(visible(page, `${PAGER}.section`)).toHaveText('Warm Up');
-  while (await page.getByTestId(`${PAGER}.next`).filter({ visible: true }).count()) await visible(page, `${PAGER}.next`).click();
-  await expect(visible(page, `${PAGER}.section`)).toHaveText('Log Your Run Metrics');
+  await toRunMetrics(page);
   // This edition lists `strava`: no check at opening, the link offered.
   expect(await requestsTo('api/check_access_token_strava')).toEqual([]);
   await visible(page, `${CARD}.metric_moving_time`).fill('45:00');
   await screenshot(page, 'own-workout-run-metrics');
 
-  // The authorisation page opens in another tab; its answer comes back as a link into the app.
-  await page.evaluate(() => {
-    const handle = window as unknown as WithHandle;
-    handle.__opened = [];
-    window.open = (url?: string | URL) => {
-      handle.__opened?.push(String(url));
-      return null;
-    };
-  });
-  await visible(page, `${CARD}.connect`).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as WithHandle).__opened?.length)).toBe(1);
-  const authorise = String(await page.evaluate(() => (window as unknown as WithHandle).__opened?.[0]));
-  expect(new URL(authorise).searchParams.get('scope')).toBe('activity:read');
-  const approval = await page.request.get(authorise, { maxRedirects: 0 });
-  const back = String(approval.headers().location);
-  await page.evaluate((url) => (window as unknown as WithHandle).__drovanest?.links.open(url), back);
+  // Strava's stand-in approves at once and sends its tab back to the web app's own address.
+  const authorise = await linkInOwnTab(page);
+  expect(authorise.searchParams.get('scope')).toBe('activity:read');
+  expect(new URL(String(authorise.searchParams.get('redirect_uri'))).origin).toBe(new URL(page.url()).origin);
   await expect(visible(page, `${CARD}.strava`)).toBeVisible();
+  expect(await requestsTo('strava/oauth/token')).toHaveLength(1);
   await expect(visible(page, `${CARD}.metric_distance`)).toHaveValue('4210.5');
   await expect(visible(page, `${CARD}.metric_moving_time`)).toHaveValue('45:00');
   const activityRead = (await requestsTo('strava/api/v3/activities')).at(-1);
@@ -137,4 +143,22 @@ test('a run links Strava, takes the latest activity, disconnects and finishes wi
     metric_moving_time: '45:00',
     metric_elevation_gain: 18,
   });
+});
+
+test('a run whose Strava link is refused says so, exchanges nothing and keeps the run and its typed metrics', async ({ page }) => {
+  await toRunMetrics(page);
+  await visible(page, `${CARD}.metric_moving_time`).fill('45:00');
+  // The athlete declines on Strava's page: Strava sends the tab back with an error and no code.
+  await page.context().route('**/strava/oauth/mobile/authorize?**', (route) => {
+    const asked = new URL(route.request().url()).searchParams;
+    const back = `${asked.get('redirect_uri')}?state=${asked.get('state')}&error=access_denied`;
+    return route.fulfill({ status: 302, headers: { Location: back } });
+  });
+  await linkInOwnTab(page);
+  await expect(page.getByText(NOT_LINKED).filter({ visible: true }).first()).toBeVisible();
+  await screenshot(page, 'own-workout-strava-refused');
+  expect(await requestsTo('strava/oauth/token')).toEqual([]);
+  await expect(visible(page, `${CARD}.connect`)).toBeVisible();
+  await expect(visible(page, `${CARD}.metric_moving_time`)).toHaveValue('45:00');
+  await expect(visible(page, `${PAGER}.section`)).toHaveText('Log Your Run Metrics');
 });

@@ -5,25 +5,33 @@
 import { log } from '@/core/log';
 import { opensDashboard } from '@/features/home/shells/tabs';
 import { prefetchFonts } from '@/platform/fonts';
+import { stravaAuth } from '@/platform/strava-auth';
 import { preloadRoutes } from '../navigation/screenLoading';
 import { FONT_FACES } from './fonts';
 import { readStartAhead } from './setUpSystem';
 import { drawWhenStarted, startAhead } from './start';
 
-prefetchFonts(FONT_FACES);
-const start = startAhead();
-const firstScreen = readStartAhead()
-  .then(async ({ routes, record }) => {
-    const code = preloadRoutes(routes);
-    // Only a dashboard waits for the request code (asked for as the entry began, see
-    // signedInStart.ts): other first screens do not.
-    if (record && opensDashboard(routes)) {
-      const { prefetchDashboard } = await import('@/features/home/dashboard/prefetch');
-      await prefetchDashboard();
-    }
-    await code;
-  })
-  .catch((error: unknown) => log.warn('first screen not fetched ahead', error));
+function startEarly() {
+  prefetchFonts(FONT_FACES);
+  const start = startAhead();
+  const firstScreen = readStartAhead()
+    .then(async ({ routes, record }) => {
+      const code = preloadRoutes(routes);
+      // Only a dashboard waits for the request code (asked for as the entry began, see
+      // signedInStart.ts): other first screens do not.
+      if (record && opensDashboard(routes)) {
+        const { prefetchDashboard } = await import('@/features/home/dashboard/prefetch');
+        await prefetchDashboard();
+      }
+      await code;
+    })
+    .catch((error: unknown) => log.warn('first screen not fetched ahead', error));
+  return Promise.all([start.promise, firstScreen]);
+}
+
+// A tab that only brought Strava's answer back to the app that opened it has
+// handed it over and closes: it starts nothing, reads nothing and draws nothing.
+const started = stravaAuth.handBack() ? null : startEarly();
 
 /**
  * The page has no splash to hold the gate: the root is drawn once the start
@@ -32,7 +40,8 @@ const firstScreen = readStartAhead()
  * replies, so that its first drawing is the filled one.
  */
 export function drawWhenReady(draw: () => void): void {
+  if (!started) return;
   // A pre-drawn intro already shows the page: an early empty root would only blank it.
   const predrawn = typeof document !== 'undefined' && document.querySelector('[data-predrawn]') !== null;
-  drawWhenStarted(Promise.all([start.promise, firstScreen]), draw, predrawn ? Infinity : undefined);
+  drawWhenStarted(started, draw, predrawn ? Infinity : undefined);
 }

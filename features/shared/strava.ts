@@ -5,12 +5,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SETTINGS, SERVICES } from '@/core/config/settings';
 import { useSend } from '@/app/query/useSend';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { sessionNow } from '@/core/session/session';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
-import { incomingLinks } from '@/platform/links';
 import { AUTHORISATION_ERROR, strava, type StravaActivity, type StravaSplit } from '@/platform/strava';
 import { stravaAuth } from '@/platform/strava-auth';
 import { checkAccessTokenStrava, saveAccessTokenStrava, type SavedStravaTokens } from './api';
@@ -46,7 +44,7 @@ export function activityValues(state: Pick<StravaState, 'stravaData' | 'splits_s
 export function authorisationUrl(state: string): string {
   const query = [
     ['client_id', SETTINGS.client_id_strava],
-    ['redirect_uri', SETTINGS.redirect_url_strava],
+    ['redirect_uri', stravaAuth.redirectUri()],
     ['response_type', 'code'],
     ['approval_prompt', 'auto'],
     ['scope', 'activity:read'],
@@ -75,19 +73,27 @@ function queryOf(text: string): Record<string, string> {
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
-/**
- * The code and state of a link that returns to our redirect address; null for
- * any other link (share links belong to the shell) and for a refusal.
- */
-export function readReturnLink(url: string, redirect: string = SETTINGS.redirect_url_strava): { code: string; state: string } | null {
+/** The query of a link that returns to our redirect address; null for any other link (share links belong to the shell). */
+function returnFields(url: string, redirect: string): Record<string, string> | null {
   if (typeof url !== 'string') return null;
   const cut = url.search(/[?#]/);
   if (cut === -1) return null;
   if (withoutTrailingSlash(url.slice(0, cut)).toLowerCase() !== withoutTrailingSlash(redirect).toLowerCase()) return null;
-  const fields = { ...queryOf(url.slice(cut + 1).replace(/#/g, '&')) };
-  if (!fields.code || !fields.state) return null;
+  return { ...queryOf(url.slice(cut + 1).replace(/#/g, '&')) };
+}
+
+/**
+ * The code and state of a link that returns to our redirect address; null for
+ * any other link and for a refusal.
+ */
+export function readReturnLink(url: string, redirect: string = stravaAuth.redirectUri()): { code: string; state: string } | null {
+  const fields = returnFields(url, redirect);
+  if (!fields?.code || !fields.state) return null;
   return { code: fields.code, state: fields.state };
 }
+
+/** What the user is told when the link to Strava was not made. */
+const STRAVA_NOT_LINKED = 'Strava could not be linked. Please try again.';
 
 // ---- the dashboard's connection ----
 
@@ -158,17 +164,27 @@ export function createStravaConnection(host: StravaConnectionHost): StravaConnec
       // A second press before the return reuses the open authorisation's state,
       // and the one listener takes whichever return comes first.
       pendingState ??= stravaAuth.newState();
-      stopListening ??= incomingLinks.onLink((url) => connection.handleDeepLink(url));
+      stopListening ??= stravaAuth.onReturn((url) => connection.handleDeepLink(url));
       const opened = await stravaAuth.open(authorisationUrl(pendingState));
       if (!opened) {
         log.info('the Strava authorisation could not be opened');
-        toast.error(SOMETHING_WENT_WRONG);
+        toast.error(STRAVA_NOT_LINKED);
       }
     },
 
     handleDeepLink(url) {
       const link = readReturnLink(url);
-      if (!link) return;
+      if (!link) {
+        // Strava's answer to our own authorisation without a code (refused,
+        // or its page failed) is told; any other link is not ours.
+        const fields = returnFields(url, stravaAuth.redirectUri());
+        if (fields && pendingState !== null && fields.state === pendingState) {
+          pendingState = null;
+          log.info('the Strava authorisation came back without a code');
+          toast.error(STRAVA_NOT_LINKED);
+        }
+        return;
+      }
       if (pendingState === null || link.state !== pendingState) {
         log.warn('ignored a Strava return that this app did not ask for');
         return;
@@ -180,8 +196,8 @@ export function createStravaConnection(host: StravaConnectionHost): StravaConnec
     async continueOAuthFlow(code) {
       const fresh = await strava.exchangeCode(code);
       if (!fresh) {
-        // The trainer asked for the connection: a failed one is told.
-        toast.error(SOMETHING_WENT_WRONG);
+        // The user asked for the connection: a failed one is told.
+        toast.error(STRAVA_NOT_LINKED);
         return;
       }
       await host.saveConnected(tokensToSave(fresh.access_token, fresh.refresh_token));

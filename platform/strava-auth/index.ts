@@ -1,14 +1,17 @@
 // Phones: Strava's app takes the address when installed, else the browser.
 import * as ExpoCrypto from 'expo-crypto';
 import { Linking } from 'react-native';
+import { SETTINGS } from '@/core/config/settings';
 import { isHttpUrl } from '@/core/html/links';
 import { log } from '@/core/log';
+import { incomingLinks } from '@/platform/links';
 import { hexOf, type StravaAuthorisation } from './types';
 
 export type { StravaAuthorisation } from './types';
 
 export const stravaAuth: StravaAuthorisation = {
   newState: () => hexOf(ExpoCrypto.getRandomValues(new Uint8Array(16))),
+  redirectUri: () => SETTINGS.redirect_url_strava,
   async open(url) {
     if (!isHttpUrl(url)) return false;
     try {
@@ -23,4 +26,7 @@ export const stravaAuth: StravaAuthorisation = {
       return false;
     }
   },
+  // The answer comes while the app runs, as a link in the app's scheme.
+  onReturn: (handler) => incomingLinks.onLink(handler),
+  handBack: () => false,
 };

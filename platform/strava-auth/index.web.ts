@@ -1,17 +1,65 @@
-// In a browser the page opens in a new tab; its return reaches the app as an
-// incoming link (the links stand-in in a browser).
+// In a browser Strava's page opens in a tab of its own, and Strava sends that
+// tab back to the web app's own address (a browser cannot open the phones'
+// scheme). That tab hands the answer to the app that opened it and closes: the
+// app's own tab never leaves, so a running workout goes on undisturbed.
 import { isHttpUrl } from '@/core/html/links';
+import { log } from '@/core/log';
 import { hexOf, type StravaAuthorisation } from './types';
 
 export type { StravaAuthorisation } from './types';
 
+/** The address Strava returns to; the app is never started there by the tab that hands back. */
+export const RETURN_PATH = '/strava-return';
+// One named tab: a second press reuses it rather than opening another.
+const TAB_NAME = 'strava-authorisation';
+
+/** What the returning tab posts to its opener. */
+interface HandedBack {
+  stravaReturn: string;
+}
+
+const isHandedBack = (data: unknown): data is HandedBack =>
+  !!data && typeof data === 'object' && typeof (data as Partial<HandedBack>).stravaReturn === 'string';
+
+// The tab last opened for the authorisation; only its answer is taken.
+let authorisationTab: Window | null = null;
+
 export const stravaAuth: StravaAuthorisation = {
   // getRandomValues also works on plain-http origins, where randomUUID does not.
   newState: () => hexOf(crypto.getRandomValues(new Uint8Array(16))),
+  redirectUri: () => `${window.location.origin}${RETURN_PATH}`,
   async open(url) {
     if (!isHttpUrl(url)) return false;
-    // With noopener the browser answers null even when the tab opened.
-    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+    // No noopener: the returning tab needs its opener to hand the answer back.
+    const tab = window.open(url.trim(), TAB_NAME, 'popup,width=520,height=720');
+    if (!tab) {
+      log.info('the browser did not open the Strava authorisation');
+      return false;
+    }
+    authorisationTab = tab;
+    return true;
+  },
+  onReturn(handler) {
+    const listener = (event: MessageEvent) => {
+      // Only our own page in the tab we opened speaks for Strava.
+      if (event.origin !== window.location.origin) return;
+      if (authorisationTab === null || event.source !== authorisationTab) return;
+      if (!isHandedBack(event.data)) return;
+      handler(event.data.stravaReturn);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  },
+  handBack() {
+    const opener = window.opener as Window | null;
+    if (!opener || window.location.pathname !== RETURN_PATH) return false;
+    const answer: HandedBack = { stravaReturn: window.location.href };
+    try {
+      opener.postMessage(answer, window.location.origin);
+    } catch (error) {
+      log.warn('could not hand the Strava answer back', error);
+    }
+    window.close();
     return true;
   },
 };

@@ -1,6 +1,8 @@
 // Stand-in for the Strava authorisation: records each page opened; a test
 // reads the `state` from it and fires the return through the links stand-in.
+import { SETTINGS } from '@/core/config/settings';
 import { isHttpUrl } from '@/core/html/links';
+import { incomingLinks } from '../links/local';
 import { hexOf, type StravaAuthorisation } from './types';
 
 export type { StravaAuthorisation } from './types';
@@ -18,11 +20,14 @@ function randomBytes(): Uint8Array {
 
 export const stravaAuth: StravaAuthorisation = {
   newState: () => hexOf(randomBytes()),
+  redirectUri: () => SETTINGS.redirect_url_strava,
   async open(url) {
     if (cannotOpen || !isHttpUrl(url)) return false;
     opened.push(url);
     return true;
   },
+  onReturn: (handler) => incomingLinks.onLink(handler),
+  handBack: () => false,
 };
 
 export const localStravaAuth = {

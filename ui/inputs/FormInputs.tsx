@@ -1,6 +1,7 @@
 // The titled form inputs. Each reports every change and keeps no value of its
-// own: the caller stores it and draws the input again.
-import type { ReactNode } from 'react';
+// own: the caller stores it and draws the input again. A number field alone
+// holds the text it shows, which is only what it keeps of the typing.
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
@@ -10,6 +11,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { DropDownPicker, type DropDownItem } from './DropDownPicker';
+import { NumberInput } from './NumberInput';
 import { InputTitle } from './InputTitle';
 import { RadioButtonGroup, type RadioOption } from './RadioButtonGroup';
 import { Picture } from '@/ui/images/Picture';
@@ -36,6 +38,8 @@ interface TextFieldProps extends TitledProps {
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   extraInputStyle?: StyleProp<TextStyle>;
+  /** Makes it a number field (NumberInput) with these as its one decimal point; "" for whole numbers. */
+  points?: string;
 }
 
 /** What a text field starts with: nothing for an absent, empty or zero value. */
@@ -71,11 +75,32 @@ type FieldInputProps = Omit<TextInputProps, 'defaultValue' | 'testID'> & {
   /** Names the field for screen readers. */
   title?: string;
   defaultValue?: FieldValue;
+  points?: string;
   testID: string;
 };
 
-function FieldInput({ title, defaultValue, testID, ...input }: FieldInputProps) {
+function FieldInput({ title, defaultValue, points, testID, ...input }: FieldInputProps) {
+  if (points !== undefined) {
+    return (
+      <NumberFieldInput accessibilityLabel={title || undefined} first={startingText(defaultValue)} points={points} testID={`${testID}.input`} {...input} />
+    );
+  }
   return <TextInput accessibilityLabel={title || undefined} defaultValue={startingText(defaultValue)} testID={`${testID}.input`} {...input} />;
+}
+
+function NumberFieldInput({ first, points, onChangeText, ...input }: Omit<TextInputProps, 'defaultValue'> & { first: string; points: string }) {
+  const [text, setText] = useState(first);
+  return (
+    <NumberInput
+      {...input}
+      value={text}
+      points={points}
+      onChangeText={(kept) => {
+        setText(kept);
+        onChangeText?.(kept);
+      }}
+    />
+  );
 }
 
 export interface FullTextInputProps extends TextFieldProps {

@@ -14,7 +14,7 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { messageOf } from '../login/records';
 import { requestCode, verifyCode } from './api';
 import { storeNewRecord } from './completion';
@@ -105,7 +105,7 @@ export default function OTPScreen() {
           </Pressable>
         </View>
         <View style={styles.codeBox}>
-          <TextInput
+          <NumberInput
             value={input1}
             onChangeText={setInput1}
             keyboardType="number-pad"

@@ -13,6 +13,7 @@ import { readReturnLink } from '@/features/shared/strava';
 const ID = 'home.trainerDashboard';
 const trainer = demoTrainer();
 const REDIRECT = SETTINGS.redirect_url_strava;
+const NOT_LINKED = 'Strava could not be linked. Please try again.';
 
 const stravaDb = () => localApi.db.trainerDashboard.strava;
 const tokenRequests = () => requestsTo('strava/oauth/token');
@@ -178,14 +179,28 @@ describe('the dashboard’s Strava connection', () => {
     await settle();
     expect(saved()).toEqual([]);
     expect(screen.getByTestId(`${ID}.strava.connect`)).toBeTruthy();
-    expect(errorToasts()).toEqual(['Something went wrong']);
+    expect(errorToasts()).toEqual([NOT_LINKED]);
+  });
+
+  it.each([
+    ['its own authorisation, refused', (state: string) => `${REDIRECT}?state=${state}&error=access_denied`, [NOT_LINKED]],
+    ['an authorisation it did not ask for', () => `${REDIRECT}?state=0123456789abcdef0123456789abcdef&error=access_denied`, []],
+  ])('a return without a code for %s starts no exchange, telling only a refusal of its own', async (_case, refusal, told) => {
+    await openDashboard();
+    fireEvent.press(await screen.findByTestId(`${ID}.strava.connect`));
+    await waitFor(() => expect(localStravaAuth.opened).toHaveLength(1));
+    returnTo(refusal(String(new URL(localStravaAuth.opened[0]).searchParams.get('state'))));
+    await settle();
+    expect(errorToasts()).toEqual(told);
+    expect(tokenRequests()).toEqual([]);
+    expect(screen.getByTestId(`${ID}.strava.connect`)).toBeTruthy();
   });
 
   it('says so when nothing on the phone opens the authorisation', async () => {
     localStravaAuth.cannotOpen = true;
     await openDashboard();
     fireEvent.press(await screen.findByTestId(`${ID}.strava.connect`));
-    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
+    await waitFor(() => expect(errorToasts()).toEqual([NOT_LINKED]));
     expect(localStravaAuth.opened).toEqual([]);
   });
 

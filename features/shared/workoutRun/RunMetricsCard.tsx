@@ -41,6 +41,9 @@ export interface RunMetricsCardProps {
 
 // The distance keeps to a number; its saving reads "," and ":" as the decimal point too.
 const DISTANCE_POINTS = '.,:';
+// What each number field takes as its one point; the moving time is a time
+// ("1:05:00"), with as many separators as it needs, so it is no number field.
+const POINTS: Partial<Record<keyof MetricData, string>> = { metric_distance: DISTANCE_POINTS, metric_pace: DISTANCE_POINTS, metric_elevation_gain: '.' };
 
 const INPUTS = [
   { field: 'metric_distance', title: 'Distance', unit: 'm', from: 'distance' },
@@ -128,7 +131,7 @@ function MetricInputs(props: RunMetricsCardProps & { editable: boolean }) {
             <View style={styles.labelBox}>
               <Text style={[commonStyles.textStyleMidSmall, styles.label]}>{title}</Text>
             </View>
-            {field === 'metric_distance' ? <NumberInput {...input} points={DISTANCE_POINTS} /> : <TextInput {...input} />}
+            {POINTS[field] === undefined ? <TextInput {...input} /> : <NumberInput {...input} points={POINTS[field]} />}
             <View style={styles.unitBox}>
               <Text style={[commonStyles.textStyleMidSmall, styles.unit]}>{unit}</Text>
             </View>

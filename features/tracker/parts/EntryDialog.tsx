@@ -12,7 +12,8 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import type { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { ENTRY_DIALOGS, hoursInput, minutesInput, type EntryType } from '../rules';
 
 const ID = 'tracker.dailyTracker.dialog';
@@ -66,8 +67,10 @@ function Field({
 }) {
   return (
     <View style={styles.field}>
-      <TextInput
+      <NumberInput
         ref={inputRef}
+        // Sleep's hours and minutes are whole; a calorie, water or weight value takes a point.
+        points={keyboardType === 'numeric' ? '.' : ''}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}

@@ -369,6 +369,22 @@ describe('AddInfo: the second page', () => {
     ]);
   });
 
+  it('keeps of age, height and weight only what a number pad types, and sends that', async () => {
+    answerWith(BODY, { status: '1' });
+    await openPageTwo();
+    fillPageTwo();
+    const typed = { age: 'abc1.2.3', height: 'abc1.2.3', weight: 'abc6.2.5' };
+    for (const [field, text] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(`accounts.addInfo.${field}.input`), text);
+    expect(Object.keys(typed).map((field) => screen.getByTestId(`accounts.addInfo.${field}.input`).props.value)).toEqual(['123', '1.23', '6.25']);
+    await continueOn();
+    await waitFor(() => expect(requestsTo(BODY)).toHaveLength(1));
+    expect(requestsTo(BODY)[0].fields.filter(([name]) => ['age', 'height', 'weight'].includes(name))).toEqual([
+      ['age', '123'],
+      ['height', '1.23'],
+      ['weight', '6.25'],
+    ]);
+  });
+
   it('skips the body composition when a body field is missing and goes on to the referral step', async () => {
     const { navigation } = await openPageTwo();
     fillPageTwo({ age: '' });
@@ -394,7 +410,7 @@ describe('AddInfo: the second page', () => {
     expect(currentRoute(navigation)).toBe('AddInfo');
     // Requests that reached the server (an offline one never does).
     expect([requestsTo(ANSWERS).length, requestsTo(PROFILE).length, requestsTo(BODY).length]).toEqual(received);
-    expect(screen.getByTestId('accounts.addInfo.age.input').props.defaultValue).toBe('34');
+    expect(screen.getByTestId('accounts.addInfo.age.input').props.value).toBe('34');
     expect(screen.getByTestId('accounts.addInfo.activity.picker.label').props.children).toBe('Moderately Active');
   });
 });

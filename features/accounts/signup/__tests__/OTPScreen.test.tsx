@@ -108,6 +108,14 @@ describe('OTPScreen: the countdown', () => {
 });
 
 describe('OTPScreen: NEXT', () => {
+  it('keeps only the digits of what is typed, as a number pad would, and sends them', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('accounts.otpScreen.code'), 'a1b2.3c4');
+    expect(screen.getByTestId('accounts.otpScreen.code').props.value).toBe('1234');
+    await press('next');
+    expect(requestsTo(VERIFY)[0].fields).toContainEqual(['otp', '1234']);
+  });
+
   it('stores the three keys in order, then opens the referral step on top', async () => {
     const events = recordEvents();
     const { navigation } = await open();

@@ -11,7 +11,7 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { CompletionLocation, FieldLabel, profileStyles, ProfilePicturePicker } from './profileParts';
 import type { Change, ClientEntries, UnitPreference } from '../records';
 import { decimalOnly, digitsOnly, unitSwitch } from '../rules';
@@ -104,6 +104,7 @@ export function BodyView({ entries, change, onPickPicture, onOpenDatePicker }: B
         <NumberField
           value={entries.weight}
           onChangeText={(text) => change({ weight: decimalOnly(text) })}
+          points="."
           maxLength={5}
           label="Weight"
           unit={imperial ? 'lbs' : 'kg'}
@@ -116,6 +117,8 @@ export function BodyView({ entries, change, onPickPicture, onOpenDatePicker }: B
 
 interface NumberFieldProps {
   value: string;
+  /** The field's one decimal point; none for whole numbers. */
+  points?: string;
   onChangeText: (text: string) => void;
   maxLength: number;
   /** The field's title; with the unit, its name for screen readers. */
@@ -124,12 +127,13 @@ interface NumberFieldProps {
   testID: string;
 }
 
-function NumberField({ value, onChangeText, maxLength, label, unit, testID }: NumberFieldProps) {
+function NumberField({ value, points, onChangeText, maxLength, label, unit, testID }: NumberFieldProps) {
   return (
     <View style={[profileStyles.input, styles.numberBox]}>
-      <TextInput
+      <NumberInput
         accessibilityLabel={`${label} (${unit})`}
         value={value}
+        points={points}
         onChangeText={onChangeText}
         keyboardType="number-pad"
         maxLength={maxLength}

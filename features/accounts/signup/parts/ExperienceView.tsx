@@ -7,7 +7,7 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { CertificateInputCard } from './CertificateInputCard';
 import { ChipView } from '@/ui/inputs/ChipView';
 import type { Change, Expertise, TrainerEntries } from '../records';
@@ -83,7 +83,7 @@ interface DurationFieldProps {
 function DurationField({ label, value, onChangeText, testID }: DurationFieldProps) {
   return (
     <View style={styles.duration}>
-      <TextInput
+      <NumberInput
         accessibilityLabel={`Training for, ${label}`}
         value={value}
         onChangeText={(text) => onChangeText(digitsOnly(text))}

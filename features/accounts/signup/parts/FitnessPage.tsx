@@ -112,7 +112,14 @@ export function FitnessPage({ user, place: firstPlace }: FitnessPageProps) {
       busy={details.isSending ? 'cover' : 'none'}
     >
       {dropDown('gender', 'Gender', GENDER_OPTIONS, 'gender', 'Select')}
-      <FullTextInput title="Age" keyboardType="numeric" defaultValue={values.age} onChangeText={(age) => set('age', age)} testID="accounts.addInfo.age" />
+      <FullTextInput
+        title="Age"
+        keyboardType="numeric"
+        points=""
+        defaultValue={values.age}
+        onChangeText={(age) => set('age', age)}
+        testID="accounts.addInfo.age"
+      />
       <LocationLabel />
       <PlaceSearch place={values.place} onPick={(place) => set('place', place)} testID="accounts.addInfo.place2" />
       <View style={styles.halves}>
@@ -120,6 +127,7 @@ export function FitnessPage({ user, place: firstPlace }: FitnessPageProps) {
           title="Height"
           rightText="cms"
           keyboardType="numeric"
+          points="."
           defaultValue={values.heightUser}
           onChangeText={(height) => set('heightUser', height)}
           testID="accounts.addInfo.height"
@@ -128,6 +136,7 @@ export function FitnessPage({ user, place: firstPlace }: FitnessPageProps) {
           title="Weight"
           rightText="kgs"
           keyboardType="numeric"
+          points="."
           defaultValue={values.weight}
           onChangeText={(weight) => set('weight', weight)}
           testID="accounts.addInfo.weight"

@@ -15,6 +15,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { messageOf } from '../../login/records';
 import { registerIfUsernameFree, type RegistrationReply } from '../api';
 import { storeNewRecord } from '../completion';
@@ -198,7 +199,7 @@ interface DigitsInputProps {
 
 function DigitsInput({ label, value, onChange, maxLength, style, testID }: DigitsInputProps) {
   return (
-    <TextInput
+    <NumberInput
       accessibilityLabel={label}
       value={value}
       onChangeText={(text) => onChange(digitsOnly(text))}

@@ -8,7 +8,7 @@ import { Picture } from '@/ui/images/Picture';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { DotMenu } from '../../parts/DotMenu';
 import { IconButton } from '../../parts/IconButton';
 import { styles } from '../../parts/styles';
@@ -56,8 +56,9 @@ export function ChosenCard({
             <Text style={styles.amount}>{dish.selectedQty}</Text>
           </Pressable>
         ) : (
-          <TextInput
+          <NumberInput
             accessibilityLabel={`${name} quantity`}
+            points="."
             keyboardType="numeric"
             maxLength={5}
             value={dish.selectedQty}

@@ -4,7 +4,7 @@ import { textOf } from '@/core/utils/text';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { DotMenu } from '../../parts/DotMenu';
 import { IconButton } from '../../parts/IconButton';
 import { styles } from '../../parts/styles';
@@ -37,8 +37,9 @@ export function LineCard({
       </View>
       <View style={[styles.row, { marginTop: 8 }]}>
         {line.selectedSize === '' && size === '' ? null : (
-          <TextInput
+          <NumberInput
             accessibilityLabel={`${name} quantity`}
+            points="."
             keyboardType="numeric"
             maxLength={5}
             value={line.selectedQty}

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { styles } from '../../parts/styles';
 import type { TemplateFormValues } from '../records';
 import { weekWord } from '../rules';
@@ -25,7 +26,7 @@ export function DurationInput({
     <>
       {caption ? <Text style={styles.label}>Set Plan Duration</Text> : null}
       <View style={styles.row}>
-        <TextInput
+        <NumberInput
           accessibilityLabel="Set Plan Duration"
           keyboardType="number-pad"
           maxLength={2}

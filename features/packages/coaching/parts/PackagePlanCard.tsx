@@ -11,7 +11,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { amountField, MEDIUM_LABELS, MEDIUMS, PERIODS, PRICE_MAX_LENGTH, shows, type WorkingPlan } from '../records';
 
 const PERIOD_ITEMS = PERIODS.map((period) => ({ label: period, value: period }));
@@ -64,7 +64,7 @@ export const PackagePlanCard = memo(function PackagePlanCard({ index, plan, onCh
         </View>
       ) : null}
       <View style={[commonStyles.rowSpbtn, styles.band]}>
-        <TextInput
+        <NumberInput
           value={plan.quantity}
           onChangeText={(quantity) => onChange(plan.key, { quantity })}
           keyboardType="number-pad"
@@ -87,7 +87,7 @@ export const PackagePlanCard = memo(function PackagePlanCard({ index, plan, onCh
           <Text style={commonStyles.textStyleMidSmall}>{MEDIUM_LABELS[medium]}</Text>
           <View style={[commonStyles.rowStyle, styles.priceBox]}>
             <Text style={commonStyles.textStyleMidSmall}>₹</Text>
-            <TextInput
+            <NumberInput
               value={plan[amountField(medium)]}
               onChangeText={(price) => onChange(plan.key, { [amountField(medium)]: price })}
               keyboardType="number-pad"

@@ -12,6 +12,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import type { ModeOption, SessionOption } from '../records';
 import type { InvoiceEditor } from '../rules';
 import { KeyPressable } from '@/ui/keyboard/KeyPressable';
@@ -98,9 +99,11 @@ export function InvoiceChoices({ form, drawn, packages, sessions, onType, onPack
           <Text style={[commonStyles.textStyleSmall, styles.label]}>Enter your Amount</Text>
           <View style={[commonStyles.FullTextInputStyle, styles.amountRow]}>
             <Picture source={IMAGES.rupee_icon} resizeMode="contain" style={styles.rupee} accessibilityLabel="Rupees" />
-            <TextInput
+            <NumberInput
               value={form.packageAmount}
               onChangeText={onAmount}
+              // The amount may carry paise, as the amount rule keeps them.
+              points="."
               keyboardType="number-pad"
               maxLength={AMOUNT_MAX_LENGTH}
               accessibilityLabel="Enter your Amount"

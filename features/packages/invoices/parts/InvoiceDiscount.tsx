@@ -10,6 +10,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import { DISCOUNT_CHIPS, type InvoiceEditor } from '../rules';
 import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 import { keyGroupProps } from '@/ui/keyboard/keyGroup';
@@ -46,9 +47,10 @@ export function InvoiceDiscount({ form, finalAmount, onDiscount, onChip, onNote,
       <Text style={[commonStyles.textStyleSmall, styles.label]}>Offer a Discount</Text>
       <View style={[commonStyles.FullTextInputStyle, styles.amountRow]}>
         <Picture source={IMAGES.rupee_icon} resizeMode="contain" style={styles.rupee} accessibilityLabel="Rupees" />
-        <TextInput
+        <NumberInput
           value={form.discountValue}
           onChangeText={onDiscount}
+          points="."
           editable={form.selectedDiscount === 'custom'}
           keyboardType="number-pad"
           accessibilityLabel="Offer a Discount"

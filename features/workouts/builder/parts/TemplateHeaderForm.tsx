@@ -13,6 +13,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { NumberInput } from '@/ui/inputs/NumberInput';
 import type { CategoryOption } from '@/features/shared/records';
 import { shownDate, weekWordOf, type TemplateForm, type TemplateUse } from '../rules';
 
@@ -39,7 +40,7 @@ export function TemplateHeaderForm({ id, use, form, onChange, categories, shownC
       <View>
         <InputTitle title="Set Plan Duration" gap={2} testID={`${id}.duration`} />
         <View style={styles.row}>
-          <TextInput
+          <NumberInput
             accessibilityLabel="Set Plan Duration"
             value={form.duration}
             onChangeText={(duration) => onChange({ duration })}
