@@ -79,7 +79,8 @@ export function MessageBubble({ side, authorName, ...props }: MessageCardProps &
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={['New Invoice', `₹${amount}`, status].filter(Boolean).join(', ')}
+        // Named by what it shows, in its order.
+        accessibilityLabel={['New Invoice', amount, status, time].filter(Boolean).join(' ')}
         onPress={props.invoiceOnPress}
         style={[styles.invoice, align, own ? styles.ownInvoice : styles.otherInvoice]}
         testID={`${testID}.invoice`}
