@@ -133,6 +133,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   ProgramLibraryDetails: 'Program Library',
   AllTraierScreen: `Team ${STRINGS.firstLetterCapitalAppName}`,
   TestMonFullScreen: 'Transformations',
+  ChatRoom: 'Chat',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */
