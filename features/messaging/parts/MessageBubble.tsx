@@ -77,10 +77,9 @@ export function MessageBubble({ side, authorName, ...props }: MessageCardProps &
     const status = props.invoicePaymentStatus ?? '';
     const amount = props.invoiceAmount ?? '';
     return (
+      // Named by the texts it shows.
       <Pressable
         accessibilityRole="button"
-        // Named by what it shows, in its order.
-        accessibilityLabel={['New Invoice', amount, status, time].filter(Boolean).join(' ')}
         onPress={props.invoiceOnPress}
         style={[styles.invoice, align, own ? styles.ownInvoice : styles.otherInvoice]}
         testID={`${testID}.invoice`}
