@@ -108,6 +108,12 @@ const nutritionClients = (email) => ({
   setup: signedIn(email),
   moments: { drawn: { selectors: [testID('nutrition.manageClientsHome.client.0')] } },
 });
+// The coach's conversations, one per client; its first row.
+const messagesList = (email) => ({
+  path: '/MessagesList',
+  setup: signedIn(email),
+  moments: { drawn: { selectors: [testID('messaging.messagesList.row.0')] } },
+});
 const trainerSessions = (email) => ({
   path: '/TrainerBottomTab',
   setup: signedIn(email),
@@ -131,6 +137,8 @@ const SCENARIOS = [
   { name: 'client plans 2000', condition: CPU, app: clientPlans('trainer2000@drovanest.test') },
   { name: 'nutrition clients 20', condition: CPU, app: nutritionClients('trainer@drovanest.test') },
   { name: 'nutrition clients 2000', condition: CPU, app: nutritionClients('trainer2000@drovanest.test') },
+  { name: 'messages list 20', condition: CPU, app: messagesList('trainer@drovanest.test') },
+  { name: 'messages list 2000', condition: CPU, app: messagesList('trainer2000@drovanest.test') },
   { name: 'first screen slow 4G', condition: SLOW_4G, app: FIRST_SCREEN, blank: BLANK },
   { name: 'client dashboard slow 4G', condition: SLOW_4G, app: DASHBOARD, blank: BLANK },
 ];
@@ -165,6 +173,8 @@ const TIME_ROWS = [
   longListRow('client plans, 2,000 clients (ratio: to 20)', 'client plans 2000', 'client plans 20'),
   { measure: 'nutrition clients, 20 clients, CPU 4x', scenario: 'nutrition clients 20', moment: 'drawn' },
   longListRow('nutrition clients, 2,000 clients (ratio: to 20)', 'nutrition clients 2000', 'nutrition clients 20'),
+  { measure: 'messages list, 20 conversations, CPU 4x', scenario: 'messages list 20', moment: 'drawn' },
+  longListRow('messages list, 2,000 conversations (ratio: to 20)', 'messages list 2000', 'messages list 20'),
 ];
 
 const ONLY = process.env.BENCH_ONLY?.split(',')

@@ -23,6 +23,7 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     'BookingHomePage',
     'BuildNutriTempManageClients',
     'BuildWorkoutTemp',
+    'ChatRoom',
     'ChoachingPackageTrevnPg',
     'CoachingPackageDetail',
     'ConfirmDetails',

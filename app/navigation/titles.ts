@@ -136,6 +136,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AllClients: 'Clients',
   AllClientsRequests: 'Requests',
   AllTrainersRequests: 'Get Added as a Client',
+  ChatRoom: 'Chat',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

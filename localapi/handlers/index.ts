@@ -3,6 +3,7 @@
 import { accountsHandlers } from './accounts';
 import { blogHandlers } from './blog';
 import { chatHandlers } from './chat';
+import { chatRoomHandlers } from './chatRoom';
 import { clientWorkoutHandlers } from './clientWorkouts';
 import { dashboardHandlers } from './dashboard';
 import { sampleFileHandlers, videoImageHandlers } from './documents';
@@ -47,6 +48,7 @@ export const API_HANDLERS: HandlerTable = {
   ...trialHandlers,
   ...packageHandlers,
   ...invoiceHandlers,
+  ...chatRoomHandlers,
   ...signupHandlers,
   ...workoutHandlers,
   ...workoutTemplateHandlers,

@@ -9,6 +9,7 @@ import type { SeedPlan } from '../seed/packages';
 import { INVOICE_IDS, page } from './documents';
 import { packagesOf } from './packages';
 import { personOf } from './people';
+import { dropInvoiceMessages, invoiceOfMessage } from './chatRoom';
 import type { HandlerTable } from './types';
 import { absoluteUrl, idOf, originOf, statePerDb } from './common';
 
@@ -184,13 +185,16 @@ export const invoiceHandlers: HandlerTable = {
     return { status: 1, msg: 'Invoice', invoice_data: invoiceData(db, found.invoice, idOf(found.account)) };
   },
 
+  // The chat room names the invoice by the message that carries it.
   delete_invoice({ db, form }) {
-    const found = party(db, form);
+    const byMessage = form.message_id !== undefined ? invoiceOfMessage(db, form.message_id.trim()) : undefined;
+    const found = party(db, byMessage ? { ...form, invoice_id: byMessage.invoice_id } : form);
     if ('answer' in found) return found.answer;
     if (found.invoice.created_by !== idOf(found.account)) return { status: 0, msg: 'Only its creator can delete an invoice' };
     if (found.invoice.payment_status !== 'pending') return { status: 0, msg: 'A paid invoice cannot be deleted' };
     const state = invoicesOf(db);
     state.invoices = state.invoices.filter((invoice) => invoice !== found.invoice);
+    dropInvoiceMessages(db, found.invoice.invoice_id);
     return { status: 1, msg: 'Invoice deleted' };
   },
 

@@ -9,6 +9,7 @@ import { seedPackages, type PackagesState, type SeedPackage, type SeedPlan } fro
 import { personOf } from './people';
 import type { HandlerTable } from './types';
 import { idOf, statePerDb } from './common';
+import { chatIdOf } from './chatRoom';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const NOT_FOUND = { status: 0, msg: 'Package not found' };
@@ -162,11 +163,12 @@ export const packageHandlers: HandlerTable = {
     if (!account) return INVALID_TOKEN;
     const other = personOf(db, form.to_user_id ?? '');
     if (!other.name) return { status: 0, msg: 'User not found' };
-    const ids = [idOf(account), other.app_users_id].sort();
     return {
       status: 1,
       msg: 'Chat',
-      user_messages: [{ chat_id: `chat-${ids.join('-')}`, app_users_id: other.app_users_id, name: other.name, profile_image: other.profile_image }],
+      user_messages: [
+        { chat_id: chatIdOf(db, idOf(account), other.app_users_id), app_users_id: other.app_users_id, name: other.name, profile_image: other.profile_image },
+      ],
     };
   },
 };

@@ -1,0 +1,84 @@
+// A three-dot menu of the room: its entries open in the flow under the button,
+// so no later row covers them, and choosing one closes the menu first.
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { commonStyles } from '@/ui/commonStyles';
+import { Picture } from '@/ui/images/Picture';
+import { hp, wp } from '@/ui/layout';
+import { createStyles } from '@/ui/styles/createStyles';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+
+export interface RoomMenuEntry<K extends string> {
+  key: K;
+  label: string;
+  /** Drawn in red. */
+  danger?: boolean;
+  /** Shown but not chosen: what it needs is unknown. */
+  disabled?: boolean;
+}
+
+export interface RoomMenuProps<K extends string> {
+  /** The menu's name for screen readers. */
+  label: string;
+  entries: readonly RoomMenuEntry<K>[];
+  onChoose: (key: K) => void;
+  testID: string;
+}
+
+export function RoomMenu<K extends string>({ label, entries, onChoose, testID }: RoomMenuProps<K>) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.anchor}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        hitSlop={wp(2)}
+        testID={`${testID}.menu`}
+      >
+        <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={styles.icon} />
+      </Pressable>
+      {open ? (
+        <View style={styles.list} accessibilityRole="menu" accessibilityLabel={label} testID={`${testID}.menu.list`}>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.key}
+              accessibilityRole="menuitem"
+              accessibilityState={{ disabled: entry.disabled === true }}
+              disabled={entry.disabled}
+              onPress={() => {
+                setOpen(false);
+                onChoose(entry.key);
+              }}
+              style={styles.entry}
+              testID={`${testID}.menu.${entry.key}`}
+            >
+              <Text style={[commonStyles.textStyleMidSmall, entry.danger ? styles.red : null, entry.disabled ? styles.disabled : null]}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  anchor: { alignItems: 'flex-end' },
+  icon: { width: wp(6), height: wp(6), tintColor: COLORS.white },
+  list: {
+    marginTop: hp(0.5),
+    minWidth: wp(45),
+    backgroundColor: COLORS.black,
+    borderWidth: 1,
+    borderColor: COLORS.lightDarkGrey,
+    borderRadius: wp(2),
+    paddingHorizontal: wp(4),
+  },
+  entry: { paddingVertical: hp(1.2) },
+  red: { color: COLORS.red },
+  disabled: { color: COLORS.lightGrey, textDecorationLine: 'line-through' },
+});
