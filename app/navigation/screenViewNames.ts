@@ -36,6 +36,8 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     'KycScreenDetail',
     'ManageClientsHome',
     'ManageCoachingPackages',
+    'MessageDetails',
+    'MessagesList',
     'MonthlySessionList',
     'MyBooking',
     'NutriLibraryHome',

@@ -1,6 +1,9 @@
 // The own chat's screens: the conversation list, the room and the query thread.
+import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 
-export const messagingScreens: ScreenRegistry = {};
+export const messagingScreens: ScreenRegistry = {
+  MessagesList: lazyScreen(() => import('./list/MessagesList'), READS_AT_OPEN.client),
+};
