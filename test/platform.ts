@@ -21,11 +21,12 @@ import { localPhone } from '@/platform/phone/local';
 import { localPush } from '@/platform/push/local';
 import { resetStore, storedValues } from '@/platform/secure-store/local';
 import { localShare } from '@/platform/share/local';
+import { localClipboard } from '@/platform/clipboard/local';
 import { localToasts } from '@/platform/toast/local';
 import { localVideo } from '@/platform/video/local';
 import { localViewShot } from '@/platform/view-shot/local';
 
-export { localHealth, localMail, localPhone, localStravaAuth, localToasts };
+export { localClipboard, localHealth, localMail, localPhone, localStravaAuth, localToasts };
 export { localDatePicker, localDocumentPicker, localImagePicker, localVideo, localViewShot };
 export {
   localAlerts,
@@ -51,6 +52,7 @@ export function resetPlatform(): void {
   localAlerts.reset();
   localLinks.reset();
   localShare.reset();
+  localClipboard.reset();
   localObjectStore.reset();
   localBrowser.reset();
   localStravaAuth.reset();

@@ -22,6 +22,7 @@ jest.mock('@/platform/files', () => require('@/platform/files/local'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/local'));
 jest.mock('@/platform/links', () => require('@/platform/links/local'));
 jest.mock('@/platform/share', () => require('@/platform/share/local'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/local'));
 jest.mock('@/platform/view-shot', () => require('@/platform/view-shot/local'));
 jest.mock('@/platform/object-store', () => require('@/platform/object-store/local'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/local'));

@@ -1,0 +1,2 @@
+/** Puts `text` on the clipboard; answers whether it got there. */
+export type CopyText = (text: string) => Promise<boolean>;
