@@ -6,4 +6,5 @@ import type {} from './params';
 
 export const messagingScreens: ScreenRegistry = {
   MessagesList: lazyScreen(() => import('./list/MessagesList'), READS_AT_OPEN.client),
+  MessageDetails: lazyScreen(() => import('./threads/MessageDetails'), READS_AT_OPEN.coach),
 };
