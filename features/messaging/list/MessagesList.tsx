@@ -30,13 +30,8 @@ function ConversationRow({ head, onPress, testID }: { head: UserMessage; onPress
   const unread = isUnread(head);
   const lastMessage = head.last_message ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[head.name, lastMessage, unread ? 'unread' : ''].filter(Boolean).join(', ')}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
+    // Named by what it shows: the name, the last message and the dot's word.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <Picture source={head.profile_image ? { uri: head.profile_image } : IMAGES.profilePlaceholder} style={styles.avatar} testID={`${testID}.photo`} />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
@@ -51,7 +46,7 @@ function ConversationRow({ head, onPress, testID }: { head: UserMessage; onPress
           <Text style={styles.lastMessage} numberOfLines={1} ellipsizeMode="tail">
             {lastMessage}
           </Text>
-          {unread ? <View style={styles.dot} testID={`${testID}.unread`} /> : null}
+          {unread ? <View accessible accessibilityRole="image" accessibilityLabel="Unread" style={styles.dot} testID={`${testID}.unread`} /> : null}
         </View>
       </View>
     </Pressable>

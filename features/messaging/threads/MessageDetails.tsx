@@ -144,9 +144,7 @@ export default function MessageDetails() {
     void shared.reload();
   };
 
-  const pick = (message: ThreadMessage) => {
-    if (shareView) setTempArray((selection) => toggled(selection, message));
-  };
+  const pick = (message: ThreadMessage) => setTempArray((selection) => toggled(selection, message));
 
   const messages = thread.data ?? NONE;
   const rows = useMemo<Row[]>(
@@ -179,8 +177,9 @@ export default function MessageDetails() {
       shareView,
       isChecked: picked,
       msgIncludeCondition: picked,
-      checkBoxClick: () => pick(message),
-      cardOnPress: () => pick(message),
+      // Outside the share view a press does nothing, so the bubble is no control then.
+      checkBoxClick: shareView ? () => pick(message) : undefined,
+      cardOnPress: shareView ? () => pick(message) : undefined,
       testID: `${ID}.message.${textOf(message.message_id)}`,
     };
     return isOwnMessage(message, viewerId) ? (
@@ -229,6 +228,8 @@ export default function MessageDetails() {
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+        // The creator card, shown once the check answers, shortens the list: the last message stays in view.
+        onLayout={() => list.current?.scrollToEnd({ animated: false })}
         contentContainerStyle={styles.list}
         testID={`${ID}.list`}
       />
