@@ -10,8 +10,8 @@ import { messagesOf, type ThreadMessage } from '../records';
 import { sharedMessagesOf } from './rules';
 
 export const threadKeys = queryKeys('messaging', {
-  conversation: (conversation_id: string) => [conversation_id],
-  sharedMessages: (conversation_id: string) => [conversation_id],
+  queryThread: (conversation_id: string) => [conversation_id],
+  queryThreadShared: (conversation_id: string) => [conversation_id],
   workoutCreator: (workout_id: string) => [workout_id],
 });
 
@@ -37,7 +37,7 @@ const threadOf = (reply: ConversationReply): ThreadMessage[] | undefined =>
 /** The thread's messages in reply order; a refusal empties them. */
 export const conversationRead = (conversation_id: string) =>
   read({
-    key: threadKeys.conversation(conversation_id),
+    key: threadKeys.queryThread(conversation_id),
     send: () => getConversation(conversation_id),
     select: threadOf,
     refused: (): ThreadMessage[] => [],
@@ -46,7 +46,7 @@ export const conversationRead = (conversation_id: string) =>
 /** The thread read again for its messages already shared on the workout; a refusal brings none. */
 export const sharedMessagesRead = (conversation_id: string) =>
   read({
-    key: threadKeys.sharedMessages(conversation_id),
+    key: threadKeys.queryThreadShared(conversation_id),
     send: () => getConversation(conversation_id),
     select: (reply: ConversationReply) => {
       const messages = threadOf(reply);
