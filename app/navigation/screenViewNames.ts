@@ -39,6 +39,8 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     'KycScreenDetail',
     'ManageClientsHome',
     'ManageCoachingPackages',
+    'MessageDetails',
+    'MessagesList',
     'MonthlySessionList',
     'MyBooking',
     'NutriLibraryHome',

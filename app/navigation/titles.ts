@@ -113,6 +113,9 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   InvoiceDetail: 'Invoice',
   InvoicePaymentDetails: 'Payment',
   InvoicesRaised: 'Invoices Raised',
+  MessagesList: 'Messages',
+  // The thread titles itself by its workout.
+  MessageDetails: 'Workout Query',
   TrainerEarnings: 'Your Income',
   TrainerDailyEarnings: 'Income',
   TrainerWeeklyEarnings: 'Income',

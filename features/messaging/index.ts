@@ -1,3 +1,2 @@
-// What other areas use of the own chat: the route records and the head a room opens with.
-export type { ChatRoomParams, MessageDetailsParams } from './params';
+// What other areas use of the own chat: the head a room opens with.
 export type { UserMessage } from './records';

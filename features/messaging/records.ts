@@ -3,6 +3,9 @@
 import { isRecord } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 
+// A head is read where the `get_chat_id` reply is, below the areas.
+export { userMessageOf } from '@/features/shared/records';
+
 /** A conversation head: a row of the conversation list, or the reply of `get_chat_id`. */
 export interface UserMessage {
   chat_id: string | number;

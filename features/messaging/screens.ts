@@ -6,4 +6,6 @@ import type {} from './params';
 
 export const messagingScreens: ScreenRegistry = {
   ChatRoom: lazyScreen(() => import('./room/ChatRoom'), READS_AT_OPEN.client),
+  MessagesList: lazyScreen(() => import('./list/MessagesList'), READS_AT_OPEN.client),
+  MessageDetails: lazyScreen(() => import('./threads/MessageDetails'), READS_AT_OPEN.coach),
 };

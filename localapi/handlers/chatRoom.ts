@@ -1,6 +1,5 @@
 // The service's own chat: rooms of two users with typed and invoice messages,
-// the invoices raised in a room, marking one paid, reporting a room, and the
-// query threads listed for a user.
+// the invoices raised in a room, marking one paid and reporting a room.
 import { accountByToken, type Db } from '../db';
 import { seedChatRooms, type ChatRoomsState, type SeedChatMessage, type SeedChatRoom } from '../seed/chatRooms';
 import type { SeedInvoice } from '../seed/invoices';
@@ -20,6 +19,13 @@ const pairId = (a: string, b: string) => `chat-${[a, b].sort().join('-')}`;
 export function chatIdOf(db: Db, a: string, b: string): string {
   const seeded = chatRoomsOf(db).rooms.find((room) => room.members.includes(a) && room.members.includes(b) && a !== b);
   return seeded?.chat_id ?? pairId(a, b);
+}
+
+/** The text of a room's latest typed message, "" when it has none. */
+export function lastMessageOf(db: Db, chatId: string): string {
+  const room = chatRoomsOf(db).rooms.find((candidate) => candidate.chat_id === chatId);
+  const typed = room?.messages.filter((message) => message.invoice_id === undefined) ?? [];
+  return typed.length ? typed[typed.length - 1].message : '';
 }
 
 /** The room with this id when `userId` is one of its two users; a pair's room is made on first use. */
@@ -158,27 +164,5 @@ export const chatRoomHandlers: HandlerTable = {
     if (!roomFor(db, chatId, idOf(account))) return { status: 0, msg: 'Chat not found' };
     chatRoomsOf(db).reports.push({ by: idOf(account), chat_id: chatId });
     return { status: 1, msg: 'Chat reported successfully.' };
-  },
-
-  // The threads between the caller and `user_id`.
-  get_user_queries_by_id({ db, form }) {
-    const account = accountByToken(db, form.auth_token);
-    if (!account) return INVALID_TOKEN;
-    const other = (form.user_id ?? '').trim();
-    if (other === '') return { status: 0, msg: 'User not found' };
-    const user_queries = chatRoomsOf(db)
-      .threads.filter((thread) => thread.members.includes(idOf(account)) && thread.members.includes(other))
-      .map(({ members: _members, ...thread }) => thread);
-    return user_queries.length ? { status: 1, msg: 'Queries', user_queries } : { status: 0, msg: 'No queries', user_queries: [] };
-  },
-
-  delete_user_message_thread({ db, form }) {
-    const account = accountByToken(db, form.auth_token);
-    if (!account) return INVALID_TOKEN;
-    const state = chatRoomsOf(db);
-    const thread = state.threads.find((candidate) => candidate.conversation_id === (form.conversation_id ?? '').trim());
-    if (!thread || !thread.members.includes(idOf(account))) return { status: 0, msg: 'Query not found' };
-    state.threads = state.threads.filter((candidate) => candidate !== thread);
-    return { status: 1, msg: 'Query deleted' };
   },
 };

@@ -26,6 +26,7 @@ import { stravaHandlers } from './strava';
 import { toolsHandlers } from './tools';
 import { trainerDashboardHandlers } from './trainerDashboard';
 import { trackerHandlers } from './tracker';
+import { threadHandlers } from './threads';
 import { trialHandlers } from './trials';
 import { vimeoHandlers, workoutHandlers } from './workouts';
 import { workoutTemplateHandlers } from './workoutTemplates';
@@ -57,6 +58,7 @@ export const API_HANDLERS: HandlerTable = {
   ...nutritionPlanHandlers,
   // After the home's: the catalogue and the active plans gain plans, coaches and credits.
   ...programHandlers,
+  ...threadHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -1,6 +1,7 @@
 // The own chat of the demo trainer and the demo client (room 301, on their
 // coaching link): two days of typed messages and the invoice messages of two
-// of the trainer's invoices to the client, and the client's query threads.
+// of the trainer's invoices to the client. The query threads are the
+// threads seed's.
 import { DEMO_CLIENT_ID, FIRST_TRAINER_ID } from './clients';
 
 export interface SeedChatMessage {
@@ -19,22 +20,10 @@ export interface SeedChatRoom {
   messages: SeedChatMessage[];
 }
 
-export interface SeedQueryThread {
-  conversation_id: string;
-  /** The two users the thread is between. */
-  members: [string, string];
-  topic_name: string;
-  date_time: string;
-  total_messages: string;
-  unread: string;
-  workout_id: string;
-}
-
 export interface ChatRoomsState {
   rooms: SeedChatRoom[];
   nextMessageId: number;
   reports: { by: string; chat_id: string }[];
-  threads: SeedQueryThread[];
 }
 
 export const DEMO_CHAT_ID = '301';
@@ -64,26 +53,6 @@ export function seedChatRooms(): ChatRoomsState {
           { ...text('3006', DEMO_CLIENT_ID, '', '2026-01-03T10:15:00Z'), invoice_id: '7001' },
           text('3007', DEMO_CLIENT_ID, 'Here is the invoice for month 2. Mail coach@drovanest.com if anything is unclear.', '2026-01-03T10:16:00Z'),
         ],
-      },
-    ],
-    threads: [
-      {
-        conversation_id: '801',
-        members: [FIRST_TRAINER_ID, DEMO_CLIENT_ID],
-        topic_name: 'Upper body',
-        date_time: '2026-01-04 08:30:00',
-        total_messages: '4',
-        unread: '1',
-        workout_id: '901',
-      },
-      {
-        conversation_id: '802',
-        members: [FIRST_TRAINER_ID, DEMO_CLIENT_ID],
-        topic_name: 'Recovery Walk',
-        date_time: '2026-01-05 18:45:00',
-        total_messages: '3',
-        unread: '0',
-        workout_id: '900',
       },
     ],
   };

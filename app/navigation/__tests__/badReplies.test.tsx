@@ -14,7 +14,12 @@ import { endSession } from '@/core/session/session';
 import { saveLoginRecord } from '@/core/session/userData';
 import { demoClient, demoTrainer, otherClient, otherTrainer } from '@/test/users';
 
-async function settle() {
+/** Screens whose first read waits a pause of its own: the query thread's poll asks first after one second. */
+const FIRST_READ_AFTER: Partial<Record<RouteName, number>> = { MessageDetails: 1000 };
+
+async function settle(route?: RouteName) {
+  const pause = route ? (FIRST_READ_AFTER[route] ?? 0) : 0;
+  if (pause > 0) await act(async () => new Promise((done) => setTimeout(done, pause)));
   for (let tick = 0; tick < 6; tick += 1) await act(async () => new Promise((done) => setTimeout(done, 10)));
 }
 
@@ -55,14 +60,14 @@ describe.each<readonly [RouteName, Who]>([...SCREENS_READING_AT_OPEN])('%s for a
 
   beforeAll(async () => {
     await preloadRoute(route);
-    paths = await pathsReadAtOpen(route, user, settle);
+    paths = await pathsReadAtOpen(route, user, () => settle(route));
   }, 120_000);
 
   it.each(BAD_REPLIES)('with %s everywhere: loading ends and the policy holds', async (_name, answer, isFailure) => {
     expect(paths.length).toBeGreaterThan(0);
     for (const path of paths) answer(path);
     openScreen(route, user);
-    await settle();
+    await settle(route);
     expect(screen.toJSON()).not.toBeNull();
     expect(loadingShown()).toEqual([]);
     if (isFailure || REFUSAL_IS_FAILURE.has(route)) {
@@ -81,19 +86,19 @@ describe('another account', () => {
     async (route, who) => {
       const [first, second] = who === 'client' ? [demoClient(), otherClient()] : [demoTrainer(), otherTrainer()];
       await preloadRoute(route);
-      const paths = await pathsReadAtOpen(route, first, settle);
+      const paths = await pathsReadAtOpen(route, first, () => settle(route));
       // What the screen draws with nothing answered yet, and with the first user's answers.
       const hold = () => paths.forEach((path) => localApi.override(path, () => new Promise<never>(() => undefined)));
       hold();
       openScreen(route, first);
-      await settle();
+      await settle(route);
       const frame = new Set(textsShown());
       screen.unmount();
       // The held reads are dropped; the first user's then come in and stay cached.
       queryClient.clear();
       localApi.reset();
       openScreen(route, first);
-      await settle();
+      await settle(route);
       const firstUsersData = textsShown().filter((text) => !frame.has(text));
       expect(firstUsersData.length).toBeGreaterThan(0);
       screen.unmount();
@@ -104,7 +109,7 @@ describe('another account', () => {
       });
       hold();
       openScreen(route, second);
-      await settle();
+      await settle(route);
       expect(textsShown().filter((text) => firstUsersData.includes(text))).toEqual([]);
     },
   );

@@ -279,7 +279,7 @@ describe('the QUERIES and INVOICES tabs', () => {
     const { navigation } = await openedRoom();
     fireEvent.press(screen.getByTestId(`${ID}.tab.query`));
     await waitFor(() => expect(requestsTo('api/get_user_queries_by_id')).toHaveLength(2));
-    expect(screen.getByTestId(`${ID}.query.1.count`).props.children).toBe('3 Messages');
+    expect(screen.getByTestId(`${ID}.query.1.count`).props.children).toBe('4 Messages');
     expect(screen.queryByTestId(`${ID}.query.1.unread`)).toBeNull();
     expect(screen.getByTestId(`${ID}.query.0.unread`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${ID}.query.0.menu`));
