@@ -2,8 +2,7 @@
 // share of a width (typeWidth: the screen's on the phones, the design's in the
 // browser). Every font size and line height comes from here, so a change of
 // how sizes are set is made once.
-import { PixelRatio } from 'react-native';
-import { typeWidth } from './typeWidth';
+import { roundType, typeWidth } from './typeWidth';
 
 export const FACES = {
   regular: 'font-regular',
@@ -22,7 +21,7 @@ export type LineSize = 5.4 | 5.5 | 6;
 
 /** A size of the scale (or a line height, in the same per cents) in layout units. */
 export function typeSize(size: TypeSize | LineSize): number {
-  return PixelRatio.roundToNearestPixel((typeWidth() * size) / 100);
+  return roundType((typeWidth() * size) / 100);
 }
 
 /** The face of `weight` at `size` (or at the size the text inherits). */

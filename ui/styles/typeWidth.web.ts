@@ -9,3 +9,10 @@ const DESIGN_WIDTH = 390;
 export function typeWidth(): number {
   return DESIGN_WIDTH;
 }
+
+/**
+ * A size in whole CSS pixels: a fixed scale must not follow the screen's pixel
+ * density either, or the page drawn before the scripts (at one density) would
+ * set its text apart from the app's on a denser screen.
+ */
+export const roundType = (size: number): number => Math.round(size);
