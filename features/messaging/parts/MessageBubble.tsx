@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, View } from 'react-native';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/browser';
@@ -117,13 +118,16 @@ export function MessageBubble({ side, authorName, ...props }: MessageCardProps &
   const message = props.message ?? '';
   const picked = props.msgIncludeCondition === true;
   const background = own && !picked ? styles.ownText : styles.otherText;
+  // With the select row shown its check box is the control; a bubble that is a
+  // button too would hold one control inside another.
+  const bubbleIsButton = Boolean(props.cardOnPress) && !props.shareView;
   return (
     <Pressable
-      accessibilityRole={props.cardOnPress ? 'button' : undefined}
-      accessibilityLabel={props.cardOnPress ? message : undefined}
+      accessibilityRole={bubbleIsButton ? 'button' : undefined}
+      accessibilityLabel={bubbleIsButton ? message : undefined}
       accessibilityActions={[{ name: 'longpress', label: 'Copy text' }]}
       onAccessibilityAction={() => void copyMessage(message)}
-      focusable={Boolean(props.cardOnPress)}
+      focusable={bubbleIsButton}
       onPress={props.cardOnPress}
       onLongPress={() => void copyMessage(message)}
       style={[styles.text, align, background, picked ? styles.picked : null]}
@@ -142,10 +146,11 @@ export function MessageBubble({ side, authorName, ...props }: MessageCardProps &
             </Text>
             {props.verifiedStatus === '1' ? <Picture source={IMAGES.acceptIcon} accessibilityLabel="Verified" style={styles.verified} /> : null}
           </View>
-          <Pressable
+          <KeyPressable
             accessibilityRole="checkbox"
             accessibilityLabel="Select message"
             accessibilityState={{ checked: props.isChecked === true }}
+            aria-checked={props.isChecked === true}
             onPress={props.checkBoxClick}
             hitSlop={wp(2)}
             testID={`${testID}.checkBox`}
@@ -155,7 +160,7 @@ export function MessageBubble({ side, authorName, ...props }: MessageCardProps &
               resizeMode="contain"
               style={[styles.checkBox, { tintColor: iconTint(COLORS.lightPurple) }]}
             />
-          </Pressable>
+          </KeyPressable>
         </View>
       ) : null}
       <Text selectable style={styles.message} testID={`${testID}.message`}>
