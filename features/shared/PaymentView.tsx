@@ -71,7 +71,7 @@ const styles = createStyles({
   line: { marginTop: hp(0.8) },
   title: { ...commonStyles.textStyleMid, ...textStyle('semibold') },
   icon: { width: wp(4.5), height: wp(4.5), marginRight: wp(1.5) },
-  paid: { ...commonStyles.textStyleSmall, color: COLORS.successGreen },
+  paid: { ...commonStyles.textStyleSmall, color: COLORS.originalGreen },
   amount: { ...commonStyles.textStyleMid, color: COLORS.white },
-  time: { ...commonStyles.textStyleSmall, fontSize: typeSize(3), color: COLORS.lightGrey },
+  time: { ...commonStyles.textStyleSmall, fontSize: typeSize(3), color: COLORS.medGrey },
 });
