@@ -77,6 +77,86 @@ const ALLOWED_PAIRS = [
   { rule: 'color-contrast', foreground: '#696969', background: '#000000' },
   { rule: 'color-contrast', foreground: '#ffffff', background: '#e07373' },
 ];
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string; messageKey?: string | null };
+
+/**
+ * Why axe may leave a contrast undecided that the check lets pass: no one
+ * ratio exists, or none can be had. Anything else fails, above all an element
+ * drawn over the text ("bgOverlap"): whatever covers a text hides its faults.
+ */
+const UNDECIDABLE = new Set([
+  // A photo or a banner drawn in an image, or a gradient, behind the text: its colours change under it.
+  'bgImage',
+  'imgNode',
+  'bgGradient',
+  // A row cut by the edge of the list that scrolls it: the rows of a list share their colours, and the whole ones are measured.
+  'elmPartiallyObscured',
+  // One or two characters (a day's number) where axe found no colours either; with colours they are rated below.
+  'shortTextContent',
+]);
+
+const contrastData = (node: ViolationNode) => [...node.any, ...node.all].map((check) => check.data as ContrastData | null).find(Boolean);
+const reasonOf = (node: ViolationNode) => contrastData(node)?.messageKey ?? '';
+
+/**
+ * Of the texts axe found drawn over, those hidden by something laid over the
+ * page: a toast, a dialog, a menu, the tour's bubble and its backdrop. Hidden
+ * or inactive while it shows, they are measured on the screens the journeys
+ * check without it. It counts only where it paints (a clear layer hides
+ * nothing, and so hides no fault); a part of the page's own flow drawn over a
+ * text, such as a field lying over the next one's label, fails.
+ */
+async function coveredByOverlay(page: Page, selectors: string[]): Promise<Set<string>> {
+  if (selectors.length === 0) return new Set();
+  const covered = await page.evaluate((targets) => {
+    const painted = (element: Element) => {
+      const colour = getComputedStyle(element).backgroundColor;
+      return colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
+    };
+    const laidOver = (element: Element) => ['absolute', 'fixed'].includes(getComputedStyle(element).position);
+    // Scrolled out of its list's view: the rows of a list share their colours, and those in view are measured.
+    const outOfItsList = (element: Element, box: DOMRect) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowY } = getComputedStyle(parent);
+        if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+        const view = parent.getBoundingClientRect();
+        const middle = box.top + box.height / 2;
+        return middle < view.top || middle > view.bottom;
+      }
+      return false;
+    };
+    return targets.filter((selector) => {
+      const text = document.querySelector(selector);
+      if (!text) return false;
+      const box = text.getBoundingClientRect();
+      if (outOfItsList(text, box)) return true;
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const above = stack.slice(0, Math.max(stack.indexOf(text), 0)).filter((element) => !text.contains(element) && !element.contains(text));
+      // From each thing drawn above the text up to what holds both: something painted, and laid over the page.
+      return above.some((top) => {
+        let paints = false;
+        let over = false;
+        for (let element: Element | null = top; element && !element.contains(text); element = element.parentElement) {
+          paints ||= painted(element);
+          over ||= laidOver(element);
+        }
+        return paints && over;
+      });
+    });
+  }, selectors);
+  return new Set(covered);
+}
+
+/**
+ * Whether an undecided contrast fails: where axe measured both colours (a
+ * text too short for it to judge, such as a day's number), by the ratio;
+ * else by the reason it gives.
+ */
+function undecidedFails(node: ViolationNode): boolean {
+  const data = contrastData(node);
+  if (data?.fgColor && data.bgColor) return (data.contrastRatio ?? 0) < Number.parseFloat(data.expectedContrastRatio ?? '4.5');
+  return !UNDECIDABLE.has(data?.messageKey ?? '');
+}
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 /** A11Y_REPORT_ONLY=1 prints the violations instead of failing the journey. */
 const REPORT_ONLY = process.env.A11Y_REPORT_ONLY === '1';
@@ -117,6 +197,40 @@ async function settleAnimations(page: Page): Promise<void> {
 }
 
 /**
+ * Runs axe on what the page shows now: the critical and serious violations it
+ * finds, less the allowed pairs. A contrast axe could not measure fails too:
+ * whatever keeps axe from reading a text's background (an element drawn over
+ * it) keeps the check from seeing a fault there.
+ */
+async function failingResults(page: Page): Promise<Violation[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const undecided = results.incomplete.filter((result) => result.id === 'color-contrast');
+  const covered = await coveredByOverlay(
+    page,
+    undecided.flatMap((result) => result.nodes.filter((node) => reasonOf(node) === 'bgOverlap').map((node) => String(node.target[0]))),
+  );
+  const unmeasured = undecided.map((result) => ({
+    ...result,
+    nodes: result.nodes.filter((node) => undecidedFails(node) && !covered.has(String(node.target[0]))),
+  }));
+  return failingViolations([...results.violations, ...unmeasured]);
+}
+
+// Named by testID where the element has one, else by axe's selector and the element's start.
+const describeFailing = (failing: Violation[]): string[] =>
+  failing.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const testId = /data-testid="([^"]+)"/.exec(node.html)?.[1];
+      return `${violation.id} (${violation.impact}) ${testId ?? `${node.target.join(' ')}: ${node.html.slice(0, 120)}`}`;
+    }),
+  );
+
+/** What checkA11y would fail the page on now, one line per element. */
+export async function a11yFailures(page: Page): Promise<string[]> {
+  return describeFailing(await failingResults(page));
+}
+
+/**
  * Runs axe on what the page shows now and fails the journey (softly, so it
  * goes on to the next screens) on any critical or serious violation.
  * The screenshot helper, expectRoute and the end of every journey call it.
@@ -126,20 +240,14 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
   const state = await pageState(page);
   if (lastChecked.get(page) === state) return;
   lastChecked.set(page, state);
-  const failing = failingViolations((await new AxeBuilder({ page }).analyze()).violations);
+  const failing = await failingResults(page);
   const counts = a11ySummary.get(label) ?? new Map<string, number>();
   for (const violation of failing) {
     const key = `${violation.id} (${violation.impact})`;
     counts.set(key, (counts.get(key) ?? 0) + violation.nodes.length);
   }
   a11ySummary.set(label, counts);
-  // Named by testID where the element has one, else by axe's selector and the element's start.
-  const found = failing.flatMap((violation) =>
-    violation.nodes.map((node) => {
-      const testId = /data-testid="([^"]+)"/.exec(node.html)?.[1];
-      return `${violation.id} (${violation.impact}) ${testId ?? `${node.target.join(' ')}: ${node.html.slice(0, 120)}`}`;
-    }),
-  );
+  const found = describeFailing(failing);
   if (REPORT_ONLY) {
     if (found.length > 0) console.log(`axe ${label}:\n  ${found.join('\n  ')}`);
     return;
