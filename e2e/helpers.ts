@@ -93,10 +93,14 @@ const UNDECIDABLE = new Set([
   'elmPartiallyObscured',
   // One or two characters (a day's number) where axe found no colours either; with colours they are rated below.
   'shortTextContent',
+  // An empty field: no text to measure; what is typed into it is measured once it is there.
+  'emptyValue',
 ]);
 
 const contrastData = (node: ViolationNode) => [...node.any, ...node.all].map((check) => check.data as ContrastData | null).find(Boolean);
 const reasonOf = (node: ViolationNode) => contrastData(node)?.messageKey ?? '';
+// The text's own testID, from its opening tag.
+const testIdOf = (node: ViolationNode) => /^<[^>]*\sdata-testid="([^"]+)"/.exec(node.html)?.[1];
 
 /**
  * Of the texts axe found drawn over, those hidden by something laid over the
@@ -106,45 +110,61 @@ const reasonOf = (node: ViolationNode) => contrastData(node)?.messageKey ?? '';
  * nothing, and so hides no fault); a part of the page's own flow drawn over a
  * text, such as a field lying over the next one's label, fails.
  */
-async function coveredByOverlay(page: Page, selectors: string[]): Promise<Set<string>> {
-  if (selectors.length === 0) return new Set();
+async function coveredByOverlay(page: Page, texts: { selector: string; testId?: string }[]): Promise<Set<string>> {
+  if (texts.length === 0) return new Set();
   const covered = await page.evaluate((targets) => {
+    // By testID where the text has one: axe's selector may name a label that has changed since (a running stopwatch's).
+    const find = ({ selector, testId }: { selector: string; testId?: string }) =>
+      testId ? document.querySelector(`[data-testid="${testId}"]`) : document.querySelector(selector);
     const painted = (element: Element) => {
       const colour = getComputedStyle(element).backgroundColor;
       return colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
     };
     const laidOver = (element: Element) => ['absolute', 'fixed'].includes(getComputedStyle(element).position);
     // Scrolled out of its list's view: the rows of a list share their colours, and those in view are measured.
+    // A strip that scrolls sideways (the booking home's days) counts as a list too.
     const outOfItsList = (element: Element, box: DOMRect) => {
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        const { overflowY } = getComputedStyle(parent);
-        if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+        const { overflowX, overflowY } = getComputedStyle(parent);
         const view = parent.getBoundingClientRect();
-        const middle = box.top + box.height / 2;
-        return middle < view.top || middle > view.bottom;
+        if (scrolls(overflowY) && (y < view.top || y > view.bottom)) return true;
+        if (scrolls(overflowX) && (x < view.left || x > view.right)) return true;
       }
       return false;
     };
-    return targets.filter((selector) => {
-      const text = document.querySelector(selector);
+    return targets.filter((target) => {
+      const text = find(target);
       if (!text) return false;
       const box = text.getBoundingClientRect();
       if (outOfItsList(text, box)) return true;
-      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      const above = stack.slice(0, Math.max(stack.indexOf(text), 0)).filter((element) => !text.contains(element) && !element.contains(text));
-      // From each thing drawn above the text up to what holds both: something painted, and laid over the page.
-      return above.some((top) => {
-        let paints = false;
-        let over = false;
-        for (let element: Element | null = top; element && !element.contains(text); element = element.parentElement) {
-          paints ||= painted(element);
-          over ||= laidOver(element);
-        }
-        return paints && over;
+      // Its middle and the middles of its edges: a toast may lie over only a part of it.
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const points = [
+        [x, y],
+        [box.left + 2, y],
+        [box.right - 2, y],
+        [x, box.top + 2],
+        [x, box.bottom - 2],
+      ];
+      return points.some(([px, py]) => {
+        const stack = document.elementsFromPoint(px, py);
+        const above = stack.slice(0, Math.max(stack.indexOf(text), 0)).filter((element) => !text.contains(element) && !element.contains(text));
+        // From each thing drawn above the text up to what holds both: something painted, and laid over the page.
+        return above.some((top) => {
+          let paints = false;
+          let over = false;
+          for (let element: Element | null = top; element && !element.contains(text); element = element.parentElement) {
+            paints ||= painted(element);
+            over ||= laidOver(element);
+          }
+          return paints && over;
+        });
       });
     });
-  }, selectors);
-  return new Set(covered);
+  }, texts);
+  return new Set(covered.map((target) => target.selector));
 }
 
 /**
@@ -193,6 +213,14 @@ async function settleAnimations(page: Page): Promise<void> {
     const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    // A toast slides in and out by script, not CSS: wait (a second at most) until it stands still for three frames.
+    const toastTop = () => document.querySelector('[data-testid="platform.toast.region"] [data-testid="toastAnimatedContainer"]')?.getBoundingClientRect().top;
+    for (let frame = 0, still = 0, last = toastTop(); frame < 60 && still < 3; frame += 1) {
+      await new Promise((done) => requestAnimationFrame(done));
+      const now = toastTop();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
   });
 }
 
@@ -203,11 +231,15 @@ async function settleAnimations(page: Page): Promise<void> {
  * it) keeps the check from seeing a fault there.
  */
 async function failingResults(page: Page): Promise<Violation[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // A text of symbols alone (the ₹ before a price) is measured too: by default axe leaves it undecided.
+  const measureSymbols = { checks: { 'color-contrast': { options: { ignoreUnicode: false } } } } as Parameters<AxeBuilder['options']>[0];
+  const results = await new AxeBuilder({ page }).options(measureSymbols).analyze();
   const undecided = results.incomplete.filter((result) => result.id === 'color-contrast');
   const covered = await coveredByOverlay(
     page,
-    undecided.flatMap((result) => result.nodes.filter((node) => reasonOf(node) === 'bgOverlap').map((node) => String(node.target[0]))),
+    undecided.flatMap((result) =>
+      result.nodes.filter((node) => reasonOf(node) === 'bgOverlap').map((node) => ({ selector: String(node.target[0]), testId: testIdOf(node) })),
+    ),
   );
   const unmeasured = undecided.map((result) => ({
     ...result,
