@@ -71,11 +71,17 @@ type ViolationNode = Violation['nodes'][number];
  * that small text asks for, and the design keeps them:
  * - medium grey (COLORS.medGrey) on black, 3.8:1;
  * - white on the design's red (COLORS.red), 3.1:1: "REJECT" of the coach's
- *   request, bold at 4 % of the width, too small to count as large text.
+ *   request, bold at 4 % of the width, too small to count as large text;
+ * - the design's green (COLORS.originalGreen) on black, 4.1:1, and on dark
+ *   grey (COLORS.darkGrey), 3.1:1: "Username is available!" and a completed
+ *   day's box in a programme's days are green, and no colour of the design
+ *   both is green and reads at 4.5:1 there.
  */
 const ALLOWED_PAIRS = [
   { rule: 'color-contrast', foreground: '#696969', background: '#000000' },
   { rule: 'color-contrast', foreground: '#ffffff', background: '#e07373' },
+  { rule: 'color-contrast', foreground: '#008000', background: '#000000' },
+  { rule: 'color-contrast', foreground: '#008000', background: '#222222' },
 ];
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string; messageKey?: string | null };
 
