@@ -120,8 +120,9 @@ async function coveredByOverlay(page: Page, texts: { selector: string; testId?: 
   if (texts.length === 0) return new Set();
   const covered = await page.evaluate((targets) => {
     // By testID where the text has one: axe's selector may name a label that has changed since (a running stopwatch's).
+    // The one drawn: the screens under the top one stay mounted, hidden, with the same texts.
     const find = ({ selector, testId }: { selector: string; testId?: string }) =>
-      testId ? document.querySelector(`[data-testid="${testId}"]`) : document.querySelector(selector);
+      Array.from(document.querySelectorAll(testId ? `[data-testid="${testId}"]` : selector)).find((element) => element.getClientRects().length > 0);
     const painted = (element: Element) => {
       const colour = getComputedStyle(element).backgroundColor;
       return colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
@@ -236,7 +237,7 @@ async function settleAnimations(page: Page): Promise<void> {
  * whatever keeps axe from reading a text's background (an element drawn over
  * it) keeps the check from seeing a fault there.
  */
-async function failingResults(page: Page): Promise<Violation[]> {
+async function failingResults(page: Page, again = true): Promise<Violation[]> {
   // A text of symbols alone (the ₹ before a price) is measured too: by default axe leaves it undecided.
   const measureSymbols = { checks: { 'color-contrast': { options: { ignoreUnicode: false } } } } as Parameters<AxeBuilder['options']>[0];
   const results = await new AxeBuilder({ page }).options(measureSymbols).analyze();
@@ -251,7 +252,13 @@ async function failingResults(page: Page): Promise<Violation[]> {
     ...result,
     nodes: result.nodes.filter((node) => undecidedFails(node) && !covered.has(String(node.target[0]))),
   }));
-  return failingViolations([...results.violations, ...unmeasured]);
+  const failing = failingViolations([...results.violations, ...unmeasured]);
+  // A toast that starts to slide while axe reads the page lies over a text axe saw and is gone before it is looked
+  // for: once more, from a still page. A text that something of the page's own covers fails again.
+  const overlapped = failing.some((violation) => violation.nodes.some((node) => reasonOf(node) === 'bgOverlap'));
+  if (!overlapped || !again) return failing;
+  await settleAnimations(page);
+  return failingResults(page, false);
 }
 
 // Named by testID where the element has one, else by axe's selector and the element's start.
