@@ -105,8 +105,11 @@ const UNDECIDABLE = new Set([
 
 const contrastData = (node: ViolationNode) => [...node.any, ...node.all].map((check) => check.data as ContrastData | null).find(Boolean);
 const reasonOf = (node: ViolationNode) => contrastData(node)?.messageKey ?? '';
-// The text's own testID, from its opening tag.
-const testIdOf = (node: ViolationNode) => /^<[^>]*\sdata-testid="([^"]+)"/.exec(node.html)?.[1];
+// The text's own testID, from its opening tag; not one axe cut short ("…" at its end) in a long tag.
+const testIdOf = (node: ViolationNode) => {
+  const testId = /^<[^>]*\sdata-testid="([^"]+)"/.exec(node.html)?.[1];
+  return testId?.endsWith('...') ? undefined : testId;
+};
 
 /**
  * Of the texts axe found drawn over, those hidden by something laid over the
