@@ -71,12 +71,122 @@ type ViolationNode = Violation['nodes'][number];
  * that small text asks for, and the design keeps them:
  * - medium grey (COLORS.medGrey) on black, 3.8:1;
  * - white on the design's red (COLORS.red), 3.1:1: "REJECT" of the coach's
- *   request, bold at 4 % of the width, too small to count as large text.
+ *   request, bold at 4 % of the width, too small to count as large text;
+ * - the design's green (COLORS.originalGreen) on black, 4.1:1, and on dark
+ *   grey (COLORS.darkGrey), 3.1:1: "Username is available!" and a completed
+ *   day's box in a programme's days are green, and no colour of the design
+ *   both is green and reads at 4.5:1 there.
  */
 const ALLOWED_PAIRS = [
   { rule: 'color-contrast', foreground: '#696969', background: '#000000' },
   { rule: 'color-contrast', foreground: '#ffffff', background: '#e07373' },
+  { rule: 'color-contrast', foreground: '#008000', background: '#000000' },
+  { rule: 'color-contrast', foreground: '#008000', background: '#222222' },
 ];
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string; messageKey?: string | null };
+
+/**
+ * Why axe may leave a contrast undecided that the check lets pass: no one
+ * ratio exists, or none can be had. Anything else fails, above all an element
+ * drawn over the text ("bgOverlap"): whatever covers a text hides its faults.
+ */
+const UNDECIDABLE = new Set([
+  // A photo or a banner drawn in an image, or a gradient, behind the text: its colours change under it.
+  'bgImage',
+  'imgNode',
+  'bgGradient',
+  // A row cut by the edge of the list that scrolls it: the rows of a list share their colours, and the whole ones are measured.
+  'elmPartiallyObscured',
+  // One or two characters (a day's number) where axe found no colours either; with colours they are rated below.
+  'shortTextContent',
+  // An empty field: no text to measure; what is typed into it is measured once it is there.
+  'emptyValue',
+]);
+
+const contrastData = (node: ViolationNode) => [...node.any, ...node.all].map((check) => check.data as ContrastData | null).find(Boolean);
+const reasonOf = (node: ViolationNode) => contrastData(node)?.messageKey ?? '';
+// The text's own testID, from its opening tag; not one axe cut short ("…" at its end) in a long tag.
+const testIdOf = (node: ViolationNode) => {
+  const testId = /^<[^>]*\sdata-testid="([^"]+)"/.exec(node.html)?.[1];
+  return testId?.endsWith('...') ? undefined : testId;
+};
+
+/**
+ * Of the texts axe found drawn over, those hidden by something laid over the
+ * page: a toast, a dialog, a menu, the tour's bubble and its backdrop. Hidden
+ * or inactive while it shows, they are measured on the screens the journeys
+ * check without it. It counts only where it paints (a clear layer hides
+ * nothing, and so hides no fault); a part of the page's own flow drawn over a
+ * text, such as a field lying over the next one's label, fails.
+ */
+async function coveredByOverlay(page: Page, texts: { selector: string; testId?: string }[]): Promise<Set<string>> {
+  if (texts.length === 0) return new Set();
+  const covered = await page.evaluate((targets) => {
+    // By testID where the text has one: axe's selector may name a label that has changed since (a running stopwatch's).
+    // The one drawn: the screens under the top one stay mounted, hidden, with the same texts.
+    const find = ({ selector, testId }: { selector: string; testId?: string }) =>
+      Array.from(document.querySelectorAll(testId ? `[data-testid="${testId}"]` : selector)).find((element) => element.getClientRects().length > 0);
+    const painted = (element: Element) => {
+      const colour = getComputedStyle(element).backgroundColor;
+      return colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
+    };
+    const laidOver = (element: Element) => ['absolute', 'fixed'].includes(getComputedStyle(element).position);
+    // Scrolled out of its list's view: the rows of a list share their colours, and those in view are measured.
+    // A strip that scrolls sideways (the booking home's days) counts as a list too.
+    const outOfItsList = (element: Element, box: DOMRect) => {
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(parent);
+        const view = parent.getBoundingClientRect();
+        if (scrolls(overflowY) && (y < view.top || y > view.bottom)) return true;
+        if (scrolls(overflowX) && (x < view.left || x > view.right)) return true;
+      }
+      return false;
+    };
+    return targets.filter((target) => {
+      const text = find(target);
+      if (!text) return false;
+      const box = text.getBoundingClientRect();
+      if (outOfItsList(text, box)) return true;
+      // Its middle and the middles of its edges: a toast may lie over only a part of it.
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const points = [
+        [x, y],
+        [box.left + 2, y],
+        [box.right - 2, y],
+        [x, box.top + 2],
+        [x, box.bottom - 2],
+      ];
+      return points.some(([px, py]) => {
+        const stack = document.elementsFromPoint(px, py);
+        const above = stack.slice(0, Math.max(stack.indexOf(text), 0)).filter((element) => !text.contains(element) && !element.contains(text));
+        // From each thing drawn above the text up to what holds both: something painted, and laid over the page.
+        return above.some((top) => {
+          let paints = false;
+          let over = false;
+          for (let element: Element | null = top; element && !element.contains(text); element = element.parentElement) {
+            paints ||= painted(element);
+            over ||= laidOver(element);
+          }
+          return paints && over;
+        });
+      });
+    });
+  }, texts);
+  return new Set(covered.map((target) => target.selector));
+}
+
+/**
+ * Whether an undecided contrast fails: where axe measured both colours (a
+ * text too short for it to judge, such as a day's number), by the ratio;
+ * else by the reason it gives.
+ */
+function undecidedFails(node: ViolationNode): boolean {
+  const data = contrastData(node);
+  if (data?.fgColor && data.bgColor) return (data.contrastRatio ?? 0) < Number.parseFloat(data.expectedContrastRatio ?? '4.5');
+  return !UNDECIDABLE.has(data?.messageKey ?? '');
+}
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 /** A11Y_REPORT_ONLY=1 prints the violations instead of failing the journey. */
 const REPORT_ONLY = process.env.A11Y_REPORT_ONLY === '1';
@@ -113,7 +223,59 @@ async function settleAnimations(page: Page): Promise<void> {
     const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    // A toast slides in and out by script, not CSS: wait (a second at most) until it stands still for three frames.
+    const toastTop = () => document.querySelector('[data-testid="platform.toast.region"] [data-testid="toastAnimatedContainer"]')?.getBoundingClientRect().top;
+    for (let frame = 0, still = 0, last = toastTop(); frame < 60 && still < 3; frame += 1) {
+      await new Promise((done) => requestAnimationFrame(done));
+      const now = toastTop();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
   });
+}
+
+/**
+ * Runs axe on what the page shows now: the critical and serious violations it
+ * finds, less the allowed pairs. A contrast axe could not measure fails too:
+ * whatever keeps axe from reading a text's background (an element drawn over
+ * it) keeps the check from seeing a fault there.
+ */
+async function failingResults(page: Page, again = true): Promise<Violation[]> {
+  // A text of symbols alone (the ₹ before a price) is measured too: by default axe leaves it undecided.
+  const measureSymbols = { checks: { 'color-contrast': { options: { ignoreUnicode: false } } } } as Parameters<AxeBuilder['options']>[0];
+  const results = await new AxeBuilder({ page }).options(measureSymbols).analyze();
+  const undecided = results.incomplete.filter((result) => result.id === 'color-contrast');
+  const covered = await coveredByOverlay(
+    page,
+    undecided.flatMap((result) =>
+      result.nodes.filter((node) => reasonOf(node) === 'bgOverlap').map((node) => ({ selector: String(node.target[0]), testId: testIdOf(node) })),
+    ),
+  );
+  const unmeasured = undecided.map((result) => ({
+    ...result,
+    nodes: result.nodes.filter((node) => undecidedFails(node) && !covered.has(String(node.target[0]))),
+  }));
+  const failing = failingViolations([...results.violations, ...unmeasured]);
+  // A toast that starts to slide while axe reads the page lies over a text axe saw and is gone before it is looked
+  // for: once more, from a still page. A text that something of the page's own covers fails again.
+  const overlapped = failing.some((violation) => violation.nodes.some((node) => reasonOf(node) === 'bgOverlap'));
+  if (!overlapped || !again) return failing;
+  await settleAnimations(page);
+  return failingResults(page, false);
+}
+
+// Named by testID where the element has one, else by axe's selector and the element's start.
+const describeFailing = (failing: Violation[]): string[] =>
+  failing.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const testId = /data-testid="([^"]+)"/.exec(node.html)?.[1];
+      return `${violation.id} (${violation.impact}) ${testId ?? `${node.target.join(' ')}: ${node.html.slice(0, 120)}`}`;
+    }),
+  );
+
+/** What checkA11y would fail the page on now, one line per element. */
+export async function a11yFailures(page: Page): Promise<string[]> {
+  return describeFailing(await failingResults(page));
 }
 
 /**
@@ -126,20 +288,14 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
   const state = await pageState(page);
   if (lastChecked.get(page) === state) return;
   lastChecked.set(page, state);
-  const failing = failingViolations((await new AxeBuilder({ page }).analyze()).violations);
+  const failing = await failingResults(page);
   const counts = a11ySummary.get(label) ?? new Map<string, number>();
   for (const violation of failing) {
     const key = `${violation.id} (${violation.impact})`;
     counts.set(key, (counts.get(key) ?? 0) + violation.nodes.length);
   }
   a11ySummary.set(label, counts);
-  // Named by testID where the element has one, else by axe's selector and the element's start.
-  const found = failing.flatMap((violation) =>
-    violation.nodes.map((node) => {
-      const testId = /data-testid="([^"]+)"/.exec(node.html)?.[1];
-      return `${violation.id} (${violation.impact}) ${testId ?? `${node.target.join(' ')}: ${node.html.slice(0, 120)}`}`;
-    }),
-  );
+  const found = describeFailing(failing);
   if (REPORT_ONLY) {
     if (found.length > 0) console.log(`axe ${label}:\n  ${found.join('\n  ')}`);
     return;

@@ -90,15 +90,21 @@ export function ToastHost() {
   if (!Host) return null;
   // A live region, so that a toast is read out as it shows. The host keeps its
   // last toast drawn off the page: inert until the next one, it is no Tab stop.
+  // The region takes no room: the toast is drawn from its top edge, so nothing
+  // of the page lies under the region but what the toast itself covers.
   const idle = { inert: !toastShown };
   return (
-    <View aria-live="polite" pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="platform.toast.region">
-      <View {...idle} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View aria-live="polite" pointerEvents="box-none" style={styles.region} testID="platform.toast.region">
+      <View {...idle} pointerEvents="box-none" style={styles.region}>
         <Host config={config} onShow={() => setToastShown(true)} onHide={() => setToastShown(false)} />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  region: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
 
 /**
  * In the page a modal is drawn under the page's one host, which stays on top;

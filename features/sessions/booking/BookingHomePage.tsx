@@ -166,7 +166,9 @@ export default function BookingHomePage() {
           text1={klass.session_title}
           text1Color={booked ? COLORS.black : COLORS.white}
           text2={classTimeLine(klass, new Date(), zone)}
+          text23ExtraStyle={booked ? styles.onAmber : undefined}
           extraFeature1={`${klass.available_seats} Seats Available`}
+          extraFeature1TextStyle={booked ? styles.onAmber : undefined}
           extraFeature1Image={IMAGES.burnIcon}
           rightButton
           rightButtonTitle={booked ? 'Booked' : 'Book'}
@@ -260,6 +262,8 @@ const styles = createStyles({
   dayNumber: { marginTop: hp(0.5), width: wp(10), height: wp(10), alignItems: 'center', justifyContent: 'center', borderRadius: wp(1) },
   dayOn: { backgroundColor: COLORS.amber },
   white: { color: COLORS.white },
+  // A booked card is amber: its small white texts would read at 2:1 there.
+  onAmber: { color: COLORS.lightDarkGrey },
   picker: { marginTop: hp(1), width: '60%' },
   info: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
   centre: { textAlign: 'center', marginTop: hp(8) },

@@ -207,6 +207,7 @@ const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(3), marginTop: hp(1.5) },
   rowMain: { flex: 1, marginHorizontal: wp(2) },
   weeks: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.8) },
-  grey: { color: COLORS.medGrey, marginLeft: wp(1.5) },
+  // On the row's dark grey, medium grey reads at 2.9:1.
+  grey: { color: COLORS.lightGrey, marginLeft: wp(1.5) },
   search: { marginHorizontal: wp(5) },
 });

@@ -137,7 +137,7 @@ export function TemplateDays(props: TemplateDaysProps) {
           <Picture source={IMAGES.addCircle} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.amber) }]} />
           <View style={styles.tileText}>
             <Text style={commonStyles.textStyleMidSmall}>Add Workout Plan</Text>
-            <Text style={styles.grey}>Add Mulitple Workout Plans Such as Push, Pull, Legs, Arms, or Day 1, Day 2...</Text>
+            <Text style={styles.tileHint}>Add Mulitple Workout Plans Such as Push, Pull, Legs, Arms, or Day 1, Day 2...</Text>
           </View>
         </Pressable>
       )}
@@ -155,6 +155,8 @@ const styles = createStyles({
   icon: { width: wp(6), height: wp(6) },
   next: { alignSelf: 'flex-end', width: wp(40), marginTop: hp(3) },
   grey: { color: COLORS.medGrey, marginTop: hp(0.5) },
+  // On the tile's dark grey, medium grey reads at 2.9:1.
+  tileHint: { color: COLORS.lightGrey, marginTop: hp(0.5) },
   label: { color: COLORS.white, marginTop: hp(2) },
   box: { backgroundColor: COLORS.darkGrey, borderRadius: wp(2), padding: wp(3), marginTop: hp(1) },
   switch: { alignItems: 'center', marginVertical: hp(2) },
