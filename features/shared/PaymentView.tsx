@@ -71,8 +71,8 @@ const styles = createStyles({
   line: { marginTop: hp(0.8) },
   title: { ...commonStyles.textStyleMid, ...textStyle('semibold') },
   icon: { width: wp(4.5), height: wp(4.5), marginRight: wp(1.5) },
-  // The card is dark grey: the tick's green and medium grey read below 3.1:1 on it.
-  paid: { ...commonStyles.textStyleSmall, color: COLORS.lightBrown },
+  // The card is dark grey: the tick's own green reads 3.1:1 on it, this one 8.1:1.
+  paid: { ...commonStyles.textStyleSmall, color: COLORS.successGreen },
   amount: { ...commonStyles.textStyleMid, color: COLORS.white },
   time: { ...commonStyles.textStyleSmall, fontSize: typeSize(3), color: COLORS.lightGrey },
 });
