@@ -40,7 +40,7 @@ export const ClientRow = memo(function ClientRow({ client, menuName, menuOpen, o
           {name}
         </Text>
       </Pressable>
-      <View>
+      <View style={styles.menuSlot}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={name ? `${A11Y.openMenu}: ${name}` : A11Y.openMenu}
@@ -61,7 +61,9 @@ export const ClientRow = memo(function ClientRow({ client, menuName, menuOpen, o
             style={styles.popup}
             testID={`${testID}.menuItem`}
           >
-            <Text style={styles.menuItem}>{menuName}</Text>
+            <Text numberOfLines={1} style={styles.menuItem}>
+              {menuName}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -84,17 +86,19 @@ const styles = createStyles({
   photo: { width: wp(10), height: wp(10), borderRadius: wp(5), marginRight: wp(3), backgroundColor: COLORS.lightDarkGrey },
   name: { color: COLORS.white, ...textStyle('bold', 4), flexShrink: 1 },
   dots: { width: wp(5), height: wp(5) },
+  // The row's height, so the menu stays inside the row: the next row is drawn over anything below it.
+  menuSlot: { alignSelf: 'stretch', justifyContent: 'center' },
   popup: {
     position: 'absolute',
     right: wp(7),
-    top: -hp(0.5),
+    top: hp(0.5),
+    bottom: hp(0.5),
     zIndex: 2,
-    width: wp(36),
+    justifyContent: 'center',
     backgroundColor: COLORS.black,
     borderWidth: 1,
     borderColor: COLORS.lightDarkGrey,
     borderRadius: wp(2),
-    paddingVertical: hp(1),
     paddingHorizontal: wp(3),
   },
   menuItem: { color: COLORS.red, ...textStyle('medium', 4) },
