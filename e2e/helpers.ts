@@ -216,7 +216,8 @@ const pageState = (page: Page) => page.evaluate(() => `${window.location.href}\n
 /**
  * Waits for the page's finite CSS animations (a dialog fading in or out) to
  * end, and one frame more for what their end removes: axe reads a half-faded
- * text as too faint. Spinners loop forever and are not waited for.
+ * text as too faint. Spinners loop forever and are not waited for, but a
+ * loader laid over the screen is, a little while.
  */
 async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -231,6 +232,13 @@ async function settleAnimations(page: Page): Promise<void> {
       still = now === last ? still + 1 : 0;
       last = now;
     }
+    // A loader laid over the whole screen hides the page beneath: wait (three seconds at most) until it goes.
+    const coveringLoader = () =>
+      [...document.querySelectorAll('[role="progressbar"]')].some((indicator) => {
+        const cover = indicator.parentElement?.getBoundingClientRect();
+        return !!cover && (indicator as HTMLElement).offsetParent !== null && cover.width >= innerWidth * 0.8 && cover.height >= innerHeight * 0.8;
+      });
+    for (let waited = 0; waited < 3000 && coveringLoader(); waited += 100) await new Promise((done) => setTimeout(done, 100));
   });
 }
 

@@ -17,7 +17,7 @@ export interface LoaderProps {
 }
 
 export function Loader({ size = 'large', color, position, passesTouches = false, testID = 'ui.loader' }: LoaderProps) {
-  const indicator = <ActivityIndicator animating size={size} color={color} testID={position === 'no' ? testID : undefined} />;
+  const indicator = <ActivityIndicator animating size={size} color={color} accessibilityLabel="Loading" testID={position === 'no' ? testID : undefined} />;
   if (position === 'no') return indicator;
   // Laid over the parent it also takes the touches, so nothing underneath can be used meanwhile.
   return (
