@@ -251,7 +251,10 @@ async function settleAnimations(page: Page): Promise<void> {
 async function failingResults(page: Page, again = true): Promise<Violation[]> {
   // A text of symbols alone (the ₹ before a price) is measured too: by default axe leaves it undecided.
   const measureSymbols = { checks: { 'color-contrast': { options: { ignoreUnicode: false } } } } as Parameters<AxeBuilder['options']>[0];
-  const results = await new AxeBuilder({ page }).options(measureSymbols).analyze();
+  // With a dialog open, the dialog is what the screen shows: the page beneath lies under its scrim.
+  const dialogOpen = (await page.locator('[aria-modal="true"]').filter({ visible: true }).count()) > 0;
+  const builder = new AxeBuilder({ page }).options(measureSymbols);
+  const results = await (dialogOpen ? builder.include('[aria-modal="true"]') : builder).analyze();
   const undecided = results.incomplete.filter((result) => result.id === 'color-contrast');
   const covered = await coveredByOverlay(
     page,
