@@ -60,7 +60,8 @@ export function LoginLinks({ accountLink, loginLinks, light, textColor, onCreate
 
 const styles = createStyles({
   strip: { alignItems: 'center', marginBottom: hp(4) },
-  links: { width: wp(90), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  // Zoomed in, the two links no longer fit side by side: the second goes under the first.
+  links: { width: wp(90), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-end' },
   linkText: { ...textStyle('medium', 3.8) },
   underline: { textDecorationLine: 'underline' },
   terms: { marginTop: hp(2) },
