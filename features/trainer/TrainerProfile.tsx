@@ -99,8 +99,10 @@ export default function TrainerProfile() {
   // The page waits for the relation, then for the first of its loads to answer (the workouts do not count).
   const isLoading = relation.isLoading || (go && [profile, testimonials, notes, sessions, packages].every((load) => load.isLoading));
 
-  const { user, certificates } = profile.data ?? EMPTY_TRAINER_PROFILE;
-  const showGetInTouchButton = profile.data !== undefined && textOf(user.user_type) !== viewerType;
+  // A refused profile shows the empty one; GET IN TOUCH keeps what the last profile decided.
+  const loaded = profile.refusal !== null ? undefined : profile.data;
+  const { user, certificates } = loaded ?? EMPTY_TRAINER_PROFILE;
+  const showGetInTouchButton = profile.data !== undefined && textOf(profile.data.user.user_type) !== viewerType;
 
   const openChat = useSend((to: string) => getChatHead(to), {
     onSuccess: (reply: ChatIdReply) => {
@@ -332,7 +334,7 @@ export default function TrainerProfile() {
         {selectedTab === 'testimonial' ? (
           <View style={styles.testimonials} testID={`${ID}.testimonials`}>
             {testimonialList.length > 0 ? (
-              <Text style={styles.heading} accessibilityRole="header">
+              <Text style={styles.heading} accessibilityRole="header" testID={`${ID}.testimonials.heading`}>
                 Testimonials
               </Text>
             ) : null}

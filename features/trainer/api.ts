@@ -20,7 +20,6 @@ import {
 import { listIn, statusOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import {
-  EMPTY_TRAINER_PROFILE,
   NO_CLIENTS,
   readClientList,
   readTrainerProfile,
@@ -34,7 +33,6 @@ import {
   type ProfileWorkout,
   type TestimonialData,
   type TrainerClientsReply,
-  type TrainerProfile,
   type TrainerProfileReply,
 } from './records';
 
@@ -103,13 +101,12 @@ export const relationRead = (trainerId: string) =>
     refused: (reply): CoachRelation => (statusOf(reply) === 3 || statusOf(reply) === 4 ? 'visitor' : 'stop'),
   });
 
-/** The profile: a refusal draws the empty profile and says so once. */
+/** The profile: a refusal is said once; the screen then draws the empty profile. */
 export const trainerProfileRead = (trainerId: string) =>
   read({
     key: trainerKeys.profile(trainerId),
     send: () => postForm<TrainerProfileReply>(getTrainerProfile, { app_users_id: trainerId }, { auth: true }),
     select: readTrainerProfile,
-    refused: (): TrainerProfile => EMPTY_TRAINER_PROFILE,
     tellRefusal: true,
   });
 

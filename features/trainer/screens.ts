@@ -10,5 +10,5 @@ export const trainerScreens: ScreenRegistry = {
   AllClients: lazyScreen(() => import('./AllClients'), READS_AT_OPEN.coach),
   AllClientsRequests: lazyScreen(() => import('./AllClientsRequests'), READS_AT_OPEN.coach),
   AllTrainersRequests: lazyScreen(() => import('./AllTrainersRequests')),
-  TrainerProfile: lazyScreen(() => import('./TrainerProfile')),
+  TrainerProfile: lazyScreen(() => import('./TrainerProfile'), READS_AT_OPEN.client),
 };
