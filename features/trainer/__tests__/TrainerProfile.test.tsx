@@ -114,6 +114,15 @@ describe('who sees what', () => {
   });
 });
 
+it('a coach who is a client messages the coach in the chat room of the two', async () => {
+  answerWith(RELATION, { status: 1, msg: 'Relation' });
+  const rendered = await openProfile(otherTrainer(), { app_users_id: '201' });
+  tap('message');
+  await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('ChatRoom'));
+  expect(requestsTo('api/get_chat_id')[0].fields.slice(1)).toEqual([['to_user_id', '201']]);
+  expect(rendered.navigation.getCurrentRoute()?.params).toMatchObject({ directMessage: false, itemData: expect.any(Object) });
+});
+
 it('the relation starts the six loads, each with its fields in order', async () => {
   await openProfile(demoClient(), { app_users_id: '201', navigationType: 'session' });
   for (const path of LOADS) await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
