@@ -70,6 +70,7 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     'TrainerEarnings',
     'TrainerEditSessionAttendance',
     'TrainerHome',
+    'TrainerProfile',
     'TrainerWeeklyEarnings',
     'TrevnProgramDetails',
     'TrevnProgramHome',

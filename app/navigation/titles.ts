@@ -139,6 +139,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AllClients: 'Clients',
   AllClientsRequests: 'Requests',
   AllTrainersRequests: 'Get Added as a Client',
+  TrainerProfile: `${STRINGS.TrainerTitleToShowOnly} Profile`,
   ChatRoom: 'Chat',
 };
 

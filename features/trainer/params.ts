@@ -1,4 +1,4 @@
-// Route records of the client list and the pending requests.
+// Route records of the client list, the pending requests and the coach profile.
 
 export interface AllClientsParams {
   /** True: the screen opens on the add view instead of the list. */
@@ -7,10 +7,18 @@ export interface AllClientsParams {
   userName?: string;
 }
 
+export interface TrainerProfileParams {
+  /** The coach shown (id text; callers pass what their records hold); absent or the viewer's own id: the viewer's own profile. */
+  app_users_id?: string | number | null;
+  /** "session" opens on the Sessions tab, "fitnessDetails" on the Notes tab; anything else on Info. */
+  navigationType?: string;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     AllClients: AllClientsParams | undefined;
     AllClientsRequests: undefined;
     AllTrainersRequests: undefined;
+    TrainerProfile: TrainerProfileParams | undefined;
   }
 }

@@ -79,3 +79,91 @@ export type ChatHead = UserMessage;
 
 /** The head's `chat_id` as text ("" when it has none). */
 export const chatIdOf = (head: ChatHead | null): string => (head ? textOf(head.chat_id) : '');
+
+// ---- The coach's public profile ----
+
+/** The `user_data` of `get_trainer_profile_data`; every field may be missing. */
+export interface TrainerProfileData {
+  app_users_id?: Text;
+  name?: string | null;
+  username?: string | null;
+  profile_image?: string | null;
+  verified_status?: Text;
+  user_type?: string | null;
+  expertise?: string | null;
+  location?: string | null;
+  address1?: string | null;
+  languages?: string | null;
+  date_of_birth?: string | null;
+  about_me?: string | null;
+  facebook_user_name?: string | null;
+  instagram_user_name?: string | null;
+  youtube_user_name?: string | null;
+  [field: string]: unknown;
+}
+
+export interface TrainerCertificate {
+  title?: string | null;
+  path?: string | null;
+  is_verified?: Text;
+  [field: string]: unknown;
+}
+
+export interface TrainerProfile {
+  user: TrainerProfileData;
+  certificates: TrainerCertificate[];
+}
+
+export const EMPTY_TRAINER_PROFILE: TrainerProfile = { user: {}, certificates: [] };
+
+export interface TrainerProfileReply extends ApiReply {
+  user_data?: unknown;
+  certificates?: unknown;
+}
+
+/** A profile reply without its record is malformed; a missing certificate list is none. */
+export function readTrainerProfile(reply: TrainerProfileReply): TrainerProfile | undefined {
+  const user = reply.user_data;
+  if (user === null || typeof user !== 'object' || Array.isArray(user)) return undefined;
+  return { user: user as TrainerProfileData, certificates: listIn<TrainerCertificate>(reply.certificates) ?? [] };
+}
+
+/** How the viewer stands to the coach: a client (1), anyone else (3 pending, 4 none). */
+export type CoachRelation = 'client' | 'visitor' | 'stop';
+
+export interface TestimonialData {
+  testimonial_id?: Text;
+  app_users_id?: Text;
+  name?: string | null;
+  testimonial_message?: string | null;
+  date_created?: string | null;
+  [field: string]: unknown;
+}
+
+/** A note of `get_user_notes`; grouped by `last_updated`. */
+export interface ProfileNote {
+  last_updated?: string | null;
+  [field: string]: unknown;
+}
+
+/** A session of `get_user_upcoming_session`; grouped by `date`. */
+export interface ProfileSession {
+  date?: string | null;
+  [field: string]: unknown;
+}
+
+export interface ProfileWorkout {
+  workout_name?: string | null;
+  suggested_workout_type?: string | null;
+  workout_title?: string | null;
+  [field: string]: unknown;
+}
+
+export interface ProfilePackage {
+  package_id?: Text;
+  title?: string | null;
+  cover_photo?: string | null;
+  plans?: unknown;
+  profile_image?: string | null;
+  [field: string]: unknown;
+}

@@ -1,5 +1,6 @@
 // The trainer practice screens built so far: the client list with its add
-// view, the coach's pending requests and the client's guide to getting added.
+// view, the coach's pending requests, the client's guide to getting added and the
+// coach's public profile.
 import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
@@ -9,4 +10,5 @@ export const trainerScreens: ScreenRegistry = {
   AllClients: lazyScreen(() => import('./AllClients'), READS_AT_OPEN.coach),
   AllClientsRequests: lazyScreen(() => import('./AllClientsRequests'), READS_AT_OPEN.coach),
   AllTrainersRequests: lazyScreen(() => import('./AllTrainersRequests')),
+  TrainerProfile: lazyScreen(() => import('./TrainerProfile'), READS_AT_OPEN.client),
 };

@@ -25,6 +25,7 @@ import { storageHandlers } from './storage';
 import { stravaHandlers } from './strava';
 import { toolsHandlers } from './tools';
 import { trainerDashboardHandlers } from './trainerDashboard';
+import { trainerProfileHandlers } from './trainerProfile';
 import { trackerHandlers } from './tracker';
 import { threadHandlers } from './threads';
 import { trialHandlers } from './trials';
@@ -59,6 +60,7 @@ export const API_HANDLERS: HandlerTable = {
   // After the home's: the catalogue and the active plans gain plans, coaches and credits.
   ...programHandlers,
   ...threadHandlers,
+  ...trainerProfileHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

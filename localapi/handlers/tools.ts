@@ -123,7 +123,14 @@ export const toolsHandlers: HandlerTable = {
       .filter(({ link }) => (!form.package_id || link.package_id === form.package_id) && (!form.status || link.status === form.status))
       .map(linkRow);
     const pending_request = rows.filter(({ link }) => link.user_verification_status === '0').length;
-    return { status: 1, msg: 'Clients', client_data, pending_request, program_data: db.tools.packages[trainerId] ?? [] };
+    // The coaches this coach is a client of, for the group-chat member picker.
+    const trainer_data = db.tools.links
+      .filter((link) => link.client_user_id === trainerId && link.user_verification_status === '1')
+      .flatMap((link) => {
+        const coach = personOf(db, link.trainer_id);
+        return coach ? [{ app_users_id: coach.app_users_id, name: coach.name, profile_image: coach.profile_image }] : [];
+      });
+    return { status: 1, msg: 'Clients', client_data, pending_request, program_data: db.tools.packages[trainerId] ?? [], trainer_data };
   },
 
   get_trainer_clients_request({ db, form }) {
