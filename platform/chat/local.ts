@@ -55,6 +55,7 @@ export function createLocalChatClient(apiKey: string): ChatClient {
       if (user?.id === next.id) return;
       await call('connect_user', { api_key: apiKey, user: next, token });
       user = next;
+      tell();
     }),
     async disconnectUser() {
       if (!user) return;

@@ -30,7 +30,7 @@ export interface ChatClient {
   queryChannels(filter: ChannelFilter, sort: { last_message_at: -1 }, options?: ChannelQueryOptions): Promise<ChatChannel[]>;
   /** Creates the channel; an id names at most one channel of a kind, so an existing one is kept. */
   createChannel(kind: ChannelKind, id: string, data: ChannelData): Promise<void>;
-  /** Calls `listener` whenever a channel is created, changed, deleted or gets a message; returns the way to stop. */
+  /** Calls `listener` whenever the connection changes or a channel is created, changed, deleted or gets a message; returns the way to stop. */
   onChannelsChanged(listener: () => void): () => void;
 }
 
