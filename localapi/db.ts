@@ -41,9 +41,22 @@ export interface Db {
     connected: Record<string, { user: Record<string, unknown>; token: string }>;
     devices: { id: string; push_provider: string; push_provider_name?: string; user_id: string }[];
     messages: Record<string, { text: string; user: { id: string; name: string } }>;
-    /** Channels with their members' unread counts (by user id). */
-    channels: { id: string; members: string[]; unread: Record<string, number> }[];
+    /** Channels with their members' unread counts (by user id); a channel without a type is a "messaging" one. */
+    channels: ChatChannelRow[];
   };
+}
+
+export interface ChatChannelRow {
+  id: string;
+  type?: string;
+  name?: string;
+  members: string[];
+  /** Members' roles by user id; "member" when missing. */
+  roles?: Record<string, string>;
+  unread: Record<string, number>;
+  last_message?: { text: string };
+  /** ISO time of the latest message. */
+  last_message_at?: string;
 }
 
 export const DEMO_PASSWORD = 'Drovanest#2026';
@@ -181,7 +194,19 @@ export function createDb(): Db {
       connected: {},
       devices: [],
       messages: { 'msg-1': { text: 'See you at 7 tomorrow!', user: { id: '201', name: 'Ravi Coach' } } },
-      channels: [{ id: 'messaging:101-201', members: ['101', '201'], unread: { '101': 0, '201': 0 } }],
+      channels: [
+        // The demo coach's one-to-one chat with the demo client (a plain pair id: coach, then client).
+        {
+          id: '201101',
+          type: 'messaging',
+          members: ['201', '101'],
+          roles: { '201': 'owner' },
+          unread: { '101': 0, '201': 0 },
+          last_message: { text: 'See you at 7 tomorrow!' },
+          last_message_at: '2026-01-05T18:30:00.000Z',
+        },
+        { id: 'Morning_Run', type: 'team', name: 'Morning Run', members: ['201', '101'], roles: { '201': 'owner' }, unread: { '101': 0, '201': 0 } },
+      ],
     },
   };
 }

@@ -114,6 +114,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   InvoicePaymentDetails: 'Payment',
   InvoicesRaised: 'Invoices Raised',
   MessagesList: 'Messages',
+  StreamChatList: 'Messages',
   // The thread titles itself by its workout.
   MessageDetails: 'Workout Query',
   TrainerEarnings: 'Your Income',

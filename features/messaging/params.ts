@@ -27,5 +27,6 @@ declare module '@/app/navigation/params' {
     ChatRoom: ChatRoomParams | undefined;
     MessagesList: undefined;
     MessageDetails: MessageDetailsParams | undefined;
+    StreamChatList: undefined;
   }
 }

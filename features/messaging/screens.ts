@@ -1,4 +1,5 @@
-// The own chat's screens: the conversation list, the room and the query thread.
+// The own chat's screens (the conversation list, the room and the query thread)
+// and the hosted chat's channel list.
 import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
@@ -8,4 +9,5 @@ export const messagingScreens: ScreenRegistry = {
   ChatRoom: lazyScreen(() => import('./room/ChatRoom'), READS_AT_OPEN.client),
   MessagesList: lazyScreen(() => import('./list/MessagesList'), READS_AT_OPEN.client),
   MessageDetails: lazyScreen(() => import('./threads/MessageDetails'), READS_AT_OPEN.coach),
+  StreamChatList: lazyScreen(() => import('./hosted/StreamChatList'), READS_AT_OPEN.client),
 };

@@ -47,6 +47,8 @@ const DRAWS_NOTHING_IT_READ_AT_OPEN = new Set<RouteName>([
   'AddInvoice',
   'AddCoachingPackage',
   'InvoicePaymentDetails',
+  // Its channels come from the chat service, keyed by user; the clients show only in the picker.
+  'StreamChatList',
 ]);
 
 const loadingShown = () => [

@@ -1,4 +1,4 @@
-import { createLocalChatClient } from '@/platform/chat/local';
+import { CHANGE_CHECK_MS, createLocalChatClient } from '@/platform/chat/local';
 import type { ChatUser } from '@/platform/chat/types';
 import { localApi, requestsTo } from '@/test/localApi';
 
@@ -27,5 +27,46 @@ describe('the chat stand-in connecting a user', () => {
     await chat.connectUser(asha, 'jwt-1');
     expect(chat.userId).toBe('101');
     expect(requestsTo('chat/connect_user')).toHaveLength(2);
+  });
+});
+
+describe('the chat stand-in telling of changes', () => {
+  it('tells every listener on each check, and its timer stops when the last one leaves', () => {
+    jest.useFakeTimers();
+    try {
+      const chat = createLocalChatClient('');
+      const timersBefore = jest.getTimerCount();
+      const [first, second] = [jest.fn(), jest.fn()];
+      const stopFirst = chat.onChannelsChanged(first);
+      const stopSecond = chat.onChannelsChanged(second);
+      jest.advanceTimersByTime(CHANGE_CHECK_MS);
+      stopFirst();
+      jest.advanceTimersByTime(CHANGE_CHECK_MS);
+      expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 2]);
+      stopSecond();
+      expect(jest.getTimerCount()).toBe(timersBefore);
+      jest.advanceTimersByTime(CHANGE_CHECK_MS * 3);
+      expect(second).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tells at once of its own connection and creations, and a refused creation tells nothing', async () => {
+    const chat = createLocalChatClient('');
+    const listener = jest.fn();
+    const stop = chat.onChannelsChanged(listener);
+    await chat.connectUser({ ...asha, id: '201' }, 'jwt-2');
+    await chat.createChannel('team', 'Core_Club', { members: ['201'], name: 'Core Club' });
+    await expect(chat.createChannel('team', '', { members: ['201'] })).rejects.toThrow();
+    stop();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(requestsTo('chat/create_channel')[0].json).toEqual({
+      api_key: '',
+      user_id: '201',
+      type: 'team',
+      id: 'Core_Club',
+      data: { members: ['201'], name: 'Core Club' },
+    });
   });
 });

@@ -1,0 +1,103 @@
+// The channel list's reads and sends: the coach's clients from the server, and
+// the hosted chat's channels, kept current by the chat client's change events.
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { appChat } from '@/app/chat';
+import { queryClient } from '@/app/query/client';
+import { noInputs, queryKeys } from '@/app/query/keys';
+import { read } from '@/app/query/read';
+import { tellFailure } from '@/app/query/tell';
+import { get_trainer_clients } from '@/core/api/endpoints';
+import { listIn, SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { postForm } from '@/core/api/request';
+import { textOf } from '@/core/utils/text';
+import type { TrainerClientsReply } from '@/features/trainer';
+
+import { GROUP, groupIdOf, ONE_TO_ONE, plainPairChannel } from '../channels';
+
+export const hostedChatKeys = queryKeys('messaging', {
+  verifiedClients: noInputs,
+  hostedChannels: (userId: string) => [userId],
+});
+
+/** A client the coach may start a chat with. */
+export interface PickableClient {
+  app_users_id: string;
+  name: string;
+  profile_image: string;
+}
+
+export function getTrainerClients(): Promise<ApiResult<TrainerClientsReply & ApiReply>> {
+  return postForm<TrainerClientsReply>(get_trainer_clients, {}, { auth: true });
+}
+
+/** The verified clients in reply order; pending ones ("0") are never offered. */
+export function verifiedClientsOf(reply: TrainerClientsReply): PickableClient[] | undefined {
+  const rows = reply.client_data === null ? [] : listIn<Record<string, unknown>>(reply.client_data);
+  if (!rows) return undefined;
+  return rows
+    .filter((row) => textOf(row.user_verification_status) === '1' && textOf(row.app_users_id) !== '')
+    .map((row) => ({ app_users_id: textOf(row.app_users_id), name: textOf(row.name), profile_image: textOf(row.profile_image) }));
+}
+
+/** Any status but 1 leaves the picker empty. */
+export const verifiedClientsRead = read({
+  key: hostedChatKeys.verifiedClients(),
+  send: getTrainerClients,
+  select: verifiedClientsOf,
+  refused: (): PickableClient[] => [],
+});
+
+export const CHANNEL_SORT = { last_message_at: -1 } as const;
+
+/**
+ * The user's channels, newest message first, asked with watching and state on;
+ * asked again on every change the chat client tells of. Nothing is asked until
+ * the shared client is connected as this user (the tab shells connect it; this
+ * screen never does). A failed ask says so once and keeps the rows shown.
+ */
+export function useHostedChannels(userId: string) {
+  const [connected, setConnected] = useState(() => userId !== '' && appChat().userId === userId);
+  const query = useQuery(
+    {
+      queryKey: hostedChatKeys.hostedChannels(userId),
+      queryFn: () => appChat().queryChannels({ members: { $in: [userId] } }, CHANNEL_SORT, { watch: true, state: true }),
+      enabled: connected,
+      retry: false,
+      refetchOnWindowFocus: false,
+    },
+    queryClient,
+  );
+  useEffect(() => {
+    if (userId === '') return undefined;
+    return appChat().onChannelsChanged(() => {
+      setConnected(appChat().userId === userId);
+      void queryClient.invalidateQueries({ queryKey: hostedChatKeys.hostedChannels(userId) });
+    });
+  }, [userId]);
+  const failedAt = query.errorUpdatedAt;
+  useEffect(() => {
+    if (failedAt) tellFailure(SOMETHING_WENT_WRONG);
+  }, [failedAt]);
+  return { channels: query.data, isLoading: query.isPending };
+}
+
+export const DUPLICATE_GROUP = 'Group with same name already exist please try another name.';
+
+/** Starts (or finds again) the plain pair channel of the coach and the client. */
+export async function createPairChat(coachId: string, clientId: string): Promise<void> {
+  const pair = plainPairChannel(coachId, clientId);
+  await appChat().createChannel(ONE_TO_ONE, pair.id, { members: pair.members });
+}
+
+/**
+ * Creates the group unless a group of the same id is there already ("A B" and
+ * "A_B" are one group). Returns false when it was refused as a duplicate.
+ */
+export async function createGroupChat(ownerId: string, name: string): Promise<boolean> {
+  const id = groupIdOf(name);
+  const found = await appChat().queryChannels({ type: GROUP, id }, CHANNEL_SORT, { limit: 1 });
+  if (found.length > 0) return false;
+  await appChat().createChannel(GROUP, id, { members: [ownerId], name });
+  return true;
+}

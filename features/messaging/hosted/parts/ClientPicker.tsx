@@ -1,0 +1,79 @@
+// The coach's verified clients, full screen, to start a one-to-one chat with
+// one; a pull reads the clients again. It has no search.
+import { FlatList, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Picture } from '@/ui/images/Picture';
+import { hp, wp } from '@/ui/layout';
+import { Modal } from '@/ui/overlays/Modal';
+import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { A11Y } from '@/ui/tables/strings';
+import { Text } from '@/ui/text';
+import type { PickableClient } from '../api';
+
+export interface ClientPickerProps {
+  visible: boolean;
+  clients: readonly PickableClient[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onPick: (client: PickableClient) => void;
+  onClose: () => void;
+  testID: string;
+}
+
+export function ClientPicker({ visible, clients, refreshing, onRefresh, onPick, onClose, testID }: ClientPickerProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} accessibilityLabel="Choose a client">
+      <SafeAreaView style={styles.screen} testID={testID}>
+        <View style={styles.top}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Choose a client
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={onClose} hitSlop={8} testID={`${testID}.close`}>
+            <Picture source={IMAGES.closeIcon} resizeMode="contain" style={styles.close} />
+          </Pressable>
+        </View>
+        <FlatList
+          data={clients}
+          keyExtractor={(client) => client.app_users_id}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          initialNumToRender={12}
+          windowSize={7}
+          renderItem={({ item, index }) => (
+            <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={styles.row} testID={`${testID}.row.${index}`}>
+              <Picture
+                source={item.profile_image ? { uri: item.profile_image } : IMAGES.profilePlaceholder}
+                style={styles.avatar}
+                testID={`${testID}.row.${index}.photo`}
+              />
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {item.name}
+              </Text>
+            </Pressable>
+          )}
+          testID={`${testID}.list`}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingVertical: hp(2) },
+  heading: { ...textStyle('bold', 5), color: COLORS.white },
+  close: { width: wp(6), height: wp(6), tintColor: COLORS.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(5),
+    paddingVertical: hp(1.5),
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.darkGrey,
+  },
+  avatar: { width: wp(11), height: wp(11), borderRadius: wp(5.5) },
+  name: { ...textStyle('semibold', 4.2), color: COLORS.white, flex: 1, marginLeft: wp(3) },
+});
