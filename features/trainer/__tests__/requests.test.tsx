@@ -87,7 +87,8 @@ describe('the guide to getting added by a coach', () => {
 
   it('shows the client’s user name and opens the client’s code with the stored record', async () => {
     const rendered = renderRoute('AllTrainersRequests', { user: demoClient() });
-    expect((await screen.findByTestId(`${GUIDE}.username`)).props.children).toBe('@asha');
+    // The stored record loads after the first paint.
+    await waitFor(() => expect(screen.getByTestId(`${GUIDE}.username`).props.children).toBe('@asha'));
     fireEvent.press(screen.getByTestId(`${GUIDE}.viewCode`));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'ProfileQrcode', params: { userData: { app_users_id: '101', username: 'asha' } } });
   });
