@@ -2,7 +2,7 @@
 // user, the query threads and the invoices raised in the conversation.
 import { listIn, recordsOf, type ApiReply } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
-import { readInvoice, type InvoiceData } from '@/features/packages';
+import { readInvoice, type InvoiceData } from '@/features/shared/invoice';
 import { messagesOf, type ChatMessage, type QueryThread } from '../records';
 
 /** The reply of `get_chat_messages`; the three facts of the other user come whatever the status. */

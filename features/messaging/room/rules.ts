@@ -2,7 +2,7 @@
 // looks, and the dates of its cards.
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
-import { readChatInvoiceContent } from '@/features/packages';
+import { readChatInvoiceContent } from '@/features/shared/invoice';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { groupByDay, dayHeaderOf, isOwnMessage } from '../rules';

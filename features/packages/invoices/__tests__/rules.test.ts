@@ -4,7 +4,8 @@
 import { firstProblem } from '@/app/query/useForm';
 import { localApi } from '@/test/localApi';
 import { addClientInvoice } from '../api';
-import { readChatInvoiceContent, readInvoice, type InvoiceData, type InvoiceForm } from '../records';
+import { readChatInvoiceContent } from '@/features/shared/invoice';
+import { readInvoice, type InvoiceData, type InvoiceForm } from '../records';
 import {
   canPay,
   clientOptions,
