@@ -5,7 +5,7 @@
 import { log } from '@/core/log';
 import { opensDashboard } from '@/features/home/shells/tabs';
 import { prefetchFonts } from '@/platform/fonts';
-import { stravaAuth } from '@/platform/strava-auth';
+import { handBack } from '@/platform/strava-auth/handBack';
 import { preloadRoutes } from '../navigation/screenLoading';
 import { FONT_FACES } from './fonts';
 import { readStartAhead } from './setUpSystem';
@@ -31,7 +31,7 @@ function startEarly() {
 
 // A tab that only brought Strava's answer back to the app that opened it has
 // handed it over and closes: it starts nothing, reads nothing and draws nothing.
-const started = stravaAuth.handBack() ? null : startEarly();
+const started = handBack() ? null : startEarly();
 
 /**
  * The page has no splash to hold the gate: the root is drawn once the start

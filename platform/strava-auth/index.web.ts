@@ -4,22 +4,14 @@
 // app's own tab never leaves, so a running workout goes on undisturbed.
 import { isHttpUrl } from '@/core/html/links';
 import { log } from '@/core/log';
+import { handBack, isHandedBack, RETURN_PATH } from './handBack';
 import { hexOf, type StravaAuthorisation } from './types';
 
 export type { StravaAuthorisation } from './types';
+export { RETURN_PATH } from './handBack';
 
-/** The address Strava returns to; the app is never started there by the tab that hands back. */
-export const RETURN_PATH = '/strava-return';
 // One named tab: a second press reuses it rather than opening another.
 const TAB_NAME = 'strava-authorisation';
-
-/** What the returning tab posts to its opener. */
-interface HandedBack {
-  stravaReturn: string;
-}
-
-const isHandedBack = (data: unknown): data is HandedBack =>
-  !!data && typeof data === 'object' && typeof (data as Partial<HandedBack>).stravaReturn === 'string';
 
 // The tab last opened for the authorisation; only its answer is taken.
 let authorisationTab: Window | null = null;
@@ -50,16 +42,5 @@ export const stravaAuth: StravaAuthorisation = {
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   },
-  handBack() {
-    const opener = window.opener as Window | null;
-    if (!opener || window.location.pathname !== RETURN_PATH) return false;
-    const answer: HandedBack = { stravaReturn: window.location.href };
-    try {
-      opener.postMessage(answer, window.location.origin);
-    } catch (error) {
-      log.warn('could not hand the Strava answer back', error);
-    }
-    window.close();
-    return true;
-  },
+  handBack,
 };
