@@ -4,7 +4,7 @@ import { createLocalChatClient } from './local';
 import { createStreamChatClient } from './stream';
 import type { ChatClient } from './types';
 
-export type { ChannelKind, ChatChannel, ChatClient, ChatMember, ChatMessage, ChatUser } from './types';
+export type { ChannelKind, ChatChannel, ChatChannels, ChatClient, ChatMember, ChatMessage, ChatUser } from './types';
 
 const clients = new Map<string, ChatClient>();
 

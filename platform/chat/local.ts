@@ -2,32 +2,12 @@
 // API's chat handlers (JSON over HTTP at the chat service address).
 import { SERVICES } from '@/core/config/settings';
 import { connectOnce } from './connectOnce';
-import type { ChatChannel, ChatClient, ChatMember, ChatMessage, ChatUser } from './types';
+import type { ChatChannels, ChatClient, ChatMessage, ChatUser } from './types';
 
 /** How often the stand-in tells its listeners to look again: it has no socket to push changes. */
 export const CHANGE_CHECK_MS = 5000;
 
-interface ChannelReply {
-  id: string;
-  type: string;
-  cid: string;
-  name?: string;
-  members: Record<string, ChatMember>;
-  last_message: { text: string } | null;
-  unread_count: number;
-}
-
-const channelOf = (reply: ChannelReply): ChatChannel => ({
-  id: reply.id,
-  type: reply.type,
-  cid: reply.cid,
-  ...(reply.name !== undefined ? { name: reply.name } : {}),
-  members: reply.members,
-  lastMessage: reply.last_message,
-  unreadCount: Number(reply.unread_count) || 0,
-});
-
-async function call<T>(operation: string, body: Record<string, unknown>): Promise<T> {
+export async function call<T>(operation: string, body: Record<string, unknown>): Promise<T> {
   const response = await fetch(SERVICES.chat + operation, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -38,15 +18,24 @@ async function call<T>(operation: string, body: Record<string, unknown>): Promis
   return reply;
 }
 
+/** What the stand-in's channel calls share with its connection. */
+export interface LocalChat {
+  apiKey: string;
+  /** The connected user; throws when there is none. */
+  connected(): ChatUser;
+  /** Told of every change; the connection tells them too. */
+  listeners: Set<() => void>;
+}
+
 export function createLocalChatClient(apiKey: string): ChatClient {
   let user: ChatUser | null = null;
   const listeners = new Set<() => void>();
-  let timer: ReturnType<typeof setInterval> | null = null;
   const tell = () => listeners.forEach((listener) => listener());
   const connected = () => {
     if (!user) throw new Error('no chat user is connected');
     return user;
   };
+  let channels: Promise<ChatChannels> | null = null;
   return {
     get userId() {
       return user?.id ?? null;
@@ -84,24 +73,6 @@ export function createLocalChatClient(apiKey: string): ChatClient {
       });
       return reply.channels.reduce((sum, channel) => sum + (Number(channel.unread_count) || 0), 0);
     },
-    async queryChannels(filter, sort, options = {}) {
-      const reply = await call<{ channels: ChannelReply[] }>('query_channels', { api_key: apiKey, user_id: connected().id, filter, sort, options });
-      return reply.channels.map(channelOf);
-    },
-    async createChannel(kind, id, data) {
-      await call('create_channel', { api_key: apiKey, user_id: connected().id, type: kind, id, data });
-      tell();
-    },
-    onChannelsChanged(listener) {
-      listeners.add(listener);
-      timer ??= setInterval(tell, CHANGE_CHECK_MS);
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size === 0 && timer) {
-          clearInterval(timer);
-          timer = null;
-        }
-      };
-    },
+    channels: () => (channels ??= import('./localChannels').then(({ localChannels }) => localChannels({ apiKey, connected, listeners }))),
   };
 }

@@ -26,6 +26,11 @@ export interface ChatClient {
    * `userId` as a member (one query, newest activity first, watched).
    */
   getUnreadCount(userId: string): Promise<number>;
+  /** The channel calls: fetched with the first screen that uses them, so start-up carries only the connection. */
+  channels(): Promise<ChatChannels>;
+}
+
+export interface ChatChannels {
   /** Channels matching the filter, in the sort's order (last_message_at -1: newest first). */
   queryChannels(filter: ChannelFilter, sort: { last_message_at: -1 }, options?: ChannelQueryOptions): Promise<ChatChannel[]>;
   /** Creates the channel; an id names at most one channel of a kind, so an existing one is kept. */

@@ -61,7 +61,7 @@ export function useHostedChannels(userId: string) {
   const query = useQuery(
     {
       queryKey: hostedChatKeys.hostedChannels(userId),
-      queryFn: () => appChat().queryChannels({ members: { $in: [userId] } }, CHANNEL_SORT, { watch: true, state: true }),
+      queryFn: async () => (await appChat().channels()).queryChannels({ members: { $in: [userId] } }, CHANNEL_SORT, { watch: true, state: true }),
       enabled: connected,
       retry: false,
       refetchOnWindowFocus: false,
@@ -70,10 +70,24 @@ export function useHostedChannels(userId: string) {
   );
   useEffect(() => {
     if (userId === '') return undefined;
-    return appChat().onChannelsChanged(() => {
-      setConnected(appChat().userId === userId);
-      void queryClient.invalidateQueries({ queryKey: hostedChatKeys.hostedChannels(userId) });
-    });
+    let left = false;
+    let stop: (() => void) | undefined;
+    void appChat()
+      .channels()
+      .then((channels) => {
+        if (left) return;
+        const look = () => setConnected(appChat().userId === userId);
+        stop = channels.onChannelsChanged(() => {
+          look();
+          void queryClient.invalidateQueries({ queryKey: hostedChatKeys.hostedChannels(userId) });
+        });
+        // A connection made while the calls were fetched told no one.
+        look();
+      });
+    return () => {
+      left = true;
+      stop?.();
+    };
   }, [userId]);
   const failedAt = query.errorUpdatedAt;
   useEffect(() => {
@@ -87,7 +101,7 @@ export const DUPLICATE_GROUP = 'Group with same name already exist please try an
 /** Starts (or finds again) the plain pair channel of the coach and the client. */
 export async function createPairChat(coachId: string, clientId: string): Promise<void> {
   const pair = plainPairChannel(coachId, clientId);
-  await appChat().createChannel(ONE_TO_ONE, pair.id, { members: pair.members });
+  await (await appChat().channels()).createChannel(ONE_TO_ONE, pair.id, { members: pair.members });
 }
 
 /**
@@ -96,8 +110,9 @@ export async function createPairChat(coachId: string, clientId: string): Promise
  */
 export async function createGroupChat(ownerId: string, name: string): Promise<boolean> {
   const id = groupIdOf(name);
-  const found = await appChat().queryChannels({ type: GROUP, id }, CHANNEL_SORT, { limit: 1 });
+  const channels = await appChat().channels();
+  const found = await channels.queryChannels({ type: GROUP, id }, CHANNEL_SORT, { limit: 1 });
   if (found.length > 0) return false;
-  await appChat().createChannel(GROUP, id, { members: [ownerId], name });
+  await channels.createChannel(GROUP, id, { members: [ownerId], name });
   return true;
 }

@@ -31,10 +31,10 @@ describe('the chat stand-in connecting a user', () => {
 });
 
 describe('the chat stand-in telling of changes', () => {
-  it('tells every listener on each check, and its timer stops when the last one leaves', () => {
+  it('tells every listener on each check, and its timer stops when the last one leaves', async () => {
+    const chat = await createLocalChatClient('').channels();
     jest.useFakeTimers();
     try {
-      const chat = createLocalChatClient('');
       const timersBefore = jest.getTimerCount();
       const [first, second] = [jest.fn(), jest.fn()];
       const stopFirst = chat.onChannelsChanged(first);
@@ -54,11 +54,12 @@ describe('the chat stand-in telling of changes', () => {
 
   it('tells at once of its own connection and creations, and a refused creation tells nothing', async () => {
     const chat = createLocalChatClient('');
+    const channels = await chat.channels();
     const listener = jest.fn();
-    const stop = chat.onChannelsChanged(listener);
+    const stop = channels.onChannelsChanged(listener);
     await chat.connectUser({ ...asha, id: '201' }, 'jwt-2');
-    await chat.createChannel('team', 'Core_Club', { members: ['201'], name: 'Core Club' });
-    await expect(chat.createChannel('team', '', { members: ['201'] })).rejects.toThrow();
+    await channels.createChannel('team', 'Core_Club', { members: ['201'], name: 'Core Club' });
+    await expect(channels.createChannel('team', '', { members: ['201'] })).rejects.toThrow();
     stop();
     expect(listener).toHaveBeenCalledTimes(2);
     expect(requestsTo('chat/create_channel')[0].json).toEqual({
