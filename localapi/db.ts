@@ -1,5 +1,6 @@
 // The local API's in-memory state, seeded with the demo accounts.
 // Passwords here are for the local stand-in only.
+import { seedHostedChat } from './seed/hostedChat';
 import { seedNotifications, type NotificationStore } from './seed/notifications';
 import { seedTools, type ToolsState } from './seed/clients';
 import { seedDashboard, type DashboardSeed } from './seed/dashboard';
@@ -40,7 +41,8 @@ export interface Db {
   chat: {
     connected: Record<string, { user: Record<string, unknown>; token: string }>;
     devices: { id: string; push_provider: string; push_provider_name?: string; user_id: string }[];
-    messages: Record<string, { text: string; user: { id: string; name: string } }>;
+    /** Every message by id; those of a channel carry its full id. */
+    messages: Record<string, ChatMessageRow>;
     /** Channels with their members' unread counts (by user id); a channel without a type is a "messaging" one. */
     channels: ChatChannelRow[];
   };
@@ -57,6 +59,19 @@ export interface ChatChannelRow {
   last_message?: { text: string };
   /** ISO time of the latest message. */
   last_message_at?: string;
+}
+
+export interface ChatMessageRow {
+  text: string;
+  user: { id: string; name: string };
+  /** The channel's full id ("kind:id"). */
+  cid?: string;
+  /** ISO time. */
+  created_at?: string;
+  attachments?: { type: string; image_url?: string; asset_url?: string; title?: string }[];
+  reactions?: { type: string; user_id: string }[];
+  pinned_by?: { id: string; name: string };
+  parent_id?: string;
 }
 
 export const DEMO_PASSWORD = 'Drovanest#2026';
@@ -190,24 +205,7 @@ export function createDb(): Db {
     dashboard: seedDashboard(),
     trainerDashboard: seedTrainerDashboard(),
     tracker: seedTracker(),
-    chat: {
-      connected: {},
-      devices: [],
-      messages: { 'msg-1': { text: 'See you at 7 tomorrow!', user: { id: '201', name: 'Ravi Coach' } } },
-      channels: [
-        // The demo coach's one-to-one chat with the demo client (a plain pair id: coach, then client).
-        {
-          id: '201101',
-          type: 'messaging',
-          members: ['201', '101'],
-          roles: { '201': 'owner' },
-          unread: { '101': 0, '201': 0 },
-          last_message: { text: 'See you at 7 tomorrow!' },
-          last_message_at: '2026-01-05T18:30:00.000Z',
-        },
-        { id: 'Morning_Run', type: 'team', name: 'Morning Run', members: ['201', '101'], roles: { '201': 'owner' }, unread: { '101': 0, '201': 0 } },
-      ],
-    },
+    chat: seedHostedChat(),
   };
 }
 

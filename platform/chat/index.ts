@@ -4,7 +4,19 @@ import { createLocalChatClient } from './local';
 import { createStreamChatClient } from './stream';
 import type { ChatClient } from './types';
 
-export type { ChannelKind, ChatChannel, ChatChannels, ChatClient, ChatMember, ChatMessage, ChatUser } from './types';
+export type {
+  ChannelKind,
+  ChannelMessage,
+  ChannelRef,
+  ChatAttachment,
+  ChatChannel,
+  ChatChannels,
+  ChatClient,
+  ChatMember,
+  ChatMessage,
+  ChatUser,
+  NewMessage,
+} from './types';
 
 const clients = new Map<string, ChatClient>();
 

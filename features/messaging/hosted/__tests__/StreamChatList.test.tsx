@@ -41,7 +41,7 @@ describe('the channels shown', () => {
     await screen.findByTestId(`${ID}.row.1`);
     expect(titles()).toEqual(shown);
     expect(screen.getByTestId(`${ID}.row.0.preview`).props.children).toBe('See you at 7 tomor');
-    expect(screen.getByTestId(`${ID}.row.1.preview`).props.children).toBe('Click here to start your chat');
+    expect(screen.getByTestId(`${ID}.row.1.preview`).props.children).toBe('Count me in!');
     expect(screen.queryByTestId(`${ID}.coach.menu`) !== null).toBe(menu);
     expect(requestsTo('chat/query_channels')[0].json).toMatchObject({
       filter: { members: { $in: [String(user().app_users_id)] } },
@@ -99,7 +99,7 @@ describe('"New Chat"', () => {
       { type: 'messaging', id: '201401', data: { members: ['201', '401'] } },
       { type: 'messaging', id: '201401', data: { members: ['201', '401'] } },
     ]);
-    await waitFor(() => expect(titles()).toEqual(['Asha Client', 'Nina Newcomer', 'Morning Run']));
+    await waitFor(() => expect(titles()).toEqual(['Asha Client', 'Morning Run', 'Nina Newcomer']));
     expect(localApi.db.chat.channels.filter((channel) => channel.id === '201401')).toHaveLength(1);
   });
 
