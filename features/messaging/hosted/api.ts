@@ -1,6 +1,6 @@
 // The channel list's reads and sends: the coach's clients from the server, and
 // the hosted chat's channels, kept current by the chat client's change events.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { appChat } from '@/app/chat';
 import { queryClient } from '@/app/query/client';
@@ -12,6 +12,7 @@ import { listIn, SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/c
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
 import type { TrainerClientsReply } from '@/features/trainer';
+import type { ChatChannels } from '@/platform/chat';
 
 import { GROUP, groupIdOf, ONE_TO_ONE, plainPairChannel } from '../channels';
 
@@ -51,49 +52,85 @@ export const verifiedClientsRead = read({
 export const CHANNEL_SORT = { last_message_at: -1 } as const;
 
 /**
- * The user's channels, newest message first, asked with watching and state on;
- * asked again on every change the chat client tells of. Nothing is asked until
- * the shared client is connected as this user (the tab shells connect it; this
- * screen never does). A failed ask says so once and keeps the rows shown.
+ * A read of the hosted chat, asked again on every change the chat client tells
+ * of (a message, a reaction, a pin, a member). A failed ask says so once and
+ * keeps what was shown; `refresh` asks again (a pull).
  */
-export function useHostedChannels(userId: string) {
-  const [connected, setConnected] = useState(() => userId !== '' && appChat().userId === userId);
+export function useChatRead<T>(queryKey: QueryKey, ask: (channels: ChatChannels) => Promise<T>, enabled = true) {
   const query = useQuery(
     {
-      queryKey: hostedChatKeys.hostedChannels(userId),
-      queryFn: async () => (await appChat().channels()).queryChannels({ members: { $in: [userId] } }, CHANNEL_SORT, { watch: true, state: true }),
-      enabled: connected,
+      queryKey,
+      queryFn: async () => ask(await appChat().channels()),
+      enabled,
       retry: false,
       refetchOnWindowFocus: false,
     },
     queryClient,
   );
-  useEffect(() => {
-    if (userId === '') return undefined;
-    let left = false;
-    let stop: (() => void) | undefined;
-    void appChat()
-      .channels()
-      .then((channels) => {
-        if (left) return;
-        const look = () => setConnected(appChat().userId === userId);
-        stop = channels.onChannelsChanged(() => {
-          look();
-          void queryClient.invalidateQueries({ queryKey: hostedChatKeys.hostedChannels(userId) });
-        });
-        // A connection made while the calls were fetched told no one.
-        look();
-      });
-    return () => {
-      left = true;
-      stop?.();
-    };
-  }, [userId]);
+  const keyText = JSON.stringify(queryKey);
+  useEffect(() => onChatChange(() => void queryClient.invalidateQueries({ queryKey: JSON.parse(keyText) as QueryKey })), [keyText]);
   const failedAt = query.errorUpdatedAt;
   useEffect(() => {
     if (failedAt) tellFailure(SOMETHING_WENT_WRONG);
   }, [failedAt]);
-  return { channels: query.data, isLoading: query.isPending };
+  return {
+    data: query.data,
+    isLoading: enabled && query.isPending,
+    isRefreshing: query.isRefetching,
+    refresh: () => query.refetch(),
+  };
+}
+
+/** Calls `listener` on every change the chat client tells of; returns the way to stop. */
+function onChatChange(listener: () => void): () => void {
+  let left = false;
+  let stop: (() => void) | undefined;
+  void appChat()
+    .channels()
+    .then((channels) => {
+      if (!left) stop = channels.onChannelsChanged(listener);
+    });
+  return () => {
+    left = true;
+    stop?.();
+  };
+}
+
+/**
+ * An action on the hosted chat that the user started: a failure says so once
+ * (the text given, else "Something went wrong"). True when it went through.
+ */
+export async function chatSend(action: (channels: ChatChannels) => Promise<unknown>, failure: string = SOMETHING_WENT_WRONG): Promise<boolean> {
+  try {
+    await action(await appChat().channels());
+    return true;
+  } catch {
+    tellFailure(failure);
+    return false;
+  }
+}
+
+/**
+ * The user's channels, newest message first, asked with watching and state on.
+ * Nothing is asked until the shared client is connected as this user (the tab
+ * shells connect it; this screen never does).
+ */
+export function useHostedChannels(userId: string) {
+  const [connected, setConnected] = useState(() => userId !== '' && appChat().userId === userId);
+  useEffect(() => {
+    if (userId === '') return undefined;
+    const look = () => setConnected(appChat().userId === userId);
+    const stop = onChatChange(look);
+    // A connection made before the listener was in place told no one.
+    look();
+    return stop;
+  }, [userId]);
+  const read = useChatRead(
+    hostedChatKeys.hostedChannels(userId),
+    (channels) => channels.queryChannels({ members: { $in: [userId] } }, CHANNEL_SORT, { watch: true, state: true }),
+    connected,
+  );
+  return { channels: read.data, isLoading: !connected || read.isLoading };
 }
 
 export const DUPLICATE_GROUP = 'Group with same name already exist please try another name.';
