@@ -1,8 +1,8 @@
 // The coach's register of clients: the links with the pending count, the
 // invitation for people not on the app yet, and the add view that sends a
 // user a request by user name or by the code their own code screen shows.
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
@@ -30,8 +30,7 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { addTrainerClient, cancelClientRequest, clientListRead, LINK_READS, type AddClientInput } from './api';
 import { ClientQuickActionsModal } from './parts/ClientQuickActionsModal';
-import { CLIENT_ROW_HEIGHT, ClientRow } from './parts/ClientRow';
-import type { ClientData } from './records';
+import { CLIENT_ROW_HEIGHT, useClientRows } from './parts/ClientRow';
 import { ADD_TEXTS, addOutcome, clientsTitle, inviteText, pendingText } from './rules';
 import { useClientCard } from './useClientCard';
 
@@ -49,7 +48,6 @@ export default function AllClients() {
   const [username, setUsername] = useState(() => textOf(params?.userName));
   const [usernameFocus, setUsernameFocus] = useState(false);
   const [requestSentModal, setRequestSentModal] = useState(false);
-  const [menuOf, setMenuOf] = useState<string | null>(null);
   // A ref, not state: two codes read in one frame must not both go out.
   const scanned = useRef(false);
 
@@ -124,23 +122,12 @@ export default function AllClients() {
     setCameraOpened(true);
   };
 
-  const renderRow: ListRenderItem<ClientData> = useCallback(
-    ({ item, index }) => {
-      const key = `${textOf(item.client_id)}-${index}`;
-      return (
-        <ClientRow
-          client={item}
-          menuName="Remove Client"
-          menuOpen={menuOf === key}
-          onMenuOpen={(open) => setMenuOf(open ? key : null)}
-          onOpen={card.open}
-          onMenuItem={(client) => void remove.send({ client_id: textOf(client.client_id) })}
-          testID={`${ID}.row.${index}`}
-        />
-      );
-    },
-    [menuOf, card.open, remove],
-  );
+  const { renderRow, menuOf } = useClientRows({
+    menuName: 'Remove Client',
+    onOpen: card.open,
+    onMenuItem: (client) => void remove.send({ client_id: textOf(client.client_id) }),
+    testID: `${ID}.row`,
+  });
 
   if (list.isLoading) {
     return (

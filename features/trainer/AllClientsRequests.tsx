@@ -1,8 +1,7 @@
 // The coach's requests that users have not answered yet: each can be
 // withdrawn, or opened in the quick-actions card to message the user, raise
 // an invoice, keep notes or see the profile before the user accepts.
-import { useCallback, useState } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
@@ -21,7 +20,7 @@ import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { cancelClientRequest, clientRequestsRead } from './api';
 import { ClientQuickActionsModal } from './parts/ClientQuickActionsModal';
-import { CLIENT_ROW_HEIGHT, ClientRow } from './parts/ClientRow';
+import { CLIENT_ROW_HEIGHT, useClientRows } from './parts/ClientRow';
 import type { ClientData } from './records';
 import { requestsTitle } from './rules';
 import { useClientCard } from './useClientCard';
@@ -31,7 +30,6 @@ const ID = 'trainer.allClientsRequests';
 export default function AllClientsRequests() {
   const navigation = useAppNavigation();
   const requests = useScreenQuery(clientRequestsRead);
-  const [menuOf, setMenuOf] = useState<string | null>(null);
 
   useBackHandler(() => {
     navigation.goBack();
@@ -55,23 +53,12 @@ export default function AllClientsRequests() {
     testID: `${ID}.card`,
   });
 
-  const renderRow: ListRenderItem<ClientData> = useCallback(
-    ({ item, index }) => {
-      const key = `${textOf(item.client_id)}-${index}`;
-      return (
-        <ClientRow
-          client={item}
-          menuName="Cancel Request"
-          menuOpen={menuOf === key}
-          onMenuOpen={(open) => setMenuOf(open ? key : null)}
-          onOpen={card.open}
-          onMenuItem={(client) => void cancel.send({ client_id: textOf(client.client_id) })}
-          testID={`${ID}.row.${index}`}
-        />
-      );
-    },
-    [menuOf, card.open, cancel],
-  );
+  const { renderRow, menuOf } = useClientRows({
+    menuName: 'Cancel Request',
+    onOpen: card.open,
+    onMenuItem: (client) => void cancel.send({ client_id: textOf(client.client_id) }),
+    testID: `${ID}.row`,
+  });
 
   const rows = requests.data;
   const busy = requests.isLoading || cancel.isSending || card.isFetchingHead || card.isOpeningChat;

@@ -1,8 +1,8 @@
 // One row of a coach's client list or pending requests: picture and name open
 // the quick-actions card, the three dots a one-item menu. The row only reports
 // taps; its list holds which menu is open and sends the requests.
-import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, View, type ListRenderItem } from 'react-native';
 import { textOf } from '@/core/utils/text';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
@@ -103,3 +103,29 @@ const styles = createStyles({
   },
   menuItem: { color: COLORS.red, ...textStyle('medium', 4) },
 });
+
+/**
+ * The rows of a client list with their one-item menus, at most one of them
+ * open; `menuOf` is the list's extra data, so a row redraws when its menu turns.
+ */
+export function useClientRows({ menuName, onOpen, onMenuItem, testID }: Pick<ClientRowProps, 'menuName' | 'onOpen' | 'onMenuItem' | 'testID'>) {
+  const [menuOf, setMenuOf] = useState<string | null>(null);
+  const renderRow: ListRenderItem<ClientData> = useCallback(
+    ({ item, index }) => {
+      const key = `${textOf(item.client_id)}-${index}`;
+      return (
+        <ClientRow
+          client={item}
+          menuName={menuName}
+          menuOpen={menuOf === key}
+          onMenuOpen={(open) => setMenuOf(open ? key : null)}
+          onOpen={onOpen}
+          onMenuItem={onMenuItem}
+          testID={`${testID}.${index}`}
+        />
+      );
+    },
+    [menuOf, menuName, onOpen, onMenuItem, testID],
+  );
+  return { renderRow, menuOf };
+}
