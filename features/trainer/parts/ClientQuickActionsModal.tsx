@@ -13,6 +13,7 @@ import { A11Y, STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import type { ClientData } from '../records';
+import { OneItemMenu } from './OneItemMenu';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
@@ -111,29 +112,16 @@ export function ClientQuickActionsModal({
             <Text accessibilityRole="header" style={styles.title} testID={`${testID}.title`}>
               {titleText}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={A11Y.openMenu}
-              aria-expanded={menuOpen}
-              onPress={() => setMenuOpen((open) => !open)}
-              style={styles.slot}
-              testID={`${testID}.menu`}
-            >
-              <Picture source={pictureOf('dotmenu_icon')} resizeMode="contain" style={[styles.dots, { tintColor: iconTint(COLORS.white) }]} />
-            </Pressable>
-            {menuOpen ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  setMenuOpen(false);
-                  menuClick?.();
-                }}
-                style={styles.popup}
-                testID={`${testID}.menuItem`}
-              >
-                <Text style={styles.menuItem}>{menuName}</Text>
-              </Pressable>
-            ) : null}
+            <OneItemMenu
+              label={A11Y.openMenu}
+              open={menuOpen}
+              onOpen={setMenuOpen}
+              itemName={menuName}
+              onItem={() => menuClick?.()}
+              popupStyle={styles.popup}
+              dotsStyle={styles.slot}
+              testID={testID}
+            />
           </View>
 
           <Picture source={photo} style={styles.photo} testID={`${testID}.${photo === pictureOf('profileplace_icon') ? 'placeholder' : 'photo'}`} />
@@ -208,7 +196,6 @@ const styles = createStyles({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', zIndex: 2 },
   slot: { width: wp(8), alignItems: 'flex-end' },
   title: { color: COLORS.white, ...textStyle('bold', 4.5) },
-  dots: { width: wp(5), height: wp(5) },
   popup: {
     position: 'absolute',
     right: wp(6),
@@ -220,7 +207,6 @@ const styles = createStyles({
     paddingVertical: hp(1),
     paddingHorizontal: wp(4),
   },
-  menuItem: { color: COLORS.red, ...textStyle('medium', 4) },
   photo: { width: wp(20), height: wp(20), borderRadius: wp(10), marginTop: hp(1), backgroundColor: COLORS.darkGrey },
   name: { color: COLORS.white, ...textStyle('bold', 4.5), marginTop: hp(1) },
   username: { color: COLORS.lightGrey, ...textStyle('medium', 3.6) },

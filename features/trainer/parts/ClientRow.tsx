@@ -4,7 +4,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 import { textOf } from '@/core/utils/text';
-import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -14,6 +13,7 @@ import { A11Y } from '@/ui/tables/strings';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import type { ClientData } from '../records';
+import { OneItemMenu } from './OneItemMenu';
 
 /** The row's own height; lists lay their rows out by it. */
 export const CLIENT_ROW_HEIGHT = hp(8);
@@ -41,31 +41,16 @@ export const ClientRow = memo(function ClientRow({ client, menuName, menuOpen, o
         </Text>
       </Pressable>
       <View style={styles.menuSlot}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={name ? `${A11Y.openMenu}: ${name}` : A11Y.openMenu}
-          aria-expanded={menuOpen}
-          onPress={() => onMenuOpen(!menuOpen)}
+        <OneItemMenu
+          label={name ? `${A11Y.openMenu}: ${name}` : A11Y.openMenu}
+          open={menuOpen}
+          onOpen={onMenuOpen}
+          itemName={menuName}
+          onItem={() => onMenuItem(client)}
+          popupStyle={styles.popup}
           hitSlop={wp(2)}
-          testID={`${testID}.menu`}
-        >
-          <Picture source={pictureOf('dotmenu_icon')} resizeMode="contain" style={[styles.dots, { tintColor: iconTint(COLORS.white) }]} />
-        </Pressable>
-        {menuOpen ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              onMenuOpen(false);
-              onMenuItem(client);
-            }}
-            style={styles.popup}
-            testID={`${testID}.menuItem`}
-          >
-            <Text numberOfLines={1} style={styles.menuItem}>
-              {menuName}
-            </Text>
-          </Pressable>
-        ) : null}
+          testID={testID}
+        />
       </View>
     </View>
   );
@@ -85,7 +70,6 @@ const styles = createStyles({
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexGrow: 1 },
   photo: { width: wp(10), height: wp(10), borderRadius: wp(5), marginRight: wp(3), backgroundColor: COLORS.lightDarkGrey },
   name: { color: COLORS.white, ...textStyle('bold', 4), flexShrink: 1 },
-  dots: { width: wp(5), height: wp(5) },
   // The row's height, so the menu stays inside the row: the next row is drawn over anything below it.
   menuSlot: { alignSelf: 'stretch', justifyContent: 'center' },
   popup: {
@@ -101,7 +85,6 @@ const styles = createStyles({
     borderRadius: wp(2),
     paddingHorizontal: wp(3),
   },
-  menuItem: { color: COLORS.red, ...textStyle('medium', 4) },
 });
 
 /**
