@@ -1,4 +1,4 @@
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { hp, wp } from '@/ui/layout';
 import { typeSize } from '@/ui/styles/type';
@@ -7,6 +7,7 @@ import { ARTWORK } from '@/ui/tables/artwork';
 import { Text } from '@/ui/text';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
+import { CONTENT_MIN_WIDTH } from '@/ui/styles/contentMinWidth';
 import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
@@ -76,13 +77,12 @@ export function RadioButtonGroup<V>({
 
 const styles = createStyles({
   // An option too narrow for its label's longest word (large text in a zoomed
-  // browser) takes a line of its own instead of cutting it; a browser's flex
-  // item is never narrower than its content once its minimum is "auto".
+  // browser) takes a line of its own instead of cutting it.
   row: { flexDirection: 'row', flexWrap: 'wrap', borderWidth: 1, borderRadius: wp(2), marginTop: hp(2), overflow: 'hidden' },
   option: {
     flex: 1,
     minHeight: hp(6),
-    ...Platform.select({ web: { minWidth: 'auto' as const } }),
+    ...CONTENT_MIN_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
