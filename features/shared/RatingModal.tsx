@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
-import { CardModal } from '@/ui/overlays/CardModal';
+import { CARD_BOX, CardModal } from '@/ui/overlays/CardModal';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -137,14 +137,7 @@ export function RatingModal({
 }
 
 const styles = createStyles({
-  card: {
-    width: wp(90),
-    alignItems: 'center',
-    backgroundColor: COLORS.black,
-    borderRadius: wp(4),
-    paddingHorizontal: wp(5),
-    paddingVertical: hp(3),
-  },
+  card: { ...CARD_BOX, paddingVertical: hp(3) },
   title: { color: COLORS.white, ...textStyle('bold', 4.8), textAlign: 'center' },
   subTitle: { color: COLORS.white, ...textStyle('bold', 4), opacity: 0.6, textAlign: 'center', marginTop: hp(1) },
   starBox: {

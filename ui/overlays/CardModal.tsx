@@ -30,6 +30,15 @@ export function CardModal({ visible, onBack, accessibilityLabel, testID, childre
   );
 }
 
+/** The card the overlays centre: the callers add their own vertical padding. */
+export const CARD_BOX = {
+  width: wp(90),
+  alignItems: 'center',
+  backgroundColor: COLORS.black,
+  borderRadius: wp(4),
+  paddingHorizontal: wp(5),
+} as const;
+
 /** The cross in a card's top right corner. */
 export function CardCloseButton({ tint, onPress, testID }: { tint: string | undefined; onPress: () => void; testID: string }) {
   return (

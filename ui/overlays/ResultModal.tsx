@@ -6,7 +6,7 @@ import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { ARTWORK } from '@/ui/tables/artwork';
 import { Text } from '@/ui/text';
-import { CardCloseButton, CardModal } from './CardModal';
+import { CARD_BOX, CardCloseButton, CardModal } from './CardModal';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { useShownOnce } from './useShownOnce';
@@ -133,15 +133,7 @@ export function ResultModal({
 }
 
 const styles = createStyles({
-  card: {
-    width: wp(90),
-    alignItems: 'center',
-    backgroundColor: COLORS.black,
-    borderRadius: wp(4),
-    paddingHorizontal: wp(5),
-    paddingTop: hp(4),
-    paddingBottom: hp(2.5),
-  },
+  card: { ...CARD_BOX, paddingTop: hp(4), paddingBottom: hp(2.5) },
   title: { color: COLORS.white, fontFamily: 'font-bold', fontSize: typeSize(5), textAlign: 'center', marginTop: hp(1.5) },
   message: { color: COLORS.white, fontFamily: 'font-regular', opacity: 0.6, textAlign: 'center', marginTop: hp(1) },
   buttonTitle: { color: COLORS.white, fontFamily: 'font-bold', fontSize: typeSize(4), textAlign: 'center', marginTop: hp(2) },

@@ -4,7 +4,7 @@
 import { Pressable, View } from 'react-native';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
-import { CardModal } from '@/ui/overlays/CardModal';
+import { CARD_BOX, CardModal } from '@/ui/overlays/CardModal';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
@@ -60,15 +60,7 @@ export function SharedDialog({ visible, onContinue, testID }: { visible: boolean
 }
 
 const styles = createStyles({
-  card: {
-    width: wp(90),
-    alignItems: 'center',
-    backgroundColor: COLORS.black,
-    borderRadius: wp(4),
-    paddingHorizontal: wp(5),
-    paddingTop: hp(4),
-    paddingBottom: hp(2.5),
-  },
+  card: { ...CARD_BOX, paddingTop: hp(4), paddingBottom: hp(2.5) },
   tick: { width: wp(12), height: hp(8) },
   title: { ...textStyle('bold', 5), color: COLORS.white, textAlign: 'center', marginTop: hp(1.5) },
   message: { ...textStyle('regular', 4), color: COLORS.white, opacity: 0.7, textAlign: 'center', marginTop: hp(1) },
