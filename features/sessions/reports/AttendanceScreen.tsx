@@ -4,13 +4,12 @@
 // read-only; a swipe or a tab tap changes the tab. A missed session that
 // has not ended yet is not listed.
 import { memo, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
 import { commonStyles } from '@/ui/commonStyles';
-import { iconTint } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
@@ -23,6 +22,7 @@ import { phoneZone } from '../rules';
 import { historyRead } from './api';
 import { ReportTabs } from './parts/ReportTabs';
 import { SwipePages } from './parts/SwipePages';
+import { TabList } from './parts/TabList';
 import type { HistoryRow, HistoryTab, MissedSessionRow } from './records';
 import { historyRowTexts, missedShown } from './rules';
 
@@ -65,28 +65,13 @@ interface PageProps {
 
 function HistoryPage({ tab, rows, list, zone }: PageProps) {
   return (
-    <View style={styles.area}>
-      <FlatList
-        data={rows}
-        keyExtractor={(_row, index) => `${tab}-${index}`}
-        renderItem={({ item, index }) => <HistoryCard row={item} tab={tab} zone={zone} index={index} />}
-        initialNumToRender={12}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.isRefreshing}
-            onRefresh={() => void list.refresh()}
-            tintColor={iconTint(COLORS.amber)}
-            colors={[COLORS.amber]}
-            testID={`${TID}.${tab}.refresh`}
-          />
-        }
-        contentContainerStyle={styles.list}
-        testID={`${TID}.${tab}.list`}
-      />
-      {list.isLoading ? (
-        <ActivityIndicator style={styles.spinner} color={COLORS.amber} size="large" accessibilityLabel="Loading" testID={`${TID}.${tab}.loader`} />
-      ) : null}
-    </View>
+    <TabList
+      rows={rows}
+      keyOf={(_row, index) => `${tab}-${index}`}
+      renderRow={(row, index) => <HistoryCard row={row} tab={tab} zone={zone} index={index} />}
+      read={list}
+      testID={`${TID}.${tab}`}
+    />
   );
 }
 
@@ -131,8 +116,6 @@ export default function AttendanceScreen() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   heading: { color: COLORS.white, ...textStyle('bold', 6), paddingHorizontal: wp(5), marginBottom: hp(1) },
-  area: { flex: 1, backgroundColor: COLORS.darkGrey },
-  list: { padding: wp(4), paddingBottom: hp(6) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,5 +131,4 @@ const styles = createStyles({
   title: { color: COLORS.lightGrey, marginTop: hp(0.4) },
   time: { color: COLORS.white, marginRight: wp(2) },
   mark: { width: wp(5), height: wp(5), resizeMode: 'contain', tintColor: undefined },
-  spinner: { position: 'absolute', top: hp(10), alignSelf: 'center' },
 });

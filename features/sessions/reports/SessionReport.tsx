@@ -3,13 +3,12 @@
 // distinct sessions, the week's label above; a swipe or a tab tap changes the
 // tab. A row opens the session; a pull asks again. Which report follows the signed-in user's type alone.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { useAnswerClock, useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
 import { commonStyles } from '@/ui/commonStyles';
-import { iconTint } from '@/ui/gradient/common';
 import { ScreenHeader } from '@/ui/headers/SimpleHeaders';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -21,6 +20,7 @@ import { phoneZone } from '../rules';
 import { weeklyReportRead } from './api';
 import { ReportTabs } from './parts/ReportTabs';
 import { SwipePages } from './parts/SwipePages';
+import { TabList } from './parts/TabList';
 import type { SessionReport as Report, SessionReportRow } from './records';
 import { offersMonthlyCount, reportBadges, reportRowTexts, reportStatus, reportTabRows, type ReportTab as Tab, type StatusTone } from './rules';
 
@@ -69,28 +69,13 @@ interface PageProps {
 
 function ReportPage({ tab, rows, zone, onOpen, report }: PageProps) {
   return (
-    <View style={styles.area}>
-      <FlatList
-        data={rows}
-        keyExtractor={(row, index) => `${row.session_id}-${index}`}
-        renderItem={({ item, index }) => <ReportRow row={item} zone={zone} id={`${TID}.${tab}.row.${index}`} onOpen={onOpen} />}
-        initialNumToRender={12}
-        refreshControl={
-          <RefreshControl
-            refreshing={report.isRefreshing}
-            onRefresh={() => void report.refresh()}
-            tintColor={iconTint(COLORS.amber)}
-            colors={[COLORS.amber]}
-            testID={`${TID}.${tab}.refresh`}
-          />
-        }
-        contentContainerStyle={styles.list}
-        testID={`${TID}.${tab}.list`}
-      />
-      {report.isLoading ? (
-        <ActivityIndicator style={styles.spinner} color={COLORS.amber} size="large" accessibilityLabel="Loading" testID={`${TID}.${tab}.loader`} />
-      ) : null}
-    </View>
+    <TabList
+      rows={rows}
+      keyOf={(row, index) => `${row.session_id}-${index}`}
+      renderRow={(row, index) => <ReportRow row={row} zone={zone} id={`${TID}.${tab}.row.${index}`} onOpen={onOpen} />}
+      read={report}
+      testID={`${TID}.${tab}`}
+    />
   );
 }
 
@@ -153,8 +138,6 @@ const styles = createStyles({
   headerBack: { flex: 1 },
   monthly: { color: COLORS.red, textDecorationLine: 'underline', ...textStyle('semibold', 4) },
   week: { color: COLORS.lightGrey, ...textStyle('medium', 4), paddingHorizontal: wp(5), marginVertical: hp(1) },
-  area: { flex: 1, backgroundColor: COLORS.darkGrey },
-  list: { padding: wp(4), paddingBottom: hp(6) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -169,5 +152,4 @@ const styles = createStyles({
   day: { color: COLORS.white },
   title: { color: COLORS.lightGrey, marginVertical: hp(0.4) },
   time: { color: COLORS.white },
-  spinner: { position: 'absolute', top: hp(10), alignSelf: 'center' },
 });
