@@ -2,7 +2,7 @@
 // batch and one of its days, state a health goal and a medical condition,
 // and send; presses are held while a booking is on its way and for 1.5 s
 // after it ends. View mode (a `sessionTrialId`): one booked trial, read-only.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -43,6 +43,10 @@ import {
 export const PRESS_LOCK_MS = 1500;
 const NO_BATCHES: TrialBatch[] = [];
 const EMPTY_FORM: TrialForm = { healthGoal: '', medicalCondition: '', batch: null, day: null };
+const TEXT_FIELDS = [
+  { field: 'healthGoal', title: 'Health Goal', placeholder: 'For eg. I want to lose 5 kg weight' },
+  { field: 'medicalCondition', title: 'Medical Condition', placeholder: 'For eg. PCOS/PCOD/Diabetes/Month of pregnancy' },
+] as const;
 
 export default function BookFreeTrail() {
   const navigation = useAppNavigation();
@@ -176,30 +180,22 @@ export default function BookFreeTrail() {
           style={[commonStyles.FullTextInputStyle, styles.picker]}
           testID={`${TID}.day.picker`}
         />
-        <FieldTitle title="Health Goal" mandatory error={error === 'healthGoal'} testID={`${TID}.healthGoal`} />
-        <TextInput
-          value={healthGoal}
-          onChangeText={(text) => edit('healthGoal', { healthGoal: text })}
-          accessibilityLabel="Health Goal"
-          placeholder="For eg. I want to lose 5 kg weight"
-          placeholderTextColor={COLORS.medGrey}
-          multiline
-          textAlignVertical="top"
-          style={[commonStyles.FullTextInputStyle, trialStyles.box]}
-          testID={`${TID}.healthGoal.input`}
-        />
-        <FieldTitle title="Medical Condition" mandatory error={error === 'medicalCondition'} testID={`${TID}.medicalCondition`} />
-        <TextInput
-          value={medicalCondition}
-          onChangeText={(text) => edit('medicalCondition', { medicalCondition: text })}
-          accessibilityLabel="Medical Condition"
-          placeholder="For eg. PCOS/PCOD/Diabetes/Month of pregnancy"
-          placeholderTextColor={COLORS.medGrey}
-          multiline
-          textAlignVertical="top"
-          style={[commonStyles.FullTextInputStyle, trialStyles.box]}
-          testID={`${TID}.medicalCondition.input`}
-        />
+        {TEXT_FIELDS.map(({ field, title, placeholder }) => (
+          <Fragment key={field}>
+            <FieldTitle title={title} mandatory error={error === field} testID={`${TID}.${field}`} />
+            <TextInput
+              value={form.values[field]}
+              onChangeText={(text) => edit(field, { [field]: text })}
+              accessibilityLabel={title}
+              placeholder={placeholder}
+              placeholderTextColor={COLORS.medGrey}
+              multiline
+              textAlignVertical="top"
+              style={[commonStyles.FullTextInputStyle, trialStyles.box]}
+              testID={`${TID}.${field}.input`}
+            />
+          </Fragment>
+        ))}
       </ScrollView>
       <View style={styles.submit}>
         <LongButtonComp
