@@ -29,14 +29,14 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { deleteInvoice, invoiceByIdRead, invoiceKeys, reportUserInvoice, type ReportInput } from './api';
-import { EMPTY_INVOICE, PAYMENT_CAPTURED, PAYMENT_PENDING } from './records';
-import { canPay, discountLine, invoiceMenu, invoiceShareText, invoiceTitle, isCreatorOf, paymentStatusText, type InvoiceMenuEntry } from './rules';
+import { PaymentStatus } from './parts/PaymentStatus';
+import { EMPTY_INVOICE } from './records';
+import { canPay, discountLine, invoiceMenu, invoiceShareText, invoiceTitle, isCreatorOf, type InvoiceMenuEntry } from './rules';
 import { BackArrow } from '@/ui/headers/BackArrow';
 import { useEscape } from '@/ui/keyboard/useEscape';
 import { useReturnFocus } from '@/ui/keyboard/useReturnFocus';
 
 const ID = 'packages.invoiceDetail';
-const PAID_GREEN = '#0BC654';
 
 const MENU_LABELS: Record<InvoiceMenuEntry, string> = {
   share: 'Share Invoice',
@@ -179,21 +179,14 @@ export default function InvoiceDetail() {
             {discount}
           </Text>
         ) : null}
-        <View style={[styles.row, styles.statusRow]} testID={`${ID}.status`}>
-          {status === PAYMENT_PENDING ? (
-            <Picture source={IMAGES.clockIcon} resizeMode="contain" style={[styles.statusIcon, { tintColor: COLORS.amber }]} />
-          ) : null}
-          {status === PAYMENT_CAPTURED ? <Picture source={IMAGES.acceptIcon} resizeMode="contain" style={styles.statusIcon} /> : null}
-          <Text
-            style={[
-              commonStyles.textStyleSmall,
-              { color: status === PAYMENT_PENDING ? COLORS.amber : status === PAYMENT_CAPTURED ? PAID_GREEN : COLORS.white },
-            ]}
-            testID={`${ID}.status.text`}
-          >
-            {paymentStatusText(status)}
-          </Text>
-        </View>
+        <PaymentStatus
+          status={status}
+          pendingColor={COLORS.amber}
+          iconSize={wp(4.5)}
+          style={styles.statusRow}
+          testID={`${ID}.status`}
+          textTestID={`${ID}.status.text`}
+        />
         {invoice.note ? (
           <Text style={[commonStyles.textStyleSmall, styles.note]} testID={`${ID}.note`}>
             {invoice.note}
@@ -245,7 +238,6 @@ const styles = createStyles({
   rupee: { width: wp(6), height: wp(6), marginRight: wp(1.5) },
   amount: { fontWeight: 'bold', marginVertical: hp(1) },
   statusRow: { marginTop: hp(1.5) },
-  statusIcon: { width: wp(4.5), height: wp(4.5), marginRight: wp(1.5) },
   note: { marginTop: hp(3) },
   terms: { marginTop: hp(4) },
   amber: { color: COLORS.amber },

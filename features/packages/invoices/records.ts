@@ -1,13 +1,6 @@
 // A package's session counts and modes, and the invoice as it is sent; the
 // invoice record itself is shared with the chat room.
-export {
-  EMPTY_INVOICE,
-  PAYMENT_CAPTURED,
-  PAYMENT_PENDING,
-  readInvoice,
-  readInvoices,
-  type InvoiceData,
-} from '@/features/shared/invoice';
+export { EMPTY_INVOICE, PAYMENT_CAPTURED, PAYMENT_PENDING, readInvoice, readInvoices, type InvoiceData } from '@/features/shared/invoice';
 
 // ------------------------------------------------------------------ package sessions
 

@@ -11,13 +11,12 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { PAYMENT_CAPTURED, PAYMENT_PENDING, type InvoiceData } from '../records';
-import { paymentStatusText } from '../rules';
+import { PAYMENT_CAPTURED, type InvoiceData } from '../records';
+import { PaymentStatus } from './PaymentStatus';
 import { useEscape } from '@/ui/keyboard/useEscape';
 import { useReturnFocus } from '@/ui/keyboard/useReturnFocus';
 
 const ID = 'packages.invoicesRaised';
-const PAID_GREEN = '#0BC654';
 
 export interface InvoiceCardProps {
   itemData: InvoiceData;
@@ -69,21 +68,7 @@ export const InvoiceCard = memo(function InvoiceCard(props: InvoiceCardProps) {
           {props.title}
         </Text>
         <View style={commonStyles.rowSpbtn}>
-          <View style={styles.row}>
-            {paymentStatus === PAYMENT_PENDING ? (
-              <Picture source={IMAGES.clockIcon} resizeMode="contain" style={[styles.statusIcon, { tintColor: COLORS.red }]} />
-            ) : null}
-            {paymentStatus === PAYMENT_CAPTURED ? <Picture source={IMAGES.acceptIcon} resizeMode="contain" style={styles.statusIcon} /> : null}
-            <Text
-              style={[
-                commonStyles.textStyleSmall,
-                { color: paymentStatus === PAYMENT_PENDING ? COLORS.red : paymentStatus === PAYMENT_CAPTURED ? PAID_GREEN : COLORS.white },
-              ]}
-              testID={`${testID}.status`}
-            >
-              {paymentStatusText(paymentStatus)}
-            </Text>
-          </View>
+          <PaymentStatus status={paymentStatus} pendingColor={COLORS.red} iconSize={wp(4)} textTestID={`${testID}.status`} />
           <Text style={commonStyles.textStyleMid}>{props.amount}</Text>
         </View>
         <Text style={[commonStyles.textStyleSmall, styles.when]}>{`${props.time}  ${props.date}`}</Text>
@@ -123,8 +108,6 @@ const styles = createStyles({
   avatar: { width: wp(8), height: wp(8), borderRadius: wp(4), marginRight: wp(2) },
   userName: { flex: 1 },
   cardTitle: { marginTop: hp(1) },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  statusIcon: { width: wp(4), height: wp(4), marginRight: wp(1.5) },
   when: { color: COLORS.medGrey, marginTop: hp(1) },
   red: { color: COLORS.red },
   menuButton: { position: 'absolute', right: wp(3), top: wp(4) },
