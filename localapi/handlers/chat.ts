@@ -89,7 +89,12 @@ export const chatHandlers: HandlerTable = {
     return json({ ok: true, messages: rows.map(([id, row]) => shown(db, id, row, userId)) });
   }),
   pinned_messages: inChannel(({ db, cid, userId }) =>
-    json({ ok: true, messages: messagesOf(db, cid).filter(([, row]) => row.pinned_by).map(([id, row]) => shown(db, id, row, userId)) }),
+    json({
+      ok: true,
+      messages: messagesOf(db, cid)
+        .filter(([, row]) => row.pinned_by)
+        .map(([id, row]) => shown(db, id, row, userId)),
+    }),
   ),
   send_message: inChannel(({ db, body, cid, channel, userId }) => {
     const message = bodyOf(body.message);

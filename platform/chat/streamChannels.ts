@@ -48,14 +48,12 @@ function messageOf(message: SdkMessage): ChannelMessage {
     text: message.text ?? '',
     user: { id: message.user?.id ?? '', name: message.user?.name ?? '', image: typeof message.user?.image === 'string' ? message.user.image : '' },
     createdAt: created instanceof Date ? created.toISOString() : (created ?? ''),
-    attachments: (message.attachments ?? []).map(
-      (attachment): ChatAttachment => ({
-        type: attachment.type ?? 'file',
-        ...(attachment.image_url ? { image_url: attachment.image_url } : {}),
-        ...(attachment.asset_url ? { asset_url: attachment.asset_url } : {}),
-        ...(attachment.title ? { title: attachment.title } : {}),
-      }),
-    ),
+    attachments: (message.attachments ?? []).map((attachment): ChatAttachment => ({
+      type: attachment.type ?? 'file',
+      ...(attachment.image_url ? { image_url: attachment.image_url } : {}),
+      ...(attachment.asset_url ? { asset_url: attachment.asset_url } : {}),
+      ...(attachment.title ? { title: attachment.title } : {}),
+    })),
     reactions,
     pinned: message.pinned === true,
     pinnedBy: message.pinned && message.pinned_by ? { name: message.pinned_by.name ?? '' } : null,
