@@ -16,6 +16,13 @@ test('the demo trainer adds a member to "Morning Run", removes them again, and s
   await expect(visible(page, `${INFO}.row.1.name`)).toHaveText('Asha Client');
   await screenshot(page, 'hosted-chat-group-info');
 
+  // The dialog takes the focus and Escape closes it.
+  await visible(page, `${ID}.add`).click();
+  await expect(visible(page, `${ID}.addMember.row.0`)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"], [aria-modal="true"]')))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(`${ID}.addMember`)).toHaveCount(0);
+
   await visible(page, `${ID}.add`).click();
   const dialog = visible(page, `${ID}.addMember`);
   await expect(dialog.getByTestId(`${ID}.addMember.row.0`)).toBeVisible();
