@@ -1,5 +1,5 @@
 // The own chat's screens (the conversation list, the room and the query thread)
-// and the hosted chat's channel list and group screen.
+// and the hosted chat's channel list.
 import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).

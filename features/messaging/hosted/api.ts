@@ -63,7 +63,7 @@ const pickableOf = (row: Record<string, unknown>): PickableClient => ({
 });
 
 /** The verified clients, then the coaches the server lists beside them; rows without an id are left out. */
-export function groupAddListOf(reply: TrainerClientsReply): PickableClient[] | undefined {
+function groupAddListOf(reply: TrainerClientsReply): PickableClient[] | undefined {
   const clients = verifiedClientsOf(reply);
   if (!clients) return undefined;
   const coaches = recordsOf<Record<string, unknown>>(reply.trainer_data).map(pickableOf);
