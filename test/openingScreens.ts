@@ -59,6 +59,7 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   NutriPlanDetails: { nutrition_template_id: '3301' },
   SuggestedMeal: { selectedDate: '2026-03-04' },
   ChatRoom: { itemData: { chat_id: '301', app_users_id: '201', name: 'Ravi Coach' } },
+  StreamChatManagement: { chatType: 'team', simpleId: 'Morning_Run', isGroupOwner: true },
   MessageDetails: { itemData: { conversation_id: '801', topic_name: 'Upper body' }, userData: { name: 'Asha Client' }, workout_id: '901' },
 };
 

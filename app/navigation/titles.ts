@@ -115,6 +115,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   InvoicesRaised: 'Invoices Raised',
   MessagesList: 'Messages',
   StreamChatList: 'Messages',
+  StreamChatManagement: 'Group Info',
   // The thread titles itself by its workout.
   MessageDetails: 'Workout Query',
   TrainerEarnings: 'Your Income',

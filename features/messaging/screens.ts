@@ -10,4 +10,5 @@ export const messagingScreens: ScreenRegistry = {
   MessagesList: lazyScreen(() => import('./list/MessagesList'), READS_AT_OPEN.client),
   MessageDetails: lazyScreen(() => import('./threads/MessageDetails'), READS_AT_OPEN.coach),
   StreamChatList: lazyScreen(() => import('./hosted/StreamChatList'), READS_AT_OPEN.client),
+  StreamChatManagement: lazyScreen(() => import('./hosted/manage/StreamChatManagement'), READS_AT_OPEN.coach),
 };

@@ -255,8 +255,13 @@ function onMessage(handle: (call: { db: Db; body: Body; row: ChatMessageRow; use
   };
 }
 
+// A member who has no demo account (a seeded client added to a group) is one of the seeded people.
 function memberOf(db: Db, channel: ChatChannelRow | undefined, id: string) {
-  const user = db.accounts.find((account) => String(account.user.app_users_id) === id)?.user ?? {};
+  const account = db.accounts.find((candidate) => String(candidate.user.app_users_id) === id)?.user;
+  const person = db.tools.people[id];
+  const coach = db.tools.links.some((link) => link.trainer_id === id);
+  const user: Record<string, unknown> =
+    account ?? (person ? { name: person.name, profile_image: person.profile_image, user_type: coach ? 'Trainer' : 'User' } : {});
   return {
     user_id: id,
     role: channel?.roles?.[id] ?? 'member',

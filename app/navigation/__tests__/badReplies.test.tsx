@@ -9,9 +9,11 @@ import { answerWith, failTransport, localApi } from '@/test/localApi';
 import { EMPTY_STATE_CLAIMS, pathsReadAtOpen, SCREENS_READING_AT_OPEN, openScreen, type Who } from '@/test/openingScreens';
 import { errorToasts } from '@/test/toasts';
 import { localAlerts } from '@/platform/alert/local';
+import { appChat } from '@/app/chat';
 import { queryClient } from '@/app/query/client';
+import { chatUserOf } from '@/core/session/chatUser';
 import { endSession } from '@/core/session/session';
-import { saveLoginRecord } from '@/core/session/userData';
+import { saveLoginRecord, type UserData } from '@/core/session/userData';
 import { demoClient, demoTrainer, otherClient, otherTrainer } from '@/test/users';
 
 /** Screens whose first read waits a pause of its own: the query thread's poll asks first after one second. */
@@ -49,7 +51,16 @@ const DRAWS_NOTHING_IT_READ_AT_OPEN = new Set<RouteName>([
   'InvoicePaymentDetails',
   // Its channels come from the chat service, keyed by user; the clients show only in the picker.
   'StreamChatList',
+  // Its members and media come from the chat service, keyed by user; the add list shows only in its dialog.
+  'StreamChatManagement',
 ]);
+
+/** Screens whose chat reads wait for the chat client's connection, which the shells make at start: it is made here. */
+const OPENS_WITH_CHAT = new Set<RouteName>(['StreamChatManagement']);
+
+async function connectChatFor(route: RouteName, user: UserData) {
+  if (OPENS_WITH_CHAT.has(route)) await act(() => appChat().connectUser(chatUserOf(user), String(user.jwt_token)));
+}
 
 const loadingShown = () => [
   ...screen.queryAllByTestId(/\.(loader|busy)$/),
@@ -68,6 +79,7 @@ describe.each<readonly [RouteName, Who]>([...SCREENS_READING_AT_OPEN])('%s for a
   it.each(BAD_REPLIES)('with %s everywhere: loading ends and the policy holds', async (_name, answer, isFailure) => {
     expect(paths.length).toBeGreaterThan(0);
     for (const path of paths) answer(path);
+    await connectChatFor(route, user);
     openScreen(route, user);
     await settle(route);
     expect(screen.toJSON()).not.toBeNull();

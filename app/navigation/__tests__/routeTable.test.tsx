@@ -45,7 +45,7 @@ describe('route table', () => {
 });
 
 describe('RootStack', () => {
-  function renderStack(initial: RouteName = 'StreamChatManagement') {
+  function renderStack(initial: RouteName = 'SweatmateAbout') {
     const ref = createNavigationContainerRef<RootStackParamList>();
     render(
       <NavigationContainer ref={ref}>
@@ -57,7 +57,7 @@ describe('RootStack', () => {
 
   it('opens a route by its exact name and refuses the name in another case', async () => {
     const ref = renderStack();
-    expect((await screen.findByTestId('shell.notBuilt.route')).props.children).toBe('StreamChatManagement');
+    expect((await screen.findByTestId('shell.notBuilt.route')).props.children).toBe('SweatmateAbout');
     act(() => ref.navigate('workoutCompletedPage'));
     expect(ref.getCurrentRoute()?.name).toBe('workoutCompletedPage');
     const errors = jest.spyOn(console, 'error');
@@ -78,30 +78,30 @@ describe('RootStack', () => {
   it.each<[string, (ref: ReturnType<typeof renderStack>) => void, string[], object | undefined]>([
     [
       'opening a route lower on the stack goes back to it with the new record',
-      (ref) => ref.navigate('StreamChatManagement', { from: 'push' } as never),
-      ['StreamChatManagement'],
+      (ref) => ref.navigate('SweatmateAbout', { from: 'push' } as never),
+      ['SweatmateAbout'],
       { from: 'push' },
     ],
     [
       'opening a route not on the stack adds it',
       (ref) => ref.navigate('InvoiceDetail', { invoice_id: '9' } as never),
-      ['StreamChatManagement', 'ChatThread', 'QueriesTab', 'InvoiceDetail'],
+      ['SweatmateAbout', 'ChatThread', 'QueriesTab', 'InvoiceDetail'],
       { invoice_id: '9' },
     ],
     [
       'a caller that asks for a copy still gets one',
-      (ref) => ref.navigate('StreamChatManagement', { from: 'push' } as never, { pop: false }),
-      ['StreamChatManagement', 'ChatThread', 'QueriesTab', 'StreamChatManagement'],
+      (ref) => ref.navigate('SweatmateAbout', { from: 'push' } as never, { pop: false }),
+      ['SweatmateAbout', 'ChatThread', 'QueriesTab', 'SweatmateAbout'],
       { from: 'push' },
     ],
     [
       'push always adds one',
-      (ref) => ref.dispatch(StackActions.push('StreamChatManagement', { from: 'push' })),
-      ['StreamChatManagement', 'ChatThread', 'QueriesTab', 'StreamChatManagement'],
+      (ref) => ref.dispatch(StackActions.push('SweatmateAbout', { from: 'push' })),
+      ['SweatmateAbout', 'ChatThread', 'QueriesTab', 'SweatmateAbout'],
       { from: 'push' },
     ],
   ])('%s', (_case, open, stack, params) => {
-    const ref = renderStack('StreamChatManagement');
+    const ref = renderStack('SweatmateAbout');
     act(() => ref.navigate('ChatThread'));
     act(() => ref.navigate('QueriesTab'));
     act(() => open(ref));

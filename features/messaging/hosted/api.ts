@@ -8,17 +8,21 @@ import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import { tellFailure } from '@/app/query/tell';
 import { get_trainer_clients } from '@/core/api/endpoints';
-import { listIn, SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { listIn, recordsOf, SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
 import type { TrainerClientsReply } from '@/features/trainer';
-import type { ChatChannels } from '@/platform/chat';
+import type { ChannelRef, ChatChannels } from '@/platform/chat';
 
 import { GROUP, groupIdOf, ONE_TO_ONE, plainPairChannel } from '../channels';
 
 export const hostedChatKeys = queryKeys('messaging', {
   verifiedClients: noInputs,
   hostedChannels: (userId: string) => [userId],
+  // The group management screen's reads.
+  groupAddList: noInputs,
+  groupMembers: (kind: string, id: string, userId: string) => [kind, id, userId],
+  groupMedia: (kind: string, id: string, userId: string) => [kind, id, userId],
 });
 
 /** A client the coach may start a chat with. */
@@ -48,6 +52,55 @@ export const verifiedClientsRead = read({
   select: verifiedClientsOf,
   refused: (): PickableClient[] => [],
 });
+
+// The group management screen: whom the owner may add, and whether the
+// chat client is connected as the viewer yet.
+
+const pickableOf = (row: Record<string, unknown>): PickableClient => ({
+  app_users_id: textOf(row.app_users_id),
+  name: textOf(row.name),
+  profile_image: textOf(row.profile_image),
+});
+
+/** The verified clients, then the coaches the server lists beside them; rows without an id are left out. */
+function groupAddListOf(reply: TrainerClientsReply): PickableClient[] | undefined {
+  const clients = verifiedClientsOf(reply);
+  if (!clients) return undefined;
+  const coaches = recordsOf<Record<string, unknown>>(reply.trainer_data).map(pickableOf);
+  return [...clients, ...coaches.filter((coach) => coach.app_users_id !== '')];
+}
+
+/** Any status but 1 leaves the add list empty. */
+export const groupAddListRead = read({
+  key: hostedChatKeys.groupAddList(),
+  send: getTrainerClients,
+  select: groupAddListOf,
+  refused: (): PickableClient[] => [],
+});
+
+/** Whether the shared chat client is connected as this user; drawn again when that changes. */
+export function useChatConnectedAs(userId: string): boolean {
+  const [connected, setConnected] = useState(() => userId !== '' && appChat().userId === userId);
+  useEffect(() => {
+    if (userId === '') return undefined;
+    const look = () => setConnected(appChat().userId === userId);
+    const stop = onChatChange(look);
+    // A connection made before the listener was in place told no one.
+    look();
+    return stop;
+  }, [userId]);
+  return connected;
+}
+
+/**
+ * Adds the user to the group; once the service has taken it, the member list
+ * is asked again (a change event would do so too, if the service sends one).
+ */
+export async function addGroupMember(group: ChannelRef, userId: string, viewerId: string): Promise<void> {
+  if (await chatSend((channels) => channels.addMembers(group, [userId]))) {
+    await queryClient.invalidateQueries({ queryKey: hostedChatKeys.groupMembers(group.kind, group.id, viewerId) });
+  }
+}
 
 export const CHANNEL_SORT = { last_message_at: -1 } as const;
 
