@@ -169,15 +169,7 @@ export async function chatSend(action: (channels: ChatChannels) => Promise<unkno
  * shells connect it; this screen never does).
  */
 export function useHostedChannels(userId: string) {
-  const [connected, setConnected] = useState(() => userId !== '' && appChat().userId === userId);
-  useEffect(() => {
-    if (userId === '') return undefined;
-    const look = () => setConnected(appChat().userId === userId);
-    const stop = onChatChange(look);
-    // A connection made before the listener was in place told no one.
-    look();
-    return stop;
-  }, [userId]);
+  const connected = useChatConnectedAs(userId);
   const read = useChatRead(
     hostedChatKeys.hostedChannels(userId),
     (channels) => channels.queryChannels({ members: { $in: [userId] } }, CHANNEL_SORT, { watch: true, state: true }),
