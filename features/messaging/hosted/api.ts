@@ -7,18 +7,24 @@ import { queryClient } from '@/app/query/client';
 import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import { tellFailure } from '@/app/query/tell';
-import { get_trainer_clients } from '@/core/api/endpoints';
+import { get_trainer_clients, get_user_mobile_number } from '@/core/api/endpoints';
 import { listIn, SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
+import { log } from '@/core/log';
 import { textOf } from '@/core/utils/text';
 import type { TrainerClientsReply } from '@/features/trainer';
-import type { ChatChannels } from '@/platform/chat';
+import type { ChannelMessage, ChannelRef, ChatChannels } from '@/platform/chat';
 
 import { GROUP, groupIdOf, ONE_TO_ONE, plainPairChannel } from '../channels';
 
 export const hostedChatKeys = queryKeys('messaging', {
   verifiedClients: noInputs,
   hostedChannels: (userId: string) => [userId],
+  userMobile: (userId: string) => [userId],
+  channelMessages: (cid: string) => [cid],
+  threadReplies: (cid: string, parentId: string) => [cid, parentId],
+  pinnedMessages: (cid: string) => [cid],
+  channelMembers: (cid: string) => [cid],
 });
 
 /** A client the coach may start a chat with. */
@@ -48,6 +54,19 @@ export const verifiedClientsRead = read({
   select: verifiedClientsOf,
   refused: (): PickableClient[] => [],
 });
+
+export interface UserMobileReply extends ApiReply {
+  user_mobile_number?: { mobile?: unknown } | null;
+}
+
+/** The other member's number for the call item; a reply without one leaves it "". */
+export const userMobileRead = (userId: string) =>
+  read({
+    key: hostedChatKeys.userMobile(userId),
+    send: () => postForm<UserMobileReply>(get_user_mobile_number, { app_users_id: userId }, { auth: true }),
+    select: (reply: UserMobileReply) => textOf(reply.user_mobile_number?.mobile).trim(),
+    refused: () => '',
+  });
 
 export const CHANNEL_SORT = { last_message_at: -1 } as const;
 
@@ -153,3 +172,18 @@ export async function createGroupChat(ownerId: string, name: string): Promise<bo
   await channels.createChannel(GROUP, id, { members: [ownerId], name });
   return true;
 }
+
+/** Marks the channel read once its messages are shown; a failure is the service's to retry, not the user's to hear. */
+export async function markChannelRead(channel: ChannelRef): Promise<void> {
+  try {
+    await (await appChat().channels()).markRead(channel);
+  } catch (error) {
+    log.warn('channel not marked read', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** One reaction per user: the same type again takes it back, another replaces it. */
+export const reactToMessage = (channel: ChannelRef, message: ChannelMessage, type: string) =>
+  chatSend((channels) => (message.reactions[type]?.own ? channels.unreact(channel, message.id, type) : channels.react(channel, message.id, type)));
+
+export const togglePin = (message: ChannelMessage) => chatSend((channels) => (message.pinned ? channels.unpin(message.id) : channels.pin(message.id)));
