@@ -115,6 +115,9 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   InvoicesRaised: 'Invoices Raised',
   MessagesList: 'Messages',
   StreamChatList: 'Messages',
+  // Titled by the channel it shows.
+  StreamChatRoom: 'Chat',
+  ChatThread: 'Thread Reply',
   // The thread titles itself by its workout.
   MessageDetails: 'Workout Query',
   TrainerEarnings: 'Your Income',

@@ -129,12 +129,8 @@ export async function chatSend(action: (channels: ChatChannels) => Promise<unkno
   }
 }
 
-/**
- * The user's channels, newest message first, asked with watching and state on.
- * Nothing is asked until the shared client is connected as this user (the tab
- * shells connect it; this screen never does).
- */
-export function useHostedChannels(userId: string) {
+/** Whether the shared client is connected as this user (the tab shells connect it; no screen here does). */
+export function useChatConnected(userId: string): boolean {
   const [connected, setConnected] = useState(() => userId !== '' && appChat().userId === userId);
   useEffect(() => {
     if (userId === '') return undefined;
@@ -144,6 +140,16 @@ export function useHostedChannels(userId: string) {
     look();
     return stop;
   }, [userId]);
+  return connected;
+}
+
+/**
+ * The user's channels, newest message first, asked with watching and state on.
+ * Nothing is asked until the shared client is connected as this user (the tab
+ * shells connect it; this screen never does).
+ */
+export function useHostedChannels(userId: string) {
+  const connected = useChatConnected(userId);
   const read = useChatRead(
     hostedChatKeys.hostedChannels(userId),
     (channels) => channels.queryChannels({ members: { $in: [userId] } }, CHANNEL_SORT, { watch: true, state: true }),

@@ -14,7 +14,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
-import { hostedChatKeys, reactToMessage, togglePin, useChatRead } from '../api';
+import { hostedChatKeys, reactToMessage, togglePin, useChatConnected, useChatRead } from '../api';
 import { MessageComposer } from './parts/MessageComposer';
 import { MessageList } from './parts/MessageList';
 import { MessageRow } from './parts/MessageRow';
@@ -31,11 +31,12 @@ export default function ChatThread() {
   const cid = channel?.cid ?? '';
   const parentId = thread?.id ?? '';
   const ready = ref !== null && parentId !== '';
+  const live = useChatConnected(viewerId) && ready;
 
-  const replies = useChatRead(hostedChatKeys.threadReplies(cid, parentId), (channels) => channels.messages(ref!, parentId), ready);
+  const replies = useChatRead(hostedChatKeys.threadReplies(cid, parentId), (channels) => channels.messages(ref!, parentId), live);
   // The parent as the channel shows it now: its reactions and pin change while the thread is open.
-  const channelMessages = useChatRead(hostedChatKeys.channelMessages(cid), (channels) => channels.messages(ref!), ready);
-  const members = useChatRead(hostedChatKeys.channelMembers(cid), (channels) => channels.members(ref!), ready);
+  const channelMessages = useChatRead(hostedChatKeys.channelMessages(cid), (channels) => channels.messages(ref!), live);
+  const members = useChatRead(hostedChatKeys.channelMembers(cid), (channels) => channels.members(ref!), live);
   const parent = channelMessages.data?.find((message) => message.id === parentId) ?? thread;
 
   return (

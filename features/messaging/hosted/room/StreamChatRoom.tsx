@@ -24,7 +24,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { shownTitle } from '../../channels';
 import { RoomMenu, type RoomMenuEntry } from '../../room/parts/RoomMenu';
-import { chatSend, hostedChatKeys, markChannelRead, useChatRead, userMobileRead } from '../api';
+import { chatSend, hostedChatKeys, markChannelRead, useChatConnected, useChatRead, userMobileRead } from '../api';
 import { MessageComposer } from './parts/MessageComposer';
 import { MessageList } from './parts/MessageList';
 import { PinnedView } from './parts/PinnedView';
@@ -58,9 +58,11 @@ export default function StreamChatRoom() {
   });
   const phoneNumber = mobile.data ?? '';
 
-  const messages = useChatRead(hostedChatKeys.channelMessages(channelID), (channels) => channels.messages(ref!), ref !== null);
-  const pinned = useChatRead(hostedChatKeys.pinnedMessages(channelID), (channels) => channels.pinnedMessages(ref!), ref !== null);
-  const members = useChatRead(hostedChatKeys.channelMembers(channelID), (channels) => channels.members(ref!), ref !== null);
+  // The channel is asked once the shared client is connected as the viewer.
+  const live = useChatConnected(viewerAppUsersId) && ref !== null;
+  const messages = useChatRead(hostedChatKeys.channelMessages(channelID), (channels) => channels.messages(ref!), live);
+  const pinned = useChatRead(hostedChatKeys.pinnedMessages(channelID), (channels) => channels.pinnedMessages(ref!), live);
+  const members = useChatRead(hostedChatKeys.channelMembers(channelID), (channels) => channels.members(ref!), live);
   const pinnedMessagesData = pinned.data ?? [];
 
   const marked = useRef(false);
