@@ -1,12 +1,13 @@
 // The replies to one message of a hosted-chat channel, under that message,
 // with an input that replies into the thread.
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
 import { textOf } from '@/core/utils/text';
 import type { ChannelKind, ChannelRef } from '@/platform/chat';
+import { devicePlatform } from '@/platform/device';
 import { iconTint } from '@/ui/gradient/common';
 import { BackArrow } from '@/ui/headers/BackArrow';
 import { hp, wp } from '@/ui/layout';
@@ -48,7 +49,7 @@ export default function ChatThread() {
         </Text>
       </View>
       {ready && ref && parent ? (
-        <>
+        <KeyboardAvoidingView style={styles.grow} behavior={devicePlatform() === 'ios' ? 'padding' : undefined}>
           <MessageList
             channel={ref}
             messages={replies.data ?? []}
@@ -66,8 +67,15 @@ export default function ChatThread() {
             }
             testID={ID}
           />
-          <MessageComposer channel={ref} members={members.data ?? []} viewerId={viewerId} parentId={parentId} placeholder="Reply in thread" testID={`${ID}.input`} />
-        </>
+          <MessageComposer
+            channel={ref}
+            members={members.data ?? []}
+            viewerId={viewerId}
+            parentId={parentId}
+            placeholder="Reply in thread"
+            testID={`${ID}.input`}
+          />
+        </KeyboardAvoidingView>
       ) : (
         <Text style={styles.empty} testID={`${ID}.missing`}>
           This thread could not be opened.
@@ -79,6 +87,7 @@ export default function ChatThread() {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
+  grow: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
   back: { width: wp(6), height: wp(6), marginRight: wp(3) },
   title: { ...textStyle('bold', 5), color: COLORS.white },

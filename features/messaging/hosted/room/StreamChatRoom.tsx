@@ -4,8 +4,8 @@
 // in a one-to-one chat, and the owner's deletion of a group.
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
 import { openTarget, useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSession } from '@/app/query/session';
@@ -13,6 +13,7 @@ import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
 import type { ChannelKind, ChannelMessage, ChannelRef } from '@/platform/chat';
 import { showAlert } from '@/platform/alert';
+import { devicePlatform } from '@/platform/device';
 import { dialNumber } from '@/platform/phone';
 import { iconTint } from '@/ui/gradient/common';
 import { BackArrow } from '@/ui/headers/BackArrow';
@@ -46,6 +47,7 @@ export default function StreamChatRoom() {
   const channelID = channel?.cid ?? '';
   const ref = useMemo<ChannelRef | null>(() => (channel ? { kind: channel.type as ChannelKind, id: channel.id } : null), [channel]);
   const [showPinnedMsgView, setShowPinnedMsgView] = useState(false);
+  const insets = useSafeAreaInsets();
   // Read once on opening, as the list opens there; later messages are read where they land.
   const [unreadAtOpen] = useState(() => channel?.unreadCount ?? 0);
 
@@ -161,41 +163,53 @@ export default function StreamChatRoom() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={ID}>
-      <View style={styles.header}>
-        <BackArrow onPress={() => navigation.goBack()} iconStyle={[styles.back, { tintColor: iconTint(COLORS.white) }]} testID={`${ID}.back`} />
-        <Pressable accessibilityRole="button" onPress={openTitle} style={styles.grow} testID={`${ID}.title`}>
-          <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID={`${ID}.title.text`}>
-            {shownTitle(params?.name)}
-          </Text>
-        </Pressable>
-        {menu ? (
-          <RoomMenu<MenuItem>
-            label={menu.kind === 'owner' ? 'Group menu' : menu.kind === 'coach' ? 'Coach tools' : 'My tools'}
-            entries={menuEntries}
-            onChoose={choose}
-            divided
-            testID={`${ID}.${menu.kind}`}
+      <KeyboardAvoidingView
+        style={styles.grow}
+        behavior={devicePlatform() === 'ios' ? 'padding' : undefined}
+        // Phones with a home indicator sit the input higher.
+        keyboardVerticalOffset={devicePlatform() === 'ios' && insets.bottom > 0 ? 60 : 0}
+      >
+        <View style={styles.header}>
+          <BackArrow onPress={() => navigation.goBack()} iconStyle={[styles.back, { tintColor: iconTint(COLORS.white) }]} testID={`${ID}.back`} />
+          <Pressable accessibilityRole="button" onPress={openTitle} style={styles.grow} testID={`${ID}.title`}>
+            <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID={`${ID}.title.text`}>
+              {shownTitle(params?.name)}
+            </Text>
+          </Pressable>
+          {menu ? (
+            <RoomMenu<MenuItem>
+              label={menu.kind === 'owner' ? 'Group menu' : menu.kind === 'coach' ? 'Coach tools' : 'My tools'}
+              entries={menuEntries}
+              onChoose={choose}
+              divided
+              testID={`${ID}.${menu.kind}`}
+            />
+          ) : null}
+        </View>
+        {messages.data ? (
+          <MessageList
+            channel={ref}
+            messages={messages.data}
+            viewerId={viewerAppUsersId}
+            openAt={firstUnreadFromNewest(messages.data.length, unreadAtOpen)}
+            onThread={openThread}
+            testID={ID}
           />
+        ) : (
+          <View
+            style={styles.grow}
+            accessible={messages.isLoading}
+            accessibilityLabel={messages.isLoading ? 'Loading messages' : undefined}
+            testID={`${ID}.waiting`}
+          />
+        )}
+        {pinnedMessagesData.length > 0 ? (
+          <Pressable accessibilityRole="button" onPress={() => setShowPinnedMsgView(true)} style={styles.pinnedLink} testID={`${ID}.seePinned`}>
+            <Text style={styles.link}>See All Pinned Messages Here</Text>
+          </Pressable>
         ) : null}
-      </View>
-      {messages.data ? (
-        <MessageList
-          channel={ref}
-          messages={messages.data}
-          viewerId={viewerAppUsersId}
-          openAt={firstUnreadFromNewest(messages.data.length, unreadAtOpen)}
-          onThread={openThread}
-          testID={ID}
-        />
-      ) : (
-        <View style={styles.grow} accessible={messages.isLoading} accessibilityLabel={messages.isLoading ? 'Loading messages' : undefined} testID={`${ID}.waiting`} />
-      )}
-      {pinnedMessagesData.length > 0 ? (
-        <Pressable accessibilityRole="button" onPress={() => setShowPinnedMsgView(true)} style={styles.pinnedLink} testID={`${ID}.seePinned`}>
-          <Text style={styles.link}>See All Pinned Messages Here</Text>
-        </Pressable>
-      ) : null}
-      <MessageComposer channel={ref} members={members.data ?? []} viewerId={viewerAppUsersId} testID={`${ID}.input`} />
+        <MessageComposer channel={ref} members={members.data ?? []} viewerId={viewerAppUsersId} testID={`${ID}.input`} />
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }

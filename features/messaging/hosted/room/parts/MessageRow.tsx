@@ -2,7 +2,7 @@
 // their counts and the reply count. Its actions (react, reply in thread, pin)
 // open under it on a long press or by its own button, and close with Escape.
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import type { ChannelMessage } from '@/platform/chat';
 import { Picture } from '@/ui/images/Picture';
 import { useEscape } from '@/ui/keyboard/useEscape';
@@ -50,7 +50,7 @@ export function MessageRow({ message, own, onReact, onPin, onThread, testID }: M
 
   return (
     <View style={[styles.row, own ? styles.own : null]} testID={testID}>
-      <Pressable accessible={false} onLongPress={() => setActing(true)} style={[styles.bubble, own ? styles.ownBubble : null]} testID={`${testID}.bubble`}>
+      <Pressable accessible={false} onPress={() => Keyboard.dismiss()} onLongPress={() => setActing(true)} style={[styles.bubble, own ? styles.ownBubble : null]} testID={`${testID}.bubble`}>
         <Text style={styles.sender} testID={`${testID}.sender`}>
           {message.user.name}
         </Text>
