@@ -37,7 +37,9 @@ test('the demo trainer sends a text and a picture, pins a message and unpins it'
   await expect(visible(page, `${ID}.input.attached`)).toBeVisible();
   await visible(page, `${ID}.input.send`).click();
   await expect(page.getByTestId(`${ID}.input.attached`)).toHaveCount(0);
-  const sent = (await localApi.requests()).filter((request) => request.path === 'chat/send_message').map((request) => request.json as { message: { attachments?: { image_url: string }[] } });
+  const sent = (await localApi.requests())
+    .filter((request) => request.path === 'chat/send_message')
+    .map((request) => request.json as { message: { attachments?: { image_url: string }[] } });
   expect(sent.at(-1)?.message.attachments?.[0]?.image_url).toMatch(/^https?:\/\//);
   await expect(page.getByTestId(/^messaging\.streamChatRoom\.message\.[^.]+\.image\.0$/).filter({ visible: true })).toHaveCount(1);
   await screenshot(page, 'hosted-chat-room-picture');

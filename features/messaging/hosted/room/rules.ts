@@ -58,7 +58,8 @@ const CLIENT_MENU: readonly MenuRow<ClientItem>[] = [
 
 const OWNER_MENU: readonly MenuRow<OwnerItem>[] = [{ key: 'deleteGroup', label: 'Delete Group' }];
 
-export type HeaderMenu = { kind: 'coach'; rows: MenuRow<CoachItem>[] } | { kind: 'client'; rows: MenuRow<ClientItem>[] } | { kind: 'owner'; rows: MenuRow<OwnerItem>[] };
+export type HeaderMenu =
+  { kind: 'coach'; rows: MenuRow<CoachItem>[] } | { kind: 'client'; rows: MenuRow<ClientItem>[] } | { kind: 'owner'; rows: MenuRow<OwnerItem>[] };
 
 /**
  * The header's menu: in a one-to-one chat the coach's tools for a viewer of
@@ -116,11 +117,19 @@ export function clientToolRoute(item: Exclude<ClientItem, 'call'>, ownId: string
  * profile, chosen by the VIEWER's own type (two coaches see each other's
  * client profile).
  */
-export function titleTapRoute(input: { chatType: ChannelKind | undefined; viewerType: string; simpleId: string; isGroupOwner: boolean; otherId: string }): RouteTarget {
+export function titleTapRoute(input: {
+  chatType: ChannelKind | undefined;
+  viewerType: string;
+  simpleId: string;
+  isGroupOwner: boolean;
+  otherId: string;
+}): RouteTarget {
   if (input.chatType === GROUP) {
     return routeTo('StreamChatManagement', { chatType: input.chatType, simpleId: input.simpleId, isGroupOwner: input.isGroupOwner });
   }
-  return input.viewerType === STRINGS.trainer ? routeTo('UserProfile', { app_users_id: input.otherId }) : routeTo('TrainerProfile', { app_users_id: input.otherId });
+  return input.viewerType === STRINGS.trainer
+    ? routeTo('UserProfile', { app_users_id: input.otherId })
+    : routeTo('TrainerProfile', { app_users_id: input.otherId });
 }
 
 /**

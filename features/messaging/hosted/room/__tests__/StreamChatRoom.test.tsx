@@ -2,6 +2,7 @@
 // tools lead, the call only with a known number, the group's deletion, the
 // pinned messages, the message actions and the input with its failures.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { appChat } from '@/app/chat';
 import { chatUserOf } from '@/core/session/chatUser';
 import type { UserData } from '@/core/session/userData';
@@ -110,7 +111,15 @@ describe('a one-to-one chat', () => {
     const { navigation } = await openRoom(demoClient(), PAIR);
     expect(screen.queryByTestId(`${ID}.coach.menu`)).toBeNull();
     const list = await openMenu('client');
-    expect(menuLabels(list)).toEqual(['Fitness Details', 'Progress', 'Vitalog', 'View workout plans', 'View nutrition plans', 'Body Composition', 'Call Coach']);
+    expect(menuLabels(list)).toEqual([
+      'Fitness Details',
+      'Progress',
+      'Vitalog',
+      'View workout plans',
+      'View nutrition plans',
+      'Body Composition',
+      'Call Coach',
+    ]);
     fireEvent.press(screen.getByTestId(`${ID}.client.menu.bodyComp`));
     expect(currentRoute(navigation)).toBe('NutritionCalculator');
     expect(routeParams(navigation)).toEqual({ app_users_id: '101', getFromData: 'yes' });
@@ -245,11 +254,35 @@ describe('a message’s actions', () => {
   });
 
   it('a message with replies shows their count, which opens its thread', async () => {
-    localApi.db.chat.messages['reply-1'] = { text: 'On my way', user: { id: '101', name: 'Asha Client' }, cid: GROUP, created_at: '2026-01-04T06:00:00.000Z', parent_id: 'run-1' };
+    localApi.db.chat.messages['reply-1'] = {
+      text: 'On my way',
+      user: { id: '101', name: 'Asha Client' },
+      cid: GROUP,
+      created_at: '2026-01-04T06:00:00.000Z',
+      parent_id: 'run-1',
+    };
     const { navigation } = await openRoom(demoTrainer(), GROUP);
     fireEvent.press(await screen.findByTestId(`${ID}.message.run-1.replies`));
     expect(screen.queryByTestId(`${ID}.message.reply-1`)).toBeNull();
     expect(currentRoute(navigation)).toBe('ChatThread');
+  });
+
+  it.each<[string, number, number | null]>([
+    ['with 3 unread it opens at the oldest of them', 3, 2],
+    ['with none unread it stays at the newest', 0, null],
+  ])('%s', async (_case, unreadCount, index) => {
+    for (let count = 0; count < 40; count += 1) {
+      localApi.db.chat.messages[`more-${count}`] = {
+        text: `Note ${count}`,
+        user: { id: '101', name: 'Asha Client' },
+        cid: PAIR,
+        created_at: new Date(Date.UTC(2026, 0, 6) + count * 60_000).toISOString(),
+      };
+    }
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    await openRoom(demoTrainer(), PAIR, { unreadCount });
+    expect(scrolled.mock.calls.map(([target]) => target.index)).toEqual(index === null ? [] : [index]);
+    scrolled.mockRestore();
   });
 
   it('draws only a window of a channel of 2,000 messages', async () => {
@@ -312,7 +345,11 @@ describe('the input', () => {
     await waitFor(() => expect(sent('query_members').length).toBeGreaterThan(0));
     fireEvent.changeText(input(), 'Great run @');
     const offered = await screen.findByTestId(`${ID}.input.mentions`);
-    expect(within(offered).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Mention Asha Client']);
+    expect(
+      within(offered)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Mention Asha Client']);
     fireEvent.press(screen.getByTestId(`${ID}.input.mention.101`));
     expect(input().props.value).toBe('Great run @Asha Client ');
     send();

@@ -50,7 +50,13 @@ export function MessageRow({ message, own, onReact, onPin, onThread, testID }: M
 
   return (
     <View style={[styles.row, own ? styles.own : null]} testID={testID}>
-      <Pressable accessible={false} onPress={() => Keyboard.dismiss()} onLongPress={() => setActing(true)} style={[styles.bubble, own ? styles.ownBubble : null]} testID={`${testID}.bubble`}>
+      <Pressable
+        accessible={false}
+        onPress={() => Keyboard.dismiss()}
+        onLongPress={() => setActing(true)}
+        style={[styles.bubble, own ? styles.ownBubble : null]}
+        testID={`${testID}.bubble`}
+      >
         <Text style={styles.sender} testID={`${testID}.sender`}>
           {message.user.name}
         </Text>
