@@ -61,6 +61,23 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   ChatRoom: { itemData: { chat_id: '301', app_users_id: '201', name: 'Ravi Coach' } },
   StreamChatManagement: { chatType: 'team', simpleId: 'Morning_Run', isGroupOwner: true },
   MessageDetails: { itemData: { conversation_id: '801', topic_name: 'Upper body' }, userData: { name: 'Asha Client' }, workout_id: '901' },
+  StreamChatRoom: {
+    channel: {
+      id: '201101',
+      type: 'messaging',
+      cid: 'messaging:201101',
+      members: {
+        '201': { user_id: '201', role: 'owner', user: { id: '201', name: 'Ravi Coach', image: '', appUserType: 'Trainer' } },
+        '101': { user_id: '101', role: 'member', user: { id: '101', name: 'Asha Client', image: '', appUserType: 'User' } },
+      },
+      lastMessage: null,
+      unreadCount: 0,
+    },
+    name: 'Asha Client',
+    app_users_id: '101',
+    app_user_type: 'User',
+    chatType: 'messaging',
+  },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */

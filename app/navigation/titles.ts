@@ -116,6 +116,9 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   MessagesList: 'Messages',
   StreamChatList: 'Messages',
   StreamChatManagement: 'Group Info',
+  // Titled by the channel it shows.
+  StreamChatRoom: 'Chat',
+  ChatThread: 'Thread Reply',
   // The thread titles itself by its workout.
   MessageDetails: 'Workout Query',
   TrainerEarnings: 'Your Income',

@@ -53,6 +53,8 @@ const DRAWS_NOTHING_IT_READ_AT_OPEN = new Set<RouteName>([
   'StreamChatList',
   // Its members and media come from the chat service, keyed by user; the add list shows only in its dialog.
   'StreamChatManagement',
+  // Its messages come from the chat service; the number it reads only lets the call item dial.
+  'StreamChatRoom',
 ]);
 
 /** Screens whose chat reads wait for the chat client's connection, which the shells make at start: it is made here. */
@@ -61,6 +63,9 @@ const OPENS_WITH_CHAT = new Set<RouteName>(['StreamChatManagement']);
 async function connectChatFor(route: RouteName, user: UserData) {
   if (OPENS_WITH_CHAT.has(route)) await act(() => appChat().connectUser(chatUserOf(user), String(user.jwt_token)));
 }
+
+/** Screens whose reads at opening only serve a later tap (a number to dial): a failure is not told, and nothing hangs. */
+const QUIET_READS_AT_OPEN = new Set<RouteName>(['StreamChatRoom']);
 
 const loadingShown = () => [
   ...screen.queryAllByTestId(/\.(loader|busy)$/),
@@ -84,7 +89,9 @@ describe.each<readonly [RouteName, Who]>([...SCREENS_READING_AT_OPEN])('%s for a
     await settle(route);
     expect(screen.toJSON()).not.toBeNull();
     expect(loadingShown()).toEqual([]);
-    if (isFailure || REFUSAL_IS_FAILURE.has(route)) {
+    if (QUIET_READS_AT_OPEN.has(route)) {
+      expect(told()).toEqual([]);
+    } else if (isFailure || REFUSAL_IS_FAILURE.has(route)) {
       expect(told()).toHaveLength(1);
       for (const claim of EMPTY_STATE_CLAIMS[route] ?? [])
         expect(typeof claim === 'string' ? screen.queryByTestId(claim) : screen.queryByText(claim)).toBeNull();

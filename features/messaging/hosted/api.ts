@@ -7,12 +7,13 @@ import { queryClient } from '@/app/query/client';
 import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import { tellFailure } from '@/app/query/tell';
-import { get_trainer_clients } from '@/core/api/endpoints';
+import { get_trainer_clients, get_user_mobile_number } from '@/core/api/endpoints';
 import { listIn, recordsOf, SOMETHING_WENT_WRONG, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
+import { log } from '@/core/log';
 import { textOf } from '@/core/utils/text';
 import type { TrainerClientsReply } from '@/features/trainer';
-import type { ChannelRef, ChatChannels } from '@/platform/chat';
+import type { ChannelMessage, ChannelRef, ChatChannels } from '@/platform/chat';
 
 import { GROUP, groupIdOf, ONE_TO_ONE, plainPairChannel } from '../channels';
 
@@ -23,6 +24,11 @@ export const hostedChatKeys = queryKeys('messaging', {
   groupAddList: noInputs,
   groupMembers: (kind: string, id: string, userId: string) => [kind, id, userId],
   groupMedia: (kind: string, id: string, userId: string) => [kind, id, userId],
+  userMobile: (userId: string) => [userId],
+  channelMessages: (cid: string) => [cid],
+  threadReplies: (cid: string, parentId: string) => [cid, parentId],
+  pinnedMessages: (cid: string) => [cid],
+  channelMembers: (cid: string) => [cid],
 });
 
 /** A client the coach may start a chat with. */
@@ -53,8 +59,7 @@ export const verifiedClientsRead = read({
   refused: (): PickableClient[] => [],
 });
 
-// The group management screen: whom the owner may add, and whether the
-// chat client is connected as the viewer yet.
+// The group management screen: whom the owner may add.
 
 const pickableOf = (row: Record<string, unknown>): PickableClient => ({
   app_users_id: textOf(row.app_users_id),
@@ -78,20 +83,6 @@ export const groupAddListRead = read({
   refused: (): PickableClient[] => [],
 });
 
-/** Whether the shared chat client is connected as this user; drawn again when that changes. */
-export function useChatConnectedAs(userId: string): boolean {
-  const [connected, setConnected] = useState(() => userId !== '' && appChat().userId === userId);
-  useEffect(() => {
-    if (userId === '') return undefined;
-    const look = () => setConnected(appChat().userId === userId);
-    const stop = onChatChange(look);
-    // A connection made before the listener was in place told no one.
-    look();
-    return stop;
-  }, [userId]);
-  return connected;
-}
-
 /**
  * Adds the user to the group; once the service has taken it, the member list
  * is asked again (a change event would do so too, if the service sends one).
@@ -101,6 +92,19 @@ export async function addGroupMember(group: ChannelRef, userId: string, viewerId
     await queryClient.invalidateQueries({ queryKey: hostedChatKeys.groupMembers(group.kind, group.id, viewerId) });
   }
 }
+
+export interface UserMobileReply extends ApiReply {
+  user_mobile_number?: { mobile?: unknown } | null;
+}
+
+/** The other member's number for the call item; a reply without one leaves it "". */
+export const userMobileRead = (userId: string) =>
+  read({
+    key: hostedChatKeys.userMobile(userId),
+    send: () => postForm<UserMobileReply>(get_user_mobile_number, { app_users_id: userId }, { auth: true }),
+    select: (reply: UserMobileReply) => textOf(reply.user_mobile_number?.mobile).trim(),
+    refused: () => '',
+  });
 
 export const CHANNEL_SORT = { last_message_at: -1 } as const;
 
@@ -163,13 +167,27 @@ export async function chatSend(action: (channels: ChatChannels) => Promise<unkno
   }
 }
 
+/** Whether the shared client is connected as this user (the tab shells connect it; no screen here does). */
+export function useChatConnected(userId: string): boolean {
+  const [connected, setConnected] = useState(() => userId !== '' && appChat().userId === userId);
+  useEffect(() => {
+    if (userId === '') return undefined;
+    const look = () => setConnected(appChat().userId === userId);
+    const stop = onChatChange(look);
+    // A connection made before the listener was in place told no one.
+    look();
+    return stop;
+  }, [userId]);
+  return connected;
+}
+
 /**
  * The user's channels, newest message first, asked with watching and state on.
  * Nothing is asked until the shared client is connected as this user (the tab
  * shells connect it; this screen never does).
  */
 export function useHostedChannels(userId: string) {
-  const connected = useChatConnectedAs(userId);
+  const connected = useChatConnected(userId);
   const read = useChatRead(
     hostedChatKeys.hostedChannels(userId),
     (channels) => channels.queryChannels({ members: { $in: [userId] } }, CHANNEL_SORT, { watch: true, state: true }),
@@ -198,3 +216,18 @@ export async function createGroupChat(ownerId: string, name: string): Promise<bo
   await channels.createChannel(GROUP, id, { members: [ownerId], name });
   return true;
 }
+
+/** Marks the channel read once its messages are shown; a failure is the service's to retry, not the user's to hear. */
+export async function markChannelRead(channel: ChannelRef): Promise<void> {
+  try {
+    await (await appChat().channels()).markRead(channel);
+  } catch (error) {
+    log.warn('channel not marked read', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** One reaction per user: the same type again takes it back, another replaces it. */
+export const reactToMessage = (channel: ChannelRef, message: ChannelMessage, type: string) =>
+  chatSend((channels) => (message.reactions[type]?.own ? channels.unreact(channel, message.id, type) : channels.react(channel, message.id, type)));
+
+export const togglePin = (message: ChannelMessage) => chatSend((channels) => (message.pinned ? channels.unpin(message.id) : channels.pin(message.id)));

@@ -15,7 +15,7 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { addGroupMember, groupAddListRead, useChatConnectedAs } from '../api';
+import { addGroupMember, groupAddListRead, useChatConnected } from '../api';
 import { ChatInfo } from './ChatInfo';
 import { Media } from './Media';
 import { AddMemberDialog } from './parts/AddMemberDialog';
@@ -30,7 +30,7 @@ export default function StreamChatManagement() {
   const navigation = useAppNavigation();
   const params = useAppRoute<'StreamChatManagement'>().params;
   const viewerId = textOf(useSession()?.app_users_id);
-  const connected = useChatConnectedAs(viewerId);
+  const connected = useChatConnected(viewerId);
   // Asked whether or not the viewer owns the group, as the screen opens.
   const addList = useScreenQuery(groupAddListRead, { reloadOnFocus: false });
   const [adding, setAdding] = useState(false);

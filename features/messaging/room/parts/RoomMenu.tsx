@@ -1,5 +1,6 @@
 // A three-dot menu of the room: its entries open in the flow under the button,
-// so no later row covers them, and choosing one closes the menu first.
+// so no later row covers them, and choosing one closes the menu first (unless
+// it leaves the app, as a call does); Escape closes it.
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { commonStyles } from '@/ui/commonStyles';
@@ -8,6 +9,7 @@ import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
+import { useEscape } from '@/ui/keyboard/useEscape';
 import { Text } from '@/ui/text';
 
 export interface RoomMenuEntry<K extends string> {
@@ -17,6 +19,8 @@ export interface RoomMenuEntry<K extends string> {
   danger?: boolean;
   /** Shown but not chosen: what it needs is unknown. */
   disabled?: boolean;
+  /** Choosing it leaves the menu open (a call, which leaves the app). */
+  keepsOpen?: boolean;
 }
 
 export interface RoomMenuProps<K extends string> {
@@ -24,11 +28,14 @@ export interface RoomMenuProps<K extends string> {
   label: string;
   entries: readonly RoomMenuEntry<K>[];
   onChoose: (key: K) => void;
+  /** A line between entries. */
+  divided?: boolean;
   testID: string;
 }
 
-export function RoomMenu<K extends string>({ label, entries, onChoose, testID }: RoomMenuProps<K>) {
+export function RoomMenu<K extends string>({ label, entries, onChoose, divided = false, testID }: RoomMenuProps<K>) {
   const [open, setOpen] = useState(false);
+  useEscape(open, () => setOpen(false));
   return (
     <View style={styles.anchor}>
       <Pressable
@@ -44,17 +51,17 @@ export function RoomMenu<K extends string>({ label, entries, onChoose, testID }:
       </Pressable>
       {open ? (
         <View style={styles.list} accessibilityRole="menu" accessibilityLabel={label} testID={`${testID}.menu.list`}>
-          {entries.map((entry) => (
+          {entries.map((entry, index) => (
             <Pressable
               key={entry.key}
               accessibilityRole="menuitem"
               accessibilityState={{ disabled: entry.disabled === true }}
               disabled={entry.disabled}
               onPress={() => {
-                setOpen(false);
+                if (!entry.keepsOpen) setOpen(false);
                 onChoose(entry.key);
               }}
-              style={styles.entry}
+              style={[styles.entry, divided && index > 0 ? styles.divider : null]}
               testID={`${testID}.menu.${entry.key}`}
             >
               <Text style={[commonStyles.textStyleMidSmall, entry.danger ? styles.red : null, entry.disabled ? styles.disabled : null]}>{entry.label}</Text>
@@ -79,6 +86,7 @@ const styles = createStyles({
     paddingHorizontal: wp(4),
   },
   entry: { paddingVertical: hp(1.2) },
+  divider: { borderTopWidth: 1, borderTopColor: COLORS.grey },
   red: { color: COLORS.red },
   disabled: { color: COLORS.lightGrey, textDecorationLine: 'line-through' },
 });
