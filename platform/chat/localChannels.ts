@@ -101,6 +101,11 @@ export function localChannels({ apiKey, connected, listeners }: LocalChat): Chat
       const type = image.mimeType || 'image/jpeg';
       return objectStore.putFile(image.uri, `chat/${channel.kind}/${channel.id}/${objectStore.uniqueId()}`, type);
     },
+    async uploadFile(channel, file) {
+      // The name stays last in the key, so the stored file is served under it.
+      const name = encodeURIComponent(file.name || 'file');
+      return objectStore.putFile(file.uri, `chat/${channel.kind}/${channel.id}/${objectStore.uniqueId()}/${name}`, file.mimeType || 'application/octet-stream');
+    },
     async react(_channel, messageId, type) {
       await ask('send_reaction', { message_id: messageId, type });
     },

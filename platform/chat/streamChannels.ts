@@ -143,6 +143,11 @@ export function streamChannels(client: () => Promise<Sdk>): ChatChannels {
       const { file } = await channel.sendImage(image.uri, undefined, image.mimeType);
       return file;
     },
+    async uploadFile(ref, { uri, name, mimeType }) {
+      const channel = await channelOfRef(ref);
+      const { file } = await channel.sendFile(uri, name, mimeType);
+      return file;
+    },
     async react(ref, messageId, type) {
       await (await channelOfRef(ref)).sendReaction(messageId, { type }, { enforce_unique: true });
     },

@@ -48,6 +48,8 @@ export interface ChatChannels {
   sendMessage(channel: ChannelRef, message: NewMessage): Promise<void>;
   /** Uploads a picture to the service for an attachment; resolves with its address. */
   uploadImage(channel: ChannelRef, image: { uri: string; mimeType?: string }): Promise<string>;
+  /** Uploads a file to the service for an attachment; resolves with its address. */
+  uploadFile(channel: ChannelRef, file: { uri: string; name: string; mimeType?: string }): Promise<string>;
   /** At most one reaction per user on a message: a new one replaces the user's earlier one. */
   react(channel: ChannelRef, messageId: string, type: string): Promise<void>;
   unreact(channel: ChannelRef, messageId: string, type: string): Promise<void>;

@@ -1,6 +1,6 @@
 // The replies to one message of a hosted-chat channel, under that message,
 // with an input that replies into the thread.
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -39,6 +39,7 @@ export default function ChatThread() {
   const channelMessages = useChatRead(hostedChatKeys.channelMessages(cid), (channels) => channels.messages(ref!), live);
   const members = useChatRead(hostedChatKeys.channelMembers(cid), (channels) => channels.members(ref!), live);
   const parent = channelMessages.data?.find((message) => message.id === parentId) ?? thread;
+  const openFile = useCallback((url: string) => navigation.navigate('InAppBrowser', { webUrl: url }), [navigation]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={ID}>
@@ -54,6 +55,7 @@ export default function ChatThread() {
             channel={ref}
             messages={replies.data ?? []}
             viewerId={viewerId}
+            onOpenFile={openFile}
             header={
               <View style={styles.parent}>
                 <MessageRow
@@ -61,6 +63,7 @@ export default function ChatThread() {
                   own={parent.user.id === viewerId}
                   onReact={(type) => void reactToMessage(ref, parent, type)}
                   onPin={() => void togglePin(parent)}
+                  onOpenFile={openFile}
                   testID={`${ID}.parent`}
                 />
               </View>

@@ -138,6 +138,7 @@ export default function StreamChatRoom() {
     void chatSend((channels) => channels.unpin(message.id));
   };
 
+  const openFile = useCallback((url: string) => navigation.navigate('InAppBrowser', { webUrl: url }), [navigation]);
   const openThread = useCallback((message: ChannelMessage) => navigation.navigate('ChatThread', { channel, thread: message }), [channel, navigation]);
 
   if (!channel || !ref) {
@@ -193,6 +194,7 @@ export default function StreamChatRoom() {
             viewerId={viewerAppUsersId}
             openAt={firstUnreadFromNewest(messages.data.length, unreadAtOpen)}
             onThread={openThread}
+            onOpenFile={openFile}
             testID={ID}
           />
         ) : (

@@ -8,7 +8,7 @@ import { chatUserOf } from '@/core/session/chatUser';
 import type { UserData } from '@/core/session/userData';
 import type { ChatChannel } from '@/platform/chat';
 import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
-import { localAlerts, localImagePicker, localObjectStore, localPhone, localToasts } from '@/test/platform';
+import { localAlerts, localDocumentPicker, localImagePicker, localObjectStore, localPhone, localToasts } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { captureBackKey } from '@/ui/viewers/testing/backKey';
 import { demoClient, demoTrainer } from '@/test/users';
@@ -338,6 +338,25 @@ describe('the input', () => {
     expect(message.text).toBe('Form check');
     expect(message.attachments).toEqual([{ type: 'image', image_url: expect.stringMatching(/^https?:\/\//) }]);
     await waitFor(() => expect(screen.queryByTestId(`${ID}.input.attached`)).toBeNull());
+  });
+
+  it('sends an attached file under its name, and its tile in the list opens the service’s address; a failed pick is said', async () => {
+    const { navigation } = await openRoom(demoTrainer(), PAIR);
+    localDocumentPicker.fail();
+    fireEvent.press(screen.getByTestId(`${ID}.input.file`));
+    await waitFor(() => expect(errors()).toEqual([{ kind: 'error', text: 'Something went wrong' }]));
+    expect(screen.queryByTestId(`${ID}.input.attachedFile`)).toBeNull();
+    localDocumentPicker.answerDocument();
+    fireEvent.press(screen.getByTestId(`${ID}.input.file`));
+    await screen.findByTestId(`${ID}.input.attachedFile`);
+    expect(screen.getByTestId(`${ID}.input.send`).props.accessibilityState).toMatchObject({ disabled: false });
+    send();
+    await waitFor(() => expect(sent('send_message')).toHaveLength(1));
+    const [attachment] = (sent('send_message')[0].message as { attachments: { type: string; asset_url: string; title: string }[] }).attachments;
+    expect(attachment).toEqual({ type: 'file', asset_url: expect.stringMatching(/^https?:\/\/.*\/strength-plan\.pdf$/), title: 'strength-plan.pdf' });
+    const [row] = await screen.findAllByLabelText('Open the file strength-plan.pdf');
+    fireEvent.press(row);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'InAppBrowser', params: { webUrl: attachment.asset_url } });
   });
 
   it('"@" offers only the channel’s members, and the chosen one is sent as mentioned', async () => {

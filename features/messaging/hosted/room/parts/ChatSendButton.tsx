@@ -1,5 +1,5 @@
 // The send button of the channel and thread inputs: usable once the input
-// holds any text (blanks count) or an attached picture.
+// holds any text (blanks count) or an attachment (a picture or a file).
 import { Pressable } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
@@ -10,7 +10,7 @@ import { IMAGES } from '@/ui/tables/images';
 
 export interface ChatSendButtonProps {
   text: string;
-  /** Pictures attached to the message being composed. */
+  /** Pictures and files attached to the message being composed. */
   attachments: number;
   /** A send already on its way. */
   busy?: boolean;

@@ -1,11 +1,12 @@
-// The message input of a channel or thread: text, one attached picture and
-// "@" mentions of the channel's members. What was typed and attached stays
+// The message input of a channel or thread: text, one attached picture, one
+// attached file and "@" mentions of the channel's members. What was typed and attached stays
 // until the message has gone; a failed upload or send is said once.
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { tellFailure } from '@/app/query/tell';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
-import type { ChannelRef, ChatAttachment, ChatMember } from '@/platform/chat';
+import type { ChannelRef, ChatAttachment, ChatChannels, ChatMember } from '@/platform/chat';
+import { documentPicker, type PickedDocument } from '@/platform/document-picker';
 import { imagePicker, type PickedImage } from '@/platform/image-picker';
 import { useAlive } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
@@ -35,6 +36,7 @@ export function MessageComposer({ channel, members, viewerId, parentId, placehol
   const alive = useAlive();
   const [text, setText] = useState('');
   const [picture, setPicture] = useState<PickedImage | null>(null);
+  const [file, setFile] = useState<PickedDocument | null>(null);
   const [mentioned, setMentioned] = useState<{ id: string; name: string }[]>([]);
   const [busy, setBusy] = useState(false);
 
@@ -46,6 +48,12 @@ export function MessageComposer({ channel, members, viewerId, parentId, placehol
     if (result.kind === 'picked' && alive.current) setPicture(result.image);
   };
 
+  const attachFile = async () => {
+    const result = await documentPicker.pickDocument('*/*');
+    if (result.kind === 'picked' && alive.current) setFile(result.document);
+    else if (result.kind === 'failed') tellFailure(SOMETHING_WENT_WRONG);
+  };
+
   const mention = (member: ChatMember) => {
     setText(withMention(text, member.user.name));
     setMentioned((known) => [...known.filter((entry) => entry.id !== member.user.id), { id: member.user.id, name: member.user.name }]);
@@ -55,14 +63,19 @@ export function MessageComposer({ channel, members, viewerId, parentId, placehol
     if (busy) return;
     setBusy(true);
     const sentText = text;
-    let attachments: ChatAttachment[] = [];
+    const attachments: ChatAttachment[] = [];
+    const stop = () => {
+      if (alive.current) setBusy(false);
+    };
     if (picture) {
-      const uploaded = await upload(channel, picture);
-      if (!uploaded) {
-        if (alive.current) setBusy(false);
-        return;
-      }
-      attachments = [{ type: 'image', image_url: uploaded }];
+      const uploaded = await upload((channels) => channels.uploadImage(channel, { uri: picture.uri, mimeType: picture.mimeType }));
+      if (!uploaded) return stop();
+      attachments.push({ type: 'image', image_url: uploaded });
+    }
+    if (file) {
+      const uploaded = await upload((channels) => channels.uploadFile(channel, { uri: file.uri, name: file.name, mimeType: file.mimeType }));
+      if (!uploaded) return stop();
+      attachments.push({ type: 'file', asset_url: uploaded, title: file.name });
     }
     const mentionedUserIds = mentionedIdsIn(sentText, mentioned);
     const sent = await chatSend((channels) =>
@@ -79,6 +92,7 @@ export function MessageComposer({ channel, members, viewerId, parentId, placehol
     // Only what was sent is cleared: text typed while it went stays.
     setText((current) => (current === sentText ? '' : current));
     setPicture(null);
+    setFile(null);
     setMentioned([]);
   };
 
@@ -114,9 +128,28 @@ export function MessageComposer({ channel, members, viewerId, parentId, placehol
           </Pressable>
         </View>
       ) : null}
+      {file ? (
+        <View style={styles.attached} testID={`${testID}.attachedFile`}>
+          <Text numberOfLines={1} style={styles.fileName}>
+            {file.name}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove the attached file"
+            onPress={() => setFile(null)}
+            hitSlop={wp(1)}
+            testID={`${testID}.removeFile`}
+          >
+            <Picture source={IMAGES.closeIcon} resizeMode="contain" style={styles.icon} />
+          </Pressable>
+        </View>
+      ) : null}
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Attach a picture" onPress={() => void attach()} hitSlop={wp(1)} testID={`${testID}.picture`}>
           <Picture source={IMAGES.cameraIcon} resizeMode="contain" style={styles.icon} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Attach a file" onPress={() => void attachFile()} hitSlop={wp(1)} testID={`${testID}.file`}>
+          <Picture source={IMAGES.fileIcon} resizeMode="contain" style={styles.icon} />
         </Pressable>
         <TextInput
           value={text}
@@ -127,18 +160,18 @@ export function MessageComposer({ channel, members, viewerId, parentId, placehol
           style={styles.input}
           testID={`${testID}.input`}
         />
-        <ChatSendButton text={text} attachments={picture ? 1 : 0} busy={busy} onSend={() => void send()} testID={`${testID}.send`} />
+        <ChatSendButton text={text} attachments={(picture ? 1 : 0) + (file ? 1 : 0)} busy={busy} onSend={() => void send()} testID={`${testID}.send`} />
       </View>
     </View>
   );
 }
 
-/** The picture's address on the service, or null once its failure has been said. */
-async function upload(channel: ChannelRef, picture: PickedImage): Promise<string | null> {
+/** The upload's address on the service, or null once its failure has been said. */
+async function upload(put: (channels: ChatChannels) => Promise<string>): Promise<string | null> {
   let address: string | null = null;
   const done = await chatSend(async (channels) => {
-    address = await channels.uploadImage(channel, { uri: picture.uri, mimeType: picture.mimeType });
-  }, SOMETHING_WENT_WRONG);
+    address = await put(channels);
+  });
   if (done && !address) tellFailure(SOMETHING_WENT_WRONG);
   return done ? address : null;
 }
@@ -163,4 +196,5 @@ const styles = createStyles({
   suggestionText: { ...textStyle('medium', 3.8), color: COLORS.white },
   attached: { flexDirection: 'row', alignItems: 'flex-start', gap: wp(2), marginBottom: hp(1) },
   preview: { width: wp(18), height: wp(18), borderRadius: wp(2) },
+  fileName: { flexShrink: 1, ...textStyle('medium', 3.8), color: COLORS.white },
 });

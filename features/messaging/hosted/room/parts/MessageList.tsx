@@ -1,7 +1,7 @@
 // A channel's or thread's messages, newest at the bottom, drawn as a window
 // of a virtualised list: a channel can hold thousands. Messages of one sender
 // are not grouped; each carries its own name.
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import type { ChannelMessage, ChannelRef } from '@/platform/chat';
 import { hp } from '@/ui/layout';
@@ -18,13 +18,14 @@ export interface MessageListProps {
   openAt?: number;
   /** Opens a message's thread; without it no thread is offered. */
   onThread?: (message: ChannelMessage) => void;
+  onOpenFile: (url: string) => void;
   header?: ReactElement | null;
   testID: string;
 }
 
-export function MessageList({ channel, messages, viewerId, openAt = 0, onThread, header, testID }: MessageListProps) {
+export function MessageList({ channel, messages, viewerId, openAt = 0, onThread, onOpenFile, header, testID }: MessageListProps) {
   const list = useRef<FlatList<ChannelMessage>>(null);
-  const newestFirst = [...messages].reverse();
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
   const placed = useRef(false);
   const count = newestFirst.length;
 
@@ -43,10 +44,11 @@ export function MessageList({ channel, messages, viewerId, openAt = 0, onThread,
         onReact={(type) => void reactToMessage(channel, item, type)}
         onPin={() => void togglePin(item)}
         onThread={onThread ? () => onThread(item) : undefined}
+        onOpenFile={onOpenFile}
         testID={`${testID}.message.${item.id}`}
       />
     ),
-    [channel, onThread, testID, viewerId],
+    [channel, onThread, onOpenFile, testID, viewerId],
   );
 
   return (

@@ -32,16 +32,19 @@ export interface MessageRowProps {
   onPin: () => void;
   /** Opens the message's thread; without it (inside a thread) no thread action is offered. */
   onThread?: () => void;
+  /** Opens an attached file's address (only ever an http(s) one). */
+  onOpenFile: (url: string) => void;
   testID: string;
 }
 
-export function MessageRow({ message, own, onReact, onPin, onThread, testID }: MessageRowProps) {
+export function MessageRow({ message, own, onReact, onPin, onThread, onOpenFile, testID }: MessageRowProps) {
   const [acting, setActing] = useState(false);
   useEscape(acting, () => setActing(false));
   const pictures = message.attachments.flatMap((attachment) => {
     const url = attachment.type === 'image' ? drawableImageUrl(attachment.image_url) : null;
     return url ? [url] : [];
   });
+  const files = message.attachments.filter((attachment) => attachment.type === 'file');
   const reactions = Object.entries(message.reactions).filter(([, reaction]) => reaction.count > 0);
   const act = (action: () => void) => {
     setActing(false);
@@ -75,6 +78,26 @@ export function MessageRow({ message, own, onReact, onPin, onThread, testID }: M
             testID={`${testID}.image.${index}`}
           />
         ))}
+        {files.map((file, index) => {
+          const url = drawableImageUrl(file.asset_url);
+          const name = file.title || 'File';
+          return (
+            <Pressable
+              key={`file-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Open the file ${name}`}
+              accessibilityState={{ disabled: url === null }}
+              disabled={url === null}
+              onPress={() => url && onOpenFile(url)}
+              style={styles.file}
+              testID={`${testID}.file.${index}`}
+            >
+              <Text numberOfLines={1} style={styles.fileName}>
+                {name}
+              </Text>
+            </Pressable>
+          );
+        })}
         {message.pinned ? (
           <Text style={styles.note} testID={`${testID}.pinned`}>
             Pinned
@@ -139,6 +162,8 @@ export function MessageRow({ message, own, onReact, onPin, onThread, testID }: M
 }
 
 const styles = createStyles({
+  file: { marginTop: hp(0.8), paddingHorizontal: wp(3), paddingVertical: hp(1), borderRadius: wp(2), borderWidth: 1, borderColor: COLORS.lightDarkGrey },
+  fileName: { ...textStyle('medium', 3.6), color: COLORS.white, textDecorationLine: 'underline' },
   row: { paddingHorizontal: wp(4), paddingVertical: hp(0.8), alignItems: 'flex-start' },
   own: { alignItems: 'flex-end' },
   bubble: { maxWidth: '85%', backgroundColor: COLORS.darkGrey, borderRadius: wp(3), paddingHorizontal: wp(3), paddingVertical: hp(1) },
