@@ -213,11 +213,22 @@ function demoClientNotes(): SeedNote[] {
     is_completed: '0',
   });
   return [
-    note('603', '2025-11-18 07:45:00', 'Knee check', 'Left knee felt stiff after hills.\nIce for ten minutes.\nRead https://example.org/knee-care before Friday.'),
+    note(
+      '603',
+      '2025-11-18 07:45:00',
+      'Knee check',
+      'Left knee felt stiff after hills.\nIce for ten minutes.\nRead https://example.org/knee-care before Friday.',
+    ),
     note('604', '2025-08-02 19:45:00', 'Long run pacing', 'Keep the first half two minutes slower than race pace.'),
     note('605', '2025-03-05 19:45:00', 'Sleep routine', 'Screens off by 22:30; aim for seven and a half hours.'),
     note('606', '2024-10-12 06:30:00', 'Race-day checklist', ''),
-    note('601', '2024-03-05 18:07:00', 'Warm-up before every run', 'Ten minutes of easy jogging and dynamic stretches before the main set keeps the calves happy.', '1'),
+    note(
+      '601',
+      '2024-03-05 18:07:00',
+      'Warm-up before every run',
+      'Ten minutes of easy jogging and dynamic stretches before the main set keeps the calves happy.',
+      '1',
+    ),
     note('602', '2024-03-01 08:30:00', 'Protein target', 'Aim for 100 g a day.', '1'),
     note('607', '2024-01-15 09:00:00', 'First assessment', 'Resting heart rate 62. Wants to run a half marathon by spring.'),
   ];

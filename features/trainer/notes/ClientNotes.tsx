@@ -91,7 +91,10 @@ export default function ClientNotes() {
     },
     [navigation, remove],
   );
-  const renderItem: ListRenderItem<NoteData> = useCallback(({ item, index }) => <NoteRow note={item} index={index} onOpen={onOpen} onMenu={onMenu} />, [onOpen, onMenu]);
+  const renderItem: ListRenderItem<NoteData> = useCallback(
+    ({ item, index }) => <NoteRow note={item} index={index} onOpen={onOpen} onMenu={onMenu} />,
+    [onOpen, onMenu],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={ID}>

@@ -37,7 +37,13 @@ export type SaveNoteInput = { note_id?: string; client_id: string; note: string;
 
 export async function addTrainerNote(input: SaveNoteInput): Promise<ApiResult<SavedNoteReply>> {
   const edited: Record<string, string> = input.note_id === undefined ? {} : { note_id: input.note_id };
-  return postForm<SavedNoteReply>(add_trainer_note, { ...edited, auth_token: await sessionToken(), client_id: input.client_id, note: input.note, title: input.title });
+  return postForm<SavedNoteReply>(add_trainer_note, {
+    ...edited,
+    auth_token: await sessionToken(),
+    client_id: input.client_id,
+    note: input.note,
+    title: input.title,
+  });
 }
 
 export function deleteTrainerNote(fields: { note_id: string }): Promise<ApiResult> {

@@ -14,11 +14,7 @@ export function NoteWriter({ note, testID }: { note: NoteData; testID: string })
   const picture = typeof note.profile_image === 'string' && note.profile_image !== '' ? { uri: note.profile_image } : null;
   return (
     <View style={styles.row} testID={testID}>
-      <Picture
-        source={picture ?? pictureOf('profileplace_icon')}
-        style={styles.photo}
-        testID={`${testID}.${picture ? 'photo' : 'placeholder'}`}
-      />
+      <Picture source={picture ?? pictureOf('profileplace_icon')} style={styles.photo} testID={`${testID}.${picture ? 'photo' : 'placeholder'}`} />
       <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
         {textOf(note.name)}
       </Text>
