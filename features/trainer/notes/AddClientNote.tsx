@@ -29,7 +29,8 @@ const ID = 'trainer.addClientNote';
 
 export default function AddClientNote() {
   const navigation = useAppNavigation();
-  const { isUpdate, clientId, itemData } = useAppRoute<'AddClientNote'>().params;
+  // Opened by address, a route may come without its record.
+  const { isUpdate = false, clientId = '', itemData } = useAppRoute<'AddClientNote'>().params ?? {};
   const form = useForm<NoteForm>({ initial: () => noteFormOf(itemData), rules: NOTE_RULES });
   // Today, as the form opened: the date line is not the edited note's.
   const [today] = useState(() => longDay(dayjs().format('YYYY-MM-DD HH:mm:ss')));

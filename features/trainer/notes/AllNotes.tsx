@@ -29,7 +29,7 @@ const NoteCard = memo(function NoteCard({ note, index, onOpen }: { note: NoteDat
   const testID = `${ID}.note.${index}`;
   const title = textOf(note.title);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title || 'Note'} onPress={() => onOpen(note)} style={styles.card} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(note)} style={styles.card} testID={testID}>
       <Text style={styles.cardTitle} testID={`${testID}.title`}>
         {title}
       </Text>

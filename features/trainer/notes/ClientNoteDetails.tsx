@@ -36,7 +36,8 @@ const NOTE_MENU: readonly MenuEntry<NoteAction>[] = [
 
 export default function ClientNoteDetails() {
   const navigation = useAppNavigation();
-  const { itemData } = useAppRoute<'ClientNoteDetails'>().params;
+  // Opened by address, a route may come without its record.
+  const itemData = useAppRoute<'ClientNoteDetails'>().params?.itemData;
   const noteId = textOf(itemData?.note_id);
   const user = useSession();
   const detail = useScreenQuery(noteRead(noteId));

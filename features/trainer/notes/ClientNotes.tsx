@@ -45,7 +45,7 @@ const NoteRow = memo(function NoteRow({ note, index, onOpen, onMenu }: NoteRowPr
   const title = textOf(note.title);
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title || 'Note'} onPress={() => onOpen(note)} style={styles.rowText} testID={`${testID}.open`}>
+      <Pressable accessibilityRole="button" onPress={() => onOpen(note)} style={styles.rowText} testID={`${testID}.open`}>
         <Text style={styles.rowTitle} testID={`${testID}.title`}>
           {title}
         </Text>
@@ -68,7 +68,8 @@ const NoteRow = memo(function NoteRow({ note, index, onOpen, onMenu }: NoteRowPr
 
 export default function ClientNotes() {
   const navigation = useAppNavigation();
-  const { itemData } = useAppRoute<'ClientNotes'>().params;
+  // Opened by address, a route may come without its record.
+  const itemData = useAppRoute<'ClientNotes'>().params?.itemData;
   const clientId = clientUserIdOf(itemData);
   const list = useScreenQuery(clientNotesRead(clientId));
 
