@@ -155,7 +155,8 @@ const styles = createStyles({
   },
   rowText: { flex: 1 },
   rowTitle: { color: COLORS.white, ...textStyle('bold', 4.5) },
-  rowBody: { color: COLORS.lightGrey, ...textStyle('medium', 3.6), marginTop: hp(0.5), opacity: 0.8 },
+  // An empty body keeps its line, so every row has the same shape.
+  rowBody: { color: COLORS.lightGrey, ...textStyle('medium', 3.6), marginTop: hp(0.5), opacity: 0.8, minHeight: hp(2.4) },
   rowFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1) },
   dim: { color: COLORS.lightGrey, ...textStyle('medium', 3.2), opacity: 0.8 },
   bottom: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(2) },
