@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import type { RouteName } from '@/app/navigation/routeTable';
 import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts, localBrowser } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
@@ -270,5 +272,26 @@ describe("the client's side", () => {
     await settled(SHARED);
     await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
     expect(localAlerts.messages).toEqual([]);
+  });
+});
+
+describe('the hardware back key', () => {
+  it.each<[RouteName, Record<string, unknown> | undefined, 'client' | 'coach']>([
+    ['ClientNotes', { itemData: CLIENT_ROW }, 'coach'],
+    ['AddClientNote', { isUpdate: false, clientId: '101' }, 'coach'],
+    ['ClientNoteDetails', { itemData: { note_id: '601' } }, 'coach'],
+    ['AllNotes', undefined, 'client'],
+  ])('%s goes back one screen and takes the key', async (route, params, who) => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
+    });
+    const rendered = renderRoute(route, { user: who === 'client' ? demoClient() : demoTrainer(), params, below: ['ReelsScreen'] });
+    await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
+    let handled: boolean | null | undefined;
+    act(() => void (handled = listeners[listeners.length - 1]()));
+    expect(handled).toBe(true);
+    await waitFor(() => expect(currentRoute(rendered.navigation)).toBe('ReelsScreen'));
   });
 });
