@@ -49,6 +49,8 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   TrainerDailyEarnings: { selectedMonth: 11, selectedYear: 2025 },
   TrainerWeeklyEarnings: { selectedMonth: 11, selectedYear: 2025 },
   KycScreen: { itemData: { app_users_id: '101' } },
+  ClientNotes: { itemData: { app_users_id: '101', client_id: '7001' } },
+  ClientNoteDetails: { itemData: { note_id: '601' } },
   KycScreenDetail: { purchased_id: '9901' },
   TermAndCondPurchase: { pageTitle: 'Terms and Conditions' },
   ProgramLibraryDetails: { programLibraryId: '62' },

@@ -5,6 +5,7 @@ import type { ViewNames } from './screenViews';
 /** The screens whose views are told, by route name. */
 const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
   [
+    'AddClientNote',
     'AddCoachingPackage',
     'AddExercise',
     'AddInfo',
@@ -25,6 +26,8 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     'BuildWorkoutTemp',
     'ChatRoom',
     'ChoachingPackageTrevnPg',
+    'ClientNoteDetails',
+    'ClientNotes',
     'CoachingPackageDetail',
     'ConfirmDetails',
     'ConfirmPayment',

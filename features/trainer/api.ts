@@ -12,13 +12,13 @@ import {
   get_trainer_clients,
   get_trainer_clients_request,
   get_trainer_coaching_packages,
-  get_user_notes,
   get_user_profile_workouts,
   get_user_upcoming_session,
   getTrainerProfile,
 } from '@/core/api/endpoints';
 import { listIn, statusOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
+import { getUserNotes } from './notes/api';
 import {
   NO_CLIENTS,
   readClientList,
@@ -127,7 +127,7 @@ export const testimonialsRead = (trainerId: string) =>
   );
 
 export const notesRead = (trainerId: string) =>
-  listRead<ProfileNote>(trainerKeys.notes(trainerId), () => postForm<ListReply>(get_user_notes, { app_users_id: trainerId }, { auth: true }), 'notes_data');
+  listRead<ProfileNote>(trainerKeys.notes(trainerId), () => getUserNotes({ app_users_id: trainerId }), 'notes_data');
 
 export const sessionsRead = (trainerId: string, zone: string) =>
   listRead<ProfileSession>(

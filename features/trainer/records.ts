@@ -5,6 +5,7 @@ import type { ApiReply } from '@/core/api/reply';
 import { listIn } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import type { UserMessage } from '@/features/messaging';
+import type { NoteData } from './notes/records';
 
 type Text = string | number | null | undefined;
 
@@ -141,10 +142,7 @@ export interface TestimonialData {
 }
 
 /** A note of `get_user_notes`; grouped by `last_updated`. */
-export interface ProfileNote {
-  last_updated?: string | null;
-  [field: string]: unknown;
-}
+export type ProfileNote = NoteData;
 
 /** A session of `get_user_upcoming_session`; grouped by `date`. */
 export interface ProfileSession {

@@ -5,10 +5,15 @@ import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
+import type {} from './notes/params';
 
 export const trainerScreens: ScreenRegistry = {
   AllClients: lazyScreen(() => import('./AllClients'), READS_AT_OPEN.coach),
   AllClientsRequests: lazyScreen(() => import('./AllClientsRequests'), READS_AT_OPEN.coach),
   AllTrainersRequests: lazyScreen(() => import('./AllTrainersRequests')),
   TrainerProfile: lazyScreen(() => import('./TrainerProfile'), READS_AT_OPEN.client),
+  ClientNotes: lazyScreen(() => import('./notes/ClientNotes'), READS_AT_OPEN.coach),
+  AddClientNote: lazyScreen(() => import('./notes/AddClientNote')),
+  ClientNoteDetails: lazyScreen(() => import('./notes/ClientNoteDetails'), READS_AT_OPEN.coach),
+  AllNotes: lazyScreen(() => import('./notes/AllNotes'), READS_AT_OPEN.client),
 };

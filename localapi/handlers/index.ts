@@ -25,6 +25,7 @@ import { storageHandlers } from './storage';
 import { stravaHandlers } from './strava';
 import { toolsHandlers } from './tools';
 import { trainerDashboardHandlers } from './trainerDashboard';
+import { trainerNoteHandlers } from './trainerNotes';
 import { trainerProfileHandlers } from './trainerProfile';
 import { trackerHandlers } from './tracker';
 import { threadHandlers } from './threads';
@@ -61,6 +62,7 @@ export const API_HANDLERS: HandlerTable = {
   ...programHandlers,
   ...threadHandlers,
   ...trainerProfileHandlers,
+  ...trainerNoteHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -1,6 +1,6 @@
 // The coach requests of a client, a trainer's client lists, the requests a
-// trainer sends and withdraws, the calling list, the notes from coaches, the
-// support tickets and the older trainer home.
+// trainer sends and withdraws, the calling list, the support tickets and the
+// older trainer home.
 import { accountByToken, type Db } from '../db';
 import type { CoachLink } from '../seed/clients';
 import type { HandlerTable } from './types';
@@ -8,7 +8,7 @@ import { idOf } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 
-interface Person {
+export interface Person {
   app_users_id: string;
   name: string;
   username: string;
@@ -17,7 +17,8 @@ interface Person {
   gender?: string;
 }
 
-function personOf(db: Db, userId: string): Person | undefined {
+/** A user by id: a sign-in account, or one of the seeded people. */
+export function personOf(db: Db, userId: string): Person | undefined {
   const account = db.accounts.find((candidate) => String(candidate.user.app_users_id) === userId);
   if (account) {
     const user = account.user;
@@ -189,23 +190,6 @@ export const toolsHandlers: HandlerTable = {
       .filter(({ person }) => keyword !== '' && person.name.toLowerCase().includes(keyword))
       .map(({ person }) => contactOf(person));
     return { status: 1, msg: 'Search results', search_data };
-  },
-
-  get_users_all_notes({ db, form }) {
-    const account = accountByToken(db, form.auth_token);
-    if (!account) return INVALID_TOKEN;
-    const note_data = (db.tools.notes[idOf(account)] ?? []).map((note) => {
-      const author = personOf(db, note.author_id);
-      return {
-        note_id: note.note_id,
-        title: note.title,
-        note: note.note,
-        name: author?.name ?? '',
-        profile_image: author?.profile_image ?? '',
-        last_updated: note.last_updated,
-      };
-    });
-    return { status: 1, msg: 'Notes', note_data };
   },
 
   get_query_admin({ db, form }) {

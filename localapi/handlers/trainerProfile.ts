@@ -122,7 +122,7 @@ export const trainerProfileHandlers: HandlerTable = {
   get_user_notes({ db, form }) {
     const account = accountByToken(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
-    const notes = (db.tools.notes[idOf(account)] ?? []).filter((note) => note.author_id === (form.app_users_id ?? ''));
+    const notes = (db.tools.notes[idOf(account)] ?? []).filter((note) => note.author_id === (form.app_users_id ?? '') && note.is_visible === '1');
     return notes.length === 0 ? { status: 0, msg: 'No notes' } : { status: 1, msg: 'Notes', notes_data: notes.map((note) => ({ ...note })) };
   },
 

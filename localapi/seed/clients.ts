@@ -30,6 +30,9 @@ export interface SeedNote {
   note: string;
   author_id: string;
   last_updated: string;
+  /** "1": the client may read it; "0": the coach only. */
+  is_visible: '0' | '1';
+  is_completed: '0' | '1';
 }
 
 export interface SeedTicket {
@@ -43,7 +46,7 @@ export interface ToolsState {
   links: CoachLink[];
   /** Each trainer's coaching packages. */
   packages: Record<string, { package_id: string; title: string }[]>;
-  /** Notes coaches shared, by the client's user id. */
+  /** Coaches' notes on their clients, by the client's user id, newest first. */
   notes: Record<string, SeedNote[]>;
   /** Support tickets, by the user id of who raised them. */
   tickets: Record<string, SeedTicket[]>;
@@ -192,17 +195,41 @@ export function seedTools(): ToolsState {
     links,
     packages,
     notes: {
-      [DEMO_CLIENT_ID]: [
-        {
-          note_id: '601',
-          title: 'Warm-up before every run',
-          note: 'Ten minutes of easy jogging and dynamic stretches before the main set keeps the calves happy.',
-          author_id: FIRST_TRAINER_ID,
-          last_updated: '2024-03-05 18:07:00',
-        },
-        { note_id: '602', title: 'Protein target', note: 'Aim for 100 g a day.', author_id: FIRST_TRAINER_ID, last_updated: '2024-03-01 08:30:00' },
-      ],
+      [DEMO_CLIENT_ID]: demoClientNotes(),
     },
     tickets: {},
   };
+}
+
+/** The first trainer's notes on the demo client over two years; two of them shared with the client. */
+function demoClientNotes(): SeedNote[] {
+  const note = (note_id: string, last_updated: string, title: string, body: string, is_visible: '0' | '1' = '0'): SeedNote => ({
+    note_id,
+    title,
+    note: body,
+    author_id: FIRST_TRAINER_ID,
+    last_updated,
+    is_visible,
+    is_completed: '0',
+  });
+  return [
+    note(
+      '603',
+      '2025-11-18 07:45:00',
+      'Knee check',
+      'Left knee felt stiff after hills.\nIce for ten minutes.\nRead https://example.org/knee-care before Friday.',
+    ),
+    note('604', '2025-08-02 19:45:00', 'Long run pacing', 'Keep the first half two minutes slower than race pace.'),
+    note('605', '2025-03-05 19:45:00', 'Sleep routine', 'Screens off by 22:30; aim for seven and a half hours.'),
+    note('606', '2024-10-12 06:30:00', 'Race-day checklist', ''),
+    note(
+      '601',
+      '2024-03-05 18:07:00',
+      'Warm-up before every run',
+      'Ten minutes of easy jogging and dynamic stretches before the main set keeps the calves happy.',
+      '1',
+    ),
+    note('602', '2024-03-01 08:30:00', 'Protein target', 'Aim for 100 g a day.', '1'),
+    note('607', '2024-01-15 09:00:00', 'First assessment', 'Resting heart rate 62. Wants to run a half marathon by spring.'),
+  ];
 }

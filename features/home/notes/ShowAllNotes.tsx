@@ -12,7 +12,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { ShowAllCard } from '@/ui/widgets/ShowAllCard';
 import { notesRead } from './api';
-import type { NoteData } from './records';
+import type { NoteData } from '@/features/trainer';
 import { cardDate, cardTime } from './rules';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textOf } from '@/core/utils/text';

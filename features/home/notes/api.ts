@@ -1,21 +1,18 @@
 // The requests of the coaches' notes and the support tickets, and the reads
 // their screens draw.
 import { read } from '@/app/query/read';
-import { get_query_admin, get_users_all_notes } from '@/core/api/endpoints';
+import { get_query_admin } from '@/core/api/endpoints';
 import { listIn, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
+import { getUsersAllNotes, type NoteData } from '@/features/trainer';
 import { homeKeys } from '../api';
-import type { NoteData, NotesReply, SupportTicket, TicketsReply } from './records';
-
-export function getUsersAllNotes(): Promise<ApiResult<NotesReply>> {
-  return postForm<NotesReply>(get_users_all_notes, {}, { auth: true });
-}
+import type { SupportTicket, TicketsReply } from './records';
 
 /** The notes; a refusal leaves the list as it was. */
 export const notesRead = read({
   key: homeKeys.notes(),
   send: getUsersAllNotes,
-  select: (reply: NotesReply) => listIn<NoteData>(reply.note_data),
+  select: (reply) => listIn<NoteData>(reply.note_data),
 });
 
 export function getQueryAdmin(): Promise<ApiResult<TicketsReply>> {
