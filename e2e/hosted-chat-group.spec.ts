@@ -1,16 +1,27 @@
-// The group screen of "Morning Run" for its owner, the demo trainer: a member
+// The group screen of "Morning Run" for its owner, the demo trainer, opened
+// from the dashboard's chat button, the group's channel and its title: a member
 // is added from the add dialog and removed again, and the media tab shows the
 // group's picture.
 import type { Page } from '@playwright/test';
 import { answerDialogs, demo, expect, expectRoute, openApp, screenshot, test } from './helpers';
 
+const LIST = 'messaging.streamChatList';
+const ROOM = 'messaging.streamChatRoom';
 const ID = 'messaging.streamChatManagement';
 const INFO = `${ID}.info`;
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 test('the demo trainer adds a member to "Morning Run", removes them again, and sees the group picture', async ({ page }) => {
   const alerts = answerDialogs(page);
-  await openApp(page, { loginData: demo.trainer, path: '/StreamChatManagement?chatType=team&simpleId=Morning_Run&isGroupOwner=true' });
+  await openApp(page, { loginData: demo.trainer });
+  await visible(page, 'home.tabs.TrainerDashboard').click();
+  await visible(page, 'home.trainerDashboard.chat').click();
+  await expectRoute(page, 'StreamChatList', `${LIST}.row.1`);
+  await expect(visible(page, `${LIST}.row.1.title`)).toHaveText('Morning Run');
+  await visible(page, `${LIST}.row.1`).click();
+  await expectRoute(page, 'StreamChatRoom', `${ROOM}.title`);
+  await expect(visible(page, `${ROOM}.title.text`)).toHaveText('Morning Run');
+  await visible(page, `${ROOM}.title`).click();
   await expectRoute(page, 'StreamChatManagement', `${INFO}.row.1`);
   await expect(visible(page, `${INFO}.row.0.name`)).toHaveText('You');
   await expect(visible(page, `${INFO}.row.1.name`)).toHaveText('Asha Client');
