@@ -119,6 +119,10 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   // Titled by the channel it shows.
   StreamChatRoom: 'Chat',
   ChatThread: 'Thread Reply',
+  ClientNotes: 'Notes',
+  AddClientNote: 'Add a Note',
+  ClientNoteDetails: 'Note',
+  AllNotes: `${STRINGS.TrainerTitleToShowOnly} Notes`,
   // The thread titles itself by its workout.
   MessageDetails: 'Workout Query',
   TrainerEarnings: 'Your Income',
