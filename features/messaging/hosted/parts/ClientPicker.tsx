@@ -12,6 +12,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import type { PickableClient } from '../api';
+import { PersonRow } from './PersonRow';
 
 export interface ClientPickerProps {
   visible: boolean;
@@ -42,18 +43,7 @@ export function ClientPicker({ visible, clients, refreshing, onRefresh, onPick, 
           onRefresh={onRefresh}
           initialNumToRender={12}
           windowSize={7}
-          renderItem={({ item, index }) => (
-            <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={styles.row} testID={`${testID}.row.${index}`}>
-              <Picture
-                source={item.profile_image ? { uri: item.profile_image } : IMAGES.profilePlaceholder}
-                style={styles.avatar}
-                testID={`${testID}.row.${index}.photo`}
-              />
-              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                {item.name}
-              </Text>
-            </Pressable>
-          )}
+          renderItem={({ item, index }) => <PersonRow person={item} onPick={onPick} testID={`${testID}.row.${index}`} />}
           testID={`${testID}.list`}
         />
       </SafeAreaView>
@@ -66,14 +56,4 @@ const styles = createStyles({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingVertical: hp(2) },
   heading: { ...textStyle('bold', 5), color: COLORS.white },
   close: { width: wp(6), height: wp(6), tintColor: COLORS.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(5),
-    paddingVertical: hp(1.5),
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.darkGrey,
-  },
-  avatar: { width: wp(11), height: wp(11), borderRadius: wp(5.5) },
-  name: { ...textStyle('semibold', 4.2), color: COLORS.white, flex: 1, marginLeft: wp(3) },
 });

@@ -9,13 +9,12 @@ import { SearchBar } from '@/ui/inputs/SearchBar';
 import { hp, wp } from '@/ui/layout';
 import { Modal } from '@/ui/overlays/Modal';
 import { createStyles } from '@/ui/styles/createStyles';
-import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
-import { Text } from '@/ui/text';
 import type { PickableClient } from '../../api';
 import { searchUser } from '../rules';
+import { PersonRow } from '../../parts/PersonRow';
 
 export interface AddMemberDialogProps {
   visible: boolean;
@@ -62,18 +61,7 @@ function SearchResults({ people, onPick, testID }: Pick<AddMemberDialogProps, 'p
         initialNumToRender={12}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => (
-          <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={styles.row} testID={`${testID}.row.${index}`}>
-            <Picture
-              source={item.profile_image ? { uri: item.profile_image } : IMAGES.profilePlaceholder}
-              style={styles.avatar}
-              testID={`${testID}.row.${index}.photo`}
-            />
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {item.name}
-            </Text>
-          </Pressable>
-        )}
+        renderItem={({ item, index }) => <PersonRow person={item} onPick={onPick} testID={`${testID}.row.${index}`} />}
         testID={`${testID}.list`}
       />
     </>
@@ -84,14 +72,4 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingTop: hp(2) },
   close: { width: wp(6), height: wp(6), tintColor: COLORS.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(5),
-    paddingVertical: hp(1.5),
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.darkGrey,
-  },
-  avatar: { width: wp(11), height: wp(11), borderRadius: wp(5.5) },
-  name: { ...textStyle('semibold', 4.2), color: COLORS.white, flex: 1, marginLeft: wp(3) },
 });
