@@ -30,6 +30,7 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { addTrainerClient, cancelClientRequest, clientListRead, LINK_READS, type AddClientInput } from './api';
 import { ClientQuickActionsModal } from './parts/ClientQuickActionsModal';
+import { AddNewButton } from './parts/AddNewButton';
 import { CLIENT_ROW_HEIGHT, useClientRows } from './parts/ClientRow';
 import { ADD_TEXTS, addOutcome, clientsTitle, inviteText, pendingText } from './rules';
 import { useClientCard } from './useClientCard';
@@ -207,10 +208,7 @@ export default function AllClients() {
         testID={`${ID}.list`}
       />
       <View style={styles.bottom}>
-        <Pressable accessibilityRole="button" onPress={() => setView('add')} style={styles.addNew} testID={`${ID}.addNew`}>
-          <Picture source={pictureOf('plus_icon')} resizeMode="contain" style={[styles.plus, { tintColor: iconTint(COLORS.black) }]} />
-          <Text style={styles.addNewText}>ADD NEW</Text>
-        </Pressable>
+        <AddNewButton onPress={() => setView('add')} testID={`${ID}.addNew`} />
       </View>
     </View>
   );
@@ -327,16 +325,6 @@ const styles = createStyles({
   inviteLine: { color: COLORS.lightGrey, ...textStyle('medium', 3.6), marginBottom: hp(2) },
   inviteLink: { color: COLORS.amber, textDecorationLine: 'underline' },
   bottom: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(2) },
-  addNew: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.amber,
-    borderRadius: wp(6),
-    paddingVertical: hp(1.6),
-  },
-  plus: { width: wp(4.5), height: wp(4.5), marginRight: wp(2) },
-  addNewText: { color: COLORS.black, ...textStyle('bold', 4) },
   addBody: { paddingHorizontal: wp(5), paddingBottom: hp(14) },
   closeRow: { alignItems: 'flex-end', paddingVertical: hp(1.5) },
   subtitle: { color: COLORS.lightGrey, ...textStyle('medium', 4), marginBottom: hp(2) },

@@ -19,11 +19,11 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
-import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { clientNotesRead, deleteTrainerNote, NOTE_READS } from './api';
 import type { NoteData } from './records';
 import { clientUserIdOf, NOTE_TIME, noteTime } from './rules';
+import { AddNewButton } from '../parts/AddNewButton';
 
 const ID = 'trainer.clientNotes';
 
@@ -124,15 +124,7 @@ export default function ClientNotes() {
         testID={`${ID}.list`}
       />
       <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('AddClientNote', { itemData, isUpdate: false, clientId })}
-          style={styles.addNew}
-          testID={`${ID}.addNew`}
-        >
-          <Picture source={pictureOf('plus_icon')} resizeMode="contain" style={[styles.plus, { tintColor: iconTint(COLORS.black) }]} />
-          <Text style={styles.addNewText}>ADD NEW</Text>
-        </Pressable>
+        <AddNewButton onPress={() => navigation.navigate('AddClientNote', { itemData, isUpdate: false, clientId })} testID={`${ID}.addNew`} />
       </View>
       {list.isLoading || remove.isSending ? <Loader color={COLORS.amber} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
@@ -160,14 +152,4 @@ const styles = createStyles({
   rowFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1) },
   dim: { color: COLORS.lightGrey, ...textStyle('medium', 3.2), opacity: 0.8 },
   bottom: { position: 'absolute', left: wp(5), right: wp(5), bottom: hp(2) },
-  addNew: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.amber,
-    borderRadius: wp(6),
-    paddingVertical: hp(1.6),
-  },
-  plus: { width: wp(4.5), height: wp(4.5), marginRight: wp(2) },
-  addNewText: { color: COLORS.black, ...textStyle('bold', 4) },
 });
