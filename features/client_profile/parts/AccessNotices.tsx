@@ -23,7 +23,9 @@ export function AddAsClientPrompt({ onAdd, testID }: { onAdd: () => void; testID
     <View style={styles.box} testID={testID}>
       <Text style={styles.title}>{'You don’t have\naccess to this.'}</Text>
       <Text style={styles.text}>{'Add them as a client. Once\nthey accept, you can view this.'}</Text>
-      <BorderGradientLongButton title="ADD AS CLIENT" onLongButtonPress={onAdd} extraStyle={styles.button} testID={`${testID}.add`} />
+      <View style={styles.action}>
+        <BorderGradientLongButton title="ADD AS CLIENT" onLongButtonPress={onAdd} extraStyle={styles.button} testID={`${testID}.add`} />
+      </View>
     </View>
   );
 }
@@ -32,5 +34,6 @@ const styles = createStyles({
   box: { alignItems: 'center', paddingVertical: hp(4), paddingHorizontal: wp(6) },
   title: { color: COLORS.white, ...textStyle('bold', 5), textAlign: 'center' },
   text: { color: COLORS.lightGrey, ...textStyle('regular', 3.8), textAlign: 'center', marginTop: hp(1.5) },
+  action: { marginTop: hp(2.5) },
   button: { paddingHorizontal: wp(8) },
 });
