@@ -2,6 +2,8 @@
 // answer it does not know, adding and removing a client, the chat button and
 // the back key.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { setFeatureListForTests } from '@/app/config/features';
 import { appChat } from '@/app/chat';
 import { chatUserOf } from '@/core/session/chatUser';
 import type { UserData } from '@/core/session/userData';
@@ -19,6 +21,18 @@ const shown = (element: string) => screen.queryByTestId(`${ID}.${element}`) !== 
 const tap = (element: string) => fireEvent.press(screen.getByTestId(`${ID}.${element}`));
 const textAt = (element: string) => screen.getByTestId(`${ID}.${element}`).props.children as string;
 const fieldsOf = (path: string) => requestsTo(path).map((request) => request.fields);
+
+afterEach(() => setFeatureListForTests(null));
+
+/** The hardware back key, as the screens shown have registered for it. */
+function captureBackKey() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
+  });
+  return () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
+}
 
 async function openProfile(user: UserData, params?: Record<string, unknown>) {
   const rendered = renderRoute('UserProfile', { user, params, below: ['KycScreen'] });
@@ -164,6 +178,28 @@ describe('what each viewer sees', () => {
   });
 });
 
+it.each<[string, string[], { kyc: boolean; invoices: boolean; reports: boolean; mobile: boolean; address: boolean }]>([
+  ['an edition that hides nothing', [], { kyc: true, invoices: true, reports: true, mobile: true, address: true }],
+  [
+    'an edition that hides the mobile from trainers and the address',
+    ['hideMobileOnClientFromTrainer', 'AddressInSignUp'],
+    { kyc: true, invoices: true, reports: true, mobile: false, address: false },
+  ],
+])('a trainer on a client, with %s', async (_case, keys, expected) => {
+  setFeatureListForTests(keys);
+  const rendered = await openProfile(demoTrainer(), { app_users_id: '101' });
+  await waitFor(() => expect(textAt('header.name')).toBe('Asha Client'));
+  expect({
+    kyc: shown('header.kyc'),
+    invoices: shown('header.invoices'),
+    reports: shown('tab.reports'),
+    mobile: shown('header.mobile'),
+    address: shown('header.address'),
+  }).toEqual(expected);
+  tap('header.kyc');
+  expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'KycScreen', params: { itemData: { app_users_id: '101', name: 'Asha Client' } } });
+});
+
 describe('the load order', () => {
   it('asks the relation first, then the record with the token first', async () => {
     let answer: (reply: unknown) => void = () => undefined;
@@ -292,12 +328,27 @@ it('the chat button creates the general channel of the client and the trainer an
   ]);
 });
 
-it.each<[string, () => UserData, string, Record<string, unknown> | undefined]>([
-  ['a trainer lands on the client list tab, wherever the profile came from', demoTrainer, 'TrainerBottomTab', { screen: 'AllClientHome', initial: false }],
-  ['anyone else goes back', demoClient, 'KycScreen', undefined],
-])('back: %s', async (_case, user, route, params) => {
-  const rendered = await openProfile(user(), { app_users_id: '1401' });
-  tap('back');
-  await waitFor(() => expect(currentRoute(rendered.navigation)).toBe(route));
-  if (params) expect(rendered.navigation.getCurrentRoute()?.params).toMatchObject(params);
+it.each<[string, 'arrow' | 'key', () => UserData, string, Record<string, unknown> | undefined]>([
+  [
+    'a trainer lands on the client list tab, wherever the profile came from',
+    'arrow',
+    demoTrainer,
+    'TrainerBottomTab',
+    { screen: 'AllClientHome', initial: false },
+  ],
+  ['the hardware key does the same for a trainer', 'key', demoTrainer, 'TrainerBottomTab', { screen: 'AllClientHome', initial: false }],
+  ['anyone else goes back', 'arrow', demoClient, 'KycScreen', undefined],
+  ['the hardware key takes anyone else back', 'key', demoClient, 'KycScreen', undefined],
+])('back: %s', async (_case, by, user, route, params) => {
+  const pressBackKey = captureBackKey();
+  // Opened from the screen below, as the app opens it: its key handler comes after the navigator's own.
+  const rendered = renderRoute('KycScreen', { user: user(), params: { itemData: { app_users_id: '101' } } });
+  act(() => rendered.navigation.navigate('UserProfile', { app_users_id: '1401' }));
+  await screen.findByTestId(`${ID}.header`);
+  if (by === 'arrow') tap('back');
+  else await pressBackKey();
+  // The top of the root stack: a shell's own tab may already be drawn inside it.
+  const top = () => rendered.navigation.getRootState().routes.at(-1);
+  await waitFor(() => expect(top()?.name).toBe(route));
+  if (params) expect(top()?.params).toMatchObject(params);
 });
