@@ -114,7 +114,9 @@ export default function UserProfile() {
   const tint = iconTint(COLORS.white);
   const backArrow = <BackArrow onPress={back} testID={`${ID}.back`} iconStyle={[styles.icon, { tintColor: tint }]} />;
 
-  const isLoading = relationCheck.isLoading || (known && details.isLoading) || add.isSending || remove.isSending;
+  // The record's first ask starts a moment after the check allows it: the empty profile is never drawn meanwhile.
+  const awaitingRecord = known && details.data === undefined && (details.isLoading || details.asked === 0);
+  const isLoading = relationCheck.isLoading || awaitingRecord || add.isSending || remove.isSending;
   if (isLoading) {
     const entries: MenuEntry<MenuKey>[] = [
       { key: 'edit', label: 'Edit Profile' },

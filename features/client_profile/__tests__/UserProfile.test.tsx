@@ -8,7 +8,7 @@ import { appChat } from '@/app/chat';
 import { chatUserOf } from '@/core/session/chatUser';
 import type { UserData } from '@/core/session/userData';
 import { answerWith, localApi, requestsTo } from '@/test/localApi';
-import { localAlerts } from '@/test/platform';
+import { localAlerts, localBrowser } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
@@ -200,6 +200,38 @@ it.each<[string, string[], { kyc: boolean; invoices: boolean; reports: boolean; 
   expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'KycScreen', params: { itemData: { app_users_id: '101', name: 'Asha Client' } } });
 });
 
+describe('the social section, in an edition that shows it', () => {
+  it.each<[string, () => UserData, Record<string, unknown> | undefined, Record<string, string>, { rows: boolean; connect: boolean }]>([
+    ['both names: a row for each', demoClient, undefined, { facebook_user_name: 'asha.fb', instagram_user_name: 'asha/x?y' }, { rows: true, connect: false }],
+    [
+      'only a Facebook name, own profile: the connect box',
+      demoClient,
+      undefined,
+      { facebook_user_name: 'asha.fb', instagram_user_name: '' },
+      { rows: false, connect: true },
+    ],
+    [
+      'only a Facebook name, a trainer viewing: nothing',
+      demoTrainer,
+      { app_users_id: '101' },
+      { facebook_user_name: 'asha.fb', instagram_user_name: '' },
+      { rows: false, connect: false },
+    ],
+  ])('%s', async (_case, user, params, names, expected) => {
+    setFeatureListForTests([]);
+    answerWith(DETAILS, { status: 1, user_data: { ...demoClient(), ...names } });
+    await openProfile(user(), params);
+    if (params) tap('tab.info');
+    await screen.findByText('Social');
+    expect({ rows: shown('info.facebook') && shown('info.instagram'), connect: shown('info.addSocial') }).toEqual(expected);
+    if (expected.rows) {
+      tap('info.instagram');
+      // The name is one path part: "/" and "?" in it cannot change where the link goes.
+      await waitFor(() => expect(localBrowser.opened).toEqual(['https://www.instagram.com/asha%2Fx%3Fy']));
+    }
+  });
+});
+
 describe('the load order', () => {
   it('asks the relation first, then the record with the token first', async () => {
     let answer: (reply: unknown) => void = () => undefined;
@@ -348,7 +380,7 @@ it.each<[string, 'arrow' | 'key', () => UserData, string, Record<string, unknown
   if (by === 'arrow') tap('back');
   else await pressBackKey();
   // The top of the root stack: a shell's own tab may already be drawn inside it.
-  const top = () => rendered.navigation.getRootState().routes.at(-1);
+  const top = () => rendered.navigation.getRootState()?.routes.at(-1);
   await waitFor(() => expect(top()?.name).toBe(route));
   if (params) expect(top()?.params).toMatchObject(params);
 });
