@@ -350,7 +350,11 @@ describe('"ADD AS CLIENT"', () => {
   });
 });
 
-it('the chat button creates the general channel of the client and the trainer and opens the chat list', async () => {
+it.each<[string, boolean, string[]]>([
+  ['creates the general channel of the client and the trainer and opens the chat list', false, []],
+  ['says a failed creation and still opens the chat list', true, ['Something went wrong']],
+])('the chat button %s', async (_case, fails, toasts) => {
+  if (fails) localApi.override('chat/create_channel', () => ({ status: 503, headers: {}, body: '{"ok":false}' }));
   await act(() => appChat().connectUser(chatUserOf(demoTrainer()), String(demoTrainer().jwt_token)));
   const rendered = await openProfile(demoTrainer(), { app_users_id: '101' });
   fireEvent.press(await screen.findByTestId(`${ID}.header.chat`));
@@ -358,6 +362,19 @@ it('the chat button creates the general channel of the client and the trainer an
   expect(requestsTo('chat/create_channel').map((request) => request.json)).toEqual([
     expect.objectContaining({ type: 'messaging', id: 'general101_201', data: expect.objectContaining({ members: ['101', '201'] }) }),
   ]);
+  expect(errorToasts()).toEqual(toasts);
+});
+
+it('asks the relation and then the record again each time it comes back to the top, keeping the tab', async () => {
+  const rendered = await openProfile(demoTrainer(), { app_users_id: '101' });
+  await waitFor(() => expect(requestsTo(DETAILS)).toHaveLength(1));
+  tap('tab.info');
+  act(() => rendered.navigation.navigate('Settings'));
+  act(() => rendered.navigation.goBack());
+  await waitFor(() => expect(requestsTo(DETAILS)).toHaveLength(2));
+  const order = localApi.requests.map((request) => request.path).filter((path) => path === RELATION || path === DETAILS);
+  expect(order).toEqual([RELATION, DETAILS, RELATION, DETAILS]);
+  expect(screen.getByTestId(`${ID}.tab.info`).props.accessibilityState).toMatchObject({ selected: true });
 });
 
 it.each<[string, 'arrow' | 'key', () => UserData, string, Record<string, unknown> | undefined]>([
