@@ -65,7 +65,10 @@ test('the demo trainer uploads and opens a PDF plan, assigns it to a client whos
   await expect(page.getByText('Congratulations 🥳').filter({ visible: true })).toBeVisible();
   await screenshot(page, 'nutrition-assigned');
   await page.getByText('VIEW ON CLIENT PROFILE').filter({ visible: true }).click();
-  await expectRoute(page, 'UserProfile');
+  // The client's profile, opened on its Plans tab.
+  await expectRoute(page, 'UserProfile', 'clientProfile.userProfile.tab.plan');
+  await expect(visible(page, 'clientProfile.userProfile.tab.plan')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'clientProfile.userProfile.header.yourClient')).toBeVisible();
 
   await openApp(page, { loginData: demo.trainer, path: '/ManageClientsHome' });
   await assignPdfToEndedClient(page);
@@ -94,7 +97,7 @@ test('the demo trainer edits and then deletes an assigned plan from its details'
   await visible(page, `${EDIT}.duration`).fill('8');
   await screenshot(page, 'nutrition-edit-plan');
   await visible(page, `${EDIT}.save`).click();
-  await expectRoute(page, 'UserProfile');
+  await expectRoute(page, 'UserProfile', 'clientProfile.userProfile.header.name');
   expect(Object.fromEntries((await localApi.request('api/add_nutrition_templete_data')).fields)).toMatchObject({
     nutrition_template_id: '3310',
     duration: '8',

@@ -133,7 +133,10 @@ test('the demo trainer assigns a template to a client from Manage Client Plans',
   await expect(page.getByText('Congratulations 🥳').first()).toBeVisible();
   await screenshot(page, 'workout-assign-done');
   await page.getByText('VIEW ON CLIENT PROFILE').first().click();
-  await expectRoute(page, 'UserProfile');
+  // The client's profile, opened on its Plans tab.
+  await expectRoute(page, 'UserProfile', 'clientProfile.userProfile.tab.plan');
+  await expect(visible(page, 'clientProfile.userProfile.tab.plan')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'clientProfile.userProfile.header.yourClient')).toBeVisible();
   const sent = Object.fromEntries((await localApi.request('api/send_assign_workout_template')).fields);
   // The client's copy, not the library template.
   expect(sent.workout_template_id).not.toBe('4501');

@@ -28,6 +28,7 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   BookFreeTrail: { app_users_id: '201' },
   CoachingPackageDetail: { package_id: '31' },
   TrainerProfile: { app_users_id: '201' },
+  UserProfile: { app_users_id: '101' },
   WorkoutPlan: { exerciseId: '900', workoutTemplateId: '31' },
   WorkoutPlanUser: {
     fromAddWorkoutData: { exercise_id: '900', workout_template_id: '31' },

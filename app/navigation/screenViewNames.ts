@@ -79,6 +79,7 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     'TrevnProgramHome',
     'TrialScreen',
     'UserCalendarView',
+    'UserProfile',
     'VimeoPlayer',
     'WelcomeScreen',
     'WorkoutBuilderHome',

@@ -17,6 +17,7 @@ import { trackerScreens } from '@/features/tracker/screens';
 import { nutritionScreens } from '@/features/nutrition/screens';
 import { messagingScreens } from '@/features/messaging/screens';
 import { trainerScreens } from '@/features/trainer/screens';
+import { clientProfileScreens } from '@/features/client_profile/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
@@ -47,6 +48,7 @@ export const SCREENS: ScreenRegistry = {
   ...nutritionScreens,
   ...messagingScreens,
   ...trainerScreens,
+  ...clientProfileScreens,
 };
 registerScreens(SCREENS);
 registerViewNames(SCREEN_VIEW_NAMES);

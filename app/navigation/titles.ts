@@ -149,6 +149,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AllClientsRequests: 'Requests',
   AllTrainersRequests: 'Get Added as a Client',
   TrainerProfile: `${STRINGS.TrainerTitleToShowOnly} Profile`,
+  UserProfile: 'Profile',
   ChatRoom: 'Chat',
 };
 

@@ -1,6 +1,7 @@
 import edition from '../../editions/drovanest.json';
 import { accountByToken } from '../db';
 import type { HandlerTable } from './types';
+import { profileOfAnother } from './userProfiles';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 
@@ -18,11 +19,15 @@ export const homeHandlers: HandlerTable = {
       notification_count: db.notificationCount[id] ?? 0,
     };
   },
-  // Only the caller's own record: the token must belong to the user asked for.
+  // The caller's own record whole; another user's only as far as a profile shows it.
   get_profile_data({ db, form }) {
     const account = accountByToken(db, form.auth_token);
-    if (!account || String(account.user.app_users_id) !== form.user_id) return INVALID_TOKEN;
-    return { status: 1, msg: 'Profile data', user_data: { ...account.user } };
+    if (!account) return INVALID_TOKEN;
+    const asked = (form.user_id ?? '').trim();
+    const viewerId = String(account.user.app_users_id);
+    if (asked === viewerId) return { status: 1, msg: 'Profile data', user_data: { ...account.user } };
+    const other = profileOfAnother(db, viewerId, asked);
+    return other ? { status: 1, msg: 'Profile data', user_data: other } : { status: 0, msg: 'User not found' };
   },
   // The stores hold this build's version, so no update is offered.
   get_app_preference({ db, form }) {

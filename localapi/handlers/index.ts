@@ -31,6 +31,7 @@ import { trackerHandlers } from './tracker';
 import { threadHandlers } from './threads';
 import { trialHandlers } from './trials';
 import { vimeoHandlers, workoutHandlers } from './workouts';
+import { userProfileHandlers } from './userProfiles';
 import { workoutTemplateHandlers } from './workoutTemplates';
 import type { HandlerTable } from './types';
 
@@ -62,6 +63,7 @@ export const API_HANDLERS: HandlerTable = {
   ...programHandlers,
   ...threadHandlers,
   ...trainerProfileHandlers,
+  ...userProfileHandlers,
   ...trainerNoteHandlers,
 };
 

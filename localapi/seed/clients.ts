@@ -124,6 +124,16 @@ export const USERS_TO_ADD: readonly SeedPerson[] = [
   { app_users_id: '1303', name: 'Ritu Sen', username: 'ritusen', profile_image: '', mobile: '9800001303', gender: 'female' },
 ];
 
+/** A user nobody coaches and nobody adds in the demo flows: the profile a coach sees before any link. */
+export const STRANGER: SeedPerson = {
+  app_users_id: '1401',
+  name: 'Tanvi Bhatt',
+  username: 'tanvibhatt',
+  profile_image: '',
+  mobile: '9800001401',
+  gender: 'female',
+};
+
 /** `count` clients with ids from `firstId`, the same every run. */
 export function generateClients(count: number, firstId: number): SeedPerson[] {
   const people: SeedPerson[] = [];
@@ -172,7 +182,7 @@ export function seedTools(): ToolsState {
   };
   const people: Record<string, SeedPerson> = {};
   // Copies: each fresh state starts from the same people, whatever an earlier one did to them.
-  for (const person of [...firstClients, ...secondClients, ...[...REQUESTING_COACHES, ...USERS_TO_ADD].map((person) => ({ ...person }))])
+  for (const person of [...firstClients, ...secondClients, ...[...REQUESTING_COACHES, ...USERS_TO_ADD, STRANGER].map((person) => ({ ...person }))])
     people[person.app_users_id] = person;
 
   const links: CoachLink[] = [
