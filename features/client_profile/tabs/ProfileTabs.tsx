@@ -144,9 +144,14 @@ export function SessionsTab({ userId, testID, header, refreshControl }: ProfileT
             <Picture source={IMAGES.rightArrow} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.lightGrey) }]} />
           </Pressable>
           <View style={styles.headingRow}>
-            <Text style={styles.heading} accessibilityRole="header" testID={`${testID}.heading`}>
-              {upcomingHeading(sessions.data?.count ?? 0, months.length)}
-            </Text>
+            {/* Until an answer came, no count: a failed first load must not read as no sessions. */}
+            {sessions.data ? (
+              <Text style={styles.heading} accessibilityRole="header" testID={`${testID}.heading`}>
+                {upcomingHeading(sessions.data.count, months.length)}
+              </Text>
+            ) : (
+              <View />
+            )}
             {FEATURES.includes('AddNewSession') ? null : (
               <AddButton
                 label="Add session"
