@@ -5,6 +5,7 @@ import { get_user_activity, get_user_notes, get_user_upcoming_session } from '@/
 import { localApi, postReply } from '@/test/localApi';
 import { demoClient, demoTrainer, otherClient, otherTrainer } from '@/test/users';
 import { CLIENT_MONTHS_FIRST_ID, weekdayOf } from '../../seed/sessions';
+import { WEEK_LOG_CLIENT_ID, WEEK_LOG_DAYS, YEAR_LOG_CLIENT_ID, YEAR_LOG_DAYS } from '../../seed/tracker';
 
 const client = String(demoClient().auth_token);
 const coach = String(demoTrainer().auth_token);
@@ -15,10 +16,10 @@ const rowsOf = (reply: Row, field: string) => (reply[field] ?? []) as Row[];
 
 describe('the logged days', () => {
   it.each([
-    { who: 'the coach, for a year-long log', auth_token: coach, app_users_id: '1001', status: 1, count: 365 },
-    { who: 'the coach, for a week-long log', auth_token: coach, app_users_id: '1002', status: 1, count: 7 },
+    { who: 'the coach, for a year-long log', auth_token: coach, app_users_id: YEAR_LOG_CLIENT_ID, status: 1, count: YEAR_LOG_DAYS },
+    { who: 'the coach, for a week-long log', auth_token: coach, app_users_id: WEEK_LOG_CLIENT_ID, status: 1, count: WEEK_LOG_DAYS },
     { who: 'the client, for their own', auth_token: client, app_users_id: '101', status: 1, count: 14 },
-    { who: 'a coach who is not theirs', auth_token: String(otherTrainer().auth_token), app_users_id: '1001', status: 0, count: 0 },
+    { who: 'a coach who is not theirs', auth_token: String(otherTrainer().auth_token), app_users_id: YEAR_LOG_CLIENT_ID, status: 0, count: 0 },
     { who: 'another client', auth_token: String(otherClient().auth_token), app_users_id: '101', status: 0, count: 0 },
   ])('$who: status $status, $count days', async ({ auth_token, app_users_id, status, count }) => {
     const reply = await postReply(get_user_activity, { auth_token, app_users_id });
@@ -27,8 +28,8 @@ describe('the logged days', () => {
   });
 
   it('lists the days newest first, each value as text, with no sleep where none was logged', async () => {
-    localApi.db.tracker.entries['1002'][TODAY] = [{ type: 'water', value: '1.5', last_updated: `${TODAY} 07:00:00` }];
-    const days = rowsOf(await postReply(get_user_activity, { auth_token: coach, app_users_id: '1002' }), 'data');
+    localApi.db.tracker.entries[WEEK_LOG_CLIENT_ID][TODAY] = [{ type: 'water', value: '1.5', last_updated: `${TODAY} 07:00:00` }];
+    const days = rowsOf(await postReply(get_user_activity, { auth_token: coach, app_users_id: WEEK_LOG_CLIENT_ID }), 'data');
     const dates = days.map((day) => day.date as string);
     expect(dates[0]).toBe(TODAY);
     expect([...dates].sort().reverse()).toEqual(dates);

@@ -12,7 +12,8 @@ import { answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { renderInStack } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
-import { ActivityTab, NotesTab, profileTabKeys, SessionsTab } from '..';
+import { profileTabKeys } from '../api';
+import { ActivityTab, NotesTab, SessionsTab } from '..';
 
 const ID = 'test.tab';
 const ROUTES = [
