@@ -57,7 +57,7 @@ export function ActivityTab({ userId, userData, testID, header, refreshControl }
     navigation.navigate('DailyTracker', {
       initial: false,
       hasAnotherData: true,
-      itemData: { ...(userData ?? { app_users_id: userId }), date: dayText(day.date) },
+      itemData: { app_users_id: userId, ...userData, date: dayText(day.date) },
     });
   const openComments = (day: TrackerDay) =>
     navigation.navigate('VitalogComments', {

@@ -151,6 +151,13 @@ describe('where the controls lead', () => {
     expect(rendered.current()).toEqual({ name: route, params });
   });
 
+  it('a day opens the daily tracker with the shown user’s whole record and the day', async () => {
+    const record = { app_users_id: '1002', name: 'Bela Shah', username: 'bela1002', date: 'stale' };
+    const rendered = renderInStack(<ActivityTab userId="1002" userData={record} viewerIsTrainer testID={ID} />, { user: demoTrainer(), routes: ROUTES });
+    fireEvent.press(await screen.findByTestId(`${ID}.day.0.open`));
+    expect(rendered.current().params).toEqual({ initial: false, hasAnotherData: true, itemData: { ...record, date: today } });
+  });
+
   it('with AddNewSession listed the sessions heading has no add button; View Attendance stays', async () => {
     setFeatureListForTests([...FEATURES.keys.filter((key) => key !== 'AddNewSession'), 'AddNewSession']);
     await open('sessions');
