@@ -35,7 +35,6 @@ export function MonthNotesCard({ monthName, noteData, testID }: MonthNotesCardPr
           <Pressable
             key={`${textOf(note.note_id)}.${index}`}
             accessibilityRole="button"
-            accessibilityLabel={textOf(note.title) || 'Note'}
             onPress={() => navigation.navigate('ClientNoteDetails', { itemData: note })}
             style={styles.card}
             testID={id}

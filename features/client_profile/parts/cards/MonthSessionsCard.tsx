@@ -40,7 +40,6 @@ export function MonthSessionsCard({ monthName, sessionData, fromTrainerProfile, 
           <Pressable
             key={`${textOf(session.session_id)}.${index}`}
             accessibilityRole="button"
-            accessibilityLabel={[title, when.day, when.time].filter((part) => part !== '').join(', ') || 'Session'}
             onPress={() =>
               navigation.navigate(
                 'TrainerAppointmentDetails',

@@ -1,6 +1,7 @@
 // One tracker day as a coach reads it: the date, seven values, and a strip
 // that invites a comment. The day and the strip are two taps side by side,
 // never one inside the other, so a tap on the strip opens only the comments.
+// Each is named by the texts it shows.
 import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 import { GradientText } from '@/ui/gradient/GradientText';
@@ -41,7 +42,7 @@ export function TrackerDayCard({ itemData, itemOnClick, addCommentOnClick, testI
   const header = trackerDayHeader(itemData.date);
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${header.date} ${header.weekday}`.trim()} onPress={itemOnClick} testID={`${testID}.open`}>
+      <Pressable accessibilityRole="button" onPress={itemOnClick} testID={`${testID}.open`}>
         <View style={styles.header}>
           <Text style={styles.date} testID={`${testID}.date`}>
             {header.date}
@@ -66,7 +67,7 @@ export function TrackerDayCard({ itemData, itemOnClick, addCommentOnClick, testI
         ))}
       </Pressable>
       <View style={styles.divider} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Add Comment" onPress={addCommentOnClick} style={styles.strip} testID={`${testID}.comment`}>
+      <Pressable accessibilityRole="button" onPress={addCommentOnClick} style={styles.strip} testID={`${testID}.comment`}>
         <Text style={styles.invite}>Your motivation gets them to push harder</Text>
         <GradientText style={styles.addComment}>Add Comment</GradientText>
       </Pressable>
