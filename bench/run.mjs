@@ -10,7 +10,8 @@
 //     dashboard, client list 20, client list 2000, trainer sessions, trainer
 //     sessions 2000, client activity 20, client activity 2000, exercise
 //     library, exercise library 2000, client plans 20, client plans 2000,
-//     nutrition clients 20, nutrition clients 2000,
+//     nutrition clients 20, nutrition clients 2000, profile activity 7,
+//     profile activity 365,
 //     first screen slow 4G, client dashboard slow 4G; the others
 //     are left out, and so is a build none names
 //   CHROMIUM_PATH (default: chromium on PATH)
@@ -114,6 +115,12 @@ const messagesList = (email) => ({
   setup: signedIn(email),
   moments: { drawn: { selectors: [testID('messaging.messagesList.row.0')] } },
 });
+// A client's profile as the demo trainer opens it, on its Activity tab; its first day.
+const profileActivity = (clientId) => ({
+  path: `/UserProfile?app_users_id=${clientId}`,
+  setup: signedIn('trainer@drovanest.test'),
+  moments: { drawn: { selectors: [testID('clientProfile.userProfile.activity.day.0')] } },
+});
 const trainerSessions = (email) => ({
   path: '/TrainerBottomTab',
   setup: signedIn(email),
@@ -139,6 +146,9 @@ const SCENARIOS = [
   { name: 'nutrition clients 2000', condition: CPU, app: nutritionClients('trainer2000@drovanest.test') },
   { name: 'messages list 20', condition: CPU, app: messagesList('trainer@drovanest.test') },
   { name: 'messages list 2000', condition: CPU, app: messagesList('trainer2000@drovanest.test') },
+  // The seeded clients with a week and with a year of logged days.
+  { name: 'profile activity 7', condition: CPU, app: profileActivity('1002') },
+  { name: 'profile activity 365', condition: CPU, app: profileActivity('1001') },
   { name: 'first screen slow 4G', condition: SLOW_4G, app: FIRST_SCREEN, blank: BLANK },
   { name: 'client dashboard slow 4G', condition: SLOW_4G, app: DASHBOARD, blank: BLANK },
 ];
@@ -175,6 +185,8 @@ const TIME_ROWS = [
   longListRow('nutrition clients, 2,000 clients (ratio: to 20)', 'nutrition clients 2000', 'nutrition clients 20'),
   { measure: 'messages list, 20 conversations, CPU 4x', scenario: 'messages list 20', moment: 'drawn' },
   longListRow('messages list, 2,000 conversations (ratio: to 20)', 'messages list 2000', 'messages list 20'),
+  { measure: 'profile activity tab, 7 days, CPU 4x', scenario: 'profile activity 7', moment: 'drawn' },
+  longListRow('profile activity tab, 365 days (ratio: to 7)', 'profile activity 365', 'profile activity 7'),
 ];
 
 const ONLY = process.env.BENCH_ONLY?.split(',')

@@ -2,7 +2,7 @@
 // another user's with the viewer's relation to them and the tab row. The
 // relation is asked first; the record follows only when the answer says how
 // the two stand, and the tabs read their own lists once it has come.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
@@ -30,7 +30,7 @@ import { ProfileHeader } from './parts/ProfileHeader';
 import { ProfileTabRow } from './parts/ProfileTabRow';
 import { UNKNOWN_RELATION, type ProfileUser } from './records';
 import { firstTab, isOwnProfile, shownTabs, workingTabContent, type TabCode } from './rules';
-import { ActivityTab, NotesTab, SessionsTab } from './tabs';
+import { ActivityTab, NotesTab, SessionsTab, type ActivityTabProps } from './tabs';
 
 const ID = 'clientProfile.userProfile';
 
@@ -142,61 +142,75 @@ export default function UserProfile() {
   const content = workingTabContent(relation, viewerIsTrainer);
   const tabProps = { userId: subjectId, viewerIsTrainer, testID: `${ID}.${selectedTab}` };
 
+  const refresh = (
+    <RefreshControl
+      refreshing={relationCheck.isRefreshing}
+      onRefresh={() => void relationCheck.refresh()}
+      tintColor={iconTint(COLORS.amber)}
+      colors={[COLORS.amber]}
+    />
+  );
+  const head = (
+    <>
+      <View style={styles.topBar}>
+        {backArrow}
+        {menu.length > 0 ? <PopupMenu owner="Profile" entries={menu} onChoose={choose} testID={ID} /> : null}
+      </View>
+
+      <ProfileHeader
+        user={user}
+        own={own}
+        relation={relation}
+        viewerIsTrainer={viewerIsTrainer}
+        today={today}
+        onKyc={() => navigation.navigate('KycScreen', { itemData: user })}
+        onInvoices={() => navigation.navigate('ClientInvoices', { itemData: user })}
+        onChat={() => void openChat()}
+        testID={`${ID}.header`}
+      />
+
+      {own ? null : (
+        <>
+          <ProfileTabRow tabs={shownTabs((key) => FEATURES.includes(key))} selected={selectedTab} onSelect={setChosenTab} testID={`${ID}.tab`} />
+          <View style={styles.divider} />
+        </>
+      )}
+    </>
+  );
+
+  // A tab with a list of its own scrolls the whole page, the profile above its rows, so the rows stay windowed.
+  const listTab = own || content !== 'content' ? null : LIST_TABS[selectedTab];
+  if (listTab) {
+    const Tab = listTab;
+    return (
+      <SafeAreaView style={styles.screen} testID={ID}>
+        <Tab {...tabProps} userData={user} header={head} refreshControl={refresh} />
+      </SafeAreaView>
+    );
+  }
+
   return (
     <SafeAreaView style={styles.screen} testID={ID}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={relationCheck.isRefreshing}
-            onRefresh={() => void relationCheck.refresh()}
-            tintColor={iconTint(COLORS.amber)}
-            colors={[COLORS.amber]}
-          />
-        }
-        testID={`${ID}.scroll`}
-      >
-        <View style={styles.topBar}>
-          {backArrow}
-          {menu.length > 0 ? <PopupMenu owner="Profile" entries={menu} onChoose={choose} testID={ID} /> : null}
-        </View>
-
-        <ProfileHeader
-          user={user}
-          own={own}
-          relation={relation}
-          viewerIsTrainer={viewerIsTrainer}
-          today={today}
-          onKyc={() => navigation.navigate('KycScreen', { itemData: user })}
-          onInvoices={() => navigation.navigate('ClientInvoices', { itemData: user })}
-          onChat={() => void openChat()}
-          testID={`${ID}.header`}
-        />
-
-        {own ? null : (
-          <>
-            <ProfileTabRow tabs={shownTabs((key) => FEATURES.includes(key))} selected={selectedTab} onSelect={setChosenTab} testID={`${ID}.tab`} />
-            <View style={styles.divider} />
-          </>
-        )}
-
+      <ScrollView contentContainerStyle={styles.content} refreshControl={refresh} testID={`${ID}.scroll`}>
+        {head}
         {own || selectedTab === STRINGS.tabInfo ? (
           <InfoTab user={user} own={own} viewerIsTrainer={viewerIsTrainer} onEdit={editProfile} onOpenLink={(url) => void openUrl(url)} testID={`${ID}.info`} />
         ) : content === 'pending' ? (
           <RequestPendingNotice testID={`${ID}.pending`} />
         ) : content === 'addPrompt' ? (
           <AddAsClientPrompt onAdd={() => void add.send({ username: textOf(user.username), app_users_id: subjectId })} testID={`${ID}.addPrompt`} />
-        ) : content === 'content' && selectedTab === STRINGS.tabActivity ? (
-          <ActivityTab {...tabProps} />
-        ) : content === 'content' && selectedTab === STRINGS.tabNote ? (
-          <NotesTab {...tabProps} />
-        ) : content === 'content' && selectedTab === STRINGS.tabSession ? (
-          <SessionsTab {...tabProps} />
         ) : null}
       </ScrollView>
     </SafeAreaView>
   );
 }
+
+/** The tabs drawn as lists of their own, by their tab name. */
+const LIST_TABS: Partial<Record<string, ComponentType<ActivityTabProps>>> = {
+  [STRINGS.tabActivity]: ActivityTab,
+  [STRINGS.tabNote]: NotesTab,
+  [STRINGS.tabSession]: SessionsTab,
+};
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },

@@ -1,4 +1,6 @@
-// What other areas use of the trainer practice: the coach-client records.
+// What other areas use of the trainer practice: the coach-client records and
+// the month grouping the profile pages share.
 export type { ClientData, ProgramData, TrainerClientsReply } from './records';
 export type { NoteData } from './notes/records';
 export { getUsersAllNotes } from './notes/api';
+export { groupByMonth, monthLabel, type MonthGroup } from './rules';

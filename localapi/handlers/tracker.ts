@@ -274,6 +274,17 @@ export const trackerHandlers: HandlerTable = {
     return { status: 1, msg: 'Comment deleted' };
   },
 
+  // The user's logged days, newest first, each with its values as texts and
+  // their change from the day before ("" where either day lacks the value).
+  get_user_activity: (context) =>
+    withActor(context, (_account, userId) => {
+      const days = Object.keys(context.db.tracker.entries[userId] ?? {})
+        .filter((day) => DAY.test(day))
+        .sort()
+        .reverse();
+      return { status: 1, msg: 'User activity', data: days.map((day) => trackerDay(context.db, userId, day)) };
+    }),
+
   get_client_activity: ({ db, form }) => {
     const account = accountByToken(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
@@ -358,6 +369,34 @@ export const trackerHandlers: HandlerTable = {
       return { status: 1, msg: 'Photos updated' };
     }),
 };
+
+const change = (now: number | null, before: number | null) => (now === null || before === null ? '' : String(Math.round((now - before) * 100) / 100));
+const numberOf = (value: string | undefined) => (isNumber(value) ? Number(value) : null);
+const sleepOf = (value: string | undefined) => (isNumber(value) ? sleepMinutes(value as string) : null);
+
+/** One row of `get_user_activity`: the day's last value of each type. */
+function trackerDay(db: Db, userId: string, day: string) {
+  const values = valuesOn(db, userId, day);
+  const before = valuesOn(db, userId, dayjs(day).subtract(1, 'day').format('YYYY-MM-DD'));
+  const tracked = Object.values(db.tracker.workouts).filter((workout) => workout.app_users_id === userId && workout.workout_date === day).length;
+  const diff = (type: string) => change(numberOf(values[type]), numberOf(before[type]));
+  return {
+    date: day,
+    workouts: String(programmeWorkoutsOn(db, userId, day).length + tracked),
+    steps: values.steps ?? '',
+    steps_diff: diff('steps'),
+    walkdistance: values.walkdistance ?? '',
+    walkdistance_diff: diff('walkdistance'),
+    water: values.water ?? '',
+    water_diff: diff('water'),
+    weight: values.weight ?? '',
+    weight_diff: diff('weight'),
+    // A day without a sleep entry has no sleep at all.
+    sleep: values.sleep ?? null,
+    sleep_diff: change(sleepOf(values.sleep), sleepOf(before.sleep)),
+    calories: values.calorie ?? '',
+  };
+}
 
 /** A listed workout: its name and plan are those of the day it opens. */
 function workoutRow(db: Db, exercise_id: string, app_users_id: string, times: { completed_at?: string; started_at?: string; created_at?: string }) {

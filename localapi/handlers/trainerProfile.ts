@@ -118,22 +118,31 @@ export const trainerProfileHandlers: HandlerTable = {
     return { status: 1, msg: 'Testimonial deleted' };
   },
 
-  // The notes this coach shared with the viewer.
+  // To a client: the notes this coach shared with the viewer. To a coach: every
+  // note the viewer wrote on this client, shown with the client.
   get_user_notes({ db, form }) {
     const account = accountByToken(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
-    const notes = (db.tools.notes[idOf(account)] ?? []).filter((note) => note.author_id === (form.app_users_id ?? '') && note.is_visible === '1');
-    return notes.length === 0 ? { status: 0, msg: 'No notes' } : { status: 1, msg: 'Notes', notes_data: notes.map((note) => ({ ...note })) };
+    const shownId = form.app_users_id ?? '';
+    const viewerId = idOf(account);
+    const coachOfShown = db.tools.links.some((link) => link.trainer_id === viewerId && link.client_user_id === shownId);
+    const notes = coachOfShown
+      ? (db.tools.notes[shownId] ?? []).filter((note) => note.author_id === viewerId)
+      : (db.tools.notes[viewerId] ?? []).filter((note) => note.author_id === shownId && note.is_visible === '1');
+    if (notes.length === 0) return { status: 0, msg: 'No notes' };
+    const client = personOf(db, shownId);
+    const shownWith = coachOfShown ? { name: client.name, profile_image: client.profile_image, verified_status: client.verified_status } : {};
+    return { status: 1, msg: 'Notes', notes_data: notes.map((note) => ({ ...note, client_id: coachOfShown ? shownId : viewerId, ...shownWith })) };
   },
 
-  // The viewer's sessions with this coach from today on, by date.
+  // The viewer's sessions with the shown user (the coach, or the coach's client) from today on, by date.
   get_user_upcoming_session({ db, form }) {
     const account = accountByToken(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
     const viewerId = idOf(account);
     const from = today();
     const rows = sessionsOf(db)
-      .sessions.filter((session) => session.trainer_id === (form.app_users_id ?? '') && canSee(session, viewerId) && session.date >= from)
+      .sessions.filter((session) => canSee(session, form.app_users_id ?? '') && canSee(session, viewerId) && session.date >= from)
       .sort((a, b) => (a.date + a.start_time).localeCompare(b.date + b.start_time))
       .map((session) => sessionData(db, session, viewerId));
     return rows.length === 0 ? { status: 0, msg: 'No upcoming sessions' } : { status: 1, msg: 'Sessions', session_data: rows };

@@ -10,7 +10,9 @@
 // cancelled counted and not, a no-show, one left unmarked; some near UTC
 // midnight) for the calendars, the weekly report, the monthly counts and the
 // attendance history; and the trainer's two free-trial batches with the two
-// trials the seeded notifications name.
+// trials the seeded notifications name. After the series, half a year of the
+// demo client's sessions with the demo trainer (the client's profile lists
+// them by month), on Tuesdays and Saturdays, some near UTC midnight.
 // Dates are UTC days, times UTC times of day ("hh:mm A").
 import type { Db } from '../db';
 import { DEMO_CLIENT_ID, FIRST_TRAINER_ID, SECOND_TRAINER_ID } from './clients';
@@ -391,6 +393,38 @@ function monthSessions(state: SessionState, now: number): StoredSession[] {
   return sessions;
 }
 
+/** The demo client's sessions after the series: ids from 9400, on Tuesdays and Saturdays from day 29 to day 180. */
+export const CLIENT_MONTHS_FIRST_ID = 9400;
+const CLIENT_MONTHS_TIMES = ['05:30 PM', '11:30 PM', '09:00 AM'];
+const CLIENT_MONTHS_TITLES = ['Strength block', 'Tempo run review', 'Mobility and core'];
+
+function clientMonthSessions(state: SessionState, now: number): StoredSession[] {
+  const today = dayOf(now);
+  const sessions: StoredSession[] = [];
+  let index = 0;
+  // Tuesdays and Saturdays only, and past the series' last day: no overlap with it.
+  for (let day = addDays(today, 29); day <= addDays(today, 180); day = addDays(day, 1)) {
+    if (![2, 6].includes(weekdayOf(day))) continue;
+    sessions.push(
+      build(
+        state,
+        {
+          trainer_id: FIRST_TRAINER_ID,
+          session_title: CLIENT_MONTHS_TITLES[index % CLIENT_MONTHS_TITLES.length],
+          session_type: 'one',
+          members: [DEMO_CLIENT_ID],
+          at: instantOn(day, CLIENT_MONTHS_TIMES[index % CLIENT_MONTHS_TIMES.length]),
+          minutes: 45,
+          note: index % 2 === 0 ? 'Bring your training log.' : '',
+        },
+        String(CLIENT_MONTHS_FIRST_ID + index),
+      ),
+    );
+    index += 1;
+  }
+  return sessions;
+}
+
 /** The next day on `weekday` from `day`, that day included. */
 const nextWeekday = (day: string, weekday: number) => addDays(day, (weekday - weekdayOf(day) + 7) % 7);
 
@@ -480,7 +514,7 @@ export function seedSessions(db: Db, now: number): SessionState {
   const state: SessionState = { sessions: [], nextId: 12001, numbers: {}, feedback: {}, trialBatches: [], trials: [], nextTrialId: 1203 };
   // Built after the others, so that every session seeded before keeps its number.
   const others = [...demoTrainerSessions(state, now), ...homeSessions(state, db, now), ...secondTrainerSessions(state, db, now)];
-  state.sessions = [...others, ...monthSessions(state, now)];
+  state.sessions = [...others, ...monthSessions(state, now), ...clientMonthSessions(state, now)];
   seedTrials(state, now);
   return state;
 }

@@ -1,5 +1,6 @@
-// What the tracker screens read: two weeks of the demo client's day log,
-// comments on its days, weekly goals, the tracked workout its notification
+// What the tracker screens read: two weeks of the demo client's day log, a
+// year of another client's days and a week of a third's (the coach's profile
+// lists them), comments on the demo client's days, weekly goals, the tracked workout its notification
 // names, the workout types and equipment, and each trainer's client activity
 // feed (the demo trainer's opens as the dashboard's "Client Activity" does; the
 // trainer with two thousand clients has one entry per client, for the bench).
@@ -96,6 +97,31 @@ function demoEntries(today: dayjs.Dayjs): Record<string, StoredEntry[]> {
   return days;
 }
 
+/** Clients of the demo trainer with a day log of their own: a year of days, and a week. */
+export const YEAR_LOG_CLIENT_ID = '1001';
+export const WEEK_LOG_CLIENT_ID = '1002';
+export const YEAR_LOG_DAYS = 365;
+export const WEEK_LOG_DAYS = 7;
+
+/** `count` days up to today, each with all six values; the same every run. */
+function loggedDays(today: dayjs.Dayjs, count: number): Record<string, StoredEntry[]> {
+  const days: Record<string, StoredEntry[]> = {};
+  for (let back = count - 1; back >= 0; back -= 1) {
+    const day = today.subtract(back, 'day');
+    const n = back % 7;
+    const steps = 3000 + ((back * 1237) % 9000);
+    days[day.format(DAY)] = [
+      { type: 'steps', value: String(steps), last_updated: at(day, '06:00:00') },
+      { type: 'walkdistance', value: (steps * 0.00076).toFixed(2), last_updated: at(day, '06:00:00') },
+      { type: 'water', value: WATER[n], last_updated: at(day, '08:15:00') },
+      { type: 'weight', value: (74 - (back % 30) / 10).toFixed(1), last_updated: at(day, '08:20:00') },
+      { type: 'sleep', value: SLEEP[n], last_updated: at(day, '08:25:00') },
+      { type: 'calorie', value: String(2000 + n * 35), last_updated: at(day, '21:00:00') },
+    ];
+  }
+  return days;
+}
+
 function activityOf(
   person: { app_users_id: string; name: string; profile_image: string },
   day: dayjs.Dayjs,
@@ -141,7 +167,11 @@ export function seedTracker(now: Date = new Date()): TrackerState {
   const lastWeek = weekStartOf(today.subtract(7, 'day').format(DAY));
 
   return {
-    entries: { [DEMO_CLIENT_ID]: demoEntries(today) },
+    entries: {
+      [DEMO_CLIENT_ID]: demoEntries(today),
+      [YEAR_LOG_CLIENT_ID]: loggedDays(today, YEAR_LOG_DAYS),
+      [WEEK_LOG_CLIENT_ID]: loggedDays(today, WEEK_LOG_DAYS),
+    },
     goals: {
       [DEMO_CLIENT_ID]: {
         [lastWeek]: { steps: '8000', walkdistance: '5', water: '3', sleep: '7.5', calorie: '2200' },

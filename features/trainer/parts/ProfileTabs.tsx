@@ -1,8 +1,9 @@
 // The profile's tab contents. Each draws only from what the page loaded and
-// sends nothing of its own; the month cards and the workout card are small
-// stand-ins until their own screens' widgets exist.
+// sends nothing of its own; the workout card is a small stand-in until the
+// group workouts' own card exists.
 import { Pressable, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
+import { MonthNotesCard, MonthSessionsCard } from '@/features/client_profile';
 import { textOf } from '@/core/utils/text';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
@@ -12,7 +13,7 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import type { ProfilePackage, ProfileWorkout, TrainerCertificate, TrainerProfileData } from '../records';
+import type { ProfileNote, ProfilePackage, ProfileSession, ProfileWorkout, TrainerCertificate, TrainerProfileData } from '../records';
 import { monthLabel, socialLink, type MonthGroup, type SocialService } from '../rules';
 
 const ID = 'trainer.trainerProfile';
@@ -218,28 +219,26 @@ export function ContentTab({ workouts, packages, own, onCreateWorkout, onPackage
   );
 }
 
-/** Stand-in for the month card of notes or sessions: the month and how many it holds. */
-function MonthCard({ monthName, count, testID }: { monthName: string; count: number; testID: string }) {
-  return (
-    <View style={styles.month} testID={testID}>
-      <Text style={styles.monthName}>{monthName}</Text>
-      <Text style={styles.body}>{String(count)}</Text>
-    </View>
-  );
-}
+export type MonthsTabProps = { kind: 'notes'; groups: MonthGroup<ProfileNote>[] } | { kind: 'sessions'; groups: MonthGroup<ProfileSession>[] };
 
-export function MonthsTab<T>({ kind, groups }: { kind: 'notes' | 'sessions'; groups: MonthGroup<T>[] }) {
+export function MonthsTab(props: MonthsTabProps) {
+  const { kind, groups } = props;
   return (
     <View testID={`${ID}.${kind}`}>
       {groups.length > 0 ? <Heading>{kind === 'notes' ? 'Notes' : 'Upcoming Sessions'}</Heading> : null}
-      {groups.map((group, index) => (
-        <MonthCard
-          key={group.date}
-          monthName={monthLabel(group.date, kind === 'notes' ? 'short' : 'long')}
-          count={group.items.length}
-          testID={`${ID}.${kind}.month.${index}`}
-        />
-      ))}
+      {props.kind === 'notes'
+        ? props.groups.map((group, index) => (
+            <MonthNotesCard key={group.date} monthName={monthLabel(group.date, 'short')} noteData={group.items} testID={`${ID}.notes.month.${index}`} />
+          ))
+        : props.groups.map((group, index) => (
+            <MonthSessionsCard
+              key={group.date}
+              monthName={monthLabel(group.date, 'long')}
+              sessionData={group.items}
+              fromTrainerProfile="yes"
+              testID={`${ID}.sessions.month.${index}`}
+            />
+          ))}
     </View>
   );
 }
@@ -273,6 +272,4 @@ const styles = createStyles({
   },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   packageTitle: { color: COLORS.white, ...textStyle('bold', 4.5), padding: wp(3), backgroundColor: COLORS.darkGrey },
-  month: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3), marginBottom: hp(1) },
-  monthName: { color: COLORS.white, ...textStyle('semibold', 4) },
 });
