@@ -271,7 +271,8 @@ describe('a relation status outside 1, 3 and 4', () => {
     const rendered = await openProfile(demoTrainer(), { app_users_id: '101' });
     await waitFor(() => expect(textAt('header.name')).toBe('Asha Client'));
     answerWith(RELATION, { status: '7' });
-    await act(async () => screen.getByTestId(`${ID}.scroll`).props.refreshControl.props.onRefresh());
+    // The client's profile opens on its Activity tab, whose list scrolls the whole page.
+    await act(async () => screen.getByTestId(`${ID}.activity`).props.refreshControl.props.onRefresh());
     await waitFor(() => expect(requestsTo(RELATION)).toHaveLength(2));
     await act(async () => new Promise((done) => setTimeout(done, 30)));
     expect(requestsTo(DETAILS)).toHaveLength(1);
