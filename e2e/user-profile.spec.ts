@@ -1,5 +1,6 @@
 // The user profile seen by the demo trainer: a client's, opened from the
-// Clients tab, with its Info tab and the removal that asks first; and a
+// Clients tab, with a day of its Activity, a note added from its Notes tab and
+// made visible, its Info tab and the removal that asks first; and a
 // stranger's, opened by its address, with the way to add them as a client.
 import type { Page } from '@playwright/test';
 import { demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
@@ -7,7 +8,12 @@ import { demo, expect, expectRoute, localApi, openApp, screenshot, test } from '
 const ID = 'clientProfile.userProfile';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-test('the demo trainer opens a client’s profile from the Clients tab, reads the Info tab and keeps the client after the question', async ({ page }) => {
+const NOTE = 'trainer.clientNoteDetails';
+const TITLE = 'Knee check-in';
+
+test('the demo trainer opens a client’s profile from the Clients tab, a day, a new note, the Info tab, and keeps the client after the question', async ({
+  page,
+}) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -23,6 +29,32 @@ test('the demo trainer opens a client’s profile from the Clients tab, reads th
   await expect(visible(page, `${ID}.header.name`)).toHaveText('Asha Client');
   await expect(visible(page, `${ID}.header.yourClient`)).toBeVisible();
   await expect(visible(page, `${ID}.header.address.text`)).toHaveText('12 Lake View Road, Aundh');
+
+  // The profile opens on Activity: a day opens the client's tracker for it.
+  await expect(visible(page, `${ID}.activity.day.0`)).toBeVisible();
+  await screenshot(page, 'user-profile-client-activity');
+  await visible(page, `${ID}.activity.day.0.open`).click();
+  await expectRoute(page, 'DailyTracker', 'tracker.dailyTracker.screen');
+  await page.goBack();
+
+  // A note added from the Notes tab is listed there on return, and opens to be shared.
+  await visible(page, `${ID}.tab.note`).click();
+  await visible(page, `${ID}.note.add`).click();
+  await expectRoute(page, 'AddClientNote', 'trainer.addClientNote.title');
+  await visible(page, 'trainer.addClientNote.title').fill(TITLE);
+  await visible(page, 'trainer.addClientNote.body').fill('Left knee fine after the long run.');
+  await visible(page, 'trainer.addClientNote.save').click();
+  await expectRoute(page, 'ClientNoteDetails', `${NOTE}.visible`);
+  await visible(page, `${NOTE}.back`).click();
+  await expect(visible(page, `${ID}.note.month.0.note.0.title`)).toHaveText(TITLE);
+  await screenshot(page, 'user-profile-client-notes');
+  await visible(page, `${ID}.note.month.0.note.0`).click();
+  await expectRoute(page, 'ClientNoteDetails', `${NOTE}.visible`);
+  await expect(visible(page, `${NOTE}.title`)).toHaveText(TITLE);
+  await visible(page, `${NOTE}.visible`).click();
+  await expect(visible(page, `${NOTE}.visible`)).toHaveAttribute('aria-checked', 'true');
+  await visible(page, `${NOTE}.back`).click();
+
   await visible(page, `${ID}.tab.info`).click();
   await expect(visible(page, `${ID}.info.bio`)).toHaveText('Training for my first half marathon while keeping my knees happy.');
   await expect(visible(page, `${ID}.info.interests`)).toContainText('• Yoga');

@@ -1,8 +1,8 @@
 // One user's profile: the viewer's own, with its editor in the menu, or
 // another user's with the viewer's relation to them and the tab row. The
 // relation is asked first; the record follows only when the answer says how
-// the two stand, and the tabs read their own lists once it has come.
-import { useEffect, useState, type ComponentType } from 'react';
+// the two stand. The tabs' lists follow the check, on every visit, whatever it said.
+import { useEffect, useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FEATURES } from '@/app/config/features';
@@ -30,7 +30,7 @@ import { ProfileHeader } from './parts/ProfileHeader';
 import { ProfileTabRow } from './parts/ProfileTabRow';
 import { UNKNOWN_RELATION, type ProfileUser } from './records';
 import { firstTab, isOwnProfile, shownTabs, workingTabContent, type TabCode } from './rules';
-import { ActivityTab, NotesTab, SessionsTab, type ActivityTabProps } from './tabs';
+import { ActivityTab, NotesTab, SessionsTab, useProfileLists } from './tabs';
 
 const ID = 'clientProfile.userProfile';
 
@@ -68,6 +68,8 @@ export default function UserProfile() {
   useEffect(() => {
     if (known) void reloadDetails();
   }, [relationCheck.answeredAt, known, reloadDetails]);
+
+  const lists = useProfileLists(subjectId, relationCheck.asked);
 
   const user = details.data ?? NO_USER;
   const isClient = relation.kind === 'client';
@@ -179,12 +181,17 @@ export default function UserProfile() {
   );
 
   // A tab with a list of its own scrolls the whole page, the profile above its rows, so the rows stay windowed.
-  const listTab = own || content !== 'content' ? null : LIST_TABS[selectedTab];
-  if (listTab) {
-    const Tab = listTab;
+  const listProps = { ...tabProps, header: head, refreshControl: refresh };
+  const listTab: Partial<Record<string, () => ReactElement>> = {
+    [STRINGS.tabActivity]: () => <ActivityTab {...listProps} list={lists.activity} userData={user} />,
+    [STRINGS.tabNote]: () => <NotesTab {...listProps} list={lists.notes} />,
+    [STRINGS.tabSession]: () => <SessionsTab {...listProps} list={lists.sessions} />,
+  };
+  const drawList = own || content !== 'content' ? undefined : listTab[selectedTab];
+  if (drawList) {
     return (
       <SafeAreaView style={styles.screen} testID={ID}>
-        <Tab {...tabProps} userData={user} header={head} refreshControl={refresh} />
+        {drawList()}
       </SafeAreaView>
     );
   }
@@ -204,13 +211,6 @@ export default function UserProfile() {
     </SafeAreaView>
   );
 }
-
-/** The tabs drawn as lists of their own, by their tab name. */
-const LIST_TABS: Partial<Record<string, ComponentType<ActivityTabProps>>> = {
-  [STRINGS.tabActivity]: ActivityTab,
-  [STRINGS.tabNote]: NotesTab,
-  [STRINGS.tabSession]: SessionsTab,
-};
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },

@@ -7,7 +7,7 @@ import { setFeatureListForTests } from '@/app/config/features';
 import { appChat } from '@/app/chat';
 import { chatUserOf } from '@/core/session/chatUser';
 import type { UserData } from '@/core/session/userData';
-import { answerWith, localApi, requestsTo } from '@/test/localApi';
+import { answerNotJson, answerWith, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts, localBrowser } from '@/test/platform';
 import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
@@ -255,6 +255,39 @@ describe('the load order', () => {
         ['user_id', '101'],
       ],
     ]);
+  });
+});
+
+describe('the lists follow the check on every visit: activity, then notes and sessions together', () => {
+  const LISTS = ['api/get_user_activity', 'api/get_user_notes', 'api/get_user_upcoming_session'];
+  const CHAIN = [RELATION, ...LISTS];
+  const chain = () => localApi.requests.map((request) => request.path).filter((path) => CHAIN.includes(path));
+  const ended = () => waitFor(() => expect(chain().filter((path) => path !== RELATION).length % 3).toBe(0));
+
+  it.each<[string, (() => void) | null]>([
+    ['after a good check', null],
+    ['after a failed check', () => answerNotJson(RELATION)],
+    ['after a failed activity load', () => answerNotJson(LISTS[0])],
+  ])('%s', async (_case, fault) => {
+    fault?.();
+    await openProfile(demoTrainer(), { app_users_id: '101' });
+    await waitFor(() => expect(chain()).toHaveLength(4));
+    expect(chain().slice(0, 2)).toEqual([RELATION, LISTS[0]]);
+    expect(new Set(chain().slice(2))).toEqual(new Set(LISTS.slice(1)));
+  });
+
+  it('each return to the top and each pull runs the chain again, whatever tab is shown', async () => {
+    const rendered = await openProfile(demoTrainer(), { app_users_id: '101' });
+    await waitFor(() => expect(chain()).toHaveLength(4));
+    tap('tab.info');
+    act(() => rendered.navigation.navigate('Settings'));
+    act(() => rendered.navigation.goBack());
+    await waitFor(() => expect(chain()).toHaveLength(8));
+    tap('tab.note');
+    await act(async () => screen.getByTestId(`${ID}.note`).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(chain()).toHaveLength(12));
+    await ended();
+    expect(chain().filter((_, at) => at % 4 < 2)).toEqual([RELATION, LISTS[0], RELATION, LISTS[0], RELATION, LISTS[0]]);
   });
 });
 

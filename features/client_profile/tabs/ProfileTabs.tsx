@@ -1,14 +1,16 @@
-// The Activity, Notes and Sessions tabs of a user's profile. Each reads its
-// own list and draws it as one windowed list, with the profile's header (when
-// given) scrolling above the rows. A failed read is told once by the shared
-// hook and keeps what was shown; a refusal shows an empty tab.
+// The Activity, Notes and Sessions tabs of a user's profile. Each draws the
+// list the profile has read for it (see useProfileLists) as one windowed
+// list, with the profile's header (when given) scrolling above the rows. A
+// failed read is told once by the shared hook and keeps what was shown; a
+// refusal shows an empty tab.
 import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, View, type RefreshControlProps } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useScreenQuery } from '@/app/query/useScreenQuery';
+import type { ScreenQuery } from '@/app/query/useScreenQuery';
 import { textOf } from '@/core/utils/text';
+import type { NoteData } from '@/features/trainer';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
@@ -21,11 +23,14 @@ import { Text } from '@/ui/text';
 import { MonthNotesCard } from '../parts/cards/MonthNotesCard';
 import { MonthSessionsCard } from '../parts/cards/MonthSessionsCard';
 import { TrackerDayCard } from '../parts/cards/TrackerDayCard';
-import { activityRead, notesRead, sessionsRead } from './api';
+import type { UpcomingSessions } from './api';
 import type { TrackerDay } from './records';
+import type { MonthOf } from './rules';
 import { upcomingHeading } from './rules';
 
-export interface ProfileTabProps {
+interface ProfileTabProps<T> {
+  /** The tab's list, as the profile reads it. */
+  list: ScreenQuery<T>;
   /** The shown user. */
   userId: string;
   viewerIsTrainer: boolean;
@@ -35,7 +40,7 @@ export interface ProfileTabProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-export interface ActivityTabProps extends ProfileTabProps {
+export interface ActivityTabProps extends ProfileTabProps<TrackerDay[]> {
   /** The shown user's record: the daily tracker opens with it. */
   userData?: Record<string, unknown>;
 }
@@ -50,9 +55,8 @@ function Waiting({ shown, testID }: { shown: boolean; testID: string }) {
   ) : null;
 }
 
-export function ActivityTab({ userId, userData, testID, header, refreshControl }: ActivityTabProps) {
+export function ActivityTab({ list: activity, userId, userData, testID, header, refreshControl }: ActivityTabProps) {
   const navigation = useAppNavigation();
-  const activity = useScreenQuery(activityRead(userId));
   const openDay = (day: TrackerDay) =>
     navigation.navigate('DailyTracker', {
       initial: false,
@@ -91,9 +95,10 @@ function AddButton({ label, onPress, testID }: { label: string; onPress: () => v
   );
 }
 
-export function NotesTab({ userId, testID, header, refreshControl }: ProfileTabProps) {
+export type NotesTabProps = ProfileTabProps<MonthOf<NoteData>[]>;
+
+export function NotesTab({ list: notes, userId, testID, header, refreshControl }: NotesTabProps) {
   const navigation = useAppNavigation();
-  const notes = useScreenQuery(notesRead(userId));
   return (
     <FlatList
       data={notes.data ?? []}
@@ -119,9 +124,10 @@ export function NotesTab({ userId, testID, header, refreshControl }: ProfileTabP
   );
 }
 
-export function SessionsTab({ userId, testID, header, refreshControl }: ProfileTabProps) {
+export type SessionsTabProps = ProfileTabProps<UpcomingSessions>;
+
+export function SessionsTab({ list: sessions, userId, testID, header, refreshControl }: SessionsTabProps) {
   const navigation = useAppNavigation();
-  const sessions = useScreenQuery(sessionsRead(userId));
   // The day a new session starts on: today, as the tab first drew.
   const [selectedDate] = useState(() => dayjs().format('YYYY-MM-DD'));
   const months = sessions.data?.months ?? [];

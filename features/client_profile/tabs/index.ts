@@ -1,2 +1,3 @@
-// The profile's Activity, Notes and Sessions tabs.
-export { ActivityTab, NotesTab, SessionsTab, type ActivityTabProps } from './ProfileTabs';
+// The profile's Activity, Notes and Sessions tabs, and the reads behind them.
+export { ActivityTab, NotesTab, SessionsTab } from './ProfileTabs';
+export { useProfileLists } from './useProfileLists';

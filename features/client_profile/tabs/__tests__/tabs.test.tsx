@@ -3,7 +3,7 @@
 // controls lead, and what a refusal and a failure leave on screen.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import { reloadReads } from '@/app/query/useScreenQuery';
@@ -13,7 +13,7 @@ import { renderInStack } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
 import { profileTabKeys } from '../api';
-import { ActivityTab, NotesTab, SessionsTab } from '..';
+import { ActivityTab, NotesTab, SessionsTab, useProfileLists } from '..';
 
 const ID = 'test.tab';
 const ROUTES = [
@@ -26,10 +26,24 @@ const ROUTES = [
   'TrainerAppointmentDetails',
 ];
 const PATHS = { activity: 'api/get_user_activity', notes: 'api/get_user_notes', sessions: 'api/get_user_upcoming_session' } as const;
+
+/** One tab over the lists as the profile reads them, its relation check ending as it opens. */
+function Shown({ tab, userId, userData }: { tab: keyof typeof PATHS; userId: string; userData?: Record<string, unknown> }) {
+  const [relationAsked, setRelationAsked] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setRelationAsked(1));
+    return () => clearTimeout(timer);
+  }, []);
+  const lists = useProfileLists(userId, relationAsked);
+  const props = { userId, viewerIsTrainer: true, testID: ID };
+  if (tab === 'activity') return <ActivityTab {...props} list={lists.activity} userData={userData} />;
+  if (tab === 'notes') return <NotesTab {...props} list={lists.notes} />;
+  return <SessionsTab {...props} list={lists.sessions} />;
+}
 const TABS: Record<keyof typeof PATHS, (userId: string) => ReactElement> = {
-  activity: (userId) => <ActivityTab userId={userId} viewerIsTrainer testID={ID} />,
-  notes: (userId) => <NotesTab userId={userId} viewerIsTrainer testID={ID} />,
-  sessions: (userId) => <SessionsTab userId={userId} viewerIsTrainer testID={ID} />,
+  activity: (userId) => <Shown tab="activity" userId={userId} />,
+  notes: (userId) => <Shown tab="notes" userId={userId} />,
+  sessions: (userId) => <Shown tab="sessions" userId={userId} />,
 };
 
 const ids = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((node) => node.props.testID as string);
@@ -153,7 +167,7 @@ describe('where the controls lead', () => {
 
   it('a day opens the daily tracker with the shown user’s whole record and the day', async () => {
     const record = { app_users_id: '1002', name: 'Bela Shah', username: 'bela1002', date: 'stale' };
-    const rendered = renderInStack(<ActivityTab userId="1002" userData={record} viewerIsTrainer testID={ID} />, { user: demoTrainer(), routes: ROUTES });
+    const rendered = renderInStack(<Shown tab="activity" userId="1002" userData={record} />, { user: demoTrainer(), routes: ROUTES });
     fireEvent.press(await screen.findByTestId(`${ID}.day.0.open`));
     expect(rendered.current().params).toEqual({ initial: false, hasAnotherData: true, itemData: { ...record, date: today } });
   });

@@ -1,0 +1,34 @@
+// The profile's three lists, read on every visit in the profile's order: the
+// activity once the relation check has ended, however it ended, then the
+// notes and the sessions together once the activity has. Each new end of the
+// step before (a return, a pull, the app coming to the front) runs the rest of
+// the chain again.
+import { useEffect, useState } from 'react';
+import type { Read } from '@/app/query/read';
+import { useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
+import type { ApiReply } from '@/core/api/reply';
+import { activityRead, notesRead, sessionsRead } from './api';
+
+/**
+ * A read that follows another: asked first once `before` has ended since the
+ * screen opened (its count then is an earlier visit's), and again at each of
+ * its later ends.
+ */
+function useFollowing<R extends ApiReply, T>(definition: Read<R, T>, before: number): ScreenQuery<T> {
+  const [atOpen] = useState(before);
+  const query = useScreenQuery(definition, { enabled: before > atOpen, reloadOnFocus: false });
+  const { reload } = query;
+  // The first end's reload joins the load that letting the read go starts.
+  useEffect(() => {
+    if (before > atOpen) void reload();
+  }, [before, atOpen, reload]);
+  return query;
+}
+
+/** `relationAsked`: how many times the relation check has ended, whatever came of it. */
+export function useProfileLists(userId: string, relationAsked: number) {
+  const activity = useFollowing(activityRead(userId), relationAsked);
+  const notes = useFollowing(notesRead(userId), activity.asked);
+  const sessions = useFollowing(sessionsRead(userId), activity.asked);
+  return { activity, notes, sessions };
+}
