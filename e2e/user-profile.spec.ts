@@ -55,6 +55,12 @@ test('the demo trainer opens a client’s profile from the Clients tab, a day, a
   await expect(visible(page, `${NOTE}.visible`)).toHaveAttribute('aria-checked', 'true');
   await visible(page, `${NOTE}.back`).click();
 
+  // Plans: the coach's plans for the client, and the client's questionnaire.
+  await visible(page, `${ID}.tab.plan`).click();
+  await expect(visible(page, `${ID}.plan.workout.0.title`)).toHaveText('12-Week Strength Plan');
+  await expect(visible(page, `${ID}.plan.nutrition.add`)).toBeVisible();
+  await screenshot(page, 'user-profile-client-plans');
+
   await visible(page, `${ID}.tab.info`).click();
   await expect(visible(page, `${ID}.info.bio`)).toHaveText('Training for my first half marathon while keeping my knees happy.');
   await expect(visible(page, `${ID}.info.interests`)).toContainText('• Yoga');

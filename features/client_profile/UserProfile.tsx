@@ -30,7 +30,7 @@ import { ProfileHeader } from './parts/ProfileHeader';
 import { ProfileTabRow } from './parts/ProfileTabRow';
 import { UNKNOWN_RELATION, type ProfileUser } from './records';
 import { firstTab, isOwnProfile, shownTabs, workingTabContent, type TabCode } from './rules';
-import { ActivityTab, NotesTab, SessionsTab, useProfileLists } from './tabs';
+import { ActivityTab, NotesTab, PlansTab, SessionsTab, useProfileLists } from './tabs';
 
 const ID = 'clientProfile.userProfile';
 
@@ -206,6 +206,15 @@ export default function UserProfile() {
           <RequestPendingNotice testID={`${ID}.pending`} />
         ) : content === 'addPrompt' ? (
           <AddAsClientPrompt onAdd={() => void add.send({ username: textOf(user.username), app_users_id: subjectId })} testID={`${ID}.addPrompt`} />
+        ) : content === 'content' && selectedTab === STRINGS.tabPlans ? (
+          <PlansTab
+            workoutPlans={lists.workoutPlans}
+            nutritionPlans={lists.nutritionPlans}
+            userId={subjectId}
+            gender={user.gender}
+            own={own}
+            testID={`${ID}.${selectedTab}`}
+          />
         ) : null}
       </ScrollView>
     </SafeAreaView>

@@ -7,6 +7,7 @@ import { seedClientWorkouts, type ClientWorkoutState, type SeedPdfPlan } from '.
 import type { SeedTemplate } from '../seed/workoutTemplates';
 import type { Row } from '../seed/workouts';
 import { absoluteUrl, idOf, statePerDb } from './common';
+import { isCoachOf } from './nutrition';
 import { personOf } from './people';
 import type { HandlerTable } from './types';
 import { workoutsOf } from './workouts';
@@ -114,6 +115,16 @@ export const clientWorkoutHandlers: HandlerTable = {
     if (client === '' || trainer === '') return { status: 0, msg: 'Please send the client and the coach' };
     if (idOf(account) !== client && idOf(account) !== trainer) return { status: 0, msg: 'You dont have access to these plans.' };
     const plans = plansOf(db, request, client, trainer);
+    return plans.length > 0 ? { status: 1, msg: 'Workout plans', data: plans } : NO_PLANS;
+  },
+
+  // The coach's plans for one of their clients, as the client's profile lists them.
+  get_assigned_workout_template_trainer({ db, form, request }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const client = field(form, 'app_users_id');
+    if (!isCoachOf(db, idOf(account), client)) return { status: 0, msg: 'This is not your client' };
+    const plans = plansOf(db, request, client, idOf(account));
     return plans.length > 0 ? { status: 1, msg: 'Workout plans', data: plans } : NO_PLANS;
   },
 

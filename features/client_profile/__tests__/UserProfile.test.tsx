@@ -258,11 +258,17 @@ describe('the load order', () => {
   });
 });
 
-describe('the lists follow the check on every visit: activity, then notes and sessions together', () => {
-  const LISTS = ['api/get_user_activity', 'api/get_user_notes', 'api/get_user_upcoming_session'];
+describe('the lists follow the check on every visit: activity, then notes, sessions and plans together', () => {
+  const LISTS = [
+    'api/get_user_activity',
+    'api/get_user_notes',
+    'api/get_user_upcoming_session',
+    'api/get_assigned_workout_template_trainer',
+    'api/get_my_nutri_plans',
+  ];
   const CHAIN = [RELATION, ...LISTS];
+  const ROUND = CHAIN.length;
   const chain = () => localApi.requests.map((request) => request.path).filter((path) => CHAIN.includes(path));
-  const ended = () => waitFor(() => expect(chain().filter((path) => path !== RELATION).length % 3).toBe(0));
 
   it.each<[string, (() => void) | null]>([
     ['after a good check', null],
@@ -271,23 +277,24 @@ describe('the lists follow the check on every visit: activity, then notes and se
   ])('%s', async (_case, fault) => {
     fault?.();
     await openProfile(demoTrainer(), { app_users_id: '101' });
-    await waitFor(() => expect(chain()).toHaveLength(4));
+    await waitFor(() => expect(chain()).toHaveLength(ROUND));
     expect(chain().slice(0, 2)).toEqual([RELATION, LISTS[0]]);
     expect(new Set(chain().slice(2))).toEqual(new Set(LISTS.slice(1)));
   });
 
   it('each return to the top and each pull runs the chain again, whatever tab is shown', async () => {
     const rendered = await openProfile(demoTrainer(), { app_users_id: '101' });
-    await waitFor(() => expect(chain()).toHaveLength(4));
+    await waitFor(() => expect(chain()).toHaveLength(ROUND));
     tap('tab.info');
     act(() => rendered.navigation.navigate('Settings'));
     act(() => rendered.navigation.goBack());
-    await waitFor(() => expect(chain()).toHaveLength(8));
+    await waitFor(() => expect(chain()).toHaveLength(2 * ROUND));
     tap('tab.note');
     await act(async () => screen.getByTestId(`${ID}.note`).props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(chain()).toHaveLength(12));
-    await ended();
-    expect(chain().filter((_, at) => at % 4 < 2)).toEqual([RELATION, LISTS[0], RELATION, LISTS[0], RELATION, LISTS[0]]);
+    await waitFor(() => expect(chain()).toHaveLength(3 * ROUND));
+    await act(async () => new Promise((done) => setTimeout(done, 30)));
+    expect(chain()).toHaveLength(3 * ROUND);
+    expect(chain().filter((_, at) => at % ROUND < 2)).toEqual([RELATION, LISTS[0], RELATION, LISTS[0], RELATION, LISTS[0]]);
   });
 });
 

@@ -1,19 +1,23 @@
-// The profile tabs' reads: the shown user's tracker days, the notes on them
-// and their upcoming sessions, each a form of `auth_token` and `app_users_id`.
-// A refusal means there is nothing to list.
+// The profile tabs' reads: the shown user's tracker days, the notes on them,
+// their upcoming sessions and their plans, each a form of `auth_token` and
+// `app_users_id`. A refusal means there is nothing to list.
 import { queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
-import { get_user_activity, get_user_notes, get_user_upcoming_session } from '@/core/api/endpoints';
+import { get_assigned_workout_template_trainer, get_my_nutri_plans, get_user_activity, get_user_notes, get_user_upcoming_session } from '@/core/api/endpoints';
 import { listIn, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
+import type { AssignedWorkoutPlan } from '@/features/live_workout';
+import type { AssignedNutritionPlan } from '@/features/nutrition';
 import type { NoteData } from '@/features/trainer';
-import type { ActivityReply, NotesReply, SessionsReply, TrackerDay, UpcomingSession } from './records';
-import { noteMonths, sessionMonths, type MonthOf } from './rules';
+import type { ActivityReply, NotesReply, NutriPlansReply, SessionsReply, TrackerDay, UpcomingSession, WorkoutPlansReply } from './records';
+import { nutritionPlansOf, noteMonths, sessionMonths, type MonthOf, type NutritionPlans } from './rules';
 
 export const profileTabKeys = queryKeys('profileTabs', {
   activity: (userId: string) => [userId],
   notes: (userId: string) => [userId],
   sessions: (userId: string) => [userId],
+  workoutPlans: (userId: string) => [userId],
+  nutritionPlans: (userId: string) => [userId],
 });
 
 export function getUserVitalogActivity(fields: { app_users_id: string }): Promise<ApiResult<ActivityReply>> {
@@ -63,4 +67,32 @@ export const sessionsRead = (userId: string) =>
     },
     // A refusal empties the months and keeps the count of the last answer.
     refused: (_reply, shown: UpcomingSessions | undefined): UpcomingSessions => ({ count: shown?.count ?? 0, months: [] }),
+  });
+
+export function getWorkoutPlans(fields: { app_users_id: string }): Promise<ApiResult<WorkoutPlansReply>> {
+  return postForm<WorkoutPlansReply>(get_assigned_workout_template_trainer, { app_users_id: fields.app_users_id }, { auth: true });
+}
+
+export function getNutriPlans(fields: { app_users_id: string }): Promise<ApiResult<NutriPlansReply>> {
+  return postForm<NutriPlansReply>(get_my_nutri_plans, { app_users_id: fields.app_users_id }, { auth: true });
+}
+
+export const workoutPlansRead = (userId: string) =>
+  read({
+    key: profileTabKeys.workoutPlans(userId),
+    send: () => getWorkoutPlans({ app_users_id: userId }),
+    select: (reply: WorkoutPlansReply) => listIn<AssignedWorkoutPlan>(reply.data),
+    refused: (): AssignedWorkoutPlan[] => [],
+  });
+
+export const nutritionPlansRead = (userId: string) =>
+  read({
+    key: profileTabKeys.nutritionPlans(userId),
+    send: () => getNutriPlans({ app_users_id: userId }),
+    select: (reply: NutriPlansReply) => {
+      const plans = listIn<AssignedNutritionPlan>(reply.Data);
+      return plans && nutritionPlansOf(plans);
+    },
+    // A refusal empties the strip and offers a new plan.
+    refused: (): NutritionPlans => ({ plans: [], addNew: true }),
   });

@@ -1,3 +1,4 @@
-// The profile's Activity, Notes and Sessions tabs, and the reads behind them.
+// The profile's Activity, Notes, Sessions and Plans tabs, and the reads behind them.
 export { ActivityTab, NotesTab, SessionsTab } from './ProfileTabs';
+export { PlansTab } from './PlansTab';
 export { useProfileLists } from './useProfileLists';

@@ -51,3 +51,11 @@ export interface NotesReply extends ApiReply {
 export interface SessionsReply extends ApiReply {
   session_data?: unknown;
 }
+
+export interface WorkoutPlansReply extends ApiReply {
+  data?: unknown;
+}
+
+export interface NutriPlansReply extends ApiReply {
+  Data?: unknown;
+}

@@ -1,5 +1,8 @@
 // The tabs' pure rules: the month groups of notes and sessions with their
-// headings, and the Sessions tab's count line.
+// headings, the Sessions tab's count line and when the Plans tab offers a new
+// nutrition plan.
+import { textOf } from '@/core/utils/text';
+import type { AssignedNutritionPlan } from '@/features/nutrition';
 import { groupByMonth, monthLabel, type MonthGroup, type NoteData } from '@/features/trainer';
 import type { UpcomingSession } from './records';
 
@@ -32,4 +35,16 @@ export const sessionMonths = (sessions: readonly UpcomingSession[]): MonthOf<Upc
 export function upcomingHeading(count: number, months: number): string {
   if (months === 0) return '0 Upcoming Session ';
   return count === 0 ? '0 Upcoming Session' : `${count} Upcoming Sessions`;
+}
+
+export interface NutritionPlans {
+  plans: AssignedNutritionPlan[];
+  /** "Add New" follows the tiles: no plan yet, or the first one is not running. */
+  addNew: boolean;
+}
+
+/** A good answer's plans; a new one is offered unless the first is still running ("0"). */
+export function nutritionPlansOf(plans: AssignedNutritionPlan[]): NutritionPlans {
+  const first = plans[0];
+  return { plans, addNew: first === undefined || textOf(first.is_completed) !== '0' };
 }

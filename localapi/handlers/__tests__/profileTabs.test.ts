@@ -1,7 +1,8 @@
-// What a client's profile reads of the local API: the logged days, the notes
-// and the upcoming sessions, as the coach sees them and as the client does.
+// What a client's profile reads of the local API: the logged days, the notes,
+// the upcoming sessions and the coach's plans, as the coach sees them and as
+// the client does.
 import dayjs from 'dayjs';
-import { get_user_activity, get_user_notes, get_user_upcoming_session } from '@/core/api/endpoints';
+import { get_assigned_workout_template_trainer, get_user_activity, get_user_notes, get_user_upcoming_session } from '@/core/api/endpoints';
 import { localApi, postReply } from '@/test/localApi';
 import { demoClient, demoTrainer, otherClient, otherTrainer } from '@/test/users';
 import { CLIENT_MONTHS_FIRST_ID, weekdayOf } from '../../seed/sessions';
@@ -65,5 +66,17 @@ describe('the upcoming sessions', () => {
     const forCoach = rowsOf(await postReply(get_user_upcoming_session, { auth_token: coach, app_users_id: '101' }), 'session_data');
     const forClient = rowsOf(await postReply(get_user_upcoming_session, { auth_token: client, app_users_id: '201' }), 'session_data');
     expect(forClient.map((row) => row.session_id)).toEqual(forCoach.filter((row) => row.isCreator === '1').map((row) => row.session_id));
+  });
+});
+
+describe('the coach’s workout plans for a client', () => {
+  it.each([
+    { who: 'the coach', auth_token: coach, status: 1, titles: ['12-Week Strength Plan'] },
+    { who: 'a coach who is not theirs', auth_token: String(otherTrainer().auth_token), status: 0, titles: [] },
+    { who: 'the client', auth_token: client, status: 0, titles: [] },
+  ])('$who: status $status', async ({ auth_token, status, titles }) => {
+    const reply = await postReply(get_assigned_workout_template_trainer, { auth_token, app_users_id: '101' });
+    expect(reply.status).toBe(status);
+    expect(rowsOf(reply, 'data').map((row) => row.title)).toEqual(titles.length ? expect.arrayContaining(titles) : []);
   });
 });

@@ -1,6 +1,7 @@
-// The profile's Activity, Notes and Sessions tabs as a coach sees a client:
-// the fields each read sends, the month groups and their headings, where the
-// controls lead, and what a refusal and a failure leave on screen.
+// The profile's Activity, Notes, Sessions and Plans tabs as a coach sees a
+// client: the fields each read sends, the month groups and their headings,
+// where the controls lead, when a new nutrition plan is offered, and what a
+// refusal and a failure leave on screen.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useEffect, useState, type ReactElement } from 'react';
@@ -8,15 +9,21 @@ import { FlatList } from 'react-native';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import { reloadReads } from '@/app/query/useScreenQuery';
 import { textOfId } from '@/test/cards';
-import { answerWith, failTransport, requestsTo } from '@/test/localApi';
+import { answerNotJson, answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { renderInStack } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
 import { profileTabKeys } from '../api';
-import { ActivityTab, NotesTab, SessionsTab, useProfileLists } from '..';
+import { ActivityTab, NotesTab, PlansTab, SessionsTab, useProfileLists } from '..';
 
 const ID = 'test.tab';
 const ROUTES = [
+  'AdditionalDetails',
+  'NutritionResult',
+  'NutriPlanDetails',
+  'NutriLibraryHome',
+  'WorkoutLibraryHome',
+  'BuildWorkoutTemp',
   'DailyTracker',
   'VitalogComments',
   'AddClientNote',
@@ -28,7 +35,7 @@ const ROUTES = [
 const PATHS = { activity: 'api/get_user_activity', notes: 'api/get_user_notes', sessions: 'api/get_user_upcoming_session' } as const;
 
 /** One tab over the lists as the profile reads them, its relation check ending as it opens. */
-function Shown({ tab, userId, userData }: { tab: keyof typeof PATHS; userId: string; userData?: Record<string, unknown> }) {
+function Shown({ tab, userId, userData }: { tab: keyof typeof PATHS | 'plans'; userId: string; userData?: Record<string, unknown> }) {
   const [relationAsked, setRelationAsked] = useState(0);
   useEffect(() => {
     const timer = setTimeout(() => setRelationAsked(1));
@@ -38,6 +45,8 @@ function Shown({ tab, userId, userData }: { tab: keyof typeof PATHS; userId: str
   const props = { userId, viewerIsTrainer: true, testID: ID };
   if (tab === 'activity') return <ActivityTab {...props} list={lists.activity} userData={userData} />;
   if (tab === 'notes') return <NotesTab {...props} list={lists.notes} />;
+  if (tab === 'plans')
+    return <PlansTab workoutPlans={lists.workoutPlans} nutritionPlans={lists.nutritionPlans} userId={userId} gender="female" own={false} testID={ID} />;
   return <SessionsTab {...props} list={lists.sessions} />;
 }
 const TABS: Record<keyof typeof PATHS, (userId: string) => ReactElement> = {
@@ -239,5 +248,97 @@ describe('refusals and failures', () => {
     await open('activity');
     await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
     expect(ids(/^test\.tab\.day\.\d+$/)).toEqual([]);
+  });
+});
+
+describe('the Plans tab', () => {
+  const WORKOUTS = 'api/get_assigned_workout_template_trainer';
+  const NUTRITION = 'api/get_my_nutri_plans';
+  const plan = (id: string, is_completed: string) => ({ nutrition_template_id: id, title: `Plan ${id}`, start_date: '20-12-2026', is_completed });
+  const tiles = (strip: string) => ids(new RegExp(`^test\\.tab\\.${strip}\\.(\\d+|add)$`)).map((id) => id.slice(`${ID}.${strip}.`.length));
+
+  async function openPlans() {
+    const rendered = renderInStack(<Shown tab="plans" userId="101" />, { user: demoTrainer(), routes: ROUTES });
+    await waitFor(() => expect([requestsTo(WORKOUTS).length, requestsTo(NUTRITION).length]).toEqual([1, 1]));
+    return rendered;
+  }
+
+  it('reads the plans with the token, then the shown user; the seeded client’s plans are listed in the reply’s order', async () => {
+    await openPlans();
+    for (const path of [WORKOUTS, NUTRITION])
+      expect(requestsTo(path)[0].fields).toEqual([
+        ['auth_token', String(demoTrainer().auth_token)],
+        ['app_users_id', '101'],
+      ]);
+    await waitFor(() => expect(tiles('workout')).toEqual(['add', '0', '1', '2']));
+    expect([textOfId(`${ID}.workout.0.title`), textOfId(`${ID}.nutrition.0.title`)]).toEqual(['12-Week Strength Plan', 'High-protein week']);
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    ['no plan: only "Add New"', [], ['add']],
+    ['the first plan running: no "Add New", though a later one is completed', [plan('1', '0'), plan('2', '1')], ['0', '1']],
+    ['the first plan completed: "Add New" last, though a later one runs', [plan('1', '1'), plan('2', '0')], ['0', '1', 'add']],
+  ])('nutrition plans, %s', async (_case, rows, shown) => {
+    answerWith(NUTRITION, { status: 1, Data: rows });
+    await openPlans();
+    await waitFor(() => expect(tiles('nutrition')).toEqual(shown));
+  });
+
+  it('a refusal after a running plan empties the strip and offers a new one; a failure keeps it and says so', async () => {
+    answerWith(NUTRITION, { status: 1, Data: [plan('1', '0')] });
+    await openPlans();
+    await waitFor(() => expect(tiles('nutrition')).toEqual(['0']));
+    answerNotJson(NUTRITION);
+    await act(() => reloadReads(profileTabKeys.nutritionPlans.all));
+    await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
+    expect(tiles('nutrition')).toEqual(['0']);
+    answerWith(NUTRITION, { status: 0, msg: 'No plans' });
+    await act(() => reloadReads(profileTabKeys.nutritionPlans.all));
+    await waitFor(() => expect(tiles('nutrition')).toEqual(['add']));
+  });
+
+  it('a failed workout plan list says nothing and keeps the strip', async () => {
+    await openPlans();
+    await waitFor(() => expect(tiles('workout')).toEqual(['add', '0', '1', '2']));
+    failTransport(WORKOUTS);
+    await act(() => reloadReads(profileTabKeys.workoutPlans.all));
+    await act(async () => new Promise((done) => setTimeout(done, 30)));
+    expect([tiles('workout'), errorToasts()]).toEqual([['add', '0', '1', '2'], []]);
+  });
+
+  it.each([
+    { control: 'fitness', route: 'AdditionalDetails', params: { isClientData: true, app_users_id: '101' } },
+    { control: 'calculator', route: 'NutritionResult', params: { app_users_id: '101', gender: 'female' } },
+    {
+      control: 'nutrition.0',
+      route: 'NutriPlanDetails',
+      params: { nutrition_template_id: '1', trainerView: 'yes', templateId: '1', app_users_id: '101', wantToUpdateForUser: 'yes', startDate: '20-12-2026' },
+    },
+    { control: 'nutrition.add', route: 'NutriLibraryHome', params: { action: 'assignToClient', app_users_id: '101' } },
+    { control: 'workout.add', route: 'WorkoutLibraryHome', params: { action: 'assignToClient', app_users_id: '101' } },
+    { control: 'workout.0', route: 'BuildWorkoutTemp', params: { app_users_id: '101', templateId: '77', isPdf: 'yes' } },
+    {
+      control: 'workout.1',
+      route: 'BuildWorkoutTemp',
+      params: { fromClientWorkoutPlans: 'yes', workoutTemplateId: '78', forViewFromProfile: 'yes', app_users_id: '101', isPdf: 'no' },
+    },
+  ])('$control opens $route', async ({ control, route, params }) => {
+    answerWith(NUTRITION, { status: 1, Data: [plan('1', '1')] });
+    answerWith(WORKOUTS, {
+      status: '1',
+      data: [
+        { workout_template_id: '77', title: 'Plan PDF', type: 'pdf' },
+        { workout_template_id: '78', title: 'Strength', type: 'template' },
+      ],
+    });
+    const rendered = await openPlans();
+    fireEvent.press(await screen.findByTestId(`${ID}.${control}`));
+    expect(rendered.current()).toEqual({ name: route, params });
+  });
+
+  it('with FitnessDetails listed the tab starts with the nutrition calculator', async () => {
+    setFeatureListForTests([...FEATURES.keys, 'FitnessDetails']);
+    await openPlans();
+    expect([screen.queryByTestId(`${ID}.fitness`), screen.queryByTestId(`${ID}.calculator`)].map(Boolean)).toEqual([false, true]);
   });
 });
