@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Image } from 'react-native';
 import { documentTitle } from '@/app/navigation/titles';
 import { answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
+import { pictureOf } from '@/ui/tables/toolPictures';
 
 const ID = 'trainer.allClientsScreen';
 const TOKEN = ['auth_token', 'tok-trainer-2b8e41'];
@@ -176,6 +177,27 @@ describe('a ready list from the workout summary', () => {
       ['WorkoutPlan', day],
     ]);
     expect(loads()).toEqual([]);
+  });
+
+  it('draws each row’s picture, or the placeholder for an empty or missing one', async () => {
+    const rows = [
+      { app_users_id: '1', name: 'With Picture', profile_image: 'https://example.test/a.jpg' },
+      { app_users_id: '2', name: 'Empty Picture', profile_image: '' },
+      { app_users_id: '3', name: 'Null Picture', profile_image: null },
+    ];
+    await open({ CountData: rows });
+    const pictureAt = (index: number) => screen.getByTestId(`${ID}.row.${index}`).findByType(Image).props.source;
+    expect([0, 1, 2].map(pictureAt)).toEqual([{ uri: 'https://example.test/a.jpg' }, pictureOf('profileplace_icon'), pictureOf('profileplace_icon')]);
+  });
+
+  it('shows every row again on coming back, the search text kept', async () => {
+    const rendered = await open({ navigationType: 'progress', CountData: countData });
+    search('aarav');
+    expect(names()).toEqual(['Aarav Shah']);
+    act(() => rendered.navigation.navigate('ReelsScreen'));
+    act(() => rendered.navigation.goBack());
+    await waitFor(() => expect(names()).toEqual(['Asha Client', 'Aarav Shah']));
+    expect(screen.getByTestId(`${ID}.search`).props.value).toBe('aarav');
   });
 
   it('an empty ready list shows the empty list and never asks the server', async () => {
