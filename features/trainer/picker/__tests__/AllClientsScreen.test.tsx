@@ -169,7 +169,7 @@ describe('a ready list from the workout summary', () => {
     const day = { exerciseId: '900', fromClientWorkoutPlans: 'yes', appUserIdToHideComment: '101', fromVitalogToShowCheckBox: 'yes' };
     expect(current(rendered)).toEqual({ name: 'WorkoutPlan', params: day });
     fireEvent.press(row);
-    const routes = rendered.navigation.getRootState().routes;
+    const routes = rendered.navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => [route.name, route.params])).toEqual([
       ['TrainerTools', undefined],
       ['AllClientsScreen', expect.anything()],
