@@ -27,7 +27,7 @@ export const WHATSAPP_INVITE_TEXT = `Hey!%20I%20am%20inviting%20you%20to%20downl
  * that is no phone number at all is null, and nothing is opened for it.
  */
 export function whatsappNumber(raw: unknown): string | null {
-  if (textOf(raw).trim() === '') return '';
+  if (raw === undefined || raw === null || (typeof raw === 'string' && raw.trim() === '')) return '';
   const number = dialableNumber(raw);
   return number === null ? null : number.replace(/^\+/, '');
 }
