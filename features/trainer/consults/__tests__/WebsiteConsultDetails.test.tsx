@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SETTINGS } from '@/core/config/settings';
+import { loadSession } from '@/core/session/session';
 import { localApi } from '@/test/localApi';
 import { localBrowser, localMail, localPhone, localShare } from '@/test/platform';
 import { renderRoute } from '@/test/render';
@@ -20,13 +21,15 @@ const opened = () => ({
   shared: localShare.messages,
 });
 
-function open(itemData: Record<string, unknown>) {
+/** Opens the screen once the login record is read, as it is by the time a notification is tapped. */
+async function open(itemData: Record<string, unknown>) {
   renderRoute('WebsiteConsultDetails', { user: demoTrainer(), params: { itemData } });
+  await act(async () => void (await loadSession()));
 }
 
 describe('a consult request', () => {
   it('shows who asked and hands each contact and invite to the phone, normalised, with nothing sent to the server', async () => {
-    open(CONSULT);
+    await open(CONSULT);
     expect(await screen.findByText('Neha Rao')).toBeTruthy();
     expect(screen.getByTestId(`${ID}.callBack`).props.children).toBe('After 6 PM');
     expect(screen.getByTestId(`${ID}.phone.value`).props.children).toBe('+91 98000-00111');
@@ -52,7 +55,7 @@ describe('a consult request', () => {
   });
 
   it('opened from a notification with only its id: blank, no Email card, and the invites work with what it holds', async () => {
-    open({ consult_id: '5501' });
+    await open({ consult_id: '5501' });
     await screen.findByTestId(`${ID}.invite.share`);
     expect(screen.getByTestId(`${ID}.name`).props.children).toBe('');
     expect(screen.getByTestId(`${ID}.phone.value`).props.children).toBe('');
@@ -70,7 +73,7 @@ describe('a consult request', () => {
     ['a number with a query of its own', '98000&text=pay%20me'],
     ['a dialler code', '*#06#'],
   ])('%s as the number opens nothing anywhere', async (_case, mobile_number) => {
-    open({ ...CONSULT, mobile_number, email_address: 'x@example.com?cc=all@example.com' });
+    await open({ ...CONSULT, mobile_number, email_address: 'x@example.com?cc=all@example.com' });
     await screen.findByText('Neha Rao');
     tap('phone.open');
     tap('email.open');
