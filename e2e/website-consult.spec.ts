@@ -79,13 +79,17 @@ test('the reviews list opens by its address; its sort sheet closes with Escape a
   await expect(page.getByText('3 REVIEWS')).toBeVisible();
   await screenshot(page, 'reviews-list');
 
-  await visible(page, `${REVIEWS}.change`).click();
+  // By keyboard: the sheet takes the focus, and Escape gives it back to "Change".
+  await visible(page, `${REVIEWS}.change`).focus();
+  await page.keyboard.press('Enter');
   await expect(visible(page, `${REVIEWS}.sheet`)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[aria-modal="true"]')))).toBe(true);
   await visible(page, `${REVIEWS}.sheet.option.1`).click();
   await expect(visible(page, `${REVIEWS}.sheet.option.1`)).toHaveAttribute('aria-checked', 'true');
   await screenshot(page, 'reviews-sort-sheet');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId(`${REVIEWS}.sheet`).filter({ visible: true })).toHaveCount(0);
+  await expect(visible(page, `${REVIEWS}.change`)).toBeFocused();
   await expect(page.getByText('Highest Rated First')).toBeVisible();
 
   await visible(page, `${REVIEWS}.review.2.menu`).click();
