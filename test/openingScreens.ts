@@ -81,6 +81,7 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
     app_user_type: 'User',
     chatType: 'messaging',
   },
+  ClientInvoices: { itemData: { app_users_id: '101' } },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */

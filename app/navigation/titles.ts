@@ -153,6 +153,9 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   TrainerProfile: `${STRINGS.TrainerTitleToShowOnly} Profile`,
   UserProfile: 'Profile',
   ChatRoom: 'Chat',
+  WebsiteConsultDetails: 'Consult Request',
+  ClientInvoices: 'Invoices Raised',
+  ReviewsList: 'All Reviews',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -7,6 +7,7 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 import type {} from './params';
 import type {} from './notes/params';
 import type {} from './picker/params';
+import type {} from './consults/params';
 
 export const trainerScreens: ScreenRegistry = {
   AllClients: lazyScreen(() => import('./AllClients'), READS_AT_OPEN.coach),
@@ -18,4 +19,7 @@ export const trainerScreens: ScreenRegistry = {
   ClientNoteDetails: lazyScreen(() => import('./notes/ClientNoteDetails'), READS_AT_OPEN.coach),
   AllNotes: lazyScreen(() => import('./notes/AllNotes'), READS_AT_OPEN.client),
   AllClientsScreen: lazyScreen(() => import('./picker/AllClientsScreen'), READS_AT_OPEN.coach),
+  WebsiteConsultDetails: lazyScreen(() => import('./consults/WebsiteConsultDetails')),
+  ClientInvoices: lazyScreen(() => import('./consults/ClientInvoices'), READS_AT_OPEN.coach),
+  ReviewsList: lazyScreen(() => import('./consults/ReviewsList')),
 };

@@ -5,6 +5,7 @@ import { blogHandlers } from './blog';
 import { chatHandlers } from './chat';
 import { chatRoomHandlers } from './chatRoom';
 import { clientWorkoutHandlers } from './clientWorkouts';
+import { consultHandlers } from './consults';
 import { dashboardHandlers } from './dashboard';
 import { sampleFileHandlers, videoImageHandlers } from './documents';
 import { homeHandlers } from './home';
@@ -65,6 +66,7 @@ export const API_HANDLERS: HandlerTable = {
   ...trainerProfileHandlers,
   ...userProfileHandlers,
   ...trainerNoteHandlers,
+  ...consultHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -35,11 +35,16 @@ function invoiceData(db: Db, invoice: SeedInvoice, viewerId: string) {
   };
 }
 
+/** An invoice in a list, with the text its chat message carries: id, amount and status joined by "|". */
+export function listedInvoice(db: Db, invoice: SeedInvoice, viewerId: string) {
+  return { ...invoiceData(db, invoice, viewerId), content_type: `${invoice.invoice_id}|${invoice.final_amount}|${invoice.payment_status}` };
+}
+
 /** The client's own invoices, newest first, for the home's lists. */
 export function clientInvoices(db: Db, clientId: string, pending: boolean) {
   return invoicesOf(db)
     .invoices.filter((invoice) => invoice.app_users_id === clientId && (invoice.payment_status === 'pending') === pending)
-    .map((invoice) => invoiceData(db, invoice, clientId));
+    .map((invoice) => listedInvoice(db, invoice, clientId));
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');

@@ -17,3 +17,8 @@ export function dialableNumber(raw: unknown): string | null {
 export function telAddress(number: string): string {
   return `tel:${number.startsWith('+') ? `+${encodeURIComponent(number.slice(1))}` : encodeURIComponent(number)}`;
 }
+
+/** The "sms:" address of a dialable number, with no message body. */
+export function smsAddress(number: string): string {
+  return `sms:${telAddress(number).slice('tel:'.length)}`;
+}

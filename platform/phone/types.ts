@@ -4,3 +4,10 @@
  * refused and answers false.
  */
 export type DialNumber = (number: unknown) => Promise<boolean>;
+
+/**
+ * Hands a number to the phone's messages app as an "sms:" address, with no
+ * body. The same numbers as for dialling are handed on; anything else is
+ * refused and answers false.
+ */
+export type TextNumber = (number: unknown) => Promise<boolean>;

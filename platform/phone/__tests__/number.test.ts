@@ -1,4 +1,4 @@
-import { dialableNumber, telAddress } from '../number';
+import { dialableNumber, smsAddress, telAddress } from '../number';
 
 describe('which numbers may be dialled', () => {
   it.each([
@@ -6,9 +6,10 @@ describe('which numbers may be dialled', () => {
     ['a number as people write it', '(022) 4000-1234', 'tel:02240001234'],
     ['an international number with blanks', '+91 98000 00101', 'tel:+919800000101'],
     ['a number sent as a number', 9800000101, 'tel:9800000101'],
-  ])('%s is dialled cleaned', (_name, raw, address) => {
+  ])('%s is dialled and texted cleaned', (_name, raw, address) => {
     const number = dialableNumber(raw);
     expect(number && telAddress(number)).toBe(address);
+    expect(number && smsAddress(number)).toBe(address.replace(/^tel:/, 'sms:'));
   });
 
   it.each([
