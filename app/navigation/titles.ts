@@ -150,6 +150,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AllTrainersRequests: 'Get Added as a Client',
   TrainerProfile: `${STRINGS.TrainerTitleToShowOnly} Profile`,
   UserProfile: 'Profile',
+  AdditionalDetails: 'Fitness Details',
   ChatRoom: 'Chat',
 };
 
