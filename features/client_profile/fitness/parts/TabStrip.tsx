@@ -51,5 +51,5 @@ const styles = createStyles({
   tab: { alignItems: 'center', paddingHorizontal: wp(3), paddingVertical: hp(0.8) },
   label: textStyle('semibold', 3.5),
   bar: { width: wp(6), height: 3, borderRadius: 2, marginTop: hp(0.6), backgroundColor: 'transparent' },
-  barActive: { backgroundColor: COLORS.originalGreen },
+  barActive: { backgroundColor: COLORS.green },
 });

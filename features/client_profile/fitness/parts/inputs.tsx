@@ -140,7 +140,7 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scaleChosen: { backgroundColor: COLORS.originalGreen, borderColor: COLORS.originalGreen },
+  scaleChosen: { backgroundColor: COLORS.green, borderColor: COLORS.green },
   scaleNumber: textStyle('medium', 3.4),
   yesNoRow: { flexDirection: 'row', borderWidth: 1, borderColor: COLORS.lightDarkGrey, borderRadius: wp(2) },
   yesNo: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: hp(1.5) },

@@ -1,0 +1,65 @@
+// The demo client's Fitness Details: opened from the Tools grid with the
+// stored answers, changed, reached by the section tabs, saved, and shown
+// again on the next opening.
+import type { Page } from '@playwright/test';
+import { answerDialogs, demo, expect, expectRoute, openApp, screenshot, test } from './helpers';
+
+const ID = 'clientProfile.additionalDetails';
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const at = (page: Page, element: string) => visible(page, `${ID}.${element}`);
+
+async function openFromTools(page: Page) {
+  await visible(page, 'home.userTools.fitnessDetails').click();
+  await expectRoute(page, 'AdditionalDetails', `${ID}.form`);
+}
+
+test('the demo client changes its fitness details, jumps by the tabs, saves and sees them on reopening', async ({ page }) => {
+  const dialogs = answerDialogs(page);
+  await openApp(page, { loginData: demo.client, path: '/UserTools' });
+  await openFromTools(page);
+
+  // The stored answers, an onboarding activity factor shown as unanswered.
+  await expect(at(page, 'Work.occupation')).toHaveValue('Software engineer');
+  await expect(at(page, 'Work.activityLevel.label')).toHaveText('Select');
+  await expect(at(page, 'Food.dietRating.6')).toHaveAttribute('aria-checked', 'true');
+  await expect(at(page, 'tab.Health1')).toHaveAttribute('aria-selected', 'true');
+  await screenshot(page, 'fitness-details-opened');
+
+  await at(page, 'Health1.injuries').fill('Sprained left ankle in 2023, healed');
+  await at(page, 'Food.dietRating.9').click();
+  await expect(at(page, 'Food.dietRating.9')).toHaveAttribute('aria-checked', 'true');
+  await expect(at(page, 'Food.dietRating.6')).toHaveAttribute('aria-checked', 'false');
+
+  // A tab scrolls its section into view and is the one highlighted.
+  await at(page, 'tab.Work').click();
+  await expect(at(page, 'tab.Work')).toHaveAttribute('aria-selected', 'true');
+  await expect(at(page, 'tab.Health1')).toHaveAttribute('aria-selected', 'false');
+  await expect(at(page, 'Work.occupation')).toBeInViewport();
+  await at(page, 'Work.occupation').fill('Yoga teacher');
+  await at(page, 'Work.activityLevel').click();
+  await visible(page, `${ID}.Work.activityLevel.item.1`).click();
+  await expect(at(page, 'Work.activityLevel.label')).toHaveText('Moderate (light activity such as walking)');
+  await at(page, 'Work.outdoors.Yes').click();
+  await expect(at(page, 'Work.outdoors.Yes')).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'fitness-details-work');
+
+  await at(page, 'tab.Health').click();
+  await expect(at(page, 'Health.smoke')).toBeInViewport();
+  await at(page, 'Health.smoke.Yes').click();
+  await at(page, 'Health.smokeHowMany').fill('2');
+  await screenshot(page, 'fitness-details-medical');
+
+  await at(page, 'save').click();
+  await expect.poll(() => dialogs).toEqual(['Success\n\nDetails saved successfully']);
+  await expect(visible(page, 'home.userTools.screen')).toBeVisible();
+
+  await openFromTools(page);
+  await expect(at(page, 'Health1.injuries')).toHaveValue('Sprained left ankle in 2023, healed');
+  await expect(at(page, 'Food.dietRating.9')).toHaveAttribute('aria-checked', 'true');
+  await expect(at(page, 'Work.occupation')).toHaveValue('Yoga teacher');
+  await expect(at(page, 'Work.activityLevel.label')).toHaveText('Moderate (light activity such as walking)');
+  await expect(at(page, 'Work.outdoors.Yes')).toHaveAttribute('aria-checked', 'true');
+  await expect(at(page, 'Health.smoke.Yes')).toHaveAttribute('aria-checked', 'true');
+  await expect(at(page, 'Health.smokeHowMany')).toHaveValue('2');
+  await screenshot(page, 'fitness-details-reopened');
+});
