@@ -174,7 +174,7 @@ export default function AdditionalDetails() {
             testID={`${ID}.${section.tagLine}`}
           />
         ))}
-        <View onLayout={(event: LayoutChangeEvent) => (sizes.current.comments = event.nativeEvent.layout.y)}>
+        <View onLayout={(event: LayoutChangeEvent) => (sizes.current.comments = event.nativeEvent.layout.y)} testID={`${ID}.commentsAt`}>
           <CommentsBlock comments={comments} testID={`${ID}.comments`} />
         </View>
         <LongButtonComp

@@ -364,9 +364,16 @@ describe('the tabs', () => {
     expect(scrolls.mock.calls.map(([to]) => to)).toEqual([...offsets, offsets[1]].map((factor) => ({ y: factor * width, animated: true })));
     expect(tagLines.filter((tagLine) => selected(`tab.${tagLine}`))).toEqual([tagLines[1]]);
 
+    // Once laid out, the comments are where the questions end.
+    fireEvent(byId('commentsAt'), 'layout', { nativeEvent: { layout: { x: 0, y: 4321, width, height: 0 } } });
+    tap('tab.Comments');
+    expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ y: 4321, animated: true });
+
     // On a short form a far tab stops at the end.
     fireEvent(form, 'contentSizeChange', width, 900);
     tap('tab.Comments');
+    expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ y: 300, animated: true });
+    tap('tab.Goals');
     expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ y: 300, animated: true });
     scrolls.mockRestore();
   });
@@ -396,6 +403,19 @@ describe('loading and leaving', () => {
     await act(async () => release({ status: 1, additional_data: STORED }));
     expect(currentRoute(navigation)).toBe('UserTools');
     expect(errorToasts()).toEqual([]);
+  });
+
+  it('draws a second opening from its own read, never from the answers read before', async () => {
+    (await open()).unmount();
+    let release: (reply: unknown) => void = () => undefined;
+    localApi.override(READ, () => new Promise((resolve) => (release = resolve)));
+    renderRoute('AdditionalDetails', { user: demoClient(), below: ['UserTools'] });
+    await waitFor(() => expect(requestsTo(READ)).toHaveLength(2));
+    expect(shown('loader')).toBe(true);
+    expect(shown('save')).toBe(false);
+    await act(async () => release({ status: 1, additional_data: { ...STORED, occupation: 'Changed meanwhile' } }));
+    await waitFor(() => expect(shown('save')).toBe(true));
+    expect(valueOf('Work.occupation')).toBe('Changed meanwhile');
   });
 
   it('goes back by the back icon and by the back key, saving nothing', async () => {
