@@ -8,6 +8,25 @@ const ID = 'clientProfile.additionalDetails';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const at = (page: Page, element: string) => visible(page, `${ID}.${element}`);
 
+/** Where the form has scrolled to, and where a tab at `factor` should take it (never past the end). */
+function scrollOf(page: Page, factor: number) {
+  return page.getByTestId(`${ID}.form`).evaluate((form, share) => {
+    const end = form.scrollHeight - form.clientHeight;
+    return { at: Math.round(form.scrollTop), expected: Math.round(Math.min(share * window.innerWidth, end)) };
+  }, factor);
+}
+
+async function jumpTo(page: Page, tagLine: string, factor: number) {
+  await at(page, `tab.${tagLine}`).click();
+  await expect(at(page, `tab.${tagLine}`)).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => {
+      const { at: top, expected } = await scrollOf(page, factor);
+      return top === expected;
+    })
+    .toBe(true);
+}
+
 async function openFromTools(page: Page) {
   await visible(page, 'home.userTools.fitnessDetails').click();
   await expectRoute(page, 'AdditionalDetails', `${ID}.form`);
@@ -30,11 +49,9 @@ test('the demo client changes its fitness details, jumps by the tabs, saves and 
   await expect(at(page, 'Food.dietRating.9')).toHaveAttribute('aria-checked', 'true');
   await expect(at(page, 'Food.dietRating.6')).toHaveAttribute('aria-checked', 'false');
 
-  // A tab scrolls its section into view and is the one highlighted.
-  await at(page, 'tab.Work').click();
-  await expect(at(page, 'tab.Work')).toHaveAttribute('aria-selected', 'true');
+  // A tab scrolls the form to its offset, a share of the window's width, and is the one highlighted.
+  await jumpTo(page, 'Work', 7.4);
   await expect(at(page, 'tab.Health1')).toHaveAttribute('aria-selected', 'false');
-  await expect(at(page, 'Work.occupation')).toBeInViewport();
   await at(page, 'Work.occupation').fill('Yoga teacher');
   await at(page, 'Work.activityLevel').click();
   await visible(page, `${ID}.Work.activityLevel.item.1`).click();
@@ -43,8 +60,7 @@ test('the demo client changes its fitness details, jumps by the tabs, saves and 
   await expect(at(page, 'Work.outdoors.Yes')).toHaveAttribute('aria-checked', 'true');
   await screenshot(page, 'fitness-details-work');
 
-  await at(page, 'tab.Health').click();
-  await expect(at(page, 'Health.smoke')).toBeInViewport();
+  await jumpTo(page, 'Health', 10.5);
   await at(page, 'Health.smoke.Yes').click();
   await at(page, 'Health.smokeHowMany').fill('2');
   await screenshot(page, 'fitness-details-medical');

@@ -3,7 +3,7 @@
 // empty read, whose record is shown, the tabs under both settings of the
 // feature key, saving and leaving.
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions, ScrollView } from 'react-native';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import type { UserData } from '@/core/session/userData';
@@ -350,7 +350,8 @@ describe('the tabs', () => {
     await open();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
-    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['Fitness Details', ...headings]);
+    expect(screen.getAllByRole('header')[0].props.children).toBe('Fitness Details');
+    expect(tagLines.slice(0, -1).map((tagLine) => within(byId(tagLine)).getAllByRole('header')[0].props.children)).toEqual(headings);
     // The injury questions open the form with the key and the last section without it.
     expect(shown(listed ? 'Health1.injuries' : 'Health.injuries')).toBe(true);
     expect(shown(listed ? 'Health.injuries' : 'Health1.injuries')).toBe(false);
