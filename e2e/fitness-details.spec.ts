@@ -56,10 +56,26 @@ test('the demo client changes its fitness details, jumps by the tabs, saves and 
   await at(page, 'Work.activityLevel').click();
   await visible(page, `${ID}.Work.activityLevel.item.1`).click();
   await expect(at(page, 'Work.activityLevel.label')).toHaveText('Moderate (light activity such as walking)');
-  await at(page, 'Work.outdoors.Yes').click();
+  // By keyboard: Space chooses a radio and the arrows move along its group; Enter opens a list and picks.
+  await at(page, 'Work.outdoors.No').focus();
+  await page.keyboard.press('Space');
+  await expect(at(page, 'Work.outdoors.No')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowLeft');
   await expect(at(page, 'Work.outdoors.Yes')).toHaveAttribute('aria-checked', 'true');
+  await expect(at(page, 'Work.outdoors.No')).toHaveAttribute('aria-checked', 'false');
+  await at(page, 'Work.travel').focus();
+  await page.keyboard.press('Enter');
+  await visible(page, `${ID}.Work.travel.item.1`).focus();
+  await page.keyboard.press('Enter');
+  await expect(at(page, 'Work.travel.label')).toHaveText('Monthly');
   await screenshot(page, 'fitness-details-work');
 
+  await jumpTo(page, 'Health', 10.5);
+  // A tab taken by keyboard: the arrows move along the strip, Enter jumps.
+  await at(page, 'tab.Health').focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await expect(at(page, 'tab.Goals')).toHaveAttribute('aria-selected', 'true');
   await jumpTo(page, 'Health', 10.5);
   await at(page, 'Health.smoke.Yes').click();
   await at(page, 'Health.smokeHowMany').fill('2');
@@ -75,6 +91,7 @@ test('the demo client changes its fitness details, jumps by the tabs, saves and 
   await expect(at(page, 'Work.occupation')).toHaveValue('Yoga teacher');
   await expect(at(page, 'Work.activityLevel.label')).toHaveText('Moderate (light activity such as walking)');
   await expect(at(page, 'Work.outdoors.Yes')).toHaveAttribute('aria-checked', 'true');
+  await expect(at(page, 'Work.travel.label')).toHaveText('Monthly');
   await expect(at(page, 'Health.smoke.Yes')).toHaveAttribute('aria-checked', 'true');
   await expect(at(page, 'Health.smokeHowMany')).toHaveValue('2');
   await screenshot(page, 'fitness-details-reopened');
