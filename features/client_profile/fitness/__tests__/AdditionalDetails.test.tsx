@@ -223,6 +223,8 @@ describe('a loaded record', () => {
       () => answerWith(WRITE, { status: 0, msg: 'Not saved for the test' }),
       () => answerWith(WRITE, { status: '2' }),
       () => answerNotJson(WRITE),
+      // A server error is a failure whatever its body says.
+      () => answerWith(WRITE, { status: 500, headers: {}, body: '{"status":1,"msg":"ok"}' }),
       () => failTransport(WRITE),
     ]) {
       refuse();
