@@ -12,6 +12,7 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     'AddInfoClient',
     'AddInfoTrainer',
     'AddInvoice',
+    'AdditionalDetails',
     'AllClients',
     'AllClientsRequests',
     'AllNotifications',

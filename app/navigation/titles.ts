@@ -152,6 +152,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AllTrainersRequests: 'Get Added as a Client',
   TrainerProfile: `${STRINGS.TrainerTitleToShowOnly} Profile`,
   UserProfile: 'Profile',
+  AdditionalDetails: 'Fitness Details',
   ChatRoom: 'Chat',
   WebsiteConsultDetails: 'Consult Request',
   ClientInvoices: 'Invoices Raised',

@@ -10,6 +10,8 @@ import { toResult, type ApiReply, type ApiResult, type JsonResult } from './repl
 export type FieldValue = string | number | boolean;
 /** Fields in the order they go on the wire (insertion order). */
 export type FormFields = Readonly<Record<string, FieldValue>>;
+/** Fields as name-value pairs in wire order, for a form that repeats a name. */
+export type FormEntries = readonly (readonly [string, FieldValue])[];
 
 export interface PostOptions {
   /** Puts the signed-in user's `auth_token` first, ahead of `fields`. */
@@ -35,12 +37,17 @@ const detailOf = (error: unknown): string => (error instanceof Error ? error.mes
  * and a reply with an HTTP status of 500 or more is a failure whatever its
  * body says.
  */
-export async function postForm<R extends ApiReply = ApiReply>(endpoint: string, fields: FormFields = {}, options: PostOptions = {}): Promise<ApiResult<R>> {
+export async function postForm<R extends ApiReply = ApiReply>(
+  endpoint: string,
+  fields: FormFields | FormEntries = {},
+  options: PostOptions = {},
+): Promise<ApiResult<R>> {
   const path = pathOf(endpoint);
-  const sent: FormFields = options.auth ? { auth_token: await sessionToken(), ...withoutToken(fields) } : fields;
+  const given = entriesOf(fields);
+  const sent: FormEntries = options.auth ? [['auth_token', await sessionToken()], ...given.filter(([name]) => name !== 'auth_token')] : given;
   const body = new FormData();
-  for (const [name, value] of Object.entries(sent)) body.append(name, toText(value));
-  log.debug(`→ ${path}`, Object.entries(sent));
+  for (const [name, value] of sent) body.append(name, toText(value));
+  log.debug(`→ ${path}`, sent);
 
   let httpStatus: number;
   let text: string;
@@ -71,11 +78,13 @@ export async function postForm<R extends ApiReply = ApiReply>(endpoint: string, 
   return result;
 }
 
-/** A caller's own `auth_token` would go second; the session's is the one that counts. */
-function withoutToken(fields: FormFields): FormFields {
-  if (!('auth_token' in fields)) return fields;
-  const { auth_token: _ignored, ...rest } = fields;
-  return rest;
+// With `auth`, a caller's own `auth_token` is left out: the session's is the one that counts.
+function entriesOf(fields: FormFields | FormEntries): FormEntries {
+  return isEntries(fields) ? fields : Object.entries(fields);
+}
+
+function isEntries(fields: FormFields | FormEntries): fields is FormEntries {
+  return Array.isArray(fields);
 }
 
 /**

@@ -1,4 +1,4 @@
-// Route record of the user profile. Callers pass the ids their own records
+// Route records of the client profile. Callers pass the ids their own records
 // hold, text or number.
 
 export interface UserProfileParams {
@@ -10,8 +10,15 @@ export interface UserProfileParams {
   action?: string;
 }
 
+export interface AdditionalDetailsParams {
+  /** True: the viewer looks at `app_users_id`'s record (a trainer at a client's), with the reminder button. Otherwise the viewer's own, whatever id is passed. */
+  isClientData?: boolean;
+  app_users_id?: string | number | null;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     UserProfile: UserProfileParams | undefined;
+    AdditionalDetails: AdditionalDetailsParams | undefined;
   }
 }

@@ -1,4 +1,4 @@
-// The user profile.
+// The user profile and the fitness details questionnaire.
 import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
@@ -6,4 +6,5 @@ import type {} from './params';
 
 export const clientProfileScreens: ScreenRegistry = {
   UserProfile: lazyScreen(() => import('./UserProfile'), READS_AT_OPEN.coach),
+  AdditionalDetails: lazyScreen(() => import('./fitness/AdditionalDetails'), READS_AT_OPEN.client),
 };

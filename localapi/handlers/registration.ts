@@ -1,8 +1,9 @@
 // Sign-up completion: the user name, the registration itself, the one-time
 // code, the fitness details of the second page and the referral links.
 import { accountByToken, type Db, type DemoAccount } from '../db';
+import { seedFitnessAnswers } from '../seed/fitnessDetails';
 import type { HandlerTable } from './types';
-import { idOf } from './common';
+import { idOf, statePerDb } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 
@@ -25,6 +26,68 @@ function usernameTaken(db: Db, username: string, self: DemoAccount): boolean {
 function caller(db: Db, form: Record<string, string>): DemoAccount | undefined {
   const account = accountByToken(db, form.auth_token);
   return account && String(account.user.app_users_id) === form.app_users_id ? account : undefined;
+}
+
+/** The intake answers by user id, as last written. */
+const fitnessAnswers = statePerDb(() => seedFitnessAnswers());
+
+/** The fields the intake read answers with; the write's repeats are not read back. */
+const ANSWERS_READ_BACK = [
+  'how_active',
+  'type_of_exercises',
+  'last_time_regular_exercise',
+  'how_healthy_diet',
+  'dietary_restrictions',
+  'meals_per_day',
+  'portion_fruits_vegetables',
+  'scale_nutrition_knowledge',
+  'order_in_or_out',
+  'fitness_goal',
+  'focus_body_area',
+  'time_frame',
+  'motivation_level',
+  'barriers',
+  'injuries_history',
+  'health_condition',
+  'drink_alcohol',
+  'how_often_drink',
+  'heart_condition',
+  'chestpain_while_activity',
+  'chestpain_while_noactivity',
+  'dizziness_or_lose_consciousness',
+  'bone_or_joint_problem',
+  'medication_for_bloodpressure',
+  'medication_for_bloodsugar',
+  'other_reason_not_take_part',
+  'comment',
+  'sleep_hour',
+  'sleep_quality',
+  'sleep_time',
+  'wakeup_time',
+  'carry_water_bottle',
+  'drink_other_than_water',
+  'occupation',
+  'activity_level',
+  'working_hours',
+  'travelling',
+  'outdoor_time',
+  'smoke',
+  'smoke_comment',
+  'dietary_preferences',
+  'health_problems',
+  'food_items_in_meal_consist_of',
+];
+
+/** Whose answers the caller may read and write: its own, or an accepted client's as that client's coach. */
+function answersSubject(db: Db, form: Record<string, string>): { account: DemoAccount; subjectId: string } | undefined {
+  const account = accountByToken(db, form.auth_token);
+  const subjectId = form.app_users_id ?? '';
+  if (!account || subjectId === '') return undefined;
+  if (idOf(account) === subjectId) return { account, subjectId };
+  const coaches = db.tools.links.some(
+    (link) => link.trainer_id === idOf(account) && link.client_user_id === subjectId && link.user_verification_status === '1',
+  );
+  return account.user.user_type === 'Trainer' && coaches ? { account, subjectId } : undefined;
 }
 
 export const registrationHandlers: HandlerTable = {
@@ -109,11 +172,26 @@ export const registrationHandlers: HandlerTable = {
     return { status: 1, msg: 'Workout assigned' };
   },
 
+  // A user without answers yet reads a record of nulls.
+  get_additional_information({ db, form }) {
+    const found = answersSubject(db, form);
+    if (!found) return INVALID_TOKEN;
+    const stored = fitnessAnswers(db)[found.subjectId] ?? {};
+    const additional_data = Object.fromEntries(ANSWERS_READ_BACK.map((field) => [field, stored[field] ?? null]));
+    return { status: 1, msg: 'Additional information', additional_data };
+  },
+
+  // The whole record is replaced with every answer field posted.
   add_update_user_answer({ db, form }) {
-    const account = caller(db, form);
-    if (!account) return INVALID_TOKEN;
-    account.user.activity_level = form.activity_level ?? '';
-    account.user.fitness_goal = form.fitness_goal ?? '';
+    const found = answersSubject(db, form);
+    if (!found) return INVALID_TOKEN;
+    const { auth_token: _token, app_users_id: _id, ...answers } = form;
+    fitnessAnswers(db)[found.subjectId] = answers;
+    // The sign-up page's answers are the user's own profile settings too.
+    if (idOf(found.account) === found.subjectId) {
+      found.account.user.activity_level = form.activity_level ?? '';
+      found.account.user.fitness_goal = form.fitness_goal ?? '';
+    }
     return { status: 1, msg: 'Answers saved' };
   },
 

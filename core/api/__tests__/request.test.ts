@@ -38,6 +38,26 @@ describe('postForm', () => {
     ]);
   });
 
+  it('sends name-value pairs in order, a repeated name twice, with the session token first', async () => {
+    seedStore({ loginData: JSON.stringify(demoClient()) });
+    await postForm(
+      update_user_device_id,
+      [
+        ['auth_token', 'stale'],
+        ['goal', '-15,0'],
+        ['device_id', 'd1'],
+        ['goal', '-15,0'],
+      ],
+      { auth: true },
+    );
+    expect(requestsTo('api/update_user_device_id')[0].fields).toEqual([
+      ['auth_token', demoClient().auth_token],
+      ['goal', '-15,0'],
+      ['device_id', 'd1'],
+      ['goal', '-15,0'],
+    ]);
+  });
+
   it.each([
     ['number 1', { status: 1 }, 'success', 1],
     ['text "1"', { status: '1' }, 'success', 1],

@@ -1,4 +1,12 @@
-import { assign_workout_template_by_id, get_user_by_referal_code, get_users_refered_by_trainer, login, update_refered_id } from '@/core/api/endpoints';
+import {
+  assign_workout_template_by_id,
+  getAdditionalDetails,
+  get_user_by_referal_code,
+  submitAdditionalDetails,
+  get_users_refered_by_trainer,
+  login,
+  update_refered_id,
+} from '@/core/api/endpoints';
 import type { ApiReply, ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { checkUsername, registerAccount, requestCode, verifyCode, type RegistrationFields } from '@/features/accounts/signup/api';
@@ -96,5 +104,44 @@ describe('referrals', () => {
     ["an inviter's account", '201', 0],
   ])('assigns the free workout to %s only', async (_case, id, status) => {
     expect((await asAccount(NEWCOMER.token, assign_workout_template_by_id, { app_users_id: id })).status).toBe(status);
+  });
+});
+
+describe('the intake answers', () => {
+  const CLIENT = demoClient();
+  const TRAINER = demoTrainer();
+  const OTHER_TRAINER = 'tok-trainer2000-4c7d19';
+  const read = (token: string, id: string) => asAccount(token, getAdditionalDetails, { app_users_id: id }).then(replyOf);
+
+  it.each([
+    ['the client, its own', String(CLIENT.auth_token), '101', 1],
+    ["the client's coach", String(TRAINER.auth_token), '101', 1],
+    ['a coach of other clients', OTHER_TRAINER, '101', 0],
+    ["a client, another user's", String(CLIENT.auth_token), NEWCOMER.id, 0],
+  ])('%s: a read and a write answer status %i', async (_who, token, id, status) => {
+    expect((await read(token, id))?.status).toBe(status);
+    const written = await asAccount(token, submitAdditionalDetails, { app_users_id: id, occupation: 'Changed' }).then(replyOf);
+    expect(written?.status).toBe(status);
+  });
+
+  it('read back as stored, nulls included, and a user with none reads a record of nulls', async () => {
+    const own = await read(String(CLIENT.auth_token), '101');
+    expect(own?.additional_data).toMatchObject({ activity_level: '1.55', comment: 'null', health_condition: null, type_of_exercises: 'Running,Yoga' });
+    const none = (await read(NEWCOMER.token, NEWCOMER.id))?.additional_data as Record<string, unknown>;
+    expect(Object.keys(none)).toHaveLength(43);
+    expect(Object.values(none).every((value) => value === null)).toBe(true);
+  });
+
+  it("keeps every field a coach writes for the client, and the client reads them; the write's repeats are not read back", async () => {
+    await asAccount(String(TRAINER.auth_token), submitAdditionalDetails, {
+      app_users_id: '101',
+      how_active: 'Sedentary - Little or no exercise',
+      drink_other_than_water: 'Juice,Tea',
+      smoke_comment: '',
+      sleep_on_average: '6 - 8 Hours',
+    });
+    const data = (await read(String(CLIENT.auth_token), '101'))?.additional_data as Record<string, unknown>;
+    expect(data).toMatchObject({ how_active: 'Sedentary - Little or no exercise', drink_other_than_water: 'Juice,Tea', smoke_comment: '', occupation: null });
+    expect(data).not.toHaveProperty('sleep_on_average');
   });
 });
