@@ -6,6 +6,7 @@ import { chatHandlers } from './chat';
 import { chatRoomHandlers } from './chatRoom';
 import { clientWorkoutHandlers } from './clientWorkouts';
 import { dashboardHandlers } from './dashboard';
+import { fitnessExtrasHandlers } from './fitnessExtras';
 import { sampleFileHandlers, videoImageHandlers } from './documents';
 import { homeHandlers } from './home';
 import { invoiceHandlers, paymentPageHandlers } from './invoices';
@@ -65,6 +66,7 @@ export const API_HANDLERS: HandlerTable = {
   ...trainerProfileHandlers,
   ...userProfileHandlers,
   ...trainerNoteHandlers,
+  ...fitnessExtrasHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */
