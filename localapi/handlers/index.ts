@@ -7,6 +7,7 @@ import { chatRoomHandlers } from './chatRoom';
 import { clientWorkoutHandlers } from './clientWorkouts';
 import { consultHandlers } from './consults';
 import { dashboardHandlers } from './dashboard';
+import { fitnessExtrasHandlers } from './fitnessExtras';
 import { sampleFileHandlers, videoImageHandlers } from './documents';
 import { homeHandlers } from './home';
 import { invoiceHandlers, paymentPageHandlers } from './invoices';
@@ -67,6 +68,7 @@ export const API_HANDLERS: HandlerTable = {
   ...userProfileHandlers,
   ...trainerNoteHandlers,
   ...consultHandlers,
+  ...fitnessExtrasHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */
