@@ -151,6 +151,9 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   TrainerProfile: `${STRINGS.TrainerTitleToShowOnly} Profile`,
   UserProfile: 'Profile',
   ChatRoom: 'Chat',
+  TAS1: "Let's verify a few details",
+  TrainerCertificates: 'Your Certificates',
+  AddCertificates: 'Add Your Certificate',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

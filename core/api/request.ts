@@ -40,7 +40,8 @@ export async function postForm<R extends ApiReply = ApiReply>(endpoint: string, 
   const sent: FormFields = options.auth ? { auth_token: await sessionToken(), ...withoutToken(fields) } : fields;
   const body = new FormData();
   for (const [name, value] of Object.entries(sent)) body.append(name, toText(value));
-  log.debug(`→ ${path}`, Object.entries(sent));
+  // Names only: what a form carries (identity numbers, bank details) never reaches the log.
+  log.debug(`→ ${path}`, Object.keys(sent));
 
   let httpStatus: number;
   let text: string;

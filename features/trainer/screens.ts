@@ -16,4 +16,7 @@ export const trainerScreens: ScreenRegistry = {
   AddClientNote: lazyScreen(() => import('./notes/AddClientNote')),
   ClientNoteDetails: lazyScreen(() => import('./notes/ClientNoteDetails'), READS_AT_OPEN.coach),
   AllNotes: lazyScreen(() => import('./notes/AllNotes'), READS_AT_OPEN.client),
+  TAS1: lazyScreen(() => import('./account/TAS1')),
+  TrainerCertificates: lazyScreen(() => import('./account/TrainerCertificates'), READS_AT_OPEN.coach),
+  AddCertificates: lazyScreen(() => import('./account/AddCertificates')),
 };

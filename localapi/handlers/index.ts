@@ -1,5 +1,6 @@
 // The local API's handlers, one table per area, keyed by path. Each area that
 // builds screens adds the handlers its screens post to.
+import { accountHandlers } from './account';
 import { accountsHandlers } from './accounts';
 import { blogHandlers } from './blog';
 import { chatHandlers } from './chat';
@@ -65,6 +66,7 @@ export const API_HANDLERS: HandlerTable = {
   ...trainerProfileHandlers,
   ...userProfileHandlers,
   ...trainerNoteHandlers,
+  ...accountHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */
