@@ -39,6 +39,8 @@ const ACCOUNT_CHOICES: { label: string; value: AccountType }[] = [
   { label: 'Current Account', value: 'current' },
 ];
 
+const BY_ALERT = { by: 'alert' } as const;
+
 /** A picture as the object store takes it: its bytes under "name.png", named by its address's last part. */
 const pictureOf = (uri: string) => ({ uri, name: 'name.png', type: 'image/png' });
 
@@ -60,10 +62,10 @@ export default function TAS1() {
   const submit = useSendChain(
     async (sent: AccountEntries, step) => {
       const [pan, id] = await Promise.all([
-        step.upload('trainerIds', pictureOf(sent.panCardPhoto), fileNameOf(sent.panCardPhoto)),
-        step.upload('trainerIds', pictureOf(sent.idPhoto), fileNameOf(sent.idPhoto)),
+        step.upload('trainerIds', pictureOf(sent.panCardPhoto), fileNameOf(sent.panCardPhoto), BY_ALERT),
+        step.upload('trainerIds', pictureOf(sent.idPhoto), fileNameOf(sent.idPhoto), BY_ALERT),
       ]);
-      return step(submitData(accountDetailsFields(sent, accountDetailsId, { pan, id })));
+      return step(submitData(accountDetailsFields(sent, accountDetailsId, { pan, id })), BY_ALERT);
     },
     { refusedText: SUBMIT_FAILED, failureText: SUBMIT_FAILED, onDone: () => setModalShow(true) },
   );
