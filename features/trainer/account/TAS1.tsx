@@ -65,9 +65,11 @@ export default function TAS1() {
         step.upload('trainerIds', pictureOf(sent.panCardPhoto), fileNameOf(sent.panCardPhoto), BY_ALERT),
         step.upload('trainerIds', pictureOf(sent.idPhoto), fileNameOf(sent.idPhoto), BY_ALERT),
       ]);
+      // Leaving the screen drops what was entered: nothing is sent once it has gone.
+      if (!step.shown()) step.stop();
       return step(submitData(accountDetailsFields(sent, accountDetailsId, { pan, id })), BY_ALERT);
     },
-    { refusedText: SUBMIT_FAILED, failureText: SUBMIT_FAILED, onDone: () => setModalShow(true) },
+    { refusedText: SUBMIT_FAILED, failureText: SUBMIT_FAILED, whileShown: true, onDone: () => setModalShow(true) },
   );
   const pick = async (field: 'panCardPhoto' | 'idPhoto') => {
     const result = await imagePicker.pickImage();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { pictureFile } from '@/features/accounts/signup/testing/profileFixtures';
+import { objectStore } from '@/platform/object-store';
 import { answerWith, failTransport, requestsTo, resetLocalApi } from '@/test/localApi';
 import { localAlerts, localImagePicker, localObjectStore } from '@/test/platform';
 import { renderRoute } from '@/test/render';
@@ -254,5 +255,26 @@ describe('TAS1: a submission that does not go through', () => {
     await screen.findByTestId(`${ID}.success.continue`);
     expect(localObjectStore.puts.length - storedBefore).toBe(2);
     expect(requestsTo(DETAILS).map(fieldsOf)).toEqual([expect.objectContaining({ pan_card_number: ENTRIES.pan, bank_name: ENTRIES.bank })]);
+  });
+
+  it('sends nothing when the coach leaves while the pictures are being stored', async () => {
+    const pressBack = captureBackKey();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const put = objectStore.putFile.bind(objectStore);
+    jest.spyOn(objectStore, 'putFile').mockImplementation(async (...args) => {
+      await held;
+      return put(...args);
+    });
+    const { navigation } = await open();
+    await reachStep3();
+    fillStep3();
+    next();
+    pressBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('TrainerHome');
+    await act(async () => release());
+    await waitFor(() => expect(localObjectStore.puts).toHaveLength(2));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect([requestsTo(DETAILS), localAlerts.messages]).toEqual([[], []]);
   });
 });
