@@ -124,3 +124,13 @@ test('the demo trainer adds a certificate from its own profile', async ({ page }
   await expect(visible(page, `${PROFILE}.certificate.2`)).toContainText('Kettlebell Level 1');
   await screenshot(page, 'trainer-certificates-profile');
 });
+
+test('the home’s "Congratulations!" card opens the set-up form too', async ({ page }) => {
+  await openApp(page, { loginData: demo.trainer, path: '/TrainerHome' });
+  await expect(visible(page, 'home.trainerHome.setUp')).toContainText('Congratulations!');
+  await visible(page, 'home.trainerHome.setUp').click();
+  await expectRoute(page, 'TAS1', `${FORM}.panCardNumber`);
+  await expect(visible(page, `${FORM}.heading`)).toHaveText("Let's verify a few\ndetails...");
+  // The home's card carries no record id; the form opens all the same.
+  await screenshot(page, 'trainer-account-from-home');
+});

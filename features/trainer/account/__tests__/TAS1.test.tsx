@@ -81,6 +81,7 @@ const keyOf = (address: string) => address.slice(address.indexOf('/storage/') + 
 
 describe('TAS1: the three steps', () => {
   it('sends the twelve fields in order after both pictures are stored, logs none of the values, and leaves by the success dialog', async () => {
+    const pressBack = captureBackKey();
     const { navigation } = await open();
     await fillStep1();
     next();
@@ -130,6 +131,9 @@ describe('TAS1: the three steps', () => {
     expect(logged).toContain('add_trainer_account_details');
     for (const value of Object.values(ENTRIES)) expect(logged).not.toContain(value);
 
+    // The dialog closes only through its button.
+    pressBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('TAS1');
     fireEvent.press(screen.getByTestId(`${ID}.success.continue`));
     expect(navigation.getCurrentRoute()?.name).toBe('TrainerHome');
   });
@@ -185,6 +189,14 @@ describe('TAS1: the three steps', () => {
     next();
     expect(byId('step.2')).toBeTruthy();
     pressBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('TrainerHome');
+  });
+
+  it('leaves by the close icon from a later step', async () => {
+    const { navigation } = await open();
+    await fillStep1();
+    next();
+    fireEvent.press(byId('close'));
     expect(navigation.getCurrentRoute()?.name).toBe('TrainerHome');
   });
 
