@@ -71,6 +71,7 @@ export default function TAS1() {
     },
     { refusedText: SUBMIT_FAILED, failureText: SUBMIT_FAILED, whileShown: true, onDone: () => setModalShow(true) },
   );
+
   const pick = async (field: 'panCardPhoto' | 'idPhoto') => {
     const result = await imagePicker.pickImage();
     if (result.kind === 'picked') form.set(field, result.image.uri);
