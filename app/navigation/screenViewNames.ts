@@ -91,8 +91,11 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
   ].map((route) => [route, route]),
 );
 
+/** The screens told under a name other than their route's. */
+const RENAMED: Readonly<Record<string, string>> = { TAS1: 'BankDetailsScreen' };
+
 export const SCREEN_VIEW_NAMES: ViewNames = {
-  names: NAMES,
+  names: { ...NAMES, ...RENAMED },
   // Told at each visit (each time it comes back to the top), not only the first.
   eachVisit: new Set(['TrainerHome']),
 };

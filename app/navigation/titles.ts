@@ -157,6 +157,9 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   WebsiteConsultDetails: 'Consult Request',
   ClientInvoices: 'Invoices Raised',
   ReviewsList: 'All Reviews',
+  TAS1: "Let's verify a few details",
+  TrainerCertificates: 'Your Certificates',
+  AddCertificates: 'Add Your Certificate',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -47,7 +47,8 @@ export async function postForm<R extends ApiReply = ApiReply>(
   const sent: FormEntries = options.auth ? [['auth_token', await sessionToken()], ...given.filter(([name]) => name !== 'auth_token')] : given;
   const body = new FormData();
   for (const [name, value] of sent) body.append(name, toText(value));
-  log.debug(`→ ${path}`, sent);
+  // Names only: what a form carries (identity numbers, bank details) never reaches the log.
+  log.debug(`→ ${path}`, sent.map(([name]) => name));
 
   let httpStatus: number;
   let text: string;

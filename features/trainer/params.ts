@@ -22,3 +22,16 @@ declare module '@/app/navigation/params' {
     TrainerProfile: TrainerProfileParams | undefined;
   }
 }
+
+export interface TAS1Params {
+  /** The approved application's account-details record, sent back unchanged ("" when the opener had none). */
+  accountDetailsId?: string | number;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    TAS1: TAS1Params | undefined;
+    TrainerCertificates: undefined;
+    AddCertificates: undefined;
+  }
+}

@@ -22,4 +22,7 @@ export const trainerScreens: ScreenRegistry = {
   WebsiteConsultDetails: lazyScreen(() => import('./consults/WebsiteConsultDetails')),
   ClientInvoices: lazyScreen(() => import('./consults/ClientInvoices'), READS_AT_OPEN.coach),
   ReviewsList: lazyScreen(() => import('./consults/ReviewsList')),
+  TAS1: lazyScreen(() => import('./account/TAS1')),
+  TrainerCertificates: lazyScreen(() => import('./account/TrainerCertificates'), READS_AT_OPEN.coach),
+  AddCertificates: lazyScreen(() => import('./account/AddCertificates')),
 };

@@ -1,5 +1,6 @@
 // The local API's handlers, one table per area, keyed by path. Each area that
 // builds screens adds the handlers its screens post to.
+import { accountHandlers } from './account';
 import { accountsHandlers } from './accounts';
 import { blogHandlers } from './blog';
 import { chatHandlers } from './chat';
@@ -69,6 +70,7 @@ export const API_HANDLERS: HandlerTable = {
   ...trainerNoteHandlers,
   ...consultHandlers,
   ...fitnessExtrasHandlers,
+  ...accountHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

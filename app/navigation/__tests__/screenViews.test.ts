@@ -22,6 +22,10 @@ describe('screen views', () => {
     expect(views(stack(shell, { name: 'RaisedTickets', key: 'r' }))).toEqual([]);
   });
 
+  it('tells the coach set-up form under its own name', () => {
+    expect(told()(stack({ name: 'TAS1', key: 'a' }))).toEqual(['BankDetailsScreen']);
+  });
+
   it('tells a screen told at each visit whenever it comes back to the top', () => {
     const views = told();
     const home = { name: 'TrainerHome', key: 't' };

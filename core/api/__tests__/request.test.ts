@@ -103,6 +103,13 @@ describe('postForm', () => {
     expect(logged).toContain('login_password');
     for (const secret of [DEMO_PASSWORD, 'tok-client-7f3a9c', 'jwt-client-51d2e8']) expect(logged).not.toContain(secret);
   });
+
+  it('logs the names of the fields sent, never their values', async () => {
+    await postForm(login, { email_address: 'someone.private@example.org', pan_card_number: 'ABCDE1234F' });
+    const logged = consoleLines().join('\n');
+    expect(logged).toContain('pan_card_number');
+    for (const value of ['someone.private@example.org', 'ABCDE1234F']) expect(logged).not.toContain(value);
+  });
 });
 
 function localApiUrl(path: string): string {
