@@ -91,7 +91,8 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
 );
 
 export const SCREEN_VIEW_NAMES: ViewNames = {
-  names: NAMES,
+  // The coach application's introduction is told under a name of its own.
+  names: { ...NAMES, TrainerRegister1: 'TrainerRegistration' },
   // Told at each visit (each time it comes back to the top), not only the first.
   eachVisit: new Set(['TrainerHome']),
 };

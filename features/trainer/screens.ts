@@ -16,4 +16,6 @@ export const trainerScreens: ScreenRegistry = {
   AddClientNote: lazyScreen(() => import('./notes/AddClientNote')),
   ClientNoteDetails: lazyScreen(() => import('./notes/ClientNoteDetails'), READS_AT_OPEN.coach),
   AllNotes: lazyScreen(() => import('./notes/AllNotes'), READS_AT_OPEN.client),
+  TrainerRegister1: lazyScreen(() => import('./application/TrainerRegister1')),
+  TrainerRegister2: lazyScreen(() => import('./application/TrainerRegister2'), READS_AT_OPEN.client),
 };

@@ -1,6 +1,7 @@
 // The local API's handlers, one table per area, keyed by path. Each area that
 // builds screens adds the handlers its screens post to.
 import { accountsHandlers } from './accounts';
+import { applyHandlers } from './apply';
 import { blogHandlers } from './blog';
 import { chatHandlers } from './chat';
 import { chatRoomHandlers } from './chatRoom';
@@ -65,6 +66,7 @@ export const API_HANDLERS: HandlerTable = {
   ...trainerProfileHandlers,
   ...userProfileHandlers,
   ...trainerNoteHandlers,
+  ...applyHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */
