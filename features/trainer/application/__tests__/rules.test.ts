@@ -14,7 +14,12 @@ describe('the application on the wire', () => {
       ['CPR,https://store.test/a.png', 'ACE Level 2,https://store.test/b.png'],
       { training_duration: '3,6', expertise: "Yoga,Kid's Yoga", certificates: 'CPR,https://store.test/a.png|ACE Level 2,https://store.test/b.png' },
     ],
-    ['zero years and one tag, one item', { year: '0', months: '11', selectedExpertise: [{ name: 'Running' }] }, ['CPR,https://s/a.png'], { training_duration: '0,11', expertise: 'Running', certificates: 'CPR,https://s/a.png' }],
+    [
+      'zero years and one tag, one item',
+      { year: '0', months: '11', selectedExpertise: [{ name: 'Running' }] },
+      ['CPR,https://s/a.png'],
+      { training_duration: '0,11', expertise: 'Running', certificates: 'CPR,https://s/a.png' },
+    ],
     ['no items', { selectedExpertise: [] }, [], { training_duration: '3,6', expertise: '', certificates: '' }],
   ])('%s', (_case, changes, items, wire) => {
     expect(applicationFields({ ...FORM, ...changes }, items)).toEqual(wire);

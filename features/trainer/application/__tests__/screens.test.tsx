@@ -145,7 +145,11 @@ describe('the form', () => {
     const items = fields.certificates.split('|');
     expect(items.map((item: string) => item.split(',')[0]).sort()).toEqual(['CPR', 'Yoga Alliance']);
     expect(items.every((item: string) => /^[^,]+,http:\/\/\S+\/trainerCertificates\/\S+\.png$/.test(item))).toBe(true);
-    expect(certificatePuts().map((put) => put.key.slice(put.key.lastIndexOf('-') + 1)).sort()).toEqual(['cpr.png', 'yoga.png']);
+    expect(
+      certificatePuts()
+        .map((put) => put.key.slice(put.key.lastIndexOf('-') + 1))
+        .sort(),
+    ).toEqual(['cpr.png', 'yoga.png']);
     fireEvent.press(byId('success.continue'));
     await waitFor(() => expect(stack(navigation)).toEqual(['ReelsScreen']));
   });
