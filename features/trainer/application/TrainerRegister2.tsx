@@ -42,8 +42,11 @@ export default function TrainerRegister2() {
   };
   const finish = () => {
     setModalShow(false);
-    // Past the introduction, back to the screen that opened the application.
-    navigation.pop(2);
+    // Past the introduction, back to the screen that opened the application;
+    // a form opened by its address has nothing under it but the home.
+    const under = navigation.getState().index;
+    if (under > 0) navigation.pop(Math.min(2, under));
+    else navigation.replace('BottomNavigationTabs');
   };
 
   return (

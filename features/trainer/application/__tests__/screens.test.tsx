@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { RouteName } from '@/app/navigation/routeTable';
 import { preloadRoute } from '@/app/navigation/screens';
 import { ENTER_TITLE_FIRST } from '@/features/accounts';
 import { TEST_PICTURE_URI } from '@/platform/image-picker/local';
@@ -75,8 +76,8 @@ describe('the introduction', () => {
 });
 
 describe('the form', () => {
-  async function open() {
-    const rendered = renderRoute('TrainerRegister2', { user: demoClient(), below: ['ReelsScreen', 'TrainerRegister1'] });
+  async function open(below: RouteName[] = ['ReelsScreen', 'TrainerRegister1']) {
+    const rendered = renderRoute('TrainerRegister2', { user: demoClient(), below });
     await screen.findByTestId(`${FORM}.next`);
     await idle(FORM);
     return rendered;
@@ -132,8 +133,11 @@ describe('the form', () => {
     expect(screen.getAllByTestId(/expertise\.suggestion\.\d+$/)).toHaveLength(1);
   });
 
-  it('applies with both certificates, shows the success and returns past the introduction', async () => {
-    const { navigation } = await open();
+  it.each<[string, RouteName[], string[]]>([
+    ['returns past the introduction', ['ReelsScreen', 'TrainerRegister1'], ['ReelsScreen']],
+    ['goes home when opened by its address', [], ['BottomNavigationTabs']],
+  ])('applies with both certificates, shows the success and %s', async (_case, below, after) => {
+    const { navigation } = await open(below);
     await firstPage({ tags: ['yoga', 'run'] });
     await twoCertificates();
     await done();
@@ -151,7 +155,7 @@ describe('the form', () => {
         .sort(),
     ).toEqual(['cpr.png', 'yoga.png']);
     fireEvent.press(byId('success.continue'));
-    await waitFor(() => expect(stack(navigation)).toEqual(['ReelsScreen']));
+    await waitFor(() => expect(stack(navigation)).toEqual(after));
   });
 
   it.each([
