@@ -10,8 +10,9 @@
 //     dashboard, client list 20, client list 2000, trainer sessions, trainer
 //     sessions 2000, client activity 20, client activity 2000, exercise
 //     library, exercise library 2000, client plans 20, client plans 2000,
-//     nutrition clients 20, nutrition clients 2000, profile activity 7,
-//     profile activity 365,
+//     nutrition clients 20, nutrition clients 2000, messages list 20,
+//     messages list 2000, profile activity 7, profile activity 365, clients
+//     picker 20, clients picker 2000,
 //     first screen slow 4G, client dashboard slow 4G; the others
 //     are left out, and so is a build none names
 //   CHROMIUM_PATH (default: chromium on PATH)
@@ -115,6 +116,12 @@ const messagesList = (email) => ({
   setup: signedIn(email),
   moments: { drawn: { selectors: [testID('messaging.messagesList.row.0')] } },
 });
+// The coach tools' client picker as the Progress tile opens it; its first row.
+const clientsPicker = (email) => ({
+  path: '/AllClientsScreen?clientsScreenHeading=Progress&navigationType=progress',
+  setup: signedIn(email),
+  moments: { drawn: { selectors: [testID('trainer.allClientsScreen.row.0')] } },
+});
 // A client's profile as the demo trainer opens it, on its Activity tab; its first day.
 const profileActivity = (clientId) => ({
   path: `/UserProfile?app_users_id=${clientId}`,
@@ -149,6 +156,8 @@ const SCENARIOS = [
   // The seeded clients with a week and with a year of logged days.
   { name: 'profile activity 7', condition: CPU, app: profileActivity('1002') },
   { name: 'profile activity 365', condition: CPU, app: profileActivity('1001') },
+  { name: 'clients picker 20', condition: CPU, app: clientsPicker('trainer@drovanest.test') },
+  { name: 'clients picker 2000', condition: CPU, app: clientsPicker('trainer2000@drovanest.test') },
   { name: 'first screen slow 4G', condition: SLOW_4G, app: FIRST_SCREEN, blank: BLANK },
   { name: 'client dashboard slow 4G', condition: SLOW_4G, app: DASHBOARD, blank: BLANK },
 ];
@@ -187,6 +196,8 @@ const TIME_ROWS = [
   longListRow('messages list, 2,000 conversations (ratio: to 20)', 'messages list 2000', 'messages list 20'),
   { measure: 'profile activity tab, 7 days, CPU 4x', scenario: 'profile activity 7', moment: 'drawn' },
   longListRow('profile activity tab, 365 days (ratio: to 7)', 'profile activity 365', 'profile activity 7'),
+  { measure: 'clients picker, 17 accepted clients, CPU 4x', scenario: 'clients picker 20', moment: 'drawn' },
+  longListRow('clients picker, 1,800 accepted clients (ratio: to 17)', 'clients picker 2000', 'clients picker 20'),
 ];
 
 const ONLY = process.env.BENCH_ONLY?.split(',')

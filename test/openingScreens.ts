@@ -98,6 +98,7 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   AllClientHome: [/^0 Clients$/],
   AllClients: ['trainer.allClients.landing', /^0 Clients$/],
   AllClientsRequests: [/^0 Requests$/],
+  AllClientsScreen: ['trainer.allClientsScreen.empty'],
   ReferralScreen: [/^0 Coins$/, 'accounts.referralScreen.users'],
   TrainerDashboard: ['home.trainerDashboard.activity.empty'],
   WorkoutSummary: [/^0$/],

@@ -147,6 +147,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   TestMonFullScreen: 'Transformations',
   AllClients: 'Clients',
   AllClientsRequests: 'Requests',
+  // Its caller's heading, once drawn.
+  AllClientsScreen: 'Clients',
   AllTrainersRequests: 'Get Added as a Client',
   TrainerProfile: `${STRINGS.TrainerTitleToShowOnly} Profile`,
   UserProfile: 'Profile',

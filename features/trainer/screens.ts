@@ -1,11 +1,12 @@
 // The trainer practice screens built so far: the client list with its add
 // view, the coach's pending requests, the client's guide to getting added and the
-// coach's public profile.
+// coach's public profile, and the coach tools' client picker.
 import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 import type {} from './notes/params';
+import type {} from './picker/params';
 
 export const trainerScreens: ScreenRegistry = {
   AllClients: lazyScreen(() => import('./AllClients'), READS_AT_OPEN.coach),
@@ -16,6 +17,7 @@ export const trainerScreens: ScreenRegistry = {
   AddClientNote: lazyScreen(() => import('./notes/AddClientNote')),
   ClientNoteDetails: lazyScreen(() => import('./notes/ClientNoteDetails'), READS_AT_OPEN.coach),
   AllNotes: lazyScreen(() => import('./notes/AllNotes'), READS_AT_OPEN.client),
+  AllClientsScreen: lazyScreen(() => import('./picker/AllClientsScreen'), READS_AT_OPEN.coach),
   TrainerRegister1: lazyScreen(() => import('./application/TrainerRegister1')),
   TrainerRegister2: lazyScreen(() => import('./application/TrainerRegister2'), READS_AT_OPEN.client),
 };
