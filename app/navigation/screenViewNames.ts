@@ -92,7 +92,7 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
 );
 
 /** The screens told under a name other than their route's. */
-const RENAMED: Readonly<Record<string, string>> = { TAS1: 'BankDetailsScreen' };
+const RENAMED: Readonly<Record<string, string>> = { TAS1: 'BankDetailsScreen', TrainerRegister1: 'TrainerRegistration' };
 
 export const SCREEN_VIEW_NAMES: ViewNames = {
   names: { ...NAMES, ...RENAMED },

@@ -160,6 +160,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   TAS1: "Let's verify a few details",
   TrainerCertificates: 'Your Certificates',
   AddCertificates: 'Add Your Certificate',
+  TrainerRegister1: `Register as a ${STRINGS.TrainerTitleToShowOnly}`,
+  TrainerRegister2: "Let's get to know you",
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

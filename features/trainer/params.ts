@@ -20,6 +20,8 @@ declare module '@/app/navigation/params' {
     AllClientsRequests: undefined;
     AllTrainersRequests: undefined;
     TrainerProfile: TrainerProfileParams | undefined;
+    TrainerRegister1: undefined;
+    TrainerRegister2: undefined;
   }
 }
 

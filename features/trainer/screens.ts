@@ -25,4 +25,6 @@ export const trainerScreens: ScreenRegistry = {
   TAS1: lazyScreen(() => import('./account/TAS1')),
   TrainerCertificates: lazyScreen(() => import('./account/TrainerCertificates'), READS_AT_OPEN.coach),
   AddCertificates: lazyScreen(() => import('./account/AddCertificates')),
+  TrainerRegister1: lazyScreen(() => import('./application/TrainerRegister1')),
+  TrainerRegister2: lazyScreen(() => import('./application/TrainerRegister2'), READS_AT_OPEN.client),
 };

@@ -2,6 +2,7 @@
 // builds screens adds the handlers its screens post to.
 import { accountHandlers } from './account';
 import { accountsHandlers } from './accounts';
+import { applyHandlers } from './apply';
 import { blogHandlers } from './blog';
 import { chatHandlers } from './chat';
 import { chatRoomHandlers } from './chatRoom';
@@ -71,6 +72,7 @@ export const API_HANDLERS: HandlerTable = {
   ...consultHandlers,
   ...fitnessExtrasHandlers,
   ...accountHandlers,
+  ...applyHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -1,5 +1,6 @@
 // Profile completion: the wizard's and both completions' profile update, the
-// expertise list and the trainer application.
+// expertise list and the trainer application (from a coach's sign-up or a
+// client applying to become one).
 import { accountByToken } from '../db';
 import type { HandlerTable } from './types';
 
@@ -36,7 +37,7 @@ const PROFILE_FIELDS = [
   'instagram_user_name',
 ] as const;
 
-export const EXPERTISE = ['Strength Training', 'Weight Loss', 'Yoga', 'Nutrition', 'Running', 'Mobility'];
+export const EXPERTISE = ['Strength Training', 'Weight Loss', 'Yoga', 'Nutrition', 'Running', 'Mobility', 'Pilates', 'Boxing'];
 
 const sameName = (a: unknown, b: string) =>
   String(a ?? '')
@@ -82,12 +83,13 @@ export const signupHandlers: HandlerTable = {
   add_trainer_application_data({ db, form }) {
     const account = accountByToken(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
-    if (account.user.user_type !== 'Trainer') return { status: 0, msg: 'Only trainers can apply' };
     if (!/^\d+,\d+$/.test(form.training_duration ?? '')) return { status: 0, msg: 'Invalid training duration' };
     if (!(form.expertise ?? '').trim()) return { status: 0, msg: 'Select your expertise' };
     const problem = certificatesProblem(form.certificates ?? '');
     if (problem) return { status: 0, msg: problem };
     account.user.trainer_application_status = 'pending';
+    // Starts the cool-down that check_trainer_application reports.
+    account.user.trainer_application_submitted_at = new Date().toISOString();
     return { status: 1, msg: 'Application submitted' };
   },
 };

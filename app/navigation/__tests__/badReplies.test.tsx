@@ -45,6 +45,7 @@ const REFUSAL_IS_FAILURE = new Set<RouteName>(['PrivacyPolicy']);
  */
 const DRAWS_NOTHING_IT_READ_AT_OPEN = new Set<RouteName>([
   'AddInfoTrainer',
+  'TrainerRegister2',
   'BuildNutriTempManageClients',
   'AddInvoice',
   'AddCoachingPackage',

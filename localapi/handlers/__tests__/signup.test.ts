@@ -57,7 +57,6 @@ describe('add_trainer_application_data', () => {
   it.each([
     ['a full application', 1, {}],
     ['no certificates', 1, { certificates: '' }],
-    ['a client', 0, { auth_token: demoClient().auth_token }],
     ['a duration without months', 0, { training_duration: '2,' }],
     ['no expertise', 0, { expertise: '' }],
     ['a title holding a comma', 0, { certificates: 'ACE, Level 2,http://localhost/storage/a.png' }],
