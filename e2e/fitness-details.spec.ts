@@ -1,6 +1,8 @@
 // The demo client's Fitness Details: opened from the Tools grid with the
-// stored answers, changed, reached by the section tabs, saved, and shown
-// again on the next opening.
+// stored answers, changed, reached by the section tabs, a PDF attached and
+// opened, a comment left, saved, and shown again on the next opening; and the
+// demo trainer's view of it from the client's Plans tab, with the reminder
+// and a comment edited.
 import type { Page } from '@playwright/test';
 import { answerDialogs, demo, expect, expectRoute, openApp, screenshot, test } from './helpers';
 
@@ -81,6 +83,29 @@ test('the demo client changes its fitness details, jumps by the tabs, saves and 
   await at(page, 'Health.smokeHowMany').fill('2');
   await screenshot(page, 'fitness-details-medical');
 
+  // A PDF attached at the end of the last section: picked, named, stored, then listed under its name.
+  const chooser = page.waitForEvent('filechooser');
+  await at(page, 'documents.add').click();
+  await (await chooser).setFiles({ name: 'blood-test.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await at(page, 'documentName.input').fill('Blood test');
+  await at(page, 'documentName.submit').click();
+  await expect(at(page, 'documents.tile.1.name')).toHaveText('Blood test');
+  await screenshot(page, 'fitness-details-documents');
+  await at(page, 'documents.tile.1').click();
+  await expectRoute(page, 'ViewRawPdf');
+  expect(new URL(page.url()).searchParams.get('media_path')).toMatch(/userFitnessDocuments\/.*blood-test\.pdf$/);
+  await page.goBack();
+  // The answers typed before stay in the form.
+  await expect(at(page, 'Work.occupation')).toHaveValue('Yoga teacher');
+
+  // A comment of today, below the documents.
+  await at(page, 'tab.Comments').click();
+  await at(page, 'comments.add').click();
+  await at(page, 'commentSheet.input').fill('Walked 5 km today without knee pain.');
+  await at(page, 'commentSheet.submit').click();
+  await expect(at(page, 'comments.row.2.text')).toHaveText('Walked 5 km today without knee pain.');
+  await screenshot(page, 'fitness-details-comments');
+
   await at(page, 'save').click();
   await expect.poll(() => dialogs).toEqual(['Success\n\nDetails saved successfully']);
   await expect(visible(page, 'home.userTools.screen')).toBeVisible();
@@ -95,4 +120,28 @@ test('the demo client changes its fitness details, jumps by the tabs, saves and 
   await expect(at(page, 'Health.smoke.Yes')).toHaveAttribute('aria-checked', 'true');
   await expect(at(page, 'Health.smokeHowMany')).toHaveValue('2');
   await screenshot(page, 'fitness-details-reopened');
+});
+
+test('the demo trainer opens a client’s fitness details from the Plans tab, sends the reminder and edits a comment', async ({ page }) => {
+  const dialogs = answerDialogs(page);
+  await openApp(page, { loginData: demo.trainer, path: '/UserProfile?app_users_id=101' });
+  await visible(page, 'clientProfile.userProfile.tab.plan').click();
+  await visible(page, 'clientProfile.userProfile.plan.fitness').click();
+  await expectRoute(page, 'AdditionalDetails', `${ID}.form`);
+  await expect(at(page, 'Work.occupation')).toHaveValue('Software engineer');
+
+  await at(page, 'reminder').click();
+  await expect.poll(() => dialogs).toEqual(['Reminder sent successfully']);
+  await expect(at(page, 'form')).toBeVisible();
+
+  // The coach may change any comment on a client's form.
+  await at(page, 'tab.Comments').click();
+  await expect(at(page, 'comments.row.0.text')).toHaveText('My left knee aches after long runs.');
+  await at(page, 'comments.row.1.menu').click();
+  await at(page, 'comments.menu.edit').click();
+  await expect(at(page, 'commentSheet.input')).toHaveValue('Thanks, we will keep the mileage low this week.');
+  await at(page, 'commentSheet.input').fill('Keep the mileage low this week and ice after runs.');
+  await at(page, 'commentSheet.submit').click();
+  await expect(at(page, 'comments.row.1.text')).toHaveText('Keep the mileage low this week and ice after runs.');
+  await screenshot(page, 'fitness-details-trainer');
 });
