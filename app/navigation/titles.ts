@@ -151,6 +151,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   TrainerProfile: `${STRINGS.TrainerTitleToShowOnly} Profile`,
   UserProfile: 'Profile',
   ChatRoom: 'Chat',
+  EditTrainerProfile: 'Edit Profile',
+  EditBankDetails: 'Edit Banking Details',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

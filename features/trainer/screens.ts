@@ -6,6 +6,7 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 import type {} from './notes/params';
+import type {} from './profile_edit/params';
 
 export const trainerScreens: ScreenRegistry = {
   AllClients: lazyScreen(() => import('./AllClients'), READS_AT_OPEN.coach),
@@ -16,4 +17,6 @@ export const trainerScreens: ScreenRegistry = {
   AddClientNote: lazyScreen(() => import('./notes/AddClientNote')),
   ClientNoteDetails: lazyScreen(() => import('./notes/ClientNoteDetails'), READS_AT_OPEN.coach),
   AllNotes: lazyScreen(() => import('./notes/AllNotes'), READS_AT_OPEN.client),
+  EditTrainerProfile: lazyScreen(() => import('./profile_edit/EditTrainerProfile'), READS_AT_OPEN.coach),
+  EditBankDetails: lazyScreen(() => import('./profile_edit/EditBankDetails'), READS_AT_OPEN.coach),
 };

@@ -4,6 +4,7 @@ import { accountsHandlers } from './accounts';
 import { blogHandlers } from './blog';
 import { chatHandlers } from './chat';
 import { chatRoomHandlers } from './chatRoom';
+import { coachProfileHandlers } from './coachprofile';
 import { clientWorkoutHandlers } from './clientWorkouts';
 import { dashboardHandlers } from './dashboard';
 import { sampleFileHandlers, videoImageHandlers } from './documents';
@@ -65,6 +66,7 @@ export const API_HANDLERS: HandlerTable = {
   ...trainerProfileHandlers,
   ...userProfileHandlers,
   ...trainerNoteHandlers,
+  ...coachProfileHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */
