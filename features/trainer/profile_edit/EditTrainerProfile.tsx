@@ -116,7 +116,8 @@ export default function EditTrainerProfile() {
 
   const goBack = () => navigation.goBack();
 
-  if (record.isLoading) {
+  // Until the login record is read, the record's read cannot start: that is loading too.
+  if (session === undefined || record.isLoading) {
     return (
       <SafeAreaView style={formStyles.screen} testID={ID}>
         <Header onBack={goBack} testID={ID} />
