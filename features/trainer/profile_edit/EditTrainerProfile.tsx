@@ -230,7 +230,7 @@ export default function EditTrainerProfile() {
           <Label text="Date of Birth" />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Date of Birth"
+            accessibilityLabel={values.dob === '' ? 'Date of Birth' : `Date of Birth ${birthDateText(values.dob)}`}
             onPress={() => setDatePickerVisible(true)}
             style={styles.input}
             testID={`${ID}.dob`}
