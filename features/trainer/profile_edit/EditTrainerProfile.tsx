@@ -36,7 +36,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { trainerKeys } from '../api';
-import { checkUsername, expertiseRead, profileRecordRead, updateTrainerProfile } from './api';
+import { checkUsername, coachProfileKeys, expertiseRead, profileRecordRead, updateTrainerProfile } from './api';
 import { Field, formStyles, Header, Heading, Label, LanguageRows } from './parts/formParts';
 import type { ProfileValues, UpdateProfileReply } from './records';
 import {
@@ -73,7 +73,11 @@ export default function EditTrainerProfile() {
   const suggestions = useScreenQuery(expertiseRead, { reloadOnFocus: false });
   const loaded = record.data;
 
-  const form = useForm<ProfileValues>({ initial: STARTING_PROFILE, seed: { answeredAt: record.answeredAt, values: () => loaded?.values } });
+  // Filled from the first answer only: a later one (the read asked again as the screen
+  // opens over a cached record) never overwrites what the coach has typed since.
+  const [firstAnswerAt, setFirstAnswerAt] = useState(0);
+  if (firstAnswerAt === 0 && loaded !== undefined && record.answeredAt !== 0) setFirstAnswerAt(record.answeredAt);
+  const form = useForm<ProfileValues>({ initial: STARTING_PROFILE, seed: { answeredAt: firstAnswerAt, values: () => loaded?.values } });
   const { values, patch } = form;
   const [usernameTaken, setUsernameTaken] = useState(false);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
@@ -97,7 +101,8 @@ export default function EditTrainerProfile() {
       return step(updateTrainerProfile(profileFields(input.values, profile_image, edition)));
     },
     {
-      reloads: [trainerKeys.profile.all],
+      // The public page and the next opening of this form show what was saved.
+      reloads: [trainerKeys.profile.all, coachProfileKeys.record.all],
       reloadsAfter: 'done',
       onDone: (reply: UpdateProfileReply) => {
         void keepNewRecord(reply, userId).finally(() => {

@@ -8,6 +8,7 @@ import { localAlerts, localDatePicker, localImagePicker, localObjectStore, store
 import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
+import { setFeatureListForTests } from '@/app/config/features';
 import { COLORS } from '@/ui/tables/colors';
 import { PROFILE_NOT_LOADED, PROFILE_UPDATED } from '../EditTrainerProfile';
 import { COMPULSORY_FIELDS, UNIQUE_USERNAME, USERNAME_HINTS } from '../rules';
@@ -324,5 +325,45 @@ describe('a save', () => {
     const rendered = await open();
     fireEvent.press(screen.getByTestId(`${ID}.bank`));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'EditBankDetails', params: { isUpdate: true } });
+  });
+});
+
+describe('the edition', () => {
+  afterEach(() => setFeatureListForTests(null));
+
+  it('with the address taken at sign-up, has no address field and sends no address1', async () => {
+    setFeatureListForTests(['AddressInSignUp']);
+    await open();
+    expect(screen.queryByTestId(`${ID}.address`)).toBeNull();
+    await save();
+    expect(requestsTo(SAVE)[0].fields.map(([name]) => name)).toEqual(SAVED_FIELDS.slice(0, -1));
+  });
+
+  it('with the training period hidden, neither asks for it nor requires it, and sends the loaded one back', async () => {
+    setFeatureListForTests(['HowLongTraining']);
+    await open(record({ training_duration: '5' }));
+    expect(screen.queryByTestId(`${ID}.years`)).toBeNull();
+    await save();
+    expect(sent().get('training_duration')).toBe('5,');
+  });
+});
+
+describe('opening again', () => {
+  it('shows what was saved, and an answer that comes after the form is filled never overwrites the typing', async () => {
+    const first = await open(null);
+    fireEvent.changeText(screen.getByTestId(`${ID}.bio`), 'Saved bio');
+    await save();
+    expect(currentRoute(first.navigation)).toBe('TrainerProfile');
+    first.unmount();
+
+    // The form opens on the saved record at once; the read asked again as it opens is held, then answered.
+    let answer: (reply: unknown) => void = () => undefined;
+    localApi.override(RECORD, () => new Promise((done) => (answer = done)));
+    renderRoute('EditTrainerProfile', { user: demoTrainer(), below: ['TrainerProfile'], keepSession: true });
+    await waitFor(() => expect(value(`${ID}.bio`)).toBe('Saved bio'));
+    fireEvent.changeText(screen.getByTestId(`${ID}.bio`), 'Typed meanwhile');
+    await act(async () => answer({ status: 1, user_data: record({ about_me: 'Late answer' }) }));
+    await act(async () => new Promise((done) => setTimeout(done, 30)));
+    expect(value(`${ID}.bio`)).toBe('Typed meanwhile');
   });
 });
