@@ -82,14 +82,26 @@ export default function EditTrainerProfile() {
   const [usernameTaken, setUsernameTaken] = useState(false);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
 
+  // The name the field was last left with: only its answer counts, and a name left while
+  // another was still being checked is checked once that answer is in.
+  const lastLeftWith = useRef('');
   const usernameCheck = useSend(checkUsername, {
     quiet: true,
-    onSuccess: () => setUsernameTaken(false),
-    onRefused: () => {
-      setUsernameTaken(true);
+    onSuccess: (_reply, { username }) => {
+      if (username === lastLeftWith.current) setUsernameTaken(false);
+    },
+    onRefused: (_reply, { username }) => {
+      if (username === lastLeftWith.current) setUsernameTaken(true);
       return true;
     },
+    onSettled: (_result, { username }) => {
+      if (username !== lastLeftWith.current) void usernameCheck.send({ username: lastLeftWith.current });
+    },
   });
+  const leaveUsername = () => {
+    lastLeftWith.current = values.username;
+    void usernameCheck.send({ username: values.username });
+  };
 
   const save = useSendChain(
     async (input: { values: ProfileValues; loadedPhoto: string }, step) => {
@@ -213,7 +225,7 @@ export default function EditTrainerProfile() {
             keyboardType="email-address"
             value={values.username}
             onChangeText={(text) => patch({ username: cleanUsername(text) })}
-            onBlur={() => void usernameCheck.send({ username: values.username })}
+            onBlur={leaveUsername}
             below={
               <Text style={[styles.hint, { color: hint.color }]} testID={`${ID}.usernameHint`}>
                 {hint.text}

@@ -205,6 +205,27 @@ describe('the user name', () => {
     expect(hint()).toHaveTextContent(USERNAME_HINTS.taken);
     expect(errorToasts()).toEqual([]);
   });
+  it('a name left while the one before is still checked is checked next, and only its answer counts', async () => {
+    await open();
+    let answer: (reply: unknown) => void = () => undefined;
+    localApi.override('api/check_username', () => new Promise((done) => (answer = done)));
+    fireEvent.changeText(screen.getByTestId(`${ID}.username`), 'asha');
+    fireEvent(screen.getByTestId(`${ID}.username`), 'blur');
+    await waitFor(() => expect(requestsTo('api/check_username')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId(`${ID}.username`), 'ravi.fit');
+    fireEvent(screen.getByTestId(`${ID}.username`), 'blur');
+    localApi.override('api/check_username', null);
+    await act(async () => answer({ status: 0, msg: 'Username already exist!' }));
+    await waitFor(() =>
+      expect(requestsTo('api/check_username').map((request) => request.fields[1])).toEqual([
+        ['username', 'asha'],
+        ['username', 'ravi.fit'],
+      ]),
+    );
+    await waitFor(() => expect(hint()).toHaveTextContent(USERNAME_HINTS.free));
+    await save();
+    expect(sent().get('username')).toBe('ravi.fit');
+  });
 });
 
 describe('the compulsory fields', () => {
