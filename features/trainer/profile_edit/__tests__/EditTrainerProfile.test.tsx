@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -386,5 +387,22 @@ describe('opening again', () => {
     await act(async () => answer({ status: 1, user_data: record({ about_me: 'Late answer' }) }));
     await act(async () => new Promise((done) => setTimeout(done, 30)));
     expect(value(`${ID}.bio`)).toBe('Typed meanwhile');
+  });
+});
+
+describe('opened towards the lower fields', () => {
+  it.each([
+    ['from the notice for missing social profiles', true, 2],
+    ['from the menu', false, 0],
+  ])('%s: scrolls down to five window widths at its first layout and whenever its content grows, or never', async (_name, showDetails, times) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    answerWith(RECORD, { status: 1, user_data: record() });
+    renderRoute('EditTrainerProfile', { user: demoTrainer(), params: { showDetails }, below: ['TrainerProfile'] });
+    const scroll = await screen.findByTestId(`${ID}.scroll`);
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(scroll, 'contentSizeChange', 390, 2600);
+    const down = { y: 5 * Dimensions.get('window').width, animated: true };
+    expect(scrollTo.mock.calls).toEqual(Array.from({ length: times }, () => [down]));
+    scrollTo.mockRestore();
   });
 });
