@@ -40,6 +40,12 @@ test('the demo trainer edits the own profile and bank details from the profile p
   await visible(page, `${EDIT}.bio`).click();
   await expect(visible(page, `${EDIT}.usernameHint`)).toHaveText('Username is available!');
 
+  // A language row turns by keyboard too.
+  const tamil = visible(page, `${EDIT}.language.Tamil`);
+  await tamil.focus();
+  await page.keyboard.press('Space');
+  await expect(tamil).toHaveAttribute('aria-checked', 'true');
+
   await visible(page, `${EDIT}.location.input`).fill('Pune');
   await visible(page, `${EDIT}.location.suggestion.0`).click();
 
@@ -54,7 +60,11 @@ test('the demo trainer edits the own profile and bank details from the profile p
   await expect.poll(() => dialogs).toEqual(['Enter unique username', 'Profile updated successfully!']);
   const saved = (await localApi.requests()).find((request) => request.path === 'api/update_trainer_profile');
   expect(saved?.fields).toHaveLength(23);
-  expect(Object.fromEntries(saved?.fields ?? [])).toMatchObject({ username: 'ravi.fit', location: 'Pune, Maharashtra, India' });
+  expect(Object.fromEntries(saved?.fields ?? [])).toMatchObject({
+    username: 'ravi.fit',
+    location: 'Pune, Maharashtra, India',
+    languages: 'English,Hindi,Marathi,Tamil',
+  });
   expect(Object.fromEntries(saved?.fields ?? []).profile_image).toMatch(/\/userPhoto\//);
   // The profile page follows the save.
   await expect(visible(page, `${PROFILE}.username`)).toHaveText('@ravi.fit');

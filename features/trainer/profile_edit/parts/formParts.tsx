@@ -2,9 +2,10 @@
 // fields, one-line and multi-line fields, the language check rows and the
 // header with its back arrow.
 import type { ReactNode } from 'react';
-import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
+import { View, type KeyboardTypeOptions } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { BackArrow } from '@/ui/headers/BackArrow';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
@@ -108,7 +109,7 @@ export function LanguageRows({ rows, onToggle, testID }: { rows: readonly Langua
   return (
     <View style={styles.languages} accessibilityLabel="Languages" testID={testID}>
       {rows.map((row, position) => (
-        <Pressable
+        <KeyPressable
           key={row.languageName}
           accessibilityRole="checkbox"
           accessibilityLabel={row.languageName}
@@ -120,7 +121,7 @@ export function LanguageRows({ rows, onToggle, testID }: { rows: readonly Langua
         >
           <View style={[styles.box, row.isSelected ? styles.boxTicked : null]}>{row.isSelected ? <Text style={styles.tick}>✓</Text> : null}</View>
           <Text style={styles.languageName}>{row.languageName}</Text>
-        </Pressable>
+        </KeyPressable>
       ))}
     </View>
   );
