@@ -162,6 +162,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AddCertificates: 'Add Your Certificate',
   TrainerRegister1: `Register as a ${STRINGS.TrainerTitleToShowOnly}`,
   TrainerRegister2: "Let's get to know you",
+  EditTrainerProfile: 'Edit Profile',
+  EditBankDetails: 'Edit Banking Details',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

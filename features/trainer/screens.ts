@@ -8,6 +8,7 @@ import type {} from './params';
 import type {} from './notes/params';
 import type {} from './picker/params';
 import type {} from './consults/params';
+import type {} from './profile_edit/params';
 
 export const trainerScreens: ScreenRegistry = {
   AllClients: lazyScreen(() => import('./AllClients'), READS_AT_OPEN.coach),
@@ -27,4 +28,6 @@ export const trainerScreens: ScreenRegistry = {
   AddCertificates: lazyScreen(() => import('./account/AddCertificates')),
   TrainerRegister1: lazyScreen(() => import('./application/TrainerRegister1')),
   TrainerRegister2: lazyScreen(() => import('./application/TrainerRegister2'), READS_AT_OPEN.client),
+  EditTrainerProfile: lazyScreen(() => import('./profile_edit/EditTrainerProfile'), READS_AT_OPEN.coach),
+  EditBankDetails: lazyScreen(() => import('./profile_edit/EditBankDetails'), READS_AT_OPEN.coach),
 };

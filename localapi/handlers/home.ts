@@ -1,5 +1,6 @@
 import edition from '../../editions/drovanest.json';
 import { accountByToken } from '../db';
+import { ownRecordOf } from './coachprofile';
 import type { HandlerTable } from './types';
 import { profileOfAnother } from './userProfiles';
 
@@ -19,13 +20,13 @@ export const homeHandlers: HandlerTable = {
       notification_count: db.notificationCount[id] ?? 0,
     };
   },
-  // The caller's own record whole; another user's only as far as a profile shows it.
+  // The caller's own record whole (a coach's with what the public profile adds); another user's only as far as a profile shows it.
   get_profile_data({ db, form }) {
     const account = accountByToken(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
     const asked = (form.user_id ?? '').trim();
     const viewerId = String(account.user.app_users_id);
-    if (asked === viewerId) return { status: 1, msg: 'Profile data', user_data: { ...account.user } };
+    if (asked === viewerId) return { status: 1, msg: 'Profile data', user_data: ownRecordOf(db, account) };
     const other = profileOfAnother(db, viewerId, asked);
     return other ? { status: 1, msg: 'Profile data', user_data: other } : { status: 0, msg: 'User not found' };
   },

@@ -6,6 +6,7 @@ import { applyHandlers } from './apply';
 import { blogHandlers } from './blog';
 import { chatHandlers } from './chat';
 import { chatRoomHandlers } from './chatRoom';
+import { coachProfileHandlers } from './coachprofile';
 import { clientWorkoutHandlers } from './clientWorkouts';
 import { consultHandlers } from './consults';
 import { dashboardHandlers } from './dashboard';
@@ -73,6 +74,7 @@ export const API_HANDLERS: HandlerTable = {
   ...fitnessExtrasHandlers,
   ...accountHandlers,
   ...applyHandlers,
+  ...coachProfileHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -18,7 +18,7 @@ const sameName = (a: unknown, b: string) =>
     .trim()
     .toLowerCase() === b.trim().toLowerCase();
 
-function usernameTaken(db: Db, username: string, self: DemoAccount): boolean {
+export function usernameTaken(db: Db, username: string, self: DemoAccount): boolean {
   return db.accounts.some((account) => account !== self && sameName(account.user.username, username));
 }
 

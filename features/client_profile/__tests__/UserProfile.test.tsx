@@ -170,6 +170,8 @@ describe('what each viewer sees', () => {
   });
 
   it('asks the own profile to fill in a missing bio and missing interests', async () => {
+    // An account with neither (the demo coach's own record has both).
+    answerWith(DETAILS, { status: 1, user_data: demoTrainer() });
     const rendered = await openProfile(demoTrainer());
     await screen.findByTestId(`${ID}.info.addBio`);
     expect(shown('info.addInterests')).toBe(true);

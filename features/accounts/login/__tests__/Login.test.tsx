@@ -84,7 +84,8 @@ describe('Login: e-mail sign-in', () => {
     await submit();
     await shownRoute(navigation, shell);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([shell]);
-    expect(JSON.parse(storedValues().loginData)).toEqual(user());
+    // The shell's refresh may have replaced it already with the server's own record, which holds more for a coach.
+    expect(JSON.parse(storedValues().loginData)).toMatchObject(user());
     expect(storedValues().home_firsttime).toBe('"1"');
     await waitFor(() => expect(requestsTo('chat/connect_user')).toHaveLength(1));
     expect(requestsTo('chat/connect_user')[0].json).toMatchObject({ user: { id: user().app_users_id }, token: user().jwt_token });
