@@ -2,7 +2,6 @@
 // answer it does not know, adding and removing a client, the chat button and
 // the back key.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { setFeatureListForTests } from '@/app/config/features';
 import { appChat } from '@/app/chat';
 import { chatUserOf } from '@/core/session/chatUser';
@@ -13,6 +12,7 @@ import { currentRoute, renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 import { REMOVE_CLIENT } from '../UserProfile';
+import { captureBackKey } from '@/ui/viewers/testing/backKey';
 
 const ID = 'clientProfile.userProfile';
 const RELATION = 'api/check_trainer_client_status';
@@ -23,16 +23,6 @@ const textAt = (element: string) => screen.getByTestId(`${ID}.${element}`).props
 const fieldsOf = (path: string) => requestsTo(path).map((request) => request.fields);
 
 afterEach(() => setFeatureListForTests(null));
-
-/** The hardware back key, as the screens shown have registered for it. */
-function captureBackKey() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
-  });
-  return () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
-}
 
 async function openProfile(user: UserData, params?: Record<string, unknown>) {
   const rendered = renderRoute('UserProfile', { user, params, below: ['KycScreen'] });
@@ -432,7 +422,7 @@ it.each<[string, 'arrow' | 'key', () => UserData, string, Record<string, unknown
   ['anyone else goes back', 'arrow', demoClient, 'KycScreen', undefined],
   ['the hardware key takes anyone else back', 'key', demoClient, 'KycScreen', undefined],
 ])('back: %s', async (_case, by, user, route, params) => {
-  const pressBackKey = captureBackKey();
+  const pressBackKey = captureBackKey().press;
   // Opened from the screen below, as the app opens it: its key handler comes after the navigator's own.
   const rendered = renderRoute('KycScreen', { user: user(), params: { itemData: { app_users_id: '101' } } });
   act(() => rendered.navigation.navigate('UserProfile', { app_users_id: '1401' }));

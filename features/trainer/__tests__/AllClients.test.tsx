@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { API_HANDLERS } from '@/localapi/handlers';
 import type { HandlerContext } from '@/localapi/handlers/types';
 import { localScanner } from '@/platform/scanner/local';
@@ -9,6 +8,7 @@ import { renderRoute } from '@/test/render';
 import { errorToasts } from '@/test/toasts';
 import { demoTrainer } from '@/test/users';
 import { ADD_TEXTS, inviteText } from '../rules';
+import { captureBackKey } from '@/ui/viewers/testing/backKey';
 
 const ID = 'trainer.allClients';
 const TOKEN = ['auth_token', 'tok-trainer-2b8e41'];
@@ -23,16 +23,6 @@ function holdReplies(path: string) {
   const handler = API_HANDLERS[path.slice('api/'.length)];
   localApi.override(path, (context: HandlerContext) => new Promise((release) => held.push(() => release(handler(context)))));
   return held;
-}
-
-/** The hardware back key, as the screens shown have registered for it. */
-function captureBackKey() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
-  });
-  return () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
 }
 
 async function open(params?: Record<string, unknown>) {
@@ -84,7 +74,7 @@ describe('the client list', () => {
     ['the list', undefined],
     ['the add view', { addClient: true }],
   ])('the back key leaves the screen from %s', async (_name, params) => {
-    const pressBack = captureBackKey();
+    const pressBack = captureBackKey().press;
     const rendered = await open(params);
     pressBack();
     await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('ReelsScreen'));

@@ -4,7 +4,7 @@
 // feature key, saving and leaving.
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { FEATURES, setFeatureListForTests } from '@/app/config/features';
 import type { UserData } from '@/core/session/userData';
 import { answerNotJson, answerWith, failTransport, localApi, requestsTo, resetLocalApi } from '@/test/localApi';
@@ -14,6 +14,7 @@ import { errorToasts } from '@/test/toasts';
 import { demoClient, demoTrainer } from '@/test/users';
 import { NOT_LOADED_TEXT, SAVED } from '../AdditionalDetails';
 import { FAST_FOOD_OPTION } from '../questions';
+import { captureBackKey } from '@/ui/viewers/testing/backKey';
 
 const ID = 'clientProfile.additionalDetails';
 const READ = 'api/get_additional_information';
@@ -383,18 +384,8 @@ describe('the tabs', () => {
 });
 
 describe('loading and leaving', () => {
-  /** The hardware back key, as the screens shown have registered for it. */
-  function captureBackKey() {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-      listeners.push(listener);
-      return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
-    });
-    return () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
-  }
-
   it('shows only the loader until the answers come, and the back key leaves meanwhile; a late reply changes nothing', async () => {
-    const pressBack = captureBackKey();
+    const pressBack = captureBackKey().press;
     let release: (reply: unknown) => void = () => undefined;
     localApi.override(READ, () => new Promise((resolve) => (release = resolve)));
     const { navigation } = renderRoute('AdditionalDetails', { user: demoClient(), below: ['UserTools'] });
@@ -422,7 +413,7 @@ describe('loading and leaving', () => {
   });
 
   it('goes back by the back icon and by the back key, saving nothing', async () => {
-    const pressBack = captureBackKey();
+    const pressBack = captureBackKey().press;
     const first = await open();
     tap('back');
     expect(currentRoute(first.navigation)).toBe('UserTools');

@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { BackHandler } from 'react-native';
 import { documentTitle } from '@/app/navigation/titles';
 import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts, localDatePicker } from '@/test/platform';
@@ -15,6 +14,7 @@ import { demoTrainer } from '@/test/users';
 import * as rules from '../../rules';
 import { CHECKS } from '../rules';
 import { TEXTS } from '../TrainerAddAppointment';
+import { captureBackKey } from '@/ui/viewers/testing/backKey';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -87,16 +87,6 @@ async function saveWith(chatGroup: 'Yes' | 'No' | null, arrives = true) {
   if (!arrives) return [];
   await waitFor(() => expect(requestsTo(SAVE_PATH)).toHaveLength(before + 1));
   return requestsTo(SAVE_PATH)[before].fields;
-}
-
-/** Captures the back key's listeners and presses them newest first, as Android does. */
-function captureBackKey() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
-  });
-  return () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
 }
 
 describe('the users offered', () => {
@@ -457,7 +447,7 @@ async function openedLater() {
 
 describe('going back', () => {
   it('the back key returns step by step keeping what was entered, then leaves', async () => {
-    const pressBack = captureBackKey();
+    const pressBack = captureBackKey().press;
     answerWith(USERS_PATH, { status: 1, user_data: USERS });
     const rendered = await openedLater();
     await screen.findByTestId(`${ID}.user.11`);
@@ -473,7 +463,7 @@ describe('going back', () => {
   });
 
   it('while the users are still loading it warns first, then goes back', async () => {
-    const pressBack = captureBackKey();
+    const pressBack = captureBackKey().press;
     localApi.override(USERS_PATH, () => new Promise(() => undefined));
     const rendered = await openedLater();
     expect(byId('loader')).toBeTruthy();

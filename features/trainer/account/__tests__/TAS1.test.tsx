@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { pictureFile } from '@/features/accounts/signup/testing/profileFixtures';
 import { objectStore } from '@/platform/object-store';
 import { answerWith, failTransport, requestsTo, resetLocalApi } from '@/test/localApi';
@@ -8,6 +7,7 @@ import { renderRoute } from '@/test/render';
 import { consoleLines } from '@/test/setup';
 import { demoTrainer } from '@/test/users';
 import { ALL_FIELDS_COMPULSORY, SUBMIT_FAILED } from '../rules';
+import { captureBackKey } from '@/ui/viewers/testing/backKey';
 
 const DETAILS = 'api/add_trainer_account_details';
 const ID = 'trainer.tAS1';
@@ -65,23 +65,13 @@ async function reachStep3() {
   expect(byId('step.3')).toBeTruthy();
 }
 
-/** The hardware back key, as the screens shown have registered for it. */
-function captureBackKey() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
-  });
-  return () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
-}
-
 afterEach(() => jest.restoreAllMocks());
 
 const keyOf = (address: string) => address.slice(address.indexOf('/storage/') + '/storage/'.length);
 
 describe('TAS1: the three steps', () => {
   it('sends the twelve fields in order after both pictures are stored, logs none of the values, and leaves by the success dialog', async () => {
-    const pressBack = captureBackKey();
+    const pressBack = captureBackKey().press;
     const { navigation } = await open();
     await fillStep1();
     next();
@@ -183,7 +173,7 @@ describe('TAS1: the three steps', () => {
   });
 
   it('leaves by the hardware back key from a later step, where BACK steps back within the form', async () => {
-    const pressBack = captureBackKey();
+    const pressBack = captureBackKey().press;
     const { navigation } = await open();
     await fillStep1();
     next();
@@ -270,7 +260,7 @@ describe('TAS1: a submission that does not go through', () => {
   });
 
   it('sends nothing when the coach leaves while the pictures are being stored', async () => {
-    const pressBack = captureBackKey();
+    const pressBack = captureBackKey().press;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const put = objectStore.putFile.bind(objectStore);
