@@ -4,7 +4,7 @@ import { accountByToken, type Db, type DemoAccount } from '../db';
 import { FIRST_TRAINER_ID } from '../seed/clients';
 import type { ProfileExtras } from '../seed/trainerProfiles';
 import { absoluteUrl, idOf, statePerDb } from './common';
-import { trainerProfilesOf } from './trainerProfile';
+import { NO_EXTRAS, trainerProfilesOf } from './trainerProfile';
 import type { HandlerTable } from './types';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
@@ -43,17 +43,7 @@ function recordFor(db: Db, account: DemoAccount, named: string): AccountDetailsR
 }
 
 function profileExtrasOf(db: Db, coachId: string): ProfileExtras {
-  return (trainerProfilesOf(db).extras[coachId] ??= {
-    about_me: '',
-    address1: '',
-    languages: '',
-    date_of_birth: '',
-    verified_status: '0',
-    facebook_user_name: '',
-    instagram_user_name: '',
-    youtube_user_name: '',
-    certificates: [],
-  });
+  return (trainerProfilesOf(db).extras[coachId] ??= { ...NO_EXTRAS, certificates: [] });
 }
 
 export const accountHandlers: HandlerTable = {

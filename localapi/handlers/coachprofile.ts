@@ -5,11 +5,10 @@
 import dayjs from 'dayjs';
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import { FIRST_TRAINER_ID } from '../seed/clients';
-import type { ProfileExtras } from '../seed/trainerProfiles';
 import { idOf, statePerDb } from './common';
 import { packagesOf } from './packages';
 import { usernameTaken } from './registration';
-import { trainerProfilesOf } from './trainerProfile';
+import { NO_EXTRAS, trainerProfilesOf } from './trainerProfile';
 import type { HandlerTable } from './types';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
@@ -51,18 +50,6 @@ export const coachProfileOf = statePerDb<CoachProfileState>(() => ({
 
 const isTrainer = (account: DemoAccount) => account.user.user_type === 'Trainer';
 
-const EMPTY_EXTRAS: ProfileExtras = {
-  about_me: '',
-  address1: '',
-  languages: '',
-  date_of_birth: '',
-  verified_status: '0',
-  facebook_user_name: '',
-  instagram_user_name: '',
-  youtube_user_name: '',
-  certificates: [],
-};
-
 /**
  * What a coach's own record holds beside the account: the public profile's
  * texts, the expertise and the training period. The account's own fields win,
@@ -72,7 +59,7 @@ export function ownRecordOf(db: Db, account: DemoAccount): Record<string, unknow
   if (!isTrainer(account)) return { ...account.user };
   const id = idOf(account);
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { certificates, ...extras } = trainerProfilesOf(db).extras[id] ?? EMPTY_EXTRAS;
+  const { certificates, ...extras } = trainerProfilesOf(db).extras[id] ?? NO_EXTRAS;
   return {
     ...extras,
     expertise: packagesOf(db).expertise[id] ?? '',
@@ -125,7 +112,7 @@ export const coachProfileHandlers: HandlerTable = {
 
     // The public profile reads these apart from the account.
     const profiles = trainerProfilesOf(db);
-    const extras = profiles.extras[id] ?? { ...EMPTY_EXTRAS, certificates: [] };
+    const extras = profiles.extras[id] ?? { ...NO_EXTRAS, certificates: [] };
     profiles.extras[id] = {
       ...extras,
       about_me: String(user.about_me),

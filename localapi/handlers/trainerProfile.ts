@@ -24,7 +24,8 @@ function addressOf(request: LocalRequest, path: string): string {
   return `http://${host}/${path.replace(/^\/+/, '')}`;
 }
 
-const NO_EXTRAS: ProfileExtras = {
+/** A coach's profile texts before any were written. */
+export const NO_EXTRAS: ProfileExtras = {
   about_me: '',
   address1: '',
   languages: '',
