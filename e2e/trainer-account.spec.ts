@@ -41,7 +41,7 @@ test('the demo trainer sets up its account from the notification', async ({ page
   await visible(page, `${FORM}.next`).click();
   await expect.poll(() => alerts).toEqual(['All fields are compulsory']);
   await choosePicture(page, `${FORM}.panCardPhoto.upload`, 'pan.png');
-  await expect(visible(page, `${FORM}.panCardPhoto.preview`)).toBeVisible();
+  await expect(visible(page, `${FORM}.panCardPhoto.picture`)).toBeVisible();
   await screenshot(page, 'trainer-account-pan');
   await visible(page, `${FORM}.next`).click();
 
@@ -49,7 +49,7 @@ test('the demo trainer sets up its account from the notification', async ({ page
   await expect(visible(page, `${FORM}.idType.option.1`)).toHaveAttribute('aria-checked', 'true');
   await visible(page, `${FORM}.idNumber`).fill('MH01 20110012345');
   await choosePicture(page, `${FORM}.idPhoto.upload`, 'licence.png');
-  await expect(visible(page, `${FORM}.idPhoto.preview`)).toBeVisible();
+  await expect(visible(page, `${FORM}.idPhoto.picture`)).toBeVisible();
   await screenshot(page, 'trainer-account-id');
   await visible(page, `${FORM}.next`).click();
 
@@ -111,7 +111,7 @@ test('the demo trainer adds a certificate from its own profile', async ({ page }
   await expectRoute(page, 'AddCertificates', `${ADD}.title`);
   await visible(page, `${ADD}.title`).fill('Kettlebell Level 1');
   await choosePicture(page, `${ADD}.picture.upload`, 'kettlebell.png');
-  await expect(visible(page, `${ADD}.picture.preview`)).toBeVisible();
+  await expect(visible(page, `${ADD}.picture.picture`)).toBeVisible();
   await screenshot(page, 'trainer-certificates-add');
   await visible(page, `${ADD}.finish`).click();
 

@@ -16,7 +16,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { checkUsername } from './api';
-import { PicturePreview } from './parts/PicturePreview';
+import { PicturePreview } from '@/ui/images/PicturePreview';
 import { AppLogo, FieldLabel, PageTitle, pickProfilePicture, ProfileFrame, profileStyles } from './parts/profileParts';
 import { UsernameField } from './parts/UsernameField';
 import { wizardDataOf } from './records';

@@ -19,7 +19,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { certificatesRead } from './api';
-import { FullScreenIcon } from './parts/PictureSlot';
+import { FullScreenIcon } from '@/ui/images/PicturePreview';
 import { isVerified } from './rules';
 import type { TrainerCertificate } from './records';
 

@@ -13,7 +13,7 @@ import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import type { CertificateEntry } from '../records';
-import { PicturePreview } from './PicturePreview';
+import { PicturePreview } from '@/ui/images/PicturePreview';
 import { Picture } from '@/ui/images/Picture';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';

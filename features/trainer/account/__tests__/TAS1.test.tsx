@@ -167,7 +167,7 @@ describe('TAS1: the three steps', () => {
     fireEvent.press(byId('back'));
     fireEvent.press(byId('back'));
     expect(byId('panCardNumber').props.value).toBe(ENTRIES.pan);
-    expect(byId('panCardPhoto.preview')).toBeTruthy();
+    expect(byId('panCardPhoto.picture')).toBeTruthy();
     fireEvent.press(byId('back'));
     expect(navigation.getCurrentRoute()?.name).toBe('TrainerHome');
   });

@@ -81,7 +81,7 @@ describe('AddCertificates', () => {
   it('stores the picture, sends "title|address" after the token, and goes back', async () => {
     const { navigation } = await openForm();
     await fillForm('Kettlebell, Level 1', pictureFile('kettlebell.png'));
-    expect(screen.getByTestId(`${FORM}.picture.preview`)).toBeTruthy();
+    expect(screen.getByTestId(`${FORM}.picture.picture`)).toBeTruthy();
     finish();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TrainerProfile'));
     expect(localObjectStore.puts.map((put) => put.key)).toEqual([expect.stringMatching(/^trainerCertificates\/\d{8}-[0-9a-f]+-kettlebell\.png$/)]);
@@ -125,7 +125,7 @@ describe('AddCertificates', () => {
     expect(requestsTo(ADD)).toHaveLength(posted);
     expect(navigation.getCurrentRoute()?.name).toBe('AddCertificates');
     expect(screen.getByTestId(`${FORM}.title`).props.value).toBe('ACE');
-    expect(screen.getByTestId(`${FORM}.picture.preview`)).toBeTruthy();
+    expect(screen.getByTestId(`${FORM}.picture.picture`)).toBeTruthy();
 
     resetLocalApi();
     finish();

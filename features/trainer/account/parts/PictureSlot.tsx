@@ -1,10 +1,9 @@
 // A picture field of the coach's forms: "UPLOAD" while there is none; then a
 // tall preview, darkening at its foot, with its full-screen and remove buttons.
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable } from 'react-native';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
+import { PicturePreview } from '@/ui/images/PicturePreview';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
@@ -23,15 +22,6 @@ export interface PictureSlotProps {
   testID: string;
 }
 
-/** Four corner brackets: the usual "expand" mark (the picture table has none). */
-export function FullScreenIcon({ color }: { color: string }) {
-  return (
-    <Svg width={wp(6)} height={wp(6)} viewBox="0 0 24 24">
-      <Path d="M3 9V3h6M15 3h6v6M21 15v6h-6M9 21H3v-6" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function PictureSlot({ uri, label, onUpload, onFullScreen, onRemove, testID }: PictureSlotProps) {
   if (uri === '') {
     return (
@@ -41,19 +31,7 @@ export function PictureSlot({ uri, label, onUpload, onFullScreen, onRemove, test
       </Pressable>
     );
   }
-  return (
-    <View style={styles.preview} testID={`${testID}.preview`}>
-      <Picture source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityLabel={label} testID={`${testID}.picture`} />
-      <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.foot}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Full screen ${label}`} onPress={onFullScreen} hitSlop={8} testID={`${testID}.fullScreen`}>
-          <FullScreenIcon color={iconTint(COLORS.white) ?? COLORS.white} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${label}`} onPress={onRemove} hitSlop={8} testID={`${testID}.remove`}>
-          <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.white) }]} />
-        </Pressable>
-      </LinearGradient>
-    </View>
-  );
+  return <PicturePreview uri={uri} label={label} onFullScreen={onFullScreen} onRemove={onRemove} style={styles.preview} testID={testID} />;
 }
 
 const styles = createStyles({
@@ -70,18 +48,5 @@ const styles = createStyles({
   },
   plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
   uploadText: { color: COLORS.amber, ...textStyle('bold', 3.8) },
-  preview: { width: '100%', height: hp(45), borderRadius: wp(3), overflow: 'hidden', backgroundColor: COLORS.darkGrey, marginTop: hp(1) },
-  foot: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: hp(9),
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    paddingHorizontal: wp(4),
-    paddingBottom: hp(1.5),
-  },
-  icon: { width: wp(6), height: wp(6) },
+  preview: { width: '100%', height: hp(45), marginTop: hp(1) },
 });
