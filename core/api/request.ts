@@ -48,7 +48,10 @@ export async function postForm<R extends ApiReply = ApiReply>(
   const body = new FormData();
   for (const [name, value] of sent) body.append(name, toText(value));
   // Names only: what a form carries (identity numbers, bank details) never reaches the log.
-  log.debug(`→ ${path}`, sent.map(([name]) => name));
+  log.debug(
+    `→ ${path}`,
+    sent.map(([name]) => name),
+  );
 
   let httpStatus: number;
   let text: string;
