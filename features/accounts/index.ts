@@ -1,5 +1,5 @@
 // What other areas use of the accounts: the certificate card of the trainer
-// application, its entries and their checks.
+// application, its entries and their checks, and the user-name filter.
 export { CertificateInputCard, ENTER_TITLE_FIRST } from './signup/parts/CertificateInputCard';
 export type { CertificateEntry, Expertise } from './signup/records';
-export { hasSeparatorInTitle, newCertificateEntry, TITLE_SEPARATOR_MESSAGE } from './signup/rules';
+export { cleanUsername, hasSeparatorInTitle, newCertificateEntry, TITLE_SEPARATOR_MESSAGE } from './signup/rules';

@@ -1,6 +1,5 @@
 // The profile and bank editors' rules: how a loaded record fills the form,
-// what a user name may hold, what the form sends and in which order, and
-// when SAVE or NEXT is refused.
+// what the form sends and in which order, and when SAVE or NEXT is refused.
 import type { FormRule } from '@/app/query/useForm';
 import { isRecord } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
@@ -15,14 +14,8 @@ export const TRAINER_LANGUAGES = ['English', 'Hindi', 'Marathi', 'Bengali', 'Guj
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
-/** Characters a user name may not hold, dropped as they are typed; letters, digits, blanks, "." and "_" stay. */
-export const USERNAME_REMOVED = '`~!@#$\u20B9%^&*()|+-=?;:\'",<>{}[]\\/';
-
-export function cleanUsername(text: string): string {
-  let kept = '';
-  for (const character of text) if (!USERNAME_REMOVED.includes(character)) kept += character;
-  return kept;
-}
+// The sign-up's user-name filter serves the editor too.
+export { cleanUsername } from '@/features/accounts';
 
 export const USERNAME_HINTS = {
   empty: "Make sure it's unique",
