@@ -3,8 +3,10 @@ import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
+import type {} from './report_pdf/params';
 
 export const clientProfileScreens: ScreenRegistry = {
   UserProfile: lazyScreen(() => import('./UserProfile'), READS_AT_OPEN.coach),
   AdditionalDetails: lazyScreen(() => import('./fitness/AdditionalDetails'), READS_AT_OPEN.client),
+  ViewRawReportPdf: lazyScreen(() => import('./report_pdf/ViewRawReportPdf')),
 };

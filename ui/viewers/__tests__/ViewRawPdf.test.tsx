@@ -5,7 +5,7 @@ import type { DownloadFailure } from '@/platform/files/types';
 import { localAlerts } from '@/test/platform';
 import { failTransport } from '@/test/localApi';
 import { currentRoute, renderRoute } from '@/test/render';
-import { AUTO_RELOAD_MS, DOWNLOAD_FAILED_MESSAGE, DOWNLOADED_MESSAGE } from '../ViewRawPdf';
+import { AUTO_RELOAD_MS, DOWNLOAD_FAILED_MESSAGE, DOWNLOADED_MESSAGE } from '../RawPdfView';
 import { captureBackKey, renderAbove } from '../testing/backKey';
 import { webViewStub } from '../testing/webViewStub';
 import { errorToasts } from '@/test/toasts';
