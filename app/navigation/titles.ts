@@ -164,6 +164,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   TrainerRegister2: "Let's get to know you",
   EditTrainerProfile: 'Edit Profile',
   EditBankDetails: 'Edit Banking Details',
+  ReportHomePage: 'Reports',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -7,4 +7,5 @@ import type {} from './params';
 export const clientProfileScreens: ScreenRegistry = {
   UserProfile: lazyScreen(() => import('./UserProfile'), READS_AT_OPEN.coach),
   AdditionalDetails: lazyScreen(() => import('./fitness/AdditionalDetails'), READS_AT_OPEN.client),
+  ReportHomePage: lazyScreen(() => import('./reports/ReportHomePage'), READS_AT_OPEN.client),
 };
