@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { textOf } from '@/core/utils/text';
 import { iconTint } from '@/ui/gradient/common';
+import { useLatest } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Modal } from '@/ui/overlays/Modal';
@@ -30,12 +31,11 @@ export interface AddReportModalProps {
 
 export function AddReportModal({ showModal = false, data, navigateToScreen, closeModal, modalShadowColor, testID }: AddReportModalProps) {
   const wasShown = useRef(showModal);
-  const latestClose = useRef(closeModal);
-  latestClose.current = closeModal;
+  const latestClose = useLatest(closeModal);
   useEffect(() => {
     if (wasShown.current && !showModal) latestClose.current(false);
     wasShown.current = showModal;
-  }, [showModal]);
+  }, [showModal, latestClose]);
 
   const rows = pickerRows(data);
   return (
