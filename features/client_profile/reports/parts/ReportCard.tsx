@@ -61,8 +61,8 @@ export function ReportCard({
     <View style={[styles.card, Reports ? null : styles.fixed]} testID={testID}>
       <View style={styles.top}>
         <Pressable
+          // Named by its texts.
           accessibilityRole="button"
-          accessibilityLabel={`${reportName}, ${middleName}, ${date} ${time}`}
           onPress={onListClick}
           style={styles.body}
           testID={`${testID}.open`}
