@@ -244,3 +244,28 @@ it.each([
   }
   expect(screen.queryByTestId(`${TAB}.upload`) !== null || screen.queryByTestId(`${TAB}.add`) !== null).toBe(expected.buttons);
 });
+
+it('a long list draws only its first window of cards', async () => {
+  const many = Array.from({ length: 200 }, (_, i) => ({
+    ...ROWS[0],
+    user_report_id: String(1000 + i),
+    date_time: `2024-01-01 10:${String(i % 60).padStart(2, '0')}:00`,
+  }));
+  answerWith(PATHS.reports, { status: 1, data: many });
+  await openTab();
+  const drawn = titles().length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(60);
+});
+
+it('coming back from the report pages reads the list again, the new report on top', async () => {
+  const { navigation } = await openTab();
+  tap(`${TAB}.add`);
+  tap(`${TAB}.templates.row.0`);
+  const started = { ...ROWS[0], user_report_id: '14', date_time: '2024-07-01 08:00:00' };
+  answerWith(PATHS.reports, { status: 1, data: [...ROWS, started] });
+  act(() => navigation.goBack());
+  await waitFor(() => expect(requestsTo(PATHS.reports)).toHaveLength(2));
+  await waitFor(() => expect(titles()).toHaveLength(4));
+  expect(screen.getByTestId(`${TAB}.report.0.date`).props.children).toBe('01 Jul 24');
+});
