@@ -165,6 +165,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   EditTrainerProfile: 'Edit Profile',
   EditBankDetails: 'Edit Banking Details',
   ViewRawReportPdf: 'Document',
+  ReportHomePage: 'Reports',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -28,6 +28,7 @@ import { AddAsClientPrompt, RequestPendingNotice } from './parts/AccessNotices';
 import { InfoTab } from './parts/InfoTab';
 import { ProfileHeader } from './parts/ProfileHeader';
 import { ProfileTabRow } from './parts/ProfileTabRow';
+import { ReportsTab } from './reports/ReportsTab';
 import { UNKNOWN_RELATION, type ProfileUser } from './records';
 import { firstTab, isOwnProfile, shownTabs, workingTabContent, type TabCode } from './rules';
 import { ActivityTab, NotesTab, PlansTab, SessionsTab, useProfileLists } from './tabs';
@@ -186,6 +187,7 @@ export default function UserProfile() {
     [STRINGS.tabActivity]: () => <ActivityTab {...listProps} list={lists.activity} userData={user} />,
     [STRINGS.tabNote]: () => <NotesTab {...listProps} list={lists.notes} />,
     [STRINGS.tabSession]: () => <SessionsTab {...listProps} list={lists.sessions} />,
+    [STRINGS.tabReports]: () => <ReportsTab {...listProps} reports={lists.reports} templates={lists.templates} viewerId={viewerId} />,
   };
   const drawList = own || content !== 'content' ? undefined : listTab[selectedTab];
   if (drawList) {

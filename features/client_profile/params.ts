@@ -20,5 +20,6 @@ declare module '@/app/navigation/params' {
   interface AreaParamLists {
     UserProfile: UserProfileParams | undefined;
     AdditionalDetails: AdditionalDetailsParams | undefined;
+    ReportHomePage: undefined;
   }
 }

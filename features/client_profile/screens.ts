@@ -9,4 +9,5 @@ export const clientProfileScreens: ScreenRegistry = {
   UserProfile: lazyScreen(() => import('./UserProfile'), READS_AT_OPEN.coach),
   AdditionalDetails: lazyScreen(() => import('./fitness/AdditionalDetails'), READS_AT_OPEN.client),
   ViewRawReportPdf: lazyScreen(() => import('./report_pdf/ViewRawReportPdf')),
+  ReportHomePage: lazyScreen(() => import('./reports/ReportHomePage'), READS_AT_OPEN.client),
 };

@@ -21,6 +21,7 @@ import { packageHandlers } from './packages';
 import { placesHandlers } from './places';
 import { programHandlers, programPayPageHandlers } from './programs';
 import { registrationHandlers } from './registration';
+import { reportHandlers } from './reports';
 import { sessionReportHandlers } from './sessionReports';
 import { sessionHandlers } from './sessions';
 import { shellHandlers } from './shell';
@@ -75,6 +76,7 @@ export const API_HANDLERS: HandlerTable = {
   ...accountHandlers,
   ...applyHandlers,
   ...coachProfileHandlers,
+  ...reportHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -1,12 +1,15 @@
 // The profile's lists, read on every visit in the profile's order: the
 // activity once the relation check has ended, however it ended, then the
-// notes, the sessions and the two plan lists together once the activity has. Each new end of the
+// notes, the sessions, the two plan lists and the report templates together
+// once the activity has, and the saved reports once the templates have (the
+// reports tab is read even where the edition hides it). Each new end of the
 // step before (a return, a pull, the app coming to the front) runs the rest of
 // the chain again.
 import { useEffect, useState } from 'react';
 import type { Read } from '@/app/query/read';
 import { useScreenQuery, type ScreenQuery } from '@/app/query/useScreenQuery';
 import type { ApiReply } from '@/core/api/reply';
+import { templatesRead, userReportsRead } from '../reports/api';
 import { activityRead, notesRead, nutritionPlansRead, sessionsRead, workoutPlansRead } from './api';
 
 /**
@@ -33,5 +36,7 @@ export function useProfileLists(userId: string, relationAsked: number) {
   // A failed workout plan list changes nothing and says nothing.
   const workoutPlans = useFollowing(workoutPlansRead(userId), activity.asked, null);
   const nutritionPlans = useFollowing(nutritionPlansRead(userId), activity.asked);
-  return { activity, notes, sessions, workoutPlans, nutritionPlans };
+  const templates = useFollowing(templatesRead(), activity.asked);
+  const reports = useFollowing(userReportsRead(userId), templates.asked);
+  return { activity, notes, sessions, workoutPlans, nutritionPlans, templates, reports };
 }
