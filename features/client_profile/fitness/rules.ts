@@ -1,6 +1,5 @@
 // The questionnaire's pure rules: reading the record into answers, the write's
 // fields, whose record the screen shows, and the tab strip.
-import type { FormEntries } from '@/core/api/request';
 import { isRecord } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { ANSWER_FIELDS, LIST_ANSWERS, type AdditionalData, type AnswerName, type ListAnswer, type TextAnswer } from './records';
@@ -32,7 +31,7 @@ export function answersOf(record: unknown): AdditionalData | null {
 }
 
 /** The write's fields after the token: whose record, then every answer in wire order (lists joined by ","). */
-export function answerEntries(subjectId: string, answers: AdditionalData): FormEntries {
+export function answerEntries(subjectId: string, answers: AdditionalData): [string, string][] {
   return [
     ['app_users_id', subjectId],
     ...ANSWER_FIELDS.map(({ field, answer }): [string, string] => [field, isList(answer) ? answers[answer].join(',') : answers[answer]]),
