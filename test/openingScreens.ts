@@ -29,6 +29,11 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   CoachingPackageDetail: { package_id: '31' },
   TrainerProfile: { app_users_id: '201' },
   UserProfile: { app_users_id: '101' },
+  ReportForm: { user_report_id: '701', fromEdit: true },
+  ReportForm1: { user_report_id: '701', fromEdit: true },
+  ReportForm2: { user_report_id: '701', fromEdit: true },
+  ReportForm3: { user_report_id: '701', fromEdit: true },
+  ReportForm4: { user_report_id: '701', fromEdit: true },
   WorkoutPlan: { exerciseId: '900', workoutTemplateId: '31' },
   WorkoutPlanUser: {
     fromAddWorkoutData: { exercise_id: '900', workout_template_id: '31' },

@@ -166,6 +166,12 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   EditBankDetails: 'Edit Banking Details',
   ViewRawReportPdf: 'Document',
   ReportHomePage: 'Reports',
+  ReportForm: 'Assessment Card',
+  BodySelection: 'Body Selection',
+  ReportForm1: 'Objective Examination',
+  ReportForm2: 'Range of Motion',
+  ReportForm3: 'Joint Play Movement',
+  ReportForm4: 'Muscle Power',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -4,10 +4,12 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 import type {} from './report_pdf/params';
+import type {} from './report_form/params';
 
 export const clientProfileScreens: ScreenRegistry = {
   UserProfile: lazyScreen(() => import('./UserProfile'), READS_AT_OPEN.coach),
   AdditionalDetails: lazyScreen(() => import('./fitness/AdditionalDetails'), READS_AT_OPEN.client),
   ViewRawReportPdf: lazyScreen(() => import('./report_pdf/ViewRawReportPdf')),
   ReportHomePage: lazyScreen(() => import('./reports/ReportHomePage'), READS_AT_OPEN.client),
+  ReportForm1: lazyScreen(() => import('./report_form/ReportForm1'), READS_AT_OPEN.coach),
 };

@@ -7,6 +7,7 @@ import type { Db } from '../db';
 import { onePagePdf } from '../pdf';
 import type { LocalRequest, LocalResponse } from '../protocol';
 import { templateTitleFor } from './nutrition';
+import { formReportOwner } from './reports';
 import type { Handler, HandlerTable } from './types';
 
 /** The opaque ids of the seeded report and invoice documents. */
@@ -60,7 +61,7 @@ export const documentHandlers: HandlerTable = {
     return onePagePdf('Nutrition plan', [`Template ${templateId}: ${template}`, `Client ${userId}: ${name}`]);
   }),
   generate_report_pdf: documentHandler('generate_report_pdf', (ids, db) => {
-    const userId = ids.length === 1 ? REPORT_IDS[ids[0]] : undefined;
+    const userId = ids.length === 1 ? (REPORT_IDS[ids[0]] ?? formReportOwner(db, ids[0])) : undefined;
     const name = userId && userName(db, userId);
     return name ? onePagePdf('Assessment report', [`Report ${ids[0]}`, `Client ${userId}: ${name}`]) : null;
   }),

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { RouteName } from '@/app/navigation/routeTable';
-import { renderRoute } from '@/test/render';
+import { renderRoute, type RenderRouteOptions } from '@/test/render';
 
 type Listener = () => boolean | null | undefined;
 
@@ -45,8 +45,13 @@ export function captureBackKey() {
  * navigation container's, which never happens in the app, and the container's
  * listener would then win.
  */
-export function renderAbove(route: RouteName, params: Record<string, unknown>, below: [RouteName, ...RouteName[]]) {
-  const rendered = renderRoute(below[below.length - 1], { below: below.slice(0, -1) });
+export function renderAbove(
+  route: RouteName,
+  params: Record<string, unknown>,
+  below: [RouteName, ...RouteName[]],
+  options: Pick<RenderRouteOptions, 'user'> = {},
+) {
+  const rendered = renderRoute(below[below.length - 1], { ...options, below: below.slice(0, -1) });
   act(() => rendered.navigation.dispatch(CommonActions.navigate(route, params)));
   return rendered;
 }
