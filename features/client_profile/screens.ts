@@ -12,4 +12,6 @@ export const clientProfileScreens: ScreenRegistry = {
   ViewRawReportPdf: lazyScreen(() => import('./report_pdf/ViewRawReportPdf')),
   ReportHomePage: lazyScreen(() => import('./reports/ReportHomePage'), READS_AT_OPEN.client),
   ReportForm1: lazyScreen(() => import('./report_form/ReportForm1'), READS_AT_OPEN.coach),
+  ReportForm2: lazyScreen(() => import('./report_form/ReportForm2'), READS_AT_OPEN.coach),
+  ReportForm3: lazyScreen(() => import('./report_form/ReportForm3'), READS_AT_OPEN.coach),
 };
