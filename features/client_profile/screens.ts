@@ -14,4 +14,6 @@ export const clientProfileScreens: ScreenRegistry = {
   ReportForm: lazyScreen(() => import('./report_form/ReportForm'), READS_AT_OPEN.coach),
   BodySelection: lazyScreen(() => import('./report_form/BodySelection')),
   ReportForm1: lazyScreen(() => import('./report_form/ReportForm1'), READS_AT_OPEN.coach),
+  ReportForm2: lazyScreen(() => import('./report_form/ReportForm2'), READS_AT_OPEN.coach),
+  ReportForm3: lazyScreen(() => import('./report_form/ReportForm3'), READS_AT_OPEN.coach),
 };

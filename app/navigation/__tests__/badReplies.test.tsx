@@ -56,6 +56,8 @@ const DRAWS_NOTHING_IT_READ_AT_OPEN = new Set<RouteName>([
   'StreamChatManagement',
   // Its messages come from the chat service; the number it reads only lets the call item dial.
   'StreamChatRoom',
+  // The report's range-of-motion values show only inside its inputs, never as text.
+  'ReportForm2',
 ]);
 
 /** Screens whose chat reads wait for the chat client's connection, which the shells make at start: it is made here. */
