@@ -306,6 +306,8 @@ function TitledDropDown<T extends DropDownItem>({
           items={data}
           placeholder={placeholder}
           disabled={editable !== true}
+          // Named by its title, so a form of several drop-downs tells them apart.
+          accessibilityLabel={title ? `${title}: ${placeholder}` : undefined}
           onSelectItem={onChangeItem}
           onOpen={onOpenDropDown}
           onClose={onClose}
@@ -557,7 +559,7 @@ const styles = createStyles({
   field: { padding: wp(3) },
   rightTextBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 0 },
   innerField: { color: COLORS.white, fontFamily: 'font-medium', fontSize: typeSize(4.5), paddingVertical: wp(3) },
-  unit: { color: COLORS.medGrey },
+  unit: { color: COLORS.lightGrey },
   leftBoxRow: { width: wp(91), flexDirection: 'row', justifyContent: 'space-between' },
   leftBox: {
     width: wp(20),
