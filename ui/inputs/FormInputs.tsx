@@ -142,6 +142,8 @@ export interface HalfTextInputWithRightTextProps extends Omit<TextFieldProps, 'e
   /** A unit at the box's right end ("cms", "kgs"). */
   rightText?: string;
   maxLength?: number;
+  /** Shown while the field is empty, and never typed over. */
+  placeholder?: string;
   /** Added to the box. */
   extraInputStyle?: StyleProp<ViewStyle>;
   /** Added last to the field inside the box. */

@@ -46,7 +46,9 @@ export default function ReportForm2() {
       keyboardType="number-pad"
       points=""
       editable={trainer}
-      defaultValue={shownValue(entry, field, NO_DEGREES)}
+      // The default shows as a placeholder: typed over it would be kept ("090").
+      defaultValue={shownValue(entry, field, '')}
+      placeholder={NO_DEGREES}
       onChangeText={(text) => updateState(field, text)}
       testID={`${ID}.${field}`}
     />

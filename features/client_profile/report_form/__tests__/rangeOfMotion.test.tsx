@@ -33,7 +33,8 @@ const STEMS = [
 const idle = () => waitFor(() => expect(screen.queryByTestId(`${ID}.loader`)).toBeNull());
 const input = (field: string) => screen.getByTestId(`${ID}.${field}.input`);
 /** What an input shows: a number field holds its text, the others start from their default. */
-const shown = (field: string) => input(field).props.value ?? input(field).props.defaultValue;
+// An empty field shows its placeholder.
+const shown = (field: string) => input(field).props.value || input(field).props.defaultValue || input(field).props.placeholder || '';
 /** The pages' saves: the fixture's own creating save is not one of them. */
 const pageSaves = () => requestsTo(SAVE).filter((request) => request.fields.some(([name]) => name === 'date_time'));
 const savedList = () => JSON.parse(Object.fromEntries(pageSaves().at(-1)!.fields).range_motion_data) as RangeOfMotionEntry[];
