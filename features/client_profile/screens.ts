@@ -12,4 +12,5 @@ export const clientProfileScreens: ScreenRegistry = {
   ViewRawReportPdf: lazyScreen(() => import('./report_pdf/ViewRawReportPdf')),
   ReportHomePage: lazyScreen(() => import('./reports/ReportHomePage'), READS_AT_OPEN.client),
   ReportForm1: lazyScreen(() => import('./report_form/ReportForm1'), READS_AT_OPEN.coach),
+  ReportForm4: lazyScreen(() => import('./report_form/ReportForm4'), READS_AT_OPEN.coach),
 };
