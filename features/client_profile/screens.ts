@@ -11,6 +11,8 @@ export const clientProfileScreens: ScreenRegistry = {
   AdditionalDetails: lazyScreen(() => import('./fitness/AdditionalDetails'), READS_AT_OPEN.client),
   ViewRawReportPdf: lazyScreen(() => import('./report_pdf/ViewRawReportPdf')),
   ReportHomePage: lazyScreen(() => import('./reports/ReportHomePage'), READS_AT_OPEN.client),
+  ReportForm: lazyScreen(() => import('./report_form/ReportForm'), READS_AT_OPEN.coach),
+  BodySelection: lazyScreen(() => import('./report_form/BodySelection')),
   ReportForm1: lazyScreen(() => import('./report_form/ReportForm1'), READS_AT_OPEN.coach),
   ReportForm4: lazyScreen(() => import('./report_form/ReportForm4'), READS_AT_OPEN.coach),
 };

@@ -4,13 +4,16 @@
 import { queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import { delete_investigation_file, get_user_report_detail, save_report } from '@/core/api/endpoints';
-import type { ApiReply, ApiResult } from '@/core/api/reply';
+import { isRecord, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { fetchUserDetails } from '../api';
+import type { ProfileReply } from '../records';
 import { postForm } from '@/core/api/request';
 import type { ReportDetailReply, ReportValues, SaveReportReply } from './records';
 import { loadedRecordOf, reportFields, reportFromLoaded, type ReportPage } from './rules';
 
 export const reportFormKeys = queryKeys('reportForm', {
   detail: (userReportId: string, page: ReportPage) => [userReportId, page],
+  prefill: (clientId: string) => [clientId],
 });
 
 export function getUserReportDetail(userReportId: string): Promise<ApiResult<ReportDetailReply>> {
@@ -34,4 +37,13 @@ export const reportDetailRead = (userReportId: string, page: ReportPage) =>
       const data = loadedRecordOf(reply.data);
       return data && reportFromLoaded(data);
     },
+  });
+
+/** The client's name, gender, mobile number and age for a new report; the status is not looked at. */
+export const prefillRead = (clientId: string) =>
+  read({
+    key: reportFormKeys.prefill(clientId),
+    send: () => fetchUserDetails(clientId),
+    select: (reply: ProfileReply): Record<string, unknown> | null | undefined => (isRecord(reply.user_data) ? reply.user_data : undefined),
+    refused: (reply: ProfileReply, shown: Record<string, unknown> | null | undefined) => (isRecord(reply.user_data) ? reply.user_data : (shown ?? null)),
   });

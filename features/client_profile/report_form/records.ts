@@ -9,6 +9,7 @@ export interface InvestigationFile {
   investigation_url: string;
   /** The picked file's own name, shown under its tile. */
   file_name: string;
+  [field: string]: unknown;
 }
 
 /** One body part's values: `body_part` and only the fields given a value. */

@@ -175,10 +175,21 @@ export function jointPlayToSave(loaded: readonly JointPlayEntry[], grades: Joint
 export function ageFrom(dateOfBirth: unknown, now: Date = new Date()): string {
   const text = textOf(dateOfBirth).trim();
   const born = dayjs(text);
-  if (text === '' || !born.isValid()) return '';
-  const years = dayjs(now).diff(born, 'year');
-  return years >= 0 ? String(years) : '';
+  if (text === '' || !born.isValid() || born.isAfter(now)) return '';
+  return String(dayjs(now).diff(born, 'year'));
 }
 
 /** The Age field shows only a number; a stored "NaN" shows empty. */
 export const shownAge = (age: string): string => (/^\d+$/.test(age.trim()) ? age.trim() : '');
+
+/** The client's particulars a new report starts with, from their profile. */
+export function prefillOf(user: Record<string, unknown>, now: Date = new Date()): Partial<ReportValues> {
+  return { patient_name: textOf(user.name), gender: textOf(user.gender), contact_number: textOf(user.mobile), age: ageFrom(user.date_of_birth, now) };
+}
+
+/** An investigation file's stored name: unique, and with the picked file's own extension, so it opens as what it is. */
+export function investigationFileName(pickedName: string, unique: number = Math.random()): string {
+  const dot = pickedName.lastIndexOf('.');
+  const extension = dot > 0 ? pickedName.slice(dot).toLowerCase() : '';
+  return `investigation_files_${unique}${/^\.[a-z0-9]{1,8}$/.test(extension) ? extension : ''}`;
+}

@@ -173,6 +173,8 @@ export function useReportPage<V extends ReportValues>({ page, initial, merge, to
     values,
     /** Changes with each load: the key under which the inputs are drawn. */
     drawn,
+    /** A load of the report has been taken in. */
+    loaded: seenAt !== 0,
     edit,
     form,
     trainer,
@@ -191,5 +193,3 @@ export function useReportPage<V extends ReportValues>({ page, initial, merge, to
     leave,
   };
 }
-
-export type ReportPageState<V extends ReportValues> = ReturnType<typeof useReportPage<V>>;

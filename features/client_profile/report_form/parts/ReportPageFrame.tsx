@@ -16,7 +16,8 @@ import { Text } from '@/ui/text';
 import { LOAD_FAILED } from '../useReportPage';
 
 export interface ReportPageFrameProps {
-  heading: string;
+  /** None on the body-selection page. */
+  heading?: string;
   counter: { dataLength: number; currentPage: number };
   onClose: () => void;
   busy: boolean;
@@ -54,9 +55,11 @@ export function ReportPageFrame({
           <StepProgressBar dataLength={counter.dataLength} currentPage={counter.currentPage} onRightIconPress={onClose} testID={`${testID}.progress`} />
         </View>
         <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID={`${testID}.scroll`}>
-          <Text style={[commonStyles.textStyleMid, styles.heading]} accessibilityRole="header" testID={`${testID}.heading`}>
-            {heading}
-          </Text>
+          {heading ? (
+            <Text style={[commonStyles.textStyleMid, styles.heading]} accessibilityRole="header" testID={`${testID}.heading`}>
+              {heading}
+            </Text>
+          ) : null}
           {loadFailed ? (
             <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID={`${testID}.retry`}>
               <Text style={[commonStyles.textStyleSmall, styles.retryText]}>{LOAD_FAILED}</Text>
