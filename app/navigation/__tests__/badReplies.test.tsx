@@ -56,6 +56,8 @@ const DRAWS_NOTHING_IT_READ_AT_OPEN = new Set<RouteName>([
   'StreamChatManagement',
   // Its messages come from the chat service; the number it reads only lets the call item dial.
   'StreamChatRoom',
+  // What it reads shows only inside its inputs (the same read as ReportForm1's, which is checked).
+  'ReportForm4',
 ]);
 
 /** Screens whose chat reads wait for the chat client's connection, which the shells make at start: it is made here. */

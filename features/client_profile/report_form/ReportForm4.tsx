@@ -18,19 +18,10 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { commonStyles } from '@/ui/commonStyles';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import {
-  MUSCLE_BODY_PARTS,
-  muscleRowsOf,
-  NOTES_AFTER_FILE,
-  NOTES_BEFORE_FILE,
-  PLANTAR_FILE,
-  plantarFileName,
-  type MuscleBodyPart,
-  type MuscleInput,
-} from './muscle';
+import { MUSCLE_BODY_PARTS, muscleRowsOf, NOTES_AFTER_FILE, NOTES_BEFORE_FILE, PLANTAR_FILE, type MuscleBodyPart, type MuscleInput } from './muscle';
 import { ReportPageFrame } from './parts/ReportPageFrame';
 import type { ReportValues } from './records';
-import { entryOf, mandatoryProblem, overlaid, withBodyPartValue } from './rules';
+import { entryOf, investigationFileName, mandatoryProblem, overlaid, withBodyPartValue } from './rules';
 import { useReportPage, type LoadKind } from './useReportPage';
 
 const ID = 'clientProfile.reportForm4';
@@ -64,7 +55,8 @@ export default function ReportForm4() {
 
   const upload = useSendChain(
     async ({ file, bodyPart }: { file: PickedDocument; bodyPart: MuscleBodyPart }, step) => {
-      const name = plantarFileName(file.name || file.localName);
+      // Named with the file's own extension, so an image is not stored and opened as a PDF.
+      const name = investigationFileName(file.name || file.localName);
       const address = await step.upload('investigation_files', { uri: file.uri, name, type: file.mimeType }, name, { failureText: PLANTAR_UPLOAD_FAILED });
       if (!step.shown()) step.stop();
       return { address, bodyPart };

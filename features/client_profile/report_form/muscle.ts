@@ -1,6 +1,5 @@
 // The muscle power page's tables: its body parts, which muscle rows each
-// shows, the notes every body part carries, and the stored name of a
-// plantar pressure file.
+// shows, and the notes every body part carries.
 
 export const MUSCLE_BODY_PARTS = ['SHOULDER', 'HIP', 'KNEE', 'ANKLE', 'ELBOW', 'WRIST', 'CORE'] as const;
 export type MuscleBodyPart = (typeof MUSCLE_BODY_PARTS)[number];
@@ -72,13 +71,3 @@ export const NOTES_AFTER_FILE: readonly MuscleInput[] = [
 ];
 
 export const PLANTAR_FILE = 'plantar_pressure_analysis_url';
-
-/**
- * The stored name of a picked file: a random name that keeps the file's own
- * extension, so an image is not stored (and later opened) as a PDF. Only a
- * plain extension is kept; anything else leaves the name without one.
- */
-export function plantarFileName(pickedName: string, random: number = Math.random()): string {
-  const extension = /\.([A-Za-z0-9]{1,10})$/.exec(pickedName.trim())?.[1];
-  return `investigation_files_${random}${extension ? `.${extension.toLowerCase()}` : ''}`;
-}
