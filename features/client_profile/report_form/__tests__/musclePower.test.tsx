@@ -127,6 +127,20 @@ describe('typing', () => {
     ]);
   });
 
+  it('a return to the page reloads and lays what was typed over the loaded entries', async () => {
+    const { navigation } = await openPage({
+      loaded: record({ muscle_power_data: [{ body_part: 'SHOULDER', plantar_pressure_analysis_url: FILE, diagnosis: 'Impingement' }] }),
+    });
+    type('diagnosis', 'Rotator cuff tear');
+    tap(`${ID}.plantar.file`);
+    await waitFor(() => expect(currentRoute(navigation)).toBe('ViewRawPdf'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(requestsTo(LOAD)).toHaveLength(2));
+    await idle();
+    expect(shown('diagnosis')).toBe('Rotator cuff tear');
+    expect(screen.getByTestId(`${ID}.plantar.file`)).toBeTruthy();
+  });
+
   it('CORE’s inputs save under their own names', async () => {
     await openPage({ loaded: record() });
     await choose('CORE');
