@@ -16,4 +16,5 @@ export const clientProfileScreens: ScreenRegistry = {
   ReportForm1: lazyScreen(() => import('./report_form/ReportForm1'), READS_AT_OPEN.coach),
   ReportForm2: lazyScreen(() => import('./report_form/ReportForm2'), READS_AT_OPEN.coach),
   ReportForm3: lazyScreen(() => import('./report_form/ReportForm3'), READS_AT_OPEN.coach),
+  ReportForm4: lazyScreen(() => import('./report_form/ReportForm4'), READS_AT_OPEN.coach),
 };

@@ -58,6 +58,8 @@ const DRAWS_NOTHING_IT_READ_AT_OPEN = new Set<RouteName>([
   'StreamChatRoom',
   // The report's range-of-motion values show only inside its inputs, never as text.
   'ReportForm2',
+  // What it reads shows only inside its inputs (the same read as ReportForm1's, which is checked).
+  'ReportForm4',
 ]);
 
 /** Screens whose chat reads wait for the chat client's connection, which the shells make at start: it is made here. */
