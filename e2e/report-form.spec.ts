@@ -84,13 +84,13 @@ test('the coach fills a new report to SUBMIT, opens it again by Edit, and then i
 
   await expectRoute(page, 'ReportForm4', `${P5}.next`);
   await visible(page, `${P5}.next`).click();
-  await expectRoute(page, 'ReportForm4', `${P5}.result`);
+  await expectRoute(page, 'ReportForm4', `${P5}.submitted.continue`);
   await screenshot(page, 'report-form-submitted');
-  await visible(page, `${P5}.result.okButton`).click();
+  await page.keyboard.press('Escape');
   await expectRoute(page, 'SessionUpcomingCompleted', 'sessions.sessionUpcomingCompleted.screen');
 
   const last = Object.fromEntries((await saves()).at(-1)?.fields ?? []);
-  expect(last).toMatchObject({ sport: 'Running, club level', onset: 'Sudden', intensity: '6', contact_number: '+91_9876543210', rotation: 'Painful' });
+  expect(last).toMatchObject({ sport: 'Running, club level', onset: 'Sudden', intensity: '6', contact_number: '+91_9800000101', rotation: 'Painful' });
   expect(JSON.parse(last.range_motion_data)).toEqual([{ body_part: 'KNEE', flexion_right: '120' }]);
   expect(JSON.parse(last.joint_play_motion_data)).toContainEqual({ body_part: 'KNEE', value: 'Hypomobile' });
   const id = last.user_report_id;

@@ -79,7 +79,8 @@ export function ResultModal({
   if (!built) return null;
   const picture = iconToShow ?? ARTWORK.checked_icon;
   return (
-    <CardModal visible={showModal} onBack={onBack} testID={testID}>
+    // Named by its title, or by its message where it has none.
+    <CardModal visible={showModal} onBack={onBack} accessibilityLabel={title || message || undefined} testID={testID}>
       <View style={[styles.card, extraStyle]}>
         {closeIcon !== 'no' ? <CardCloseButton tint={iconTint(COLORS.amber)} onPress={() => continueOnPress()} testID={`${testID}.close`} /> : null}
         {showTickIcon && picture ? (

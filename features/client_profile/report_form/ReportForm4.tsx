@@ -130,6 +130,10 @@ export default function ReportForm4() {
     />
   );
   const fileAddress = valueOf(PLANTAR_FILE);
+  const goBackToReports = () => {
+    setShowModal(false);
+    page.leave();
+  };
 
   return (
     <ReportPageFrame
@@ -151,10 +155,9 @@ export default function ReportForm4() {
           iconToShow={IMAGES.page_icon_white}
           message={SUBMITTED}
           buttonText={BACK_TO_REPORTS}
-          continueOnPress={() => {
-            setShowModal(false);
-            page.leave();
-          }}
+          continueOnPress={goBackToReports}
+          // Its one way out: the back key and Escape take it too.
+          onBack={goBackToReports}
           testID={`${ID}.submitted`}
         />
       }

@@ -69,7 +69,7 @@ export function ReportPageFrame({
         </ScrollView>
         <View style={styles.buttons}>
           <View style={styles.button}>{onBack ? <BorderGradientLongButton title="BACK" onLongButtonPress={onBack} testID={`${testID}.back`} /> : null}</View>
-          <View style={styles.button}>{onNext ? <LongButtonComp title={nextTitle} onLongButtonPress={onNext} testID={`${testID}.next`} /> : null}</View>
+          <View style={styles.button}>{onNext ? <LongButtonComp title={nextTitle} onLongButtonPress={onNext} extraStyle={styles.filled} testID={`${testID}.next`} /> : null}</View>
         </View>
       </KeyboardAvoidingView>
       {busy ? <Loader color={COLORS.amber} testID={`${testID}.loader`} /> : null}
@@ -87,5 +87,7 @@ const styles = createStyles({
   retry: { paddingVertical: hp(1) },
   retryText: { color: COLORS.amber },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
-  button: { width: wp(43) },
+  button: { width: wp(43), alignItems: 'stretch' },
+  // As wide as the bordered button beside it, inside its frame's margins.
+  filled: { width: wp(35), alignSelf: 'center' },
 });
