@@ -69,7 +69,9 @@ export function ReportPageFrame({
         </ScrollView>
         <View style={styles.buttons}>
           <View style={styles.button}>{onBack ? <BorderGradientLongButton title="BACK" onLongButtonPress={onBack} testID={`${testID}.back`} /> : null}</View>
-          <View style={styles.button}>{onNext ? <LongButtonComp title={nextTitle} onLongButtonPress={onNext} extraStyle={styles.filled} testID={`${testID}.next`} /> : null}</View>
+          <View style={styles.button}>
+            {onNext ? <LongButtonComp title={nextTitle} onLongButtonPress={onNext} extraStyle={styles.filled} testID={`${testID}.next`} /> : null}
+          </View>
         </View>
       </KeyboardAvoidingView>
       {busy ? <Loader color={COLORS.amber} testID={`${testID}.loader`} /> : null}
