@@ -1,5 +1,6 @@
 // What other areas use of the accounts: the certificate card of the trainer
 // application, its entries and their checks, and the user-name filter.
-export { CertificateInputCard, ENTER_TITLE_FIRST } from './signup/parts/CertificateInputCard';
+export { ENTER_TITLE_FIRST } from './signup/parts/CertificateInputCard';
+export { CertificateList } from './signup/parts/CertificateList';
 export type { CertificateEntry, Expertise } from './signup/records';
 export { cleanUsername, hasSeparatorInTitle, newCertificateEntry, TITLE_SEPARATOR_MESSAGE } from './signup/rules';

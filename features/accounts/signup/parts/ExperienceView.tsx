@@ -1,17 +1,16 @@
 // The second view of a coach's profile completion: training experience,
 // expertise tags and certificates.
-import { Pressable, View } from 'react-native';
-import { hp, wp } from '@/ui/layout';
+import { View } from 'react-native';
+import { wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
-import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { NumberInput } from '@/ui/inputs/NumberInput';
-import { CertificateInputCard } from './CertificateInputCard';
+import { CertificateList } from './CertificateList';
 import { ChipView } from '@/ui/inputs/ChipView';
 import type { Change, Expertise, TrainerEntries } from '../records';
-import { digitsOnly, newCertificateEntry } from '../rules';
+import { digitsOnly } from '../rules';
 import { FieldLabel, profileStyles } from './profileParts';
 import { trainerStyles } from './ProfileView';
 
@@ -45,30 +44,12 @@ export function ExperienceView({ entries, change, suggestions, onFullScreen }: E
         testID="accounts.addInfoTrainer.expertise"
       />
       <Text style={trainerStyles.heading}>Add Your Certificates</Text>
-      <Text style={styles.note}>
-        {`You’re more likely to get approved as a ${STRINGS.TrainerTitleToShowOnly} if you have any Certificates verifying your experience.`}
-      </Text>
-      {certificatesArray.map((entry, position) => (
-        <CertificateInputCard
-          key={entry.index}
-          array={certificatesArray}
-          itemIndexValue={position}
-          index={entry.index}
-          title={entry.title}
-          uri={entry.uri}
-          inputAns={(list) => change({ certificatesArray: list })}
-          onFullScreenIconClick={() => onFullScreen(entry.uri)}
-          testID={`accounts.addInfoTrainer.certificate.${position}`}
-        />
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => change({ certificatesArray: [...certificatesArray, newCertificateEntry(certificatesArray)] })}
-        style={styles.addAnother}
-        testID="accounts.addInfoTrainer.addCertificate"
-      >
-        <Text style={styles.addAnotherText}>+ Add Another Certificate</Text>
-      </Pressable>
+      <CertificateList
+        entries={certificatesArray}
+        onChange={(list) => change({ certificatesArray: list })}
+        onFullScreen={onFullScreen}
+        testID="accounts.addInfoTrainer"
+      />
     </>
   );
 }
@@ -98,11 +79,8 @@ function DurationField({ label, value, onChangeText, testID }: DurationFieldProp
 }
 
 const styles = createStyles({
-  note: { ...textStyle('regular', 3.6), color: COLORS.lightGrey, marginTop: hp(1) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   duration: { width: wp(43), flexDirection: 'row', alignItems: 'center' },
   durationInput: { width: wp(20), textAlign: 'center' },
   durationLabel: { ...textStyle('medium', 4), color: COLORS.medGrey, marginLeft: wp(2) },
-  addAnother: { alignSelf: 'flex-start', marginTop: hp(2), paddingVertical: hp(1) },
-  addAnotherText: { ...textStyle('semibold', 4), color: COLORS.amber },
 });

@@ -1,7 +1,7 @@
 // The two pages of the coach application: experience and expertise, then the
 // certificates.
 import { Pressable, View } from 'react-native';
-import { CertificateInputCard, newCertificateEntry, type Expertise } from '@/features/accounts';
+import { CertificateList, type Expertise } from '@/features/accounts';
 import { ChipView } from '@/ui/inputs/ChipView';
 import { NumberInput } from '@/ui/inputs/NumberInput';
 import { iconTint } from '@/ui/gradient/common';
@@ -11,7 +11,6 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { ARTWORK } from '@/ui/tables/artwork';
 import { COLORS } from '@/ui/tables/colors';
-import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import type { ApplicationForm } from '../records';
 
@@ -80,34 +79,7 @@ export function ExperiencePage({ form, patch, suggestions }: { form: Application
 
 export function CertificatesPage({ form, patch, onFullScreen }: { form: ApplicationForm; patch: Patch; onFullScreen: (uri: string) => void }) {
   const { certificatesArray } = form;
-  return (
-    <>
-      <Text style={styles.note}>
-        {`You’re more likely to get approved as a ${STRINGS.TrainerTitleToShowOnly} if you have any Certificates verifying your experience.`}
-      </Text>
-      {certificatesArray.map((entry, position) => (
-        <CertificateInputCard
-          key={entry.index}
-          array={certificatesArray}
-          itemIndexValue={position}
-          index={entry.index}
-          title={entry.title}
-          uri={entry.uri}
-          inputAns={(list) => patch({ certificatesArray: list })}
-          onFullScreenIconClick={() => onFullScreen(entry.uri)}
-          testID={`${FORM_ID}.certificate.${position}`}
-        />
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => patch({ certificatesArray: [...certificatesArray, newCertificateEntry(certificatesArray)] })}
-        style={styles.addAnother}
-        testID={`${FORM_ID}.addCertificate`}
-      >
-        <Text style={styles.addAnotherText}>+ Add Another Certificate</Text>
-      </Pressable>
-    </>
-  );
+  return <CertificateList entries={certificatesArray} onChange={(list) => patch({ certificatesArray: list })} onFullScreen={onFullScreen} testID={FORM_ID} />;
 }
 
 const styles = createStyles({
@@ -130,7 +102,4 @@ const styles = createStyles({
   },
   durationLabel: { ...textStyle('medium', 4), color: COLORS.lightGrey, marginLeft: wp(2) },
   hint: { ...textStyle('regular', 3.4), color: COLORS.lightGrey, marginTop: hp(1) },
-  note: { ...textStyle('regular', 3.8), color: COLORS.lightGrey, marginTop: hp(1) },
-  addAnother: { alignSelf: 'flex-start', marginTop: hp(2), paddingVertical: hp(1) },
-  addAnotherText: { ...textStyle('semibold', 4), color: COLORS.amber },
 });
