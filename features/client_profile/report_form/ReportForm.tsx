@@ -139,6 +139,17 @@ export default function ReportForm() {
     page.next?.();
   };
 
+  const dropDown = (title: string, name: keyof ReportValues & string, options: readonly string[]) => (
+    <HalfDropDown
+      title={title}
+      editable={trainer}
+      data={optionsOf(options)}
+      defaultValue={values[name] as string}
+      onChangeItem={(item) => edit({ [name]: item.label })}
+      testID={`${ID}.${name}`}
+    />
+  );
+
   const field = (name: keyof ReportValues & string) => ({
     editable: trainer,
     defaultValue: values[name] as string,
@@ -147,16 +158,7 @@ export default function ReportForm() {
   });
 
   return (
-    <ReportPageFrame
-      heading="Assessment Card"
-      counter={page.counter}
-      onClose={page.close}
-      busy={page.busy || prefill.isFetching || upload.isSending}
-      loadFailed={page.loadFailed}
-      onRetry={page.retry}
-      onNext={onNext}
-      testID={ID}
-    >
+    <ReportPageFrame heading="Assessment Card" {...page.frame} busy={page.busy || prefill.isFetching || upload.isSending} onNext={onNext} testID={ID}>
       {/* Drawn anew with each load, the prefill and the coach's name, which the inputs do not follow once drawn. */}
       <View key={`${page.drawn}-${prefilledAt}-${named}`}>
         <FullTextInput title="Doctor’s Name" mandatory {...field('doctor_name')} />
@@ -170,14 +172,7 @@ export default function ReportForm() {
             {...field('age')}
             defaultValue={shownAge(values.age)}
           />
-          <HalfDropDown
-            title="Gender"
-            editable={trainer}
-            data={optionsOf(GENDER_OPTIONS)}
-            defaultValue={values.gender}
-            onChangeItem={(item) => edit({ gender: item.label })}
-            testID={`${ID}.gender`}
-          />
+          {dropDown('Gender', 'gender', GENDER_OPTIONS)}
         </View>
         <FullTextInput title="Occupation" {...field('occupation')} />
         <FullTextInputWithLeftBox
@@ -198,22 +193,8 @@ export default function ReportForm() {
           <FullTextInputMultiLine key={name} title={title} {...field(name)} />
         ))}
         <View style={styles.row}>
-          <HalfDropDown
-            title="Onset"
-            editable={trainer}
-            data={optionsOf(ONSET_OPTIONS)}
-            defaultValue={values.onset}
-            onChangeItem={(item) => edit({ onset: item.label })}
-            testID={`${ID}.onset`}
-          />
-          <HalfDropDown
-            title="Duration"
-            editable={trainer}
-            data={optionsOf(DURATION_OPTIONS)}
-            defaultValue={values.duration}
-            onChangeItem={(item) => edit({ duration: item.label })}
-            testID={`${ID}.duration`}
-          />
+          {dropDown('Onset', 'onset', ONSET_OPTIONS)}
+          {dropDown('Duration', 'duration', DURATION_OPTIONS)}
         </View>
         <ScaleRatingInput
           title="Intensity"
@@ -223,22 +204,8 @@ export default function ReportForm() {
           testID={`${ID}.intensity`}
         />
         <View style={styles.row}>
-          <HalfDropDown
-            title="Nature"
-            editable={trainer}
-            data={optionsOf(NATURE_OPTIONS)}
-            defaultValue={values.nature}
-            onChangeItem={(item) => edit({ nature: item.label })}
-            testID={`${ID}.nature`}
-          />
-          <HalfDropDown
-            title="Frequency"
-            editable={trainer}
-            data={optionsOf(FREQUENCY_OPTIONS)}
-            defaultValue={values.frequency}
-            onChangeItem={(item) => edit({ frequency: item.label })}
-            testID={`${ID}.frequency`}
-          />
+          {dropDown('Nature', 'nature', NATURE_OPTIONS)}
+          {dropDown('Frequency', 'frequency', FREQUENCY_OPTIONS)}
         </View>
         <RadioButtonCustom
           title="Disturbed Sleep"

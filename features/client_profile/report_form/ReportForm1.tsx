@@ -34,17 +34,7 @@ export default function ReportForm1() {
   const page = useReportPage<ReportValues>({ page: 'ReportForm1' });
   const { values, edit, trainer } = page;
   return (
-    <ReportPageFrame
-      heading="OBJECTIVE EXAMINATION"
-      counter={page.counter}
-      onClose={page.close}
-      busy={page.busy}
-      loadFailed={page.loadFailed}
-      onRetry={page.retry}
-      onBack={page.back}
-      onNext={page.next}
-      testID={ID}
-    >
+    <ReportPageFrame heading="OBJECTIVE EXAMINATION" {...page.frame} testID={ID}>
       <View key={page.drawn}>
         {OBSERVATIONS.map(({ title, field }) => (
           <FullTextInputMultiLine

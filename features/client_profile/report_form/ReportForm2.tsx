@@ -55,17 +55,7 @@ export default function ReportForm2() {
   );
 
   return (
-    <ReportPageFrame
-      heading="RANGE OF MOTION"
-      counter={page.counter}
-      onClose={page.close}
-      busy={page.busy}
-      loadFailed={page.loadFailed}
-      onRetry={page.retry}
-      onBack={page.back}
-      onNext={page.next}
-      testID={ID}
-    >
+    <ReportPageFrame heading="RANGE OF MOTION" {...page.frame} testID={ID}>
       <SelectionOptions title="Select a body part" data={BODY_PARTS} selectedVal={selectedBodyPart} onPress={choose} testID={`${ID}.bodyPart`} />
       <View key={`${page.drawn}.${taps}`}>
         {MOTIONS[selectedBodyPart].map(({ title, stem }) => (

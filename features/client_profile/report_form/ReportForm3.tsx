@@ -31,17 +31,7 @@ export default function ReportForm3() {
   const [openJoint, setOpenJoint] = useState<JointKey | null>(null);
 
   return (
-    <ReportPageFrame
-      heading="JOINT PLAY MOVEMENT"
-      counter={page.counter}
-      onClose={page.close}
-      busy={page.busy}
-      loadFailed={page.loadFailed}
-      onRetry={page.retry}
-      onBack={page.back}
-      onNext={page.next}
-      testID={ID}
-    >
+    <ReportPageFrame heading="JOINT PLAY MOVEMENT" {...page.frame} testID={ID}>
       {JOINTS.map(({ key, title }) => (
         <FullDropDown
           key={`${key}.${page.drawn}`}

@@ -138,12 +138,8 @@ export default function ReportForm4() {
   return (
     <ReportPageFrame
       heading="MUSCLE POWER / STRENGTH"
-      counter={page.counter}
-      onClose={page.close}
+      {...page.frame}
       busy={busy}
-      loadFailed={page.loadFailed}
-      onRetry={page.retry}
-      onBack={page.back}
       onNext={trainer ? submit : null}
       nextTitle="SUBMIT"
       testID={ID}

@@ -168,6 +168,8 @@ export function useReportPage<V extends ReportValues>({ page, initial, merge, to
   };
   useBackHandler(backKey);
 
+  const onBack = back === null ? null : () => void saveThen(back);
+  const onNext = next === null ? null : () => void saveThen(next);
   return {
     params,
     values,
@@ -182,12 +184,10 @@ export function useReportPage<V extends ReportValues>({ page, initial, merge, to
     reportId,
     busy,
     loadFailed,
-    retry: () => void reload(),
     reloadFromTab,
-    counter: counterOf(page),
-    close,
-    back: back === null ? null : () => void saveThen(back),
-    next: next === null ? null : () => void saveThen(next),
+    next: onNext,
+    /** What the page's frame takes of all this; a page may override a control. */
+    frame: { counter: counterOf(page), onClose: close, busy, loadFailed, onRetry: () => void reload(), onBack, onNext },
     /** The last page's save: done when it succeeded. */
     submit: (onSaved: () => void) => void saveThen(null, onSaved),
     leave,
