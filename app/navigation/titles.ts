@@ -166,6 +166,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   EditBankDetails: 'Edit Banking Details',
   ViewRawReportPdf: 'Document',
   ReportHomePage: 'Reports',
+  BodyMeasurements: 'Body Measurements',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */
