@@ -167,6 +167,9 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   ViewRawReportPdf: 'Document',
   ReportHomePage: 'Reports',
   BodyMeasurements: 'Body Measurements',
+  ProgressScreen: 'Progress',
+  // No heading of its own: its chart's legend names the body part.
+  ProgressDetail: 'Measurement',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

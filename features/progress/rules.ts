@@ -10,6 +10,7 @@ import {
   ALL_MEASUREMENT_TYPES,
   BASE_MEASUREMENT_TYPES,
   type BodyMeasurement,
+  type BodyMeasurementSeries,
   type BodyMeasurementType,
   type ConvertedSeries,
   type ConvertedSeriesSet,
@@ -269,7 +270,7 @@ export function convertSeries(reply: Record<string, unknown>, unitType: UnitType
       set[key] = EMPTY_SERIES;
       continue;
     }
-    const dates = listOf((series as Record<string, unknown>).date).map(textOf);
+    const dates = listOf((series as BodyMeasurementSeries).date).map(textOf);
     // The rows come in the opposite order to the days; matched by day where the counts differ.
     const inOrder = rows.length === dates.length ? [...rows].reverse() : dates.map((date) => rowsByDay.get(dayOf(date)));
     const data = dates.map((_, index) => {
