@@ -82,4 +82,12 @@ describe('the measurement detail', () => {
     expect(pressBack()).toBe(true);
     await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('ReelsScreen'));
   });
+
+  it('draws only the first window of a long list', async () => {
+    const many = Array.from({ length: 300 }, (_, index) => dayjs(`${YEAR}-01-01`).add(index, 'day').format('YYYY-MM-DD'));
+    openDetail('neck', 'cms', { neck: { date: many, data: many.map(() => 38) } });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(listed().length).toBeGreaterThan(0);
+    expect(listed().length).toBeLessThan(60);
+  });
 });

@@ -72,10 +72,11 @@ describe('the Metrics tab', () => {
     ]);
     expect(text(`${TAB}.chart.forearms_left.drawing.legend`)).toBe('BEICEP');
     // Five days: only the first and the last are written (their texts are the rules' own).
-    expect(screen.queryAllByTestId(/^progress\.metricsTab\.chart\.neck\.drawing\.x\.\d+$/).map((label) => label.props.testID.split('.').pop())).toEqual([
-      '0',
-      '4',
-    ]);
+    expect(
+      screen
+        .queryAllByTestId(/^progress\.metricsTab\.chart\.neck\.drawing\.x\.\d+$/, { includeHiddenElements: true })
+        .map((label) => label.props.testID.split('.').pop()),
+    ).toEqual(['0', '4']);
   });
 
   it('asks again on a unit change, and a tap hands the detail the series as charted', async () => {
@@ -106,6 +107,15 @@ describe('the Metrics tab', () => {
     expect(charts()).toEqual([]);
     expect(screen.getByTestId(`${TAB}.row.0`)).toBeTruthy();
     expect(errorToasts()).toEqual([]);
+  });
+
+  it('draws only the first window of a long list of rows', async () => {
+    const many = Array.from({ length: 200 }, (_, index) => ({ date: dayjs(`${YEAR}-01-01`).add(index, 'day').format('YYYY-MM-DD'), weight: '70 kg' }));
+    answerWith('api/get_all_body_measurements', { status: 1, body_measurements_data: many });
+    await openProgress({ app_users_id: '101' });
+    await screen.findByTestId(`${TAB}.row.0`);
+    const drawn = screen.queryAllByTestId(/^progress\.metricsTab\.row\.\d+$/).length;
+    expect(drawn).toBeLessThan(60);
   });
 
   it('shows only the sample card for a subject with nothing logged', async () => {

@@ -36,6 +36,6 @@ export function BodyPartValuesGrid({ row, testID }: { row: BodyMeasurementsRow; 
 const styles = createStyles({
   line: { flexDirection: 'row', marginTop: hp(1) },
   cell: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingRight: wp(4) },
-  label: { color: COLORS.medGrey, ...textStyle('regular', 3.6) },
+  label: { color: COLORS.lightGrey, ...textStyle('regular', 3.6) },
   value: { color: COLORS.white, ...textStyle('medium', 3.6) },
 });

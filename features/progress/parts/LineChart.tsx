@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
-import { textStyle } from '@/ui/styles/type';
+import { FACES, textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 
@@ -88,10 +88,9 @@ export const LineChart = memo(function LineChart({ labels, values, legend, width
   const yOf = (value: number) => TOP + plotHeight - ((value - low) / (high - low)) * plotHeight;
   const points = values.map((value, index) => (value === null ? null : { x: xOf(index), y: yOf(value) }));
   const grid = Array.from({ length: GRID_LINES + 1 }, (_, step) => low + ((high - low) * step) / GRID_LINES);
+  // The legend is drawn beside it, so the summary does not repeat it.
   const summary =
-    present.length === 0
-      ? `${legend}, no values`
-      : `${legend}, ${present.length} values from ${Math.min(...present).toFixed(decimals)} to ${Math.max(...present).toFixed(decimals)}`;
+    present.length === 0 ? 'no values' : `${present.length} values from ${Math.min(...present).toFixed(decimals)} to ${Math.max(...present).toFixed(decimals)}`;
 
   return (
     <View testID={testID}>
@@ -101,47 +100,53 @@ export const LineChart = memo(function LineChart({ labels, values, legend, width
           {legend}
         </Text>
       </View>
-      <Svg width={width} height={height + LABEL_ROOM} accessibilityLabel={summary} accessibilityRole="image">
-        {grid.map((value, step) => (
-          <Line
-            key={`grid${step}`}
-            x1={LEFT}
-            x2={LEFT + plotWidth}
-            y1={yOf(value)}
-            y2={yOf(value)}
-            stroke={COLORS.medGrey}
-            strokeDasharray="4 6"
-            strokeWidth={0.5}
-          />
-        ))}
-        {grid.map((value, step) => (
-          <SvgText key={`y${step}`} x={LEFT - 6} y={yOf(value) + 4} fill={COLORS.white} fontSize={10} textAnchor="end">
-            {value.toFixed(decimals)}
-          </SvgText>
-        ))}
-        {runsOf(points).map((run, index) => (
-          <Path key={`run${index}`} d={curveThrough(run)} stroke={color} strokeWidth={2} fill="none" />
-        ))}
-        {points.map((point, index) =>
-          point ? <Circle key={`dot${index}`} cx={point.x} cy={point.y} r={DOT_RADIUS} fill={color} stroke={COLORS.white} strokeWidth={2} /> : null,
-        )}
-        {labels.map((label, index) =>
-          label === '' ? null : (
-            <SvgText
-              key={`x${index}`}
-              x={xOf(index)}
-              y={TOP + plotHeight + 12}
-              fill={COLORS.white}
-              fontSize={10}
-              textAnchor="end"
-              transform={`rotate(${LABEL_ANGLE} ${xOf(index)} ${TOP + plotHeight + 12})`}
-              testID={`${testID}.x.${index}`}
-            >
-              {label}
-            </SvgText>
-          ),
-        )}
-      </Svg>
+      {/* The drawing is told by its summary; its own texts are hidden from screen readers. */}
+      <View accessible accessibilityRole="image" accessibilityLabel={summary} testID={`${testID}.summary`}>
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Svg width={width} height={height + LABEL_ROOM}>
+            {grid.map((value, step) => (
+              <Line
+                key={`grid${step}`}
+                x1={LEFT}
+                x2={LEFT + plotWidth}
+                y1={yOf(value)}
+                y2={yOf(value)}
+                stroke={COLORS.medGrey}
+                strokeDasharray="4 6"
+                strokeWidth={0.5}
+              />
+            ))}
+            {grid.map((value, step) => (
+              <SvgText key={`y${step}`} x={LEFT - 6} y={yOf(value) + 4} fill={COLORS.white} fontSize={10} fontFamily={FACES.regular} textAnchor="end">
+                {value.toFixed(decimals)}
+              </SvgText>
+            ))}
+            {runsOf(points).map((run, index) => (
+              <Path key={`run${index}`} d={curveThrough(run)} stroke={color} strokeWidth={2} fill="none" />
+            ))}
+            {points.map((point, index) =>
+              point ? <Circle key={`dot${index}`} cx={point.x} cy={point.y} r={DOT_RADIUS} fill={color} stroke={COLORS.white} strokeWidth={2} /> : null,
+            )}
+            {labels.map((label, index) =>
+              label === '' ? null : (
+                <SvgText
+                  key={`x${index}`}
+                  x={xOf(index)}
+                  y={TOP + plotHeight + 12}
+                  fill={COLORS.white}
+                  fontSize={10}
+                  fontFamily={FACES.regular}
+                  textAnchor="end"
+                  transform={`rotate(${LABEL_ANGLE} ${xOf(index)} ${TOP + plotHeight + 12})`}
+                  testID={`${testID}.x.${index}`}
+                >
+                  {label}
+                </SvgText>
+              ),
+            )}
+          </Svg>
+        </View>
+      </View>
     </View>
   );
 });

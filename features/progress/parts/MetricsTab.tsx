@@ -44,8 +44,8 @@ const ChartCard = memo(function ChartCard({
   const legend = legendOf(type, !drawn);
   return (
     <Pressable
+      // Named by its legend and its drawing's summary: what it shows.
       accessibilityRole="button"
-      accessibilityLabel={`${legend} chart, open details`}
       onPress={() => onOpen(type)}
       style={styles.card}
       testID={`${ID}.chart.${type}`}
