@@ -90,4 +90,22 @@ describe('the measurement detail', () => {
     expect(listed().length).toBeGreaterThan(0);
     expect(listed().length).toBeLessThan(60);
   });
+
+  it('cancels its pending one-second timer when it closes within the second', async () => {
+    const started = jest.spyOn(global, 'setTimeout');
+    const cancelled = jest.spyOn(global, 'clearTimeout');
+    try {
+      const rendered = openDetail('neck', 'cms');
+      await waitFor(() => expect(requestsTo('api/get_all_body_measurements_filter')).toHaveLength(1));
+      await act(async () => jest.advanceTimersByTime(10));
+      const pauses = started.mock.calls.flatMap((call, index) => (call[1] === 1000 ? [started.mock.results[index].value] : []));
+      expect(pauses.length).toBeGreaterThan(0);
+      act(() => rendered.navigation.goBack());
+      await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('ReelsScreen'));
+      expect(cancelled).toHaveBeenCalledWith(pauses.at(-1));
+    } finally {
+      started.mockRestore();
+      cancelled.mockRestore();
+    }
+  });
 });

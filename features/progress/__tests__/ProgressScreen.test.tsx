@@ -167,6 +167,16 @@ describe('the progress frame', () => {
     else expect(opened?.params).toEqual(expected);
   });
 
+  it('reads the measurements again when the log above it closes', async () => {
+    const rendered = await openProgress({ app_users_id: '101' });
+    await seriesAnswered();
+    fireEvent.press(screen.getByTestId(`${ID}.add`));
+    fireEvent.press(screen.getByTestId(`${ID}.addMenu.button1`));
+    await screen.findByTestId('progress.bodyMeasurements');
+    act(() => rendered.navigation.goBack());
+    await waitFor(() => expect(requestsTo('api/get_all_body_measurements')).toHaveLength(2));
+  });
+
   it('draws no "+ Add" on Photos, and reads the measurements again when Metrics comes back', async () => {
     await openProgress({ app_users_id: '101', selectedTab: 'text2' });
     expect(screen.queryByTestId(`${ID}.add`)).toBeNull();
