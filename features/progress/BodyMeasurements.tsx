@@ -102,7 +102,7 @@ export default function BodyMeasurements() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={ID}>
-      {stored.isLoading ? (
+      {stored.isLoading || session === undefined ? (
         <Loader color={COLORS.amber} testID={`${ID}.loader`} />
       ) : (
         <>
