@@ -118,6 +118,7 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   ShowAllWorkoutPlans: ['liveWorkout.showAllWorkoutPlans.empty'],
   ClientWorkoutPlans: ['liveWorkout.clientWorkoutPlans.empty'],
   WorkoutForYou: ['liveWorkout.workoutForYou.empty'],
+  ProgressScreen: ['progress.metricsTab.empty'],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

@@ -172,6 +172,10 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   ReportForm2: 'Range of Motion',
   ReportForm3: 'Joint Play Movement',
   ReportForm4: 'Muscle Power',
+  BodyMeasurements: 'Body Measurements',
+  ProgressScreen: 'Progress',
+  // No heading of its own: its chart's legend names the body part.
+  ProgressDetail: 'Measurement',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

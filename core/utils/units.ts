@@ -1,5 +1,6 @@
-// Weight for display: one factor both ways, so a round trip never drifts.
+// Units for display: one factor each way, so a round trip never drifts.
 export const LBS_PER_KG = 2.20462;
+export const CM_PER_INCH = 2.54;
 
 type Weight = number | string;
 

@@ -39,6 +39,7 @@ import { trialHandlers } from './trials';
 import { vimeoHandlers, workoutHandlers } from './workouts';
 import { userProfileHandlers } from './userProfiles';
 import { workoutTemplateHandlers } from './workoutTemplates';
+import { measurementHandlers } from './measurements';
 import type { HandlerTable } from './types';
 
 /** Server operations under /api/, by endpoint path. */
@@ -77,6 +78,7 @@ export const API_HANDLERS: HandlerTable = {
   ...applyHandlers,
   ...coachProfileHandlers,
   ...reportHandlers,
+  ...measurementHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

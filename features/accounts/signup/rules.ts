@@ -6,7 +6,7 @@ import { FEATURES } from '@/app/config/features';
 import type { FormRule } from '@/app/query/useForm';
 import { isTrainer, type UserData } from '@/core/session/userData';
 import { textOf } from '@/core/utils/text';
-import { LBS_PER_KG } from '@/core/utils/units';
+import { CM_PER_INCH, LBS_PER_KG } from '@/core/utils/units';
 import type { WelcomeScreenParams } from './params';
 import type { CertificateEntry, ClientEntries, TrainerEntries, UnitPreference } from './records';
 
@@ -74,8 +74,6 @@ export const tourFlagAfterReferral = (): string => (FEATURES.includes('bookingAp
 // Height and weight as the profile forms send them. Where the unit is chosen
 // above the fields, a switch converts what they show ("180" cm must not leave
 // as 180 feet); where it is picked after the number, it only names its unit.
-
-export const CM_PER_INCH = 2.54;
 
 /** Typed digits (and at most one point) as a number; null for empty or anything else. */
 function readNumber(text: string): number | null {

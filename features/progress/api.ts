@@ -1,0 +1,81 @@
+// The body measurement requests, fields in wire order, and the reads the
+// progress screens draw.
+import { queryKeys } from '@/app/query/keys';
+import { read } from '@/app/query/read';
+import { get_all_body_measurements, get_all_body_measurements_filter, get_user_body_measurement, save_body_measurement_data } from '@/core/api/endpoints';
+import { carriesAny, listIn, type ApiResult } from '@/core/api/reply';
+import { postForm } from '@/core/api/request';
+import {
+  ALL_MEASUREMENT_TYPES,
+  type BodyMeasurement,
+  type BodyMeasurementsReply,
+  type BodyMeasurementsRow,
+  type ConvertedSeriesSet,
+  type DayMeasurementRow,
+  type DayMeasurementsReply,
+  type MeasurementSeriesReply,
+  type MeasurementWindow,
+  type UnitType,
+} from './records';
+import { convertSeries, durationOf } from './rules';
+
+export const progressKeys = queryKeys('progress', {
+  day: (subject: string, date: string) => [subject, date],
+  rows: (subject: string) => [subject],
+  series: (subject: string, window: MeasurementWindow, unitType: UnitType) => [subject, window, unitType],
+});
+
+export function getUserBodyMeasurement(fields: { app_users_id: string; date: string }): Promise<ApiResult<DayMeasurementsReply>> {
+  return postForm<DayMeasurementsReply>(get_user_body_measurement, { app_users_id: fields.app_users_id, date: fields.date }, { auth: true });
+}
+
+export type SaveMeasurementsInput = { app_users_id: string; date: string; measure_data: readonly BodyMeasurement[] };
+
+/** The whole set goes as one JSON text, its entries' fields in stored order. */
+export function saveBodyMeasData(input: SaveMeasurementsInput): Promise<ApiResult> {
+  const measure_data = JSON.stringify(input.measure_data.map(({ id, bm_name, type, unit, value }) => ({ id, bm_name, type, unit, value })));
+  return postForm(save_body_measurement_data, { app_users_id: input.app_users_id, date: input.date, measure_data }, { auth: true });
+}
+
+export function getAllBodyMesurement(fields: { app_users_id: string }): Promise<ApiResult<BodyMeasurementsReply>> {
+  return postForm<BodyMeasurementsReply>(get_all_body_measurements, { app_users_id: fields.app_users_id }, { auth: true });
+}
+
+export function getAllBodyMesurementFilter(fields: { app_users_id: string; window: MeasurementWindow }): Promise<ApiResult<MeasurementSeriesReply>> {
+  return postForm<MeasurementSeriesReply>(
+    get_all_body_measurements_filter,
+    { app_users_id: fields.app_users_id, type: '1M', duration: durationOf(fields.window) },
+    { auth: true },
+  );
+}
+
+/** One day's stored values; a refusal is a day with none. */
+export const dayRead = (subject: string, date: string) =>
+  read({
+    key: progressKeys.day(subject, date),
+    send: () => getUserBodyMeasurement({ app_users_id: subject, date }),
+    select: (reply: DayMeasurementsReply) => listIn<DayMeasurementRow>(reply.data),
+    refused: (): DayMeasurementRow[] => [],
+  });
+
+/** The dated rows of the Metrics tab; a refusal is a subject with none. */
+export const rowsRead = (subject: string) =>
+  read({
+    key: progressKeys.rows(subject),
+    send: () => getAllBodyMesurement({ app_users_id: subject }),
+    select: (reply: BodyMeasurementsReply) => listIn<BodyMeasurementsRow>(reply.body_measurements_data),
+    refused: (): BodyMeasurementsRow[] => [],
+  });
+
+const SERIES_FIELDS = ['body_measurements_data', ...ALL_MEASUREMENT_TYPES];
+
+/** A window's series, converted to the unit system of the key. A refusal keeps nothing of it: the charts hide. */
+export const seriesRead = (subject: string, window: MeasurementWindow, unitType: UnitType) =>
+  read({
+    key: progressKeys.series(subject, window, unitType),
+    send: () => getAllBodyMesurementFilter({ app_users_id: subject, window }),
+    select: (reply: MeasurementSeriesReply): ConvertedSeriesSet | undefined => (carriesAny(reply, SERIES_FIELDS) ? convertSeries(reply, unitType) : undefined),
+  });
+
+/** What a save may change. */
+export const MEASUREMENT_READS = [progressKeys.all] as const;
