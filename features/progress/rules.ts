@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
+import { textOf } from '@/core/utils/text';
 import { CM_PER_INCH, LBS_PER_KG } from '@/core/utils/units';
 import {
   ALL_MEASUREMENT_TYPES,
@@ -70,8 +71,6 @@ export function fieldLabel(type: BodyMeasurementType): string {
 export const isFieldShown = (type: BodyMeasurementType): boolean => type !== 'belly_button' || FEATURES.includes('BellyButtonOnBodyMeas');
 
 const isKnownType = (type: string): type is BodyMeasurementType => (ALL_MEASUREMENT_TYPES as readonly string[]).includes(type);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** The set filled from the day's stored rows: each entry takes its row's value and unit as stored; entries without a row keep theirs. */
 export function fieldsFromDay(fields: readonly BodyMeasurement[], rows: readonly DayMeasurementRow[]): BodyMeasurement[] {

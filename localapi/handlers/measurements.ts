@@ -2,7 +2,7 @@
 // accepted clients. Each value is stored with the unit it was logged in.
 import dayjs from 'dayjs';
 import { accountByToken, type Db, type DemoAccount } from '../db';
-import { seedMeasurements, type StoredMeasure } from '../seed/measurements';
+import { GIRTHS, seedMeasurements, type StoredMeasure } from '../seed/measurements';
 import { idOf, statePerDb } from './common';
 import type { HandlerTable } from './types';
 
@@ -11,18 +11,7 @@ const NO_ACCESS = { status: 0, msg: 'User not found' };
 
 const KEYS = [
   'weight',
-  'neck',
-  'chest',
-  'shoulder',
-  'forearms_left',
-  'forearms_right',
-  'waist',
-  'hips',
-  'thighs_left',
-  'thighs_right',
-  'calf_left',
-  'calf_right',
-  'belly_button',
+  ...GIRTHS,
   'u_trapezius',
   'upper_abs',
   'middle_abdo',

@@ -12,7 +12,8 @@ export interface StoredMeasure {
 /** Per user id, per day ("YYYY-MM-DD"), the stored values. */
 export type MeasurementsState = Record<string, Record<string, StoredMeasure[]>>;
 
-const GIRTHS = [
+/** The girths the demo client logs, in the log's order after the weight. */
+export const GIRTHS = [
   'neck',
   'chest',
   'shoulder',
