@@ -58,6 +58,7 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   ClientNotes: { itemData: { app_users_id: '101', client_id: '7001' } },
   ClientNoteDetails: { itemData: { note_id: '601' } },
   KycScreenDetail: { purchased_id: '9901' },
+  WorkoutDetails: { data: { workout_id: '501' } },
   TermAndCondPurchase: { pageTitle: 'Terms and Conditions' },
   ProgramLibraryDetails: { programLibraryId: '62' },
   MealPlan: { meal_id: '1201' },

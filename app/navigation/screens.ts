@@ -18,6 +18,7 @@ import { nutritionScreens } from '@/features/nutrition/screens';
 import { messagingScreens } from '@/features/messaging/screens';
 import { trainerScreens } from '@/features/trainer/screens';
 import { clientProfileScreens } from '@/features/client_profile/screens';
+import { groupWorkoutScreens } from '@/features/group_workouts/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
@@ -49,6 +50,7 @@ export const SCREENS: ScreenRegistry = {
   ...messagingScreens,
   ...trainerScreens,
   ...clientProfileScreens,
+  ...groupWorkoutScreens,
 };
 registerScreens(SCREENS);
 registerViewNames(SCREEN_VIEW_NAMES);

@@ -172,6 +172,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   ReportForm2: 'Range of Motion',
   ReportForm3: 'Joint Play Movement',
   ReportForm4: 'Muscle Power',
+  WorkoutDetails: 'Workout Details',
+  SweatmatePaymentDetails: 'Confirm Details',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */
