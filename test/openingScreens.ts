@@ -59,6 +59,8 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   ClientNoteDetails: { itemData: { note_id: '601' } },
   KycScreenDetail: { purchased_id: '9901' },
   WorkoutDetails: { data: { workout_id: '501' } },
+  SweatmatePaymentDetails: { itemData: { workout_id: '503', amount: '499' } },
+  SweatmateBillDetails: { itemData: { is_online: '1', amount: '499' }, billDetails: { transaction_id: 'pay_1', created_at: '2024-03-05 10:00:00' } },
   TermAndCondPurchase: { pageTitle: 'Terms and Conditions' },
   ProgramLibraryDetails: { programLibraryId: '62' },
   MealPlan: { meal_id: '1201' },

@@ -174,6 +174,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   ReportForm4: 'Muscle Power',
   WorkoutDetails: 'Workout Details',
   SweatmatePaymentDetails: 'Confirm Details',
+  SweatmateBillDetails: 'Bill Details',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

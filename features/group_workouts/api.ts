@@ -6,16 +6,20 @@ import {
   checkWorkoutRequest,
   createWorkoutRequest,
   deleteWorkout as deleteWorkoutEndpoint,
+  getPaymentLink,
+  getPaymentStatus,
   getWorkoutDetails,
   leaveWorkout as leaveWorkoutEndpoint,
 } from '@/core/api/endpoints';
-import { statusOf, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { isRecord, statusOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
+import type { PaymentAnswer, StatusAsk } from '@/features/packages';
 import { readBill, readWorkout, type BillDetails, type SweatmateWorkout } from './records';
 
 export const groupWorkoutKeys = queryKeys('group_workouts', {
   workoutDetails: (workout_id: string) => [workout_id],
+  paymentStatus: (payment_id: string, round: number) => [payment_id, round],
 });
 
 export interface RequestCheckReply extends ApiReply {
@@ -81,3 +85,47 @@ export const deleteWorkout = (workout_id: string) => postForm(deleteWorkoutEndpo
 export const addWorkoutRequest = (workout_id: string) => postForm(createWorkoutRequest, { workout_id }, { auth: true });
 
 export const leaveWorkout = (request_id: string) => postForm(leaveWorkoutEndpoint, { request_id }, { auth: true });
+
+// ------------------------------------------------------------------ paying
+
+export interface PaymentLinkReply extends ApiReply {
+  payment_link?: unknown;
+}
+
+export interface PaymentLinkInput {
+  workout_id: string;
+  amount: string;
+}
+
+export const getWorkoutPaymentLink = (input: PaymentLinkInput) =>
+  postForm<PaymentLinkReply>(getPaymentLink, { workout_id: input.workout_id, amount: input.amount }, { auth: true });
+
+/** "captured" counts only on a success; "failed" from any answer; anything else, a lost answer too, is open. */
+export function paymentAnswerOf(result: ApiResult<ApiReply>): PaymentAnswer {
+  if (result.kind === 'failed' || !isRecord(result.reply)) return 'open';
+  const status = textOf(result.reply.payment_status).trim();
+  if (status === 'captured') return result.kind === 'success' ? 'captured' : 'open';
+  return status === 'failed' ? 'failed' : 'open';
+}
+
+interface StatusAskReply extends ApiReply {
+  ask: StatusAsk;
+}
+
+// Each round of asks (a "CHECK AGAIN" starts another) is a cache entry of its own.
+let lastRound = 0;
+export const newRound = (): number => (lastRound += 1);
+const asksOfRound = new Map<number, number>();
+
+/** One status ask of a round: its answer and how many asks the round has made. */
+export const paymentStatusRead = (payment_id: string, round: number) =>
+  read({
+    key: groupWorkoutKeys.paymentStatus(payment_id, round),
+    send: async (): Promise<ApiResult<StatusAskReply>> => {
+      const asks = (asksOfRound.get(round) ?? 0) + 1;
+      asksOfRound.set(round, asks);
+      const answer = paymentAnswerOf(await postForm(getPaymentStatus, { payment_id }, { auth: true }));
+      return { kind: 'success', status: 1, httpStatus: null, reply: { status: 1, ask: { answer, asks } } };
+    },
+    select: (reply: StatusAskReply): StatusAsk => reply.ask,
+  });

@@ -239,3 +239,41 @@ export const mapPlaceOf = (workout: SweatmateWorkout) => ({
   longitude: textOf(workout.longitude),
   link: textOf(workout.workout_location),
 });
+
+// Payment ids are the provider's plain tokens: letters, digits, "_" and "-".
+const PAYMENT_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * The payment id of the page's final address: the last part of its path,
+ * whatever its query or fragment holds, checked before it is sent; null for
+ * an address that is none or whose id is empty or not a plain token.
+ */
+export function paymentIdOf(address: string): string | null {
+  let path: string;
+  try {
+    path = new URL(address).pathname;
+  } catch {
+    return null;
+  }
+  const id = decodeURIComponentSafe(path.slice(path.lastIndexOf('/') + 1));
+  return id !== null && PAYMENT_ID.test(id) ? id : null;
+}
+
+function decodeURIComponentSafe(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/** "1 Live Online Session" for an online workout, "1 Offline Session" for any other. */
+export const sessionLineOf = (workout: SweatmateWorkout): string => (textOf(workout.is_online).trim() === '1' ? '1 Live Online Session' : '1 Offline Session');
+
+/** A payment time as "DD MMM YYYY"; nothing for a text that is no date. */
+export function billDateOf(createdAt: unknown): string {
+  const text = textOf(createdAt).trim();
+  if (text === '') return '';
+  const date = dayjs(text);
+  return date.isValid() ? date.format('DD MMM YYYY') : '';
+}

@@ -6,4 +6,6 @@ import type {} from './params';
 
 export const groupWorkoutScreens: ScreenRegistry = {
   WorkoutDetails: lazyScreen(() => import('./WorkoutDetails'), READS_AT_OPEN.client),
+  SweatmatePaymentDetails: lazyScreen(() => import('./SweatmatePaymentDetails')),
+  SweatmateBillDetails: lazyScreen(() => import('./SweatmateBillDetails')),
 };

@@ -2,8 +2,10 @@
 // and leaving, and the profile strip. The creator reads its own workout as
 // joined; a deleted workout answers the check with 3.
 import { accountByToken, type Db, type DemoAccount } from '../db';
-import { seedGroupWorkouts, type GroupWorkoutState, type SeedRequest, type SeedWorkout } from '../seed/groupWorkouts';
-import { idOf, statePerDb } from './common';
+import type { LocalRequest, LocalResponse } from '../protocol';
+import { seedGroupWorkouts, type GroupWorkoutState, type SeedRequest, type SeedWorkout, type StatusMode } from '../seed/groupWorkouts';
+import { idOf, originOf, statePerDb } from './common';
+import { page } from './documents';
 import { personOf } from './tools';
 import type { HandlerTable } from './types';
 
@@ -62,7 +64,76 @@ function withAccount(db: Db, token: string | undefined): DemoAccount | undefined
   return accountByToken(db, token);
 }
 
+// ------------------------------------------------------------------ the stand-in payment page of a workout
+
+const STAND_IN_STYLE = '<style>button{display:block;width:100%;margin:12px 0;padding:14px;font-size:18px}</style>';
+const TELL_ADDRESS = '<script>parent.postMessage({type:"navigation",address:location.href},"*")</script>';
+const CHOICES: Record<string, StatusMode> = { pay: 'captured', decline: 'failed', later: 'pending', silent: 'silent' };
+
+/** /pay/workout/<token>[/<choice>]: the page, or the choice's end address. */
+export function workoutPayPage(db: Db, token: string, choice: string): LocalResponse {
+  const state = groupWorkoutsOf(db);
+  const payment = state.payments.find((candidate) => candidate.token === token);
+  if (!payment || !(choice === '' || CHOICES[choice])) return page('Payment page expired', '<p>Ask the app for a new payment page.</p>');
+  if (choice !== '') {
+    state.statusMode = CHOICES[choice];
+    payment.token = '';
+    return { status: 302, headers: { Location: `/pay/changenavigation/${payment.payment_id}` }, body: '' };
+  }
+  const workout = findWorkout(db, payment.workout_id);
+  const form = (label: string, to: string) =>
+    `<form method="get" action="/pay/workout/${token}/${to}"><button id="${to}" type="submit">${label}</button></form>`;
+  return page(
+    'Pay for your workout',
+    `${STAND_IN_STYLE}<p>${workout?.workout_title ?? ''}: ₹${workout?.amount ?? ''}</p>` +
+      form(`Pay ₹${workout?.amount ?? ''}`, 'pay') +
+      form('Decline the payment', 'decline') +
+      form('Leave it open', 'later') +
+      form('Leave the status unanswered', 'silent') +
+      TELL_ADDRESS,
+  );
+}
+
+function payWorkout(db: Db, form: Record<string, string>, request: LocalRequest) {
+  const account = withAccount(db, form.auth_token);
+  if (!account) return INVALID_TOKEN;
+  const workout = findWorkout(db, form.workout_id);
+  if (!workout || workout.gone) return NOT_FOUND;
+  const viewer = idOf(account);
+  if (workout.is_premium !== '1') return { status: 0, msg: 'This workout is free to join' };
+  if (workout.creater_id === viewer) return { status: 0, msg: 'You created this workout' };
+  const state = groupWorkoutsOf(db);
+  if (ownRequest(state, workout.workout_id, viewer)?.is_approved === '1') return { status: 0, msg: 'You have already joined this workout' };
+  if (Number(form.amount) !== Number(workout.amount)) return { status: 0, msg: 'The amount does not match the workout' };
+  const number = state.payments.length + 1;
+  const token = `wp${number}x${workout.workout_id}`;
+  state.payments.push({ payment_id: `pay_W${number}${workout.workout_id}`, workout_id: workout.workout_id, payer_id: viewer, token, paid: false });
+  return { status: 1, msg: 'Payment link', payment_link: `${originOf(request)}/pay/workout/${token}` };
+}
+
 export const groupWorkoutHandlers: HandlerTable = {
+  get_payment_link({ db, form, request }) {
+    return payWorkout(db, form, request);
+  },
+
+  get_payment_status({ db, form }) {
+    const account = withAccount(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const state = groupWorkoutsOf(db);
+    const payment = state.payments.find((candidate) => candidate.payment_id === form.payment_id && candidate.payer_id === idOf(account));
+    if (!payment) return { status: 0, msg: 'Payment not found' };
+    if (state.statusMode === 'silent') return { status: 503, headers: {}, body: '' };
+    if (state.statusMode === 'captured' && !payment.paid) {
+      payment.paid = true;
+      const existing = ownRequest(state, payment.workout_id, payment.payer_id);
+      const paid = { is_approved: '1' as const, transaction_id: payment.payment_id, paid_at: new Date().toISOString() };
+      if (existing) Object.assign(existing, paid);
+      else state.requests.push({ request_id: String((state.nextRequestId += 1)), workout_id: payment.workout_id, app_users_id: payment.payer_id, ...paid });
+    }
+    const payment_status = state.statusMode === 'pending' ? 'created' : state.statusMode;
+    return { status: 1, msg: 'Payment status', payment_status };
+  },
+
   check_user_workout_request({ db, form }) {
     const account = withAccount(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
