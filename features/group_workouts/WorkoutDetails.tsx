@@ -80,7 +80,7 @@ function linkedWorkoutId(url: string): string | null {
 export default function WorkoutDetails() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'WorkoutDetails'>();
-  const workoutId = textOf(params?.data?.workout_id).trim();
+  const workoutId = textOf(params?.data?.workout_id ?? params?.workout_id).trim();
   const user = useSession();
   const { width } = useWindowDimensions();
 

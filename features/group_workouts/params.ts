@@ -5,6 +5,8 @@ import type { BillDetails, SweatmateWorkout } from './records';
 export interface WorkoutDetailsParams {
   /** Any record carrying `workout_id`: a list's workout, a push, a notification's payload, a link's query. */
   data?: { workout_id?: string | number | null; [field: string]: unknown } | null;
+  /** The page's own address in a browser ("/WorkoutDetails?workout_id=12"), when no record is handed over. */
+  workout_id?: string;
   /** True: the page opens with its details shown. */
   showDetails?: boolean;
 }
