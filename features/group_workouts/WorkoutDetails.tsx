@@ -376,7 +376,10 @@ export default function WorkoutDetails() {
               <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.smallIcon, tint]} />
             </Pressable>
           </View>
-          <Text style={styles.text}>{`This workout has started\n${minutesSinceStart(workout, now)} min ago. You can join now.`}</Text>
+          <Text
+            style={styles.text}
+            testID={`${ID}.toolTip.text`}
+          >{`This workout has started\n${minutesSinceStart(workout, now)} min ago. You can join now.`}</Text>
         </View>
       ) : null}
 

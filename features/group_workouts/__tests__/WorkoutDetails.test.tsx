@@ -189,3 +189,16 @@ it('holds one link listener however often the app comes back, and none once clos
   act(() => navigation.goBack());
   await waitFor(() => expect(localLinks.listenerCount).toBe(0));
 });
+
+it('opens the "Start Now" tooltip on the first load that finds the joined viewer’s workout running, and not on the next', async () => {
+  if (dayjs().hour() === 0 && dayjs().minute() < 30) return; // the seeded start would fall on the day before
+  await open('501');
+  expect(buttonText()).toBe('START WORKOUT');
+  expect(screen.getByTestId(`${ID}.toolTip.text`).props.children).toMatch(/^This workout has started\n\d+ min ago\. You can join now\.$/);
+  act(() => {
+    localAppFocus.report(false);
+    localAppFocus.report(true);
+  });
+  await waitFor(() => expect(requestsTo('api/get_workout_by_id')).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId(`${ID}.toolTip`)).toBeNull());
+});
