@@ -19,6 +19,7 @@ import { messagingScreens } from '@/features/messaging/screens';
 import { trainerScreens } from '@/features/trainer/screens';
 import { clientProfileScreens } from '@/features/client_profile/screens';
 import { progressScreens } from '@/features/progress/screens';
+import { groupWorkoutScreens } from '@/features/group_workouts/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
@@ -51,6 +52,7 @@ export const SCREENS: ScreenRegistry = {
   ...trainerScreens,
   ...clientProfileScreens,
   ...progressScreens,
+  ...groupWorkoutScreens,
 };
 registerScreens(SCREENS);
 registerViewNames(SCREEN_VIEW_NAMES);

@@ -176,6 +176,9 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   ProgressScreen: 'Progress',
   // No heading of its own: its chart's legend names the body part.
   ProgressDetail: 'Measurement',
+  WorkoutDetails: 'Workout Details',
+  SweatmatePaymentDetails: 'Confirm Details',
+  SweatmateBillDetails: 'Bill Details',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

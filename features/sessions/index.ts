@@ -1,2 +1,3 @@
 // What other areas use of the sessions.
 export { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from './tabs/shellScreens';
+export { mapAddress } from './detail/rules';

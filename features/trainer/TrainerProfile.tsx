@@ -316,6 +316,7 @@ export default function TrainerProfile() {
             packages={packages.data ?? []}
             own={own}
             onCreateWorkout={() => navigation.navigate('CreateWorkout', { type: null })}
+            onWorkout={(workout) => navigation.navigate('WorkoutDetails', { data: workout })}
             onPackage={(item: ProfilePackage) =>
               navigation.navigate('ChoachingPackageTrevnPg', {
                 planData: item.plans,

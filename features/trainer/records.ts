@@ -4,6 +4,7 @@
 import type { ApiReply } from '@/core/api/reply';
 import { listIn } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
+import type { SweatmateWorkout } from '@/features/group_workouts';
 import type { UserMessage } from '@/features/messaging';
 import type { NoteData } from './notes/records';
 
@@ -150,12 +151,7 @@ export interface ProfileSession {
   [field: string]: unknown;
 }
 
-export interface ProfileWorkout {
-  workout_name?: string | null;
-  suggested_workout_type?: string | null;
-  workout_title?: string | null;
-  [field: string]: unknown;
-}
+export type ProfileWorkout = SweatmateWorkout;
 
 export interface ProfilePackage {
   package_id?: Text;

@@ -11,6 +11,7 @@ import { clientWorkoutHandlers } from './clientWorkouts';
 import { consultHandlers } from './consults';
 import { dashboardHandlers } from './dashboard';
 import { fitnessExtrasHandlers } from './fitnessExtras';
+import { groupWorkoutHandlers } from './groupWorkouts';
 import { sampleFileHandlers, videoImageHandlers } from './documents';
 import { homeHandlers } from './home';
 import { invoiceHandlers, paymentPageHandlers } from './invoices';
@@ -79,6 +80,8 @@ export const API_HANDLERS: HandlerTable = {
   ...coachProfileHandlers,
   ...reportHandlers,
   ...measurementHandlers,
+  // After the coach profile's: the profile's workout strip is read from the group workouts.
+  ...groupWorkoutHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -10,6 +10,7 @@ import { INVOICE_IDS, page } from './documents';
 import { packagesOf } from './packages';
 import { personOf } from './people';
 import { dropInvoiceMessages, invoiceOfMessage } from './chatRoom';
+import { workoutPayPage } from './groupWorkouts';
 import type { HandlerTable } from './types';
 import { absoluteUrl, idOf, originOf, statePerDb } from './common';
 
@@ -118,6 +119,7 @@ function payPage(db: Db, request: LocalRequest): LocalResponse {
   const [, what = '', token = '', choice = ''] = request.path.split('/');
   const state = invoicesOf(db);
   if (what === 'changenavigation') return page('Payment finished', `<p>You can go back to the app.</p>${TELL_ADDRESS}`);
+  if (what === 'workout') return workoutPayPage(db, token, choice);
   const paymentId = what === 'invoice' ? state.pages[token] : undefined;
   const payment = paymentId ? state.payments[paymentId] : undefined;
   if (!payment) return page('Payment page expired', '<p>Ask the app for a new payment page.</p>');

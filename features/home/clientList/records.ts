@@ -54,26 +54,9 @@ export interface ClientSearchReply extends ApiReply {
   search_data?: ClientContact[];
 }
 
-/** A group workout as the older trainer home's strips get it. */
-export interface SweatmateWorkout {
-  workout_id?: Text;
-  media_path?: string | null;
-  profile_image?: string | null;
-  workout_name?: string | null;
-  suggested_workout_type?: string | null;
-  workout_title?: string | null;
-  workout_date?: string | null;
-  is_online?: Text;
-  workout_location?: string | null;
-  name?: string | null;
-  people?: Text;
-  verified_status?: Text;
-  is_premium?: Text;
-  is_creator?: Text;
-  query_status?: Text;
-  new_request_status?: Text;
-  [field: string]: unknown;
-}
+import type { SweatmateWorkout } from '@/features/group_workouts';
+
+export type { SweatmateWorkout };
 
 export interface WorkoutType {
   workout_type_id?: Text;

@@ -1,9 +1,9 @@
 // The profile's tab contents. Each draws only from what the page loaded and
-// sends nothing of its own; the workout card is a small stand-in until the
-// group workouts' own card exists.
-import { Pressable, View } from 'react-native';
+// sends nothing of its own.
+import { FlatList, Pressable, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { MonthNotesCard, MonthSessionsCard } from '@/features/client_profile';
+import { WorkoutCard, cardPropsOf } from '@/features/group_workouts';
 import { textOf } from '@/core/utils/text';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
@@ -150,26 +150,16 @@ export function InfoTab({ user, certificates, own, onEdit, onCertificate, onAllC
   );
 }
 
-/** Stand-in for the group-workout card: the type and the title. */
-function WorkoutCard({ workout, testID }: { workout: ProfileWorkout; testID: string }) {
-  const type = textOf(workout.workout_name) === 'Other' ? textOf(workout.suggested_workout_type) : textOf(workout.workout_name);
-  return (
-    <View style={styles.workout} testID={testID}>
-      <Text style={styles.workoutType}>{type}</Text>
-      <Text style={styles.body}>{textOf(workout.workout_title)}</Text>
-    </View>
-  );
-}
-
 export interface ContentTabProps {
   workouts: ProfileWorkout[];
   packages: ProfilePackage[];
   own: boolean;
   onCreateWorkout: () => void;
+  onWorkout: (workout: ProfileWorkout) => void;
   onPackage: (item: ProfilePackage) => void;
 }
 
-export function ContentTab({ workouts, packages, own, onCreateWorkout, onPackage }: ContentTabProps) {
+export function ContentTab({ workouts, packages, own, onCreateWorkout, onWorkout, onPackage }: ContentTabProps) {
   const drawn = packages.filter((item) => textOf(item.package_id) !== '');
   const tappable = !FEATURES.includes('Discover');
   return (
@@ -189,11 +179,13 @@ export function ContentTab({ workouts, packages, own, onCreateWorkout, onPackage
       ) : (
         <>
           <Heading>Sweatmate Workouts</Heading>
-          <View style={styles.workoutRow}>
-            {workouts.map((workout, index) => (
-              <WorkoutCard key={index} workout={workout} testID={`${ID}.workout.${index}`} />
-            ))}
-          </View>
+          <FlatList
+            horizontal
+            data={workouts}
+            keyExtractor={(workout, index) => `${textOf(workout.workout_id)}.${index}`}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item, index }) => <WorkoutCard {...cardPropsOf(item)} onPress={() => onWorkout(item)} testID={`${ID}.workout.${index}`} />}
+          />
         </>
       )}
       {drawn.length > 0 ? (
@@ -257,9 +249,6 @@ const styles = createStyles({
   arrow: { width: wp(4), height: wp(4), marginLeft: wp(1) },
   socialRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },
   socialIcon: { width: wp(5), height: wp(5), marginRight: wp(2) },
-  workoutRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  workout: { backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3), marginRight: wp(2), marginBottom: hp(1) },
-  workoutType: { color: COLORS.amber, ...textStyle('semibold', 3.8) },
   package: {
     width: wp(90),
     height: hp(50),

@@ -2,7 +2,7 @@
 // with the upcoming count, the featured strip, the category grid and the
 // nearby strip. A strip or grid with nothing in it is left out, heading and all.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { textOf } from '@/core/utils/text';
 import { iconTint } from '@/ui/gradient/common';
@@ -13,6 +13,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
+import { WorkoutCard, cardPropsOf } from '@/features/group_workouts';
 import type { SweatmateWorkout, WorkoutType } from '../records';
 import { BrandTitle, homeText, pictureAt } from './common';
 
@@ -106,22 +107,26 @@ export function FeaturedStrip({ featured }: { featured: readonly SweatmateWorkou
 }
 
 export function NearbyStrip({ nearby }: { nearby: readonly SweatmateWorkout[] }) {
+  const navigation = useAppNavigation();
+  if (nearby.length === 0) return null;
   return (
-    <WorkoutStrip name="nearby" heading={`${nearby.length} Workout Near You`} workouts={nearby} tileStyle={styles.nearby}>
-      {(workout, index) => (
-        <>
-          <Text style={homeText.green} numberOfLines={1} testID={`home.trainerHome.nearby.${index}.type`}>
-            {textOf(workout.workout_name === 'Other' ? workout.suggested_workout_type : workout.workout_name)}
-          </Text>
-          <Text style={homeText.cardTitle} numberOfLines={2}>
-            {textOf(workout.workout_title).trimEnd()}
-          </Text>
-          <Text style={homeText.cardText}>{textOf(workout.workout_date)}</Text>
-          <Text style={homeText.cardText}>{textOf(workout.is_online) === '1' ? 'Online' : textOf(workout.workout_location)}</Text>
-          <Text style={homeText.cardText}>{textOf(workout.name)}</Text>
-        </>
-      )}
-    </WorkoutStrip>
+    <View testID="home.trainerHome.nearby">
+      <BrandTitle name="Sweatmate" />
+      <Text style={homeText.heading}>{`${nearby.length} Workout Near You`}</Text>
+      <FlatList
+        horizontal
+        data={nearby}
+        keyExtractor={(workout, index) => `${textOf(workout.workout_id)}.${index}`}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <WorkoutCard
+            {...cardPropsOf(item)}
+            onPress={() => navigation.navigate('WorkoutDetails', { data: item })}
+            testID={`home.trainerHome.nearby.${index}`}
+          />
+        )}
+      />
+    </View>
   );
 }
 
@@ -167,5 +172,4 @@ const styles = createStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   category: { width: wp(44), marginBottom: hp(1.5) },
   categoryPicture: { width: '100%', height: hp(12), borderRadius: wp(3), backgroundColor: COLORS.darkGrey },
-  nearby: { width: wp(70), marginRight: wp(3), backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(3) },
 });

@@ -1,0 +1,3 @@
+// What other areas use of the group workouts: the record and its card.
+export type { SweatmateWorkout } from './records';
+export { WorkoutCard, cardPropsOf } from './parts/WorkoutCard';

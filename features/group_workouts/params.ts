@@ -1,0 +1,29 @@
+// Route records of the group workouts. Lists, pushes, notifications and links
+// hand over whatever record they hold; only its `workout_id` is read.
+import type { BillDetails, SweatmateWorkout } from './records';
+
+export interface WorkoutDetailsParams {
+  /** Any record carrying `workout_id`: a list's workout, a push, a notification's payload, a link's query. */
+  data?: { workout_id?: string | number | null; [field: string]: unknown } | null;
+  /** The page's own address in a browser ("/WorkoutDetails?workout_id=12"), when no record is handed over. */
+  workout_id?: string;
+  /** True: the page opens with its details shown. */
+  showDetails?: boolean;
+}
+
+export interface SweatmatePaymentDetailsParams {
+  itemData?: SweatmateWorkout;
+}
+
+export interface SweatmateBillDetailsParams {
+  itemData?: SweatmateWorkout;
+  billDetails?: BillDetails;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    WorkoutDetails: WorkoutDetailsParams | undefined;
+    SweatmatePaymentDetails: SweatmatePaymentDetailsParams | undefined;
+    SweatmateBillDetails: SweatmateBillDetailsParams | undefined;
+  }
+}

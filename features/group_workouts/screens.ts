@@ -1,0 +1,11 @@
+// The group workouts' screens.
+import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
+import type { ScreenRegistry } from '@/app/navigation/registry';
+// The area's route records (types only).
+import type {} from './params';
+
+export const groupWorkoutScreens: ScreenRegistry = {
+  WorkoutDetails: lazyScreen(() => import('./WorkoutDetails'), READS_AT_OPEN.client),
+  SweatmatePaymentDetails: lazyScreen(() => import('./SweatmatePaymentDetails')),
+  SweatmateBillDetails: lazyScreen(() => import('./SweatmateBillDetails')),
+};
