@@ -80,7 +80,6 @@ export const API_HANDLERS: HandlerTable = {
   ...coachProfileHandlers,
   ...reportHandlers,
   ...measurementHandlers,
-  // After the coach profile's: the profile's workout strip is read from the group workouts.
   ...groupWorkoutHandlers,
 };
 

@@ -149,11 +149,6 @@ export const trainerProfileHandlers: HandlerTable = {
     return rows.length === 0 ? { status: 0, msg: 'No upcoming sessions' } : { status: 1, msg: 'Sessions', session_data: rows };
   },
 
-  get_user_profile_workouts({ db, form }) {
-    if (!accountByToken(db, form.auth_token)) return INVALID_TOKEN;
-    return { status: 0, msg: 'No workouts' };
-  },
-
   get_trainer_coaching_packages({ db, request, form }) {
     if (!accountByToken(db, form.auth_token)) return INVALID_TOKEN;
     const id = form.app_users_id ?? '';
