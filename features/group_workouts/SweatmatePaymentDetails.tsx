@@ -13,7 +13,7 @@ import { useSend } from '@/app/query/useSend';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { isHttpUrl } from '@/core/html/links';
 import { textOf } from '@/core/utils/text';
-import { PAYMENT_END_MARKER, STATUS_MAX_ASKS, STATUS_PAUSE_MS, SUCCESS_ANIMATION_MS, standingOf, stillOpen } from '@/features/packages';
+import { PAYMENT_END_MARKER, STATUS_MAX_ASKS, STATUS_PAUSE_MS, SUCCESS_ANIMATION_MS, standingOf, stillOpen } from '@/features/shared/paymentStatus';
 import { showAlert } from '@/platform/alert';
 import { PaymentPage } from '@/platform/payment-page';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';

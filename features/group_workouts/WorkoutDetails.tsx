@@ -16,7 +16,7 @@ import { log } from '@/core/log';
 import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { workoutLinkOf } from '@/features/home';
-import { mapAddress } from '@/features/sessions';
+import { mapAddress } from '@/features/shared/mapAddress';
 import { showAlert } from '@/platform/alert';
 import { appFocus } from '@/platform/app-focus';
 import { openUrl } from '@/platform/browser';

@@ -14,7 +14,7 @@ import {
 import { isRecord, statusOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
-import type { PaymentAnswer, StatusAsk } from '@/features/packages';
+import type { PaymentAnswer, StatusAsk } from '@/features/shared/paymentStatus';
 import { readBill, readWorkout, type BillDetails, type SweatmateWorkout } from './records';
 
 export const groupWorkoutKeys = queryKeys('group_workouts', {

@@ -5,30 +5,18 @@ import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { textOf } from '@/core/utils/text';
+import { countOf, workoutDayOf } from './cardRules';
 import type { SweatmateWorkout } from './records';
+
+export { checkDateFormat, peopleIconOf, peopleText, typeLabelOf } from './cardRules';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
-
-/** The category label: the creator's own name for "Other". */
-export const typeLabelOf = (workout: SweatmateWorkout): string =>
-  textOf(workout.workout_name) === 'Other' ? textOf(workout.suggested_workout_type) : textOf(workout.workout_name);
 
 export const isCreatorOf = (viewerId: unknown, workout: SweatmateWorkout): boolean => {
   const creator = textOf(workout.creater_id).trim();
   return creator !== '' && textOf(viewerId).trim() === creator;
 };
-
-// The date's parts may be separated by "-" or "/", and the hour may lack its leading zero.
-const DATE = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/;
-
-/** The calendar day of a workout's date text (its first 10 characters), or null. */
-export function workoutDayOf(text: unknown): Dayjs | null {
-  const match = DATE.exec(textOf(text).trim().slice(0, 10).trim());
-  if (!match) return null;
-  const day = dayjs(`${match[1]}-${match[2].padStart(2, '0')}-${match[3].padStart(2, '0')}`, 'YYYY-MM-DD', true);
-  return day.isValid() ? day : null;
-}
 
 const TIME_FORMATS = ['h:mm A', 'hh:mm A', 'H:mm', 'HH:mm', 'HH:mm:ss'];
 
@@ -50,28 +38,6 @@ export function startOf(workout: SweatmateWorkout): Dayjs | null {
   const day = workoutDayOf(text);
   return day ? timeOn(day, text.slice(10)) : null;
 }
-
-/** The date line: "Tomorrow, ", "Today, " or "MMM DD, " before the time part; empty when unreadable. */
-export function checkDateFormat(workoutTime: unknown, now: Date = new Date()): string {
-  const text = textOf(workoutTime);
-  const day = workoutDayOf(text);
-  if (!day) return '';
-  const timePart = text.substring(10, 19);
-  const today = dayjs(now).startOf('day');
-  if (day.isSame(today.add(1, 'day'), 'day')) return `Tomorrow, ${timePart}`;
-  if (day.isSame(today, 'day')) return `Today, ${timePart}`;
-  return `${day.format('MMM DD')}, ${timePart}`;
-}
-
-const countOf = (people: unknown): number => {
-  const count = Number(textOf(people).trim());
-  return Number.isFinite(count) ? count : 0;
-};
-
-/** " Person" for exactly one, " People" for every other count. */
-export const peopleText = (people: unknown): string => `${countOf(people)}${countOf(people) === 1 ? ' Person' : ' People'}`;
-
-export const peopleIconOf = (people: unknown): 'user_icon' | 'social_icon' => (countOf(people) === 1 || countOf(people) === 2 ? 'user_icon' : 'social_icon');
 
 export interface Timing {
   running: boolean;

@@ -1,3 +1,2 @@
 // What other areas use of the sessions.
 export { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from './tabs/shellScreens';
-export { mapAddress } from './detail/rules';

@@ -2,7 +2,7 @@
 // address and its checked id, then the paced, bounded status asks, which
 // end on leaving and never claim "Verifying" for good.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { STATUS_MAX_ASKS, STATUS_PAUSE_MS } from '@/features/packages';
+import { STATUS_MAX_ASKS, STATUS_PAUSE_MS } from '@/features/shared/paymentStatus';
 import { localPaymentPage } from '@/platform/payment-page/local';
 import { answerWith, failTransport, requestsTo } from '@/test/localApi';
 import { localAlerts } from '@/test/platform';

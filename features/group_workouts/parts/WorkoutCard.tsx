@@ -12,7 +12,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import type { SweatmateWorkout } from '../records';
-import { checkDateFormat, peopleIconOf, peopleText, typeLabelOf } from '../rules';
+import { checkDateFormat, peopleIconOf, peopleText, typeLabelOf } from '../cardRules';
 
 export interface WorkoutCardProps {
   onPress?: () => void;

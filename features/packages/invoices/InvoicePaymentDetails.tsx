@@ -20,7 +20,7 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { AnimationView } from '@/ui/widgets/AnimationView';
-import { createPageWatcher, standingOf, stillOpen, STATUS_MAX_ASKS, STATUS_PAUSE_MS, SUCCESS_ANIMATION_MS } from '../payment/rules';
+import { createPageWatcher, standingOf, stillOpen, STATUS_MAX_ASKS, STATUS_PAUSE_MS, SUCCESS_ANIMATION_MS } from '@/features/shared/paymentStatus';
 import { INVOICE_READS, invoicePaymentLinkRead, invoicePaymentStatusRead, newRound } from './api';
 import { StatusPage, type PaymentState } from './parts/PaymentStatusPage';
 

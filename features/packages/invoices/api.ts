@@ -18,7 +18,7 @@ import { sessionToken } from '@/core/session/session';
 import { textOf } from '@/core/utils/text';
 import { readInvoice, readInvoices, type InvoiceData, type InvoiceForm, type ModeOption, type SessionOption } from './records';
 import { finalAmountOf } from './rules';
-import type { PaymentAnswer, StatusAsk } from '../payment/rules';
+import type { PaymentAnswer, StatusAsk } from '@/features/shared/paymentStatus';
 
 /** The invoice reads; each key holds what its read depends on. */
 export const invoiceKeys = queryKeys('packages', {

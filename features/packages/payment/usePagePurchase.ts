@@ -11,7 +11,7 @@ import { toast } from '@/core/toast';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { useLatest } from '@/ui/hooks/screen';
-import { createPageWatcher, isCaptured, pageAddressOf, SUCCESS_ANIMATION_MS } from './rules';
+import { createPageWatcher, isCaptured, pageAddressOf, SUCCESS_ANIMATION_MS } from '@/features/shared/paymentStatus';
 
 export type PurchaseFace = 'page' | 'payment' | 'animation';
 

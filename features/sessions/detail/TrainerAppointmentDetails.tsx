@@ -36,7 +36,8 @@ import { completionCodeOf, type SessionData } from '../records';
 import { attendanceEditable, completionDue, dateLabel, dayIn, joinWindowOpen, lengthText, localTimeText, phoneZone, readDay, sessionEnded } from '../rules';
 import { addClientAttendance, sessionAttendanceRead, sessionByIdRead } from './api';
 import { Description, MembersStrip, PersonBlock } from './parts/DetailBlocks';
-import { joinButtonShown, mapAddress, statusLine } from './rules';
+import { mapAddress } from '@/features/shared/mapAddress';
+import { joinButtonShown, statusLine } from './rules';
 import { useSessionActions } from './useSessionActions';
 import { useSessionRating } from './useSessionRating';
 

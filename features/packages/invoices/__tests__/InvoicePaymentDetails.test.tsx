@@ -8,7 +8,7 @@ import { answerWith, failTransport, localApi, requestsTo, resetLocalApi } from '
 import { localAlerts } from '@/test/platform';
 import { renderRoute } from '@/test/render';
 import { demoClient } from '@/test/users';
-import { STATUS_MAX_ASKS, STATUS_PAUSE_MS } from '../../payment/rules';
+import { STATUS_MAX_ASKS, STATUS_PAUSE_MS } from '@/features/shared/paymentStatus';
 
 const ID = 'packages.invoicePaymentDetails';
 const STATUS = 'api/get_invoice_payment_status';

@@ -7,13 +7,13 @@ import {
   conflictShown,
   editAttendanceShown,
   joinButtonShown,
-  mapAddress,
   menuEntries,
   menuShown,
   noShowRow,
   noteParts,
   statusLine,
 } from '../rules';
+import { mapAddress } from '@/features/shared/mapAddress';
 
 afterEach(() => setFeatureListForTests(null));
 

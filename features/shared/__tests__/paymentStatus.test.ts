@@ -1,6 +1,6 @@
 // The payment id of the page's ending address, one status ask per page, and
 // where a round of status asks stands.
-import { createPageWatcher, paymentIdOf, standingOf, stillOpen, type PaymentOutcome, type StatusAsk } from '../rules';
+import { createPageWatcher, paymentIdOf, standingOf, stillOpen, type PaymentOutcome, type StatusAsk } from '../paymentStatus';
 
 it.each([
   ['https://pay.example/changenavigation/pay_123', 'pay_123'],
