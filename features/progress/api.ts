@@ -6,6 +6,7 @@ import {
   add_nutrition_cal_data,
   get_all_body_measurements,
   get_all_body_measurements_filter,
+  get_all_nutrition_cal_data,
   get_nutrition_cal_data,
   get_user_body_measurement,
   save_body_measurement_data,
@@ -14,6 +15,7 @@ import { carriesAny, listIn, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import {
   ALL_MEASUREMENT_TYPES,
+  type AllNutritionReply,
   type NutritionCalculatedData,
   type NutritionReply,
   type BodyMeasurement,
@@ -97,6 +99,10 @@ export function getNutritionCalData(fields: { app_users_id: string }): Promise<A
   return postForm<NutritionReply>(get_nutrition_cal_data, { app_users_id: fields.app_users_id }, { auth: true });
 }
 
+export function getAllNutritionCalData(fields: { app_users_id: string }): Promise<ApiResult<AllNutritionReply>> {
+  return postForm<AllNutritionReply>(get_all_nutrition_cal_data, { app_users_id: fields.app_users_id }, { auth: true });
+}
+
 export type NutritionAnswersInput = {
   app_users_id: string;
   date: string;
@@ -122,6 +128,15 @@ export const nutritionRead = (subject: string) =>
     select: (reply: NutritionReply): NutritionCalculatedData | null | undefined =>
       reply.nutrition_calulated_data && typeof reply.nutrition_calulated_data === 'object' ? reply.nutrition_calulated_data : undefined,
     refused: (): NutritionCalculatedData | null => null,
+  });
+
+/** Every result of the subject; a refusal is none. */
+export const allNutritionRead = (subject: string) =>
+  read({
+    key: progressKeys.nutritionRows(subject),
+    send: () => getAllNutritionCalData({ app_users_id: subject }),
+    select: (reply: AllNutritionReply) => listIn<NutritionCalculatedData>(reply.nutrition_calulated_data),
+    refused: (): NutritionCalculatedData[] => [],
   });
 
 /** What a body-composition save changes. */

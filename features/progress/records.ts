@@ -110,4 +110,8 @@ export interface NutritionReply extends ApiReply {
   nutrition_calulated_data?: NutritionCalculatedData;
 }
 
+export interface AllNutritionReply extends ApiReply {
+  nutrition_calulated_data?: NutritionCalculatedData[];
+}
+
 export type NutritionUnit = 'imperial' | 'metric';

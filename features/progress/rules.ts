@@ -484,3 +484,6 @@ export function signUpNextStep(
   if (!FEATURES.includes('SignUpRef')) return { route: 'ReferralAuth' };
   return { route: 'WelcomeScreen', userType: isTrainer(record) ? 'trainer' : 'customer' };
 }
+
+/** A result's day, as its card heads it. */
+export const resultDate = (date: unknown): string => dayjs(textOf(date)).format('MMMM Do YYYY');

@@ -40,6 +40,10 @@ const seedRecords = (): Map<string, NutritionRecord[]> =>
       '101',
       [
         computeRecord(
+          { unit_preference: 'imperial', gender: 'female', age: '29', height: '5.5', weight: '141', activity_level: '1.375', goal: '-20' },
+          '2026-09-14',
+        ),
+        computeRecord(
           { unit_preference: 'metric', gender: 'female', age: '29', height: '165', weight: '62', activity_level: '1.55', goal: '-15' },
           '2026-11-02',
         ),
