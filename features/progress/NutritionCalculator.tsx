@@ -100,6 +100,8 @@ function CalculatorForm({ record }: { record: UserData | null }) {
   };
 
   const goals = goalOptions();
+  const activityLabel = ACTIVITY_LEVELS.find((item) => item.value === values.activity_level)?.label ?? values.activity_level;
+  const goalLabel = goals.find((item) => item.value === values.goal)?.label ?? values.goal;
   const field = (name: 'age' | 'heightFeet' | 'heightInches' | 'weight', label: string, unit: string, maxLength: number, points = '') => (
     <View style={styles.row}>
       <NumberInput
@@ -158,9 +160,10 @@ function CalculatorForm({ record }: { record: UserData | null }) {
         <DropDownPicker
           items={ACTIVITY_LEVELS}
           placeholder="Activity Level"
-          selectedLabel={ACTIVITY_LEVELS.find((item) => item.value === values.activity_level)?.label ?? values.activity_level}
+          selectedLabel={activityLabel}
           onSelectItem={(item) => form.set('activity_level', item.value)}
-          accessibilityLabel="Activity Level"
+          // The name holds what the field shows.
+          accessibilityLabel={`Activity Level, ${activityLabel}`}
           style={styles.dropDown}
           testID={`${ID}.activity`}
         />
@@ -168,9 +171,9 @@ function CalculatorForm({ record }: { record: UserData | null }) {
         <DropDownPicker
           items={goals}
           placeholder="Your Goal"
-          selectedLabel={goals.find((item) => item.value === values.goal)?.label ?? values.goal}
+          selectedLabel={goalLabel}
           onSelectItem={(item) => form.set('goal', item.value)}
-          accessibilityLabel="Your Goal"
+          accessibilityLabel={`Your Goal, ${goalLabel}`}
           style={styles.dropDown}
           testID={`${ID}.goal`}
         />
