@@ -62,15 +62,15 @@ test('the coaches list’s "Revoke Access" pop-up closes on a tap outside it', a
 
 // Back goes to the screen below; with none below (opened by its address), to the first tab of the user's shell.
 for (const [how, record, path, tile, backTo] of [
-  ['from the tools grid', demo.client, '/UserTools', 'home.userTools.bodyComposition', 'home.userTools.screen'],
-  ['by address, as a client', demo.client, '/NutritionCalculator', null, 'home.tabs.SessionUpcomingAttendMissed'],
-  ['by address, as a trainer', demo.trainer, '/NutritionCalculator', null, 'home.tabs.SessionUpcomingCompleted'],
+  ['from the tools grid', demo.client, '/UserTools', 'home.userTools.fatCalculator', 'home.userTools.screen'],
+  ['by address, as a client', demo.client, '/FatCalculator', null, 'home.tabs.SessionUpcomingAttendMissed'],
+  ['by address, as a trainer', demo.trainer, '/FatCalculator', null, 'home.tabs.SessionUpcomingCompleted'],
 ] as const) {
   test(`the not-built screen opened ${how} has a back arrow`, async ({ page }) => {
     await openApp(page, { loginData: record, path });
     if (tile) await visible(page, tile).click();
     const notBuilt = visible(page, 'shell.notBuilt.screen');
-    await expect(notBuilt.getByTestId('shell.notBuilt.route')).toHaveText('NutritionCalculator');
+    await expect(notBuilt.getByTestId('shell.notBuilt.route')).toHaveText('FatCalculator');
     await screenshot(page, `details-not-built-${tile ? 'pushed' : `address-${record.user_type}`}`);
     const back = notBuilt.getByRole('button');
     await expect(back).toBeVisible();

@@ -43,7 +43,7 @@ test('the client tools grid shows this edition’s tiles and each opens its scre
     ['home.userTools.notes', 'ShowAllNotes', 'home.showAllNotes.screen'],
     ['home.userTools.calendar', 'UserCalendarView'],
     ['home.userTools.fitnessDetails', 'AdditionalDetails'],
-    ['home.userTools.bodyComposition', 'NutritionCalculator'],
+    ['home.userTools.bodyComposition', 'NutritionCalculator', 'progress.nutritionCalculator'],
     ['home.userTools.raiseTicket', 'RaisedTickets', 'home.raisedTickets.screen'],
     ['home.userTools.exerciseLibrary', 'ExerciseLibrary'],
     ['home.userTools.fatCalculator', 'FatCalculator'],

@@ -179,6 +179,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   WorkoutDetails: 'Workout Details',
   SweatmatePaymentDetails: 'Confirm Details',
   SweatmateBillDetails: 'Bill Details',
+  NutritionCalculator: 'Body Composition',
+  NutritionResult: 'Result',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

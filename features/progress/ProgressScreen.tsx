@@ -21,6 +21,7 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { SwitchButton2, SwitchButton3, type SegmentName } from '@/ui/widgets/SwitchButtons';
+import { CalculatorTab } from './parts/CalculatorTab';
 import { MetricsTab } from './parts/MetricsTab';
 import { addMenuChoice, tabOf } from './rules';
 
@@ -83,7 +84,10 @@ export default function ProgressScreen() {
           <SwitchButton3 text1="Metrics" text2="Photos" text3="Calculator" {...switchProps} />
         )}
       </View>
-      <View style={styles.body}>{tab === 'text1' && subject !== '' ? <MetricsTab key={subject} subject={subject} /> : null}</View>
+      <View style={styles.body}>
+        {tab === 'text1' && subject !== '' ? <MetricsTab key={subject} subject={subject} /> : null}
+        {tab === 'text3' && !twoTabs && subject !== '' ? <CalculatorTab key={subject} subject={subject} /> : null}
+      </View>
       <ConfirmModal
         showModal={menuOpen}
         showIcons="no"

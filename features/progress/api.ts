@@ -2,11 +2,22 @@
 // progress screens draw.
 import { queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
-import { get_all_body_measurements, get_all_body_measurements_filter, get_user_body_measurement, save_body_measurement_data } from '@/core/api/endpoints';
+import {
+  add_nutrition_cal_data,
+  get_all_body_measurements,
+  get_all_body_measurements_filter,
+  get_all_nutrition_cal_data,
+  get_nutrition_cal_data,
+  get_user_body_measurement,
+  save_body_measurement_data,
+} from '@/core/api/endpoints';
 import { carriesAny, listIn, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import {
   ALL_MEASUREMENT_TYPES,
+  type AllNutritionReply,
+  type NutritionCalculatedData,
+  type NutritionReply,
   type BodyMeasurement,
   type BodyMeasurementsReply,
   type BodyMeasurementsRow,
@@ -23,6 +34,8 @@ export const progressKeys = queryKeys('progress', {
   day: (subject: string, date: string) => [subject, date],
   rows: (subject: string) => [subject],
   series: (subject: string, window: MeasurementWindow, unitType: UnitType) => [subject, window, unitType],
+  nutrition: (subject: string) => [subject],
+  nutritionRows: (subject: string) => [subject],
 });
 
 export function getUserBodyMeasurement(fields: { app_users_id: string; date: string }): Promise<ApiResult<DayMeasurementsReply>> {
@@ -79,3 +92,52 @@ export const seriesRead = (subject: string, window: MeasurementWindow, unitType:
 
 /** What a save may change. */
 export const MEASUREMENT_READS = [progressKeys.all] as const;
+
+// ---- Body composition ----
+
+export function getNutritionCalData(fields: { app_users_id: string }): Promise<ApiResult<NutritionReply>> {
+  return postForm<NutritionReply>(get_nutrition_cal_data, { app_users_id: fields.app_users_id }, { auth: true });
+}
+
+export function getAllNutritionCalData(fields: { app_users_id: string }): Promise<ApiResult<AllNutritionReply>> {
+  return postForm<AllNutritionReply>(get_all_nutrition_cal_data, { app_users_id: fields.app_users_id }, { auth: true });
+}
+
+export type NutritionAnswersInput = {
+  app_users_id: string;
+  date: string;
+  unit_preference: string;
+  gender: string;
+  age: string;
+  height: string;
+  weight: string;
+  activity_level: string;
+  goal: string;
+};
+
+export function addNutritionCalData(input: NutritionAnswersInput): Promise<ApiResult> {
+  const { app_users_id, date, unit_preference, gender, age, height, weight, activity_level, goal } = input;
+  return postForm(add_nutrition_cal_data, { app_users_id, date, unit_preference, gender, age, height, weight, activity_level, goal }, { auth: true });
+}
+
+/** The subject's latest record; a refusal (none saved yet) is null. */
+export const nutritionRead = (subject: string) =>
+  read({
+    key: progressKeys.nutrition(subject),
+    send: () => getNutritionCalData({ app_users_id: subject }),
+    select: (reply: NutritionReply): NutritionCalculatedData | null | undefined =>
+      reply.nutrition_calulated_data && typeof reply.nutrition_calulated_data === 'object' ? reply.nutrition_calulated_data : undefined,
+    refused: (): NutritionCalculatedData | null => null,
+  });
+
+/** Every result of the subject; a refusal is none. */
+export const allNutritionRead = (subject: string) =>
+  read({
+    key: progressKeys.nutritionRows(subject),
+    send: () => getAllNutritionCalData({ app_users_id: subject }),
+    select: (reply: AllNutritionReply) => listIn<NutritionCalculatedData>(reply.nutrition_calulated_data),
+    refused: (): NutritionCalculatedData[] => [],
+  });
+
+/** What a body-composition save changes. */
+export const NUTRITION_READS = [progressKeys.nutrition.all, progressKeys.nutritionRows.all] as const;

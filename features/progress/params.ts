@@ -29,10 +29,32 @@ export interface ProgressDetailParams {
   unitType?: UnitType;
 }
 
+export interface NutritionCalculatorParams {
+  /** The subject: absent, the signed-in user. */
+  app_users_id?: string | number | null;
+  /** In any letter case. */
+  gender?: string | null;
+  /** "no": the subject is someone else, so nothing comes from the signed-in user's record. */
+  getFromData?: string;
+  /** "yes": back goes to the user profile, not to the result screen left loading beneath. */
+  getFromNutriResultBlank?: string;
+}
+
+export interface NutritionResultParams {
+  /** Absent, the signed-in user. */
+  app_users_id?: string | number | null;
+  /** Opened by the sign-up completion: back moves on to the next sign-up step. */
+  fromSignUP?: boolean;
+  /** Openers may send more; the screen reads none of it. */
+  [ignored: string]: unknown;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     ProgressScreen: ProgressScreenParams | undefined;
     BodyMeasurements: BodyMeasurementsParams | undefined;
     ProgressDetail: ProgressDetailParams | undefined;
+    NutritionCalculator: NutritionCalculatorParams | undefined;
+    NutritionResult: NutritionResultParams | undefined;
   }
 }

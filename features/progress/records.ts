@@ -82,3 +82,36 @@ export interface ConvertedSeries {
 
 /** Every key's series of one window, converted to one unit system. */
 export type ConvertedSeriesSet = Record<BodyMeasurementType, ConvertedSeries>;
+
+/** The body-composition answers as saved, and what the server computed from them. */
+export interface NutritionAnswers {
+  unit_preference?: string;
+  gender?: string;
+  age?: string | number;
+  height?: string | number;
+  weight?: string | number;
+  activity_level?: string | number;
+  goal?: string | number;
+}
+
+export interface NutritionCalculatedData {
+  data?: NutritionAnswers;
+  bmi?: string | number;
+  bmr?: string | number;
+  tdee?: string | number;
+  macros?: string | number;
+  protein?: string | number;
+  carbs?: string | number;
+  fat?: string | number;
+  date?: string;
+}
+
+export interface NutritionReply extends ApiReply {
+  nutrition_calulated_data?: NutritionCalculatedData;
+}
+
+export interface AllNutritionReply extends ApiReply {
+  nutrition_calulated_data?: NutritionCalculatedData[];
+}
+
+export type NutritionUnit = 'imperial' | 'metric';

@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { FEATURES, type FeatureKey } from '@/app/config/features';
+import { isTrainer, type UserData } from '@/core/session/userData';
 import { textOf } from '@/core/utils/text';
 import { CM_PER_INCH, LBS_PER_KG } from '@/core/utils/units';
 import {
@@ -17,6 +18,9 @@ import {
   type ConvertedSeriesSet,
   type DayMeasurementRow,
   type MeasurementWindow,
+  type NutritionAnswers,
+  type NutritionCalculatedData,
+  type NutritionUnit,
   type UnitType,
 } from './records';
 
@@ -358,3 +362,128 @@ export const tabOf = (selected: unknown): ProgressTab => (selected === 'text2' |
 /** The one button of the "+ Add" menu: measurements, or the body composition from the Calculator tab of three. */
 export const addMenuChoice = (tab: ProgressTab, twoTabs: boolean): 'ADD MEASUREMENTS' | 'CALCULATE BODY COMPOSITION' =>
   !twoTabs && tab === 'text3' ? 'CALCULATE BODY COMPOSITION' : 'ADD MEASUREMENTS';
+
+// ---- Body composition ----
+
+export const NUTRITION_UNIT_OPTIONS: readonly { label: string; value: NutritionUnit }[] = [
+  { label: 'Imperial/US', value: 'imperial' },
+  { label: 'Metric System', value: 'metric' },
+];
+
+export const GENDER_OPTIONS = [
+  { label: 'Male', value: 'male' },
+  { label: 'Female', value: 'female' },
+] as const;
+
+export const ACTIVITY_LEVELS = [
+  { label: 'Sedentary', value: '1.2' },
+  { label: 'Lightly Active', value: '1.375' },
+  { label: 'Moderately Active', value: '1.55' },
+  { label: 'Very Active', value: '1.725' },
+  { label: 'Super Active', value: '1.9' },
+] as const;
+
+const GOALS = [
+  { label: 'Aggresive Weight Loss', value: '-25' },
+  { label: 'Fast Weight Loss', value: '-20' },
+  { label: 'Recommended Weight Loss', value: '-15' },
+  { label: 'Maintenance', value: '0' },
+  { label: 'Lean Gain', value: '10' },
+  { label: 'Bulk', value: '15' },
+] as const;
+
+const PELLARINE_GOALS = [
+  { label: 'Fat Loss', value: '-15' },
+  { label: 'Maintenance', value: '0' },
+  { label: 'Muscle Gain', value: '10' },
+  { label: 'Bulk', value: '15' },
+] as const;
+
+export const goalOptions = (): readonly { label: string; value: string }[] => (FEATURES.includes('pellarine') ? PELLARINE_GOALS : GOALS);
+
+export interface NutritionForm {
+  unit_preference: NutritionUnit;
+  gender: string;
+  age: string;
+  heightFeet: string;
+  heightInches: string;
+  weight: string;
+  activity_level: string;
+  goal: string;
+}
+
+/**
+ * A stored height split at its point: feet (or centimetres) and inches, each
+ * as written, so "5.10" is 5 and 10. Metric heights are stored without a
+ * point; they are kept whole rather than dropped.
+ */
+export function splitHeight(height: unknown): { heightFeet: string; heightInches: string } {
+  const text = textOf(height);
+  const point = text.indexOf('.');
+  if (point < 0) return { heightFeet: text, heightInches: '' };
+  return { heightFeet: text.slice(0, point), heightInches: text.slice(point + 1) };
+}
+
+/** The height as sent: feet, a point and inches in Imperial/US; the centimetres alone in Metric. */
+export const heightText = (form: Pick<NutritionForm, 'unit_preference' | 'heightFeet' | 'heightInches'>): string =>
+  form.unit_preference === 'metric' ? form.heightFeet : `${form.heightFeet}.${form.heightInches}`;
+
+const unitOf = (value: unknown): NutritionUnit => (textOf(value) === 'metric' ? 'metric' : 'imperial');
+
+/** The form as the screen opens: the caller's subject and gender, and the login record's answers unless told not to. */
+export function nutritionStart(record: UserData | null | undefined, gender: unknown, getFromData: unknown): NutritionForm {
+  const shownGender = (textOf(gender) || textOf(record?.gender)).toLowerCase();
+  if (getFromData === 'no' || !record)
+    return { unit_preference: 'imperial', gender: shownGender, age: '', heightFeet: '', heightInches: '', weight: '', activity_level: '1.2', goal: '15' };
+  return {
+    unit_preference: unitOf(record.unit_preference),
+    gender: shownGender,
+    age: '',
+    ...splitHeight(record.height),
+    weight: textOf(record.weight),
+    activity_level: textOf(record.activity_level) || '1.2',
+    goal: textOf(record.goal) || '15',
+  };
+}
+
+/** A stored record's answers over the form. */
+export function formFromRecord(answers: NutritionAnswers): NutritionForm {
+  return {
+    unit_preference: unitOf(answers.unit_preference),
+    gender: textOf(answers.gender).toLowerCase(),
+    age: textOf(answers.age),
+    ...splitHeight(answers.height),
+    weight: textOf(answers.weight),
+    activity_level: textOf(answers.activity_level) || '1.2',
+    goal: textOf(answers.goal) || '15',
+  };
+}
+
+const blank = (value: string): boolean => value.trim() === '' || value === 'null';
+
+/** The inches are not checked: five feet alone is an answer. */
+export const missesAnswer = (form: NutritionForm): boolean => [form.gender, form.age, form.heightFeet, form.weight].some(blank);
+
+/** Each macro's share of the three, rounded on its own (halves up); 0 when there is nothing to share. */
+export function macroShares(record: Pick<NutritionCalculatedData, 'protein' | 'carbs' | 'fat'>): { protein: number; carbs: number; fat: number } {
+  const protein = Number(record.protein ?? 0);
+  const carbs = Number(record.carbs ?? 0);
+  const fat = Number(record.fat ?? 0);
+  const total = protein + carbs + fat;
+  const share = (value: number) => {
+    const result = Math.round((value / total) * 100);
+    return Number.isFinite(result) ? result : 0;
+  };
+  return { protein: share(protein), carbs: share(carbs), fat: share(fat) };
+}
+
+/** Where a sign-up's result screen moves on to. */
+export function signUpNextStep(
+  record: Pick<UserData, 'user_type'> | null | undefined,
+): { route: 'WelcomeScreen'; userType: 'trainer' | 'customer' } | { route: 'ReferralAuth' } {
+  if (!FEATURES.includes('SignUpRef')) return { route: 'ReferralAuth' };
+  return { route: 'WelcomeScreen', userType: isTrainer(record) ? 'trainer' : 'customer' };
+}
+
+/** A result's day, as its card heads it. */
+export const resultDate = (date: unknown): string => dayjs(textOf(date)).format('MMMM Do YYYY');

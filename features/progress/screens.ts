@@ -9,4 +9,6 @@ export const progressScreens: ScreenRegistry = {
   ProgressScreen: lazyScreen(() => import('./ProgressScreen'), READS_AT_OPEN.client),
   // It asks only for the window its opener hands it.
   ProgressDetail: lazyScreen(() => import('./ProgressDetail')),
+  NutritionCalculator: lazyScreen(() => import('./NutritionCalculator'), READS_AT_OPEN.client),
+  NutritionResult: lazyScreen(() => import('./NutritionResult'), READS_AT_OPEN.client),
 };

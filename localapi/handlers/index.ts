@@ -41,6 +41,7 @@ import { vimeoHandlers, workoutHandlers } from './workouts';
 import { userProfileHandlers } from './userProfiles';
 import { workoutTemplateHandlers } from './workoutTemplates';
 import { measurementHandlers } from './measurements';
+import { bodyCompositionHandlers } from './bodyComposition';
 import type { HandlerTable } from './types';
 
 /** Server operations under /api/, by endpoint path. */
@@ -81,6 +82,7 @@ export const API_HANDLERS: HandlerTable = {
   ...reportHandlers,
   ...measurementHandlers,
   ...groupWorkoutHandlers,
+  ...bodyCompositionHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -3,6 +3,7 @@
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import { seedFitnessAnswers } from '../seed/fitnessDetails';
 import type { HandlerTable } from './types';
+import { addNutritionRecord } from './bodyComposition';
 import { idOf, statePerDb } from './common';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
@@ -196,9 +197,7 @@ export const registrationHandlers: HandlerTable = {
   },
 
   add_nutrition_cal_data({ db, form }) {
-    if (!caller(db, form)) return INVALID_TOKEN;
-    const missing = ['gender', 'age', 'height', 'weight', 'activity_level', 'goal'].filter((field) => !form[field]);
-    if (missing.length) return { status: 0, msg: `Missing ${missing.join(', ')}` };
-    return { status: 1, msg: 'Body composition saved' };
+    // The sign-up page saves for the new user; the form also for a coach's client.
+    return addNutritionRecord(db, form);
   },
 };

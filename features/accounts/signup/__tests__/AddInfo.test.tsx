@@ -321,6 +321,8 @@ describe('AddInfo: the second page', () => {
   it('sends the answers, the profile and the body composition, then opens the result', async () => {
     answerWith(PROFILE, { status: '1' });
     answerWith(BODY, { status: '1' });
+    // The save above is answered without storing; the result screen finds the record here.
+    answerWith('api/get_nutrition_cal_data', { status: 1, nutrition_calulated_data: { bmi: 22, protein: 1, carbs: 1, fat: 1 } });
     const { navigation } = await openPageTwo();
     expect(storedValues().loginData).toBeDefined();
     fillPageTwo();
