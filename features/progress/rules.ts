@@ -23,6 +23,7 @@ import {
   type NutritionUnit,
   type UnitType,
 } from './records';
+import { ACTIVITY_LEVELS, SHORT_GOALS, WEIGHT_GOALS } from '@/features/shared/bodyComposition';
 
 dayjs.extend(advancedFormat);
 
@@ -375,31 +376,9 @@ export const GENDER_OPTIONS = [
   { label: 'Female', value: 'female' },
 ] as const;
 
-export const ACTIVITY_LEVELS = [
-  { label: 'Sedentary', value: '1.2' },
-  { label: 'Lightly Active', value: '1.375' },
-  { label: 'Moderately Active', value: '1.55' },
-  { label: 'Very Active', value: '1.725' },
-  { label: 'Super Active', value: '1.9' },
-] as const;
+export { ACTIVITY_LEVELS };
 
-const GOALS = [
-  { label: 'Aggresive Weight Loss', value: '-25' },
-  { label: 'Fast Weight Loss', value: '-20' },
-  { label: 'Recommended Weight Loss', value: '-15' },
-  { label: 'Maintenance', value: '0' },
-  { label: 'Lean Gain', value: '10' },
-  { label: 'Bulk', value: '15' },
-] as const;
-
-const PELLARINE_GOALS = [
-  { label: 'Fat Loss', value: '-15' },
-  { label: 'Maintenance', value: '0' },
-  { label: 'Muscle Gain', value: '10' },
-  { label: 'Bulk', value: '15' },
-] as const;
-
-export const goalOptions = (): readonly { label: string; value: string }[] => (FEATURES.includes('pellarine') ? PELLARINE_GOALS : GOALS);
+export const goalOptions = (): readonly { label: string; value: string }[] => (FEATURES.includes('pellarine') ? SHORT_GOALS : WEIGHT_GOALS);
 
 export interface NutritionForm {
   unit_preference: NutritionUnit;

@@ -9,6 +9,7 @@ import { textOf } from '@/core/utils/text';
 import { CM_PER_INCH, LBS_PER_KG } from '@/core/utils/units';
 import type { WelcomeScreenParams } from './params';
 import type { CertificateEntry, ClientEntries, TrainerEntries, UnitPreference } from './records';
+import { ACTIVITY_LEVELS, SHORT_GOALS, WEIGHT_GOALS } from '@/features/shared/bodyComposition';
 
 /**
  * Characters a user name may not hold; they are dropped as they are typed.
@@ -32,22 +33,10 @@ export const GENDER_OPTIONS: readonly Option[] = [
   { label: 'Female', value: 'female' },
 ];
 
-/** Activity factors, sent unchanged as `activity_level`. */
-export const ACTIVITY_LEVELS: readonly Option[] = [
-  { label: 'Sedentary', value: '1.2' },
-  { label: 'Lightly Active', value: '1.375' },
-  { label: 'Moderately Active', value: '1.55' },
-  { label: 'Very Active', value: '1.725' },
-  { label: 'Super Active', value: '1.9' },
-];
+export { ACTIVITY_LEVELS };
 
 /** Goal percentages, sent unchanged as `goal` / `fitness_goal`. */
-export const FITNESS_GOALS: readonly Option[] = [
-  { label: 'Fat Loss', value: '-15' },
-  { label: 'Maintenance', value: '0' },
-  { label: 'Muscle Gain', value: '10' },
-  { label: 'Bulk', value: '15' },
-];
+export const FITNESS_GOALS: readonly Option[] = SHORT_GOALS;
 
 export const FITNESS_LEVELS: readonly Option[] = [
   { label: 'Beginner', value: 'Beginner' },
@@ -218,14 +207,7 @@ export const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 // A client's profile completion.
 
-export const CLIENT_GOALS: readonly Option[] = [
-  { label: 'Aggresive Weight Loss', value: '-25' },
-  { label: 'Fast Weight Loss', value: '-20' },
-  { label: 'Recommended Weight Loss', value: '-15' },
-  { label: 'Maintenance', value: '0' },
-  { label: 'Lean Gain', value: '10' },
-  { label: 'Bulk', value: '15' },
-];
+export const CLIENT_GOALS: readonly Option[] = WEIGHT_GOALS;
 
 /** Typed numbers follow the unit: a switch converts them instead of relabelling them. */
 export function unitSwitch(entries: ClientEntries, next: UnitPreference): Partial<ClientEntries> {
