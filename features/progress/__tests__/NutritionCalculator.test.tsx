@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { LazyScreen } from '@/app/navigation/lazyScreen';
+import { screenFor } from '@/app/navigation/screens';
 import dayjs from 'dayjs';
-import { answerWith, failTransport, requestsTo } from '@/test/localApi';
+import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { localAlerts } from '@/test/platform';
 import { errorToasts } from '@/test/toasts';
 import { currentRoute, renderRoute } from '@/test/render';
@@ -19,6 +21,9 @@ async function open(params: Record<string, unknown>, user = demoClient()) {
   await screen.findByTestId(`${ID}.save`);
   return rendered;
 }
+
+// The result screen's code is fetched before the tests, so a loaded machine never outlasts a wait for it.
+beforeAll(() => (screenFor('NutritionResult') as LazyScreen).preload(), 60_000);
 
 describe('the body-composition form', () => {
   it("takes the subject's saved answers over the prefill", async () => {
@@ -55,12 +60,13 @@ describe('the body-composition form', () => {
   it('sends the answers in order, five feet ten as 5.10, then shows the result in its place', async () => {
     answerWith('api/get_nutrition_cal_data', { status: 0, msg: 'No data found' });
     const rendered = await open({ app_users_id: '101', gender: 'male', getFromData: 'no' });
+    // Only the form starts without a record: the result screen reads the one just saved.
+    localApi.override('api/get_nutrition_cal_data', null);
     type('age', '0');
     type('heightFeet', '5');
     type('heightInches', '10');
     type('weight', '160');
     fireEvent.press(screen.getByTestId(`${ID}.save`));
-    // The result screen's code loads on first use.
     await waitFor(() => expect(currentRoute(rendered.navigation)).toBe('NutritionResult'), { timeout: 5000 });
     expect(requestsTo(SAVE_PATH)[0].fields).toEqual([
       ['auth_token', 'tok-client-7f3a9c'],
