@@ -72,7 +72,8 @@ export function seedBookings(now: number): BookingState {
   });
   // Two hours ahead on the half hour: today's class can be attended now.
   const soon = Math.floor((now + 2 * 60 * MINUTE) / (30 * MINUTE)) * 30 * MINUTE;
-  const soonMinute = Math.floor((soon % 86_400_000) / MINUTE);
+  // Kept inside its day: an hour from 23:00 would end at midnight, before it starts.
+  const soonMinute = Math.min(Math.floor((soon % 86_400_000) / MINUTE), 22 * 60 + 30);
   const me = (booking: Partial<StoredBooking>) => ({ [DEMO_CLIENT_ID]: { booked: true, attendence_status: '', missed: false, ...booking } });
   const klass = (
     id: string,
