@@ -4,7 +4,6 @@
 import dayjs from 'dayjs';
 import { FEATURES } from '@/app/config/features';
 import { isRecord, recordsOf } from '@/core/api/reply';
-import type { FormEntries } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
 import { REPORT_TEXTS, type BodyPartEntry, type InvestigationFile, type JointPlayEntry, type ReportValues } from './records';
 
@@ -67,7 +66,10 @@ function bodyPartEntryOf(entry: Record<string, unknown>): BodyPartEntry {
 export const loadedRecordOf = (data: unknown): Record<string, unknown> | undefined => (isRecord(data) ? data : undefined);
 
 /** `save_report`'s fields after `auth_token`, in wire order; `user_report_id` only once the record exists. */
-export function reportFields(values: ReportValues, now: Date = new Date()): FormEntries {
+/** A form's fields as name-value pairs, in wire order. */
+export type ReportFormFields = readonly (readonly [string, string])[];
+
+export function reportFields(values: ReportValues, now: Date = new Date()): ReportFormFields {
   const texts = REPORT_TEXTS.map((name): [string, string] => {
     if (name === 'investigation_data') return [name, JSON.stringify(values.investigation_data)];
     if (name === 'contact_number') return [name, `${values.country_code}_${values.contact_number}`];
