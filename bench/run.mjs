@@ -30,6 +30,7 @@ import { exportWeb } from '../tools/start.mjs';
 import { chromiumPath, launchBrowser, timeLoad } from './browser.mjs';
 
 const { bytesBefore, formatTable, isFont, median, ratioOf, verdict } = tsRequire('./figures.ts', import.meta.url);
+const { bytesByOwner, OWNERS } = tsRequire('./entryOwners.ts', import.meta.url);
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -224,10 +225,25 @@ function signedIn(email) {
   };
 }
 
-/** JS of the first page load (index.html's script tags) apart from the chunks loaded later. */
-function jsBytes(webRoot) {
+/** The scripts of the first page load: index.html's script tags. */
+function initialScripts(webRoot) {
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
-  const initial = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(webRoot, match[1])));
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(webRoot, match[1])));
+}
+
+/** The first scripts' bytes by owner, from the maps written beside them. */
+function entryByOwner(webRoot) {
+  const totals = Object.fromEntries(OWNERS.map((owner) => [owner, 0]));
+  for (const file of initialScripts(webRoot)) {
+    const owners = bytesByOwner(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+    for (const owner of OWNERS) totals[owner] += owners[owner];
+  }
+  return totals;
+}
+
+/** JS of the first page load apart from the chunks loaded later. */
+function jsBytes(webRoot) {
+  const initial = initialScripts(webRoot);
   const all = readdirSync(webRoot, { recursive: true })
     .map((file) => join(webRoot, String(file)))
     .filter((file) => file.endsWith('.js'));
@@ -462,8 +478,19 @@ function printTable(rows, byteTable) {
   console.log(formatTable(['measure', 'app', 'against', 'ratio', 'target', '', 'runs', 'load'], lines));
 }
 
+/** The first scripts of each build by owner: where a change's bytes went. */
+function printOwners(owners) {
+  const builds = Object.keys(owners);
+  const rows = [...OWNERS, 'total'].map((owner) => [
+    owner,
+    ...builds.map((build) => kib(owner === 'total' ? Object.values(owners[build]).reduce((sum, bytes) => sum + bytes, 0) : owners[build][owner])),
+  ]);
+  console.log('\nfirst scripts by owner, raw (from the source maps)');
+  console.log(formatTable(['owner', ...builds], rows));
+}
+
 async function main() {
-  for (const build of Object.values(USED)) await exportWeb(build);
+  for (const build of Object.values(USED)) await exportWeb({ ...build, sourceMaps: true });
   const { loads, browserVersion } = await measureAll();
 
   const results = Object.fromEntries(
@@ -473,6 +500,8 @@ async function main() {
   const rows = timeRows(results);
   const byteTable = byteRows(bytes, results);
   printTable(rows, byteTable);
+  const owners = Object.fromEntries(Object.entries(USED).map(([name, build]) => [name, entryByOwner(build.outputDir)]));
+  printOwners(owners);
 
   mkdirSync(out, { recursive: true });
   const file = join(out, 'startup.json');
@@ -485,6 +514,7 @@ async function main() {
     bytes: byteTable,
     results,
     jsBytes: bytes,
+    entryOwners: owners,
   };
   writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
   console.log(`\nfigures written to ${file}`);
