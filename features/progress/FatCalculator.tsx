@@ -166,7 +166,7 @@ const styles = createStyles({
   instructions: { flexDirection: 'row', alignItems: 'center' },
   instructionsText: { color: COLORS.white, ...textStyle('medium', 3.8), marginRight: wp(2) },
   playCircle: { width: wp(8), height: wp(8), borderRadius: wp(4), backgroundColor: COLORS.amber, alignItems: 'center', justifyContent: 'center' },
-  playIcon: { width: wp(3.5), height: wp(3.5) },
+  playIcon: { width: wp(3.5), height: wp(3.5), tintColor: iconTint(COLORS.black) },
   title: { color: COLORS.white, ...textStyle('bold', 7), marginTop: hp(2) },
   subtitle: { color: COLORS.medGrey, ...textStyle('medium', 4), marginTop: hp(0.5) },
   label: { color: COLORS.white, ...textStyle('medium', 4), marginTop: hp(2.5), marginBottom: hp(1) },
