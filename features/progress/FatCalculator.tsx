@@ -105,13 +105,22 @@ function FatForm({ record }: { record: UserData | null }) {
     </View>
   );
 
-  if (stored.isLoading || save.isSending) return <Loader color={COLORS.amber} testID={`${ID}.loader`} />;
+  // Drawn in every state: a read or a save that never answers must not trap the user.
+  const backArrow = <BackArrow onPress={() => navigation.goBack()} iconStyle={styles.back} testID={`${ID}.back`} />;
+
+  if (stored.isLoading || save.isSending)
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={ID}>
+        <View style={styles.content}>{backArrow}</View>
+        <Loader color={COLORS.amber} passesTouches testID={`${ID}.loader`} />
+      </SafeAreaView>
+    );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={ID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets testID={`${ID}.scroll`}>
         <View style={styles.topRow}>
-          <BackArrow onPress={() => navigation.goBack()} iconStyle={styles.back} testID={`${ID}.back`} />
+          {backArrow}
           <Pressable accessibilityRole="button" accessibilityLabel="Instructions" onPress={openVideo} style={styles.instructions} testID={`${ID}.instructions`}>
             <Text style={styles.instructionsText}>Instructions</Text>
             <View style={styles.playCircle}>

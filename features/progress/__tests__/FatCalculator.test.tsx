@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 import { SETTINGS } from '@/core/config/settings';
-import { answerWith, failTransport, requestsTo } from '@/test/localApi';
+import { answerWith, failTransport, localApi, requestsTo } from '@/test/localApi';
 import { errorToasts } from '@/test/toasts';
 import { currentRoute, renderRoute } from '@/test/render';
 import { demoClient, demoTrainer } from '@/test/users';
@@ -134,6 +134,7 @@ describe('the body-fat form', () => {
   it.each([
     ['fails in transport', () => failTransport(SAVE_PATH), 'Something went wrong'],
     ['is refused', () => answerWith(SAVE_PATH, { status: 0, msg: 'Try later' }), 'Try later'],
+    ['is answered with HTTP 500', () => answerWith(SAVE_PATH, { status: 500, headers: {}, body: '{"status":1,"bf_per":"20"}' }), 'Something went wrong'],
   ])('keeps every typed value on the form when the save %s, and says so', async (_, fault, told) => {
     const rendered = await open();
     fault();
@@ -146,6 +147,20 @@ describe('the body-fat form', () => {
     expect(chosen()).toEqual([1]);
     expect([value('age'), value('triceps'), value('thigh'), value('suprailiac')]).toEqual(['33', '18', '26', '14']);
     expect(screen.queryByTestId(`${ID}.result`)).toBeNull();
+  });
+
+  it('takes a status of "1" as text for a success', async () => {
+    await open();
+    answerWith(SAVE_PATH, { status: '1', msg: 'Saved', bf_per: '21.5', result: '48.7' });
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    expect((await screen.findByTestId(`${ID}.result.percent`)).props.children).toBe('21.5 %');
+  });
+
+  it('keeps its back arrow while the entry is still being read', async () => {
+    localApi.override(READ_PATH, () => new Promise(() => undefined));
+    const rendered = renderRoute('FatCalculator', { user: demoClient(), below: ['ReelsScreen'] });
+    fireEvent.press(await screen.findByTestId(`${ID}.back`));
+    await waitFor(() => expect(currentRoute(rendered.navigation)).toBe('ReelsScreen'));
   });
 
   it('opens the instruction video from the link', async () => {
