@@ -66,7 +66,8 @@ test('the demo client computes the body fat by the calliper method', async ({ pa
   const dialog = page.getByRole('dialog', { name: "Here's Your Result" });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText(dayjs().format('DD MMM YYYY'))).toBeVisible();
-  await expect(visible(page, `${FAT}.result.percent`)).toHaveText(/^\d+(\.\d+)? %$/);
+  // 30 years, 18 + 20 + 14 mm.
+  await expect(visible(page, `${FAT}.result.percent`)).toHaveText('21.47 %');
   expect(await fieldsSentTo('api/add_body_fat_cal_data')).toEqual([
     ['auth_token', String(demo.client.auth_token)],
     ['app_users_id', '101'],

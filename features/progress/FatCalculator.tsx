@@ -84,11 +84,11 @@ function FatForm({ record }: { record: UserData | null }) {
   const openVideo = () => navigation.navigate('VimeoPlayer', { url: SETTINGS.bodyFatVideo });
   const closeResult = () => setBodyFatPercent(null);
 
-  const numberField = (name: keyof BodyFatForm, title: string, unit: string, digits: number) => (
+  const numberField = (name: keyof BodyFatForm, title: string, unit: string, digits: number, marked: boolean) => (
     <View key={name}>
       <Text style={styles.label}>
         {title}
-        <Text style={styles.required}>*</Text>
+        {marked ? <Text style={styles.required}>*</Text> : null}
       </Text>
       <View style={styles.row}>
         <NumberInput
@@ -143,8 +143,8 @@ function FatForm({ record }: { record: UserData | null }) {
           notSelectedRadioBtnColor={COLORS.medGrey}
           testID={`${ID}.gender`}
         />
-        {numberField('age', 'Age', 'Years', AGE_DIGITS)}
-        {skinfoldFields(values.gender).map(({ field, title }) => numberField(field, title, 'mm', SKINFOLD_DIGITS))}
+        {numberField('age', 'Age', 'Years', AGE_DIGITS, false)}
+        {skinfoldFields(values.gender).map(({ field, title }) => numberField(field, title, 'mm', SKINFOLD_DIGITS, true))}
         <LongButtonComp title="SAVE" onLongButtonPress={submit} extraStyle={styles.save} testID={`${ID}.save`} />
       </ScrollView>
       <CardModal visible={bodyFatPercent !== null} onBack={closeResult} accessibilityLabel="Here's Your Result" testID={`${ID}.result`}>
