@@ -3,10 +3,12 @@
 import { queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import {
+  add_body_fat_cal_data,
   add_nutrition_cal_data,
   get_all_body_measurements,
   get_all_body_measurements_filter,
   get_all_nutrition_cal_data,
+  get_body_fat_cal_data,
   get_nutrition_cal_data,
   get_user_body_measurement,
   save_body_measurement_data,
@@ -16,6 +18,9 @@ import { postForm } from '@/core/api/request';
 import {
   ALL_MEASUREMENT_TYPES,
   type AllNutritionReply,
+  type BodyFatCalData,
+  type BodyFatReply,
+  type BodyFatResultReply,
   type NutritionCalculatedData,
   type NutritionReply,
   type BodyMeasurement,
@@ -26,6 +31,7 @@ import {
   type DayMeasurementsReply,
   type MeasurementSeriesReply,
   type MeasurementWindow,
+  type Skinfold,
   type UnitType,
 } from './records';
 import { convertSeries, durationOf } from './rules';
@@ -141,3 +147,39 @@ export const allNutritionRead = (subject: string) =>
 
 /** What a body-composition save changes. */
 export const NUTRITION_READS = [progressKeys.nutrition.all, progressKeys.nutritionRows.all] as const;
+
+// ---- Body fat ----
+
+// The area's keys, for the body-fat entry alone.
+const bodyFatKeys = queryKeys('progress', {
+  bodyFat: (subject: string) => [subject],
+});
+
+export function getBodyFatCalData(fields: { app_users_id: string }): Promise<ApiResult<BodyFatReply>> {
+  return postForm<BodyFatReply>(get_body_fat_cal_data, { app_users_id: fields.app_users_id }, { auth: true });
+}
+
+export type BodyFatAnswersInput = { app_users_id: string; date: string; gender: string; age: string } & Record<Skinfold, string>;
+
+/** Every site goes, the other gender's too; the unit is always millimetres. */
+export function addBodyFatCalData(input: BodyFatAnswersInput): Promise<ApiResult<BodyFatResultReply>> {
+  const { app_users_id, date, gender, triceps, suprailiac, abdominal, thigh, pectoral, age } = input;
+  return postForm<BodyFatResultReply>(
+    add_body_fat_cal_data,
+    { app_users_id, date, unit_preference: 'milimeter', gender, triceps, suprailiac, abdominal, thigh, pectoral, age },
+    { auth: true },
+  );
+}
+
+/** The subject's latest entry; a refusal (none saved yet) is null. */
+export const bodyFatRead = (subject: string) =>
+  read({
+    key: bodyFatKeys.bodyFat(subject),
+    send: () => getBodyFatCalData({ app_users_id: subject }),
+    select: (reply: BodyFatReply): BodyFatCalData | null | undefined =>
+      reply.body_fat_cal_data && typeof reply.body_fat_cal_data === 'object' ? reply.body_fat_cal_data : undefined,
+    refused: (): BodyFatCalData | null => null,
+  });
+
+/** What a body-fat save changes. */
+export const BODY_FAT_READS = [bodyFatKeys.bodyFat.all] as const;

@@ -49,6 +49,13 @@ export interface NutritionResultParams {
   [ignored: string]: unknown;
 }
 
+export interface FatCalculatorParams {
+  /** The subject: absent, the signed-in user. */
+  app_users_id?: string | number | null;
+  /** "yes": the gender starts from the signed-in user's login record. */
+  getAsyncData?: string;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     ProgressScreen: ProgressScreenParams | undefined;
@@ -56,5 +63,6 @@ declare module '@/app/navigation/params' {
     ProgressDetail: ProgressDetailParams | undefined;
     NutritionCalculator: NutritionCalculatorParams | undefined;
     NutritionResult: NutritionResultParams | undefined;
+    FatCalculator: FatCalculatorParams | undefined;
   }
 }

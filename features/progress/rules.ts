@@ -13,6 +13,7 @@ import {
   BASE_MEASUREMENT_TYPES,
   type BodyMeasurement,
   type BodyMeasurementSeries,
+  type BodyFatCalData,
   type BodyMeasurementType,
   type ConvertedSeries,
   type ConvertedSeriesSet,
@@ -21,6 +22,7 @@ import {
   type NutritionAnswers,
   type NutritionCalculatedData,
   type NutritionUnit,
+  type Skinfold,
   type UnitType,
 } from './records';
 import { ACTIVITY_LEVELS, SHORT_GOALS, WEIGHT_GOALS } from '@/features/shared/bodyComposition';
@@ -466,3 +468,59 @@ export function signUpNextStep(
 
 /** A result's day, as its card heads it. */
 export const resultDate = (date: unknown): string => dayjs(textOf(date)).format('MMMM Do YYYY');
+
+// ---- Body fat ----
+
+export interface BodyFatForm extends Record<Skinfold, string> {
+  /** "male", "female" or none chosen yet (""). */
+  gender: string;
+  age: string;
+}
+
+export interface SkinfoldField {
+  field: Skinfold;
+  title: string;
+}
+
+// Men are measured at the chest, belly and thigh, everyone else at the arm, thigh and hip.
+const MALE_SITES: readonly SkinfoldField[] = [
+  { field: 'pectoral', title: 'Pectorial ' },
+  { field: 'abdominal', title: 'Abdominal ' },
+  { field: 'thigh', title: 'Thigh ' },
+];
+const OTHER_SITES: readonly SkinfoldField[] = [
+  { field: 'triceps', title: 'Tricep ' },
+  { field: 'thigh', title: 'Thigh ' },
+  { field: 'suprailiac', title: 'Suprailiac ' },
+];
+
+/** The three sites measured for a gender; none chosen yet counts as not male. */
+export const skinfoldFields = (gender: string): readonly SkinfoldField[] => (gender === 'male' ? MALE_SITES : OTHER_SITES);
+
+const SKINFOLDS: readonly Skinfold[] = ['pectoral', 'abdominal', 'thigh', 'triceps', 'suprailiac'];
+
+/** The form as the screen opens: the gender from the login record when asked for, everything else empty. */
+export function bodyFatStart(record: UserData | null | undefined, getAsyncData: unknown): BodyFatForm {
+  const gender = getAsyncData === 'yes' ? textOf(record?.gender).toLowerCase() : '';
+  return { gender, age: '', pectoral: '', abdominal: '', thigh: '', triceps: '', suprailiac: '' };
+}
+
+/** A stored entry over the form: its age always, its gender and sites where it has them. */
+export function formFromBodyFat(entry: BodyFatCalData, current: BodyFatForm): BodyFatForm {
+  const next: BodyFatForm = { ...current, age: textOf(entry.age) };
+  const gender = textOf(entry.gender).toLowerCase();
+  if (gender !== '') next.gender = gender;
+  for (const site of SKINFOLDS) {
+    const value = textOf(entry[site]);
+    if (value !== '') next[site] = value;
+  }
+  return next;
+}
+
+/** Whether the gender, the age or one of the gender's three sites is still empty. */
+export const missesBodyFatAnswer = (form: BodyFatForm): boolean =>
+  [form.gender, form.age, ...skinfoldFields(form.gender).map(({ field }) => form[field])].some((value) => value.trim() === '');
+
+/** The longest age and skinfold a field takes, in digits. */
+export const AGE_DIGITS = 2;
+export const SKINFOLD_DIGITS = 3;
