@@ -3,7 +3,7 @@
 // Bytes no mapping covers are the bundler's module wrappers (and the modules
 // it writes itself, such as a picture's registration).
 
-export const OWNERS = ['react-dom', 'react', 'react-native-web', 'navigation', 'expo', 'other libraries', 'app', 'module wrappers'] as const;
+export const OWNERS = ['react-dom', 'react', 'react-native-web', 'react-native', 'navigation', 'expo', 'other libraries', 'app', 'module wrappers'] as const;
 export type Owner = (typeof OWNERS)[number];
 
 export interface SourceMap {
@@ -20,6 +20,7 @@ export function ownerOf(source: string): Owner {
   if (name === 'react-dom') return 'react-dom';
   if (name === 'react' || name === 'scheduler') return 'react';
   if (name === 'react-native-web') return 'react-native-web';
+  if (name === 'react-native' || name.startsWith('@react-native/')) return 'react-native';
   if (name.startsWith('@react-navigation/')) return 'navigation';
   if (name === 'expo' || name.startsWith('expo-') || name.startsWith('@expo/')) return 'expo';
   return 'other libraries';
@@ -47,10 +48,16 @@ function decodeSegment(text: string): number[] {
   return values;
 }
 
-/** Bytes of `code` by owner, by the map's segments: each runs to the next one. */
-export function bytesByOwner(code: string, map: SourceMap): Record<Owner, number> {
+/** A stretch of generated output the map's lines cover: its length in columns, and the bytes of a part of it. */
+interface Line {
+  columns: number;
+  bytes(from: number, to: number): number;
+  /** Whether what follows the line's last segment is still that segment's (a script's text), or no one's. */
+  lastRunsOn: boolean;
+}
+
+function byOwner(lines: readonly Line[], map: SourceMap): Record<Owner, number> {
   const totals = Object.fromEntries(OWNERS.map((owner) => [owner, 0])) as Record<Owner, number>;
-  const lines = code.split('\n');
   const mapped = map.mappings.split(';');
   let source = 0;
   lines.forEach((line, index) => {
@@ -58,8 +65,8 @@ export function bytesByOwner(code: string, map: SourceMap): Record<Owner, number
     let owner: Owner = 'module wrappers';
     let from = 0;
     const give = (to: number) => {
-      totals[owner] += Buffer.byteLength(line.slice(from, to));
-      from = to;
+      totals[owner] += line.bytes(from, Math.min(to, line.columns));
+      from = Math.min(to, line.columns);
     };
     for (const segment of (mapped[index] ?? '').split(',').filter(Boolean)) {
       const [columnStep, sourceStep] = decodeSegment(segment);
@@ -71,9 +78,28 @@ export function bytesByOwner(code: string, map: SourceMap): Record<Owner, number
         owner = ownerOf(map.sources[source] ?? '');
       }
     }
-    give(line.length);
+    if (!line.lastRunsOn) owner = 'module wrappers';
+    give(line.columns);
     // The line break belongs to whatever ends the line.
     if (index < lines.length - 1) totals[owner] += 1;
   });
   return totals;
+}
+
+/** Bytes of a script by owner, by the map's segments: each runs to the next one. */
+export function bytesByOwner(code: string, map: SourceMap): Record<Owner, number> {
+  const lines = code
+    .split('\n')
+    .map((text) => ({ columns: text.length, bytes: (from: number, to: number) => Buffer.byteLength(text.slice(from, to)), lastRunsOn: true }));
+  return byOwner(lines, map);
+}
+
+/**
+ * Bytes of a Hermes bytecode file by owner: its map has one line, whose
+ * columns are offsets into the file. The header and string tables before the
+ * first function's code, and the function and debug tables after the last
+ * one's, go with the wrappers; each function's code runs to the next one's.
+ */
+export function bytecodeByOwner(size: number, map: SourceMap): Record<Owner, number> {
+  return byOwner([{ columns: size, bytes: (from, to) => Math.max(0, to - from), lastRunsOn: false }], map);
 }

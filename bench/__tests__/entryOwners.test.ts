@@ -1,4 +1,4 @@
-import { bytesByOwner, ownerOf } from '../entryOwners';
+import { bytecodeByOwner, bytesByOwner, ownerOf } from '../entryOwners';
 
 describe('the first scripts by owner', () => {
   it.each([
@@ -12,6 +12,8 @@ describe('the first scripts by owner', () => {
     // A library nested inside another is still its own.
     ['/node_modules/expo/node_modules/@expo/cli/build/metro-require/require.js', 'expo'],
     ['/node_modules/nanoid/non-secure/index.js', 'other libraries'],
+    ['/node_modules/react-native/Libraries/Components/View/View.js', 'react-native'],
+    ['/node_modules/@react-native/virtualized-lists/index.js', 'react-native'],
     ['/ui/tables/startImages.ts', 'app'],
     ['\u0000polyfill:assets-registry', 'module wrappers'],
   ])('gives %s to %s', (source, owner) => {
@@ -28,6 +30,7 @@ describe('the first scripts by owner', () => {
       'react-dom': 10,
       react: 0,
       'react-native-web': 0,
+      'react-native': 0,
       navigation: 0,
       expo: 0,
       // The five bytes after column 20, the first line's break, and the second line's four.
@@ -37,6 +40,12 @@ describe('the first scripts by owner', () => {
     });
     const total = Object.values(bytesByOwner(code, map)).reduce((sum, bytes) => sum + bytes, 0);
     expect(total).toBe(Buffer.byteLength(code));
+  });
+
+  it('gives a bytecode file by its offsets, the tables before the first function and after the last to the wrappers', () => {
+    // Functions at offsets 10 (react-dom), 30 (the app) and 60 (the app again); the file ends at 100.
+    const owners = bytecodeByOwner(100, { sources: ['/node_modules/react-dom/x.js', '/app/a.ts'], mappings: 'UAAA,oBCAA,8BAAA' });
+    expect(owners).toMatchObject({ 'module wrappers': 10 + 40, 'react-dom': 20, app: 30 });
   });
 
   it('refuses a map that is not base-64 VLQ rather than giving bytes to the wrong owner', () => {
