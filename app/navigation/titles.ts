@@ -181,6 +181,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   SweatmateBillDetails: 'Bill Details',
   NutritionCalculator: 'Body Composition',
   NutritionResult: 'Result',
+  CompareScreen: 'Compare',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

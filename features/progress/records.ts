@@ -115,3 +115,13 @@ export interface AllNutritionReply extends ApiReply {
 }
 
 export type NutritionUnit = 'imperial' | 'metric';
+
+/** One date's progress photos as the server lists them. */
+export interface ProgressPhotoData {
+  /** A date-time text; sent back unchanged when the date's photos change. */
+  date?: unknown;
+  /** The photos' addresses joined by ","; "" once the date has none left. */
+  media_path?: unknown;
+}
+
+export type ProgressPhotosReply = ApiReply & { progress_photo_data?: unknown };
