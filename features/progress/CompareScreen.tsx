@@ -139,6 +139,7 @@ export default function CompareScreen() {
         continueOnPress={() => setDialogOpen(false)}
         showProceedButton={selectedDates.length === 2}
         proceedButton={proceed}
+        accessibilityLabel="Dates to compare"
         testID={`${ID}.dates`}
       />
     </SafeAreaView>

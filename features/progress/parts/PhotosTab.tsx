@@ -270,6 +270,7 @@ export function PhotosTab({ subject, changeSubject }: { subject: string; changeS
         continueOnPress={() => setOverlay('none')}
         showProceedButton={selection.length === 2}
         proceedButton={proceed}
+        accessibilityLabel="Dates to compare"
         testID={`${ID}.compareDates`}
       />
       {photos.isLoading || removals.pending > 0 ? <Loader color={COLORS.amber} passesTouches testID={`${ID}.loader`} /> : null}
@@ -288,7 +289,7 @@ const styles = createStyles({
   card: { borderRadius: wp(3), padding: wp(3), marginTop: hp(2) },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hp(1) },
   rowDay: { color: COLORS.white, ...textStyle('bold', 4) },
-  rowTime: { color: COLORS.medGrey, ...textStyle('regular', 3.6) },
+  rowTime: { color: COLORS.lightGrey, ...textStyle('regular', 3.6) },
   stripRow: { flexDirection: 'row', alignItems: 'center' },
   strip: { flex: 1 },
   thumb: { width: THUMB_WIDTH, height: THUMB_WIDTH * 1.3, borderRadius: wp(2), overflow: 'hidden', marginRight: wp(2), backgroundColor: COLORS.black },
@@ -297,7 +298,7 @@ const styles = createStyles({
   thumbIcon: { width: wp(5), height: wp(5), tintColor: COLORS.white },
   arrow: { width: wp(5), height: wp(5), marginLeft: wp(2), transform: [{ rotate: '180deg' }] },
   placeholder: { backgroundColor: COLORS.darkGrey, borderRadius: wp(3), padding: wp(4), marginTop: hp(2), alignItems: 'flex-start' },
-  hint: { color: COLORS.medGrey, ...textStyle('regular', 3.6), marginTop: hp(1.5) },
+  hint: { color: COLORS.lightGrey, ...textStyle('regular', 3.6), marginTop: hp(1.5) },
   unsent: {
     flexDirection: 'row',
     alignItems: 'center',
