@@ -154,6 +154,23 @@ describe('the progress photos tab', () => {
     expect(screen.getByTestId(`${ID}.compareDates.row.2`)).toBeTruthy();
   });
 
+  it('still sends the removals queued when the tab is left for another', async () => {
+    await openPhotos();
+    await screen.findByTestId(`${ID}.row.0.photo.1`);
+    const held = holdReplies(UPDATE);
+    fireEvent.press(screen.getByTestId(`${ID}.row.0.photo.0.remove`));
+    fireEvent.press(screen.getByTestId(`${ID}.row.0.photo.1.remove`));
+    await waitFor(() => expect(held.count).toBe(1));
+    fireEvent.press(screen.getByTestId('progress.progressScreen.tabs.text1'));
+    await held.release();
+    await waitFor(() => expect(held.count).toBe(1));
+    await held.release();
+    expect(fieldsOf(UPDATE).map((fields) => fields.at(-1))).toEqual([
+      ['progress_photo', expect.stringMatching(/side\.png$/)],
+      ['progress_photo', ''],
+    ]);
+  });
+
   it('a removal sends the date’s rows’ addresses in order without the first copy of the photo', async () => {
     const date = '2026-11-02 09:30:00';
     answerWith(LIST, {

@@ -53,7 +53,8 @@ export function usePhotoRemovals(
     if (running.current) return;
     running.current = true;
     try {
-      while (queue.current.length > 0 && alive.current) {
+      // Nothing tapped is dropped: a queue left by a discarded tab is still sent.
+      while (queue.current.length > 0) {
         const { address, date } = queue.current.shift() as { address: string; date: string };
         const remaining = withoutFirst(listOf(date), address);
         if (remaining !== null) {
