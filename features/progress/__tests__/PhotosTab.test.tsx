@@ -84,7 +84,7 @@ describe('the progress photos tab', () => {
     expect(text(`${ID}.date.text`)).toContain(LATEST.format('DD MMM YYYY'));
     fireEvent.press(screen.getByTestId(`${ID}.add`));
     await waitFor(() => expect(photosOf(0)).toBe(3));
-    expect(localObjectStore.puts[0].key).toMatch(/^vitalogImages\//);
+    expect(localObjectStore.puts[0].key).toMatch(/^vitalogImages\/\d{8}-\w+-name\.png$/);
     expect(fieldsOf(ADD)).toEqual([
       [
         ['auth_token', expect.any(String)],

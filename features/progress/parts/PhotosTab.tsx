@@ -9,6 +9,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, View, type List
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useUploadSend } from '@/app/query/useSendChain';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
+import { fileNameOf } from '@/core/upload';
 import { DatePickerModal } from '@/platform/date-picker';
 import { imagePicker, type PickedImage } from '@/platform/image-picker';
 import { GradientText } from '@/ui/gradient/GradientText';
@@ -153,6 +154,8 @@ export function PhotosTab({ subject, changeSubject }: { subject: string; changeS
 
   const upload = useUploadSend({
     folder: 'vitalogImages',
+    // A browser's pick has no file name in its address.
+    nameOf: (picked) => (/^(data|blob):/i.test(picked.uri) ? 'name.png' : fileNameOf(picked.uri)),
     request: async (address, filing: Filing) => {
       const result = await addVitalogData({ app_users_id: filing.app_users_id, date: filing.date, progress_photo: address });
       if (result.kind === 'success') added(filing.date, address);
