@@ -113,6 +113,21 @@ describe('the progress photos tab', () => {
     expect(localImagePicker.launches).toHaveLength(1);
   });
 
+  it.each([
+    // what the addition meets, what is told, whether the list is read again
+    ['a refusal', () => answerWith(ADD, { status: 0, msg: 'Photo limit reached' }), 'Photo limit reached', 2],
+    ['no connection', () => failTransport(ADD), 'Something went wrong', 1],
+  ])('an addition that meets %s says so and keeps the pick', async (_case, answer, told, reads) => {
+    await openPhotos();
+    answer();
+    fireEvent.press(screen.getByTestId(`${ID}.add`));
+    await waitFor(() => expect(errorToasts()).toEqual([told]));
+    await settled();
+    expect(screen.getByTestId(`${ID}.unsent`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.busy`)).toBeNull();
+    expect(requestsTo(LIST)).toHaveLength(reads);
+  });
+
   it('a refused permission is said by the picker and uploads nothing', async () => {
     await openPhotos();
     localImagePicker.refusePermission();

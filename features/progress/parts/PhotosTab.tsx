@@ -166,7 +166,7 @@ export function PhotosTab({ subject, changeSubject }: { subject: string; changeS
     onStopped: (problem, filing) => {
       setUnsent(filing);
       // A refusal is the server's answer: the list shows what it holds.
-      if (problem.result) void photos.reload();
+      if (problem.result?.kind === 'refused') void photos.reload();
     },
   });
 
