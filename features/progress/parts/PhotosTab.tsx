@@ -162,7 +162,7 @@ export function PhotosTab({ subject, changeSubject }: { subject: string; changeS
       return result;
     },
     reloads: [progressKeys.photos.all],
-    onSuccess: () => setUnsent(null),
+    onSuccess: (_reply, filing) => setUnsent((kept) => (kept === filing ? null : kept)),
     onStopped: (problem, filing) => {
       setUnsent(filing);
       // A refusal is the server's answer: the list shows what it holds.
