@@ -182,6 +182,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   NutritionCalculator: 'Body Composition',
   NutritionResult: 'Result',
   FatCalculator: 'Body Fat Calculator',
+  CompareScreen: 'Compare',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -1,5 +1,5 @@
 // Route records of the progress screens.
-import type { BodyMeasurementType, ConvertedSeriesSet, MeasurementWindow, UnitType } from './records';
+import type { BodyMeasurementType, ConvertedSeriesSet, MeasurementWindow, ProgressPhotoData, UnitType } from './records';
 
 export interface ProgressScreenParams {
   /** Whose progress: absent, the signed-in user's. */
@@ -56,6 +56,13 @@ export interface FatCalculatorParams {
   getAsyncData?: string;
 }
 
+/** The photo rows the Photos tab loaded, in the order received, and the two dates chosen there, in the order chosen. */
+export interface CompareScreenParams {
+  progressPhotoData?: readonly ProgressPhotoData[];
+  firstDate?: string;
+  secondDate?: string;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     ProgressScreen: ProgressScreenParams | undefined;
@@ -64,5 +71,6 @@ declare module '@/app/navigation/params' {
     NutritionCalculator: NutritionCalculatorParams | undefined;
     NutritionResult: NutritionResultParams | undefined;
     FatCalculator: FatCalculatorParams | undefined;
+    CompareScreen: CompareScreenParams | undefined;
   }
 }

@@ -142,3 +142,12 @@ export interface BodyFatResultReply extends ApiReply {
   /** The lean body mass. */
   result?: string | number;
 }
+/** One date's progress photos as the server lists them. */
+export interface ProgressPhotoData {
+  /** A date-time text; sent back unchanged when the date's photos change. */
+  date?: unknown;
+  /** The photos' addresses joined by ","; "" once the date has none left. */
+  media_path?: unknown;
+}
+
+export type ProgressPhotosReply = ApiReply & { progress_photo_data?: unknown };

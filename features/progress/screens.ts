@@ -12,4 +12,6 @@ export const progressScreens: ScreenRegistry = {
   NutritionCalculator: lazyScreen(() => import('./NutritionCalculator'), READS_AT_OPEN.client),
   NutritionResult: lazyScreen(() => import('./NutritionResult'), READS_AT_OPEN.client),
   FatCalculator: lazyScreen(() => import('./FatCalculator'), READS_AT_OPEN.client),
+  // It shows only the photo rows its opener hands it.
+  CompareScreen: lazyScreen(() => import('./CompareScreen')),
 };
