@@ -181,6 +181,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   SweatmateBillDetails: 'Bill Details',
   NutritionCalculator: 'Body Composition',
   NutritionResult: 'Result',
+  CreateWorkout: 'Create a Workout',
+  CreateTrainerWorkout: 'Create a Paid Workout',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

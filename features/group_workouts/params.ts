@@ -20,10 +20,18 @@ export interface SweatmateBillDetailsParams {
   billDetails?: BillDetails;
 }
 
+/** `type` "update" edits `itemData`; anything else, or no record at all, creates. */
+export interface CreateWorkoutParams {
+  type?: string | null;
+  itemData?: SweatmateWorkout;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     WorkoutDetails: WorkoutDetailsParams | undefined;
     SweatmatePaymentDetails: SweatmatePaymentDetailsParams | undefined;
     SweatmateBillDetails: SweatmateBillDetailsParams | undefined;
+    CreateWorkout: CreateWorkoutParams | undefined;
+    CreateTrainerWorkout: CreateWorkoutParams | undefined;
   }
 }

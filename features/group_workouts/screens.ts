@@ -8,4 +8,6 @@ export const groupWorkoutScreens: ScreenRegistry = {
   WorkoutDetails: lazyScreen(() => import('./WorkoutDetails'), READS_AT_OPEN.client),
   SweatmatePaymentDetails: lazyScreen(() => import('./SweatmatePaymentDetails')),
   SweatmateBillDetails: lazyScreen(() => import('./SweatmateBillDetails')),
+  CreateWorkout: lazyScreen(() => import('./create/CreateWorkout'), READS_AT_OPEN.client),
+  CreateTrainerWorkout: lazyScreen(() => import('./create/CreateTrainerWorkout'), READS_AT_OPEN.coach),
 };

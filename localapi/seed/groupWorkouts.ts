@@ -29,6 +29,8 @@ export interface SeedWorkout {
   amount: string;
   is_open_workout: string;
   request_limit: string;
+  /** The stored picture's address; none for the seeded ones. */
+  media_path?: string;
   /** Deleted or deactivated: the request check answers 3. */
   gone?: boolean;
 }
