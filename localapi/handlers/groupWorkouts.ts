@@ -203,6 +203,40 @@ export const groupWorkoutHandlers: HandlerTable = {
     return rows.length === 0 ? { status: 0, msg: 'No workouts' } : { status: 1, msg: 'Workouts', workout_data: rows };
   },
 
+  // The creator's list of one workout's requests in one state: "0" new, "1" joined, "2" rejected.
+  get_workout_requests({ db, form }) {
+    const account = withAccount(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const workout = findWorkout(db, form.workout_id);
+    if (!workout || workout.gone) return NOT_FOUND;
+    const state = (form.status ?? '').trim();
+    if (!['0', '1', '2'].includes(state)) return { status: 0, msg: 'Unknown request state' };
+    // Anyone sees who joined; only the creator sees who asks and who was turned away.
+    if (state !== '1' && workout.creater_id !== idOf(account)) return { status: 0, msg: 'Only its creator sees these requests' };
+    const request_data = groupWorkoutsOf(db)
+      .requests.filter((request) => request.workout_id === workout.workout_id && request.is_approved === state)
+      .map((request) => {
+        const person = personOf(db, request.app_users_id);
+        return { request_id: request.request_id, app_users_id: request.app_users_id, name: person?.name ?? '', profile_image: person?.profile_image ?? '' };
+      });
+    return request_data.length ? { status: 1, msg: 'Requests', request_data } : { status: 0, msg: 'No requests' };
+  },
+
+  // The creator accepts ("1") or declines or removes ("2"); a paid member cannot be removed.
+  workout_change_request({ db, form }) {
+    const account = withAccount(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const state = groupWorkoutsOf(db);
+    const request = state.requests.find((candidate) => candidate.request_id === (form.request_id ?? '').trim());
+    const workout = request && findWorkout(db, request.workout_id);
+    if (!request || !workout || workout.gone) return { status: 0, msg: 'Request not found' };
+    if (workout.creater_id !== idOf(account)) return { status: 0, msg: 'Only its creator answers requests' };
+    if (form.status !== '1' && form.status !== '2') return { status: 0, msg: 'Unknown request state' };
+    if (form.status === '2' && request.transaction_id) return { status: 0, msg: 'You can’t reject a user who has paid to join.' };
+    request.is_approved = form.status;
+    return { status: 1, msg: form.status === '1' ? 'Request accepted' : 'Request declined' };
+  },
+
   // Creates, or edits the caller's own (its `workout_id` first): the fields as sent.
   create_workout({ db, form }) {
     const account = withAccount(db, form.auth_token);
