@@ -75,13 +75,7 @@ export default function GroupWorkoutQueries() {
   const renderThread = useCallback<ListRenderItem<WorkoutQueryUser>>(
     ({ item, index }) => (
       <View style={styles.thread} testID={`${ID}.thread.${index}`}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${textOf(item.name)}: ${textOf(item.message)}`}
-          onPress={() => thread(item, 'read')}
-          style={styles.threadBody}
-          testID={`${ID}.thread.${index}.open`}
-        >
+        <Pressable accessibilityRole="button" onPress={() => thread(item, 'read')} style={styles.threadBody} testID={`${ID}.thread.${index}.open`}>
           <Face address={item.profile_image} />
           <View style={styles.threadText}>
             <View style={styles.nameLine}>
