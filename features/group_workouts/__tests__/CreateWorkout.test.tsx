@@ -100,25 +100,28 @@ describe('a new workout', () => {
     expect(currentRoute(navigation)).toBe('SweatmateAbout');
   });
 
-  it.each<[string, () => void, Date, string | null]>([
+  const pickAt = (field: string, moment: Date) => {
+    press(field);
+    act(() => localDatePicker.choose(moment));
+  };
+  it.each<[string, dayjs.Dayjs, () => void, string, string]>([
+    ['a start on today not after now', dayjs().startOf('day'), () => pickAt('start', dayjs().startOf('day').toDate()), 'Choose valid start time', 'start'],
     [
-      'a start on today not after now',
-      () => act(() => localDatePicker.choose(dayjs().startOf('day').toDate())),
-      dayjs().startOf('day').toDate(),
-      'Choose valid start time',
+      'an end not after the start',
+      TOMORROW,
+      () => {
+        pickAt('start', at(7, 5));
+        pickAt('end', at(7, 5));
+      },
+      'Choose valid end time',
+      'end',
     ],
-    ['an end not after the start', () => act(() => localDatePicker.choose(TOMORROW.toDate())), at(7, 5), 'Choose valid end time'],
-  ])('refuses %s, keeping what was there', async (_case, pickDay, time, title) => {
+  ])('refuses %s with its alert and keeps the field empty', async (_case, day, pickTimes, title, field) => {
     await open('CreateWorkout');
-    press('date');
-    pickDay();
-    press('start');
-    if (title === 'Choose valid end time') {
-      act(() => localDatePicker.choose(at(7, 5)));
-      press('end');
-    }
-    act(() => localDatePicker.choose(time));
+    pickAt('date', day.toDate());
+    pickTimes();
     expect(localAlerts.shown.at(-1)).toMatchObject({ title, message: '', buttons: [{ text: 'Ok' }] });
+    expect(screen.getByTestId(`${ID}.${field}`).props.accessibilityLabel).toMatch(/, $/);
   });
 
   it('asks for a date before the start, and a new date clears both times', async () => {
