@@ -90,6 +90,14 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
     chatType: 'messaging',
   },
   ClientInvoices: { itemData: { app_users_id: '101' } },
+  AllWorkoutRequests: { workout_id: '502' },
+  JoinedUsers: { item: { workout_id: '502' } },
+  AcceptedTab: { item: { workout_id: '502' } },
+  RejectedTab: { item: { workout_id: '502' } },
+  WorkoutQueries: { workout_id: '901' },
+  QueriesTab: { workout_id: '901' },
+  SharedQueryTab: { workout_id: '901' },
+  QueriesForOther: { workout_id: '901', itemData: { workout_id: '901', creater_id: '201', name: 'Ravi Coach', workout_title: 'Sunrise HIIT' } },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */

@@ -183,6 +183,16 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   NutritionResult: 'Result',
   FatCalculator: 'Body Fat Calculator',
   CompareScreen: 'Compare',
+  CreateWorkout: 'Create a Workout',
+  CreateTrainerWorkout: 'Create a Paid Workout',
+  AllWorkoutRequests: 'Join Requests',
+  JoinedUsers: 'People Joined',
+  AcceptedTab: 'People Joined',
+  RejectedTab: 'People Joined',
+  WorkoutQueries: 'Workout Queries',
+  QueriesTab: 'Workout Queries',
+  SharedQueryTab: 'Workout Queries',
+  QueriesForOther: 'Workout Queries',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */
