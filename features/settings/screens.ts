@@ -6,4 +6,7 @@ import type {} from './params';
 
 export const settingsScreens: ScreenRegistry = {
   EditProfile: lazyScreen(() => import('./EditProfile'), READS_AT_OPEN.client),
+  Settings: lazyScreen(() => import('./Settings')),
+  ChangeSettings: lazyScreen(() => import('./ChangeSettings'), READS_AT_OPEN.client),
+  TermsCondition: lazyScreen(() => import('./TermsCondition'), READS_AT_OPEN.client),
 };
