@@ -425,7 +425,7 @@ function Question({ label, items, value, onPick, testID }: QuestionProps) {
         onSelectItem={(item) => onPick(String(item.value))}
         maxHeight={110}
         style={styles.input}
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}: ${value === '' ? SELECT : value}`}
         testID={testID}
       />
     </>

@@ -122,7 +122,7 @@ function Picker({
         selectedLabel={value === '' ? undefined : value}
         onSelectItem={(item) => onPick(item.label)}
         style={styles.input}
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}: ${value === '' ? 'Select an option' : value}`}
         testID={testID}
       />
     </View>
