@@ -98,6 +98,7 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   QueriesTab: { workout_id: '901' },
   SharedQueryTab: { workout_id: '901' },
   QueriesForOther: { workout_id: '901', itemData: { workout_id: '901', creater_id: '201', name: 'Ravi Coach', workout_title: 'Sunrise HIIT' } },
+  ChangeSettings: { screenType: 'changeEmail' },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */

@@ -193,6 +193,10 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   QueriesTab: 'Workout Queries',
   SharedQueryTab: 'Workout Queries',
   QueriesForOther: 'Workout Queries',
+  EditProfile: 'Edit Profile',
+  Settings: 'Manage Account',
+  // Each page titles itself.
+  ChangeSettings: 'Settings',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */
