@@ -15,6 +15,7 @@ import { listIn, recordsOf, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
 import type { ClientData, ProgramData, TrainerClientsReply } from '@/features/trainer';
+import { readWorkoutTypes } from '@/features/shared/records';
 import { homeKeys } from '../api';
 import type { PackageOption } from './parts/DropDownShortTwo';
 import type {
@@ -27,7 +28,6 @@ import type {
   ClientNumbersReply,
   ClientSearchReply,
   SweatmateWorkout,
-  WorkoutType,
   TutorialType,
   DailyTrackerEntry,
   TrainerHomeReply,
@@ -132,7 +132,7 @@ export const trainerHomeRead = read({
   send: getTrainerHomeData,
   select: (reply: TrainerHomeReply): TrainerHomeData | undefined => {
     const featured = listIn<SweatmateWorkout>(reply.featured_workout_data);
-    const categories = listIn<WorkoutType>(reply.category);
+    const categories = Array.isArray(reply.category) ? readWorkoutTypes(reply.category) : undefined;
     const nearby = listIn<SweatmateWorkout>(reply.workout_near_me);
     const tutorials = listIn<TutorialType>(reply.tutorial_types);
     if (!featured || !categories || !nearby || !tutorials) return undefined;
