@@ -181,6 +181,16 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   SweatmateBillDetails: 'Bill Details',
   NutritionCalculator: 'Body Composition',
   NutritionResult: 'Result',
+  // The hub has no heading: titled by what it is for.
+  Discover: 'Explore',
+  AllCategories: 'Workout Categories',
+  CategoryDetails: 'Category',
+  AllTrainers: `All ${STRINGS.TrainerTitleToShowOnlyS}`,
+  SearchScreen: 'Search',
+  BlogList: 'Blogs',
+  BlogDetail: 'Blog',
+  CreateBlog: 'CREATE A BLOG',
+  TrainerBlogs: 'Your Blog',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -16,6 +16,7 @@ import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
 import type { ClientData, ProgramData, TrainerClientsReply } from '@/features/trainer';
 import { readWorkoutTypes } from '@/features/shared/records';
+import { readBlogs, type BlogData } from '@/features/discovery';
 import { homeKeys } from '../api';
 import type { PackageOption } from './parts/DropDownShortTwo';
 import type {
@@ -32,7 +33,6 @@ import type {
   DailyTrackerEntry,
   TrainerHomeReply,
   TrainerHomeData,
-  BlogData,
   BlogsReply,
 } from './records';
 
@@ -170,6 +170,6 @@ export function getAllBlogData(): Promise<ApiResult<BlogsReply>> {
 export const allBlogsRead = read({
   key: homeKeys.allBlogData(),
   send: getAllBlogData,
-  select: (reply: BlogsReply) => listIn<BlogData>(reply.blog_data),
+  select: (reply: BlogsReply) => (Array.isArray(reply.blog_data) ? readBlogs(reply.blog_data) : undefined),
   refused: (): BlogData[] => [],
 });

@@ -98,13 +98,6 @@ export interface TrainerHomeData {
   referralCoins: string;
 }
 
-export interface BlogData {
-  blog_image?: string | null;
-  blog_title?: string | null;
-  blog_content?: string | null;
-  blog_url?: string | null;
-}
-
 export interface BlogsReply extends ApiReply {
-  blog_data?: BlogData[];
+  blog_data?: unknown;
 }
