@@ -7,7 +7,8 @@ import { localDate } from '@/ui/widgets/cardValues';
 import type { BlogData, WebPost } from './records';
 
 /** A post of either list: the server's, or the web feed's. */
-export type AnyPost = Partial<BlogData> & Partial<Pick<WebPost, 'title' | 'guid' | 'modified' | 'imageUrl'>>;
+export type AnyPost = Partial<Pick<BlogData, 'blog_id' | 'blog_title' | 'blog_content' | 'blog_image' | 'blog_url'>> &
+  Partial<Pick<WebPost, 'title' | 'guid' | 'modified' | 'imageUrl'>>;
 
 /** The page a post opens: its own `blog_url`, else the feed's `guid`; null unless it is http(s). */
 export function postAddressOf(post: AnyPost): string | null {

@@ -6,4 +6,5 @@ import type {} from './params';
 
 export const discoveryScreens: ScreenRegistry = {
   Discover: lazyScreen(() => import('./Discover'), READS_AT_OPEN.client),
+  BlogList: lazyScreen(() => import('./BlogList'), READS_AT_OPEN.client),
 };
