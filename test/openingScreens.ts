@@ -90,6 +90,7 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
     chatType: 'messaging',
   },
   ClientInvoices: { itemData: { app_users_id: '101' } },
+  CategoryDetails: { workoutTypeId: '33' },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */

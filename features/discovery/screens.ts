@@ -7,4 +7,8 @@ import type {} from './params';
 export const discoveryScreens: ScreenRegistry = {
   Discover: lazyScreen(() => import('./Discover'), READS_AT_OPEN.client),
   BlogList: lazyScreen(() => import('./BlogList'), READS_AT_OPEN.client),
+  AllCategories: lazyScreen(() => import('./AllCategories'), READS_AT_OPEN.client),
+  CategoryDetails: lazyScreen(() => import('./CategoryDetails'), READS_AT_OPEN.client),
+  AllTrainers: lazyScreen(() => import('./AllTrainers'), READS_AT_OPEN.client),
+  SearchScreen: lazyScreen(() => import('./SearchScreen')),
 };
