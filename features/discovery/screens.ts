@@ -11,4 +11,7 @@ export const discoveryScreens: ScreenRegistry = {
   CategoryDetails: lazyScreen(() => import('./CategoryDetails'), READS_AT_OPEN.client),
   AllTrainers: lazyScreen(() => import('./AllTrainers'), READS_AT_OPEN.client),
   SearchScreen: lazyScreen(() => import('./SearchScreen')),
+  BlogDetail: lazyScreen(() => import('./BlogDetail')),
+  CreateBlog: lazyScreen(() => import('./CreateBlog')),
+  TrainerBlogs: lazyScreen(() => import('./TrainerBlogs'), READS_AT_OPEN.coach),
 };
