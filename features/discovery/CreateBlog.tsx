@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/image-picker';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 import { ChipView } from '@/ui/inputs/ChipView';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
@@ -169,16 +170,17 @@ export default function CreateBlog() {
                 </LinearGradient>
               </View>
             )}
-            <Pressable
+            <KeyPressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: values.blog_status === '1' }}
+              // The aria form: the browser build reads no accessibilityState.
+              aria-checked={values.blog_status === '1'}
               onPress={toggleActive}
               style={styles.active}
               testID={`${ID}.active`}
             >
               <View style={[styles.box, values.blog_status === '1' ? styles.ticked : null]} />
               <Text style={styles.activeText}>Active</Text>
-            </Pressable>
+            </KeyPressable>
           </>
         )}
       </ScrollView>

@@ -59,6 +59,8 @@ export default function TrainerBlogs() {
             body={item.blog_content}
             blogImage={item.blog_image}
             blogDetail={() => open(item)}
+            // Named by what it shows, so the name holds all of its visible text.
+            accessibilityLabel=""
             testID={`${ID}.post.${index}`}
           />
         )}

@@ -67,7 +67,7 @@ describe('the editor', () => {
     press('next');
     expect(screen.getByText('Gym')).toBeTruthy();
     expect(screen.getByText('Diet')).toBeTruthy();
-    expect(screen.getByTestId(`${ID}.active`).props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId(`${ID}.active`)).not.toBeChecked();
     press('next');
     await screen.findByText('Your Changes are Saved Successfully');
     expect(localObjectStore.puts).toEqual([]);

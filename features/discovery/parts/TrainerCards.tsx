@@ -39,7 +39,7 @@ export interface TrainerListCardProps {
 
 export const TrainerListCard = memo(function TrainerListCard({ onPress, profileImage, trainerName, verifiedStatus, speciality, testID }: TrainerListCardProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={trainerName} onPress={onPress} style={styles.row} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <Picture source={avatarOf(profileImage)} resizeMode="cover" style={styles.rowPicture} testID={`${testID}.picture`} />
       <View style={styles.rowText}>
         <View style={styles.nameRow}>
@@ -81,13 +81,7 @@ export const TrainersCard = memo(function TrainersCard(props: TrainersCardProps)
     testID,
   } = props;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={trainerName}
-      onPress={profileClick}
-      style={[styles.card, { backgroundColor: cardBackgroundColor }]}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={profileClick} style={[styles.card, { backgroundColor: cardBackgroundColor }]} testID={testID}>
       {trainerProfilePhoto ? <Picture source={{ uri: trainerProfilePhoto }} resizeMode="cover" style={styles.photo} /> : <View style={styles.photo} />}
       <View style={styles.cardBody}>
         <View style={styles.nameRow}>
