@@ -81,3 +81,15 @@ test('the demo trainer reads a post whose script never runs, shares, edits and d
   await expect(visible(page, `${LIST}.count`)).toHaveText('1 POSTS ADDED');
   expect(dialogs).toContain('Are you sure you want to delete?');
 });
+
+test('the post’s menu opens by Enter, takes the focus and closes with Escape', async ({ page }) => {
+  await openApp(page, { loginData: demo.trainer, path: '/TrainerBlogs' });
+  await visible(page, `${LIST}.post.0`).click();
+  await expectRoute(page, 'BlogDetail', `${DETAIL}.menu`);
+  await visible(page, `${DETAIL}.menu`).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog').filter({ has: page.getByTestId(`${DETAIL}.options.edit`) })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(`${DETAIL}.options`)).toHaveCount(0);
+  await expect(visible(page, `${DETAIL}.menu`)).toBeFocused();
+});
