@@ -99,6 +99,7 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   SharedQueryTab: { workout_id: '901' },
   QueriesForOther: { workout_id: '901', itemData: { workout_id: '901', creater_id: '201', name: 'Ravi Coach', workout_title: 'Sunrise HIIT' } },
   ChangeSettings: { screenType: 'changeEmail' },
+  CategoryDetails: { workoutTypeId: '33' },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */

@@ -2,3 +2,5 @@
 export { addSessionFeedback } from './api';
 export { workoutLinkOf } from './notifications/rules';
 export { forgetDeletedAccount } from './logout';
+export { getBlogs } from './dashboard/api';
+export { withBlogPost } from './dashboard/rules';

@@ -44,6 +44,7 @@ import { measurementHandlers } from './measurements';
 import { bodyCompositionHandlers } from './bodyComposition';
 import { workoutQueryHandlers } from './workoutQueries';
 import { settingsHandlers } from './settings';
+import { discoveryHandlers } from './discovery';
 import type { HandlerTable } from './types';
 
 /** Server operations under /api/, by endpoint path. */
@@ -87,6 +88,7 @@ export const API_HANDLERS: HandlerTable = {
   ...bodyCompositionHandlers,
   ...workoutQueryHandlers,
   ...settingsHandlers,
+  ...discoveryHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -342,9 +342,9 @@ export const trackerHandlers: HandlerTable = {
     return { status: 1, msg: 'Vitalog workout updated successfully' };
   },
 
-  get_workout_type: ({ db, form }) =>
+  get_workout_type: ({ db, request, form }) =>
     accountByToken(db, form.auth_token)
-      ? { status: 1, msg: 'Workout types', workout_type: db.tracker.workoutTypes.map((type) => ({ ...type })) }
+      ? { status: 1, msg: 'Workout types', workout_type: db.tracker.workoutTypes.map((type) => ({ ...type, image: absoluteUrl(request, type.image) })) }
       : INVALID_TOKEN,
 
   get_equipments: ({ db, form }) =>
