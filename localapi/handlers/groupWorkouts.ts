@@ -202,3 +202,6 @@ export const groupWorkoutHandlers: HandlerTable = {
     return rows.length === 0 ? { status: 0, msg: 'No workouts' } : { status: 1, msg: 'Workouts', workout_data: rows };
   },
 };
+
+/** The record of a workout as every list sends it, for the browsing lists. */
+export { recordOf as workoutRecordOf };

@@ -43,6 +43,7 @@ import { workoutTemplateHandlers } from './workoutTemplates';
 import { measurementHandlers } from './measurements';
 import { bodyCompositionHandlers } from './bodyComposition';
 import type { HandlerTable } from './types';
+import { groupWorkoutBrowseHandlers } from './groupWorkoutBrowse';
 
 /** Server operations under /api/, by endpoint path. */
 export const API_HANDLERS: HandlerTable = {
@@ -83,6 +84,7 @@ export const API_HANDLERS: HandlerTable = {
   ...measurementHandlers,
   ...groupWorkoutHandlers,
   ...bodyCompositionHandlers,
+  ...groupWorkoutBrowseHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

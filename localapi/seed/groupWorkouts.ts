@@ -3,6 +3,7 @@
 // 902) name, and the demo users' requests on them. Dates are the local day
 // of the seeding, so the running, upcoming and ended ones stay so.
 import dayjs, { type Dayjs } from 'dayjs';
+import { browseSeedRequests, browseSeedWorkouts } from './groupWorkoutBrowse';
 
 export const GROUP_CREATOR = '201';
 export const OTHER_CREATOR = '501';
@@ -211,6 +212,7 @@ export function seedGroupWorkouts(now: Dayjs = dayjs()): GroupWorkoutState {
       is_online: '1',
       workout_link: 'https://meet.example.com/core-blast',
     },
+    ...browseSeedWorkouts(now),
   ];
   return {
     workouts,
@@ -218,6 +220,7 @@ export function seedGroupWorkouts(now: Dayjs = dayjs()): GroupWorkoutState {
       { request_id: '7101', workout_id: '501', app_users_id: JOINER, is_approved: '1' },
       { request_id: '7102', workout_id: '502', app_users_id: JOINER, is_approved: '1' },
       { request_id: '7103', workout_id: '505', app_users_id: JOINER, is_approved: '1' },
+      ...browseSeedRequests(),
     ],
     nextRequestId: 7200,
     payments: [],
