@@ -51,9 +51,9 @@ export default function SweatmateHome() {
   const titleBlock = useRef<View>(null);
   const createButton = useRef<View>(null);
 
-  // The walkthrough decision, on the login record as it is now.
+  // The walkthrough decision, on the login record and the key as they are now.
   const showTooltip = useLatest(() => {
-    void isWalkthroughDue(user).then((due) => {
+    void isWalkthroughDue().then((due) => {
       if (alive.current) setStep(due ? 1 : 0);
     });
   });

@@ -9,8 +9,8 @@ import { reportWalkthroughSeen, updateFirstTime } from './api';
 import { walkthroughDue } from './browseRules';
 
 /** Whether step 1 opens: the login record's own flag or the stored key says "0". */
-export async function isWalkthroughDue(user: UserData | null | undefined): Promise<boolean> {
-  const stored = await getStored('sweatmate').catch(() => null);
+export async function isWalkthroughDue(): Promise<boolean> {
+  const [user, stored] = await Promise.all([getStoredJson<UserData>('loginData').catch(() => null), getStored('sweatmate').catch(() => null)]);
   return walkthroughDue(user?.sweatmate, stored);
 }
 
