@@ -31,7 +31,7 @@ const PLACES: readonly (readonly [string, string, string])[] = [
 export function browseSeedWorkouts(now: Dayjs): SeedWorkout[] {
   return Array.from({ length: 30 }, (_, n): SeedWorkout => {
     const [workout_type, workout_name] = TYPES[n % TYPES.length];
-    const offline = n % 2 === 0 || n > 23;
+    const offline = n % 2 === 0 || n > 24;
     const [workout_location, latitude, longitude] = offline ? PLACES[n % PLACES.length] : ['', '', ''];
     return {
       workout_id: String(560 + n),
