@@ -1,7 +1,7 @@
 // The server's featured group workouts as a reel of stories: a swipe left
 // shows the next, a swipe right the previous, never past either end. A story
 // can be shared as a picture; its creator can edit or delete it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -17,7 +17,7 @@ import { viewShot } from '@/platform/view-shot';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { BackArrow } from '@/ui/headers/BackArrow';
-import { useBackHandler, useLatest } from '@/ui/hooks/screen';
+import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { useEscape } from '@/ui/keyboard/useEscape';
 import { hp, wp } from '@/ui/layout';
@@ -34,15 +34,34 @@ const ID = 'groupWorkouts.workoutStoryView';
 
 export const CAPTURE_FAILED = 'Oops, Something Went Wrong';
 
+type Swipe = 'left' | 'right' | null;
+type Reel = { index: number; total: number };
+
+/** The position in the reel: a swipe moves it within the reel; a new reel keeps it inside. */
+function reelReducer(reel: Reel, action: { swipe: Swipe } | { total: number }): Reel {
+  if ('total' in action) return { total: action.total, index: Math.max(0, Math.min(reel.index, action.total - 1)) };
+  return { ...reel, index: storyAfter(reel.index, reel.total, action.swipe) };
+}
+
+/** A horizontal swipe recogniser, timed from the touch's own timestamps, grant to release. */
+function swipeResponder(onSwipe: (swipe: Swipe) => void) {
+  let grantedAt = 0;
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    onPanResponderGrant: (event) => {
+      grantedAt = event.nativeEvent.timestamp;
+    },
+    onPanResponderRelease: (event, gesture) => onSwipe(swipeOf({ dx: gesture.dx, dy: gesture.dy, ms: event.nativeEvent.timestamp - grantedAt })),
+  });
+}
+
 export default function WorkoutStoryView() {
   const navigation = useAppNavigation();
   const user = useSession();
   const { width } = useWindowDimensions();
   const load = useScreenQuery(featuredWorkoutsRead(), { reloadOnFocus: false });
   const stories = load.data?.kind === 'reel' ? load.data.stories : [];
-  const [viewCount, setViewCount] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
-  const story = stories[Math.min(viewCount, stories.length - 1)];
   const storyArea = useRef<View>(null);
 
   useBackHandler(() => {
@@ -60,18 +79,12 @@ export default function WorkoutStoryView() {
     showAlert('No featured workout found');
   }, [none, navigation]);
 
-  const count = useLatest(stories.length);
-  const move = (swipe: 'left' | 'right' | null) => setViewCount((index) => storyAfter(index, count.current, swipe));
-  const [swiper] = useState(() => {
-    let startedAt = 0;
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderGrant: () => {
-        startedAt = Date.now();
-      },
-      onPanResponderRelease: (_event, gesture) => move(swipeOf({ dx: gesture.dx, dy: gesture.dy, ms: Date.now() - startedAt })),
-    });
-  });
+  const [reel, dispatch] = useReducer(reelReducer, { index: 0, total: 0 });
+  useEffect(() => dispatch({ total: stories.length }), [stories.length]);
+  const viewCount = reel.index;
+  const story = stories[Math.min(viewCount, stories.length - 1)];
+  const move = (swipe: Swipe) => dispatch({ swipe });
+  const [swiper] = useState(() => swipeResponder((swipe) => dispatch({ swipe })));
 
   const remove = useSend(deleteWorkout, {
     onSuccess: () => {
@@ -153,76 +166,77 @@ export default function WorkoutStoryView() {
             { name: 'decrement', label: 'Previous story' },
           ]}
           onAccessibilityAction={(event) => move(event.nativeEvent.actionName === 'increment' ? 'left' : 'right')}
-          {...swiper.panHandlers}
           testID={`${ID}.story`}
         >
-          <Picture source={picture ? { uri: picture } : IMAGES.home_workout_image} resizeMode="cover" style={styles.picture} />
-          <View style={styles.segments} testID={`${ID}.segments`}>
-            {stories.map((entry, index) => (
-              <View
-                key={`${textOf(entry.workout_id)}-${index}`}
-                style={[segment, styles.segment, index <= viewCount ? styles.filled : styles.unfilled]}
-                testID={`${ID}.segment.${index}${index <= viewCount ? '.filled' : ''}`}
-              />
-            ))}
-          </View>
-          <View style={styles.body}>
-            <View style={styles.row}>
-              <Text style={[commonStyles.textStyleSmall, styles.amber, styles.grow]} testID={`${ID}.type`}>
-                {typeLabelOf(story)}
-              </Text>
-              <Text style={[commonStyles.textStyleSmall, styles.white]}>{offline ? 'Offline' : 'Online'}</Text>
-            </View>
-            <Text style={[commonStyles.textStyleXXLarge, styles.white]} accessibilityRole="header" testID={`${ID}.title`}>
-              {textOf(story.workout_title)}
-            </Text>
-            <Line icon={IMAGES.clockIcon} text={`${checkDateFormat(story.workout_date)} • ${textOf(story.workout_duration)}`} testID={`${ID}.time`} />
-            {offline ? <Line icon={IMAGES.locationPin} text={textOf(story.workout_location)} testID={`${ID}.location`} /> : null}
-            <Line icon={IMAGES.burnIcon} text={textOf(story.workout_intensity)} testID={`${ID}.intensity`} />
-            {textOf(story.equipment) !== '' ? <Line icon={IMAGES.dumbellIcon} text={textOf(story.equipment)} testID={`${ID}.equipment`} /> : null}
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={textOf(story.name)}
-              onPress={() => navigation.navigate('OtherUserProfile', { app_users_id: textOf(story.app_users_id) })}
-              style={styles.host}
-              testID={`${ID}.host`}
-            >
-              <Picture source={hostPhoto ? { uri: hostPhoto } : pictureOf('profileplace_icon')} style={styles.hostPhoto} />
-              <Text style={[commonStyles.textStyleSmall, styles.white]}>{textOf(story.name)}</Text>
-              {textOf(story.verified_status) === '1' ? (
-                <Picture source={pictureOf('checked_icon')} resizeMode="contain" accessibilityLabel="Verified" style={styles.verified} />
-              ) : null}
-            </Pressable>
-          </View>
-          <View style={styles.bar}>
-            {back}
-            <View style={styles.grow} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={() => void shareScreenShot()} hitSlop={wp(2)} testID={`${ID}.share`}>
-              <Picture source={IMAGES.arrowForwardGreen} resizeMode="contain" style={[styles.icon, tint]} />
-            </Pressable>
-            {creator ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Workout options"
-                aria-expanded={menuOpen}
-                onPress={() => setMenuOpen((open) => !open)}
-                hitSlop={wp(2)}
-                style={styles.menuButton}
-                testID={`${ID}.menu`}
-              >
-                <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.icon, tint]} />
-              </Pressable>
-            ) : null}
-          </View>
-          {creator && menuOpen ? (
-            <View style={styles.menu} accessibilityRole="menu" testID={`${ID}.menu.list`}>
-              {(['edit', 'delete'] as const).map((entry) => (
-                <Pressable key={entry} accessibilityRole="menuitem" onPress={() => choose(entry)} style={styles.menuItem} testID={`${ID}.menu.${entry}`}>
-                  <Text style={styles.white}>{entry === 'edit' ? 'Edit Workout' : 'Delete Workout'}</Text>
-                </Pressable>
+          <View {...swiper.panHandlers}>
+            <Picture source={picture ? { uri: picture } : IMAGES.home_workout_image} resizeMode="cover" style={styles.picture} />
+            <View style={styles.segments} testID={`${ID}.segments`}>
+              {stories.map((entry, index) => (
+                <View
+                  key={`${textOf(entry.workout_id)}-${index}`}
+                  style={[segment, styles.segment, index <= viewCount ? styles.filled : styles.unfilled]}
+                  testID={`${ID}.segment.${index}${index <= viewCount ? '.filled' : ''}`}
+                />
               ))}
             </View>
-          ) : null}
+            <View style={styles.body}>
+              <View style={styles.row}>
+                <Text style={[commonStyles.textStyleSmall, styles.amber, styles.grow]} testID={`${ID}.type`}>
+                  {typeLabelOf(story)}
+                </Text>
+                <Text style={[commonStyles.textStyleSmall, styles.white]}>{offline ? 'Offline' : 'Online'}</Text>
+              </View>
+              <Text style={[commonStyles.textStyleXXLarge, styles.white]} accessibilityRole="header" testID={`${ID}.title`}>
+                {textOf(story.workout_title)}
+              </Text>
+              <Line icon={IMAGES.clockIcon} text={`${checkDateFormat(story.workout_date)} • ${textOf(story.workout_duration)}`} testID={`${ID}.time`} />
+              {offline ? <Line icon={IMAGES.locationPin} text={textOf(story.workout_location)} testID={`${ID}.location`} /> : null}
+              <Line icon={IMAGES.burnIcon} text={textOf(story.workout_intensity)} testID={`${ID}.intensity`} />
+              {textOf(story.equipment) !== '' ? <Line icon={IMAGES.dumbellIcon} text={textOf(story.equipment)} testID={`${ID}.equipment`} /> : null}
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={textOf(story.name)}
+                onPress={() => navigation.navigate('OtherUserProfile', { app_users_id: textOf(story.app_users_id) })}
+                style={styles.host}
+                testID={`${ID}.host`}
+              >
+                <Picture source={hostPhoto ? { uri: hostPhoto } : pictureOf('profileplace_icon')} style={styles.hostPhoto} />
+                <Text style={[commonStyles.textStyleSmall, styles.white]}>{textOf(story.name)}</Text>
+                {textOf(story.verified_status) === '1' ? (
+                  <Picture source={pictureOf('checked_icon')} resizeMode="contain" accessibilityLabel="Verified" style={styles.verified} />
+                ) : null}
+              </Pressable>
+            </View>
+            <View style={styles.bar}>
+              {back}
+              <View style={styles.grow} />
+              <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={() => void shareScreenShot()} hitSlop={wp(2)} testID={`${ID}.share`}>
+                <Picture source={IMAGES.arrowForwardGreen} resizeMode="contain" style={[styles.icon, tint]} />
+              </Pressable>
+              {creator ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Workout options"
+                  aria-expanded={menuOpen}
+                  onPress={() => setMenuOpen((open) => !open)}
+                  hitSlop={wp(2)}
+                  style={styles.menuButton}
+                  testID={`${ID}.menu`}
+                >
+                  <Picture source={IMAGES.dotMenuIcon} resizeMode="contain" style={[styles.icon, tint]} />
+                </Pressable>
+              ) : null}
+            </View>
+            {creator && menuOpen ? (
+              <View style={styles.menu} accessibilityRole="menu" testID={`${ID}.menu.list`}>
+                {(['edit', 'delete'] as const).map((entry) => (
+                  <Pressable key={entry} accessibilityRole="menuitem" onPress={() => choose(entry)} style={styles.menuItem} testID={`${ID}.menu.${entry}`}>
+                    <Text style={styles.white}>{entry === 'edit' ? 'Edit Workout' : 'Delete Workout'}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+          </View>
         </View>
       </ScrollView>
       <Pressable
