@@ -158,9 +158,6 @@ export default function WorkoutStoryView() {
           ref={storyArea}
           collapsable={false}
           style={styles.story}
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={`Story ${viewCount + 1} of ${stories.length}`}
           accessibilityActions={[
             { name: 'increment', label: 'Next story' },
             { name: 'decrement', label: 'Previous story' },

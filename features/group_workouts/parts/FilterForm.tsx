@@ -39,7 +39,6 @@ export function FilterForm({ values, onChange, types, preselect, testID }: Filte
         selectedLabel={preselect ? typeLabel : undefined}
         maxHeight={100}
         onSelectItem={(item) => onChange({ ...values, typeId: String(item.value) })}
-        accessibilityLabel="Workout Type"
         style={styles.field}
         testID={`${testID}.type`}
       />
@@ -56,7 +55,6 @@ export function FilterForm({ values, onChange, types, preselect, testID }: Filte
         selectedLabel={preselect && values.intensity !== '' ? values.intensity : undefined}
         maxHeight={100}
         onSelectItem={(item) => onChange({ ...values, intensity: String(item.value) })}
-        accessibilityLabel="Workout Intensity"
         style={styles.field}
         testID={`${testID}.intensity`}
       />
