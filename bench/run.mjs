@@ -12,7 +12,7 @@
 //     library, exercise library 2000, client plans 20, client plans 2000,
 //     nutrition clients 20, nutrition clients 2000, messages list 20,
 //     messages list 2000, profile activity 7, profile activity 365, clients
-//     picker 20, clients picker 2000,
+//     picker 20, clients picker 2000, near workouts 20, near workouts 2000,
 //     first screen slow 4G, client dashboard slow 4G; the others
 //     are left out, and so is a build none names
 //   BENCH_PHONE=0 leaves out the phone's bundle (an Android export of each build)
@@ -131,6 +131,12 @@ const profileActivity = (clientId) => ({
   setup: signedIn('trainer@drovanest.test'),
   moments: { drawn: { selectors: [testID('clientProfile.userProfile.activity.day.0')] } },
 });
+// The offline workouts the server picks as near an account; the first card.
+const nearWorkouts = (email) => ({
+  path: '/NearWorkouts',
+  setup: signedIn(email),
+  moments: { drawn: { selectors: [testID('groupWorkouts.nearWorkouts.card.0')] } },
+});
 const trainerSessions = (email) => ({
   path: '/TrainerBottomTab',
   setup: signedIn(email),
@@ -161,6 +167,8 @@ const SCENARIOS = [
   { name: 'profile activity 365', condition: CPU, app: profileActivity('1001') },
   { name: 'clients picker 20', condition: CPU, app: clientsPicker('trainer@drovanest.test') },
   { name: 'clients picker 2000', condition: CPU, app: clientsPicker('trainer2000@drovanest.test') },
+  { name: 'near workouts 20', condition: CPU, app: nearWorkouts('trainer@drovanest.test') },
+  { name: 'near workouts 2000', condition: CPU, app: nearWorkouts('trainer2000@drovanest.test') },
   { name: 'first screen slow 4G', condition: SLOW_4G, app: FIRST_SCREEN, blank: BLANK },
   { name: 'client dashboard slow 4G', condition: SLOW_4G, app: DASHBOARD, blank: BLANK },
 ];
@@ -201,6 +209,8 @@ const TIME_ROWS = [
   longListRow('profile activity tab, 365 days (ratio: to 7)', 'profile activity 365', 'profile activity 7'),
   { measure: 'clients picker, 17 accepted clients, CPU 4x', scenario: 'clients picker 20', moment: 'drawn' },
   longListRow('clients picker, 1,800 accepted clients (ratio: to 17)', 'clients picker 2000', 'clients picker 20'),
+  { measure: 'near workouts, 20 workouts, CPU 4x', scenario: 'near workouts 20', moment: 'drawn' },
+  longListRow('near workouts, 2,000 workouts (ratio: to 20)', 'near workouts 2000', 'near workouts 20'),
 ];
 
 const ONLY = process.env.BENCH_ONLY?.split(',')

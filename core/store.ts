@@ -29,6 +29,7 @@ export const STORED_KEYS = [
   'locationPermission',
   'googleFitPermission',
   'userHomeLastSync',
+  'sweatmate',
 ] as const;
 
 export type StoredKey = (typeof STORED_KEYS)[number];

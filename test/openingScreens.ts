@@ -132,6 +132,11 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   ClientWorkoutPlans: ['liveWorkout.clientWorkoutPlans.empty'],
   WorkoutForYou: ['liveWorkout.workoutForYou.empty'],
   ProgressScreen: ['progress.metricsTab.empty'],
+  NearWorkouts: [/^0 RESULT$/],
+  WorkoutsCreated: [/^0 RESULT$/],
+  WorkoutsJoined: [/^0 OLDER/],
+  FilteredWorkout: [/^0 RESULTS$/],
+  WorkoutStoryView: ['groupWorkouts.workoutStoryView.empty'],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

@@ -207,6 +207,17 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   BlogDetail: 'Blog',
   CreateBlog: 'CREATE A BLOG',
   TrainerBlogs: 'Your Blog',
+  DummyTooltipSweatmate: 'Walkthrough',
+  NearWorkouts: 'Workouts Near You',
+  WorkoutsCreated: 'Workouts Created',
+  WorkoutsJoined: 'Workouts Joined',
+  AllWorkouts: 'All Workouts',
+  FilterWorkouts: 'Filter Workouts',
+  FilteredWorkout: 'Filtered Workouts',
+  WorkoutStoryView: 'Featured Workouts',
+  SweatmateNudge: 'Paid Sweatmate Workouts',
+  SweatmateAbout: 'About Sweatmate',
+  SweatmateMapView: 'Workout Map',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -20,7 +20,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
-import { WorkoutCard, cardPropsOf } from '@/features/group_workouts';
+import { WorkoutCard, cardPropsOf } from '@/features/shared/groupWorkoutCard/WorkoutCard';
 import { NO_RESULTS, searchRead } from './api';
 import { TrainersCard } from './parts/TrainerCards';
 

@@ -16,6 +16,21 @@ import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
 import type { PaymentAnswer, StatusAsk } from '@/features/shared/paymentStatus';
 import { readBill, readWorkout, type BillDetails, type SweatmateWorkout } from './records';
+import type { QueryKey } from '@tanstack/react-query';
+import { noInputs } from '@/app/query/keys';
+import {
+  filterWorkout,
+  get_all_workouts_pagination,
+  getFeaturedWorkoutDetails,
+  getJoinedWorkout,
+  getMyWorkout,
+  getOnlineWorkouts,
+  getWorkoutCounts,
+  toolTipCounter,
+  updateSweatmateFirstTime,
+  workoutsByLocation,
+} from '@/core/api/endpoints';
+import { isOnlineOf, type WorkoutFilter } from './browseRules';
 
 export const groupWorkoutKeys = queryKeys('group_workouts', {
   workoutDetails: (workout_id: string) => [workout_id],
@@ -128,4 +143,148 @@ export const paymentStatusRead = (payment_id: string, round: number) =>
       return { kind: 'success', status: 1, httpStatus: null, reply: { status: 1, ask: { answer, asks } } };
     },
     select: (reply: StatusAskReply): StatusAsk => reply.ask,
+  });
+
+// ------------------------------------------------------------------ browsing
+
+export const browseKeys = queryKeys('group_workout_lists', {
+  counts: noInputs,
+  online: noInputs,
+  near: noInputs,
+  created: noInputs,
+  joined: noInputs,
+  all: (page: number) => [page],
+  allFiltered: (filter: WorkoutFilter, page: number) => [filter, page],
+  filtered: (filter: WorkoutFilter) => [filter],
+  featured: noInputs,
+});
+
+export interface WorkoutListReply extends ApiReply {
+  workout_data?: unknown;
+}
+
+/** The rows of a list reply; undefined when the reply carries no list. */
+const rowsOf = (reply: WorkoutListReply): SweatmateWorkout[] | undefined =>
+  Array.isArray(reply.workout_data) ? reply.workout_data.filter(isRecord).map((row) => row as SweatmateWorkout) : undefined;
+
+export interface CountsReply extends ApiReply {
+  workouts_created?: unknown;
+  workouts_joined?: unknown;
+  workouts_near_me?: unknown;
+  request_query_count?: unknown;
+  workout_payment_status?: unknown;
+}
+
+export interface SweatmateCounts {
+  created: string;
+  joined: string;
+  near: string;
+  requests: number;
+  /** The coach nudge is allowed: the payment status is anything but "1". */
+  showCreateWorkoutNudge: boolean;
+}
+
+/** The counts as they come, read from the top of the reply whatever its status. */
+export function countsOf(reply: CountsReply): SweatmateCounts {
+  const requests = Number(textOf(reply.request_query_count).trim());
+  return {
+    created: textOf(reply.workouts_created),
+    joined: textOf(reply.workouts_joined),
+    near: textOf(reply.workouts_near_me),
+    requests: Number.isFinite(requests) ? requests : 0,
+    showCreateWorkoutNudge: textOf(reply.workout_payment_status).trim() !== '1',
+  };
+}
+
+export const countsRead = () =>
+  read({
+    key: browseKeys.counts(),
+    send: () => postForm<CountsReply>(getWorkoutCounts, {}, { auth: true }),
+    select: countsOf,
+    refused: countsOf,
+  });
+
+/** The popular online row: status 3 empties it, any other refusal keeps it. */
+export const onlineWorkoutsRead = () =>
+  read({
+    key: browseKeys.online(),
+    send: () => postForm<WorkoutListReply>(getOnlineWorkouts, {}, { auth: true }),
+    select: rowsOf,
+    refused: (reply: WorkoutListReply, shown: SweatmateWorkout[] | undefined): SweatmateWorkout[] => (statusOf(reply) === 3 ? [] : (shown ?? [])),
+  });
+
+export interface FirstTimeReply extends ApiReply {
+  status_data?: unknown;
+}
+
+export const updateFirstTime = () => postForm<FirstTimeReply>(updateSweatmateFirstTime, {}, { auth: true });
+
+export interface ToolTipReply extends ApiReply {
+  user_data?: unknown;
+}
+
+/** The walkthrough-seen report. */
+export const reportWalkthroughSeen = () => postForm<ToolTipReply>(toolTipCounter, { module: 'sweatmate' }, { auth: true });
+
+/** Nothing listed: the alert leads back. */
+const NOTHING_LISTED = { by: 'alert', title: 'No workouts found', text: '', button: 'Ok', thenLeave: true } as const;
+
+const ownListRead = (key: QueryKey, endpoint: string) => () =>
+  read({
+    key,
+    send: () => postForm<WorkoutListReply>(endpoint, {}, { auth: true }),
+    select: rowsOf,
+    tellRefusal: NOTHING_LISTED,
+  });
+
+export const nearWorkoutsRead = ownListRead(browseKeys.near(), workoutsByLocation);
+export const createdWorkoutsRead = ownListRead(browseKeys.created(), getMyWorkout);
+export const joinedWorkoutsRead = ownListRead(browseKeys.joined(), getJoinedWorkout);
+
+/** One page of all workouts; each page is an entry of its own, so a late page never lands on another. */
+export const allWorkoutsRead = (page: number) =>
+  read({
+    key: browseKeys.all(page),
+    send: () => postForm<WorkoutListReply>(get_all_workouts_pagination, { page: String(page) }, { auth: true }),
+    select: rowsOf,
+    tellRefusal: { by: 'alert', title: 'No workouts found', text: '' },
+  });
+
+const filterFields = (filter: WorkoutFilter) => ({
+  workout_type: filter.typeId,
+  workout_date: filter.date,
+  workout_intensity: filter.intensity,
+  is_online: isOnlineOf(filter.mode),
+});
+
+/** One page of a filter of all workouts: a refusal is an empty page, said nothing of. */
+export const allFilteredRead = (filter: WorkoutFilter, page: number) =>
+  read({
+    key: browseKeys.allFiltered(filter, page),
+    send: () => postForm<WorkoutListReply>(filterWorkout, { page: String(page), ...filterFields(filter) }, { auth: true }),
+    select: rowsOf,
+    refused: (): SweatmateWorkout[] => [],
+  });
+
+/** The filtered list: a refusal ("nothing matches" too) says so and lists nothing. */
+export const filteredWorkoutsRead = (filter: WorkoutFilter) =>
+  read({
+    key: browseKeys.filtered(filter),
+    send: () => postForm<WorkoutListReply>(filterWorkout, filterFields(filter), { auth: true }),
+    select: rowsOf,
+    tellRefusal: { by: 'alert', title: 'No workouts found', text: '' },
+  });
+
+export type FeaturedReel = { kind: 'reel'; stories: SweatmateWorkout[] } | { kind: 'none' };
+
+/** The featured reel: status 3 is an empty reel, status 0 none at all (the screen leaves). */
+export const featuredWorkoutsRead = () =>
+  read({
+    key: browseKeys.featured(),
+    send: () => postForm<WorkoutListReply>(getFeaturedWorkoutDetails, {}, { auth: true }),
+    select: (reply: WorkoutListReply): FeaturedReel | undefined => {
+      const stories = rowsOf(reply);
+      return stories ? { kind: 'reel', stories } : undefined;
+    },
+    refused: (reply: WorkoutListReply): FeaturedReel => (statusOf(reply) === 0 ? { kind: 'none' } : { kind: 'reel', stories: [] }),
   });

@@ -1,3 +1,3 @@
-// What other areas use of the group workouts: the record and its card.
+// What other areas use of the group workouts: the record and the home's handle for the shells.
 export type { SweatmateWorkout } from './records';
-export { WorkoutCard, cardPropsOf } from './parts/WorkoutCard';
+export { sweatmateHomeScreen } from './shellScreens';

@@ -65,3 +65,42 @@ declare module '@/app/navigation/params' {
     QueriesForOther: QueriesForOtherParams | undefined;
   }
 }
+
+/** What a category, a category page or the filter screen hands the filtered list. */
+export interface FilteredWorkoutParams {
+  data?: {
+    typeId?: string;
+    workout_name?: string;
+    date?: string;
+    intensity?: string;
+    /** "Both", "Offline" or "Online"; absent when not applied. */
+    mode?: string;
+    showChangeTag?: boolean;
+  };
+}
+
+export interface WorkoutsCreatedParams {
+  /** The older coach home passes "", which is not read. */
+  type?: string;
+}
+
+export interface SweatmateMapViewParams {
+  /** A workout's record, or a notification's payload with the same field names. */
+  itemData?: { latitude?: unknown; longitude?: unknown; workout_location?: unknown; workout_title?: unknown; [field: string]: unknown } | null;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    DummyTooltipSweatmate: undefined;
+    NearWorkouts: undefined;
+    WorkoutsCreated: WorkoutsCreatedParams | undefined;
+    WorkoutsJoined: undefined;
+    AllWorkouts: undefined;
+    FilterWorkouts: undefined;
+    FilteredWorkout: FilteredWorkoutParams | undefined;
+    WorkoutStoryView: undefined;
+    SweatmateNudge: undefined;
+    SweatmateAbout: undefined;
+    SweatmateMapView: SweatmateMapViewParams | undefined;
+  }
+}

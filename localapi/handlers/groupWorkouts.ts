@@ -303,3 +303,5 @@ function createProblem(form: Record<string, string>): string | { start: ReturnTy
   const date = dayjs(new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])));
   return { start: date.add(start, 'minute'), minutes: end - start };
 }
+/** The record of a workout as every list sends it, for the browsing lists. */
+export { recordOf as workoutRecordOf };

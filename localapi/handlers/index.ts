@@ -46,6 +46,7 @@ import { workoutQueryHandlers } from './workoutQueries';
 import { settingsHandlers } from './settings';
 import { discoveryHandlers } from './discovery';
 import type { HandlerTable } from './types';
+import { groupWorkoutBrowseHandlers } from './groupWorkoutBrowse';
 
 /** Server operations under /api/, by endpoint path. */
 export const API_HANDLERS: HandlerTable = {
@@ -89,6 +90,7 @@ export const API_HANDLERS: HandlerTable = {
   ...workoutQueryHandlers,
   ...settingsHandlers,
   ...discoveryHandlers,
+  ...groupWorkoutBrowseHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -3,6 +3,7 @@
 // 902) name, and the demo users' requests on them. Dates are the local day
 // of the seeding, so the running, upcoming and ended ones stay so.
 import dayjs, { type Dayjs } from 'dayjs';
+import { browseSeedRequests, browseSeedWorkouts } from './groupWorkoutBrowse';
 
 export const GROUP_CREATOR = '201';
 export const OTHER_CREATOR = '501';
@@ -213,6 +214,7 @@ export function seedGroupWorkouts(now: Dayjs = dayjs()): GroupWorkoutState {
       is_online: '1',
       workout_link: 'https://meet.example.com/core-blast',
     },
+    ...browseSeedWorkouts(now),
   ];
   return {
     workouts,
@@ -225,6 +227,7 @@ export function seedGroupWorkouts(now: Dayjs = dayjs()): GroupWorkoutState {
       { request_id: '7105', workout_id: '502', app_users_id: '1002', is_approved: '0' },
       { request_id: '7106', workout_id: '502', app_users_id: '1003', is_approved: '1' },
       { request_id: '7107', workout_id: '502', app_users_id: '1004', is_approved: '2' },
+      ...browseSeedRequests(),
     ],
     nextRequestId: 7200,
     payments: [],

@@ -62,6 +62,8 @@ const DRAWS_NOTHING_IT_READ_AT_OPEN = new Set<RouteName>([
   'ReportForm4',
   // The e-mail page shows the account's address only inside its read-only field.
   'ChangeSettings',
+  // Its workout types show only in the type picker.
+  'FilterWorkouts',
 ]);
 
 /** Screens whose chat reads wait for the chat client's connection, which the shells make at start: it is made here. */

@@ -21,7 +21,13 @@ async function settle() {
  * each tested with the shell, and draw a first tab that declares its own
  * reads; a running workout's pager opened with no run goes to the shell.
  */
-const NOT_READING_SCREENS: readonly RouteName[] = ['BottomNavigationTabs', 'TrainerBottomTab', 'WorkoutStartedScreens'];
+const NOT_READING_SCREENS: readonly RouteName[] = [
+  'BottomNavigationTabs',
+  'TrainerBottomTab',
+  'WorkoutStartedScreens',
+  // Reports the walkthrough seen as it opens; it draws a fixed sample and reads nothing.
+  'DummyTooltipSweatmate',
+];
 
 const undeclared = ROUTE_NAMES.filter(
   (route) => screenFor(route) !== NotBuiltScreen && !(screenFor(route) as Partial<LazyScreen>).readsAtOpen && !NOT_READING_SCREENS.includes(route),

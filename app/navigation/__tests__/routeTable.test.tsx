@@ -45,7 +45,7 @@ describe('route table', () => {
 });
 
 describe('RootStack', () => {
-  function renderStack(initial: RouteName = 'SweatmateAbout') {
+  function renderStack(initial: RouteName = 'VaccineDetails') {
     const ref = createNavigationContainerRef<RootStackParamList>();
     render(
       <NavigationContainer ref={ref}>
@@ -57,7 +57,7 @@ describe('RootStack', () => {
 
   it('opens a route by its exact name and refuses the name in another case', async () => {
     const ref = renderStack();
-    expect((await screen.findByTestId('shell.notBuilt.route')).props.children).toBe('SweatmateAbout');
+    expect((await screen.findByTestId('shell.notBuilt.route')).props.children).toBe('VaccineDetails');
     act(() => ref.navigate('workoutCompletedPage'));
     expect(ref.getCurrentRoute()?.name).toBe('workoutCompletedPage');
     const errors = jest.spyOn(console, 'error');
@@ -78,30 +78,30 @@ describe('RootStack', () => {
   it.each<[string, (ref: ReturnType<typeof renderStack>) => void, string[], object | undefined]>([
     [
       'opening a route lower on the stack goes back to it with the new record',
-      (ref) => ref.navigate('SweatmateAbout', { from: 'push' } as never),
-      ['SweatmateAbout'],
+      (ref) => ref.navigate('VaccineDetails', { from: 'push' } as never),
+      ['VaccineDetails'],
       { from: 'push' },
     ],
     [
       'opening a route not on the stack adds it',
       (ref) => ref.navigate('InvoiceDetail', { invoice_id: '9' } as never),
-      ['SweatmateAbout', 'ChatThread', 'LogPage', 'InvoiceDetail'],
+      ['VaccineDetails', 'ChatThread', 'LogPage', 'InvoiceDetail'],
       { invoice_id: '9' },
     ],
     [
       'a caller that asks for a copy still gets one',
-      (ref) => ref.navigate('SweatmateAbout', { from: 'push' } as never, { pop: false }),
-      ['SweatmateAbout', 'ChatThread', 'LogPage', 'SweatmateAbout'],
+      (ref) => ref.navigate('VaccineDetails', { from: 'push' } as never, { pop: false }),
+      ['VaccineDetails', 'ChatThread', 'LogPage', 'VaccineDetails'],
       { from: 'push' },
     ],
     [
       'push always adds one',
-      (ref) => ref.dispatch(StackActions.push('SweatmateAbout', { from: 'push' })),
-      ['SweatmateAbout', 'ChatThread', 'LogPage', 'SweatmateAbout'],
+      (ref) => ref.dispatch(StackActions.push('VaccineDetails', { from: 'push' })),
+      ['VaccineDetails', 'ChatThread', 'LogPage', 'VaccineDetails'],
       { from: 'push' },
     ],
   ])('%s', (_case, open, stack, params) => {
-    const ref = renderStack('SweatmateAbout');
+    const ref = renderStack('VaccineDetails');
     act(() => ref.navigate('ChatThread'));
     act(() => ref.navigate('LogPage'));
     act(() => open(ref));

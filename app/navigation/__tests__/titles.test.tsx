@@ -27,7 +27,7 @@ describe('the browser tab title and the main region', () => {
   it.each<[string, RouteName, UserData | undefined, string]>([
     ['a signed-out screen', 'Login', undefined, 'Log In'],
     ['a signed-in screen', 'AllNotifications', demoClient(), 'Notifications'],
-    ['a screen not built yet: the app name, never the route name', 'SweatmateAbout', demoClient(), 'Drovanest'],
+    ['a screen not built yet: the app name, never the route name', 'VaccineDetails', demoClient(), 'Drovanest'],
   ])('%s', async (_case, route, user, title) => {
     const rendered = renderRoute(route, { user });
     await waitFor(() => expect(mainRegions()).toHaveLength(1));

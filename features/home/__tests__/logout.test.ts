@@ -39,6 +39,7 @@ const SHARED_KEPT = [
   'filesPermission',
   'locationPermission',
   'userHomeLastSync',
+  'sweatmate',
 ];
 const STOPWATCH = ['workoutTrackingUnit', 'workoutTrackingUnitPrev', 'StopWatchStartTimer', 'sub_exercise_id_stopWatch'];
 

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { screenFor } from '@/app/navigation/registry';
 import type { RouteName } from '@/app/navigation/routeTable';
 import { menuScreen } from '@/features/home/tools/screens';
+import { sweatmateHomeScreen } from '@/features/group_workouts';
 import { loadWorkoutRunningBanner } from '@/features/live_workout';
 import { communityHomeScreen, trevnProgramHomeScreen } from '@/features/packages';
 import { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from '@/features/sessions';
@@ -21,7 +22,7 @@ type AnyScreen = ComponentType<any>;
 
 export const SHELL_ONLY_SCREENS: Record<ShellOnlyScreen, AnyScreen> = {
   Menu: menuScreen,
-  SweatmateHome: NotBuiltScreen,
+  SweatmateHome: sweatmateHomeScreen,
   CommunityHome: communityHomeScreen,
   MedcaseHome: NotBuiltScreen,
   TrevnProgramHome: trevnProgramHomeScreen,

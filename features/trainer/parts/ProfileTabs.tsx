@@ -3,7 +3,7 @@
 import { FlatList, Pressable, View } from 'react-native';
 import { FEATURES } from '@/app/config/features';
 import { MonthNotesCard, MonthSessionsCard } from '@/features/client_profile';
-import { WorkoutCard, cardPropsOf } from '@/features/group_workouts';
+import { WorkoutCard, cardPropsOf } from '@/features/shared/groupWorkoutCard/WorkoutCard';
 import { textOf } from '@/core/utils/text';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';

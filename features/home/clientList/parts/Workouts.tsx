@@ -13,7 +13,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
-import { WorkoutCard, cardPropsOf } from '@/features/group_workouts';
+import { WorkoutCard, cardPropsOf } from '@/features/shared/groupWorkoutCard/WorkoutCard';
 import type { WorkoutType } from '@/features/shared/records';
 import { WorkoutTypeLayout } from '@/ui/widgets/WorkoutTypeLayout';
 import type { SweatmateWorkout } from '../records';
