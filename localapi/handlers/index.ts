@@ -42,6 +42,7 @@ import { userProfileHandlers } from './userProfiles';
 import { workoutTemplateHandlers } from './workoutTemplates';
 import { measurementHandlers } from './measurements';
 import { bodyCompositionHandlers } from './bodyComposition';
+import { publicProfileHandlers } from './publicProfiles';
 import type { HandlerTable } from './types';
 
 /** Server operations under /api/, by endpoint path. */
@@ -83,6 +84,7 @@ export const API_HANDLERS: HandlerTable = {
   ...measurementHandlers,
   ...groupWorkoutHandlers,
   ...bodyCompositionHandlers,
+  ...publicProfileHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */
