@@ -181,6 +181,10 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   SweatmateBillDetails: 'Bill Details',
   NutritionCalculator: 'Body Composition',
   NutritionResult: 'Result',
+  EditProfile: 'Edit Profile',
+  Settings: 'Manage Account',
+  // Each page titles itself.
+  ChangeSettings: 'Settings',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -1,0 +1,3 @@
+// What other areas use of the account settings: nothing yet; the screens are
+// reached through the registry.
+export type { ChangeSettingsParams, EditProfileParams } from './params';
