@@ -21,6 +21,7 @@ import { clientProfileScreens } from '@/features/client_profile/screens';
 import { progressScreens } from '@/features/progress/screens';
 import { groupWorkoutScreens } from '@/features/group_workouts/screens';
 import { settingsScreens } from '@/features/settings/screens';
+import { discoveryScreens } from '@/features/discovery/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
@@ -55,6 +56,7 @@ export const SCREENS: ScreenRegistry = {
   ...progressScreens,
   ...groupWorkoutScreens,
   ...settingsScreens,
+  ...discoveryScreens,
 };
 registerScreens(SCREENS);
 registerViewNames(SCREEN_VIEW_NAMES);

@@ -185,6 +185,16 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   Settings: 'Manage Account',
   // Each page titles itself.
   ChangeSettings: 'Settings',
+  // The hub has no heading: titled by what it is for.
+  Discover: 'Explore',
+  AllCategories: 'Workout Categories',
+  CategoryDetails: 'Category',
+  AllTrainers: `All ${STRINGS.TrainerTitleToShowOnlyS}`,
+  SearchScreen: 'Search',
+  BlogList: 'Blogs',
+  BlogDetail: 'Blog',
+  CreateBlog: 'CREATE A BLOG',
+  TrainerBlogs: 'Your Blog',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -294,7 +294,7 @@ export default function WorkoutDetails() {
           <View style={styles.row}>
             <Pressable
               accessibilityRole="link"
-              onPress={() => navigation.navigate('CategoryDetails', { workoutTypeId: workout.workout_type })}
+              onPress={() => navigation.navigate('CategoryDetails', { workoutTypeId: textOf(workout.workout_type) })}
               style={styles.grow}
               testID={`${ID}.category`}
             >

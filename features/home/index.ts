@@ -1,3 +1,5 @@
 // What other areas use of the home area.
 export { addSessionFeedback } from './api';
 export { workoutLinkOf } from './notifications/rules';
+export { getBlogs } from './dashboard/api';
+export { withBlogPost } from './dashboard/rules';

@@ -26,15 +26,23 @@ export interface CategoryOption {
   value: string;
 }
 
+/** A workout category of `get_workout_type`; the one record every area reads. */
 export interface WorkoutType {
   workout_type_id: string;
   workout_name: string;
+  /** The tile picture; "" for none (the server's null too). */
   image: string;
 }
 
+/** A listed category as texts, whatever the server sent. */
+export function workoutTypeOf(entry: Record<string, unknown>): WorkoutType {
+  return { workout_type_id: textOf(entry.workout_type_id), workout_name: textOf(entry.workout_name), image: textOf(entry.image) };
+}
+
+/** The categories that have an id, in the server's order. */
 export function readWorkoutTypes(raw: unknown): WorkoutType[] {
   return recordsOf<Record<string, unknown>>(raw)
-    .map((entry) => ({ workout_type_id: textOf(entry.workout_type_id), workout_name: textOf(entry.workout_name), image: textOf(entry.image) }))
+    .map(workoutTypeOf)
     .filter((type) => type.workout_type_id !== '');
 }
 

@@ -49,8 +49,8 @@ import type {
   WeeklyGoalReply,
   WeeklyTypeTotal,
   WeeklyWorkoutDay,
-  WorkoutType,
 } from './records';
+import { workoutTypeOf, type WorkoutType } from '@/features/shared/records';
 
 export interface ForUserDay {
   app_users_id: string;
@@ -273,7 +273,7 @@ export const trackedWorkoutRead = (workoutId: string) =>
 export const workoutTypesRead = read({
   key: trackerKeys.workoutTypes(),
   send: getWorkoutTypes,
-  select: (reply) => listIn<WorkoutType>(reply.workout_type),
+  select: (reply) => listIn<Record<string, unknown>>(reply.workout_type)?.map(workoutTypeOf),
   refused: (): WorkoutType[] => [],
 });
 

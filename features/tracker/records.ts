@@ -114,11 +114,6 @@ export interface TrackedWorkoutReply extends ApiReply {
   workout_data?: TrackedWorkout | null;
 }
 
-export interface WorkoutType {
-  workout_type_id?: Id;
-  workout_name?: string | null;
-}
-
 export interface EquipmentReply extends ApiReply {
   equipment_data?: { name?: string | null }[] | null;
 }

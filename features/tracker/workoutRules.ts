@@ -6,7 +6,8 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { FormRule } from '@/app/query/useForm';
 import { isHttpUrl } from '@/core/html/links';
 import { fileNameOf } from '@/core/upload';
-import type { TrackedWorkout, WorkoutType } from './records';
+import type { WorkoutType } from '@/features/shared/records';
+import type { TrackedWorkout } from './records';
 
 dayjs.extend(advancedFormat);
 

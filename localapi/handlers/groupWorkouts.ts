@@ -24,7 +24,7 @@ function joinedCount(state: GroupWorkoutState, workoutId: string): number {
   return state.requests.filter((request) => request.workout_id === workoutId && request.is_approved === '1').length;
 }
 
-function recordOf(db: Db, workout: SeedWorkout, viewerId: string) {
+export function recordOf(db: Db, workout: SeedWorkout, viewerId: string) {
   const state = groupWorkoutsOf(db);
   const host = personOf(db, workout.creater_id);
   const account = db.accounts.find((candidate) => String(candidate.user.app_users_id) === workout.creater_id);

@@ -5,6 +5,7 @@ import { accountByToken, type Db } from '../db';
 import type { CoachLink } from '../seed/clients';
 import type { HandlerTable } from './types';
 import { idOf } from './common';
+import { allBlogsReply } from './discovery';
 
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 
@@ -260,19 +261,8 @@ export const toolsHandlers: HandlerTable = {
     };
   },
 
-  get_all_blog_data({ db, form }) {
+  get_all_blog_data({ db, request, form }) {
     if (!accountByToken(db, form.auth_token)) return INVALID_TOKEN;
-    return {
-      status: 1,
-      msg: 'Blogs',
-      blog_data: [
-        {
-          blog_image: '',
-          blog_title: 'Five mobility drills',
-          blog_content: '<p>Loosen up the hips and shoulders.</p>',
-          blog_url: 'https://blog.drovanest.test/mobility-drills',
-        },
-      ],
-    };
+    return allBlogsReply(db, request);
   },
 };

@@ -7,7 +7,7 @@ import { accountByToken, type Db, type DemoAccount } from '../db';
 import { DEMO_CLIENT_ID } from '../seed/clients';
 import { weekStartOf, type ActivityRow, type StoredEntry } from '../seed/tracker';
 import type { HandlerContext, HandlerTable } from './types';
-import { idOf } from './common';
+import { absoluteUrl, idOf } from './common';
 import { workoutsOf } from './workouts';
 
 dayjs.extend(advancedFormat);
@@ -332,9 +332,9 @@ export const trackerHandlers: HandlerTable = {
     return { status: 1, msg: 'Vitalog workout updated successfully' };
   },
 
-  get_workout_type: ({ db, form }) =>
+  get_workout_type: ({ db, request, form }) =>
     accountByToken(db, form.auth_token)
-      ? { status: 1, msg: 'Workout types', workout_type: db.tracker.workoutTypes.map((type) => ({ ...type })) }
+      ? { status: 1, msg: 'Workout types', workout_type: db.tracker.workoutTypes.map((type) => ({ ...type, image: absoluteUrl(request, type.image) })) }
       : INVALID_TOKEN,
 
   get_equipments: ({ db, form }) =>

@@ -57,7 +57,8 @@ export interface TrackerState {
   goals: Record<string, Record<string, Record<string, string>>>;
   comments: StoredComment[];
   workouts: Record<string, StoredWorkout>;
-  workoutTypes: { workout_type_id: string; workout_name: string }[];
+  /** `image`: a stored path, or "" for a category without a picture. */
+  workoutTypes: { workout_type_id: string; workout_name: string; image: string }[];
   equipment: { name: string }[];
   /** Each trainer's activity feed, newest first. */
   activity: Record<string, ActivityRow[]>;
@@ -218,8 +219,12 @@ export function seedTracker(now: Date = new Date()): TrackerState {
         workout_end_time: '6:45 PM',
       },
     },
-    // The categories the app labels ids with, in its table's order.
-    workoutTypes: WORKOUT_TYPE_LABELS.map(([workout_type_id, workout_name]) => ({ workout_type_id, workout_name })),
+    // The categories the app labels ids with, in its table's order; two have no picture.
+    workoutTypes: WORKOUT_TYPE_LABELS.map(([workout_type_id, workout_name]) => ({
+      workout_type_id,
+      workout_name,
+      image: workout_type_id === '19' || workout_type_id === '35' ? '' : 'storage/samples/workout.png',
+    })),
     equipment: ['Dumbbell', 'Mat', 'Kettlebell', 'Resistance band', 'Barbell', 'Foam roller'].map((name) => ({ name })),
     activity: {
       [FIRST_TRAINER_ID]: [

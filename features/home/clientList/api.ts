@@ -15,6 +15,8 @@ import { listIn, recordsOf, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { textOf } from '@/core/utils/text';
 import type { ClientData, ProgramData, TrainerClientsReply } from '@/features/trainer';
+import { readWorkoutTypes } from '@/features/shared/records';
+import { readBlogs, type BlogData } from '@/features/discovery';
 import { homeKeys } from '../api';
 import type { PackageOption } from './parts/DropDownShortTwo';
 import type {
@@ -27,12 +29,10 @@ import type {
   ClientNumbersReply,
   ClientSearchReply,
   SweatmateWorkout,
-  WorkoutType,
   TutorialType,
   DailyTrackerEntry,
   TrainerHomeReply,
   TrainerHomeData,
-  BlogData,
   BlogsReply,
 } from './records';
 
@@ -132,7 +132,7 @@ export const trainerHomeRead = read({
   send: getTrainerHomeData,
   select: (reply: TrainerHomeReply): TrainerHomeData | undefined => {
     const featured = listIn<SweatmateWorkout>(reply.featured_workout_data);
-    const categories = listIn<WorkoutType>(reply.category);
+    const categories = Array.isArray(reply.category) ? readWorkoutTypes(reply.category) : undefined;
     const nearby = listIn<SweatmateWorkout>(reply.workout_near_me);
     const tutorials = listIn<TutorialType>(reply.tutorial_types);
     if (!featured || !categories || !nearby || !tutorials) return undefined;
@@ -170,6 +170,6 @@ export function getAllBlogData(): Promise<ApiResult<BlogsReply>> {
 export const allBlogsRead = read({
   key: homeKeys.allBlogData(),
   send: getAllBlogData,
-  select: (reply: BlogsReply) => listIn<BlogData>(reply.blog_data),
+  select: (reply: BlogsReply) => (Array.isArray(reply.blog_data) ? readBlogs(reply.blog_data) : undefined),
   refused: (): BlogData[] => [],
 });

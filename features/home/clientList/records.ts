@@ -55,14 +55,9 @@ export interface ClientSearchReply extends ApiReply {
 }
 
 import type { SweatmateWorkout } from '@/features/group_workouts';
+import type { WorkoutType } from '@/features/shared/records';
 
 export type { SweatmateWorkout };
-
-export interface WorkoutType {
-  workout_type_id?: Text;
-  workout_name?: string | null;
-  image?: string | null;
-}
 
 export interface TutorialType {
   tutorial_type_id?: Text;
@@ -77,7 +72,7 @@ export interface DailyTrackerEntry {
 
 export interface TrainerHomeReply extends ApiReply {
   featured_workout_data?: SweatmateWorkout[];
-  category?: WorkoutType[];
+  category?: unknown;
   workout_near_me?: SweatmateWorkout[];
   daily_tracker_data?: DailyTrackerEntry[];
   upcoming_workout_count?: Text;
@@ -103,13 +98,6 @@ export interface TrainerHomeData {
   referralCoins: string;
 }
 
-export interface BlogData {
-  blog_image?: string | null;
-  blog_title?: string | null;
-  blog_content?: string | null;
-  blog_url?: string | null;
-}
-
 export interface BlogsReply extends ApiReply {
-  blog_data?: BlogData[];
+  blog_data?: unknown;
 }

@@ -159,13 +159,14 @@ async function imageOf(post: Record<string, unknown>): Promise<string | null> {
 
 /**
  * Reads the feed, then each post's media. `onPost` gets each post with its
- * picture as its media reply arrives, with the post's place in the feed. The
- * strip is background: a feed or a post's media that cannot be read adds
- * nothing and says nothing (getJson has logged it).
+ * picture as its media reply arrives, with the post's place in the feed. A
+ * feed or a post's media that cannot be read adds nothing and says nothing
+ * (getJson has logged it); the answer is false when the feed itself could
+ * not be read, for a screen that shows nothing else.
  */
-export async function getBlogs(onPost: (post: BlogPost, feedIndex: number) => void): Promise<void> {
+export async function getBlogs(onPost: (post: BlogPost, feedIndex: number) => void): Promise<boolean> {
   const feed = await getJson(SETTINGS.WebBlogs);
-  if (feed.kind !== 'success' || !Array.isArray(feed.body)) return;
+  if (feed.kind !== 'success' || !Array.isArray(feed.body)) return false;
   await Promise.all(
     feed.body.map(async (entry: unknown, index) => {
       if (!entry || typeof entry !== 'object') return;
@@ -174,6 +175,7 @@ export async function getBlogs(onPost: (post: BlogPost, feedIndex: number) => vo
       if (imageUrl !== null) onPost({ ...post, imageUrl }, index);
     }),
   );
+  return true;
 }
 
 const keyOf = homeKeys.dashboard;

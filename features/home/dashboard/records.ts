@@ -3,6 +3,7 @@
 import type { ApiReply } from '@/core/api/reply';
 import type { InvoiceData, ServerValue } from '@/features/shared/records';
 import type { MyTrainerData } from '@/features/home/clientList/records';
+import type { WebPost } from '@/features/discovery';
 
 export type { MyTrainerData } from '@/features/home/clientList/records';
 
@@ -152,18 +153,8 @@ export interface SelfMealPlanReply extends ApiReply {
 }
 
 /** One post of the blog feed (WordPress posts JSON), with its picture once its media reply came. */
-export interface BlogPost {
-  id?: ServerValue;
-  title?: { rendered?: string | null } | null;
-  guid?: { rendered?: string | null } | null;
-  /** Local date-time text. */
-  modified?: string | null;
-  verified_status?: ServerValue;
-  _links?: Record<string, { href?: string }[] | undefined> | null;
-  /** The first media item's address; "" when the post has none. */
-  imageUrl: string;
-  [field: string]: unknown;
-}
+/** A post of the web feed. */
+export type BlogPost = WebPost;
 
 /** What the home data gives the dashboard, by the names its sections use. */
 export interface HomeData {

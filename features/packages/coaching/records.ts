@@ -230,13 +230,3 @@ export function readPlanArray(raw: unknown): PlanArray {
 }
 
 export const EMPTY_PLAN_ARRAY: PlanArray = { online: [], offline: [], hybrid: [] };
-
-// ------------------------------------------------------------------ cards
-
-/** The first two specialities as chips, then "+" and the number of the others. */
-export function specialityChips(speciality: string): string[] {
-  if (speciality === '') return [];
-  const parts = speciality.split(',');
-  const chips = parts.slice(0, 2);
-  return parts.length > 2 ? [...chips, `+${parts.length - 2}`] : chips;
-}

@@ -21,7 +21,8 @@ import { Text } from '@/ui/text';
 import { workoutTypesRead } from '@/features/shared/workoutTypes/api';
 import type { WorkoutType } from '@/features/shared/records';
 import { communityRead, type Coach } from './api';
-import { PackageTile, WorkoutTypeLayout } from '../coaching/parts/cards';
+import { WorkoutTypeLayout } from '@/ui/widgets/WorkoutTypeLayout';
+import { PackageTile } from '../coaching/parts/cards';
 import type { PackageData } from '../coaching/records';
 
 const ID = 'packages.communityHome';

@@ -399,7 +399,7 @@ describe('the tracked workout', () => {
   ])('a picked %s is stored as %p', (address, name) => expect(uploadNameOf(address)).toBe(name));
 
   it('offers the types reversed, without the reply’s last one', () => {
-    const types = ['19', '22', '36'].map((id) => ({ workout_type_id: id, workout_name: `Type ${id}` }));
+    const types = ['19', '22', '36'].map((id) => ({ workout_type_id: id, workout_name: `Type ${id}`, image: '' }));
     expect(typeItemsOf(types)).toEqual([
       { label: 'Type 22', value: '22' },
       { label: 'Type 19', value: '19' },

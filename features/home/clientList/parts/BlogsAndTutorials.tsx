@@ -11,7 +11,8 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { PostsCard } from '@/ui/widgets/PostsCard';
 import { createStyles } from '@/ui/styles/createStyles';
-import type { BlogData, TutorialType } from '../records';
+import type { BlogData } from '@/features/discovery';
+import type { TutorialType } from '../records';
 import { homeText, pictureAt } from './common';
 
 export function BlogStrip({ blogs }: { blogs: readonly BlogData[] }) {

@@ -14,7 +14,9 @@ import { pictureOf } from '@/ui/tables/toolPictures';
 import { Text } from '@/ui/text';
 import { createStyles } from '@/ui/styles/createStyles';
 import { WorkoutCard, cardPropsOf } from '@/features/group_workouts';
-import type { SweatmateWorkout, WorkoutType } from '../records';
+import type { WorkoutType } from '@/features/shared/records';
+import { WorkoutTypeLayout } from '@/ui/widgets/WorkoutTypeLayout';
+import type { SweatmateWorkout } from '../records';
 import { BrandTitle, homeText, pictureAt } from './common';
 
 function Arrow() {
@@ -146,18 +148,13 @@ export function CategoryGrid({ categories }: { categories: readonly WorkoutType[
       </Pressable>
       <View style={styles.grid}>
         {categories.map((category, index) => (
-          <Pressable
+          <WorkoutTypeLayout
             key={index}
-            accessibilityRole="button"
+            workoutName={category.workout_name}
+            workoutImage={category.image}
             onPress={() => navigation.navigate('CategoryDetails', { workoutTypeId: category.workout_type_id })}
-            style={styles.category}
             testID={`home.trainerHome.category.${index}`}
-          >
-            <Picture source={pictureAt(category.image)} style={styles.categoryPicture} />
-            <Text style={homeText.cardText} numberOfLines={2} ellipsizeMode="tail">
-              {textOf(category.workout_name)}
-            </Text>
-          </Pressable>
+          />
         ))}
       </View>
     </View>
@@ -169,7 +166,5 @@ const styles = createStyles({
   featured: { width: wp(40), height: hp(20), marginRight: wp(3), borderRadius: wp(3), overflow: 'hidden', backgroundColor: COLORS.darkGrey },
   featuredPicture: { width: '100%', height: '100%' },
   host: { position: 'absolute', left: wp(2), bottom: wp(2), width: 30, height: 30, borderRadius: 15 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  category: { width: wp(44), marginBottom: hp(1.5) },
-  categoryPicture: { width: '100%', height: hp(12), borderRadius: wp(3), backgroundColor: COLORS.darkGrey },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: hp(1.5) },
 });

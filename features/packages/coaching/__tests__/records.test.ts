@@ -1,6 +1,6 @@
 // The plans' wire text, the checks a plan must pass, the stored plan read
 // back, and the chips of a card.
-import { newWorkingPlan, packagePlanText, planProblem, PLAN_TEXTS, SEPARATOR_REFUSED, specialityChips, workingPlanOf, type WorkingPlan } from '../records';
+import { newWorkingPlan, packagePlanText, planProblem, PLAN_TEXTS, SEPARATOR_REFUSED, workingPlanOf, type WorkingPlan } from '../records';
 
 const ONLINE_HYBRID = { online: true, offline: false, hybrid: true };
 const plan = (patch: Partial<WorkingPlan>, mediums = ONLINE_HYBRID): WorkingPlan => ({ ...newWorkingPlan('k', mediums), ...patch });
@@ -61,13 +61,4 @@ it('reads a stored plan back: a price of 0 shows no field for its medium', () =>
     offlineAmount: '0',
     hybridAmount: '',
   });
-});
-
-it.each<[string, string[]]>([
-  ['', []],
-  ['Yoga', ['Yoga']],
-  ['Yoga,HIIT', ['Yoga', 'HIIT']],
-  ['A,B,C,D,E', ['A', 'B', '+3']],
-])('the chips of "%s"', (speciality, chips) => {
-  expect(specialityChips(speciality)).toEqual(chips);
 });
