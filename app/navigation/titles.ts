@@ -195,6 +195,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   BlogDetail: 'Blog',
   CreateBlog: 'CREATE A BLOG',
   TrainerBlogs: 'Your Blog',
+  OtherUserProfile: 'Profile',
+  GetRatingReviews: 'Reviews',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -3,7 +3,10 @@ import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
+import type {} from './people/params';
 
 export const settingsScreens: ScreenRegistry = {
   EditProfile: lazyScreen(() => import('./EditProfile'), READS_AT_OPEN.client),
+  OtherUserProfile: lazyScreen(() => import('./people/OtherUserProfile'), READS_AT_OPEN.coach),
+  GetRatingReviews: lazyScreen(() => import('./people/GetRatingReviews'), READS_AT_OPEN.coach),
 };
