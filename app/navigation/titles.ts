@@ -197,6 +197,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   TrainerBlogs: 'Your Blog',
   OtherUserProfile: 'Profile',
   GetRatingReviews: 'Reviews',
+  PermissionsScreen: 'Manage Permissions',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

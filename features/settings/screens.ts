@@ -4,9 +4,11 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 import type {} from './people/params';
+import type {} from './permissions/params';
 
 export const settingsScreens: ScreenRegistry = {
   EditProfile: lazyScreen(() => import('./EditProfile'), READS_AT_OPEN.client),
   OtherUserProfile: lazyScreen(() => import('./people/OtherUserProfile'), READS_AT_OPEN.coach),
   GetRatingReviews: lazyScreen(() => import('./people/GetRatingReviews'), READS_AT_OPEN.coach),
+  PermissionsScreen: lazyScreen(() => import('./permissions/PermissionsScreen')),
 };

@@ -44,7 +44,12 @@ export const permissions: Permissions = {
 };
 
 export const localPermissions = {
-  set(values: Partial<LocalPermissionState>): void {
+  set(
+    values: Partial<Omit<LocalPermissionState, 'statuses' | 'onAsk'>> & {
+      statuses?: Partial<LocalPermissionState['statuses']>;
+      onAsk?: Partial<LocalPermissionState['onAsk']>;
+    },
+  ): void {
     state = { ...state, ...values, statuses: { ...state.statuses, ...values.statuses }, onAsk: { ...state.onAsk, ...values.onAsk } };
     keep(state);
   },
