@@ -198,6 +198,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   OtherUserProfile: 'Profile',
   GetRatingReviews: 'Reviews',
   PermissionsScreen: 'Manage Permissions',
+  ProfileQrcode: 'My QR Code',
+  ScanQr: 'Scan QR Code',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

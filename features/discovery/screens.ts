@@ -3,8 +3,11 @@ import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
+import type {} from './qr/params';
 
 export const discoveryScreens: ScreenRegistry = {
   Discover: lazyScreen(() => import('./Discover'), READS_AT_OPEN.client),
   BlogList: lazyScreen(() => import('./BlogList'), READS_AT_OPEN.client),
+  ProfileQrcode: lazyScreen(() => import('./qr/ProfileQrcode')),
+  ScanQr: lazyScreen(() => import('./qr/ScanQr')),
 };
