@@ -200,6 +200,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   PermissionsScreen: 'Manage Permissions',
   ProfileQrcode: 'My QR Code',
   ScanQr: 'Scan QR Code',
+  TutorialScreen: 'Tutorials',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

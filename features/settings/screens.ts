@@ -5,10 +5,12 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 import type {} from './params';
 import type {} from './people/params';
 import type {} from './permissions/params';
+import type {} from './tutorials/params';
 
 export const settingsScreens: ScreenRegistry = {
   EditProfile: lazyScreen(() => import('./EditProfile'), READS_AT_OPEN.client),
   OtherUserProfile: lazyScreen(() => import('./people/OtherUserProfile'), READS_AT_OPEN.coach),
   GetRatingReviews: lazyScreen(() => import('./people/GetRatingReviews'), READS_AT_OPEN.coach),
   PermissionsScreen: lazyScreen(() => import('./permissions/PermissionsScreen')),
+  TutorialScreen: lazyScreen(() => import('./tutorials/TutorialScreen'), READS_AT_OPEN.coach),
 };
