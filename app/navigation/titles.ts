@@ -201,6 +201,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   ProfileQrcode: 'My QR Code',
   ScanQr: 'Scan QR Code',
   TutorialScreen: 'Tutorials',
+  AddNew: 'Add',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -4,10 +4,12 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 import type {} from './qr/params';
+import type {} from './quickAdd/params';
 
 export const discoveryScreens: ScreenRegistry = {
   Discover: lazyScreen(() => import('./Discover'), READS_AT_OPEN.client),
   BlogList: lazyScreen(() => import('./BlogList'), READS_AT_OPEN.client),
   ProfileQrcode: lazyScreen(() => import('./qr/ProfileQrcode')),
   ScanQr: lazyScreen(() => import('./qr/ScanQr')),
+  AddNew: lazyScreen(() => import('./quickAdd/AddNew')),
 };
