@@ -202,6 +202,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   ScanQr: 'Scan QR Code',
   TutorialScreen: 'Tutorials',
   AddNew: 'Add',
+  VitalogComingSoon: 'Vitalog',
+  MedcaseComingSoon: 'Medcase',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

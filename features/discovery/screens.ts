@@ -5,6 +5,7 @@ import type { ScreenRegistry } from '@/app/navigation/registry';
 import type {} from './params';
 import type {} from './qr/params';
 import type {} from './quickAdd/params';
+import type {} from './teasers/params';
 
 export const discoveryScreens: ScreenRegistry = {
   Discover: lazyScreen(() => import('./Discover'), READS_AT_OPEN.client),
@@ -12,4 +13,6 @@ export const discoveryScreens: ScreenRegistry = {
   ProfileQrcode: lazyScreen(() => import('./qr/ProfileQrcode')),
   ScanQr: lazyScreen(() => import('./qr/ScanQr')),
   AddNew: lazyScreen(() => import('./quickAdd/AddNew')),
+  VitalogComingSoon: lazyScreen(() => import('./teasers/VitalogComingSoon'), READS_AT_OPEN.client),
+  MedcaseComingSoon: lazyScreen(() => import('./teasers/MedcaseComingSoon'), READS_AT_OPEN.client),
 };
