@@ -66,7 +66,8 @@ export function WorkoutCard(props: WorkoutCardProps) {
   const online = workoutMode === '1';
   const title = textOf(workoutTitle).trimEnd();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.card, cardStyle]} testID={testID}>
+    // Named by what it shows, so a screen reader reads the card as it is seen.
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, cardStyle]} testID={testID}>
       {showWorkoutImage && image ? <Picture source={{ uri: image }} style={styles.picture} /> : null}
       <View style={styles.body}>
         <Text style={[styles.type, { color: workoutTypeColor ?? COLORS.lightPurple }]} numberOfLines={1} testID={testID ? `${testID}.type` : undefined}>

@@ -92,6 +92,7 @@ export function ComingSoon({ module, name, sentence, accent, picture, pictureOpa
           accessibilityRole="checkbox"
           accessibilityLabel="I AM INTERESTED"
           accessibilityState={{ checked: isInterested }}
+          aria-checked={isInterested}
           onPress={press}
           style={[styles.interested, { borderColor: accent }]}
           testID={`${testID}.interested`}

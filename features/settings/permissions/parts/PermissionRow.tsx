@@ -24,14 +24,7 @@ export interface PermissionRowProps {
 
 export function PermissionRow({ title, about, image, width, height, isPermissionAccepted, menuOnPress, testID }: PermissionRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${isPermissionAccepted ? 'allowed' : 'not allowed'}`}
-      accessibilityState={{ checked: isPermissionAccepted }}
-      onPress={menuOnPress}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={menuOnPress} style={styles.row} testID={testID}>
       <View style={styles.line}>
         <Picture source={image} resizeMode="contain" style={{ width, height, tintColor: iconTint(COLORS.white) }} />
         <Text style={styles.title}>{title}</Text>
