@@ -60,6 +60,9 @@ const DRAWS_NOTHING_IT_READ_AT_OPEN = new Set<RouteName>([
   'ReportForm2',
   // What it reads shows only inside its inputs (the same read as ReportForm1's, which is checked).
   'ReportForm4',
+  // What they read shows only as the tick of their box, no text.
+  'VitalogComingSoon',
+  'MedcaseComingSoon',
 ]);
 
 /** Screens whose chat reads wait for the chat client's connection, which the shells make at start: it is made here. */

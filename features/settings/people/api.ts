@@ -44,11 +44,14 @@ export function getUserReviewsOf(): Promise<ApiResult<ReviewsReply>> {
   return postForm<ReviewsReply>(getUserReviews, {}, { auth: true });
 }
 
-/** The reviews, in reply order; a refusal or a reply without its list means none. */
+/** The reviews, in reply order; a refusal means none, and a success without its list is a failure, never "0 Reviews". */
 export const userReviewsRead = () =>
   read({
     key: peopleKeys.userReviews(),
     send: getUserReviewsOf,
-    select: (reply: ReviewsReply): ReviewRow[] => readReviews(listIn(reply.rating_data) ?? []),
+    select: (reply: ReviewsReply): ReviewRow[] | undefined => {
+      const rows = listIn(reply.rating_data);
+      return rows ? readReviews(rows) : undefined;
+    },
     refused: (): ReviewRow[] => [],
   });

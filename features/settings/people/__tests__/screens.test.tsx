@@ -117,15 +117,17 @@ describe('the reviews', () => {
   it.each([
     ['one review', { status: 1, rating_data: [{ workout_title: 'Yoga', rating: 3, created_at: '2020-01-01 00:00:00' }] }, '1 Reviews'],
     ['a refusal', { status: 0, msg: 'No reviews yet' }, '0 Reviews'],
-    ['status 1 without a list', { status: 1 }, '0 Reviews'],
   ])('%s gives the title %p', async (_case, reply, title) => {
     answerWith('api/get_user_review_data', reply);
     renderRoute('GetRatingReviews', { user: demoClient() });
     await waitFor(() => expect(text(`${REVIEWS}.title`)).toBe(title));
   });
 
-  it('a failed read claims no count', async () => {
-    failTransport('api/get_user_review_data');
+  it.each([
+    ['fails in transport', () => failTransport('api/get_user_review_data')],
+    ['succeeds without its list', () => answerWith('api/get_user_review_data', { status: 1 })],
+  ])('a read that %s says so once and claims no count', async (_case, arrange) => {
+    arrange();
     renderRoute('GetRatingReviews', { user: demoClient() });
     await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
     expect(text(`${REVIEWS}.title`)).toBe('Reviews');
