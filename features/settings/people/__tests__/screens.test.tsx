@@ -123,6 +123,14 @@ describe('the reviews', () => {
     await waitFor(() => expect(text(`${REVIEWS}.title`)).toBe(title));
   });
 
+  it('draws only a window of a long list', async () => {
+    const rows = Array.from({ length: 80 }, (_, index) => ({ workout_title: `Workout ${index}`, rating: 4, created_at: '2020-01-01 00:00:00' }));
+    answerWith('api/get_user_review_data', { status: 1, rating_data: rows });
+    renderRoute('GetRatingReviews', { user: demoClient() });
+    await waitFor(() => expect(text(`${REVIEWS}.title`)).toBe('80 Reviews'));
+    expect(screen.queryAllByTestId(/^settings\.getRatingReviews\.review\.\d+$/).length).toBeLessThan(30);
+  });
+
   it.each([
     ['fails in transport', () => failTransport('api/get_user_review_data')],
     ['succeeds without its list', () => answerWith('api/get_user_review_data', { status: 1 })],

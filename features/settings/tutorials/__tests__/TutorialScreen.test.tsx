@@ -51,3 +51,11 @@ it('an empty tutorial shows the caption and name over an empty strip', async () 
   expect([screen.getByText('TUTORIALS'), headings()]).toEqual([expect.anything(), []]);
   expect(screen.queryByTestId(`${ID}.loader`)).toBeNull();
 });
+
+it('draws only a window of a long strip', async () => {
+  const pages = Array.from({ length: 50 }, (_, index) => ({ tutorial_heading: `Page ${index}`, tutorial_content: '', tutorial_image: '' }));
+  answerWith(PATH, { status: 1, tutorial_name: 'Long', tutorial_data: pages });
+  renderRoute('TutorialScreen', { user: demoClient(), params: { itemData: { tutorial_type_id: '5' } } });
+  await waitFor(() => expect(headings()[0]).toBe('Page 0'));
+  expect(headings().length).toBeLessThan(15);
+});
