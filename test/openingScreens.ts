@@ -92,6 +92,7 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   ClientInvoices: { itemData: { app_users_id: '101' } },
   OtherUserProfile: { app_users_id: '101' },
   TutorialScreen: { itemData: { tutorial_type_id: '11' } },
+  ChangeSettings: { screenType: 'changeEmail' },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */

@@ -90,6 +90,8 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     'workoutCompletedPage',
     'ProfileQrcode',
     'TutorialScreen',
+    'EditProfile',
+    'TermsCondition',
   ].map((route) => [route, route]),
 );
 

@@ -3,3 +3,4 @@ export { addSessionFeedback } from './api';
 export { workoutLinkOf } from './notifications/rules';
 export { getBlogs } from './dashboard/api';
 export { withBlogPost } from './dashboard/rules';
+export { forgetDeletedAccount } from './logout';

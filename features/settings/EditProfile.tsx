@@ -13,9 +13,6 @@ import { firstProblem, useForm } from '@/app/query/useForm';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { useSendChain } from '@/app/query/useSendChain';
-import { isRecord } from '@/core/api/reply';
-import { log } from '@/core/log';
-import { saveLoginRecord } from '@/core/session/userData';
 import { fileNameOf } from '@/core/upload';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
@@ -38,6 +35,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { checkUsername, expertiseRead, profileRead, settingsKeys, updateUserProfile } from './api';
+import { keepLoginRecord } from './keepLoginRecord';
 import { Field, formStyles, Header, Heading, Label } from './parts/formParts';
 import type { ProfileValues, UpdateProfileReply } from './records';
 import {
@@ -132,7 +130,7 @@ export default function EditProfile() {
       reloads: [settingsKeys.profile.all],
       reloadsAfter: 'done',
       onDone: (reply: UpdateProfileReply) => {
-        void keepNewRecord(reply, userId).finally(() => {
+        void keepLoginRecord(reply.user_data, session).finally(() => {
           showAlert(PROFILE_UPDATED);
           navigation.goBack();
         });
@@ -407,20 +405,6 @@ export default function EditProfile() {
   );
 }
 
-/** Only the signed-in user's own record, still holding a token, replaces the stored one. */
-async function keepNewRecord(reply: UpdateProfileReply, userId: string): Promise<void> {
-  const fresh = reply.user_data;
-  if (!isRecord(fresh) || textOf(fresh.app_users_id) !== userId || textOf(fresh.auth_token) === '') {
-    log.warn('profile saved, but the reply carried no login record of this user; kept the stored one');
-    return;
-  }
-  try {
-    await saveLoginRecord(fresh);
-  } catch (error) {
-    log.warn('new login record not stored', error);
-  }
-}
-
 interface QuestionProps {
   label: string;
   items: readonly DropDownItem[];
@@ -441,7 +425,7 @@ function Question({ label, items, value, onPick, testID }: QuestionProps) {
         onSelectItem={(item) => onPick(String(item.value))}
         maxHeight={110}
         style={styles.input}
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}: ${value === '' ? SELECT : value}`}
         testID={testID}
       />
     </>

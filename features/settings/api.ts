@@ -161,7 +161,7 @@ export function changePassword(fields: { new_password: string }): Promise<ApiRes
 export const emailRead = read({
   key: settingsKeys.email(),
   send: () => postForm<EmailReply>(getUserEmailUrl, {}, { auth: true }),
-  select: (reply: EmailReply) => textOf(reply.email_address),
+  select: (reply: EmailReply) => (typeof reply.email_address === 'string' ? reply.email_address : undefined),
   refused: () => '',
 });
 

@@ -13,4 +13,7 @@ export const settingsScreens: ScreenRegistry = {
   GetRatingReviews: lazyScreen(() => import('./people/GetRatingReviews'), READS_AT_OPEN.coach),
   PermissionsScreen: lazyScreen(() => import('./permissions/PermissionsScreen')),
   TutorialScreen: lazyScreen(() => import('./tutorials/TutorialScreen'), READS_AT_OPEN.coach),
+  Settings: lazyScreen(() => import('./Settings')),
+  ChangeSettings: lazyScreen(() => import('./ChangeSettings'), READS_AT_OPEN.client),
+  TermsCondition: lazyScreen(() => import('./TermsCondition'), READS_AT_OPEN.client),
 };

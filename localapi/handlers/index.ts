@@ -44,6 +44,7 @@ import { measurementHandlers } from './measurements';
 import { bodyCompositionHandlers } from './bodyComposition';
 import { publicProfileHandlers } from './publicProfiles';
 import { discoveryHandlers } from './discovery';
+import { settingsHandlers } from './settings';
 import type { HandlerTable } from './types';
 
 /** Server operations under /api/, by endpoint path. */
@@ -87,6 +88,7 @@ export const API_HANDLERS: HandlerTable = {
   ...bodyCompositionHandlers,
   ...publicProfileHandlers,
   ...discoveryHandlers,
+  ...settingsHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */
