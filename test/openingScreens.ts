@@ -93,6 +93,7 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   OtherUserProfile: { app_users_id: '101' },
   TutorialScreen: { itemData: { tutorial_type_id: '11' } },
   ChangeSettings: { screenType: 'changeEmail' },
+  CategoryDetails: { workoutTypeId: '33' },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */

@@ -21,7 +21,6 @@ import { textOf } from '@/core/utils/text';
 import type { SweatmateWorkout } from '@/features/group_workouts';
 import { getBlogs as readWebFeed } from '@/features/home';
 import {
-  EMPTY_CATEGORY,
   readBlogs,
   readCategory,
   readCoaches,
@@ -101,13 +100,13 @@ export function getData(workoutTypeId: string): Promise<ApiResult<ListReply>> {
   return postForm<ListReply>(get_all_data_by_category, { workout_type_id: workoutTypeId }, { auth: true });
 }
 
-/** One category's page; a refusal empties it and its msg is said by alert. */
+/** One category's page; a refusal leaves it empty and its msg is said by alert. */
 export const categoryRead = (workoutTypeId: string) =>
   read({
     key: discoveryKeys.category(workoutTypeId),
     send: () => getData(workoutTypeId),
     select: (reply: ListReply): CategoryData | undefined => readCategory(reply),
-    refused: (): CategoryData => EMPTY_CATEGORY,
+    // Without `refused`: a refusal leaves the page empty (nothing came) and is said.
     tellRefusal: { by: 'alert' },
   });
 
@@ -129,6 +128,8 @@ export interface SearchResults {
   trainers: TrainerResult[];
   /** Only counted: whether anything was found. */
   postCount: number;
+  /** The server refused the keyword: nothing is said. */
+  refused?: true;
 }
 
 export const NO_RESULTS: SearchResults = { workouts: [], trainers: [], postCount: 0 };
@@ -143,7 +144,7 @@ export const searchRead = (keyword: string) =>
       if (!Array.isArray(workouts) || !Array.isArray(trainers) || !Array.isArray(posts)) return undefined;
       return { workouts: recordsOf<SweatmateWorkout>(workouts), trainers: readTrainerResults(trainers), postCount: posts.length };
     },
-    refused: (): SearchResults => NO_RESULTS,
+    refused: (): SearchResults => ({ ...NO_RESULTS, refused: true }),
   });
 
 // ------------------------------------------------------------------ a coach's posts

@@ -145,8 +145,6 @@ export interface CategoryData {
   packages: PackageItem[];
 }
 
-export const EMPTY_CATEGORY: CategoryData = { category_name: '', image: '', trainers: [], workouts: [], packages: [] };
-
 /** The category page's reply; undefined when it lacks a list the page draws. */
 export function readCategory(reply: Record<string, unknown>): CategoryData | undefined {
   const { trainers, workouts, packages } = reply;

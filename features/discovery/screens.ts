@@ -15,4 +15,11 @@ export const discoveryScreens: ScreenRegistry = {
   AddNew: lazyScreen(() => import('./quickAdd/AddNew')),
   VitalogComingSoon: lazyScreen(() => import('./teasers/VitalogComingSoon'), READS_AT_OPEN.client),
   MedcaseComingSoon: lazyScreen(() => import('./teasers/MedcaseComingSoon'), READS_AT_OPEN.client),
+  AllCategories: lazyScreen(() => import('./AllCategories'), READS_AT_OPEN.client),
+  CategoryDetails: lazyScreen(() => import('./CategoryDetails'), READS_AT_OPEN.client),
+  AllTrainers: lazyScreen(() => import('./AllTrainers'), READS_AT_OPEN.client),
+  SearchScreen: lazyScreen(() => import('./SearchScreen')),
+  BlogDetail: lazyScreen(() => import('./BlogDetail')),
+  CreateBlog: lazyScreen(() => import('./CreateBlog')),
+  TrainerBlogs: lazyScreen(() => import('./TrainerBlogs'), READS_AT_OPEN.coach),
 };

@@ -23,5 +23,17 @@ export const BlogCard = memo(function BlogCard({
     if (address) onOpen(address);
     else log.warn('blog post without a web address');
   };
-  return <PostsCard blogCardStyle={style} blogImage={card.image} title={card.title} body={card.body} date={card.date} blogDetail={open} testID={testID} />;
+  return (
+    <PostsCard
+      blogCardStyle={style}
+      blogImage={card.image}
+      title={card.title}
+      body={card.body}
+      date={card.date}
+      blogDetail={open}
+      // Named by what it shows, so the name holds all of its visible text.
+      accessibilityLabel=""
+      testID={testID}
+    />
+  );
 });
