@@ -98,6 +98,8 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   QueriesTab: { workout_id: '901' },
   SharedQueryTab: { workout_id: '901' },
   QueriesForOther: { workout_id: '901', itemData: { workout_id: '901', creater_id: '201', name: 'Ravi Coach', workout_title: 'Sunrise HIIT' } },
+  OtherUserProfile: { app_users_id: '101' },
+  TutorialScreen: { itemData: { tutorial_type_id: '11' } },
   ChangeSettings: { screenType: 'changeEmail' },
   CategoryDetails: { workoutTypeId: '33' },
 };
@@ -137,6 +139,8 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   WorkoutsJoined: [/^0 OLDER/],
   FilteredWorkout: [/^0 RESULTS$/],
   WorkoutStoryView: ['groupWorkouts.workoutStoryView.empty'],
+  OtherUserProfile: ['settings.otherUserProfile.empty'],
+  GetRatingReviews: [/^0 Reviews$/],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

@@ -25,9 +25,12 @@ import { localClipboard } from '@/platform/clipboard/local';
 import { localToasts } from '@/platform/toast/local';
 import { localVideo } from '@/platform/video/local';
 import { localViewShot } from '@/platform/view-shot/local';
+import { localPermissions } from '@/platform/permissions/local';
+import { localScanner } from '@/platform/scanner/local';
 
 export { localClipboard, localHealth, localMail, localPhone, localStravaAuth, localToasts };
 export { localDatePicker, localDocumentPicker, localImagePicker, localVideo, localViewShot };
+export { localPermissions, localScanner };
 export {
   localAlerts,
   localAppleSignIn,
@@ -68,6 +71,8 @@ export function resetPlatform(): void {
   localToasts.reset();
   localVideo.reset();
   localViewShot.reset();
+  localPermissions.reset();
+  localScanner.reset();
   resetChatClients();
   setFeatureListForTests(null);
 }

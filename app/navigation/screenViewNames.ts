@@ -88,6 +88,8 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     'WorkoutPlan',
     'WorkoutPlanUser',
     'workoutCompletedPage',
+    'ProfileQrcode',
+    'TutorialScreen',
     'EditProfile',
     'TermsCondition',
   ].map((route) => [route, route]),
@@ -99,5 +101,5 @@ const RENAMED: Readonly<Record<string, string>> = { TAS1: 'BankDetailsScreen', T
 export const SCREEN_VIEW_NAMES: ViewNames = {
   names: { ...NAMES, ...RENAMED },
   // Told at each visit (each time it comes back to the top), not only the first.
-  eachVisit: new Set(['TrainerHome']),
+  eachVisit: new Set(['TrainerHome', 'TutorialScreen']),
 };

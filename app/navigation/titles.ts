@@ -218,6 +218,15 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   SweatmateNudge: 'Paid Sweatmate Workouts',
   SweatmateAbout: 'About Sweatmate',
   SweatmateMapView: 'Workout Map',
+  OtherUserProfile: 'Profile',
+  GetRatingReviews: 'Reviews',
+  PermissionsScreen: 'Manage Permissions',
+  ProfileQrcode: 'My QR Code',
+  ScanQr: 'Scan QR Code',
+  TutorialScreen: 'Tutorials',
+  AddNew: 'Add',
+  VitalogComingSoon: 'Vitalog',
+  MedcaseComingSoon: 'Medcase',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

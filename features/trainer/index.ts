@@ -3,4 +3,4 @@
 export type { ClientData, ProgramData, TrainerClientsReply } from './records';
 export type { NoteData } from './notes/records';
 export { getUsersAllNotes } from './notes/api';
-export { groupByMonth, monthLabel, type MonthGroup } from './rules';
+export { groupByMonth, monthLabel, socialLink, type MonthGroup } from './rules';

@@ -197,9 +197,7 @@ export const groupWorkoutHandlers: HandlerTable = {
   get_user_profile_workouts({ db, form }) {
     const account = withAccount(db, form.auth_token);
     if (!account) return INVALID_TOKEN;
-    const rows = groupWorkoutsOf(db)
-      .workouts.filter((workout) => workout.creater_id === form.app_users_id && !workout.gone)
-      .map((workout) => recordOf(db, workout, idOf(account)));
+    const rows = workoutsCreatedBy(db, form.app_users_id ?? '', idOf(account));
     return rows.length === 0 ? { status: 0, msg: 'No workouts' } : { status: 1, msg: 'Workouts', workout_data: rows };
   },
 
@@ -305,3 +303,9 @@ function createProblem(form: Record<string, string>): string | { start: ReturnTy
 }
 /** The record of a workout as every list sends it, for the browsing lists. */
 export { recordOf as workoutRecordOf };
+/** The workouts a user created and still runs, as the viewer reads them. */
+export function workoutsCreatedBy(db: Db, creatorId: string, viewerId: string) {
+  return groupWorkoutsOf(db)
+    .workouts.filter((workout) => workout.creater_id === creatorId && !workout.gone)
+    .map((workout) => recordOf(db, workout, viewerId));
+}

@@ -45,6 +45,7 @@ import { bodyCompositionHandlers } from './bodyComposition';
 import { workoutQueryHandlers } from './workoutQueries';
 import { settingsHandlers } from './settings';
 import { discoveryHandlers } from './discovery';
+import { publicProfileHandlers } from './publicProfiles';
 import type { HandlerTable } from './types';
 import { groupWorkoutBrowseHandlers } from './groupWorkoutBrowse';
 
@@ -91,6 +92,7 @@ export const API_HANDLERS: HandlerTable = {
   ...settingsHandlers,
   ...discoveryHandlers,
   ...groupWorkoutBrowseHandlers,
+  ...publicProfileHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

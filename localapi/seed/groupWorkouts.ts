@@ -215,6 +215,21 @@ export function seedGroupWorkouts(now: Dayjs = dayjs()): GroupWorkoutState {
       workout_link: 'https://meet.example.com/core-blast',
     },
     ...browseSeedWorkouts(now),
+    // The demo client hosts one too, so its profile has a workout to show others.
+    {
+      ...base,
+      workout_id: '508',
+      creater_id: JOINER,
+      workout_title: 'Saturday Stretch',
+      workout_type: '19',
+      workout_name: 'Other',
+      suggested_workout_type: 'Mobility',
+      start: now.add(3, 'day').hour(8).minute(0).second(0).millisecond(0),
+      minutes: 40,
+      workout_description: 'Slow stretches for runners, on the lawn.',
+      is_online: '0',
+      workout_location: 'Aundh, Pune',
+    },
   ];
   return {
     workouts,

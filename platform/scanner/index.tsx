@@ -1,10 +1,10 @@
 // Phones read codes with the back camera. No filter of code kinds is given:
-// any barcode is read and handed on like a QR code.
+// any barcode is read and handed on with its kind, for the caller to judge.
 import { Camera, CameraView } from 'expo-camera';
 import { log } from '@/core/log';
 import type { CodeScanner, CodeScannerViewProps } from './types';
 
-export type { CodeScanner, CodeScannerViewProps } from './types';
+export type { CodeKind, CodeScanner, CodeScannerViewProps } from './types';
 
 export const codeScanner: CodeScanner = {
   async requestPermission() {
@@ -18,5 +18,5 @@ export const codeScanner: CodeScanner = {
 };
 
 export function CodeScannerView({ onCode, style, testID }: CodeScannerViewProps) {
-  return <CameraView facing="back" style={style} onBarcodeScanned={(result) => onCode(result.data)} testID={testID} />;
+  return <CameraView facing="back" style={style} onBarcodeScanned={(result) => onCode(result.data, result.type === 'qr' ? 'qr' : 'other')} testID={testID} />;
 }

@@ -2,9 +2,9 @@
 // is drawn listens; the permission answers as told.
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { CodeScanner, CodeScannerViewProps } from './types';
+import type { CodeKind, CodeScanner, CodeScannerViewProps } from './types';
 
-const readers = new Set<(text: string) => void>();
+const readers = new Set<(text: string, kind: CodeKind) => void>();
 let granted = true;
 let asked = 0;
 
@@ -21,7 +21,7 @@ export function CodeScannerView({ onCode, style, testID }: CodeScannerViewProps)
     latest.current = onCode;
   });
   useEffect(() => {
-    const reader = (text: string) => latest.current(text);
+    const reader = (text: string, kind: CodeKind) => latest.current(text, kind);
     readers.add(reader);
     return () => {
       readers.delete(reader);
@@ -31,9 +31,9 @@ export function CodeScannerView({ onCode, style, testID }: CodeScannerViewProps)
 }
 
 export const localScanner = {
-  /** Every drawn reader reads this code, as the camera would. */
-  scan(text: string): void {
-    for (const reader of [...readers]) reader(text);
+  /** Every drawn reader reads this code, as the camera would; a QR code unless told. */
+  scan(text: string, kind: CodeKind = 'qr'): void {
+    for (const reader of [...readers]) reader(text, kind);
   },
   /** How many readers are drawn. */
   get readerCount(): number {

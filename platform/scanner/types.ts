@@ -6,9 +6,12 @@ export interface CodeScanner {
   requestPermission(): Promise<boolean>;
 }
 
+/** The kind of a read code: a QR code, or a barcode of any other kind. */
+export type CodeKind = 'qr' | 'other';
+
 export interface CodeScannerViewProps {
-  /** Called with the text of each code the camera reads, unchanged. */
-  onCode: (text: string) => void;
+  /** Called with the text of each code the camera reads, unchanged, and the code's kind. */
+  onCode: (text: string, kind: CodeKind) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

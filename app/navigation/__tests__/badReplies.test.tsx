@@ -60,6 +60,9 @@ const DRAWS_NOTHING_IT_READ_AT_OPEN = new Set<RouteName>([
   'ReportForm2',
   // What it reads shows only inside its inputs (the same read as ReportForm1's, which is checked).
   'ReportForm4',
+  // What they read shows only as the tick of their box, no text.
+  'VitalogComingSoon',
+  'MedcaseComingSoon',
   // The e-mail page shows the account's address only inside its read-only field.
   'ChangeSettings',
   // Its workout types show only in the type picker.

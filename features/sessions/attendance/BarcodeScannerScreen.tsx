@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { CodeScannerView } from '@/platform/scanner';
+import { sessionIdOfCode } from '@/features/shared/codes';
 import { commonStyles } from '@/ui/commonStyles';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
@@ -18,7 +19,7 @@ import { Text } from '@/ui/text';
 
 export interface BarcodeScannerScreenProps {
   closeView: () => void;
-  /** Called once, with the first code's text as read. */
+  /** Called once, with the first code's text as read (a session's tagged code as its id). */
   onScan: (text: string) => void;
 }
 
@@ -28,7 +29,7 @@ export function BarcodeScannerView({ closeView, onScan }: BarcodeScannerScreenPr
   const onCode = (text: string) => {
     if (scanned.current) return;
     scanned.current = true;
-    onScan(text);
+    onScan(sessionIdOfCode(text));
   };
   return (
     <SafeAreaView style={styles.screen} testID="sessions.barcodeScannerScreen.screen">

@@ -36,3 +36,9 @@ it('reads again when shown anew', () => {
   act(() => localScanner.scan('57'));
   expect(second.host.onScan).toHaveBeenCalledWith('57');
 });
+
+it("hands a session's tagged attendance code over as the session id", () => {
+  const { host } = draw();
+  act(() => localScanner.scan('session:58'));
+  expect(host.onScan).toHaveBeenCalledWith('58');
+});

@@ -1,0 +1,8 @@
+// The permissions screen takes no record.
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    PermissionsScreen: undefined;
+  }
+}
+
+export {};
