@@ -25,9 +25,11 @@ import { localClipboard } from '@/platform/clipboard/local';
 import { localToasts } from '@/platform/toast/local';
 import { localVideo } from '@/platform/video/local';
 import { localViewShot } from '@/platform/view-shot/local';
+import { localBiometrics } from '@/platform/biometrics/local';
 
 export { localClipboard, localHealth, localMail, localPhone, localStravaAuth, localToasts };
 export { localDatePicker, localDocumentPicker, localImagePicker, localVideo, localViewShot };
+export { localBiometrics };
 export {
   localAlerts,
   localAppleSignIn,
@@ -68,6 +70,7 @@ export function resetPlatform(): void {
   localToasts.reset();
   localVideo.reset();
   localViewShot.reset();
+  localBiometrics.reset();
   resetChatClients();
   setFeatureListForTests(null);
 }

@@ -69,7 +69,7 @@ export function renderInStack(widget: ReactElement, options: { user?: UserData; 
     </NavigationContainer>,
   );
   const current = () => ({ name: navigation.getCurrentRoute()?.name, params: navigation.getCurrentRoute()?.params });
-  return { ...utils, current };
+  return { ...utils, current, navigation };
 }
 
 const WidgetStack = createNativeStackNavigator();

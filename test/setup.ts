@@ -39,6 +39,7 @@ jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/loca
 jest.mock('@/platform/document-picker', () => require('@/platform/document-picker/local'));
 jest.mock('@/platform/date-picker', () => require('@/platform/date-picker/local'));
 jest.mock('@/platform/video', () => require('@/platform/video/local'));
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/local'));
 jest.mock('@/platform/toast', () => {
   const actual = jest.requireActual('@/platform/toast');
   const { localToasts } = require('@/platform/toast/local');

@@ -20,6 +20,7 @@ import { trainerScreens } from '@/features/trainer/screens';
 import { clientProfileScreens } from '@/features/client_profile/screens';
 import { progressScreens } from '@/features/progress/screens';
 import { groupWorkoutScreens } from '@/features/group_workouts/screens';
+import { recordsVaultScreens } from '@/features/records_vault/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
@@ -53,6 +54,7 @@ export const SCREENS: ScreenRegistry = {
   ...clientProfileScreens,
   ...progressScreens,
   ...groupWorkoutScreens,
+  ...recordsVaultScreens,
 };
 registerScreens(SCREENS);
 registerViewNames(SCREEN_VIEW_NAMES);

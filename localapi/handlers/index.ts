@@ -42,6 +42,7 @@ import { userProfileHandlers } from './userProfiles';
 import { workoutTemplateHandlers } from './workoutTemplates';
 import { measurementHandlers } from './measurements';
 import { bodyCompositionHandlers } from './bodyComposition';
+import { recordsVaultHandlers } from './recordsVault';
 import type { HandlerTable } from './types';
 
 /** Server operations under /api/, by endpoint path. */
@@ -83,6 +84,7 @@ export const API_HANDLERS: HandlerTable = {
   ...measurementHandlers,
   ...groupWorkoutHandlers,
   ...bodyCompositionHandlers,
+  ...recordsVaultHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

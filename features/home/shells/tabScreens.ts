@@ -8,6 +8,7 @@ import type { RouteName } from '@/app/navigation/routeTable';
 import { menuScreen } from '@/features/home/tools/screens';
 import { loadWorkoutRunningBanner } from '@/features/live_workout';
 import { communityHomeScreen, trevnProgramHomeScreen } from '@/features/packages';
+import { medcaseHomeScreen } from '@/features/records_vault';
 import { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from '@/features/sessions';
 import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
 import { lazyOverlay } from './parts/lazyOverlay';
@@ -23,7 +24,7 @@ export const SHELL_ONLY_SCREENS: Record<ShellOnlyScreen, AnyScreen> = {
   Menu: menuScreen,
   SweatmateHome: NotBuiltScreen,
   CommunityHome: communityHomeScreen,
-  MedcaseHome: NotBuiltScreen,
+  MedcaseHome: medcaseHomeScreen,
   TrevnProgramHome: trevnProgramHomeScreen,
   SessionUpcomingAttendMissed: sessionUpcomingAttendMissedScreen,
   SessionUpcomingCompleted: sessionUpcomingCompletedScreen,

@@ -1,0 +1,9 @@
+// The vault's screens.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { ScreenRegistry } from '@/app/navigation/registry';
+// The area's route records (types only).
+import type {} from './params';
+
+export const recordsVaultScreens: ScreenRegistry = {
+  MedcaseAbout: lazyScreen(() => import('./MedcaseAbout')),
+};
