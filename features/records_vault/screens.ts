@@ -1,9 +1,10 @@
 // The vault's screens.
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/app/navigation/registry';
 // The area's route records (types only).
 import type {} from './params';
 
 export const recordsVaultScreens: ScreenRegistry = {
   MedcaseAbout: lazyScreen(() => import('./MedcaseAbout')),
+  MedcaseUserDetails: lazyScreen(() => import('./MedcaseUserDetails'), READS_AT_OPEN.client),
 };
