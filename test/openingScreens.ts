@@ -102,6 +102,12 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   TutorialScreen: { itemData: { tutorial_type_id: '11' } },
   ChangeSettings: { screenType: 'changeEmail' },
   CategoryDetails: { workoutTypeId: '33' },
+  MedcaseUserDetails: { data: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' } },
+  HealthRecordHome: { userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' } },
+  HealthRecordFile: {
+    itemData: { category_id: '2', category_name: 'Lab Reports' },
+    userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' },
+  },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */
@@ -141,6 +147,8 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   WorkoutStoryView: ['groupWorkouts.workoutStoryView.empty'],
   OtherUserProfile: ['settings.otherUserProfile.empty'],
   GetRatingReviews: [/^0 Reviews$/],
+  MedcaseUserDetails: ['recordsVault.medcaseUserDetails.medicines.empty', 'recordsVault.medcaseUserDetails.allergies.empty'],
+  HealthRecordHome: ['recordsVault.healthRecordHome.empty', /^0 Folders$/],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

@@ -27,10 +27,11 @@ import { localVideo } from '@/platform/video/local';
 import { localViewShot } from '@/platform/view-shot/local';
 import { localPermissions } from '@/platform/permissions/local';
 import { localScanner } from '@/platform/scanner/local';
+import { localBiometrics } from '@/platform/biometrics/local';
 
 export { localClipboard, localHealth, localMail, localPhone, localStravaAuth, localToasts };
 export { localDatePicker, localDocumentPicker, localImagePicker, localVideo, localViewShot };
-export { localPermissions, localScanner };
+export { localPermissions, localScanner, localBiometrics };
 export {
   localAlerts,
   localAppleSignIn,
@@ -73,6 +74,7 @@ export function resetPlatform(): void {
   localViewShot.reset();
   localPermissions.reset();
   localScanner.reset();
+  localBiometrics.reset();
   resetChatClients();
   setFeatureListForTests(null);
 }

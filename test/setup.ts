@@ -40,6 +40,7 @@ jest.mock('@/platform/document-picker', () => require('@/platform/document-picke
 jest.mock('@/platform/date-picker', () => require('@/platform/date-picker/local'));
 jest.mock('@/platform/video', () => require('@/platform/video/local'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/local'));
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/local'));
 jest.mock('@/platform/toast', () => {
   const actual = jest.requireActual('@/platform/toast');
   const { localToasts } = require('@/platform/toast/local');

@@ -22,6 +22,7 @@ import { progressScreens } from '@/features/progress/screens';
 import { groupWorkoutScreens } from '@/features/group_workouts/screens';
 import { settingsScreens } from '@/features/settings/screens';
 import { discoveryScreens } from '@/features/discovery/screens';
+import { recordsVaultScreens } from '@/features/records_vault/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
 import { registerScreens, screenFor, type ScreenRegistry } from './registry';
@@ -57,6 +58,7 @@ export const SCREENS: ScreenRegistry = {
   ...groupWorkoutScreens,
   ...settingsScreens,
   ...discoveryScreens,
+  ...recordsVaultScreens,
 };
 registerScreens(SCREENS);
 registerViewNames(SCREEN_VIEW_NAMES);

@@ -227,6 +227,10 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AddNew: 'Add',
   VitalogComingSoon: 'Vitalog',
   MedcaseComingSoon: 'Medcase',
+  MedcaseAbout: 'About Medcase',
+  MedcaseUserDetails: 'Medcase Profile',
+  HealthRecordHome: 'Health Records',
+  HealthRecordFile: 'Health Record Files',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -46,6 +46,7 @@ import { workoutQueryHandlers } from './workoutQueries';
 import { settingsHandlers } from './settings';
 import { discoveryHandlers } from './discovery';
 import { publicProfileHandlers } from './publicProfiles';
+import { recordsVaultHandlers } from './recordsVault';
 import type { HandlerTable } from './types';
 import { groupWorkoutBrowseHandlers } from './groupWorkoutBrowse';
 
@@ -93,6 +94,7 @@ export const API_HANDLERS: HandlerTable = {
   ...discoveryHandlers,
   ...groupWorkoutBrowseHandlers,
   ...publicProfileHandlers,
+  ...recordsVaultHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -14,10 +14,28 @@ export interface PickerBackend {
   launch(options: PickImageOptions): Promise<PickedImage | null>;
   /** True on Android, where the library opens without the storage permission. */
   opensWithoutPermission?: boolean;
+  /** True when the camera may be used. */
+  requestCameraPermission(): Promise<boolean>;
+  /** The picture taken, or null when the user cancelled. */
+  launchCamera(): Promise<PickedImage | null>;
 }
 
 export function pickerOver(backend: PickerBackend): ImagePicker {
   return {
+    async takePhoto() {
+      try {
+        if (!(await backend.requestCameraPermission())) {
+          showAlert(NO_IMAGE_PERMISSION);
+          return { kind: 'refused' };
+        }
+        const image = await backend.launchCamera();
+        return image ? { kind: 'picked', image } : { kind: 'cancelled' };
+      } catch (error) {
+        log.warn('photo not taken', error);
+        showAlert(SOMETHING_WENT_WRONG);
+        return { kind: 'failed' };
+      }
+    },
     async pickImage(options = {}) {
       try {
         const granted = await backend.requestPermission();

@@ -15,10 +15,21 @@ type Answer = 'picture' | 'cancel' | 'refuse' | 'fail';
 let answer: Answer = 'picture';
 let nextUris: string[] = [];
 const launches: PickImageOptions[] = [];
+let photos = 0;
 
 export const imagePicker = pickerOver({
   async requestPermission() {
     return answer !== 'refuse';
+  },
+  async requestCameraPermission() {
+    return answer !== 'refuse';
+  },
+  async launchCamera() {
+    photos += 1;
+    if (answer === 'fail') throw new Error('camera unavailable');
+    if (answer === 'cancel') return null;
+    const uri = nextUris.shift() ?? TEST_PICTURE_URI;
+    return { uri, width: 1, height: 1, mimeType: 'image/png' } satisfies PickedImage;
   },
   async launch(options) {
     launches.push(options);
@@ -48,7 +59,12 @@ export const localImagePicker = {
   get launches(): readonly PickImageOptions[] {
     return launches;
   },
+  /** How many times the camera was opened. */
+  get photos(): number {
+    return photos;
+  },
   reset(): void {
+    photos = 0;
     answer = 'picture';
     nextUris = [];
     launches.length = 0;

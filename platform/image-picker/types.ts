@@ -34,6 +34,11 @@ export interface ImagePicker {
    * only at compression quality 0.5. Never rejects.
    */
   pickImage(options?: PickImageOptions): Promise<ImagePickResult>;
+  /**
+   * Asks for the camera permission only, then takes one still picture at
+   * compression quality 0.5, with no crop step. Never rejects.
+   */
+  takePhoto(): Promise<ImagePickResult>;
 }
 
 export const NO_IMAGE_PERMISSION = 'You have not provided permission to access your images';

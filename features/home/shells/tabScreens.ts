@@ -1,7 +1,6 @@
 // What each tab and Menu-stack screen draws. Routes of the root stack take
 // their screen from the root registry (each area's screens.ts); the screens
-// that live only inside the shells are registered here. Until a screen is
-// built, the shared not-built screen names its route.
+// that live only inside the shells are registered here.
 import type { ComponentType } from 'react';
 import { screenFor } from '@/app/navigation/registry';
 import type { RouteName } from '@/app/navigation/routeTable';
@@ -9,8 +8,8 @@ import { menuScreen } from '@/features/home/tools/screens';
 import { sweatmateHomeScreen } from '@/features/group_workouts';
 import { loadWorkoutRunningBanner } from '@/features/live_workout';
 import { communityHomeScreen, trevnProgramHomeScreen } from '@/features/packages';
+import { medcaseHomeScreen } from '@/features/records_vault';
 import { sessionUpcomingAttendMissedScreen, sessionUpcomingCompletedScreen } from '@/features/sessions';
-import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
 import { lazyOverlay } from './parts/lazyOverlay';
 import type { ShellScreenName } from './tabs';
 
@@ -24,7 +23,7 @@ export const SHELL_ONLY_SCREENS: Record<ShellOnlyScreen, AnyScreen> = {
   Menu: menuScreen,
   SweatmateHome: sweatmateHomeScreen,
   CommunityHome: communityHomeScreen,
-  MedcaseHome: NotBuiltScreen,
+  MedcaseHome: medcaseHomeScreen,
   TrevnProgramHome: trevnProgramHomeScreen,
   SessionUpcomingAttendMissed: sessionUpcomingAttendMissedScreen,
   SessionUpcomingCompleted: sessionUpcomingCompletedScreen,

@@ -3,12 +3,14 @@
 import { localAlerts } from '@/test/platform';
 
 const mockPermission = { granted: true };
+const mockCameraPermission = { granted: true };
 let mockResult: unknown = { canceled: true, assets: null };
 let mockLaunchFails = false;
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => mockPermission),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestCameraPermissionsAsync: jest.fn(async () => mockCameraPermission),
+  launchCameraAsync: jest.fn(async () => mockResult),
   launchImageLibraryAsync: jest.fn(async () => {
     if (mockLaunchFails) throw new Error('no activity');
     return mockResult;
@@ -17,10 +19,19 @@ jest.mock('expo-image-picker', () => ({
 
 const { imagePicker, NO_IMAGE_PERMISSION } = jest.requireActual<typeof import('../index')>('../index');
 const { pickerOver } = jest.requireActual<typeof import('../flow')>('../flow');
-const ExpoImagePicker = jest.requireMock<{ launchImageLibraryAsync: jest.Mock; requestCameraPermissionsAsync: jest.Mock }>('expo-image-picker');
+const ExpoImagePicker = jest.requireMock<{
+  launchImageLibraryAsync: jest.Mock;
+  launchCameraAsync: jest.Mock;
+  requestCameraPermissionsAsync: jest.Mock;
+  requestMediaLibraryPermissionsAsync: jest.Mock;
+}>('expo-image-picker');
 
 beforeEach(() => {
   mockPermission.granted = true;
+  mockCameraPermission.granted = true;
+  ExpoImagePicker.launchCameraAsync.mockClear();
+  ExpoImagePicker.requestMediaLibraryPermissionsAsync.mockClear();
+  ExpoImagePicker.requestCameraPermissionsAsync.mockClear();
   mockResult = { canceled: true, assets: null };
   mockLaunchFails = false;
   ExpoImagePicker.launchImageLibraryAsync.mockClear();
@@ -57,8 +68,23 @@ describe('image picker', () => {
       requestPermission: async () => false,
       launch: async () => ({ uri: 'content://media/1', width: 1, height: 1 }),
       opensWithoutPermission: android,
+      requestCameraPermission: async () => false,
+      launchCamera: async () => null,
     });
     expect((await picker.pickImage({ androidOpensAnyway })).kind).toBe(kind);
     expect(localAlerts.messages).toEqual(alerts);
+  });
+
+  it.each([
+    ['a granted camera', true, { kind: 'picked', image: { uri: 'file:///tmp/shot.jpg', width: 4, height: 3, mimeType: 'image/jpeg' } }, [], 1],
+    ['a refused camera', false, { kind: 'refused' }, [NO_IMAGE_PERMISSION], 0],
+  ])('a photo with %s asks for the camera alone', async (_case, granted, result, alerts, launches) => {
+    mockCameraPermission.granted = granted;
+    mockResult = { canceled: false, assets: [{ uri: 'file:///tmp/shot.jpg', width: 4, height: 3, mimeType: 'image/jpeg' }] };
+    expect(await imagePicker.takePhoto()).toEqual(result);
+    expect(localAlerts.messages).toEqual(alerts);
+    expect(ExpoImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    expect(ExpoImagePicker.launchCameraAsync).toHaveBeenCalledTimes(launches);
+    if (launches) expect(ExpoImagePicker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: false, quality: 0.5 });
   });
 });

@@ -1,0 +1,255 @@
+// The vault's requests, each with its fields in wire order, and the reads its
+// screens draw.
+import { noInputs, queryKeys } from '@/app/query/keys';
+import { read } from '@/app/query/read';
+import {
+  addRecordData,
+  deleteHealthRecordData,
+  deleteHealthRecordFile,
+  getAllergy,
+  getAppointments,
+  getHealthRecordCategory,
+  getInsurance,
+  getMedcaseUser,
+  getMedicines,
+  getRecordData,
+  getRecordFiles,
+  getVaccine,
+  removeSharedAccess,
+  shareHealthRecord,
+  toolTipCounter,
+} from '@/core/api/endpoints';
+import { isRecord, listIn, recordsOf, statusOf, type ApiReply, type ApiResult } from '@/core/api/reply';
+import { postForm } from '@/core/api/request';
+import { log } from '@/core/log';
+import { saveLoginRecord, type UserData } from '@/core/session/userData';
+import { setStored } from '@/core/store';
+import { textOf } from '@/core/utils/text';
+import type {
+  AllergyData,
+  AppointmentData,
+  AppointmentsReply,
+  FolderFiles,
+  HubCounts,
+  InsuranceData,
+  MedcaseProfile,
+  MedcaseUsersReply,
+  MedicineData,
+  MedicineSplit,
+  RecordCategory,
+  RecordFile,
+  RecordFolder,
+  RecordHome,
+  RecordShareEntry,
+  TooltipReply,
+  VaccineData,
+  VaultHome,
+} from './records';
+import { countOf, localDay, splitMedicines, upcomingCount } from './rules';
+
+export const vaultKeys = queryKeys('recordsVault', {
+  home: noInputs,
+  appointments: (userId: string) => [userId],
+  medicines: (userId: string) => [userId],
+  vaccines: (userId: string) => [userId],
+  insurance: (userId: string) => [userId],
+  allergies: (userId: string) => [userId],
+  categories: noInputs,
+  recordHome: (userId: string) => [userId],
+  folderFiles: (profileId: string, categoryId: string) => [profileId, categoryId],
+});
+
+type Reply = ApiReply & Record<string, unknown>;
+
+const profileFields = (userId: string) => ({ medcase_user_id: userId });
+
+// ---- the home
+
+export function getMedcaseUsers(): Promise<ApiResult<MedcaseUsersReply>> {
+  return postForm<MedcaseUsersReply>(getMedcaseUser, {}, { auth: true });
+}
+
+/** Status 0 is an empty vault that keeps the banner's count; another refusal keeps what was shown. */
+export const medcaseUsersRead = read({
+  key: vaultKeys.home(),
+  send: getMedcaseUsers,
+  select: (reply: MedcaseUsersReply): VaultHome | undefined => {
+    const profiles = listIn<MedcaseProfile>(reply.user_data);
+    return profiles && { profiles, reminderCount: countOf(reply.upcoming_reminder) };
+  },
+  refused: (reply, shown: VaultHome | undefined): VaultHome => {
+    if (statusOf(reply) === 0) return { profiles: [], reminderCount: shown?.reminderCount ?? 0 };
+    return shown ?? { profiles: [], reminderCount: 0 };
+  },
+});
+
+/**
+ * The walkthrough-seen report: on any answer the stored key becomes "1", then
+ * the reply's `user_data` replaces the login record. A failed request writes nothing.
+ */
+export async function reportWalkthroughSeen(): Promise<void> {
+  const result = await postForm<TooltipReply>(toolTipCounter, { module: 'medcase' }, { auth: true });
+  if (result.kind === 'failed') return;
+  try {
+    await setStored('medcaseCounter', '1');
+    if (isRecord(result.reply.user_data) && textOf(result.reply.user_data.auth_token) !== '') {
+      await saveLoginRecord(result.reply.user_data as UserData);
+    }
+  } catch (error) {
+    log.warn('walkthrough state not stored', error);
+  }
+}
+
+// ---- the hub
+
+const profileRead = <T>(userId: string, path: string, key: readonly unknown[], select: (reply: Reply) => T | undefined, refused: (reply: Reply) => T) =>
+  read({
+    key,
+    send: () => postForm<Reply>(path, profileFields(userId), { auth: true }),
+    select,
+    refused,
+  });
+
+export const appointmentsRead = (userId: string) =>
+  profileRead<HubCounts>(
+    userId,
+    getAppointments,
+    vaultKeys.appointments(userId),
+    (reply) => {
+      const appointments = listIn<AppointmentData>((reply as AppointmentsReply).appointment_data);
+      return (
+        appointments && {
+          total: appointments.length,
+          upcoming: upcomingCount(appointments, localDay(new Date())),
+          healthRecordCount: textOf(reply.medcase_record) || '0',
+        }
+      );
+    },
+    (reply) => ({ total: 0, upcoming: 0, healthRecordCount: textOf(reply.medcase_record) || '0' }),
+  );
+
+const NO_MEDICINES: MedicineSplit = { medicines: [], supplements: [], olderCount: 0 };
+
+export const medicinesRead = (userId: string) =>
+  profileRead<MedicineSplit>(
+    userId,
+    getMedicines,
+    vaultKeys.medicines(userId),
+    (reply) => {
+      const items = listIn<MedicineData>(reply.medicine_data);
+      return items && splitMedicines(items, localDay(new Date()));
+    },
+    () => NO_MEDICINES,
+  );
+
+const listRead = <T extends object>(userId: string, path: string, key: readonly unknown[], field: string) =>
+  profileRead<T[]>(
+    userId,
+    path,
+    key,
+    (reply) => listIn<T>(reply[field]),
+    () => [],
+  );
+
+export const vaccinesRead = (userId: string) => listRead<VaccineData>(userId, getVaccine, vaultKeys.vaccines(userId), 'vaccine_data');
+export const insuranceRead = (userId: string) => listRead<InsuranceData>(userId, getInsurance, vaultKeys.insurance(userId), 'insurance_data');
+export const allergiesRead = (userId: string) => listRead<AllergyData>(userId, getAllergy, vaultKeys.allergies(userId), 'allergy_data');
+
+// ---- folders and files
+
+/** The server's categories in its order; the status is not looked at. */
+export const categoriesRead = read({
+  key: vaultKeys.categories(),
+  send: () => postForm<Reply>(getHealthRecordCategory, {}, { auth: true }),
+  select: (reply): RecordCategory[] => recordsOf<RecordCategory>(reply.category_data),
+  refused: (reply): RecordCategory[] => recordsOf<RecordCategory>(reply.category_data),
+});
+
+const NO_RECORDS: RecordHome = { folders: [], sharedWithMe: [], people: [], peopleCount: '0' };
+
+/** Status 3 is a profile without records; another refusal keeps what was shown. */
+export const recordHomeRead = (userId: string) =>
+  read({
+    key: vaultKeys.recordHome(userId),
+    send: () => postForm<Reply>(getRecordData, profileFields(userId), { auth: true }),
+    select: (reply): RecordHome | undefined => {
+      const folders = listIn<RecordFolder>(reply.medcase_record_data);
+      return (
+        folders && {
+          folders,
+          sharedWithMe: recordsOf<RecordFolder>(reply.shared_with_me),
+          people: recordsOf<RecordShareEntry>(reply.shared_record_data),
+          peopleCount: textOf(reply.shared_record_count) || '0',
+        }
+      );
+    },
+    refused: (reply, shown: RecordHome | undefined): RecordHome => (statusOf(reply) === 3 ? NO_RECORDS : (shown ?? NO_RECORDS)),
+  });
+
+const NO_FILES: FolderFiles = { files: [], sharedCount: 0, people: [] };
+
+export const folderFilesRead = (profileId: string, categoryId: string) =>
+  read({
+    key: vaultKeys.folderFiles(profileId, categoryId),
+    send: () => postForm<Reply>(getRecordFiles, { medcase_user_id: profileId, category_id: categoryId }, { auth: true }),
+    select: (reply): FolderFiles | undefined => {
+      const files = listIn<RecordFile>(reply.medcase_record_data);
+      return (
+        files && {
+          files,
+          sharedCount: (reply.shared_record_count as FolderFiles['sharedCount']) ?? 0,
+          people: recordsOf<RecordShareEntry>(reply.shared_record_data),
+        }
+      );
+    },
+    refused: () => NO_FILES,
+  });
+
+/** A new file (no record id) or a renamed or moved one (with it). */
+export interface AddRecordInput {
+  media_path: string;
+  file_name: string;
+  file_type: string;
+  report_category: string;
+  medcase_user_id: string;
+  medcase_records_id?: string;
+}
+
+export function addRecord(input: AddRecordInput): Promise<ApiResult> {
+  const { medcase_records_id, ...fields } = input;
+  return postForm(addRecordData, medcase_records_id === undefined ? fields : { ...fields, medcase_records_id }, { auth: true });
+}
+
+export function deleteFolderFiles(fields: { medcase_user_id: string; category_id: string }): Promise<ApiResult> {
+  return postForm(deleteHealthRecordData, { medcase_user_id: fields.medcase_user_id, category_id: fields.category_id }, { auth: true });
+}
+
+export function deleteRecordFile(fields: { medcase_records_id: string }): Promise<ApiResult> {
+  return postForm(deleteHealthRecordFile, { medcase_records_id: fields.medcase_records_id }, { auth: true });
+}
+
+/** Every folder of the profile (an empty category), or one folder. */
+export function shareRecords(fields: { medcase_user_id: string; email_address: string; category_id: string }): Promise<ApiResult> {
+  return postForm(
+    shareHealthRecord,
+    { medcase_user_id: fields.medcase_user_id, email_address: fields.email_address, category_id: fields.category_id },
+    { auth: true },
+  );
+}
+
+/** The folder sends the fields in its own order. */
+export function shareFolder(fields: { medcase_user_id: string; category_id: string; email_address: string }): Promise<ApiResult> {
+  return postForm(
+    shareHealthRecord,
+    { medcase_user_id: fields.medcase_user_id, category_id: fields.category_id, email_address: fields.email_address },
+    { auth: true },
+  );
+}
+
+/** "0" as the category withdraws every folder. */
+export function removeAccess(fields: { shared_email: string; category_id: string }): Promise<ApiResult> {
+  return postForm(removeSharedAccess, { shared_email: fields.shared_email, category_id: fields.category_id }, { auth: true });
+}
+
+/** What a change to the records may change. */
+export const RECORD_READS = [vaultKeys.recordHome.all, vaultKeys.folderFiles.all, vaultKeys.appointments.all] as const;

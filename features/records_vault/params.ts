@@ -1,0 +1,27 @@
+// Route records of the vault. Every screen below the home gets the profile as
+// the home built it; the hub gets it as `data`, the others as `userData`.
+import type { MedcaseProfileRef, RecordFolder } from './records';
+
+export interface MedcaseUserDetailsParams {
+  data: MedcaseProfileRef;
+}
+
+export interface HealthRecordHomeParams {
+  userData: MedcaseProfileRef;
+}
+
+export interface HealthRecordFileParams {
+  itemData: RecordFolder;
+  userData: MedcaseProfileRef;
+  /** "sharedRecords": a folder someone shared with the user, read-only. */
+  type?: 'sharedRecords';
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    MedcaseAbout: undefined;
+    MedcaseUserDetails: MedcaseUserDetailsParams;
+    HealthRecordHome: HealthRecordHomeParams;
+    HealthRecordFile: HealthRecordFileParams;
+  }
+}

@@ -1,0 +1,149 @@
+// The vault's records as the server lists them, and the profile record the
+// vault screens hand each other. Values stay the server's texts.
+import type { ApiReply } from '@/core/api/reply';
+import { textOf } from '@/core/utils/text';
+
+type Text = string | number | null | undefined;
+
+/** One vault profile of `get_medcase_users`. */
+export interface MedcaseProfile {
+  name?: Text;
+  medcase_user_id?: Text;
+  /** "human" or "pet". */
+  medcase_user_type?: Text;
+  profile_image?: string | null;
+  date_of_birth?: Text;
+  /** "0": kept for someone else; anything else: the user's own profile. */
+  main_profile?: Text;
+  [field: string]: unknown;
+}
+
+/** The profile as the vault screens pass it on; built once, never changed. */
+export interface MedcaseProfileRef {
+  userName: string;
+  userId: string;
+  userType: string;
+  userImage: string | null;
+  userDob: string;
+  isMainProfile: string;
+}
+
+export function profileRefOf(profile: MedcaseProfile): MedcaseProfileRef {
+  return {
+    userName: textOf(profile.name),
+    userId: textOf(profile.medcase_user_id),
+    userType: textOf(profile.medcase_user_type),
+    userImage: profile.profile_image ?? null,
+    userDob: textOf(profile.date_of_birth),
+    isMainProfile: textOf(profile.main_profile),
+  };
+}
+
+export interface MedcaseUsersReply extends ApiReply {
+  user_data?: unknown;
+  human_count?: Text;
+  pet_count?: Text;
+  upcoming_reminder?: Text;
+}
+
+export interface VaultHome {
+  profiles: MedcaseProfile[];
+  reminderCount: number;
+}
+
+export interface TooltipReply extends ApiReply {
+  user_data?: unknown;
+}
+
+/** The rows the hub lists; each is handed on whole as `itemData`. */
+export interface AppointmentData {
+  date?: Text;
+  [field: string]: unknown;
+}
+export interface MedicineData {
+  medicine_name?: Text;
+  medication_type?: Text;
+  end_date?: Text;
+  [field: string]: unknown;
+}
+export interface InsuranceData {
+  insurance_name?: Text;
+  [field: string]: unknown;
+}
+export interface VaccineData {
+  vaccine_name?: Text;
+  [field: string]: unknown;
+}
+export interface AllergyData {
+  allergen_name?: Text;
+  [field: string]: unknown;
+}
+
+export interface AppointmentsReply extends ApiReply {
+  appointment_data?: unknown;
+  medcase_record?: Text;
+}
+
+/** What the hub's two tiles show. */
+export interface HubCounts {
+  total: number;
+  upcoming: number;
+  healthRecordCount: string;
+}
+
+export interface MedicineSplit {
+  medicines: MedicineData[];
+  supplements: MedicineData[];
+  olderCount: number;
+}
+
+/** One record category of `get_record_category`. */
+export interface RecordCategory {
+  category_id?: Text;
+  category_name?: Text;
+  [field: string]: unknown;
+}
+
+/** A folder: one category of a profile's records, its own or shared with the user. */
+export interface RecordFolder {
+  category_id?: Text;
+  category_name?: Text;
+  record_count?: Text;
+  shared_count?: Text;
+  /** Shared folders: the owner's name and profile id. */
+  name?: Text;
+  medcase_user_id?: Text;
+  [field: string]: unknown;
+}
+
+/** One person the records are shared with. */
+export interface RecordShareEntry {
+  referance_id?: Text;
+  name?: Text;
+  email_address?: Text;
+  shared_email?: Text;
+  [field: string]: unknown;
+}
+
+export interface RecordHome {
+  folders: RecordFolder[];
+  sharedWithMe: RecordFolder[];
+  people: RecordShareEntry[];
+  peopleCount: string;
+}
+
+/** One file of a folder. */
+export interface RecordFile {
+  medcase_records_id?: Text;
+  media_path?: Text;
+  file_name?: Text;
+  file_type?: Text;
+  category_id?: Text;
+  [field: string]: unknown;
+}
+
+export interface FolderFiles {
+  files: RecordFile[];
+  sharedCount: Text;
+  people: RecordShareEntry[];
+}

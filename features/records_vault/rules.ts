@@ -1,0 +1,178 @@
+// The vault's pure rules: the entry gate, the walkthrough, the hub's windows,
+// the folder texts and the checks of what the user types.
+import dayjs from 'dayjs';
+import { textOf } from '@/core/utils/text';
+import type { AppointmentData, MedicineData, MedicineSplit, RecordShareEntry } from './records';
+
+// ---- the entry gate
+
+export interface PhoneLocks {
+  hardware: boolean;
+  enrolled: boolean;
+  deviceLock: boolean;
+}
+
+export type VaultGate =
+  /** Biometrics are set up: the platform's prompt. */
+  | { kind: 'prompt' }
+  /** No biometrics, but a screen lock: the same prompt asks for it, with a word first. */
+  | { kind: 'deviceLock'; message: string }
+  /** No screen lock either: the app's own PIN. */
+  | { kind: 'appPin'; message: string };
+
+export const NO_READER_TEXT = 'This phone has no fingerprint or face reader: unlock Medcase with your phone’s passcode.';
+export const NOT_ENROLLED_TEXT = 'No fingerprint or face is set up on this phone: unlock Medcase with your phone’s passcode.';
+export const APP_PIN_TEXT = 'This phone has no screen lock: keep Medcase secured with an app PIN.';
+
+/** The vault never opens unasked and never stays shut for good. */
+export function vaultGate({ hardware, enrolled, deviceLock }: PhoneLocks): VaultGate {
+  if (hardware && enrolled) return { kind: 'prompt' };
+  if (deviceLock) return { kind: 'deviceLock', message: hardware ? NOT_ENROLLED_TEXT : NO_READER_TEXT };
+  return { kind: 'appPin', message: APP_PIN_TEXT };
+}
+
+export const PIN_LENGTH = { min: 4, max: 8 } as const;
+export const PIN_RULE_TEXT = `The PIN is ${PIN_LENGTH.min} to ${PIN_LENGTH.max} digits.`;
+export const PIN_MISMATCH_TEXT = 'The two PINs are not the same.';
+export const WRONG_PIN_TEXT = 'That PIN is not right.';
+
+/** What is wrong with a new PIN and its repetition, or null. */
+export function newPinProblem(pin: string, again: string): string | null {
+  if (!new RegExp(`^\\d{${PIN_LENGTH.min},${PIN_LENGTH.max}}$`).test(pin)) return PIN_RULE_TEXT;
+  return pin === again ? null : PIN_MISMATCH_TEXT;
+}
+
+// ---- the walkthrough
+
+/** Step 1 as the vault unlocks: the server's state or the stored key asks for it. */
+export const homeStepDueAtUnlock = (medcase: unknown, counter: string | null) => textOf(medcase) === '0' || counter === '0';
+
+/** The hub's walkthrough value: "3" leaves it to the stored key. */
+export const hubWalkthroughValue = (medcase: unknown, counter: string | null) => (textOf(medcase) === '3' ? (counter ?? '') : textOf(medcase));
+
+// ---- the home
+
+export function reminderBannerText(count: number): string {
+  return `${count}${count === 1 ? ' Upcoming Reminder' : ' Upcoming Reminders'}`;
+}
+
+/** A count the server sent as a number or a numeric text; anything else is 0. */
+export function countOf(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(textOf(value).trim() || NaN);
+  return Number.isFinite(number) ? number : 0;
+}
+
+// ---- the hub
+
+/** The phone's own calendar day of an instant, as "YYYY-MM-DD". */
+export const localDay = (now: Date) => dayjs(now).format('YYYY-MM-DD');
+
+const DAY = /^\d{4}-\d{2}-\d{2}/;
+const dayOf = (value: unknown) => DAY.exec(textOf(value))?.[0] ?? null;
+const plusDays = (day: string, days: number) => dayjs(day).add(days, 'day').format('YYYY-MM-DD');
+
+/** Appointments from today to today + 5, both included. */
+export function upcomingCount(appointments: readonly AppointmentData[], today: string): number {
+  const last = plusDays(today, 5);
+  return appointments.filter((appointment) => {
+    const day = dayOf(appointment.date);
+    return day !== null && day >= today && day <= last;
+  }).length;
+}
+
+/** Items ending today or later are current; the rest only count as older. */
+export function splitMedicines(items: readonly MedicineData[], today: string): MedicineSplit {
+  const split: MedicineSplit = { medicines: [], supplements: [], olderCount: 0 };
+  for (const item of items) {
+    const end = dayOf(item.end_date);
+    if (end === null || end < today) {
+      split.olderCount += 1;
+      continue;
+    }
+    const kind = textOf(item.medication_type);
+    if (kind === 'med') split.medicines.push(item);
+    else if (kind === 'supp') split.supplements.push(item);
+  }
+  return split;
+}
+
+// ---- folders and files
+
+export const folderCountText = (count: number) => `${count}${count === 1 ? ' Folder' : ' Folders'}`;
+
+export const sharedWithText = (count: string) => `Shared with ${count}${countOf(count) === 1 ? ' Person' : ' People'}`;
+
+export const fileCountText = (count: number) => `${count} ${count > 1 ? 'Files Uploaded' : 'File Uploaded'}`;
+
+/** The folder's link names "Person" only for the number 1. */
+export const folderSharedText = (count: unknown) => `Shared with ${textOf(count)} ${count === 1 ? 'Person' : 'People'}`;
+
+/** The first character of every word upper-cased, word characters being ASCII letters, digits and "_". */
+export function capitalisedName(name: string): string {
+  return name.replace(/(^|\W)(\w)/g, (_, before: string, letter: string) => before + letter.toUpperCase());
+}
+
+/** The first line of a person in a folder's people list. */
+export function personLine(entry: RecordShareEntry): string {
+  if (textOf(entry.referance_id) === '0') return AWAITING_ACCEPTANCE;
+  if (entry.name === undefined || entry.name === null) return textOf(entry.shared_email).split('@')[0];
+  return capitalisedName(textOf(entry.name));
+}
+
+/** The folder list's people: awaiting until accepted ("0", null or absent). */
+export function homePersonLine(entry: RecordShareEntry): string {
+  const reference = textOf(entry.referance_id);
+  return reference === '' || reference === '0' ? AWAITING_ACCEPTANCE : textOf(entry.name);
+}
+
+export const AWAITING_ACCEPTANCE = 'Awaiting Acceptance';
+
+/** A PDF is an address ending in ".pdf", exactly so. */
+export const isPdfAddress = (uri: string) => uri.endsWith('.pdf');
+
+/** The file kind the server keeps, by the way it was picked. */
+export type PickKind = 'camera' | 'library' | 'pdf';
+export const fileTypeOf = (kind: PickKind) => (kind === 'pdf' ? 'pdf' : 'img');
+
+/** The last "/"-separated part of an address. */
+export const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+
+/** A stored file's name keeps "," out, so a list of addresses joined by "," stays whole. */
+export const uploadNameOf = (uri: string) => lastSegment(uri).replace(/,/g, '_') || 'file';
+
+/**
+ * The name a picked file is kept under: the picker's own name where it gave
+ * one, else the last part of a file address; a browser's data: or blob:
+ * address names nothing, so the kind and the time stand in.
+ */
+export function pickedFileName(uri: string, kind: PickKind, name: string | undefined, now: Date): string {
+  if (name && name.trim() !== '') return uploadNameOf(name.trim());
+  if (!/^(data|blob):/i.test(uri)) return uploadNameOf(uri);
+  return `${kind === 'pdf' ? 'document' : 'photo'}-${dayjs(now).format('YYYYMMDD-HHmmss')}.${kind === 'pdf' ? 'pdf' : 'png'}`;
+}
+
+// ---- what the user types
+
+export const ENTER_EMAIL_TEXT = 'Please enter valid email id';
+export const SELF_SHARE_TEXT = "You can't share records with yourself";
+export const CHOOSE_CATEGORY_TEXT = 'Please select a category';
+export const ENTER_NAME_TEXT = 'Please enter a name';
+
+/** Lenient: one "@", no blanks, a dotted domain whose last label has two or more characters. */
+export function looksLikeEmail(text: string): boolean {
+  return /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*\.[^\s@.]{2,}$/.test(text.trim());
+}
+
+/** Why a share address cannot be sent, or null; the user's own address is refused whatever its capitals or blanks. */
+export function shareAddressProblem(address: string, own: string): string | null {
+  const typed = address.trim();
+  if (!looksLikeEmail(typed)) return ENTER_EMAIL_TEXT;
+  if (typed.toLowerCase() === own.trim().toLowerCase()) return SELF_SHARE_TEXT;
+  return null;
+}
+
+/** A new file name must hold something besides blanks. */
+export const renameProblem = (name: string) => (name.trim() === '' ? ENTER_NAME_TEXT : null);
+
+/** Every upload is filed under a category chosen for it. */
+export const categoryProblem = (categoryId: string) => (categoryId === '' ? CHOOSE_CATEGORY_TEXT : null);

@@ -1,0 +1,12 @@
+// The vault's screens.
+import { lazyScreen, READS_AT_OPEN } from '@/app/navigation/lazyScreen';
+import type { ScreenRegistry } from '@/app/navigation/registry';
+// The area's route records (types only).
+import type {} from './params';
+
+export const recordsVaultScreens: ScreenRegistry = {
+  MedcaseAbout: lazyScreen(() => import('./MedcaseAbout')),
+  MedcaseUserDetails: lazyScreen(() => import('./MedcaseUserDetails'), READS_AT_OPEN.client),
+  HealthRecordHome: lazyScreen(() => import('./HealthRecordHome'), READS_AT_OPEN.client),
+  HealthRecordFile: lazyScreen(() => import('./HealthRecordFile'), READS_AT_OPEN.client),
+};

@@ -1,0 +1,148 @@
+// The medical vault's demo data: the demo client's own profile (71, the one
+// the "noMedicine" notification names), a family member and a pet; the hub's
+// lists (medicine 61 and appointment 91, as the notifications name them);
+// folders of PDFs and pictures; and a folder the coach shares with the client.
+// Dates are relative to the seeding day, so "upcoming" stays so.
+import dayjs from 'dayjs';
+
+export interface SeedProfile {
+  owner: string;
+  medcase_user_id: string;
+  name: string;
+  medcase_user_type: 'human' | 'pet';
+  profile_image: string;
+  date_of_birth: string;
+  main_profile: '0' | '1';
+}
+
+export type SeedRow = Record<string, string> & { medcase_user_id: string };
+
+export interface SeedRecord {
+  medcase_records_id: string;
+  medcase_user_id: string;
+  category_id: string;
+  file_name: string;
+  file_type: string;
+  /** A path on the local API (made absolute in replies) or a full address. */
+  media_path: string;
+}
+
+export interface SeedShare {
+  /** The profile whose records are shared. */
+  medcase_user_id: string;
+  /** "" for every folder of the profile. */
+  category_id: string;
+  email_address: string;
+  /** "0" until the person accepts; then their user id. */
+  referance_id: string;
+}
+
+export interface VaultState {
+  profiles: SeedProfile[];
+  appointments: SeedRow[];
+  medicines: SeedRow[];
+  vaccines: SeedRow[];
+  insurance: SeedRow[];
+  allergies: SeedRow[];
+  categories: { category_id: string; category_name: string }[];
+  records: SeedRecord[];
+  shares: SeedShare[];
+  nextRecordId: number;
+}
+
+export function seedVault(): VaultState {
+  const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+  return {
+    profiles: [
+      {
+        owner: '101',
+        medcase_user_id: '71',
+        name: 'Asha Client',
+        medcase_user_type: 'human',
+        profile_image: '',
+        date_of_birth: '1994-04-12',
+        main_profile: '1',
+      },
+      {
+        owner: '101',
+        medcase_user_id: '72',
+        name: 'Meera Client',
+        medcase_user_type: 'human',
+        profile_image: '',
+        date_of_birth: '1966-09-30',
+        main_profile: '0',
+      },
+      { owner: '101', medcase_user_id: '73', name: 'Bruno', medcase_user_type: 'pet', profile_image: '', date_of_birth: '2021-02-01', main_profile: '0' },
+      {
+        owner: '201',
+        medcase_user_id: '81',
+        name: 'Ravi Coach',
+        medcase_user_type: 'human',
+        profile_image: '',
+        date_of_birth: '1988-01-20',
+        main_profile: '1',
+      },
+    ],
+    appointments: [
+      { appointment_id: '91', medcase_user_id: '71', doctor_name: 'Dr. Kulkarni', date: day(2), time: '10:30 AM' },
+      { appointment_id: '92', medcase_user_id: '71', doctor_name: 'Dr. Rao', date: day(-20), time: '4:00 PM' },
+      { appointment_id: '93', medcase_user_id: '73', doctor_name: 'Dr. Shah (vet)', date: day(4), time: '11:00 AM' },
+    ],
+    medicines: [
+      { medicines_supplements_id: '61', medcase_user_id: '71', medicine_name: 'Vitamin D3', medication_type: 'supp', start_date: day(-30), end_date: day(60) },
+      { medicines_supplements_id: '62', medcase_user_id: '71', medicine_name: 'Metformin', medication_type: 'med', start_date: day(-10), end_date: day(20) },
+      { medicines_supplements_id: '63', medcase_user_id: '71', medicine_name: 'Amoxicillin', medication_type: 'med', start_date: day(-20), end_date: day(-13) },
+    ],
+    vaccines: [
+      { vaccine_id: '41', medcase_user_id: '71', vaccine_name: 'Tetanus booster' },
+      { vaccine_id: '42', medcase_user_id: '73', vaccine_name: 'Rabies' },
+    ],
+    insurance: [{ insurance_id: '51', medcase_user_id: '71', insurance_name: 'Family Health Cover' }],
+    allergies: [{ allergy_id: '31', medcase_user_id: '71', allergen_name: 'Peanuts' }],
+    categories: [
+      { category_id: '1', category_name: 'Prescriptions' },
+      { category_id: '2', category_name: 'Lab Reports' },
+      { category_id: '3', category_name: 'Scans' },
+      { category_id: '4', category_name: 'Vet Records' },
+    ],
+    records: [
+      {
+        medcase_records_id: '1001',
+        medcase_user_id: '71',
+        category_id: '1',
+        file_name: 'prescription-march.pdf',
+        file_type: 'pdf',
+        media_path: 'storage/samples/plan.pdf',
+      },
+      {
+        medcase_records_id: '1002',
+        medcase_user_id: '71',
+        category_id: '2',
+        file_name: 'blood-test.png',
+        file_type: 'img',
+        media_path: 'storage/samples/workout.png',
+      },
+      {
+        medcase_records_id: '1003',
+        medcase_user_id: '71',
+        category_id: '2',
+        file_name: 'thyroid-panel.pdf',
+        file_type: 'pdf',
+        media_path: 'storage/samples/plan.pdf',
+      },
+      {
+        medcase_records_id: '1004',
+        medcase_user_id: '81',
+        category_id: '2',
+        file_name: 'lipid-profile.pdf',
+        file_type: 'pdf',
+        media_path: 'storage/samples/plan.pdf',
+      },
+    ],
+    shares: [
+      { medcase_user_id: '81', category_id: '2', email_address: 'client@drovanest.test', referance_id: '101' },
+      { medcase_user_id: '71', category_id: '', email_address: 'meera.family@example.test', referance_id: '0' },
+    ],
+    nextRecordId: 2001,
+  };
+}
