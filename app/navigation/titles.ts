@@ -185,6 +185,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   MedcaseUserDetails: 'Medcase Profile',
   HealthRecordHome: 'Health Records',
   HealthRecordFile: 'Health Record Files',
+  Reminders: 'Reminders',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -4,6 +4,14 @@ import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import {
   addRecordData,
+  changeAppointmentStatus,
+  changeInsurancePaidStatus,
+  changeInsuranceReminderStatus,
+  changeMedicineTakenStatus,
+  changeMedReminderStatus,
+  changeVaccineReminderStatus,
+  changeVaccineTakenStatus,
+  getAllUpcomingReminder,
   deleteHealthRecordData,
   deleteHealthRecordFile,
   getAllergy,
@@ -30,6 +38,7 @@ import type {
   AppointmentData,
   AppointmentsReply,
   FolderFiles,
+  GatheredReminders,
   HubCounts,
   InsuranceData,
   MedcaseProfile,
@@ -41,11 +50,12 @@ import type {
   RecordFolder,
   RecordHome,
   RecordShareEntry,
+  ReminderProfileEntry,
   TooltipReply,
   VaccineData,
   VaultHome,
 } from './records';
-import { countOf, localDay, splitMedicines, upcomingCount } from './rules';
+import { countOf, gatherReminders, localDay, splitMedicines, upcomingCount } from './rules';
 
 export const vaultKeys = queryKeys('recordsVault', {
   home: noInputs,
@@ -253,3 +263,48 @@ export function removeAccess(fields: { shared_email: string; category_id: string
 
 /** What a change to the records may change. */
 export const RECORD_READS = [vaultKeys.recordHome.all, vaultKeys.folderFiles.all, vaultKeys.appointments.all] as const;
+
+// ---- reminders, appointments, allergies, insurance and profile editing
+
+export const vaultPlanKeys = queryKeys('recordsVaultPlans', {
+  reminders: noInputs,
+  appointmentList: (userId: string) => [userId],
+});
+
+const NO_REMINDERS: GatheredReminders = { chips: [], reminders: [] };
+
+/** A refusal keeps what was shown; a first refusal shows the title alone. */
+export const remindersRead = read({
+  key: vaultPlanKeys.reminders(),
+  send: () => postForm<Reply>(getAllUpcomingReminder, {}, { auth: true }),
+  select: (reply): GatheredReminders | undefined => {
+    const entries = listIn<ReminderProfileEntry>(reply.user_data);
+    return entries && gatherReminders(entries);
+  },
+  refused: (_reply, shown: GatheredReminders | undefined) => shown ?? NO_REMINDERS,
+});
+
+/** The eight toggles of a reminder card: which request, and which id and flag it sends. */
+export type ReminderToggle =
+  | { kind: 'appointmentReminder'; appointment_id: string; reminder: string }
+  | { kind: 'premiumPaid'; insurance_premium_id: string; paid: string }
+  | { kind: 'premiumReminder'; insurance_premium_id: string; reminder: string }
+  | { kind: 'medicineTaken'; log_history_id: string; taken: string }
+  | { kind: 'medicineReminder'; log_history_id: string; reminder: string }
+  | { kind: 'vaccineTaken'; dose_id: string; taken: string }
+  | { kind: 'vaccineReminder'; dose_id: string; reminder: string };
+
+const TOGGLE_PATHS: Record<ReminderToggle['kind'], string> = {
+  appointmentReminder: changeAppointmentStatus,
+  premiumPaid: changeInsurancePaidStatus,
+  premiumReminder: changeInsuranceReminderStatus,
+  medicineTaken: changeMedicineTakenStatus,
+  medicineReminder: changeMedReminderStatus,
+  vaccineTaken: changeVaccineTakenStatus,
+  vaccineReminder: changeVaccineReminderStatus,
+};
+
+export function sendReminderToggle(toggle: ReminderToggle): Promise<ApiResult> {
+  const { kind, ...fields } = toggle;
+  return postForm(TOGGLE_PATHS[kind], fields, { auth: true });
+}

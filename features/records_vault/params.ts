@@ -23,5 +23,6 @@ declare module '@/app/navigation/params' {
     MedcaseUserDetails: MedcaseUserDetailsParams;
     HealthRecordHome: HealthRecordHomeParams;
     HealthRecordFile: HealthRecordFileParams;
+    Reminders: undefined;
   }
 }

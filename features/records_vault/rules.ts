@@ -2,7 +2,8 @@
 // the folder texts and the checks of what the user types.
 import dayjs from 'dayjs';
 import { textOf } from '@/core/utils/text';
-import type { AppointmentData, MedicineData, MedicineSplit, RecordShareEntry } from './records';
+import { recordsOf } from '@/core/api/reply';
+import type { AppointmentData, GatheredReminders, MedicineData, MedicineSplit, RecordShareEntry, ReminderProfileEntry, UpcomingReminder } from './records';
 
 // ---- the entry gate
 
@@ -165,3 +166,41 @@ export const renameProblem = (name: string) => (name.trim() === '' ? ENTER_NAME_
 
 /** Every upload is filed under a category chosen for it. */
 export const categoryProblem = (categoryId: string) => (categoryId === '' ? CHOOSE_CATEGORY_TEXT : null);
+
+// ---- reminders
+
+const REMINDER_KINDS = ['appointment', 'insurance', 'medicines', 'vaccine'] as const;
+
+const itemsOf = (data: unknown, kind: (typeof REMINDER_KINDS)[number]): UpcomingReminder[] =>
+  data !== null && typeof data === 'object' ? recordsOf<UpcomingReminder>((data as Record<string, unknown>)[kind]) : [];
+
+/** Profile by profile, in reply order: its appointments, premiums, medicine doses and vaccine doses. */
+export function gatherReminders(entries: readonly ReminderProfileEntry[]): GatheredReminders {
+  const gathered: GatheredReminders = { chips: [], reminders: [] };
+  for (const entry of entries) {
+    const items = REMINDER_KINDS.flatMap((kind) => itemsOf(entry.data, kind));
+    gathered.chips.push({ userId: entry.medcase_user_id, userName: textOf(entry.name), totalCount: items.length });
+    gathered.reminders.push(...items);
+  }
+  return gathered;
+}
+
+/** Only the chosen profile's items, its id compared exactly as received. */
+export const remindersOf = (reminders: readonly UpcomingReminder[], userId: unknown) => reminders.filter((item) => item.medcase_user_id === userId);
+
+/** A toggle sends "0" for "1" and "1" for anything else. */
+export const flipped = (value: unknown) => (textOf(value) === '1' ? '0' : '1');
+
+/** "10:30 AM, Today", "10:30 AM, Tomorrow", else "May 05, 10:30 AM". */
+export function reminderWhenLine(date: unknown, time: unknown, today: string): string {
+  const day = dayOf(date);
+  if (day === plusDays(today, 1)) return `${textOf(time)}, Tomorrow`;
+  if (day === today) return `${textOf(time)}, Today`;
+  return `${day === null ? textOf(date) : dayjs(day).format('MMM DD')}, ${textOf(time)}`;
+}
+
+/** A calendar day as "DD MMM, YYYY"; a text that is no day stays as sent. */
+export const dueDayText = (date: unknown) => {
+  const day = dayOf(date);
+  return day === null ? textOf(date) : dayjs(day).format('DD MMM, YYYY');
+};

@@ -7,4 +7,5 @@ import type {} from './params';
 export const recordsVaultScreens: ScreenRegistry = {
   MedcaseAbout: lazyScreen(() => import('./MedcaseAbout')),
   MedcaseUserDetails: lazyScreen(() => import('./MedcaseUserDetails'), READS_AT_OPEN.client),
+  Reminders: lazyScreen(() => import('./Reminders'), READS_AT_OPEN.client),
 };

@@ -43,6 +43,7 @@ import { workoutTemplateHandlers } from './workoutTemplates';
 import { measurementHandlers } from './measurements';
 import { bodyCompositionHandlers } from './bodyComposition';
 import { recordsVaultHandlers } from './recordsVault';
+import { vaultPlanHandlers } from './vaultPlans';
 import type { HandlerTable } from './types';
 
 /** Server operations under /api/, by endpoint path. */
@@ -85,6 +86,7 @@ export const API_HANDLERS: HandlerTable = {
   ...groupWorkoutHandlers,
   ...bodyCompositionHandlers,
   ...recordsVaultHandlers,
+  ...vaultPlanHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -1,0 +1,80 @@
+// The vault's plans: upcoming reminders gathered per profile and their
+// toggles, and the appointment, allergy, policy and profile saves. A row is
+// reached only through a profile its owner holds.
+import { accountByToken, type Db, type DemoAccount } from '../db';
+import { seedPlans, type PlanRow, type PlanState } from '../seed/vaultPlans';
+import { idOf, statePerDb } from './common';
+import { vaultOf } from './recordsVault';
+import type { HandlerTable } from './types';
+
+const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
+const NOT_FOUND = { status: 0, msg: 'Record not found' };
+
+const plansOf = statePerDb<PlanState>(() => seedPlans());
+
+const ownedIds = (db: Db, account: DemoAccount) =>
+  new Set(
+    vaultOf(db)
+      .profiles.filter((profile) => profile.owner === idOf(account))
+      .map((profile) => profile.medcase_user_id),
+  );
+
+const isFlag = (value: string | undefined): value is '0' | '1' => value === '0' || value === '1';
+
+const localDay = (offset: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+/** Sets one flag of an owned row; status 1 with the flag now held. */
+function flagHandler(rowsOf: (db: Db) => PlanRow[], idField: string, flag: string) {
+  return ({ db, form }: { db: Db; form: Record<string, string> }) => {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const row = rowsOf(db).find((candidate) => candidate[idField] === form[idField] && ownedIds(db, account).has(candidate.medcase_user_id));
+    if (!row) return NOT_FOUND;
+    if (!isFlag(form[flag])) return { status: 0, msg: `Invalid ${flag}` };
+    row[flag] = form[flag];
+    return { status: 1, msg: 'Updated', user_data: { [idField]: row[idField], [flag]: row[flag] } };
+  };
+}
+
+const appointmentsIn = (db: Db) => vaultOf(db).appointments as PlanRow[];
+
+export const vaultPlanHandlers: HandlerTable = {
+  /** Per profile: reminders still on, appointments from today to today + 5. */
+  get_medcase_upcoming_reminder({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const plans = plansOf(db);
+    const [first, last] = [localDay(0), localDay(5)];
+    const on = (row: PlanRow) => row.reminder === '1';
+    const profiles = vaultOf(db).profiles.filter((profile) => profile.owner === idOf(account));
+    return {
+      status: 1,
+      user_data: profiles.map((profile) => {
+        const own = (row: PlanRow) => row.medcase_user_id === profile.medcase_user_id && on(row);
+        const base = { name: profile.name, medcase_user_id: profile.medcase_user_id };
+        return {
+          ...base,
+          data: {
+            appointment: appointmentsIn(db)
+              .filter((row) => own(row) && row.date >= first && row.date <= last)
+              .map((row) => ({ ...base, type: 'appointment', ...row })),
+            insurance: plans.premiums.filter(own).map((row) => ({ ...base, type: 'insurance', ...row })),
+            medicines: plans.doses.filter(own).map((row) => ({ ...base, type: 'medicines', ...row })),
+            vaccine: plans.vaccineDoses.filter(own).map((row) => ({ ...base, type: 'vaccine', ...row })),
+          },
+        };
+      }),
+    };
+  },
+  change_appointment_reminder_status: flagHandler(appointmentsIn, 'appointment_id', 'reminder'),
+  change_insurance_paid_status: flagHandler((db) => plansOf(db).premiums, 'insurance_premium_id', 'paid'),
+  change_insurance_premium_reminder_status: flagHandler((db) => plansOf(db).premiums, 'insurance_premium_id', 'reminder'),
+  change_medicine_taken_status: flagHandler((db) => plansOf(db).doses, 'log_history_id', 'taken'),
+  change_medicine_reminder_status: flagHandler((db) => plansOf(db).doses, 'log_history_id', 'reminder'),
+  change_vaccine_taken_status: flagHandler((db) => plansOf(db).vaccineDoses, 'dose_id', 'taken'),
+  change_vaccine_reminder_status: flagHandler((db) => plansOf(db).vaccineDoses, 'dose_id', 'reminder'),
+};
