@@ -91,6 +91,7 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   },
   ClientInvoices: { itemData: { app_users_id: '101' } },
   MedcaseUserDetails: { data: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' } },
+  Appointments: { userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' } },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */
@@ -124,6 +125,7 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   WorkoutForYou: ['liveWorkout.workoutForYou.empty'],
   ProgressScreen: ['progress.metricsTab.empty'],
   MedcaseUserDetails: ['recordsVault.medcaseUserDetails.medicines.empty', 'recordsVault.medcaseUserDetails.allergies.empty'],
+  Appointments: [/^0 Total/],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

@@ -186,6 +186,9 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   HealthRecordHome: 'Health Records',
   HealthRecordFile: 'Health Record Files',
   Reminders: 'Reminders',
+  Appointments: 'Appointments',
+  AppointmentDetails: 'Appointment Details',
+  AddAppointment: 'Add Appointment',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -3,6 +3,7 @@
 import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import {
+  addAppointment,
   addRecordData,
   changeAppointmentStatus,
   changeInsurancePaidStatus,
@@ -12,6 +13,7 @@ import {
   changeVaccineReminderStatus,
   changeVaccineTakenStatus,
   getAllUpcomingReminder,
+  deleteAppointment,
   deleteHealthRecordData,
   deleteHealthRecordFile,
   getAllergy,
@@ -308,3 +310,57 @@ export function sendReminderToggle(toggle: ReminderToggle): Promise<ApiResult> {
   const { kind, ...fields } = toggle;
   return postForm(TOGGLE_PATHS[kind], fields, { auth: true });
 }
+
+/** The list: its rows in reply order; any refusal is no appointment. */
+export const appointmentListRead = (userId: string) =>
+  read({
+    key: vaultPlanKeys.appointmentList(userId),
+    send: () => postForm<Reply>(getAppointments, profileFields(userId), { auth: true }),
+    select: (reply): AppointmentData[] | undefined => listIn<AppointmentData>(reply.appointment_data),
+    refused: (): AppointmentData[] => [],
+  });
+
+export function removeAppointment(fields: { appointment_id: string }): Promise<ApiResult> {
+  return postForm(deleteAppointment, { appointment_id: fields.appointment_id }, { auth: true });
+}
+
+export interface ReminderSwitchReply extends ApiReply {
+  user_data?: { reminder?: unknown } | null;
+}
+
+export function switchAppointmentReminder(fields: { appointment_id: string; reminder: string }): Promise<ApiResult<ReminderSwitchReply>> {
+  return postForm<ReminderSwitchReply>(changeAppointmentStatus, { appointment_id: fields.appointment_id, reminder: fields.reminder }, { auth: true });
+}
+
+export interface AppointmentInput {
+  medcase_user_id: string;
+  /** Only when changing an appointment. */
+  appointment_id?: string;
+  doctor_name: string;
+  speciality: string;
+  contact_number: string;
+  location: string;
+  latitude: string;
+  longitude: string;
+  appointment_schedule: string;
+  note: string;
+}
+
+export function saveAppointment(input: AppointmentInput): Promise<ApiResult> {
+  const fields = {
+    medcase_user_id: input.medcase_user_id,
+    ...(input.appointment_id === undefined ? {} : { appointment_id: input.appointment_id }),
+    doctor_name: input.doctor_name,
+    speciality: input.speciality,
+    contact_number: input.contact_number,
+    location: input.location,
+    latitude: input.latitude,
+    longitude: input.longitude,
+    appointment_schedule: input.appointment_schedule,
+    note: input.note,
+  };
+  return postForm(addAppointment, fields, { auth: true });
+}
+
+/** What an appointment change may change. */
+export const APPOINTMENT_READS = [vaultPlanKeys.appointmentList.all, vaultKeys.appointments.all, vaultPlanKeys.reminders.all] as const;

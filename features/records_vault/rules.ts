@@ -204,3 +204,68 @@ export const dueDayText = (date: unknown) => {
   const day = dayOf(date);
   return day === null ? textOf(date) : dayjs(day).format('DD MMM, YYYY');
 };
+
+// ---- appointments
+
+/** Today to today + 5, both included, by the phone's calendar day; the time plays no part. */
+export function isUpcoming(appointment: AppointmentData, today: string): boolean {
+  const day = dayOf(appointment.date);
+  return day !== null && day >= today && day <= plusDays(today, 5);
+}
+
+/** Both lists keep the reply's order. */
+export function splitAppointments<T extends AppointmentData>(appointments: readonly T[], today: string): { upcoming: T[]; other: T[] } {
+  const split = { upcoming: [] as T[], other: [] as T[] };
+  for (const appointment of appointments) (isUpcoming(appointment, today) ? split.upcoming : split.other).push(appointment);
+  return split;
+}
+
+const ordinal = (n: number) => {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${['th', 'st', 'nd', 'rd'][n % 10] ?? 'th'}`;
+};
+
+/** "5th May, 2024"; `month` "MMMM" spells the month out. */
+export function ordinalDayText(date: unknown, month: 'MMM' | 'MMMM' = 'MMM'): string {
+  const day = dayOf(date);
+  if (day === null) return textOf(date);
+  const parsed = dayjs(day);
+  return `${ordinal(parsed.date())} ${parsed.format(month)}, ${parsed.format('YYYY')}`;
+}
+
+/** An upcoming card names today and tomorrow; every other card its date. */
+export function appointmentDayText(date: unknown, today: string, upcoming: boolean): string {
+  const day = dayOf(date);
+  if (upcoming && day === today) return 'Today';
+  if (upcoming && day === plusDays(today, 1)) return 'Tomorrow';
+  return ordinalDayText(date);
+}
+
+export function appointmentCountsText(total: number, upcoming: number): string {
+  return `${total} Total ${upcoming === 0 ? '' : ` • ${upcoming} Upcoming`}`;
+}
+
+/** A calendar day in another form ("DD MMM, YY"); a text that is no day stays as sent. */
+export const dayIn = (date: unknown, format: string) => {
+  const day = dayOf(date);
+  return day === null ? textOf(date) : dayjs(day).format(format);
+};
+
+export interface AppointmentSlot {
+  index: number;
+  /** "YYYY-MM-DD", or "" until picked. */
+  date: string;
+  /** "h:mm A", or "" until picked. */
+  time: string;
+  sendReminder: '0' | '1';
+}
+
+export const REQUIRED_FIELDS_TEXT = 'Fields with (*) are compulsary';
+export const EMPTY_SLOT_TEXT = 'Date & Time field is empty.';
+
+/** Every slot as "YYYY/MM/DD|h:mm A|0", in screen order, joined by ","; null while a slot lacks its day or time. */
+export function appointmentSchedule(slots: readonly AppointmentSlot[]): string | null {
+  if (slots.some((slot) => slot.date === '' || slot.time === '')) return null;
+  return slots.map((slot) => `${slot.date.replace(/-/g, '/')}|${slot.time}|${slot.sendReminder}`).join(',');
+}

@@ -8,4 +8,7 @@ export const recordsVaultScreens: ScreenRegistry = {
   MedcaseAbout: lazyScreen(() => import('./MedcaseAbout')),
   MedcaseUserDetails: lazyScreen(() => import('./MedcaseUserDetails'), READS_AT_OPEN.client),
   Reminders: lazyScreen(() => import('./Reminders'), READS_AT_OPEN.client),
+  Appointments: lazyScreen(() => import('./Appointments'), READS_AT_OPEN.client),
+  AppointmentDetails: lazyScreen(() => import('./AppointmentDetails')),
+  AddAppointment: lazyScreen(() => import('./AddAppointment')),
 };

@@ -70,6 +70,49 @@ export const vaultPlanHandlers: HandlerTable = {
       }),
     };
   },
+  /** One appointment per schedule item, or (with an id) the one appointment changed. */
+  add_appointment_data({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    if (!ownedIds(db, account).has(form.medcase_user_id)) return NOT_FOUND;
+    if ((form.doctor_name ?? '') === '') return { status: 0, msg: 'Doctor name is required' };
+    const items = (form.appointment_schedule ?? '').split(',').map((item) => item.split('|'));
+    if (items.some((parts) => parts.length !== 3 || !/^\d{4}\/\d{2}\/\d{2}$/.test(parts[0]) || parts[1] === '' || !isFlag(parts[2]))) {
+      return { status: 0, msg: 'Invalid schedule' };
+    }
+    const fields = {
+      medcase_user_id: form.medcase_user_id,
+      doctor_name: form.doctor_name,
+      speciality: form.speciality ?? '',
+      contact_number: form.contact_number ?? '',
+      location: form.location ?? '',
+      latitude: form.latitude ?? '',
+      longitude: form.longitude ?? '',
+      note: form.note ?? '',
+    };
+    const slot = ([date, time, reminder]: string[]) => ({ date: date.replace(/\//g, '-'), time, reminder });
+    const rows = appointmentsIn(db);
+    if (form.appointment_id) {
+      const row = rows.find((candidate) => candidate.appointment_id === form.appointment_id && candidate.medcase_user_id === form.medcase_user_id);
+      if (!row || items.length !== 1) return NOT_FOUND;
+      Object.assign(row, fields, slot(items[0]));
+      return { status: 1, msg: 'Appointment updated' };
+    }
+    const plans = plansOf(db);
+    for (const item of items) rows.push({ appointment_id: String(plans.nextId++), ...fields, ...slot(item) });
+    return { status: 1, msg: 'Appointment added' };
+  },
+  delete_appointment({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const state = vaultOf(db);
+    const row = state.appointments.find(
+      (candidate) => candidate.appointment_id === form.appointment_id && ownedIds(db, account).has(candidate.medcase_user_id),
+    );
+    if (!row) return NOT_FOUND;
+    state.appointments = state.appointments.filter((candidate) => candidate !== row);
+    return { status: 1, msg: 'Deleted' };
+  },
   change_appointment_reminder_status: flagHandler(appointmentsIn, 'appointment_id', 'reminder'),
   change_insurance_paid_status: flagHandler((db) => plansOf(db).premiums, 'insurance_premium_id', 'paid'),
   change_insurance_premium_reminder_status: flagHandler((db) => plansOf(db).premiums, 'insurance_premium_id', 'reminder'),

@@ -1,7 +1,12 @@
 // Small pieces the vault's lists and forms share: the header row with its back
-// arrow, and a labelled check box.
-import type { ReactNode } from 'react';
+// arrow, the page shared as a picture, and a labelled check box.
+import { useCallback, type ReactNode, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { log } from '@/core/log';
+import { showAlert } from '@/platform/alert';
+import { shareSheet } from '@/platform/share';
+import { viewShot } from '@/platform/view-shot';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
@@ -22,6 +27,42 @@ export function BackRow({ onBack, children, testID }: { onBack: () => void; chil
     </View>
   );
 }
+
+/** Captures the area as a full-quality PNG and hands it to the share sheet; a failure is said. */
+export function useScreenShot(area: RefObject<View | null>) {
+  return useCallback(async () => {
+    try {
+      const address = await viewShot.capturePng(area, 1);
+      await shareSheet.shareFile(address, 'image/png');
+    } catch (error) {
+      log.warn('Oops, Something Went Wrong', error instanceof Error ? error.message : String(error));
+      showAlert(SOMETHING_WENT_WRONG);
+    }
+  }, [area]);
+}
+
+export function ShareButton({ onPress, testID }: { onPress: () => void | Promise<void>; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Share as a picture" onPress={() => void onPress()} hitSlop={8} testID={`${testID}.share`}>
+      <Picture source={IMAGES.socialIcon} style={[styles.icon, { tintColor: iconTint(COLORS.lightBlue) }]} />
+    </Pressable>
+  );
+}
+
+/** The form's two bars, the first done (green) once the second step shows, and its close icon. */
+export function StepBars({ step, onClose, testID }: { step: 1 | 2; onClose: () => void; testID: string }) {
+  return (
+    <View style={styles.bars}>
+      <View style={[styles.bar, { backgroundColor: step === 1 ? COLORS.lightBlue : STEP_DONE }]} testID={`${testID}.bar.1`} />
+      <View style={[styles.bar, { backgroundColor: step === 2 ? COLORS.lightBlue : COLORS.darkBlue }]} testID={`${testID}.bar.2`} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} testID={`${testID}.close`}>
+        <Picture source={IMAGES.closeIcon} style={[styles.icon, { tintColor: iconTint(COLORS.lightBlue) }]} />
+      </Pressable>
+    </View>
+  );
+}
+
+const STEP_DONE = '#72B48C';
 
 export function CheckRow({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
   return (
@@ -48,6 +89,8 @@ const styles = createStyles({
   header: { height: hp(8), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(5) },
   actions: { flexDirection: 'row', alignItems: 'center', gap: wp(4) },
   icon: { width: wp(6), height: wp(6) },
+  bars: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingHorizontal: wp(5), paddingTop: hp(2) },
+  bar: { flex: 1, height: 4, borderRadius: 2 },
   check: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.8) },
   box: { width: wp(5), height: wp(5), marginRight: wp(2) },
   checkText: { color: COLORS.white, ...textStyle('medium', 3.6) },
