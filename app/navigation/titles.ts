@@ -189,6 +189,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   Appointments: 'Appointments',
   AppointmentDetails: 'Appointment Details',
   AddAppointment: 'Add Appointment',
+  AddAllergy: 'Add Allergy',
+  AllergyDetails: 'Allergy Details',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -24,10 +24,9 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
-import { TextInput } from '@/ui/text/TextInput';
 import { APPOINTMENT_READS, saveAppointment } from './api';
 import { NO_PROFILE } from './Appointments';
-import { CheckRow, StepBars } from './parts/PlanParts';
+import { CheckRow, FormField, StepBars } from './parts/PlanParts';
 import { appointmentSchedule, dayIn, EMPTY_SLOT_TEXT, REQUIRED_FIELDS_TEXT, type AppointmentSlot } from './rules';
 
 const ID = 'recordsVault.addAppointment';
@@ -126,9 +125,9 @@ export default function AddAppointment() {
         </Text>
         {stepOne ? (
           <View testID={`${ID}.doctor`}>
-            <Field title="Doctor's Name" mandatory value={doctor.doctor_name} onChangeText={patch('doctor_name')} testID={`${ID}.name`} />
-            <Field title="Speciality" value={doctor.speciality} onChangeText={patch('speciality')} testID={`${ID}.speciality`} />
-            <Field
+            <FormField title="Doctor's Name" mandatory value={doctor.doctor_name} onChangeText={patch('doctor_name')} testID={`${ID}.name`} />
+            <FormField title="Speciality" value={doctor.speciality} onChangeText={patch('speciality')} testID={`${ID}.speciality`} />
+            <FormField
               title="Contact Number"
               value={doctor.contact_number}
               onChangeText={patch('contact_number')}
@@ -147,7 +146,7 @@ export default function AddAppointment() {
               testID={`${ID}.place`}
             />
             {noteOpen ? (
-              <Field title="Note" value={doctor.note} onChangeText={patch('note')} multiline testID={`${ID}.note`} />
+              <FormField title="Note" value={doctor.note} onChangeText={patch('note')} multiline testID={`${ID}.note`} />
             ) : (
               <Pressable accessibilityRole="button" onPress={() => setNoteOpen(true)} style={styles.addNote} testID={`${ID}.addNote`}>
                 <Picture source={IMAGES.plusIcon} style={[styles.plus, { tintColor: iconTint(COLORS.lightBlue) }]} />
@@ -256,41 +255,6 @@ export default function AddAppointment() {
   );
 }
 
-function Field({
-  title,
-  mandatory,
-  testID,
-  ...input
-}: {
-  title: string;
-  mandatory?: boolean;
-  value: string;
-  onChangeText: (text: string) => void;
-  keyboardType?: 'phone-pad';
-  maxLength?: number;
-  multiline?: boolean;
-  testID: string;
-}) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <View>
-      <Text style={styles.fieldTitle}>
-        {title}
-        {mandatory ? <Text style={styles.star}> *</Text> : null}
-      </Text>
-      <TextInput
-        {...input}
-        accessibilityLabel={title}
-        autoCorrect={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[styles.input, focused && styles.focused, input.multiline && styles.multiline]}
-        testID={testID}
-      />
-    </View>
-  );
-}
-
 function PickButton({ label, value, icon, onPress, testID }: { label: string; value: string; icon: ImageSourcePropType; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={value === '' ? label : `${label} ${value}`} onPress={onPress} style={styles.pick} testID={testID}>
@@ -308,10 +272,6 @@ const styles = createStyles({
   userName: { color: COLORS.medGrey, ...textStyle('medium', 3.6), marginTop: hp(2) },
   title: { color: COLORS.white, ...textStyle('bold', 7), marginBottom: hp(1) },
   fieldTitle: { color: COLORS.white, ...textStyle('semibold', 3.8), marginTop: hp(2), marginBottom: hp(0.8) },
-  star: { color: COLORS.red },
-  input: { borderWidth: 1, borderColor: COLORS.lightDarkGrey, borderRadius: 8, color: COLORS.white, padding: wp(3), ...textStyle('medium', 3.8) },
-  focused: { borderColor: COLORS.lightBlue },
-  multiline: { minHeight: hp(12), textAlignVertical: 'top' },
   addNote: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5) },
   plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
   link: { color: COLORS.lightBlue, ...textStyle('bold', 3.8) },

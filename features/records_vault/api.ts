@@ -3,6 +3,7 @@
 import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import {
+  addAllergy,
   addAppointment,
   addRecordData,
   changeAppointmentStatus,
@@ -13,6 +14,7 @@ import {
   changeVaccineReminderStatus,
   changeVaccineTakenStatus,
   getAllUpcomingReminder,
+  deleteAllergy,
   deleteAppointment,
   deleteHealthRecordData,
   deleteHealthRecordFile,
@@ -364,3 +366,31 @@ export function saveAppointment(input: AppointmentInput): Promise<ApiResult> {
 
 /** What an appointment change may change. */
 export const APPOINTMENT_READS = [vaultPlanKeys.appointmentList.all, vaultKeys.appointments.all, vaultPlanKeys.reminders.all] as const;
+
+export interface AllergyInput {
+  medcase_user_id: string;
+  /** Only when changing an allergy. */
+  allergy_id?: string;
+  allergen_name: string;
+  remedy: string;
+  note: string;
+  media_file: string;
+}
+
+export function saveAllergy(input: AllergyInput): Promise<ApiResult> {
+  const fields = {
+    medcase_user_id: input.medcase_user_id,
+    ...(input.allergy_id === undefined ? {} : { allergy_id: input.allergy_id }),
+    allergen_name: input.allergen_name,
+    remedy: input.remedy,
+    note: input.note,
+    media_file: input.media_file,
+  };
+  return postForm(addAllergy, fields, { auth: true });
+}
+
+export function removeAllergy(fields: { allergy_id: string }): Promise<ApiResult> {
+  return postForm(deleteAllergy, { allergy_id: fields.allergy_id }, { auth: true });
+}
+
+export const ALLERGY_READS = [vaultKeys.allergies.all] as const;

@@ -269,3 +269,8 @@ export function appointmentSchedule(slots: readonly AppointmentSlot[]): string |
   if (slots.some((slot) => slot.date === '' || slot.time === '')) return null;
   return slots.map((slot) => `${slot.date.replace(/-/g, '/')}|${slot.time}|${slot.sendReminder}`).join(',');
 }
+
+// ---- allergies
+
+export const ENTER_ALLERGEN_TEXT = 'Enter name of allergen';
+export const ALLERGY_DELETED_TEXT = 'Allergy deleted successfully';

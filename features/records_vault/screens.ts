@@ -11,4 +11,6 @@ export const recordsVaultScreens: ScreenRegistry = {
   Appointments: lazyScreen(() => import('./Appointments'), READS_AT_OPEN.client),
   AppointmentDetails: lazyScreen(() => import('./AppointmentDetails')),
   AddAppointment: lazyScreen(() => import('./AddAppointment')),
+  AddAllergy: lazyScreen(() => import('./AddAllergy')),
+  AllergyDetails: lazyScreen(() => import('./AllergyDetails')),
 };

@@ -113,6 +113,33 @@ export const vaultPlanHandlers: HandlerTable = {
     state.appointments = state.appointments.filter((candidate) => candidate !== row);
     return { status: 1, msg: 'Deleted' };
   },
+  add_allergy_data({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    if (!ownedIds(db, account).has(form.medcase_user_id)) return NOT_FOUND;
+    if ((form.allergen_name ?? '') === '') return { status: 0, msg: 'Allergen name is required' };
+    const files = (form.media_file ?? '').split(',').filter((address) => address !== '');
+    if (files.some((address) => !/^https?:\/\//.test(address))) return { status: 0, msg: 'Invalid file address' };
+    const fields = { allergen_name: form.allergen_name, remedy: form.remedy ?? '', note: form.note ?? '', media_file: files.join(',') };
+    const state = vaultOf(db);
+    if (form.allergy_id) {
+      const row = state.allergies.find((candidate) => candidate.allergy_id === form.allergy_id && candidate.medcase_user_id === form.medcase_user_id);
+      if (!row) return NOT_FOUND;
+      Object.assign(row, fields);
+      return { status: 1, msg: 'Allergy updated' };
+    }
+    state.allergies.push({ allergy_id: String(plansOf(db).nextId++), medcase_user_id: form.medcase_user_id, ...fields });
+    return { status: 1, msg: 'Allergy added' };
+  },
+  delete_allergy_data({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const state = vaultOf(db);
+    const row = state.allergies.find((candidate) => candidate.allergy_id === form.allergy_id && ownedIds(db, account).has(candidate.medcase_user_id));
+    if (!row) return NOT_FOUND;
+    state.allergies = state.allergies.filter((candidate) => candidate !== row);
+    return { status: 1, msg: 'Deleted' };
+  },
   change_appointment_reminder_status: flagHandler(appointmentsIn, 'appointment_id', 'reminder'),
   change_insurance_paid_status: flagHandler((db) => plansOf(db).premiums, 'insurance_premium_id', 'paid'),
   change_insurance_premium_reminder_status: flagHandler((db) => plansOf(db).premiums, 'insurance_premium_id', 'reminder'),

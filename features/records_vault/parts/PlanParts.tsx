@@ -1,6 +1,6 @@
 // Small pieces the vault's lists and forms share: the header row with its back
 // arrow, the page shared as a picture, and a labelled check box.
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { useCallback, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { log } from '@/core/log';
@@ -16,6 +16,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
 
 export function BackRow({ onBack, children, testID }: { onBack: () => void; children?: ReactNode; testID: string }) {
   return (
@@ -64,6 +65,42 @@ export function StepBars({ step, onClose, testID }: { step: 1 | 2; onClose: () =
 
 const STEP_DONE = '#72B48C';
 
+/** A titled one-line (or multi-line) text, its border lit while it has the focus; autocorrection off. */
+export function FormField({
+  title,
+  mandatory,
+  testID,
+  ...input
+}: {
+  title: string;
+  mandatory?: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: 'phone-pad';
+  maxLength?: number;
+  multiline?: boolean;
+  testID: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View>
+      <Text style={styles.fieldTitle}>
+        {title}
+        {mandatory ? <Text style={styles.star}> *</Text> : null}
+      </Text>
+      <TextInput
+        {...input}
+        accessibilityLabel={title}
+        autoCorrect={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, focused && styles.focused, input.multiline && styles.multiline]}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 export function CheckRow({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
@@ -91,6 +128,11 @@ const styles = createStyles({
   icon: { width: wp(6), height: wp(6) },
   bars: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingHorizontal: wp(5), paddingTop: hp(2) },
   bar: { flex: 1, height: 4, borderRadius: 2 },
+  fieldTitle: { color: COLORS.white, ...textStyle('semibold', 3.8), marginTop: hp(2), marginBottom: hp(0.8) },
+  star: { color: COLORS.red },
+  input: { borderWidth: 1, borderColor: COLORS.lightDarkGrey, borderRadius: 8, color: COLORS.white, padding: wp(3), ...textStyle('medium', 3.8) },
+  focused: { borderColor: COLORS.lightBlue },
+  multiline: { minHeight: hp(12), textAlignVertical: 'top' },
   check: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.8) },
   box: { width: wp(5), height: wp(5), marginRight: wp(2) },
   checkText: { color: COLORS.white, ...textStyle('medium', 3.6) },
