@@ -91,6 +91,11 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   },
   ClientInvoices: { itemData: { app_users_id: '101' } },
   MedcaseUserDetails: { data: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' } },
+  HealthRecordHome: { userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' } },
+  HealthRecordFile: {
+    itemData: { category_id: '2', category_name: 'Lab Reports' },
+    userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' },
+  },
   Appointments: { userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' } },
 };
 
@@ -125,6 +130,7 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   WorkoutForYou: ['liveWorkout.workoutForYou.empty'],
   ProgressScreen: ['progress.metricsTab.empty'],
   MedcaseUserDetails: ['recordsVault.medcaseUserDetails.medicines.empty', 'recordsVault.medcaseUserDetails.allergies.empty'],
+  HealthRecordHome: ['recordsVault.healthRecordHome.empty', /^0 Folders$/],
   Appointments: [/^0 Total/],
 };
 

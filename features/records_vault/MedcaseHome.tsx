@@ -55,11 +55,16 @@ export default function MedcaseHome() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [unlocked]);
 
-  // Back from the hub or the about screen: only the stored key counts.
+  // Back from the hub or the about screen: only the stored key counts. A
+  // focus that follows no visit elsewhere (the shells' nested stacks send
+  // one as they settle) is no return.
+  const leftSinceUnlock = useRef(false);
   useOnReturn(() => {
-    if (!unlocked) return;
+    if (!unlocked || !leftSinceUnlock.current) return;
+    leftSinceUnlock.current = false;
     void getStored('medcaseCounter').then((counter) => setToolTipVisible(counter === '0'));
   });
+  useEffect(() => navigation.addListener('blur', () => (leftSinceUnlock.current = unlocked)), [navigation, unlocked]);
 
   const profiles = home.data?.profiles ?? [];
   const reminderCount = home.data?.reminderCount ?? 0;

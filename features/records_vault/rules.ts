@@ -141,6 +141,17 @@ export const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 /** A stored file's name keeps "," out, so a list of addresses joined by "," stays whole. */
 export const uploadNameOf = (uri: string) => lastSegment(uri).replace(/,/g, '_') || 'file';
 
+/**
+ * The name a picked file is kept under: the picker's own name where it gave
+ * one, else the last part of a file address; a browser's data: or blob:
+ * address names nothing, so the kind and the time stand in.
+ */
+export function pickedFileName(uri: string, kind: PickKind, name: string | undefined, now: Date): string {
+  if (name && name.trim() !== '') return uploadNameOf(name.trim());
+  if (!/^(data|blob):/i.test(uri)) return uploadNameOf(uri);
+  return `${kind === 'pdf' ? 'document' : 'photo'}-${dayjs(now).format('YYYYMMDD-HHmmss')}.${kind === 'pdf' ? 'pdf' : 'png'}`;
+}
+
 // ---- what the user types
 
 export const ENTER_EMAIL_TEXT = 'Please enter valid email id';

@@ -7,6 +7,8 @@ import type {} from './params';
 export const recordsVaultScreens: ScreenRegistry = {
   MedcaseAbout: lazyScreen(() => import('./MedcaseAbout')),
   MedcaseUserDetails: lazyScreen(() => import('./MedcaseUserDetails'), READS_AT_OPEN.client),
+  HealthRecordHome: lazyScreen(() => import('./HealthRecordHome'), READS_AT_OPEN.client),
+  HealthRecordFile: lazyScreen(() => import('./HealthRecordFile'), READS_AT_OPEN.client),
   Reminders: lazyScreen(() => import('./Reminders'), READS_AT_OPEN.client),
   Appointments: lazyScreen(() => import('./Appointments'), READS_AT_OPEN.client),
   AppointmentDetails: lazyScreen(() => import('./AppointmentDetails')),

@@ -104,8 +104,10 @@ describe('the profile hub', () => {
     expect(screen.queryByTestId(`${ID}.insurance`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${ID}.add`));
     expect(screen.queryByTestId(`${ID}.addNew.insurance`)).toBeNull();
+    // The hub's own handler (the navigator's comes and goes with its state) takes the key.
+    const own = listeners.filter((listener) => listener.toString().includes('latest.current'));
     let handled: boolean | null | undefined;
-    act(() => void (handled = listeners[listeners.length - 1]()));
+    act(() => void (handled = own[own.length - 1]()));
     expect(handled).toBe(true);
     expect(screen.getByTestId(`${ID}.addNew`)).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('MedcaseUserDetails');
