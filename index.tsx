@@ -2,7 +2,7 @@
 // deliver a push in the background.
 import './app/startup/signedInStart';
 import { drawWhenReady } from './app/startup/earlyStart';
-import { registerRootComponent } from 'expo';
+import type { registerRootComponent as RegisterRoot } from 'expo';
 import { AppRoot } from './app/AppRoot';
 import { appChat } from './app/chat';
 import { bgNotification } from './app/push/bgNotification';
@@ -23,6 +23,10 @@ pushMessaging.onMessage(async (message) => {
   log.info('foreground push');
   await bgNotification(message, 'fromFront');
 });
+
+// Expo's launcher alone: expo's index re-exports the native-module core, which the
+// first scripts would then carry. Required, as its source is not checked with ours.
+const registerRootComponent: typeof RegisterRoot = require('expo/src/launch/registerRootComponent').default;
 
 function Main({ isHeadless }: { isHeadless?: boolean }) {
   return isHeadless ? null : <AppRoot />;

@@ -15,12 +15,14 @@
 //     picker 20, clients picker 2000,
 //     first screen slow 4G, client dashboard slow 4G; the others
 //     are left out, and so is a build none names
+//   BENCH_PHONE=0 leaves out the phone's bundle (an Android export of each build)
 //   CHROMIUM_PATH (default: chromium on PATH)
 // It prints one table: each figure the median of the runs, held against the
 // blank's first drawn frame in the same runs, with the machine's load (the
 // one-minute load average over the runs' loads) beside it.
 /* global window, document, performance, requestAnimationFrame, getComputedStyle, MutationObserver */
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,6 +32,7 @@ import { exportWeb } from '../tools/start.mjs';
 import { chromiumPath, launchBrowser, timeLoad } from './browser.mjs';
 
 const { bytesBefore, formatTable, isFont, median, ratioOf, verdict } = tsRequire('./figures.ts', import.meta.url);
+const { bytecodeByOwner, bytesByOwner, OWNERS } = tsRequire('./entryOwners.ts', import.meta.url);
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -224,10 +227,25 @@ function signedIn(email) {
   };
 }
 
-/** JS of the first page load (index.html's script tags) apart from the chunks loaded later. */
-function jsBytes(webRoot) {
+/** The scripts of the first page load: index.html's script tags. */
+function initialScripts(webRoot) {
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
-  const initial = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(webRoot, match[1])));
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(webRoot, match[1])));
+}
+
+/** The first scripts' bytes by owner, from the maps written beside them. */
+function entryByOwner(webRoot) {
+  const totals = Object.fromEntries(OWNERS.map((owner) => [owner, 0]));
+  for (const file of initialScripts(webRoot)) {
+    const owners = bytesByOwner(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+    for (const owner of OWNERS) totals[owner] += owners[owner];
+  }
+  return totals;
+}
+
+/** JS of the first page load apart from the chunks loaded later. */
+function jsBytes(webRoot) {
+  const initial = initialScripts(webRoot);
   const all = readdirSync(webRoot, { recursive: true })
     .map((file) => join(webRoot, String(file)))
     .filter((file) => file.endsWith('.js'));
@@ -462,8 +480,49 @@ function printTable(rows, byteTable) {
   console.log(formatTable(['measure', 'app', 'against', 'ratio', 'target', '', 'runs', 'load'], lines));
 }
 
+/**
+ * The phone's bundle of each build: one Hermes bytecode file, which the phone
+ * loads whole before its first screen, by owner from its map.
+ */
+function phoneBundle(build) {
+  const outputDir = `${build.outputDir}-android`;
+  rmSync(outputDir, { recursive: true, force: true });
+  const exported = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'android', '--output-dir', outputDir, '--source-maps'], {
+    cwd: build.cwd,
+    env: { EXPO_OFFLINE: '1', ...process.env, ...build.env, CI: '1' },
+    encoding: 'utf8',
+  });
+  if (exported.status !== 0) throw new Error(`android export of ${build.cwd} failed:\n${exported.stderr}`);
+  const folder = join(outputDir, '_expo', 'static', 'js', 'android');
+  const bundle = readdirSync(folder).find((file) => file.endsWith('.hbc'));
+  if (!bundle) throw new Error(`no Hermes bundle in ${folder}`);
+  const size = statSync(join(folder, bundle)).size;
+  return { size, owners: bytecodeByOwner(size, JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8'))) };
+}
+
+function printPhone(phone) {
+  const builds = Object.keys(phone);
+  const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+  const rows = [...OWNERS.map((owner) => [owner, ...builds.map((build) => kib(phone[build].owners[owner]))])];
+  rows.push(['total', ...builds.map((build) => mib(phone[build].size))]);
+  const ratio = ratioOf(phone.app?.size, phone.blank?.size);
+  console.log(`\nthe phone's bundle (Android, Hermes bytecode) by owner${ratio ? `; app ${times(ratio)} the blank` : ''}`);
+  console.log(formatTable(['owner', ...builds], rows));
+}
+
+/** The first scripts of each build by owner: where a change's bytes went. */
+function printOwners(owners) {
+  const builds = Object.keys(owners);
+  const rows = [...OWNERS, 'total'].map((owner) => [
+    owner,
+    ...builds.map((build) => kib(owner === 'total' ? Object.values(owners[build]).reduce((sum, bytes) => sum + bytes, 0) : owners[build][owner])),
+  ]);
+  console.log('\nfirst scripts by owner, raw (from the source maps)');
+  console.log(formatTable(['owner', ...builds], rows));
+}
+
 async function main() {
-  for (const build of Object.values(USED)) await exportWeb(build);
+  for (const build of Object.values(USED)) await exportWeb({ ...build, sourceMaps: true });
   const { loads, browserVersion } = await measureAll();
 
   const results = Object.fromEntries(
@@ -473,6 +532,10 @@ async function main() {
   const rows = timeRows(results);
   const byteTable = byteRows(bytes, results);
   printTable(rows, byteTable);
+  const owners = Object.fromEntries(Object.entries(USED).map(([name, build]) => [name, entryByOwner(build.outputDir)]));
+  printOwners(owners);
+  const phone = process.env.BENCH_PHONE === '0' ? undefined : Object.fromEntries(Object.entries(BUILDS).map(([name, build]) => [name, phoneBundle(build)]));
+  if (phone) printPhone(phone);
 
   mkdirSync(out, { recursive: true });
   const file = join(out, 'startup.json');
@@ -485,6 +548,8 @@ async function main() {
     bytes: byteTable,
     results,
     jsBytes: bytes,
+    entryOwners: owners,
+    phone,
   };
   writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
   console.log(`\nfigures written to ${file}`);

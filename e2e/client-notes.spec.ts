@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
 import { E2E_ORIGIN } from './env';
-import { demo, expect, expectRoute, openApp, revealInList, screenshot, test } from './helpers';
+import { demo, expect, expectRoute, openApp, revealInList, screenshot, laneHeaders, test } from './helpers';
 
 const LIST = 'trainer.clientNotes';
 const FORM = 'trainer.addClientNote';
@@ -64,7 +64,7 @@ test('the demo trainer adds a note on a client and shares it; the client reads i
   await expect(visible(page, `${LIST}.note.0.title`)).toHaveText(TITLE);
 
   // The client, signed in elsewhere, opens the shared notes from the notification.
-  const clientContext = await browser.newContext({ baseURL: E2E_ORIGIN, viewport: { width: 390, height: 844 } });
+  const clientContext = await browser.newContext({ baseURL: E2E_ORIGIN, viewport: { width: 390, height: 844 }, extraHTTPHeaders: laneHeaders });
   const client = await clientContext.newPage();
   await openApp(client, { loginData: demo.client, path: '/AllNotifications' });
   await expectRoute(client, 'AllNotifications', 'home.allNotifications.screen');

@@ -61,22 +61,22 @@ test('the coaches list’s "Revoke Access" pop-up closes on a tap outside it', a
 });
 
 // Back goes to the screen below; with none below (opened by its address), to the first tab of the user's shell.
-for (const [how, record, path, tile, backTo] of [
-  ['from the tools grid', demo.client, '/UserTools', 'home.userTools.fatCalculator', 'home.userTools.screen'],
-  ['by address, as a client', demo.client, '/FatCalculator', null, 'home.tabs.SessionUpcomingAttendMissed'],
-  ['by address, as a trainer', demo.trainer, '/FatCalculator', null, 'home.tabs.SessionUpcomingCompleted'],
+for (const [how, record, path, taps, backTo] of [
+  ['from the side menu', demo.client, '/', ['home.tabs.Menu', 'home.menu.permissions'], 'home.menu.screen'],
+  ['by address, as a client', demo.client, '/PermissionsScreen', null, 'home.tabs.SessionUpcomingAttendMissed'],
+  ['by address, as a trainer', demo.trainer, '/PermissionsScreen', null, 'home.tabs.SessionUpcomingCompleted'],
 ] as const) {
   test(`the not-built screen opened ${how} has a back arrow`, async ({ page }) => {
     await openApp(page, { loginData: record, path });
-    if (tile) await visible(page, tile).click();
+    for (const target of taps ?? []) await visible(page, target).click();
     const notBuilt = visible(page, 'shell.notBuilt.screen');
-    await expect(notBuilt.getByTestId('shell.notBuilt.route')).toHaveText('FatCalculator');
-    await screenshot(page, `details-not-built-${tile ? 'pushed' : `address-${record.user_type}`}`);
+    await expect(notBuilt.getByTestId('shell.notBuilt.route')).toHaveText('PermissionsScreen');
+    await screenshot(page, `details-not-built-${taps ? 'pushed' : `address-${record.user_type}`}`);
     const back = notBuilt.getByRole('button');
     await expect(back).toBeVisible();
     await back.click();
     await expect(visible(page, backTo)).toBeVisible();
-    if (!tile) await expect(visible(page, backTo)).toHaveAttribute('aria-selected', 'true');
+    if (!taps) await expect(visible(page, backTo)).toHaveAttribute('aria-selected', 'true');
   });
 }
 

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import edition from '../editions/drovanest.json';
 import type { RecordedRequest } from '../localapi/app';
 import { createDb, DEMO_PASSWORD } from '../localapi/db';
+import { LANE_HEADER } from '../localapi/server';
 import { ARTIFACTS, E2E_CONTROL } from './env';
 
 export { expect, edition };
@@ -27,8 +28,15 @@ export const demo = {
   trainer: userOf('trainer@drovanest.test'),
 };
 
-async function control(action: string, init?: RequestInit): Promise<Response> {
-  const response = await fetch(`${E2E_CONTROL}/__local/${action}`, init);
+/**
+ * Journeys run side by side, each worker on a lane of the local API: a state of
+ * its own, picked by this header on every request its pages and its checks make.
+ * A context a journey opens itself, or a request from Node, passes it along.
+ */
+export const laneHeaders: Record<string, string> = { [LANE_HEADER]: process.env.TEST_PARALLEL_INDEX ?? '0' };
+
+async function control(action: string, init: RequestInit = {}): Promise<Response> {
+  const response = await fetch(`${E2E_CONTROL}/__local/${action}`, { ...init, headers: { ...laneHeaders, ...(init.headers as Record<string, string>) } });
   if (!response.ok) throw new Error(`local API ${action}: HTTP ${response.status}`);
   return response;
 }
@@ -326,6 +334,7 @@ function printA11ySummary(): void {
  * localStorage) is new per test. The screen it ends on is checked by axe.
  */
 export const test = base.extend<{ freshLocalApi: void; a11yAtEnd: void }, { a11yReport: void }>({
+  extraHTTPHeaders: laneHeaders,
   freshLocalApi: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

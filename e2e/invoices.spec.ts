@@ -5,7 +5,7 @@
 // from its push with its invoice.
 import type { Browser, Page } from '@playwright/test';
 import { E2E_ORIGIN } from './env';
-import { answerDialogs, demo, expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
+import { answerDialogs, demo, expect, expectRoute, localApi, openApp, screenshot, laneHeaders, test } from './helpers';
 
 const ADD = 'packages.addInvoice';
 const DETAIL = 'packages.invoiceDetail';
@@ -23,7 +23,7 @@ async function pick(page: Page, dropDown: string, label: string) {
 }
 
 async function clientPage(browser: Browser): Promise<Page> {
-  const page = await (await browser.newContext({ baseURL: E2E_ORIGIN })).newPage();
+  const page = await (await browser.newContext({ baseURL: E2E_ORIGIN, extraHTTPHeaders: laneHeaders })).newPage();
   await openApp(page, { loginData: demo.client });
   await visible(page, 'home.tabs.Home').click();
   return page;

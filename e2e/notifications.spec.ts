@@ -4,7 +4,7 @@
 // without sending anything.
 import type { Locator, Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
-import { demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
+import { demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, laneHeaders, test } from './helpers';
 import { E2E_CONTROL } from './env';
 
 type Who = 'client' | 'trainer';
@@ -35,7 +35,7 @@ async function unreadCount(token: string): Promise<unknown> {
   form.append('auth_token', token);
   form.append('version_code', '1.0.30');
   form.append('platform', 'android');
-  const response = await fetch(`${E2E_CONTROL}/api/check_app_version`, { method: 'POST', body: form });
+  const response = await fetch(`${E2E_CONTROL}/api/check_app_version`, { method: 'POST', body: form, headers: laneHeaders });
   return ((await response.json()) as { notification_count?: unknown }).notification_count;
 }
 

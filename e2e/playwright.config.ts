@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { cpus } from 'node:os';
 import { ARTIFACTS, CHROMIUM_ARGS, chromiumPath, E2E_ORIGIN } from './env';
 
 export default defineConfig({
@@ -8,8 +9,9 @@ export default defineConfig({
   testIgnore: 'signup*.spec.ts',
   outputDir: `${ARTIFACTS}/results`,
   globalSetup: './globalSetup.ts',
-  // One local API with one state: journeys run one after the other.
-  workers: 1,
+  // Each worker has a lane of the local API to itself (helpers.ts), so files run side by side;
+  // a third of the cores leaves each browser the time its waits assume.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(cpus().length / 3))),
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   timeout: 60_000,

@@ -3,7 +3,7 @@
 // referral step links a new user to the friend whose code they were given.
 import type { Page } from '@playwright/test';
 import { E2E_CONTROL } from './env';
-import { expect, expectRoute, localApi, openApp, screenshot, test } from './helpers';
+import { expect, expectRoute, localApi, openApp, screenshot, laneHeaders, test } from './helpers';
 
 const PASSWORD = 'Welcome#2026';
 
@@ -21,7 +21,7 @@ async function expectTourInClientShell(page: Page): Promise<void> {
 async function post(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const response = await fetch(`${E2E_CONTROL}/api/${path}`, { method: 'POST', body: form });
+  const response = await fetch(`${E2E_CONTROL}/api/${path}`, { method: 'POST', body: form, headers: laneHeaders });
   return (await response.json()) as Record<string, unknown>;
 }
 

@@ -46,7 +46,7 @@ test('the client tools grid shows this edition’s tiles and each opens its scre
     ['home.userTools.bodyComposition', 'NutritionCalculator', 'progress.nutritionCalculator'],
     ['home.userTools.raiseTicket', 'RaisedTickets', 'home.raisedTickets.screen'],
     ['home.userTools.exerciseLibrary', 'ExerciseLibrary'],
-    ['home.userTools.fatCalculator', 'FatCalculator'],
+    ['home.userTools.fatCalculator', 'FatCalculator', 'progress.fatCalculator'],
   ]);
 });
 
@@ -69,7 +69,7 @@ test('the trainer tools grid shows this edition’s tiles and each opens its scr
     ['home.trainerTools.calendar', 'TrainerCalendarView'],
     ['home.trainerTools.vitalog', 'TrainerVitalogHome'],
     ['home.trainerTools.workoutSummary', 'WorkoutSummary'],
-    ['home.trainerTools.fatCalculator', 'FatCalculator'],
+    ['home.trainerTools.fatCalculator', 'FatCalculator', 'progress.fatCalculator'],
   ]);
 });
 

@@ -5,7 +5,7 @@
 // its notification and folds its cards.
 import type { Page } from '@playwright/test';
 import { createDb } from '../localapi/db';
-import { demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, test } from './helpers';
+import { demo, expect, expectRoute, localApi, openApp, revealInList, screenshot, laneHeaders, test } from './helpers';
 import { E2E_CONTROL } from './env';
 
 const PLAN = 'workouts.workoutPlan';
@@ -17,7 +17,7 @@ async function heldDay(exerciseId: string) {
   const form = new FormData();
   form.append('auth_token', String(demo.trainer.auth_token));
   form.append('exercise_id', exerciseId);
-  const response = await fetch(`${E2E_CONTROL}/api/get_exercise_data_by_id`, { method: 'POST', body: form });
+  const response = await fetch(`${E2E_CONTROL}/api/get_exercise_data_by_id`, { method: 'POST', body: form, headers: laneHeaders });
   return (await response.json()) as {
     exercise_data: Record<string, unknown>[];
     exercise_template_data: { sub_exercise_data: { exercise_set: { set_id: string; kg: string; reps: string }[] }[] }[];

@@ -3,7 +3,7 @@
 // drawn here as a viewport of half the width at a device scale factor of 2.
 // A text's size on the glass is its CSS font size times that factor.
 import type { Browser, Page } from '@playwright/test';
-import { demo, expect, openApp, screenshot, test, type OpenOptions } from './helpers';
+import { demo, expect, openApp, screenshot, laneHeaders, test, type OpenOptions } from './helpers';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -29,7 +29,11 @@ async function open(page: Page, screen: Screen): Promise<Page> {
 
 /** The same phone zoomed in to 200 %, in a browser context of its own. */
 async function zoomedIn(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: PHONE.width / 2, height: PHONE.height / 2 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: PHONE.width / 2, height: PHONE.height / 2 },
+    deviceScaleFactor: 2,
+    extraHTTPHeaders: laneHeaders,
+  });
   return context.newPage();
 }
 

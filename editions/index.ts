@@ -14,6 +14,8 @@ export interface Edition {
     versionCode: string;
     imageTintColor: string;
     logoSize: number;
+    /** The calliper method's instruction video. */
+    bodyFatVideo: string;
   };
   features: string[];
 }

@@ -129,8 +129,24 @@ function serveStatic(webRoot: string, pathname: string, req: IncomingMessage, re
     .pipe(res);
 }
 
-export function startLocalApi(options: { port?: number; webRoot?: string; api?: LocalApi } = {}) {
+/** The header that picks a lane: a state of its own, so journeys run side by side without sharing one. */
+export const LANE_HEADER = 'x-local-lane';
+
+/** `lanesOnly`: a service request without a lane is refused, so a journey that forgets its lane fails loudly. */
+export function startLocalApi(options: { port?: number; webRoot?: string; api?: LocalApi; lanesOnly?: boolean } = {}) {
   const api = options.api ?? createLocalApi();
+  const lanes = new Map<string, LocalApi>();
+  // No lane (npm start, the bench) is the one state; a lane is a small number, made on first use.
+  const apiFor = (req: IncomingMessage): LocalApi => {
+    const lane = String(req.headers[LANE_HEADER] ?? '');
+    if (!/^\d{1,2}$/.test(lane)) {
+      if (options.lanesOnly) throw new Error(`no lane: send ${LANE_HEADER}`);
+      return api;
+    }
+    let laneApi = lanes.get(lane);
+    if (!laneApi) lanes.set(lane, (laneApi = createLocalApi()));
+    return laneApi;
+  };
   const webRoot = options.webRoot ?? 'dist';
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -141,9 +157,9 @@ export function startLocalApi(options: { port?: number; webRoot?: string; api?: 
     const prefix = url.pathname.split('/')[1] ?? '';
     // A bad request (a broken %-escape, a body that is no JSON) is answered, never let out to end the server.
     try {
-      if (prefix === '__local') return await control(api, req, url, res);
+      if (prefix === '__local') return await control(apiFor(req), req, url, res);
       if (!SERVICE_PREFIXES.includes(prefix)) return serveStatic(webRoot, url.pathname, req, res);
-      const answer = await api.handle(await toLocalRequest(req, url));
+      const answer = await apiFor(req).handle(await toLocalRequest(req, url));
       res.writeHead(answer.status, { ...CORS, ...answer.headers }).end(answer.body);
     } catch (error) {
       if (!res.headersSent) res.writeHead(400, { ...CORS, 'Content-Type': 'text/plain' }).end(String(error));

@@ -4,7 +4,7 @@
 // Also lends exportWeb to the journeys and the benchmarks.
 /* global AbortController */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,13 +18,16 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
  * entries, so each build gets a cache of its own and drops it afterwards.
  * With `quiet`, the export's report (every asset and script it wrote) is held
  * back and shown only when the export fails; its errors always show.
- * @param {{ outputDir: string, cwd?: string, env?: Record<string, string>, signal?: AbortSignal, quiet?: boolean }} options
+ * With `sourceMaps`, each script's map is written beside it, but the scripts
+ * keep no link to it: they are byte for byte those of a build without maps.
+ * @param {{ outputDir: string, cwd?: string, env?: Record<string, string>, signal?: AbortSignal, quiet?: boolean, sourceMaps?: boolean }} options
  * @returns {Promise<void>}
  */
-export function exportWeb({ outputDir, cwd = root, env = {}, signal, quiet = false }) {
+export function exportWeb({ outputDir, cwd = root, env = {}, signal, quiet = false, sourceMaps = false }) {
   const cache = mkdtempSync(join(tmpdir(), 'drovanest-export-'));
+  const maps = sourceMaps ? ['--source-maps'] : [];
   return new Promise((done, fail) => {
-    const child = spawn(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir, ...maps], {
       cwd,
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
       signal,
@@ -38,12 +41,22 @@ export function exportWeb({ outputDir, cwd = root, env = {}, signal, quiet = fal
     });
     child.on('close', (code, killedBy) => {
       rmSync(cache, { recursive: true, force: true });
+      if (code === 0 && sourceMaps) unlinkMaps(resolve(cwd, outputDir));
       if (code === 0 && !signal?.aborted)
         return void import('./predraw.mjs').then(({ predraw }) => predraw({ outputDir: resolve(cwd, outputDir), project: cwd })).then(done, fail);
       if (!signal?.aborted) process.stderr.write(Buffer.concat(report));
       fail(new Error(killedBy || signal?.aborted ? 'web export stopped' : `web export failed (exit ${code})`));
     });
   });
+}
+
+/** Drops the `//# sourceMappingURL=` line the export ends each script with. */
+function unlinkMaps(outputDir) {
+  for (const file of readdirSync(outputDir, { recursive: true }).map(String)) {
+    if (!file.endsWith('.js')) continue;
+    const path = join(outputDir, file);
+    writeFileSync(path, readFileSync(path, 'utf8').replace(/\n\/\/# sourceMappingURL=[^\n]*\n?$/, ''));
+  }
 }
 
 /** The demo accounts as the start banner lists them, with what this edition does with each. */

@@ -88,6 +88,8 @@ const NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     'WorkoutPlan',
     'WorkoutPlanUser',
     'workoutCompletedPage',
+    'EditProfile',
+    'TermsCondition',
   ].map((route) => [route, route]),
 );
 

@@ -20,6 +20,7 @@ import { trainerScreens } from '@/features/trainer/screens';
 import { clientProfileScreens } from '@/features/client_profile/screens';
 import { progressScreens } from '@/features/progress/screens';
 import { groupWorkoutScreens } from '@/features/group_workouts/screens';
+import { settingsScreens } from '@/features/settings/screens';
 import { recordsVaultScreens } from '@/features/records_vault/screens';
 import { shellScreens } from '@/ui/viewers/screens';
 import { preloadScreen } from './lazyScreen';
@@ -54,6 +55,7 @@ export const SCREENS: ScreenRegistry = {
   ...clientProfileScreens,
   ...progressScreens,
   ...groupWorkoutScreens,
+  ...settingsScreens,
   ...recordsVaultScreens,
 };
 registerScreens(SCREENS);

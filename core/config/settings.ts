@@ -36,6 +36,7 @@ export interface Settings {
   mixPanelToken: string;
   zoom_clientKey: string;
   zoom_clientSecret: string;
+  bodyFatVideo: string;
 }
 
 const googleAndroid = process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID ?? '';

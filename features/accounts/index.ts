@@ -4,3 +4,5 @@ export { ENTER_TITLE_FIRST } from './signup/parts/CertificateInputCard';
 export { CertificateList } from './signup/parts/CertificateList';
 export type { CertificateEntry, Expertise } from './signup/records';
 export { cleanUsername, hasSeparatorInTitle, newCertificateEntry, TITLE_SEPARATOR_MESSAGE } from './signup/rules';
+export { convertWeight, feetAndInchesOf, feetPointInchesOf, wholeCentimetresOf, TRAINING_DURATIONS, WATER_QUANTITIES } from './signup/rules';
+export { isValidEmail } from './login/rules';

@@ -20,10 +20,48 @@ export interface SweatmateBillDetailsParams {
   billDetails?: BillDetails;
 }
 
+/** `type` "update" edits `itemData`; anything else, or no record at all, creates. */
+export interface CreateWorkoutParams {
+  type?: string | null;
+  itemData?: SweatmateWorkout;
+}
+
+export interface AllWorkoutRequestsParams {
+  workout_id?: string | number;
+}
+
+export interface JoinedUsersParams {
+  /** The workout, or a push's or notification's data carrying at least `workout_id`. */
+  item?: { workout_id?: string | number | null; is_open_workout?: unknown; is_premium?: unknown; [field: string]: unknown } | null;
+  /** Whether the viewer created the workout: true, or a push's `creator` as sent. */
+  creator?: unknown;
+  /** The page's own address in a browser ("/JoinedUsers?workout_id=12"). */
+  workout_id?: string;
+}
+
+export interface WorkoutQueriesParams {
+  workout_id?: string | number;
+}
+
+export interface QueriesForOtherParams {
+  itemData?: SweatmateWorkout;
+  workout_id?: string | number;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     WorkoutDetails: WorkoutDetailsParams | undefined;
     SweatmatePaymentDetails: SweatmatePaymentDetailsParams | undefined;
     SweatmateBillDetails: SweatmateBillDetailsParams | undefined;
+    CreateWorkout: CreateWorkoutParams | undefined;
+    CreateTrainerWorkout: CreateWorkoutParams | undefined;
+    AllWorkoutRequests: AllWorkoutRequestsParams | undefined;
+    JoinedUsers: JoinedUsersParams | undefined;
+    AcceptedTab: JoinedUsersParams | undefined;
+    RejectedTab: JoinedUsersParams | undefined;
+    WorkoutQueries: WorkoutQueriesParams | undefined;
+    QueriesTab: WorkoutQueriesParams | undefined;
+    SharedQueryTab: WorkoutQueriesParams | undefined;
+    QueriesForOther: QueriesForOtherParams | undefined;
   }
 }

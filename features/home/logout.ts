@@ -62,26 +62,48 @@ async function attempt(what: string, step: () => Promise<void>): Promise<void> {
 let loggingOut = false;
 
 /**
- * Disconnects the chat user, signs out of Google (and of Google Fit where
- * the phone has it), deletes the caller's keys, resets the root stack to "Login" and
- * tells the server. A failed step does not stop the later ones: the user must
- * end up signed out on the phone whatever the services say.
+ * The phone's half of signing out: disconnects the chat user, signs out of
+ * Google (and of Google Fit where the phone has it), deletes `keys`, and
+ * resets the root stack to "Login". A failed step does not stop the later
+ * ones: the user must end up signed out on the phone whatever the services say.
+ */
+async function signOutOnPhone(keys: readonly StoredKey[], navigation: ResettableNavigation): Promise<void> {
+  await attempt('chat disconnect', () => appChat().disconnectUser());
+  await attempt('Google sign-out', () => googleSession.signOut());
+  // Google Fit is the store of Android phones. Not waited for: a slow Google
+  // Fit must not hold the user on a dead shell.
+  if (healthStores.store() === 'googleFit') void attempt('Google Fit disconnect', () => healthStores.googleFit.disconnect());
+  for (const key of keys) await attempt(`deleting ${key}`, () => deleteStored(key));
+  // Nobody is signed in from here on: the cache of the user's data goes with it.
+  endSession();
+  rootOf(navigation).reset({ index: 0, routes: [{ name: 'Login' }] });
+}
+
+/**
+ * Signs out on the phone with the caller's keys, then tells the server.
  * Without `session` the server is told about the user signed in now.
  */
 export async function logoutUser(caller: LogoutCaller, navigation: ResettableNavigation, session: LogoutSession = signedIn()): Promise<void> {
   if (loggingOut) return;
   loggingOut = true;
   try {
-    await attempt('chat disconnect', () => appChat().disconnectUser());
-    await attempt('Google sign-out', () => googleSession.signOut());
-    // Google Fit is the store of Android phones. Not waited for: a slow Google
-    // Fit must not hold the user on a dead shell.
-    if (healthStores.store() === 'googleFit') void attempt('Google Fit disconnect', () => healthStores.googleFit.disconnect());
-    for (const key of LOGOUT_KEYS[caller]) await attempt(`deleting ${key}`, () => deleteStored(key));
-    // Nobody is signed in from here on: the cache of the user's data goes with it.
-    endSession();
-    rootOf(navigation).reset({ index: 0, routes: [{ name: 'Login' }] });
+    await signOutOnPhone(LOGOUT_KEYS[caller], navigation);
     void postLogout({ auth_token: session.auth_token, app_users_id: session.app_users_id });
+  } finally {
+    loggingOut = false;
+  }
+}
+
+/**
+ * After the server has deleted the account: the phone forgets the user as a
+ * full logout does (the chat user too, so it is not left connected), but the
+ * server, which has no session left to end, is not told.
+ */
+export async function forgetDeletedAccount(navigation: ResettableNavigation): Promise<void> {
+  if (loggingOut) return;
+  loggingOut = true;
+  try {
+    await signOutOnPhone(LOGOUT_KEYS.accountDeletion, navigation);
   } finally {
     loggingOut = false;
   }

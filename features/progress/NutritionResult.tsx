@@ -73,7 +73,8 @@ export default function NutritionResult() {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={ID}>
         {backArrow}
-        {result.failed ? null : <Loader color={COLORS.amber} testID={`${ID}.loader`} />}
+        {/* Touches pass through the loader, so the back arrow under it still answers. */}
+        {result.failed ? null : <Loader color={COLORS.amber} passesTouches testID={`${ID}.loader`} />}
       </SafeAreaView>
     );
 

@@ -23,6 +23,7 @@ import { Text } from '@/ui/text';
 import { SwitchButton2, SwitchButton3, type SegmentName } from '@/ui/widgets/SwitchButtons';
 import { CalculatorTab } from './parts/CalculatorTab';
 import { MetricsTab } from './parts/MetricsTab';
+import { PhotosTab } from './parts/PhotosTab';
 import { addMenuChoice, tabOf } from './rules';
 
 const ID = 'progress.progressScreen';
@@ -86,6 +87,10 @@ export default function ProgressScreen() {
       </View>
       <View style={styles.body}>
         {tab === 'text1' && subject !== '' ? <MetricsTab key={subject} subject={subject} /> : null}
+        {tab === 'text2' && subject !== '' ? (
+          // From a notification, changes go to the user it names.
+          <PhotosTab key={subject} subject={subject} changeSubject={params?.fromNotification === 'yes' ? routeUser : subject} />
+        ) : null}
         {tab === 'text3' && !twoTabs && subject !== '' ? <CalculatorTab key={subject} subject={subject} /> : null}
       </View>
       <ConfirmModal

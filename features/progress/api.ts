@@ -3,21 +3,31 @@
 import { queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import {
+  add_body_fat_cal_data,
+  add_daily_tracker_data,
   add_nutrition_cal_data,
   get_all_body_measurements,
   get_all_body_measurements_filter,
   get_all_nutrition_cal_data,
+  get_body_fat_cal_data,
+  get_all_progress_photos,
   get_nutrition_cal_data,
   get_user_body_measurement,
   save_body_measurement_data,
+  update_progress_photo,
 } from '@/core/api/endpoints';
 import { carriesAny, listIn, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import {
   ALL_MEASUREMENT_TYPES,
   type AllNutritionReply,
+  type BodyFatCalData,
+  type BodyFatReply,
+  type BodyFatResultReply,
   type NutritionCalculatedData,
   type NutritionReply,
+  type ProgressPhotoData,
+  type ProgressPhotosReply,
   type BodyMeasurement,
   type BodyMeasurementsReply,
   type BodyMeasurementsRow,
@@ -26,6 +36,7 @@ import {
   type DayMeasurementsReply,
   type MeasurementSeriesReply,
   type MeasurementWindow,
+  type Skinfold,
   type UnitType,
 } from './records';
 import { convertSeries, durationOf } from './rules';
@@ -36,6 +47,7 @@ export const progressKeys = queryKeys('progress', {
   series: (subject: string, window: MeasurementWindow, unitType: UnitType) => [subject, window, unitType],
   nutrition: (subject: string) => [subject],
   nutritionRows: (subject: string) => [subject],
+  photos: (subject: string) => [subject],
 });
 
 export function getUserBodyMeasurement(fields: { app_users_id: string; date: string }): Promise<ApiResult<DayMeasurementsReply>> {
@@ -141,3 +153,65 @@ export const allNutritionRead = (subject: string) =>
 
 /** What a body-composition save changes. */
 export const NUTRITION_READS = [progressKeys.nutrition.all, progressKeys.nutritionRows.all] as const;
+
+// ---- Body fat ----
+
+// The area's keys, for the body-fat entry alone.
+const bodyFatKeys = queryKeys('progress', {
+  bodyFat: (subject: string) => [subject],
+});
+
+export function getBodyFatCalData(fields: { app_users_id: string }): Promise<ApiResult<BodyFatReply>> {
+  return postForm<BodyFatReply>(get_body_fat_cal_data, { app_users_id: fields.app_users_id }, { auth: true });
+}
+
+export type BodyFatAnswersInput = { app_users_id: string; date: string; gender: string; age: string } & Record<Skinfold, string>;
+
+/** Every site goes, the other gender's too; the unit is always millimetres. */
+export function addBodyFatCalData(input: BodyFatAnswersInput): Promise<ApiResult<BodyFatResultReply>> {
+  const { app_users_id, date, gender, triceps, suprailiac, abdominal, thigh, pectoral, age } = input;
+  return postForm<BodyFatResultReply>(
+    add_body_fat_cal_data,
+    { app_users_id, date, unit_preference: 'milimeter', gender, triceps, suprailiac, abdominal, thigh, pectoral, age },
+    { auth: true },
+  );
+}
+
+/** The subject's latest entry; a refusal (none saved yet) is null. */
+export const bodyFatRead = (subject: string) =>
+  read({
+    key: bodyFatKeys.bodyFat(subject),
+    send: () => getBodyFatCalData({ app_users_id: subject }),
+    select: (reply: BodyFatReply): BodyFatCalData | null | undefined =>
+      reply.body_fat_cal_data && typeof reply.body_fat_cal_data === 'object' ? reply.body_fat_cal_data : undefined,
+    refused: (): BodyFatCalData | null => null,
+  });
+
+/** What a body-fat save changes. */
+export const BODY_FAT_READS = [bodyFatKeys.bodyFat.all] as const;
+// ---- Progress photos ----
+
+export function getAllProgressPhoto(fields: { app_users_id: string }): Promise<ApiResult<ProgressPhotosReply>> {
+  return postForm<ProgressPhotosReply>(get_all_progress_photos, { app_users_id: fields.app_users_id }, { auth: true });
+}
+
+/** Files one uploaded photo under a day, "YYYY-MM-DD"; the server adds it to that day's list. */
+export function addVitalogData(input: { app_users_id: string; date: string; progress_photo: string }): Promise<ApiResult> {
+  const { app_users_id, date, progress_photo } = input;
+  return postForm(add_daily_tracker_data, { app_users_id, date, progress_photo }, { auth: true });
+}
+
+/** Replaces a day's list: the remaining addresses joined by ",", "" when none remain; `date` as its row gave it. */
+export function updateProgressPhoto(input: { app_users_id: string; date: string; progress_photo: string }): Promise<ApiResult> {
+  const { app_users_id, date, progress_photo } = input;
+  return postForm(update_progress_photo, { app_users_id, date, progress_photo }, { auth: true });
+}
+
+/** The subject's photo rows, one per date, as received; a refusal is a subject with none. */
+export const photosRead = (subject: string) =>
+  read({
+    key: progressKeys.photos(subject),
+    send: () => getAllProgressPhoto({ app_users_id: subject }),
+    select: (reply: ProgressPhotosReply) => listIn<ProgressPhotoData>(reply.progress_photo_data),
+    refused: (): ProgressPhotoData[] => [],
+  });

@@ -1,5 +1,5 @@
 // Route records of the progress screens.
-import type { BodyMeasurementType, ConvertedSeriesSet, MeasurementWindow, UnitType } from './records';
+import type { BodyMeasurementType, ConvertedSeriesSet, MeasurementWindow, ProgressPhotoData, UnitType } from './records';
 
 export interface ProgressScreenParams {
   /** Whose progress: absent, the signed-in user's. */
@@ -49,6 +49,20 @@ export interface NutritionResultParams {
   [ignored: string]: unknown;
 }
 
+export interface FatCalculatorParams {
+  /** The subject: absent, the signed-in user. */
+  app_users_id?: string | number | null;
+  /** "yes": the gender starts from the signed-in user's login record. */
+  getAsyncData?: string;
+}
+
+/** The photo rows the Photos tab loaded, in the order received, and the two dates chosen there, in the order chosen. */
+export interface CompareScreenParams {
+  progressPhotoData?: readonly ProgressPhotoData[];
+  firstDate?: string;
+  secondDate?: string;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     ProgressScreen: ProgressScreenParams | undefined;
@@ -56,5 +70,7 @@ declare module '@/app/navigation/params' {
     ProgressDetail: ProgressDetailParams | undefined;
     NutritionCalculator: NutritionCalculatorParams | undefined;
     NutritionResult: NutritionResultParams | undefined;
+    FatCalculator: FatCalculatorParams | undefined;
+    CompareScreen: CompareScreenParams | undefined;
   }
 }

@@ -115,3 +115,39 @@ export interface AllNutritionReply extends ApiReply {
 }
 
 export type NutritionUnit = 'imperial' | 'metric';
+
+// ---- Body fat ----
+
+/** The skinfold sites, in millimetres. */
+export type Skinfold = 'pectoral' | 'abdominal' | 'thigh' | 'triceps' | 'suprailiac';
+
+/** The subject's latest body-fat entry. */
+export interface BodyFatCalData {
+  gender?: string;
+  age?: string | number;
+  pectoral?: string | number;
+  abdominal?: string | number;
+  thigh?: string | number;
+  triceps?: string | number;
+  suprailiac?: string | number;
+}
+
+export interface BodyFatReply extends ApiReply {
+  body_fat_cal_data?: BodyFatCalData;
+}
+
+export interface BodyFatResultReply extends ApiReply {
+  /** The body-fat percentage. */
+  bf_per?: string | number;
+  /** The lean body mass. */
+  result?: string | number;
+}
+/** One date's progress photos as the server lists them. */
+export interface ProgressPhotoData {
+  /** A date-time text; sent back unchanged when the date's photos change. */
+  date?: unknown;
+  /** The photos' addresses joined by ","; "" once the date has none left. */
+  media_path?: unknown;
+}
+
+export type ProgressPhotosReply = ApiReply & { progress_photo_data?: unknown };

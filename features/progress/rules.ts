@@ -13,6 +13,7 @@ import {
   BASE_MEASUREMENT_TYPES,
   type BodyMeasurement,
   type BodyMeasurementSeries,
+  type BodyFatCalData,
   type BodyMeasurementType,
   type ConvertedSeries,
   type ConvertedSeriesSet,
@@ -21,9 +22,11 @@ import {
   type NutritionAnswers,
   type NutritionCalculatedData,
   type NutritionUnit,
+  type Skinfold,
   type UnitType,
 } from './records';
 import { ACTIVITY_LEVELS, SHORT_GOALS, WEIGHT_GOALS } from '@/features/shared/bodyComposition';
+import type { ProgressPhotoData } from './records';
 
 dayjs.extend(advancedFormat);
 
@@ -466,3 +469,116 @@ export function signUpNextStep(
 
 /** A result's day, as its card heads it. */
 export const resultDate = (date: unknown): string => dayjs(textOf(date)).format('MMMM Do YYYY');
+
+// ---- Body fat ----
+
+export interface BodyFatForm extends Record<Skinfold, string> {
+  /** "male", "female" or none chosen yet (""). */
+  gender: string;
+  age: string;
+}
+
+export interface SkinfoldField {
+  field: Skinfold;
+  title: string;
+}
+
+// Men are measured at the chest, belly and thigh, everyone else at the arm, thigh and hip.
+const MALE_SITES: readonly SkinfoldField[] = [
+  { field: 'pectoral', title: 'Pectorial ' },
+  { field: 'abdominal', title: 'Abdominal ' },
+  { field: 'thigh', title: 'Thigh ' },
+];
+const OTHER_SITES: readonly SkinfoldField[] = [
+  { field: 'triceps', title: 'Tricep ' },
+  { field: 'thigh', title: 'Thigh ' },
+  { field: 'suprailiac', title: 'Suprailiac ' },
+];
+
+/** The three sites measured for a gender; none chosen yet counts as not male. */
+export const skinfoldFields = (gender: string): readonly SkinfoldField[] => (gender === 'male' ? MALE_SITES : OTHER_SITES);
+
+const SKINFOLDS: readonly Skinfold[] = ['pectoral', 'abdominal', 'thigh', 'triceps', 'suprailiac'];
+
+/** The form as the screen opens: the gender from the login record when asked for, everything else empty. */
+export function bodyFatStart(record: UserData | null | undefined, getAsyncData: unknown): BodyFatForm {
+  const gender = getAsyncData === 'yes' ? textOf(record?.gender).toLowerCase() : '';
+  return { gender, age: '', pectoral: '', abdominal: '', thigh: '', triceps: '', suprailiac: '' };
+}
+
+/** A stored entry over the form: its age always, its gender and sites where it has them. */
+export function formFromBodyFat(entry: BodyFatCalData, current: BodyFatForm): BodyFatForm {
+  const next: BodyFatForm = { ...current, age: textOf(entry.age) };
+  const gender = textOf(entry.gender).toLowerCase();
+  if (gender !== '') next.gender = gender;
+  for (const site of SKINFOLDS) {
+    const value = textOf(entry[site]);
+    if (value !== '') next[site] = value;
+  }
+  return next;
+}
+
+/** Whether the gender, the age or one of the gender's three sites is still empty. */
+export const missesBodyFatAnswer = (form: BodyFatForm): boolean =>
+  [form.gender, form.age, ...skinfoldFields(form.gender).map(({ field }) => form[field])].some((value) => value.trim() === '');
+
+/** The longest age and skinfold a field takes, in digits. */
+export const AGE_DIGITS = 2;
+export const SKINFOLD_DIGITS = 3;
+// ---- Progress photos ----
+
+/** A row's `date` as the text it is matched and sent back by. */
+export const photoDateOf = (row: ProgressPhotoData): string => textOf(row.date);
+
+/** A `media_path`'s addresses in order; "" (or stray blanks) gives none. */
+export const photoAddresses = (mediaPath: unknown): string[] =>
+  textOf(mediaPath)
+    .split(',')
+    .filter((address) => address.trim() !== '');
+
+/** Every address of the rows dated exactly `date`, in row order: what a removal on that date starts from. */
+export const gatherPhotos = (rows: readonly ProgressPhotoData[], date: string): string[] =>
+  rows.filter((row) => photoDateOf(row) === date).flatMap((row) => photoAddresses(row.media_path));
+
+/** The list without the first copy of `address`; null when it holds none (nothing to remove). */
+export function withoutFirst(list: readonly string[], address: string): string[] | null {
+  const at = list.indexOf(address);
+  return at === -1 ? null : [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+/** A compare column: the photos of the first row dated exactly `date`; none when no row is. */
+export function compareColumn(rows: readonly ProgressPhotoData[], date: string): string[] {
+  const row = rows.find((candidate) => photoDateOf(candidate) === date);
+  return row ? photoAddresses(row.media_path) : [];
+}
+
+/** The two columns side by side, one pair per line, the shorter column padded with null. */
+export function columnPairs(left: readonly string[], right: readonly string[]): [string | null, string | null][] {
+  return Array.from({ length: Math.max(left.length, right.length) }, (_, index) => [left[index] ?? null, right[index] ?? null]);
+}
+
+/**
+ * A tap on a date of the compare dialog: with two chosen only one of them can
+ * be taken off (any other is refused); otherwise a chosen date is taken off
+ * and another is added after those chosen before it.
+ */
+export function toggleCompareDate(selection: readonly string[], date: string): readonly string[] {
+  const chosen = selection.includes(date);
+  if (selection.length >= 2 && !chosen) return selection;
+  return chosen ? selection.filter((selected) => selected !== date) : [...selection, date];
+}
+
+/** "DD MMM YYYY", or the text as it came when the date library cannot read it. */
+export function shortDate(date: unknown): string {
+  const parsed = dayjs(textOf(date));
+  return parsed.isValid() ? parsed.format('DD MMM YYYY') : textOf(date);
+}
+
+/** A photo row's heading: its day ("MMMM Do YYYY") and its time of day ("hh:mm a"). */
+export function photoRowHeading(date: unknown): { day: string; time: string } {
+  const parsed = dayjs(textOf(date));
+  return parsed.isValid() ? { day: parsed.format('MMMM Do YYYY'), time: parsed.format('hh:mm a') } : { day: textOf(date), time: '' };
+}
+
+/** Whether a row's date falls on `today`'s day. */
+export const isPhotoToday = (date: unknown, today: Date): boolean => shortDate(date) === dayjs(today).format('DD MMM YYYY');

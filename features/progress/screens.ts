@@ -11,4 +11,7 @@ export const progressScreens: ScreenRegistry = {
   ProgressDetail: lazyScreen(() => import('./ProgressDetail')),
   NutritionCalculator: lazyScreen(() => import('./NutritionCalculator'), READS_AT_OPEN.client),
   NutritionResult: lazyScreen(() => import('./NutritionResult'), READS_AT_OPEN.client),
+  FatCalculator: lazyScreen(() => import('./FatCalculator'), READS_AT_OPEN.client),
+  // It shows only the photo rows its opener hands it.
+  CompareScreen: lazyScreen(() => import('./CompareScreen')),
 };

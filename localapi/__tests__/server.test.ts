@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { createLocalApi } from '../app';
-import { startLocalApi } from '../server';
+import { LANE_HEADER, startLocalApi } from '../server';
 
 // Over real HTTP (the tests' fetch answers the app's own origin only).
 function send(url: string, method = 'GET', body?: string) {
@@ -96,5 +96,46 @@ describe('the local server', () => {
     writeFileSync(join(webRoot, 'entry.js'), 'console.log("rebuilt, and longer");');
     const { bytes } = await fetchRaw(`${origin}/entry.js`, { 'Accept-Encoding': 'gzip' });
     expect(gunzipSync(bytes).toString()).toBe('console.log("rebuilt, and longer");');
+  });
+});
+
+describe('lanes of the journeys’ server', () => {
+  let origin = '';
+  let close = () => undefined as void;
+  beforeAll(async () => {
+    const { server, port } = await startLocalApi({ port: 0, webRoot: '/nonexistent', lanesOnly: true });
+    origin = `http://127.0.0.1:${port}`;
+    close = () => {
+      server.closeAllConnections();
+      server.close();
+    };
+  });
+  afterAll(() => close());
+
+  const call = (path: string, lane: string | undefined, body = '') =>
+    new Promise<{ status: number; text: string }>((done, fail) => {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(lane === undefined ? {} : { [LANE_HEADER]: lane }) };
+      const sent = request(`${origin}${path}`, { method: 'POST', headers }, (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        response.on('end', () => done({ status: response.statusCode ?? 0, text }));
+      }).on('error', fail);
+      sent.end(body);
+    });
+  const fixAnswer = (lane: string, reply: unknown) => call('/__local/answer', lane, JSON.stringify({ path: 'api/check_app_version', reply }));
+
+  it('keeps each lane’s answers and resets apart', async () => {
+    await fixAnswer('1', { status: 1, lane: 'one' });
+    await fixAnswer('2', { status: 1, lane: 'two' });
+    await call('/__local/reset', '1');
+    expect(JSON.parse((await call('/api/check_app_version', '1')).text)).not.toHaveProperty('lane');
+    expect(JSON.parse((await call('/api/check_app_version', '2')).text)).toEqual({ status: 1, lane: 'two' });
+  });
+
+  it.each([
+    ['no lane', undefined],
+    ['a lane that is no small number', '../1'],
+  ])('refuses a service request with %s, so a journey that forgets it fails', async (_case, lane) => {
+    expect((await call('/api/check_app_version', lane)).status).toBe(400);
   });
 });

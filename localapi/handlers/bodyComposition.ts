@@ -1,5 +1,5 @@
 // Body-composition records: the form's answers with what the server computes
-// from them, newest last, per user.
+// from them, newest last, per user; and each user's latest calliper entry.
 import { accountByToken, type Db } from '../db';
 import { statePerDb } from './common';
 import type { HandlerTable } from './types';
@@ -80,4 +80,58 @@ export const bodyCompositionHandlers: HandlerTable = {
     const rows = nutritionRecords(db).get(form.app_users_id ?? '') ?? [];
     return rows.length ? { status: 1, msg: 'Found', nutrition_calulated_data: rows } : { status: 0, msg: 'No data found' };
   },
+  get_body_fat_cal_data({ db, form }) {
+    if (!accountByToken(db, form.auth_token)) return INVALID_TOKEN;
+    const latest = bodyFatRecords(db).get(form.app_users_id ?? '');
+    return latest ? { status: 1, msg: 'Found', body_fat_cal_data: latest } : { status: 0, msg: 'No data found' };
+  },
+  add_body_fat_cal_data({ db, form }) {
+    if (!accountByToken(db, form.auth_token)) return INVALID_TOKEN;
+    return addBodyFatRecord(db, form);
+  },
 };
+
+// ---- Body fat ----
+
+const SKINFOLD_SITES = ['pectoral', 'abdominal', 'thigh', 'triceps', 'suprailiac'] as const;
+const sitesOf = (gender: string) => (gender === 'male' ? ['pectoral', 'abdominal', 'thigh'] : ['triceps', 'thigh', 'suprailiac']);
+
+export type BodyFatRecord = Record<'gender' | 'age' | 'date' | (typeof SKINFOLD_SITES)[number], string>;
+
+/** The three-site calliper estimate: body density by gender and age, then the percentage from the density. */
+export function bodyFatPercent(record: BodyFatRecord): number {
+  const sum = sitesOf(record.gender).reduce((total, site) => total + Number(record[site as keyof BodyFatRecord]), 0);
+  const age = Number(record.age);
+  const density =
+    record.gender === 'male'
+      ? 1.10938 - 0.0008267 * sum + 0.0000016 * sum ** 2 - 0.0002574 * age
+      : 1.0994921 - 0.0009929 * sum + 0.0000023 * sum ** 2 - 0.0001392 * age;
+  return Math.round((495 / density - 450) * 100) / 100;
+}
+
+const seedBodyFat = (): Map<string, BodyFatRecord> =>
+  new Map([['101', { gender: 'female', age: '29', pectoral: '', abdominal: '', thigh: '24', triceps: '18', suprailiac: '14', date: '2026-11-02' }]]);
+
+export const bodyFatRecords = statePerDb(seedBodyFat);
+
+/** Keeps the entry as the subject's latest and answers the percentage, with the lean mass when a weight is known. */
+function addBodyFatRecord(db: Db, form: Record<string, string>) {
+  const gender = form.gender ?? '';
+  if (gender !== 'male' && gender !== 'female') return { status: 0, msg: 'Missing gender' };
+  const missing = ['age', ...sitesOf(gender)].filter((field) => !form[field]);
+  if (missing.length) return { status: 0, msg: `Missing ${missing.join(', ')}` };
+  if (['age', ...sitesOf(gender)].some((field) => !/^\d+(\.\d+)?$/.test(form[field]))) return { status: 0, msg: 'Values must be numbers' };
+  const subject = form.app_users_id ?? '';
+  const record: BodyFatRecord = {
+    gender,
+    age: form.age,
+    ...Object.fromEntries(SKINFOLD_SITES.map((site) => [site, form[site] ?? ''])),
+    date: form.date || new Date().toISOString().slice(0, 10),
+  } as BodyFatRecord;
+  bodyFatRecords(db).set(subject, record);
+  const bf_per = bodyFatPercent(record);
+  const latest = nutritionRecords(db).get(subject)?.at(-1);
+  const kg = latest ? metricOf(latest.data).kg : 0;
+  const result = kg > 0 ? String(Math.round(kg * (1 - bf_per / 100) * 10) / 10) : '';
+  return { status: 1, msg: 'Body fat saved', bf_per: String(bf_per), result };
+}

@@ -113,4 +113,7 @@ export const sampleFileHandlers: HandlerTable = {
   'samples/page-1.html': () => page('Sample page 1', '<p>A page with a link.</p><a id="next" href="page-2.html">Next page</a>'),
   'samples/page-2.html': () => page('Sample page 2', '<a id="next" href="page-3.html">Next page</a>'),
   'samples/page-3.html': () => page('Sample page 3', '<p>The last page.</p>'),
+  'samples/progress-front.png': () => ({ status: 200, headers: { 'Content-Type': 'image/png' }, body: samplePicture() }),
+  'samples/progress-side.png': () => ({ status: 200, headers: { 'Content-Type': 'image/png' }, body: samplePicture() }),
+  'samples/progress-back.png': () => ({ status: 200, headers: { 'Content-Type': 'image/png' }, body: samplePicture() }),
 };

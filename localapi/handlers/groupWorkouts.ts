@@ -1,6 +1,7 @@
 // Group workouts: the request check, the record, deleting, joining, asking
 // and leaving, and the profile strip. The creator reads its own workout as
 // joined; a deleted workout answers the check with 3.
+import dayjs from 'dayjs';
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import type { LocalRequest, LocalResponse } from '../protocol';
 import { seedGroupWorkouts, type GroupWorkoutState, type SeedRequest, type SeedWorkout, type StatusMode } from '../seed/groupWorkouts';
@@ -38,7 +39,7 @@ function recordOf(db: Db, workout: SeedWorkout, viewerId: string) {
     workout_duration: `${pad(Math.floor(minutes / 60))} Hr ${pad(minutes % 60)} min`,
     workout_start_time: timeText(start),
     workout_end_time: timeText(end),
-    media_path: '',
+    media_path: fields.media_path ?? '',
     people: String(joinedCount(state, workout.workout_id)),
     app_users_id: workout.creater_id,
     name: host?.name ?? '',
@@ -201,4 +202,104 @@ export const groupWorkoutHandlers: HandlerTable = {
       .map((workout) => recordOf(db, workout, idOf(account)));
     return rows.length === 0 ? { status: 0, msg: 'No workouts' } : { status: 1, msg: 'Workouts', workout_data: rows };
   },
+
+  // The creator's list of one workout's requests in one state: "0" new, "1" joined, "2" rejected.
+  get_workout_requests({ db, form }) {
+    const account = withAccount(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const workout = findWorkout(db, form.workout_id);
+    if (!workout || workout.gone) return NOT_FOUND;
+    const state = (form.status ?? '').trim();
+    if (!['0', '1', '2'].includes(state)) return { status: 0, msg: 'Unknown request state' };
+    // Anyone sees who joined; only the creator sees who asks and who was turned away.
+    if (state !== '1' && workout.creater_id !== idOf(account)) return { status: 0, msg: 'Only its creator sees these requests' };
+    const request_data = groupWorkoutsOf(db)
+      .requests.filter((request) => request.workout_id === workout.workout_id && request.is_approved === state)
+      .map((request) => {
+        const person = personOf(db, request.app_users_id);
+        return { request_id: request.request_id, app_users_id: request.app_users_id, name: person?.name ?? '', profile_image: person?.profile_image ?? '' };
+      });
+    return request_data.length ? { status: 1, msg: 'Requests', request_data } : { status: 0, msg: 'No requests' };
+  },
+
+  // The creator accepts ("1") or declines or removes ("2"); a paid member cannot be removed.
+  workout_change_request({ db, form }) {
+    const account = withAccount(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const state = groupWorkoutsOf(db);
+    const request = state.requests.find((candidate) => candidate.request_id === (form.request_id ?? '').trim());
+    const workout = request && findWorkout(db, request.workout_id);
+    if (!request || !workout || workout.gone) return { status: 0, msg: 'Request not found' };
+    if (workout.creater_id !== idOf(account)) return { status: 0, msg: 'Only its creator answers requests' };
+    if (form.status !== '1' && form.status !== '2') return { status: 0, msg: 'Unknown request state' };
+    if (form.status === '2' && request.transaction_id) return { status: 0, msg: 'You can’t reject a user who has paid to join.' };
+    request.is_approved = form.status;
+    return { status: 1, msg: form.status === '1' ? 'Request accepted' : 'Request declined' };
+  },
+
+  // Creates, or edits the caller's own (its `workout_id` first): the fields as sent.
+  create_workout({ db, form }) {
+    const account = withAccount(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const viewer = idOf(account);
+    const state = groupWorkoutsOf(db);
+    const editedId = (form.workout_id ?? '').trim();
+    const existing = editedId === '' ? undefined : findWorkout(db, editedId);
+    if (editedId !== '' && (!existing || existing.gone)) return NOT_FOUND;
+    if (existing && existing.creater_id !== viewer) return { status: 0, msg: 'Only its creator can edit a workout' };
+    const problem = createProblem(form);
+    if (typeof problem === 'string') return { status: 0, msg: problem };
+    const type = db.tracker.workoutTypes.find((candidate) => candidate.workout_type_id === form.workout_type);
+    const fields: SeedWorkout = {
+      workout_id: existing?.workout_id ?? String(Math.max(1000, ...state.workouts.map((workout) => Number(workout.workout_id) || 0)) + 1),
+      creater_id: viewer,
+      workout_title: form.workout_title,
+      workout_type: form.workout_type,
+      workout_name: type?.workout_name ?? '',
+      suggested_workout_type: form.suggested_workout_type ?? '',
+      start: problem.start,
+      minutes: problem.minutes,
+      equipment: form.equipment ?? '',
+      workout_intensity: form.workout_intensity ?? '',
+      workout_description: form.workout_description ?? '',
+      media_path: form.media_path ?? '',
+      is_online: form.is_online === '1' ? '1' : '0',
+      workout_location: form.workout_location ?? '',
+      latitude: form.latitude ?? '',
+      longitude: form.longitude ?? '',
+      workout_link: form.workout_link ?? '',
+      is_premium: form.is_premium === '1' ? '1' : '0',
+      amount: form.amount ?? '',
+      is_open_workout: form.is_open_workout ?? '0',
+      request_limit: form.request_limit ?? '0',
+    };
+    if (existing) Object.assign(existing, fields);
+    else state.workouts.push(fields);
+    return {
+      status: 1,
+      msg: existing ? 'Workout updated successfully' : 'Workout created successfully',
+      workout_data: recordOf(db, existing ?? fields, viewer),
+    };
+  },
 };
+
+const CLOCK = /^(\d{1,2}):(\d{2}) ?([AP]M)$/i;
+const clockMinutes = (text: string | undefined): number | null => {
+  const match = CLOCK.exec((text ?? '').trim());
+  if (!match || Number(match[1]) < 1 || Number(match[1]) > 12) return null;
+  return (Number(match[1]) % 12) * 60 + Number(match[2]) + (match[3].toUpperCase() === 'PM' ? 720 : 0);
+};
+
+/** What is wrong with a workout's fields, or its start and length. */
+function createProblem(form: Record<string, string>): string | { start: ReturnType<typeof dayjs>; minutes: number } {
+  if ((form.workout_title ?? '').trim() === '') return 'Enter workout title';
+  if ((form.workout_type ?? '').trim() === '') return 'Choose workout type';
+  const day = /^(\d{4})\/(\d{2})\/(\d{2}) /.exec(form.workout_date ?? '');
+  const start = clockMinutes(form.workout_start_time);
+  const end = clockMinutes(form.workout_end_time);
+  if (!day || start === null || end === null || end <= start) return 'Choose valid workout times';
+  if (form.is_online === '1' && !/^https:\/\/[^\s/]+/i.test(form.workout_link ?? '')) return 'Enter Zoom/Google Meet link';
+  if (form.is_premium === '1' && !(Number(form.amount) > 0)) return 'Please choose workout rate';
+  const date = dayjs(new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])));
+  return { start: date.add(start, 'minute'), minutes: end - start };
+}

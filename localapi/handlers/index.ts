@@ -42,6 +42,8 @@ import { userProfileHandlers } from './userProfiles';
 import { workoutTemplateHandlers } from './workoutTemplates';
 import { measurementHandlers } from './measurements';
 import { bodyCompositionHandlers } from './bodyComposition';
+import { workoutQueryHandlers } from './workoutQueries';
+import { settingsHandlers } from './settings';
 import { recordsVaultHandlers } from './recordsVault';
 import { vaultPlanHandlers } from './vaultPlans';
 import type { HandlerTable } from './types';
@@ -85,6 +87,8 @@ export const API_HANDLERS: HandlerTable = {
   ...measurementHandlers,
   ...groupWorkoutHandlers,
   ...bodyCompositionHandlers,
+  ...workoutQueryHandlers,
+  ...settingsHandlers,
   ...recordsVaultHandlers,
   ...vaultPlanHandlers,
 };

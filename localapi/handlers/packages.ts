@@ -2,7 +2,7 @@
 // with its plans in both views, a trainer's packages, the marketplace by
 // category and its front page, the categories, and the chat head a consult
 // opens. A saved package's mediums stay as they were created. Categories
-// are the one list get_workout_type serves (the tracker's seed).
+// are ids of the one list get_workout_type serves (the tracker's handler).
 import { accountByToken, type Db } from '../db';
 import type { LocalRequest } from '../protocol';
 import { seedPackages, type PackagesState, type SeedPackage, type SeedPlan } from '../seed/packages';
@@ -116,11 +116,6 @@ function save(db: Db, form: Record<string, string>) {
 }
 
 export const packageHandlers: HandlerTable = {
-  get_workout_type({ db, form }) {
-    if (!accountByToken(db, form.auth_token)) return INVALID_TOKEN;
-    return { status: 1, msg: 'Workout types', workout_type: workoutTypes(db) };
-  },
-
   add_trainer_package: ({ db, form }) => save(db, form),
 
   get_trainer_package_by_id({ db, request, form }) {

@@ -35,6 +35,9 @@ const PROFILE_FIELDS = [
   'expertise',
   'facebook_user_name',
   'instagram_user_name',
+  'address1',
+  'emergency_contact_name',
+  'emergency_contact_number',
 ] as const;
 
 export const EXPERTISE = ['Strength Training', 'Weight Loss', 'Yoga', 'Nutrition', 'Running', 'Mobility', 'Pilates', 'Boxing'];

@@ -7,7 +7,7 @@ import { accountByToken, type Db, type DemoAccount } from '../db';
 import { DEMO_CLIENT_ID } from '../seed/clients';
 import { weekStartOf, type ActivityRow, type StoredEntry } from '../seed/tracker';
 import type { HandlerContext, HandlerTable } from './types';
-import { idOf } from './common';
+import { absoluteUrl, idOf } from './common';
 import { workoutsOf } from './workouts';
 
 dayjs.extend(advancedFormat);
@@ -15,6 +15,8 @@ dayjs.extend(advancedFormat);
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const NOT_YOURS = { status: 0, msg: 'You cannot see this user’s log' };
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** A photo list's day: "YYYY-MM-DD", or the date-time text its row was listed with. */
+const PHOTO_DAY = /^(\d{4}-\d{2}-\d{2})(?: \d{2}:\d{2}(?::\d{2})?)?$/;
 const ENTRY_TYPES = ['calorie', 'sleep', 'water', 'weight', 'steps', 'walkdistance'] as const;
 const GOAL_TYPES = ['steps', 'walkdistance', 'water', 'sleep', 'calorie'] as const;
 const SHORT_TIME = /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/;
@@ -153,7 +155,11 @@ export const trackerHandlers: HandlerTable = {
     withActor(context, (_account, userId) => {
       const day = context.form.date ?? '';
       if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
-      return { status: 1, msg: 'Tracker data', daily_tracker_data: entriesOn(context.db, userId, day).map(({ type, value }) => ({ type, value })) };
+      const daily_tracker_data = entriesOn(context.db, userId, day).map(({ type, value }) => ({
+        type,
+        value: type === 'progress_photo' ? photoAddresses(context, value) : value,
+      }));
+      return { status: 1, msg: 'Tracker data', daily_tracker_data };
     }),
 
   add_daily_tracker_data: (context) =>
@@ -165,6 +171,8 @@ export const trackerHandlers: HandlerTable = {
       if (!type) return { status: 0, msg: 'Nothing to add' };
       const value = form[type];
       if (type !== 'progress_photo' && !isNumber(value)) return { status: 0, msg: 'Please enter a number' };
+      // One address at a time: a comma would split it into several on the way back.
+      if (type === 'progress_photo' && (value.trim() === '' || value.includes(','))) return { status: 0, msg: 'Please send one photo address' };
       const days = (db.tracker.entries[userId] ??= {});
       const entries = (days[day] ??= []);
       if (type === 'progress_photo') {
@@ -278,8 +286,10 @@ export const trackerHandlers: HandlerTable = {
   // their change from the day before ("" where either day lacks the value).
   get_user_activity: (context) =>
     withActor(context, (_account, userId) => {
-      const days = Object.keys(context.db.tracker.entries[userId] ?? {})
-        .filter((day) => DAY.test(day))
+      const logged = context.db.tracker.entries[userId] ?? {};
+      // A day with progress photos alone logged no values.
+      const days = Object.keys(logged)
+        .filter((day) => DAY.test(day) && logged[day].some((entry) => entry.type !== 'progress_photo'))
         .sort()
         .reverse();
       return { status: 1, msg: 'User activity', data: days.map((day) => trackerDay(context.db, userId, day)) };
@@ -357,18 +367,47 @@ export const trackerHandlers: HandlerTable = {
       return rows.length ? { status: 1, msg: 'Workouts', data: rows } : { status: 0, msg: 'No workouts' };
     }),
 
-  // The day's photos after a removal: the whole remaining list.
+  // The day's photos after a removal: the whole remaining list. The progress
+  // screen sends the date-time its row was listed with.
   update_progress_photo: (context) =>
     withActor(context, (_account, userId) => {
       const { form, db } = context;
-      const day = form.date ?? '';
-      if (!DAY.test(day)) return { status: 0, msg: 'Please send a date' };
+      const day = PHOTO_DAY.exec(form.date ?? '')?.[1];
+      if (!day) return { status: 0, msg: 'Please send a date' };
       if (form.progress_photo === undefined) return { status: 0, msg: 'Please send the photos' };
+      if (form.progress_photo !== '' && form.progress_photo.split(',').some((address) => address.trim() === ''))
+        return { status: 0, msg: 'Please send the photos without blanks' };
       const entries = ((db.tracker.entries[userId] ??= {})[day] ??= []);
       entries.push({ type: 'progress_photo', value: form.progress_photo, last_updated: now() });
       return { status: 1, msg: 'Photos updated' };
     }),
+
+  // Every day with a photo entry, newest first: the day's last list, dated
+  // with the time of its first photo (a day emptied by removals stays, with "").
+  get_all_progress_photos: (context) =>
+    withActor(context, (_account, userId) => {
+      const days = context.db.tracker.entries[userId] ?? {};
+      const progress_photo_data = Object.keys(days)
+        .sort()
+        .reverse()
+        .flatMap((day) => {
+          const photos = days[day].filter((entry) => entry.type === 'progress_photo');
+          if (photos.length === 0) return [];
+          const time = photos[0].last_updated.slice(11) || '00:00:00';
+          return [{ date: `${day} ${time}`, media_path: photoAddresses(context, photos[photos.length - 1].value) }];
+        });
+      return { status: 1, msg: 'Progress photos', progress_photo_data };
+    }),
 };
+
+/** A stored photo list with each address as one on this server (seeded ones are kept as paths). */
+const photoAddresses = (context: HandlerContext, list: string) =>
+  list === ''
+    ? ''
+    : list
+        .split(',')
+        .map((address) => (address.startsWith('storage/') ? absoluteUrl(context.request, address) : address))
+        .join(',');
 
 const change = (now: number | null, before: number | null) => (now === null || before === null ? '' : String(Math.round((now - before) * 100) / 100));
 const numberOf = (value: string | undefined) => (isNumber(value) ? Number(value) : null);

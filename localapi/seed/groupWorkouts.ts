@@ -29,6 +29,8 @@ export interface SeedWorkout {
   amount: string;
   is_open_workout: string;
   request_limit: string;
+  /** The stored picture's address; none for the seeded ones. */
+  media_path?: string;
   /** Deleted or deactivated: the request check answers 3. */
   gone?: boolean;
 }
@@ -218,6 +220,11 @@ export function seedGroupWorkouts(now: Dayjs = dayjs()): GroupWorkoutState {
       { request_id: '7101', workout_id: '501', app_users_id: JOINER, is_approved: '1' },
       { request_id: '7102', workout_id: '502', app_users_id: JOINER, is_approved: '1' },
       { request_id: '7103', workout_id: '505', app_users_id: JOINER, is_approved: '1' },
+      // The park run's other people: two asking, one in, one turned away.
+      { request_id: '7104', workout_id: '502', app_users_id: '1001', is_approved: '0' },
+      { request_id: '7105', workout_id: '502', app_users_id: '1002', is_approved: '0' },
+      { request_id: '7106', workout_id: '502', app_users_id: '1003', is_approved: '1' },
+      { request_id: '7107', workout_id: '502', app_users_id: '1004', is_approved: '2' },
     ],
     nextRequestId: 7200,
     payments: [],

@@ -97,6 +97,27 @@ function demoEntries(today: dayjs.Dayjs): Record<string, StoredEntry[]> {
   return days;
 }
 
+/** The demo client's progress photos: three days before the logged fortnight, the latest with two. */
+function demoPhotoDays(today: dayjs.Dayjs): Record<string, StoredEntry[]> {
+  const days: Record<string, StoredEntry[]> = {};
+  const photosOn = (back: number, time: string, ...names: string[]) => {
+    const day = today.subtract(back, 'day');
+    // Added one at a time, as the app adds them: each entry is the day's list so far.
+    days[day.format(DAY)] = names.map((_, index) => ({
+      type: 'progress_photo',
+      value: names
+        .slice(0, index + 1)
+        .map((name) => `storage/samples/progress-${name}.png`)
+        .join(','),
+      last_updated: at(day, time),
+    }));
+  };
+  photosOn(20, '07:45:00', 'front', 'side');
+  photosOn(48, '08:10:00', 'front');
+  photosOn(90, '18:30:00', 'back');
+  return days;
+}
+
 /** Clients of the demo trainer with a day log of their own: a year of days, and a week. */
 export const YEAR_LOG_CLIENT_ID = '1001';
 export const WEEK_LOG_CLIENT_ID = '1002';
@@ -168,7 +189,7 @@ export function seedTracker(now: Date = new Date()): TrackerState {
 
   return {
     entries: {
-      [DEMO_CLIENT_ID]: demoEntries(today),
+      [DEMO_CLIENT_ID]: { ...demoEntries(today), ...demoPhotoDays(today) },
       [YEAR_LOG_CLIENT_ID]: loggedDays(today, YEAR_LOG_DAYS),
       [WEEK_LOG_CLIENT_ID]: loggedDays(today, WEEK_LOG_DAYS),
     },

@@ -5,7 +5,7 @@ import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type Style
 import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
-import { imageOf } from '@/ui/tables/images';
+import { startImageOf } from '@/ui/tables/startImages';
 import { SIGN_IN_CHOICES } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, gradientTitleColor, longButtonStyle, pressedStyle } from './common';
@@ -166,7 +166,7 @@ export function LongButtonCompWithRow({
   accessibilityLabel = SIGN_IN_CHOICES.google,
   testID = 'ui.longButtonWithRow',
 }: LongButtonCompWithRowProps) {
-  const logo = imageOf('googleLogo');
+  const logo = startImageOf('googleLogo');
   return (
     <ButtonBox
       onPress={onLongButtonPress}

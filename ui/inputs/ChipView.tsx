@@ -19,8 +19,8 @@ export interface ChipViewProps<T, S = T> {
   labelExtractor: (tag: T) => string;
   /** The suggestions' text; the tags' when absent. */
   suggestionExtractor?: (suggestion: S) => string;
-  /** Receives the whole new tag list after every change the widget makes itself. */
-  onChangeTags: (tags: T[]) => void;
+  /** Receives the whole new tag list after every change the widget makes itself, unless a callback below takes it. */
+  onChangeTags?: (tags: T[]) => void;
   /** Given, a tap on a tag calls it and nothing else; absent, the tap removes every tag of that label. */
   onTagPress?: (tag: T) => void;
   /** Whether a typed "," turns the typed text into a tag. */
@@ -37,6 +37,8 @@ export interface ChipViewProps<T, S = T> {
   tagContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   flatListStyle?: StyleProp<ViewStyle>;
+  chipTextStyle?: StyleProp<TextStyle>;
+  inputSelectionColor?: string;
   /** The field's settings; it stays one line whatever they say. */
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'onKeyPress'>;
   flatListProps?: Omit<FlatListProps<S>, 'data' | 'renderItem'>;
@@ -71,11 +73,14 @@ export function ChipView<T, S = T>({
   tagContainerStyle,
   inputStyle,
   flatListStyle,
+  chipTextStyle,
+  inputSelectionColor = COLORS.amber,
   inputProps,
   flatListProps,
   testID = 'ui.chipView',
 }: ChipViewProps<T, S>) {
   const [input, setInput] = useState('');
+  const change = (next: T[]) => onChangeTags?.(next);
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   const shown = filterSuggestions ? filterSuggestions(input) : matchingSuggestions(suggestions, input, suggestionExtractor);
 
@@ -89,13 +94,13 @@ export function ChipView<T, S = T>({
     // Cut as typed: earlier commas and spaces stay; the caller decides what it keeps.
     const typed = text.slice(0, -1);
     if (onAddNewTag) onAddNewTag(typed);
-    else onChangeTags([...tags, typed as unknown as T]);
+    else change([...tags, typed as unknown as T]);
   };
 
   const pick = (suggestion: S) => {
     setInput('');
     if (onSuggestionPress) onSuggestionPress(suggestion);
-    else onChangeTags([...tags, suggestion as unknown as T]);
+    else change([...tags, suggestion as unknown as T]);
     field.current?.focus();
   };
 
@@ -105,7 +110,7 @@ export function ChipView<T, S = T>({
       return;
     }
     const label = labelExtractor(tag);
-    onChangeTags(tags.filter((other) => labelExtractor(other) !== label));
+    change(tags.filter((other) => labelExtractor(other) !== label));
   };
 
   return (
@@ -122,20 +127,20 @@ export function ChipView<T, S = T>({
               style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
               testID={`${testID}.tag.${position}`}
             >
-              <Text style={styles.chipText}>{labelExtractor(tag)}</Text>
+              <Text style={[styles.chipText, chipTextStyle]}>{labelExtractor(tag)}</Text>
             </Pressable>
           ),
         )}
         <TextInput
           ref={field}
-          selectionColor={COLORS.amber}
+          selectionColor={inputSelectionColor}
           placeholderTextColor={COLORS.medGrey}
           {...inputProps}
           multiline={false}
           value={input}
           onChangeText={onChangeText}
           onKeyPress={({ nativeEvent }) => {
-            if (nativeEvent.key === 'Backspace' && input === '' && tags.length > 0) onChangeTags(tags.slice(0, -1));
+            if (nativeEvent.key === 'Backspace' && input === '' && tags.length > 0) change(tags.slice(0, -1));
           }}
           style={[styles.input, inputStyle]}
           testID={`${testID}.input`}
@@ -166,7 +171,8 @@ export function ChipView<T, S = T>({
 }
 
 const styles = createStyles({
-  widget: { width: '100%' },
+  // Above its neighbours, so the suggestions overlap what follows.
+  widget: { width: '100%', zIndex: 10 },
   box: {
     flexDirection: 'row',
     flexWrap: 'wrap',

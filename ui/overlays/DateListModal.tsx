@@ -30,6 +30,8 @@ export interface DateListModalProps {
   onDateSelect?: (item: DateListItem) => void;
   /** The top line (date mode), "Go back to edit" (overlap mode) and the hardware back key. */
   continueOnPress: () => void;
+  /** The dialog's name. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -50,12 +52,13 @@ export function DateListModal({
   proceedButton,
   onDateSelect,
   continueOnPress,
+  accessibilityLabel,
   testID = 'ui.dateListModal',
 }: DateListModalProps) {
   const built = useShownOnce(showModal);
   if (!built) return null;
   return (
-    <CardModal visible={showModal} onBack={continueOnPress} testID={testID}>
+    <CardModal visible={showModal} onBack={continueOnPress} accessibilityLabel={accessibilityLabel} testID={testID}>
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.content}>
           {sessionOverlapList ? (

@@ -10,7 +10,7 @@ import { isTrainer, type UserData } from '@/core/session/userData';
 import { Picture } from '@/ui/images/Picture';
 import { Text } from '@/ui/text';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
+import { START_PICTURES } from '@/ui/tables/startImages';
 import { createStyles } from '@/ui/styles/createStyles';
 
 /** Where Back leads when nothing lies below: the shell opens on its first tab. */
@@ -39,7 +39,7 @@ export function NotBuiltScreen() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="shell.notBuilt.screen">
       {hasBack ? (
         <Pressable accessibilityRole="button" onPress={() => void back()} hitSlop={8} style={styles.back} testID="shell.notBuilt.back">
-          <Picture source={IMAGES.backIcon} resizeMode="contain" style={styles.arrow} />
+          <Picture source={START_PICTURES.backIcon} resizeMode="contain" style={styles.arrow} />
           <Text style={styles.backText}>BACK</Text>
         </Pressable>
       ) : null}

@@ -2,21 +2,20 @@
 // has no picture for; imageOf() answers undefined for those so they draw nothing.
 // The PNGs come from tools/draw-images.mjs.
 import type { ImageSourcePropType } from 'react-native';
+import { ownPicture, START_PICTURES } from './startImages';
 
 const pictures = {
+  ...START_PICTURES,
   fbSIGNIN: require('@/assets/images/fbSIGNIN.png'),
   googleSIGNIN: require('@/assets/images/googleSIGNIN.png'),
   appleSIGNIN: require('@/assets/images/appleSIGNIN.png'),
   emailSIGNIN: require('@/assets/images/emailSIGNIN.png'),
-  intro_img: require('@/assets/images/intro_img.png'),
-  app_logo: require('@/assets/images/app_logo.png'),
   mail_icon: require('@/assets/images/mail_icon.png'),
   eye_off: require('@/assets/images/eye_off.png'),
   eye_on: require('@/assets/images/eye_on.png'),
   dotMenuIcon: require('@/assets/images/dotMenuIcon.png'),
   profilePlaceholder: require('@/assets/images/profilePlaceholder.png'),
   plusIcon: require('@/assets/images/plusIcon.png'),
-  backIcon: require('@/assets/images/backIcon.png'),
   locationPin: require('@/assets/images/locationPin.png'),
   aboutIcon: require('@/assets/images/aboutIcon.png'),
   sweatmate_onboarding: require('@/assets/images/sweatmate_onboarding.png'),
@@ -94,7 +93,6 @@ const pictures = {
   phone_icon: require('@/assets/images/phone_icon.png'),
   play_blue: require('@/assets/images/play_blue.png'),
   home_workout_image: require('@/assets/images/home_workout_image.png'),
-  app_logo_text: require('@/assets/images/app_logo_text.png'),
   reward_icon: require('@/assets/images/reward_icon.png'),
   writing_page: require('@/assets/images/writing_page.png'),
   arrow_with_circle: require('@/assets/images/arrow_with_circle.png'),
@@ -108,6 +106,5 @@ export type ImageKey = keyof typeof pictures;
 export const IMAGES: Readonly<Record<ImageKey, ImageSourcePropType>> = pictures;
 
 export function imageOf(key: string): ImageSourcePropType | undefined {
-  // Own keys only: a name such as "constructor" must not reach Object.prototype.
-  return Object.prototype.hasOwnProperty.call(IMAGES, key) ? IMAGES[key as ImageKey] : undefined;
+  return ownPicture(IMAGES, key);
 }

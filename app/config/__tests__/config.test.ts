@@ -36,8 +36,8 @@ describe('FEATURES', () => {
 });
 
 describe('SETTINGS', () => {
-  it("has the 28 settings, with this edition's fixed values", () => {
-    expect(Object.keys(SETTINGS)).toHaveLength(28);
+  it("has the 29 settings, with this edition's fixed values", () => {
+    expect(Object.keys(SETTINGS)).toHaveLength(29);
     expect(SETTINGS).toMatchObject({ versionName: '1.0.30', versionCode: '31', imageTintColor: 'YES', logoSize: 1 });
     expect(SETTINGS.slug).toBe(edition.settings.slug);
     expect(SETTINGS.baseUrl.endsWith('/')).toBe(true);

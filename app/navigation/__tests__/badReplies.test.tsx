@@ -37,7 +37,7 @@ const BAD_REPLIES: readonly (readonly [string, (path: string) => void, boolean])
 const told = () => [...errorToasts(), ...localAlerts.messages];
 
 /** The policy page does not look at the status: a reply without the policy failed, whatever it says. */
-const REFUSAL_IS_FAILURE = new Set<RouteName>(['PrivacyPolicy']);
+const REFUSAL_IS_FAILURE = new Set<RouteName>(['PrivacyPolicy', 'TermsCondition']);
 
 /**
  * Screens that read their pickers' choices as they open and draw none of it
@@ -60,6 +60,8 @@ const DRAWS_NOTHING_IT_READ_AT_OPEN = new Set<RouteName>([
   'ReportForm2',
   // What it reads shows only inside its inputs (the same read as ReportForm1's, which is checked).
   'ReportForm4',
+  // The e-mail page shows the account's address only inside its read-only field.
+  'ChangeSettings',
 ]);
 
 /** Screens whose chat reads wait for the chat client's connection, which the shells make at start: it is made here. */

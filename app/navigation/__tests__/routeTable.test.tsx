@@ -69,8 +69,8 @@ describe('RootStack', () => {
   it('a reset leaves only the named route; the not-built screen names each route', async () => {
     const ref = renderStack('MessagesList');
     act(() => ref.navigate('ChatThread'));
-    act(() => ref.navigate('QueriesTab'));
-    expect(screen.getAllByTestId('shell.notBuilt.route').at(-1)?.props.children).toBe('QueriesTab');
+    act(() => ref.navigate('LogPage'));
+    expect(screen.getAllByTestId('shell.notBuilt.route').at(-1)?.props.children).toBe('LogPage');
     act(() => ref.reset({ index: 0, routes: [{ name: 'MessageDetails' }] }));
     expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['MessageDetails']);
   });
@@ -85,25 +85,25 @@ describe('RootStack', () => {
     [
       'opening a route not on the stack adds it',
       (ref) => ref.navigate('InvoiceDetail', { invoice_id: '9' } as never),
-      ['SweatmateAbout', 'ChatThread', 'QueriesTab', 'InvoiceDetail'],
+      ['SweatmateAbout', 'ChatThread', 'LogPage', 'InvoiceDetail'],
       { invoice_id: '9' },
     ],
     [
       'a caller that asks for a copy still gets one',
       (ref) => ref.navigate('SweatmateAbout', { from: 'push' } as never, { pop: false }),
-      ['SweatmateAbout', 'ChatThread', 'QueriesTab', 'SweatmateAbout'],
+      ['SweatmateAbout', 'ChatThread', 'LogPage', 'SweatmateAbout'],
       { from: 'push' },
     ],
     [
       'push always adds one',
       (ref) => ref.dispatch(StackActions.push('SweatmateAbout', { from: 'push' })),
-      ['SweatmateAbout', 'ChatThread', 'QueriesTab', 'SweatmateAbout'],
+      ['SweatmateAbout', 'ChatThread', 'LogPage', 'SweatmateAbout'],
       { from: 'push' },
     ],
   ])('%s', (_case, open, stack, params) => {
     const ref = renderStack('SweatmateAbout');
     act(() => ref.navigate('ChatThread'));
-    act(() => ref.navigate('QueriesTab'));
+    act(() => ref.navigate('LogPage'));
     act(() => open(ref));
     expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(stack);
     expect(ref.getCurrentRoute()?.params).toEqual(params);

@@ -8,7 +8,7 @@ import { SETTINGS } from '@/core/config/settings';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
-import { imageOf } from '@/ui/tables/images';
+import { startImageOf as imageOf } from '@/ui/tables/startImages';
 import { STRINGS } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';

@@ -96,6 +96,9 @@ export function CalculatorTab({ subject }: { subject: string }) {
       refreshControl={<RefreshControl refreshing={rows.isRefreshing} onRefresh={() => void rows.refresh()} tintColor={COLORS.amber} />}
       // The sample only for a subject known to have none: a failed read is not an empty history.
       ListEmptyComponent={rows.data ? <SampleCard /> : null}
+      // Its cards hold no control, so the list itself takes the focus for scrolling by keyboard.
+      focusable
+      accessibilityLabel="Results"
       testID={`${ID}.list`}
     />
   );
@@ -107,7 +110,7 @@ const styles = createStyles({
   date: { color: COLORS.white, ...textStyle('bold', 4), marginBottom: hp(1) },
   gridRow: { flexDirection: 'row', marginTop: hp(1) },
   cell: { flex: 1 },
-  label: { color: COLORS.medGrey, ...textStyle('regular', 3.4) },
+  label: { color: COLORS.lightGrey, ...textStyle('regular', 3.4) },
   value: { color: COLORS.white, ...textStyle('medium', 3.8) },
   sampleText: { color: COLORS.medGrey, ...textStyle('regular', 3.4), marginTop: hp(1.5) },
 });

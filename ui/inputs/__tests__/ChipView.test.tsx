@@ -113,6 +113,18 @@ describe('ChipView', () => {
       [],
       '',
     ],
+    [
+      'with onTagPress a tap removes nothing and Backspace takes the last tag',
+      [YOGA, KIDS],
+      { onTagPress: () => undefined },
+      () => {
+        fireEvent.press(screen.getByTestId('ui.chipView.tag.0'));
+        backspace();
+      },
+      ['Yoga'],
+      [],
+      '',
+    ],
     ['filterSuggestions gives the rows for the empty text too', [], { filterSuggestions: () => [KIDS] }, () => undefined, [], ["Kid's Yoga"], ''],
     ['an absent suggestion list never shows a row', [], { suggestions: undefined }, () => type(' '), [], [], ' '],
   ])('%s', (_case, start, extra, act, tags, shown, typed) => {

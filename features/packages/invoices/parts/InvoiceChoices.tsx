@@ -7,15 +7,14 @@ import { Picture } from '@/ui/images/Picture';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, ROW_FIELD, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
-import { ARTWORK } from '@/ui/tables/artwork';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { NumberInput } from '@/ui/inputs/NumberInput';
+import { RadioButton } from '@/ui/inputs/RadioButton';
 import type { ModeOption, SessionOption } from '../records';
 import type { InvoiceEditor } from '../rules';
-import { KeyPressable } from '@/ui/keyboard/KeyPressable';
 import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 
 const ID = 'packages.addInvoice';
@@ -40,16 +39,14 @@ export function InvoiceChoices({ form, drawn, packages, sessions, onType, onPack
   const radio = (type: '0' | '1', label: string) => {
     const chosen = form.invoiceType === type;
     return (
-      <KeyPressable
-        accessibilityRole="radio"
-        aria-checked={chosen}
-        onPress={() => onType(type)}
-        style={[styles.radioRow, chosen ? styles.radioChosen : null]}
+      <RadioButton
+        radioText={label}
+        value={type}
+        onClick={onType}
+        imageTrue={chosen}
+        radioBtnStyle={[styles.radioRow, chosen ? styles.radioChosen : null]}
         testID={`${ID}.type.${type}`}
-      >
-        <Picture source={chosen ? ARTWORK.radio_on : ARTWORK.radio_off_2} resizeMode="contain" style={styles.radioIcon} />
-        <Text style={commonStyles.textStyleSmall}>{label}</Text>
-      </KeyPressable>
+      />
     );
   };
 
@@ -148,7 +145,6 @@ const styles = createStyles({
     borderColor: COLORS.darkGrey,
   },
   radioChosen: { borderColor: COLORS.amber, backgroundColor: COLORS.darkGrey },
-  radioIcon: { width: wp(5), height: wp(5), marginRight: wp(3) },
   field: { borderRadius: wp(2), borderWidth: 1, borderColor: COLORS.medGrey },
   input: { width: '100%', color: COLORS.white, paddingHorizontal: wp(3) },
   button: { marginTop: hp(5) },
