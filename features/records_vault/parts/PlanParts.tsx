@@ -123,7 +123,8 @@ export function CheckRow({ label, checked, onPress, testID }: { label: string; c
 }
 
 const styles = createStyles({
-  header: { height: hp(8), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(5) },
+  // Above the page, so a menu opened from it lies over the content.
+  header: { height: hp(8), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(5), zIndex: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: wp(4) },
   icon: { width: wp(6), height: wp(6) },
   bars: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingHorizontal: wp(5), paddingTop: hp(2) },
