@@ -42,6 +42,14 @@ describe('the appointment list', () => {
     ]);
   });
 
+  it('holds a long list but draws only a window of it', async () => {
+    const many = Array.from({ length: 1500 }, (_, n) => ({ appointment_id: String(n), doctor_name: `Dr. ${n}`, date: '2001-01-01', time: '9:00 AM' }));
+    answerWith('api/get_appointments_data', { status: 1, appointment_data: many });
+    renderRoute('Appointments', { user: demoClient(), params: { userData: OWN } });
+    await waitFor(() => expect(text(`${LIST}.counts`)).toBe('1500 Total '));
+    expect(screen.queryAllByTestId(/^recordsVault\.appointments\.other\.\d+$/).length).toBeLessThan(100);
+  });
+
   it('a refused or empty list shows no heading and 0 Total', async () => {
     answerWith('api/get_appointments_data', { status: 0 });
     renderRoute('Appointments', { user: demoClient(), params: { userData: OWN } });

@@ -126,6 +126,14 @@ describe('the reminders', () => {
     await waitFor(() => expect(requestsTo('api/get_medcase_upcoming_reminder')).toHaveLength(2));
   });
 
+  it('holds a long list but draws only a window of it', async () => {
+    const appointment = Array.from({ length: 1500 }, (_, n) => ({ type: 'appointment', appointment_id: String(n), medcase_user_id: '71', reminder: '1' }));
+    answerWith('api/get_medcase_upcoming_reminder', { status: 1, user_data: [{ medcase_user_id: '71', name: 'Asha', data: { appointment } }] });
+    renderRoute('Reminders', { user: demoClient() });
+    await waitFor(() => expect(screen.getByTestId(`${ID}.list`).props.data).toHaveLength(1500));
+    expect(kinds().length).toBeLessThan(100);
+  });
+
   it('a reply without any item shows the title alone', async () => {
     answerWith('api/get_medcase_upcoming_reminder', { status: 1, user_data: [{ medcase_user_id: '71', name: 'Asha', data: {} }] });
     renderRoute('Reminders', { user: demoClient() });
