@@ -323,7 +323,6 @@ export default function HealthRecordFile() {
             onSelectItem={setTarget}
             maxHeight={hp(15)}
             arrowColor={COLORS.lightBlue}
-            accessibilityLabel="New Category"
             style={styles.picker}
             testID={`${ID}.move.category`}
           />

@@ -5,8 +5,8 @@ import { storedValues } from '@/test/platform';
 
 describe('renderRoute', () => {
   it('opens the route with its parameters above the routes given, with the user stored', async () => {
-    const { navigation, screen } = renderRoute('MedcaseAbout', { params: { media_path: 'x' }, below: ['Login'], user: demoClient() });
-    expect((await screen.findByTestId('shell.notBuilt.route')).props.children).toBe('MedcaseAbout');
+    const { navigation, screen } = renderRoute('LogPage', { params: { media_path: 'x' }, below: ['Login'], user: demoClient() });
+    expect((await screen.findByTestId('shell.notBuilt.route')).props.children).toBe('LogPage');
     expect(navigation.getCurrentRoute()?.params).toEqual({ media_path: 'x' });
     expect(JSON.parse(storedValues().loginData).app_users_id).toBe('101');
     act(() => navigation.goBack());

@@ -60,7 +60,6 @@ export function UploadOverlay({ uploaded, categories, categoryLabel, onCategory,
                 selectedLabel={categoryLabel}
                 onSelectItem={(item) => onCategory?.(item)}
                 arrowColor={COLORS.lightBlue}
-                accessibilityLabel="Report Category"
                 style={styles.picker}
                 testID={`${testID}.category`}
               />
