@@ -29,7 +29,7 @@ test('the vault opens past the prompt, runs its walkthrough and shows a pet with
   const due = { ...demo.client, medcase: '0' };
   await localApi.answer('api/get_profile_data', { status: 1, user_data: due });
   await openVault(page, due);
-  await expect(page.getByTestId(`${HOME}.banner.count`)).toHaveText('2 Upcoming Reminders');
+  await expect(page.getByTestId(`${HOME}.banner.count`)).toHaveText('5 Upcoming Reminders');
   await expect(page.getByTestId(`${HOME}.tip.step`)).toHaveText('1 of 3');
   await screenshot(page, 'vault-home-walkthrough');
 

@@ -108,6 +108,7 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
     itemData: { category_id: '2', category_name: 'Lab Reports' },
     userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' },
   },
+  Appointments: { userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' } },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */
@@ -149,6 +150,7 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   GetRatingReviews: [/^0 Reviews$/],
   MedcaseUserDetails: ['recordsVault.medcaseUserDetails.medicines.empty', 'recordsVault.medcaseUserDetails.allergies.empty'],
   HealthRecordHome: ['recordsVault.healthRecordHome.empty', /^0 Folders$/],
+  Appointments: [/^0 Total/],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

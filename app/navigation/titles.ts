@@ -231,6 +231,12 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   MedcaseUserDetails: 'Medcase Profile',
   HealthRecordHome: 'Health Records',
   HealthRecordFile: 'Health Record Files',
+  Reminders: 'Reminders',
+  Appointments: 'Appointments',
+  AppointmentDetails: 'Appointment Details',
+  AddAppointment: 'Add Appointment',
+  AddAllergy: 'Add Allergy',
+  AllergyDetails: 'Allergy Details',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -3,7 +3,19 @@
 import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import {
+  addAllergy,
+  addAppointment,
   addRecordData,
+  changeAppointmentStatus,
+  changeInsurancePaidStatus,
+  changeInsuranceReminderStatus,
+  changeMedicineTakenStatus,
+  changeMedReminderStatus,
+  changeVaccineReminderStatus,
+  changeVaccineTakenStatus,
+  getAllUpcomingReminder,
+  deleteAllergy,
+  deleteAppointment,
   deleteHealthRecordData,
   deleteHealthRecordFile,
   getAllergy,
@@ -30,6 +42,7 @@ import type {
   AppointmentData,
   AppointmentsReply,
   FolderFiles,
+  GatheredReminders,
   HubCounts,
   InsuranceData,
   MedcaseProfile,
@@ -41,11 +54,12 @@ import type {
   RecordFolder,
   RecordHome,
   RecordShareEntry,
+  ReminderProfileEntry,
   TooltipReply,
   VaccineData,
   VaultHome,
 } from './records';
-import { countOf, localDay, splitMedicines, upcomingCount } from './rules';
+import { countOf, gatherReminders, localDay, splitMedicines, upcomingCount } from './rules';
 
 export const vaultKeys = queryKeys('recordsVault', {
   home: noInputs,
@@ -253,3 +267,130 @@ export function removeAccess(fields: { shared_email: string; category_id: string
 
 /** What a change to the records may change. */
 export const RECORD_READS = [vaultKeys.recordHome.all, vaultKeys.folderFiles.all, vaultKeys.appointments.all] as const;
+
+// ---- reminders, appointments, allergies, insurance and profile editing
+
+export const vaultPlanKeys = queryKeys('recordsVaultPlans', {
+  reminders: noInputs,
+  appointmentList: (userId: string) => [userId],
+});
+
+const NO_REMINDERS: GatheredReminders = { chips: [], reminders: [] };
+
+/** A refusal keeps what was shown; a first refusal shows the title alone. */
+export const remindersRead = read({
+  key: vaultPlanKeys.reminders(),
+  send: () => postForm<Reply>(getAllUpcomingReminder, {}, { auth: true }),
+  select: (reply): GatheredReminders | undefined => {
+    const entries = listIn<ReminderProfileEntry>(reply.user_data);
+    return entries && gatherReminders(entries);
+  },
+  refused: (_reply, shown: GatheredReminders | undefined) => shown ?? NO_REMINDERS,
+});
+
+/** The eight toggles of a reminder card: which request, and which id and flag it sends. */
+export type ReminderToggle =
+  | { kind: 'appointmentReminder'; appointment_id: string; reminder: string }
+  | { kind: 'premiumPaid'; insurance_premium_id: string; paid: string }
+  | { kind: 'premiumReminder'; insurance_premium_id: string; reminder: string }
+  | { kind: 'medicineTaken'; log_history_id: string; taken: string }
+  | { kind: 'medicineReminder'; log_history_id: string; reminder: string }
+  | { kind: 'vaccineTaken'; dose_id: string; taken: string }
+  | { kind: 'vaccineReminder'; dose_id: string; reminder: string };
+
+const TOGGLE_PATHS: Record<ReminderToggle['kind'], string> = {
+  appointmentReminder: changeAppointmentStatus,
+  premiumPaid: changeInsurancePaidStatus,
+  premiumReminder: changeInsuranceReminderStatus,
+  medicineTaken: changeMedicineTakenStatus,
+  medicineReminder: changeMedReminderStatus,
+  vaccineTaken: changeVaccineTakenStatus,
+  vaccineReminder: changeVaccineReminderStatus,
+};
+
+export function sendReminderToggle(toggle: ReminderToggle): Promise<ApiResult> {
+  const { kind, ...fields } = toggle;
+  return postForm(TOGGLE_PATHS[kind], fields, { auth: true });
+}
+
+/** The list: its rows in reply order; any refusal is no appointment. */
+export const appointmentListRead = (userId: string) =>
+  read({
+    key: vaultPlanKeys.appointmentList(userId),
+    send: () => postForm<Reply>(getAppointments, profileFields(userId), { auth: true }),
+    select: (reply): AppointmentData[] | undefined => listIn<AppointmentData>(reply.appointment_data),
+    refused: (): AppointmentData[] => [],
+  });
+
+export function removeAppointment(fields: { appointment_id: string }): Promise<ApiResult> {
+  return postForm(deleteAppointment, { appointment_id: fields.appointment_id }, { auth: true });
+}
+
+export interface ReminderSwitchReply extends ApiReply {
+  user_data?: { reminder?: unknown } | null;
+}
+
+export function switchAppointmentReminder(fields: { appointment_id: string; reminder: string }): Promise<ApiResult<ReminderSwitchReply>> {
+  return postForm<ReminderSwitchReply>(changeAppointmentStatus, { appointment_id: fields.appointment_id, reminder: fields.reminder }, { auth: true });
+}
+
+export interface AppointmentInput {
+  medcase_user_id: string;
+  /** Only when changing an appointment. */
+  appointment_id?: string;
+  doctor_name: string;
+  speciality: string;
+  contact_number: string;
+  location: string;
+  latitude: string;
+  longitude: string;
+  appointment_schedule: string;
+  note: string;
+}
+
+export function saveAppointment(input: AppointmentInput): Promise<ApiResult> {
+  const fields = {
+    medcase_user_id: input.medcase_user_id,
+    ...(input.appointment_id === undefined ? {} : { appointment_id: input.appointment_id }),
+    doctor_name: input.doctor_name,
+    speciality: input.speciality,
+    contact_number: input.contact_number,
+    location: input.location,
+    latitude: input.latitude,
+    longitude: input.longitude,
+    appointment_schedule: input.appointment_schedule,
+    note: input.note,
+  };
+  return postForm(addAppointment, fields, { auth: true });
+}
+
+/** What an appointment change may change. */
+export const APPOINTMENT_READS = [vaultPlanKeys.appointmentList.all, vaultKeys.appointments.all, vaultPlanKeys.reminders.all] as const;
+
+export interface AllergyInput {
+  medcase_user_id: string;
+  /** Only when changing an allergy. */
+  allergy_id?: string;
+  allergen_name: string;
+  remedy: string;
+  note: string;
+  media_file: string;
+}
+
+export function saveAllergy(input: AllergyInput): Promise<ApiResult> {
+  const fields = {
+    medcase_user_id: input.medcase_user_id,
+    ...(input.allergy_id === undefined ? {} : { allergy_id: input.allergy_id }),
+    allergen_name: input.allergen_name,
+    remedy: input.remedy,
+    note: input.note,
+    media_file: input.media_file,
+  };
+  return postForm(addAllergy, fields, { auth: true });
+}
+
+export function removeAllergy(fields: { allergy_id: string }): Promise<ApiResult> {
+  return postForm(deleteAllergy, { allergy_id: fields.allergy_id }, { auth: true });
+}
+
+export const ALLERGY_READS = [vaultKeys.allergies.all] as const;

@@ -1,6 +1,6 @@
 // Route records of the vault. Every screen below the home gets the profile as
 // the home built it; the hub gets it as `data`, the others as `userData`.
-import type { MedcaseProfileRef, RecordFolder } from './records';
+import type { AllergyData, AppointmentData, MedcaseProfileRef, RecordFolder } from './records';
 
 export interface MedcaseUserDetailsParams {
   data: MedcaseProfileRef;
@@ -23,5 +23,50 @@ declare module '@/app/navigation/params' {
     MedcaseUserDetails: MedcaseUserDetailsParams;
     HealthRecordHome: HealthRecordHomeParams;
     HealthRecordFile: HealthRecordFileParams;
+    Reminders: undefined;
+  }
+}
+
+export interface AppointmentsParams {
+  userData: MedcaseProfileRef;
+}
+
+export interface AppointmentDetailsParams {
+  itemData: AppointmentData;
+  userData: MedcaseProfileRef;
+}
+
+export interface AddAppointmentParams {
+  userData: MedcaseProfileRef;
+  /** "update" changes `itemData`; absent adds an appointment. */
+  type?: 'update';
+  itemData?: AppointmentData;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    Appointments: AppointmentsParams;
+    AppointmentDetails: AppointmentDetailsParams;
+    AddAppointment: AddAppointmentParams;
+  }
+}
+
+export interface AddAllergyParams {
+  userData: MedcaseProfileRef;
+  /** "update" changes `itemData`; absent adds an allergy. */
+  type?: 'update';
+  itemData?: AllergyData;
+}
+
+export interface AllergyDetailsParams {
+  userData: MedcaseProfileRef;
+  /** An `AllergyData` row, as the hub's list holds it. */
+  itemData: object;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    AddAllergy: AddAllergyParams;
+    AllergyDetails: AllergyDetailsParams;
   }
 }

@@ -147,3 +147,32 @@ export interface FolderFiles {
   sharedCount: Text;
   people: RecordShareEntry[];
 }
+
+/** One upcoming item of `get_medcase_upcoming_reminder`; every value as the server sent it. */
+export interface UpcomingReminder {
+  type?: Text;
+  name?: Text;
+  medcase_user_id?: Text;
+  reminder?: Text;
+  [field: string]: unknown;
+}
+
+/** One profile's entry of the reminder reply. */
+export interface ReminderProfileEntry {
+  medcase_user_id?: Text;
+  name?: Text;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ReminderChip {
+  /** As received: the filter compares it exactly. */
+  userId: unknown;
+  userName: string;
+  totalCount: number;
+}
+
+export interface GatheredReminders {
+  chips: ReminderChip[];
+  reminders: UpcomingReminder[];
+}

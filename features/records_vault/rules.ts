@@ -2,7 +2,8 @@
 // the folder texts and the checks of what the user types.
 import dayjs from 'dayjs';
 import { textOf } from '@/core/utils/text';
-import type { AppointmentData, MedicineData, MedicineSplit, RecordShareEntry } from './records';
+import { recordsOf } from '@/core/api/reply';
+import type { AppointmentData, GatheredReminders, MedicineData, MedicineSplit, RecordShareEntry, ReminderProfileEntry, UpcomingReminder } from './records';
 
 // ---- the entry gate
 
@@ -176,3 +177,111 @@ export const renameProblem = (name: string) => (name.trim() === '' ? ENTER_NAME_
 
 /** Every upload is filed under a category chosen for it. */
 export const categoryProblem = (categoryId: string) => (categoryId === '' ? CHOOSE_CATEGORY_TEXT : null);
+
+// ---- reminders
+
+const REMINDER_KINDS = ['appointment', 'insurance', 'medicines', 'vaccine'] as const;
+
+const itemsOf = (data: unknown, kind: (typeof REMINDER_KINDS)[number]): UpcomingReminder[] =>
+  data !== null && typeof data === 'object' ? recordsOf<UpcomingReminder>((data as Record<string, unknown>)[kind]) : [];
+
+/** Profile by profile, in reply order: its appointments, premiums, medicine doses and vaccine doses. */
+export function gatherReminders(entries: readonly ReminderProfileEntry[]): GatheredReminders {
+  const gathered: GatheredReminders = { chips: [], reminders: [] };
+  for (const entry of entries) {
+    const items = REMINDER_KINDS.flatMap((kind) => itemsOf(entry.data, kind));
+    gathered.chips.push({ userId: entry.medcase_user_id, userName: textOf(entry.name), totalCount: items.length });
+    gathered.reminders.push(...items);
+  }
+  return gathered;
+}
+
+/** Only the chosen profile's items, its id compared exactly as received. */
+export const remindersOf = (reminders: readonly UpcomingReminder[], userId: unknown) => reminders.filter((item) => item.medcase_user_id === userId);
+
+/** A toggle sends "0" for "1" and "1" for anything else. */
+export const flipped = (value: unknown) => (textOf(value) === '1' ? '0' : '1');
+
+/** "10:30 AM, Today", "10:30 AM, Tomorrow", else "May 05, 10:30 AM". */
+export function reminderWhenLine(date: unknown, time: unknown, today: string): string {
+  const day = dayOf(date);
+  if (day === plusDays(today, 1)) return `${textOf(time)}, Tomorrow`;
+  if (day === today) return `${textOf(time)}, Today`;
+  return `${day === null ? textOf(date) : dayjs(day).format('MMM DD')}, ${textOf(time)}`;
+}
+
+/** A calendar day as "DD MMM, YYYY"; a text that is no day stays as sent. */
+export const dueDayText = (date: unknown) => {
+  const day = dayOf(date);
+  return day === null ? textOf(date) : dayjs(day).format('DD MMM, YYYY');
+};
+
+// ---- appointments
+
+/** Today to today + 5, both included, by the phone's calendar day; the time plays no part. */
+export function isUpcoming(appointment: AppointmentData, today: string): boolean {
+  const day = dayOf(appointment.date);
+  return day !== null && day >= today && day <= plusDays(today, 5);
+}
+
+/** Both lists keep the reply's order. */
+export function splitAppointments<T extends AppointmentData>(appointments: readonly T[], today: string): { upcoming: T[]; other: T[] } {
+  const split = { upcoming: [] as T[], other: [] as T[] };
+  for (const appointment of appointments) (isUpcoming(appointment, today) ? split.upcoming : split.other).push(appointment);
+  return split;
+}
+
+const ordinal = (n: number) => {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${['th', 'st', 'nd', 'rd'][n % 10] ?? 'th'}`;
+};
+
+/** "5th May, 2024"; `month` "MMMM" spells the month out. */
+export function ordinalDayText(date: unknown, month: 'MMM' | 'MMMM' = 'MMM'): string {
+  const day = dayOf(date);
+  if (day === null) return textOf(date);
+  const parsed = dayjs(day);
+  return `${ordinal(parsed.date())} ${parsed.format(month)}, ${parsed.format('YYYY')}`;
+}
+
+/** An upcoming card names today and tomorrow; every other card its date. */
+export function appointmentDayText(date: unknown, today: string, upcoming: boolean): string {
+  const day = dayOf(date);
+  if (upcoming && day === today) return 'Today';
+  if (upcoming && day === plusDays(today, 1)) return 'Tomorrow';
+  return ordinalDayText(date);
+}
+
+export function appointmentCountsText(total: number, upcoming: number): string {
+  return `${total} Total ${upcoming === 0 ? '' : ` • ${upcoming} Upcoming`}`;
+}
+
+/** A calendar day in another form ("DD MMM, YY"); a text that is no day stays as sent. */
+export const dayIn = (date: unknown, format: string) => {
+  const day = dayOf(date);
+  return day === null ? textOf(date) : dayjs(day).format(format);
+};
+
+export interface AppointmentSlot {
+  index: number;
+  /** "YYYY-MM-DD", or "" until picked. */
+  date: string;
+  /** "h:mm A", or "" until picked. */
+  time: string;
+  sendReminder: '0' | '1';
+}
+
+export const REQUIRED_FIELDS_TEXT = 'Fields with (*) are compulsary';
+export const EMPTY_SLOT_TEXT = 'Date & Time field is empty.';
+
+/** Every slot as "YYYY/MM/DD|h:mm A|0", in screen order, joined by ","; null while a slot lacks its day or time. */
+export function appointmentSchedule(slots: readonly AppointmentSlot[]): string | null {
+  if (slots.some((slot) => slot.date === '' || slot.time === '')) return null;
+  return slots.map((slot) => `${slot.date.replace(/-/g, '/')}|${slot.time}|${slot.sendReminder}`).join(',');
+}
+
+// ---- allergies
+
+export const ENTER_ALLERGEN_TEXT = 'Enter name of allergen';
+export const ALLERGY_DELETED_TEXT = 'Allergy deleted successfully';

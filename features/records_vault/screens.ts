@@ -9,4 +9,10 @@ export const recordsVaultScreens: ScreenRegistry = {
   MedcaseUserDetails: lazyScreen(() => import('./MedcaseUserDetails'), READS_AT_OPEN.client),
   HealthRecordHome: lazyScreen(() => import('./HealthRecordHome'), READS_AT_OPEN.client),
   HealthRecordFile: lazyScreen(() => import('./HealthRecordFile'), READS_AT_OPEN.client),
+  Reminders: lazyScreen(() => import('./Reminders'), READS_AT_OPEN.client),
+  Appointments: lazyScreen(() => import('./Appointments'), READS_AT_OPEN.client),
+  AppointmentDetails: lazyScreen(() => import('./AppointmentDetails')),
+  AddAppointment: lazyScreen(() => import('./AddAppointment')),
+  AddAllergy: lazyScreen(() => import('./AddAllergy')),
+  AllergyDetails: lazyScreen(() => import('./AllergyDetails')),
 };

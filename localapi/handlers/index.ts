@@ -47,6 +47,7 @@ import { settingsHandlers } from './settings';
 import { discoveryHandlers } from './discovery';
 import { publicProfileHandlers } from './publicProfiles';
 import { recordsVaultHandlers } from './recordsVault';
+import { vaultPlanHandlers } from './vaultPlans';
 import type { HandlerTable } from './types';
 import { groupWorkoutBrowseHandlers } from './groupWorkoutBrowse';
 
@@ -95,6 +96,7 @@ export const API_HANDLERS: HandlerTable = {
   ...groupWorkoutBrowseHandlers,
   ...publicProfileHandlers,
   ...recordsVaultHandlers,
+  ...vaultPlanHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

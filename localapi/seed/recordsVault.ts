@@ -84,9 +84,33 @@ export function seedVault(): VaultState {
       },
     ],
     appointments: [
-      { appointment_id: '91', medcase_user_id: '71', doctor_name: 'Dr. Kulkarni', date: day(2), time: '10:30 AM' },
-      { appointment_id: '92', medcase_user_id: '71', doctor_name: 'Dr. Rao', date: day(-20), time: '4:00 PM' },
-      { appointment_id: '93', medcase_user_id: '73', doctor_name: 'Dr. Shah (vet)', date: day(4), time: '11:00 AM' },
+      { appointment_id: '91', medcase_user_id: '71', doctor_name: 'Dr. Kulkarni', date: day(2), time: '10:30 AM', ...appointmentExtras('1') },
+      { appointment_id: '92', medcase_user_id: '71', doctor_name: 'Dr. Rao', date: day(-20), time: '4:00 PM', ...appointmentExtras('0') },
+      { appointment_id: '93', medcase_user_id: '73', doctor_name: 'Dr. Shah (vet)', date: day(4), time: '11:00 AM', ...appointmentExtras('1') },
+      {
+        appointment_id: '94',
+        medcase_user_id: '71',
+        doctor_name: 'Dr. Iyer',
+        date: day(0),
+        time: '9:00 AM',
+        ...appointmentExtras('1'),
+        speciality: 'Cardiologist',
+        contact_number: '9820012345',
+        location: 'Lilavati Hospital, Bandra West, Mumbai',
+        latitude: '19.0509',
+        longitude: '72.8294',
+        note: 'Bring the last ECG.',
+      },
+      {
+        appointment_id: '95',
+        medcase_user_id: '71',
+        doctor_name: 'Dr. Menon',
+        date: day(1),
+        time: '5:15 PM',
+        ...appointmentExtras('0'),
+        speciality: 'Dentist',
+      },
+      { appointment_id: '96', medcase_user_id: '71', doctor_name: 'Dr. Desai', date: day(6), time: '11:45 AM', ...appointmentExtras('1') },
     ],
     medicines: [
       { medicines_supplements_id: '61', medcase_user_id: '71', medicine_name: 'Vitamin D3', medication_type: 'supp', start_date: day(-30), end_date: day(60) },
@@ -145,4 +169,9 @@ export function seedVault(): VaultState {
     ],
     nextRecordId: 2001,
   };
+}
+
+/** What the appointment form saves besides the doctor and the day: the demo rows carry it too. */
+function appointmentExtras(reminder: '0' | '1'): Record<string, string> {
+  return { speciality: '', contact_number: '', location: '', latitude: '', longitude: '', note: '', reminder };
 }

@@ -124,11 +124,11 @@ describe('the vault home, unlocked', () => {
   it('status 0 empties the list and keeps the last count', async () => {
     const { navigate } = openHomeWithNavigation();
     await profilesShown();
-    expect(text(`${ID}.banner.count`)).toBe('2 Upcoming Reminders');
+    expect(text(`${ID}.banner.count`)).toBe('5 Upcoming Reminders');
     answerWith('api/get_medcase_users', { status: 0, msg: 'none' });
     await navigate.returnFrom('MedcaseAbout');
     await waitFor(() => expect(screen.queryByTestId(`${ID}.profile.0`)).toBeNull());
-    expect(text(`${ID}.banner.count`)).toBe('2 Upcoming Reminders');
+    expect(text(`${ID}.banner.count`)).toBe('5 Upcoming Reminders');
     expect(screen.getByText('Your Profile')).toBeTruthy();
   });
 

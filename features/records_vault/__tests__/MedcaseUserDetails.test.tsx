@@ -45,8 +45,8 @@ describe('the profile hub', () => {
     for (const path of LOADS) expect(requestsTo(`api/${path}`).map((request) => request.fields)).toEqual([[TOKEN, ['medcase_user_id', '71']]]);
     expect(requestsTo('api/update_tooltip_view_counter')[0].fields).toEqual([TOKEN, ['module', 'medcase']]);
     await waitFor(() => expect(text(`${ID}.records.count`)).toBe('3'));
-    // Two appointments, one of them in the coming days.
-    expect(text(`${ID}.appointments.count`)).toBe('2 • 1 Upcoming');
+    // Five appointments, three of them in the coming days.
+    expect(text(`${ID}.appointments.count`)).toBe('5 • 3 Upcoming');
     expect(text(`${ID}.medicines.0.name`)).toBe('Metformin');
     expect(text(`${ID}.supplements.0.name`)).toBe('Vitamin D3');
     expect(screen.getByText('1 Older Medicines / Supplements')).toBeTruthy();

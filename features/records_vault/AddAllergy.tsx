@@ -1,0 +1,149 @@
+// The allergy form: the allergen, its remedy, files and a note. The files
+// picked since opening are uploaded first; a failed upload or save keeps
+// everything entered.
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useSendChain } from '@/app/query/useSendChain';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { textOf } from '@/core/utils/text';
+import { showAlert } from '@/platform/alert';
+import { iconTint } from '@/ui/gradient/common';
+import { Picture } from '@/ui/images/Picture';
+import { hp, wp } from '@/ui/layout';
+import { Loader } from '@/ui/overlays/Loader';
+import { ResultModal } from '@/ui/overlays/ResultModal';
+import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+import { ALLERGY_READS, saveAllergy } from './api';
+import { NO_PROFILE } from './Appointments';
+import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
+import { FileSelectionModal } from './parts/FileSelectionModal';
+import { MediaTiles } from './parts/MediaTiles';
+import { FormField } from './parts/PlanParts';
+import { ENTER_ALLERGEN_TEXT } from './rules';
+
+const ID = 'recordsVault.addAllergy';
+
+export default function AddAllergy() {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'AddAllergy'>().params;
+  const userData = params?.userData ?? NO_PROFILE;
+  const itemData = params?.type === 'update' ? params.itemData : undefined;
+  const editing = itemData !== undefined;
+
+  const [values, setValues] = useState(() => ({
+    allergen_name: textOf(itemData?.allergen_name),
+    remedy: textOf(itemData?.remedy),
+    note: textOf(itemData?.note),
+  }));
+  const [entries, setEntries] = useState<MediaEntry[]>(() => mediaEntriesOf(textOf(itemData?.media_file)));
+  const [noteOpen, setNoteOpen] = useState(() => textOf(itemData?.note) !== '');
+  const [choosing, setChoosing] = useState(false);
+  const [done, setDone] = useState(false);
+
+  const save = useSendChain(
+    async (files: readonly MediaEntry[], step) => {
+      const media_file = await saveMediaFile(files, (uri, name) => step.upload('allergyFiles', { uri, name }, name, { by: 'alert' }));
+      await step(
+        saveAllergy({
+          medcase_user_id: userData.userId,
+          allergy_id: itemData ? textOf(itemData.allergy_id) : undefined,
+          ...values,
+          media_file,
+        }),
+        { refusedText: SOMETHING_WENT_WRONG, by: 'alert' },
+      );
+    },
+    { reloads: ALLERGY_READS, reloadsAfter: 'done', failureText: SOMETHING_WENT_WRONG, onDone: () => setDone(true) },
+  );
+
+  const patch = (field: keyof typeof values) => (text: string) => setValues((held) => ({ ...held, [field]: text }));
+  const add = (uri: string) => setEntries((held) => [...held, picked(uri)]);
+  const confirm = () => {
+    if (values.allergen_name === '') showAlert(ENTER_ALLERGEN_TEXT);
+    else void save.run(entries);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={ID}>
+      <View style={styles.top}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigation.goBack()} hitSlop={8} testID={`${ID}.close`}>
+          <Picture source={IMAGES.closeIcon} style={[styles.icon, { tintColor: iconTint(COLORS.lightBlue) }]} />
+        </Pressable>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Text style={styles.userName}>{userData.userName}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {editing ? 'Update Allergy' : 'Add Allergy'}
+        </Text>
+        <FormField title="Name of Allergen" mandatory value={values.allergen_name} onChangeText={patch('allergen_name')} testID={`${ID}.name`} />
+        <FormField title="Remedy / Medication" value={values.remedy} onChangeText={patch('remedy')} testID={`${ID}.remedy`} />
+        <Text style={styles.fieldTitle}>Upload one or more documents</Text>
+        <MediaTiles
+          entries={entries}
+          navigation={navigation}
+          onAdd={() => setChoosing(true)}
+          onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
+          testID={`${ID}.files`}
+        />
+        {noteOpen ? (
+          <FormField title="Note" value={values.note} onChangeText={patch('note')} multiline testID={`${ID}.note`} />
+        ) : (
+          <Pressable accessibilityRole="button" onPress={() => setNoteOpen(true)} style={styles.addNote} testID={`${ID}.addNote`}>
+            <Picture source={IMAGES.plusIcon} style={[styles.plus, { tintColor: iconTint(COLORS.lightBlue) }]} />
+            <Text style={styles.link}>Add a Note</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={confirm} style={styles.primary} testID={`${ID}.confirm`}>
+          <Text style={styles.primaryText}>CONFIRM AND ADD</Text>
+        </Pressable>
+      </View>
+      <FileSelectionModal
+        showModal={choosing}
+        closeModal={() => setChoosing(false)}
+        clickedImageRes={add}
+        selectedImageRes={add}
+        selectedDocRes={add}
+        testID={`${ID}.chooser`}
+      />
+      <ResultModal
+        showModal={done}
+        closeIcon="no"
+        showTickIcon
+        message={`${values.allergen_name}${editing ? ' Updated Successfully' : ' Added Successfully'}`}
+        buttonText="CONTINUE"
+        continueOnPress={() => {
+          setDone(false);
+          // A change goes back past the details it was opened from.
+          if (editing) navigation.pop(2);
+          else navigation.goBack();
+        }}
+        testID={`${ID}.done`}
+      />
+      {save.isSending ? <Loader color={COLORS.lightBlue} testID={`${ID}.loader`} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingTop: hp(2) },
+  icon: { width: wp(6), height: wp(6) },
+  scroll: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  userName: { color: COLORS.medGrey, ...textStyle('medium', 3.6) },
+  title: { color: COLORS.white, ...textStyle('bold', 7), marginBottom: hp(1) },
+  fieldTitle: { color: COLORS.white, ...textStyle('semibold', 3.8), marginTop: hp(2), marginBottom: hp(0.8) },
+  addNote: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5) },
+  plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
+  link: { color: COLORS.lightBlue, ...textStyle('bold', 3.8) },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingVertical: hp(2) },
+  primary: { backgroundColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
+  primaryText: { color: COLORS.black, ...textStyle('bold', 4) },
+});
