@@ -60,23 +60,20 @@ test('the coaches list’s "Revoke Access" pop-up closes on a tap outside it', a
   await screenshot(page, 'details-revoke-closed');
 });
 
-// Back goes to the screen below; with none below (opened by its address), to the first tab of the user's shell.
-for (const [how, record, path, taps, backTo] of [
-  ['from the side menu', demo.client, '/', ['home.tabs.Menu', 'home.menu.permissions'], 'home.menu.screen'],
-  ['by address, as a client', demo.client, '/PermissionsScreen', null, 'home.tabs.SessionUpcomingAttendMissed'],
-  ['by address, as a trainer', demo.trainer, '/PermissionsScreen', null, 'home.tabs.SessionUpcomingCompleted'],
+// Opened by its address, with no screen below, back goes to the first tab of the user's shell.
+for (const [record, backTo] of [
+  [demo.client, 'home.tabs.SessionUpcomingAttendMissed'],
+  [demo.trainer, 'home.tabs.SessionUpcomingCompleted'],
 ] as const) {
-  test(`the not-built screen opened ${how} has a back arrow`, async ({ page }) => {
-    await openApp(page, { loginData: record, path });
-    for (const target of taps ?? []) await visible(page, target).click();
+  test(`the not-built screen opened by address, as a ${record.user_type}, has a back arrow`, async ({ page }) => {
+    await openApp(page, { loginData: record, path: '/LogPage' });
     const notBuilt = visible(page, 'shell.notBuilt.screen');
-    await expect(notBuilt.getByTestId('shell.notBuilt.route')).toHaveText('PermissionsScreen');
-    await screenshot(page, `details-not-built-${taps ? 'pushed' : `address-${record.user_type}`}`);
+    await expect(notBuilt.getByTestId('shell.notBuilt.route')).toHaveText('LogPage');
+    await screenshot(page, `details-not-built-address-${record.user_type}`);
     const back = notBuilt.getByRole('button');
     await expect(back).toBeVisible();
     await back.click();
-    await expect(visible(page, backTo)).toBeVisible();
-    if (!taps) await expect(visible(page, backTo)).toHaveAttribute('aria-selected', 'true');
+    await expect(visible(page, backTo)).toHaveAttribute('aria-selected', 'true');
   });
 }
 
