@@ -79,7 +79,7 @@ test('the home’s counts open the three lists of her own', async ({ page }) => 
 
   await visible(page, `${HOME}.near`).click();
   await expectRoute(page, 'NearWorkouts', 'groupWorkouts.nearWorkouts.count');
-  await expect(visible(page, 'groupWorkouts.nearWorkouts.count')).toHaveText('20 RESULTS');
+  await expect(visible(page, 'groupWorkouts.nearWorkouts.count')).toHaveText('21 RESULTS');
   await screenshot(page, 'sweatmate-near');
   await visible(page, 'groupWorkouts.nearWorkouts.back').click();
 

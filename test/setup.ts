@@ -41,6 +41,8 @@ jest.mock('@/platform/date-picker', () => require('@/platform/date-picker/local'
 jest.mock('@/platform/video', () => require('@/platform/video/local'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/local'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/local'));
+// Tests draw the stand-in map: the phone's map is a native view.
+jest.mock('@/platform/maps', () => require('@/platform/maps/StandInMap'));
 jest.mock('@/platform/toast', () => {
   const actual = jest.requireActual('@/platform/toast');
   const { localToasts } = require('@/platform/toast/local');

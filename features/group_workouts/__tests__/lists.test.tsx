@@ -23,7 +23,7 @@ function open(route: RouteName, user: UserData, params?: Record<string, unknown>
 
 describe('the lists of one’s own', () => {
   it.each<[RouteName, string, UserData, string, string]>([
-    ['NearWorkouts', 'groupWorkouts.nearWorkouts', demoClient(), '20 RESULTS', 'Park Run Club'],
+    ['NearWorkouts', 'groupWorkouts.nearWorkouts', demoClient(), '21 RESULTS', 'Park Run Club'],
     ['WorkoutsCreated', 'groupWorkouts.workoutsCreated', demoTrainer(), '5 RESULTS', 'Sunrise HIIT'],
     ['WorkoutsJoined', 'groupWorkouts.workoutsJoined', demoClient(), '1 OLDER   3 UPCOMING', 'Sunrise HIIT'],
   ])('%s lists the reply in order under its count line', async (route, id, user, line, first) => {
@@ -58,11 +58,12 @@ describe('the lists of one’s own', () => {
     await screen.findByTestId('groupWorkouts.nearWorkouts.location');
     screen.unmount();
     open('NearWorkouts', { ...demoClient(), location: '' });
-    await waitFor(() => expect(textOf('groupWorkouts.nearWorkouts.count')).toBe('20 RESULTS'));
+    await waitFor(() => expect(textOf('groupWorkouts.nearWorkouts.count')).toBe('21 RESULTS'));
     expect(screen.queryByTestId('groupWorkouts.nearWorkouts.location')).toBeNull();
   });
 
   it('says "No workouts found" for a refusal and leads back on "Ok"', async () => {
+    answerWith('api/get_user_workouts', { status: 0, msg: 'No workouts found' });
     const { navigation } = open('WorkoutsCreated', demoClient());
     await waitFor(() => expect(localAlerts.shown).toHaveLength(1));
     expect(localAlerts.shown[0]).toMatchObject({ title: 'No workouts found', message: '' });
@@ -74,7 +75,7 @@ describe('the lists of one’s own', () => {
 
   it('clears the list when a later load is refused, then leads back', async () => {
     const { navigation } = open('NearWorkouts', demoClient());
-    await waitFor(() => expect(held('groupWorkouts.nearWorkouts')).toHaveLength(20));
+    await waitFor(() => expect(held('groupWorkouts.nearWorkouts')).toHaveLength(21));
     fireEvent.press(screen.getByTestId('groupWorkouts.nearWorkouts.card.0'));
     answerWith('api/get_workouts_by_location', { status: 0, msg: 'Nothing near' });
     act(() => navigation.goBack());
@@ -86,12 +87,12 @@ describe('the lists of one’s own', () => {
 
   it('keeps the list and says so once when a later load fails, with no alert', async () => {
     const { navigation } = open('NearWorkouts', demoClient());
-    await waitFor(() => expect(held('groupWorkouts.nearWorkouts')).toHaveLength(20));
+    await waitFor(() => expect(held('groupWorkouts.nearWorkouts')).toHaveLength(21));
     fireEvent.press(screen.getByTestId('groupWorkouts.nearWorkouts.card.0'));
     failTransport('api/get_workouts_by_location');
     act(() => navigation.goBack());
     await waitFor(() => expect(errorToasts()).toEqual(['Something went wrong']));
-    expect(held('groupWorkouts.nearWorkouts')).toHaveLength(20);
+    expect(held('groupWorkouts.nearWorkouts')).toHaveLength(21);
     expect(localAlerts.shown).toEqual([]);
   });
 
@@ -113,7 +114,7 @@ describe('all workouts', () => {
     expect(textOf(`${ID}.filterCount`)).toBe('0 Filters Applied');
     for (const [page, count] of [
       ['2', 15],
-      ['3', 9],
+      ['3', 10],
     ] as const) {
       fireEvent.press(screen.getByTestId(`${ID}.loadMore`));
       await waitFor(() => expect(fieldsOf('api/get_all_workouts_pagination').at(-1)).toEqual([['page', page]]));

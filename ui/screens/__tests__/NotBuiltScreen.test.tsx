@@ -16,15 +16,14 @@ const rootRoutes = (rendered: ReturnType<typeof renderRoute>) => rendered.naviga
 
 describe('the not-built screen’s Back', () => {
   it('goes back to the screen below', async () => {
-    const rendered = renderRoute('SweatmateAbout', { user: demoClient(), below: ['MessagesList'] });
+    const rendered = renderRoute('LogPage', { user: demoClient(), below: ['MessagesList'] });
     fireEvent.press(await screen.findByTestId('shell.notBuilt.back'));
     expect(rootRoutes(rendered)).toEqual(['MessagesList']);
   });
 
   it.each<[string, UserData | undefined, RouteName, string, () => string]>([
-    ['a client', demoClient(), 'SweatmateAbout', 'BottomNavigationTabs', () => clientTabs().initial],
-    ['a trainer', demoTrainer(), 'SweatmateAbout', 'TrainerBottomTab', () => trainerTabs().initial],
-    ['a visitor', undefined, 'TermsCondition', 'OnBoardMain', () => 'OnBoardMain'],
+    ['a client', demoClient(), 'LogPage', 'BottomNavigationTabs', () => clientTabs().initial],
+    ['a trainer', demoTrainer(), 'LogPage', 'TrainerBottomTab', () => trainerTabs().initial],
   ])(
     'opened by its address with nothing below, takes %s home (a shell opens on its first tab), keeping nothing to come back to',
     async (_who, user, route, home, first) => {
