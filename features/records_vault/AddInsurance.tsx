@@ -172,7 +172,6 @@ export default function AddInsurance() {
                 maxHeight={100}
                 arrowColor={COLORS.lightBlue}
                 style={styles.period}
-                accessibilityLabel="Premium period"
                 testID={`${ID}.duration`}
               />
             </View>
