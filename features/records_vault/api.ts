@@ -5,6 +5,7 @@ import { read } from '@/app/query/read';
 import {
   addAllergy,
   addAppointment,
+  addInsurance,
   addRecordData,
   changeAppointmentStatus,
   changeInsurancePaidStatus,
@@ -394,3 +395,42 @@ export function removeAllergy(fields: { allergy_id: string }): Promise<ApiResult
 }
 
 export const ALLERGY_READS = [vaultKeys.allergies.all] as const;
+
+export interface InsuranceInput {
+  medcase_user_id: string;
+  /** Only when changing a policy. */
+  insurance_id?: string;
+  insurance_type: string;
+  insurance_name: string;
+  cover_amount: string;
+  premium_amount: string;
+  duration: string;
+  premium_due_on: string;
+  premium_due_time: string;
+  note: string;
+  reminder: string;
+  recurring_reminder: string;
+  media_file: string;
+}
+
+export function saveInsurance(input: InsuranceInput): Promise<ApiResult> {
+  const fields = {
+    medcase_user_id: input.medcase_user_id,
+    ...(input.insurance_id === undefined ? {} : { insurance_id: input.insurance_id }),
+    insurance_type: input.insurance_type,
+    insurance_name: input.insurance_name,
+    cover_amount: input.cover_amount,
+    premium_amount: input.premium_amount,
+    duration: input.duration,
+    premium_due_on: input.premium_due_on,
+    premium_due_time: input.premium_due_time,
+    note: input.note,
+    reminder: input.reminder,
+    recurring_reminder: input.recurring_reminder,
+    media_file: input.media_file,
+  };
+  return postForm(addInsurance, fields, { auth: true });
+}
+
+/** What a policy change may change: the hub's list and the reminders. */
+export const INSURANCE_READS = [vaultKeys.insurance.all, vaultPlanKeys.reminders.all] as const;

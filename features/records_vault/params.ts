@@ -1,6 +1,6 @@
 // Route records of the vault. Every screen below the home gets the profile as
 // the home built it; the hub gets it as `data`, the others as `userData`.
-import type { AllergyData, AppointmentData, MedcaseProfileRef, RecordFolder } from './records';
+import type { AllergyData, AppointmentData, InsuranceData, MedcaseProfileRef, RecordFolder } from './records';
 
 export interface MedcaseUserDetailsParams {
   data: MedcaseProfileRef;
@@ -68,5 +68,18 @@ declare module '@/app/navigation/params' {
   interface AreaParamLists {
     AddAllergy: AddAllergyParams;
     AllergyDetails: AllergyDetailsParams;
+  }
+}
+
+export interface AddInsuranceParams {
+  userData: MedcaseProfileRef;
+  /** "update" changes `itemData`; absent adds a policy. */
+  type?: 'update';
+  itemData?: InsuranceData;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    AddInsurance: AddInsuranceParams;
   }
 }

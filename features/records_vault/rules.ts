@@ -285,3 +285,18 @@ export function appointmentSchedule(slots: readonly AppointmentSlot[]): string |
 
 export const ENTER_ALLERGEN_TEXT = 'Enter name of allergen';
 export const ALLERGY_DELETED_TEXT = 'Allergy deleted successfully';
+
+export type PremiumPeriod = 'year' | 'month';
+
+/** The recurring box's label: the yearly one names the day and month, the monthly one the day. */
+export function recurringLabel(duration: string, dueDate: string): string {
+  const yearly = duration === 'year';
+  const head = `Send Reminder every ${yearly ? 'year' : 'month'} `;
+  const day = dayOf(dueDate);
+  if (day === null) return head;
+  const parsed = dayjs(day);
+  return `${head}on ${ordinal(parsed.date())}${yearly ? ` ${parsed.format('MMM')}` : ''}`;
+}
+
+/** An untouched box holds the empty text; a tap turns it on, the next off. */
+export const tickedFlag = (flag: string) => (flag === '1' ? '0' : '1');

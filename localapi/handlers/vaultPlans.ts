@@ -140,6 +140,41 @@ export const vaultPlanHandlers: HandlerTable = {
     state.allergies = state.allergies.filter((candidate) => candidate !== row);
     return { status: 1, msg: 'Deleted' };
   },
+  add_insurance_data({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    if (!ownedIds(db, account).has(form.medcase_user_id)) return NOT_FOUND;
+    if ((form.insurance_name ?? '') === '' || (form.cover_amount ?? '') === '' || (form.premium_amount ?? '') === '')
+      return { status: 0, msg: 'Name, cover and premium are required' };
+    if (form.insurance_type !== 'life' && form.insurance_type !== 'health') return { status: 0, msg: 'Invalid insurance_type' };
+    if (form.duration !== 'year' && form.duration !== 'month') return { status: 0, msg: 'Invalid duration' };
+    const flags = [form.reminder ?? '', form.recurring_reminder ?? ''];
+    if (flags.some((flag) => flag !== '' && !isFlag(flag))) return { status: 0, msg: 'Invalid reminder' };
+    const files = (form.media_file ?? '').split(',').filter((address) => address !== '');
+    if (files.some((address) => !/^https?:\/\//.test(address))) return { status: 0, msg: 'Invalid file address' };
+    const fields = {
+      insurance_type: form.insurance_type,
+      insurance_name: form.insurance_name,
+      cover_amount: form.cover_amount,
+      premium_amount: form.premium_amount,
+      duration: form.duration,
+      premium_due_on: form.premium_due_on ?? '',
+      premium_due_time: form.premium_due_time ?? '',
+      note: form.note ?? '',
+      reminder: flags[0],
+      recurring_reminder: flags[1],
+      media_file: files.join(','),
+    };
+    const state = vaultOf(db);
+    if (form.insurance_id) {
+      const row = state.insurance.find((candidate) => candidate.insurance_id === form.insurance_id && candidate.medcase_user_id === form.medcase_user_id);
+      if (!row) return NOT_FOUND;
+      Object.assign(row, fields);
+      return { status: 1, msg: 'Insurance updated' };
+    }
+    state.insurance.push({ insurance_id: String(plansOf(db).nextId++), medcase_user_id: form.medcase_user_id, ...fields });
+    return { status: 1, msg: 'Insurance added' };
+  },
   change_appointment_reminder_status: flagHandler(appointmentsIn, 'appointment_id', 'reminder'),
   change_insurance_paid_status: flagHandler((db) => plansOf(db).premiums, 'insurance_premium_id', 'paid'),
   change_insurance_premium_reminder_status: flagHandler((db) => plansOf(db).premiums, 'insurance_premium_id', 'reminder'),

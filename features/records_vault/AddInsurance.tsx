@@ -1,0 +1,356 @@
+// The insurance policy form, in two steps: the kind, name, cover, files and
+// note, then the premium, its due day and the two reminder boxes. The files
+// go up first; a failed upload or save keeps everything entered.
+import dayjs from 'dayjs';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { useSendChain } from '@/app/query/useSendChain';
+import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { textOf } from '@/core/utils/text';
+import { showAlert } from '@/platform/alert';
+import { DatePickerModal } from '@/platform/date-picker';
+import { iconTint } from '@/ui/gradient/common';
+import { useBackHandler } from '@/ui/hooks/screen';
+import { Picture } from '@/ui/images/Picture';
+import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
+import { hp, wp } from '@/ui/layout';
+import { Loader } from '@/ui/overlays/Loader';
+import { ResultModal } from '@/ui/overlays/ResultModal';
+import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
+import { ARTWORK } from '@/ui/tables/artwork';
+import { COLORS } from '@/ui/tables/colors';
+import { IMAGES } from '@/ui/tables/images';
+import { Text } from '@/ui/text';
+import { TextInput } from '@/ui/text/TextInput';
+import { INSURANCE_READS, saveInsurance } from './api';
+import { NO_PROFILE } from './Appointments';
+import type { InsuranceData } from './records';
+import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
+import { FileSelectionModal } from './parts/FileSelectionModal';
+import { MediaTiles } from './parts/MediaTiles';
+import { CheckRow, FormField, StepBars } from './parts/PlanParts';
+import { dayIn, recurringLabel, REQUIRED_FIELDS_TEXT, tickedFlag, type PremiumPeriod } from './rules';
+
+const ID = 'recordsVault.addInsurance';
+
+const PERIODS: readonly { label: string; value: PremiumPeriod }[] = [
+  { label: 'Per Year', value: 'year' },
+  { label: 'Per Month', value: 'month' },
+];
+
+interface Policy {
+  insurance_type: string;
+  insurance_name: string;
+  cover_amount: string;
+  premium_amount: string;
+  duration: string;
+  premium_due_on: string;
+  premium_due_time: string;
+  note: string;
+  reminder: string;
+  recurring_reminder: string;
+}
+
+const policyOf = (itemData: InsuranceData | undefined): Policy => ({
+  insurance_type: itemData ? textOf(itemData.insurance_type) : 'life',
+  insurance_name: textOf(itemData?.insurance_name),
+  cover_amount: textOf(itemData?.cover_amount),
+  premium_amount: textOf(itemData?.premium_amount),
+  duration: itemData ? textOf(itemData.duration) : 'year',
+  premium_due_on: textOf(itemData?.premium_due_on),
+  premium_due_time: textOf(itemData?.premium_due_time),
+  note: textOf(itemData?.note),
+  reminder: textOf(itemData?.reminder),
+  recurring_reminder: textOf(itemData?.recurring_reminder),
+});
+
+export default function AddInsurance() {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'AddInsurance'>().params;
+  const userData = params?.userData ?? NO_PROFILE;
+  const itemData = params?.type === 'update' ? params.itemData : undefined;
+  const editing = itemData !== undefined;
+
+  const [policy, setPolicy] = useState<Policy>(() => policyOf(itemData));
+  const [entries, setEntries] = useState<MediaEntry[]>(() => mediaEntriesOf(textOf(itemData?.media_file)));
+  const [noteOpen, setNoteOpen] = useState(() => textOf(itemData?.note) !== '');
+  const [stepOne, setStepOne] = useState(true);
+  const [choosing, setChoosing] = useState(false);
+  const [picking, setPicking] = useState<'date' | 'time' | null>(null);
+  const [done, setDone] = useState(false);
+
+  const save = useSendChain(
+    async (files: readonly MediaEntry[], step) => {
+      const media_file = await saveMediaFile(files, (uri, name) => step.upload('insuranceFiles', { uri, name }, name, { by: 'alert' }));
+      await step(
+        saveInsurance({
+          medcase_user_id: userData.userId,
+          insurance_id: itemData ? textOf(itemData.insurance_id) : undefined,
+          ...policy,
+          media_file,
+        }),
+        { refusedText: SOMETHING_WENT_WRONG, by: 'alert' },
+      );
+    },
+    { reloads: INSURANCE_READS, reloadsAfter: 'done', failureText: SOMETHING_WENT_WRONG, onDone: () => setDone(true) },
+  );
+
+  useBackHandler(() => {
+    if (stepOne) navigation.goBack();
+    else setStepOne(true);
+    return true;
+  });
+
+  const patch = (field: keyof Policy) => (text: string) => setPolicy((held) => ({ ...held, [field]: text }));
+  const tick = (field: 'reminder' | 'recurring_reminder') => () => setPolicy((held) => ({ ...held, [field]: tickedFlag(held[field]) }));
+  const add = (uri: string) => setEntries((held) => [...held, picked(uri)]);
+
+  const next = () => {
+    if (policy.insurance_name === '' || policy.cover_amount === '') showAlert(REQUIRED_FIELDS_TEXT);
+    else setStepOne(false);
+  };
+  const confirm = () => {
+    if (policy.premium_amount === '') showAlert(REQUIRED_FIELDS_TEXT);
+    else void save.run(entries);
+  };
+
+  const period = PERIODS.find((item) => item.value === policy.duration) ?? PERIODS[0];
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={ID}>
+      <StepBars step={stepOne ? 1 : 2} onClose={() => navigation.goBack()} testID={ID} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Text style={styles.userName}>{userData.userName}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {editing ? 'Update Insurance' : 'Add Insurance'}
+        </Text>
+        {stepOne ? (
+          <View testID={`${ID}.policy`}>
+            <View accessibilityRole="radiogroup" style={styles.kinds}>
+              <KindChoice label="Life" chosen={policy.insurance_type === 'life'} onPress={() => patch('insurance_type')('life')} testID={`${ID}.life`} />
+              <View style={styles.kindBar} />
+              <KindChoice
+                label="Health"
+                chosen={policy.insurance_type === 'health'}
+                onPress={() => patch('insurance_type')('health')}
+                testID={`${ID}.health`}
+              />
+            </View>
+            <FormField title="Insurance Name" mandatory value={policy.insurance_name} onChangeText={patch('insurance_name')} testID={`${ID}.name`} />
+            <AmountField title="Cover Amount" value={policy.cover_amount} onChangeText={patch('cover_amount')} testID={`${ID}.cover`} />
+            <Text style={styles.fieldTitle}>Upload one or more documents</Text>
+            <MediaTiles
+              entries={entries}
+              navigation={navigation}
+              onAdd={() => setChoosing(true)}
+              onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
+              testID={`${ID}.files`}
+            />
+            {noteOpen ? (
+              <FormField title="Note" value={policy.note} onChangeText={patch('note')} multiline testID={`${ID}.note`} />
+            ) : (
+              <Pressable accessibilityRole="button" onPress={() => setNoteOpen(true)} style={styles.addNote} testID={`${ID}.addNote`}>
+                <Picture source={IMAGES.plusIcon} style={[styles.plus, { tintColor: iconTint(COLORS.lightBlue) }]} />
+                <Text style={styles.link}>Add a Note</Text>
+              </Pressable>
+            )}
+          </View>
+        ) : (
+          <View testID={`${ID}.premium`}>
+            <View style={styles.premiumRow}>
+              <View style={styles.premiumAmount}>
+                <AmountField title="Premium Amount" value={policy.premium_amount} onChangeText={patch('premium_amount')} testID={`${ID}.amount`} />
+              </View>
+              <DropDownPicker
+                items={PERIODS}
+                placeholder="Per Year"
+                selectedLabel={period.label}
+                onSelectItem={(item) => patch('duration')(item.value)}
+                maxHeight={100}
+                arrowColor={COLORS.lightBlue}
+                style={styles.period}
+                testID={`${ID}.duration`}
+              />
+            </View>
+            <Text style={styles.fieldTitle}>Premium Due on</Text>
+            <View style={styles.panel}>
+              <View style={styles.pickRow}>
+                <PickButton
+                  label="Date"
+                  value={policy.premium_due_on === '' ? '' : dayIn(policy.premium_due_on, 'DD MMM, YYYY')}
+                  onPress={() => setPicking('date')}
+                  testID={`${ID}.date`}
+                >
+                  <Picture source={IMAGES.calenderIcon} style={[styles.pickIcon, { tintColor: iconTint(COLORS.lightGrey) }]} />
+                </PickButton>
+                <PickButton label="Time" value={policy.premium_due_time} onPress={() => setPicking('time')} testID={`${ID}.time`}>
+                  <Picture source={IMAGES.clockIcon} style={[styles.pickIcon, { tintColor: iconTint(COLORS.lightGrey) }]} />
+                </PickButton>
+              </View>
+              <CheckRow label="Send Reminder for this" checked={policy.reminder === '1'} onPress={tick('reminder')} testID={`${ID}.reminder`} />
+            </View>
+            <CheckRow
+              label={recurringLabel(policy.duration, policy.premium_due_on)}
+              checked={policy.recurring_reminder === '1'}
+              onPress={tick('recurring_reminder')}
+              testID={`${ID}.recurring`}
+            />
+          </View>
+        )}
+      </ScrollView>
+      <View style={styles.buttons}>
+        {stepOne ? (
+          <View />
+        ) : (
+          <Pressable accessibilityRole="button" onPress={() => setStepOne(true)} style={styles.back} testID={`${ID}.back`}>
+            <Text style={styles.backText}>BACK</Text>
+          </Pressable>
+        )}
+        <Pressable accessibilityRole="button" onPress={stepOne ? next : confirm} style={styles.primary} testID={`${ID}.${stepOne ? 'next' : 'confirm'}`}>
+          <Text style={styles.primaryText}>{stepOne ? 'NEXT' : 'CONFIRM AND ADD'}</Text>
+        </Pressable>
+      </View>
+      <DatePickerModal
+        visible={picking !== null}
+        mode={picking ?? 'date'}
+        label={picking === 'time' ? 'Pick a time' : 'Premium Due on'}
+        // Only a date has a floor: a time is for whichever day is held.
+        minimumDate={picking === 'date' ? new Date() : undefined}
+        onConfirm={(moment) => {
+          // The picked day as the phone's own calendar day, never shifted by a zone.
+          if (picking === 'date') patch('premium_due_on')(dayjs(moment).format('YYYY-MM-DD'));
+          if (picking === 'time') patch('premium_due_time')(dayjs(moment).format('h:mm A'));
+          setPicking(null);
+        }}
+        onCancel={() => setPicking(null)}
+        testID={`${ID}.picker`}
+      />
+      <FileSelectionModal
+        showModal={choosing}
+        closeModal={() => setChoosing(false)}
+        clickedImageRes={add}
+        selectedImageRes={add}
+        selectedDocRes={add}
+        testID={`${ID}.chooser`}
+      />
+      <ResultModal
+        showModal={done}
+        closeIcon="no"
+        showTickIcon
+        message={`${policy.insurance_name}${editing ? ' Updated Successfully' : ' Added Successfully'}`}
+        buttonText="CONTINUE"
+        continueOnPress={() => {
+          setDone(false);
+          navigation.goBack();
+        }}
+        testID={`${ID}.done`}
+      />
+      {save.isSending ? <Loader color={COLORS.lightBlue} testID={`${ID}.loader`} /> : null}
+    </SafeAreaView>
+  );
+}
+
+function KindChoice({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      onPress={onPress}
+      style={[styles.kind, chosen && styles.kindChosen]}
+      testID={testID}
+    >
+      <Picture
+        source={chosen ? ARTWORK.radio_on : ARTWORK.radio_off_2}
+        style={[styles.radio, { tintColor: iconTint(chosen ? COLORS.lightBlue : COLORS.darkBlue) }]}
+      />
+      <Text style={chosen ? styles.kindTextChosen : styles.kindText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A required amount on the number pad, after a rupee sign; lit while it has the focus. */
+function AmountField({ title, value, onChangeText, testID }: { title: string; value: string; onChangeText: (text: string) => void; testID: string }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View>
+      <Text style={styles.fieldTitle}>
+        {title}
+        <Text style={styles.star}> *</Text>
+      </Text>
+      <View style={[styles.amount, focused && styles.focused]}>
+        <Picture source={IMAGES.rupee_icon} style={[styles.rupee, { tintColor: iconTint(COLORS.lightGrey) }]} />
+        <TextInput
+          accessibilityLabel={title}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.amountInput}
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+function PickButton({ label, value, onPress, testID, children }: { label: string; value: string; onPress: () => void; testID: string; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={value === '' ? label : `${label} ${value}`} onPress={onPress} style={styles.pick} testID={testID}>
+      {children}
+      <Text style={styles.picked} testID={`${testID}.text`}>
+        {value}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  scroll: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  userName: { color: COLORS.medGrey, ...textStyle('medium', 3.6), marginTop: hp(2) },
+  title: { color: COLORS.white, ...textStyle('bold', 7), marginBottom: hp(1) },
+  fieldTitle: { color: COLORS.white, ...textStyle('semibold', 3.8), marginTop: hp(2), marginBottom: hp(0.8) },
+  star: { color: COLORS.red },
+  kinds: { flexDirection: 'row', borderWidth: 1, borderColor: COLORS.darkBlue, borderRadius: 10, overflow: 'hidden', marginTop: hp(1) },
+  kindBar: { width: 1, backgroundColor: COLORS.darkBlue },
+  kind: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: hp(1.4) },
+  kindChosen: { backgroundColor: COLORS.darkBlue },
+  radio: { width: wp(4.5), height: wp(4.5), marginRight: wp(2) },
+  kindText: { color: COLORS.medGrey, ...textStyle('semibold', 3.8) },
+  kindTextChosen: { color: COLORS.white, ...textStyle('semibold', 3.8) },
+  amount: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: COLORS.lightDarkGrey, borderRadius: 8, paddingHorizontal: wp(3) },
+  focused: { borderColor: COLORS.lightBlue },
+  rupee: { width: wp(3.5), height: wp(3.5), marginRight: wp(2) },
+  amountInput: { flex: 1, color: COLORS.white, paddingVertical: wp(3), ...textStyle('medium', 3.8) },
+  premiumRow: { flexDirection: 'row', alignItems: 'flex-end', gap: wp(3), zIndex: 2 },
+  premiumAmount: { flex: 1 },
+  period: { width: wp(32) },
+  panel: { backgroundColor: COLORS.darkBlue, borderRadius: 10, padding: wp(4) },
+  pickRow: { flexDirection: 'row', gap: wp(3), marginBottom: hp(1) },
+  pick: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: hp(5.5),
+    borderWidth: 1,
+    borderColor: COLORS.lightDarkGrey,
+    borderRadius: 8,
+    padding: wp(3),
+  },
+  pickIcon: { width: wp(4.5), height: wp(4.5), marginRight: wp(2) },
+  picked: { color: COLORS.white, ...textStyle('medium', 3.8) },
+  addNote: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5) },
+  plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
+  link: { color: COLORS.lightBlue, ...textStyle('bold', 3.8) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingVertical: hp(2) },
+  back: { borderWidth: 1, borderColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
+  backText: { color: COLORS.lightBlue, ...textStyle('bold', 4) },
+  primary: { backgroundColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
+  primaryText: { color: COLORS.black, ...textStyle('bold', 4) },
+});
