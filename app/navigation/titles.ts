@@ -237,6 +237,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AddAppointment: 'Add Appointment',
   AddAllergy: 'Add Allergy',
   AllergyDetails: 'Allergy Details',
+  AddNewUser: 'Edit Medcase Profile',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -4,6 +4,7 @@ import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import {
   addAllergy,
+  addMedcaseUser,
   addAppointment,
   addRecordData,
   changeAppointmentStatus,
@@ -34,6 +35,7 @@ import {
 import { isRecord, listIn, recordsOf, statusOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { log } from '@/core/log';
+import { sessionToken } from '@/core/session/session';
 import { saveLoginRecord, type UserData } from '@/core/session/userData';
 import { setStored } from '@/core/store';
 import { textOf } from '@/core/utils/text';
@@ -394,3 +396,26 @@ export function removeAllergy(fields: { allergy_id: string }): Promise<ApiResult
 }
 
 export const ALLERGY_READS = [vaultKeys.allergies.all] as const;
+
+export interface MedcaseUserInput {
+  /** Only when changing a profile; it then goes ahead of the token. */
+  medcase_user_id?: string;
+  name: string;
+  date_of_birth: string;
+  medcase_user_type: string;
+  profile_image: string;
+}
+
+export async function saveMedcaseUser(input: MedcaseUserInput): Promise<ApiResult> {
+  const head: Record<string, string> = input.medcase_user_id === undefined ? {} : { medcase_user_id: input.medcase_user_id };
+  return postForm(addMedcaseUser, {
+    ...head,
+    auth_token: await sessionToken(),
+    name: input.name,
+    date_of_birth: input.date_of_birth,
+    medcase_user_type: input.medcase_user_type,
+    profile_image: input.profile_image,
+  });
+}
+
+export const PROFILE_READS = [vaultKeys.home.all] as const;

@@ -70,3 +70,15 @@ declare module '@/app/navigation/params' {
     AllergyDetails: AllergyDetailsParams;
   }
 }
+
+export interface AddNewUserParams {
+  /** "update" changes `userData`; anything else adds a profile. */
+  type?: string;
+  userData?: MedcaseProfileRef;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    AddNewUser: AddNewUserParams;
+  }
+}

@@ -15,4 +15,5 @@ export const recordsVaultScreens: ScreenRegistry = {
   AddAppointment: lazyScreen(() => import('./AddAppointment')),
   AddAllergy: lazyScreen(() => import('./AddAllergy')),
   AllergyDetails: lazyScreen(() => import('./AllergyDetails')),
+  AddNewUser: lazyScreen(() => import('./AddNewUser')),
 };
