@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { NO_IMAGE_PERMISSION, TEST_PICTURE_URI } from '@/platform/image-picker/local';
-import { answerWith, failTransport, requestsTo } from '@/test/localApi';
+import { addMedcaseUser, getMedcaseUser } from '@/core/api/endpoints';
+import { answerWith, failTransport, postReply, requestsTo } from '@/test/localApi';
 import { localAlerts, localDatePicker, localImagePicker, localObjectStore } from '@/test/platform';
 import { renderRoute } from '@/test/render';
 import { demoClient } from '@/test/users';
@@ -179,5 +180,19 @@ describe('the date of birth', () => {
     ['12/04/1994', '12/04/1994'],
   ])('a held %p shows as %p', (held, shown) => {
     expect(birthDayText(held)).toBe(shown);
+  });
+});
+
+describe('the local profile save', () => {
+  const token = () => demoClient().auth_token as string;
+  const save = (fields: Record<string, string>) =>
+    postReply(addMedcaseUser, { auth_token: token(), name: 'Bruno', date_of_birth: '', medcase_user_type: 'pet', profile_image: '', ...fields });
+
+  it('changes only the caller’s own profile, which the home then lists', async () => {
+    expect(await save({ medcase_user_id: '81' })).toMatchObject({ status: 0 });
+    expect(await save({ medcase_user_id: '73', medcase_user_type: 'dog' })).toMatchObject({ status: 0 });
+    expect(await save({ medcase_user_id: '73', name: 'Bruno Jr', date_of_birth: '2022-03-04' })).toMatchObject({ status: 1 });
+    const home = await postReply(getMedcaseUser, { auth_token: token() });
+    expect(home.user_data).toContainEqual(expect.objectContaining({ medcase_user_id: '73', name: 'Bruno Jr', date_of_birth: '2022-03-04' }));
   });
 });
