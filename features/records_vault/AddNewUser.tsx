@@ -14,6 +14,8 @@ import { imagePicker } from '@/platform/image-picker';
 import { iconTint } from '@/ui/gradient/common';
 import { HeaderwithOpt } from '@/ui/headers/SimpleHeaders';
 import { Picture } from '@/ui/images/Picture';
+import { KeyPressable } from '@/ui/keyboard/KeyPressable';
+import { keyGroupProps } from '@/ui/keyboard/keyGroup';
 import { PicturePreview } from '@/ui/images/PicturePreview';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
@@ -106,21 +108,22 @@ export default function AddNewUser() {
         <Text accessibilityRole="header" style={styles.title}>
           {params?.type === 'update' ? 'Update Profile' : 'Add New Profile'}
         </Text>
-        <View style={styles.kinds} accessibilityRole="radiogroup">
+        <View style={styles.kinds} accessibilityRole="radiogroup" {...keyGroupProps('radio')}>
           {KINDS.map((kind) => {
             const chosen = held.userType === kind.value;
             return (
-              <Pressable
+              <KeyPressable
                 key={kind.value}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                // The aria form: the browser build reads no accessibilityState.
+                aria-checked={chosen}
                 onPress={() => patch({ userType: kind.value })}
                 style={[styles.kind, chosen && styles.kindChosen]}
                 testID={`${ID}.${kind.value}`}
               >
                 <View style={[styles.radio, chosen && styles.radioChosen]}>{chosen ? <View style={styles.radioDot} /> : null}</View>
                 <Text style={[styles.kindText, chosen && styles.kindTextChosen]}>{kind.label}</Text>
-              </Pressable>
+              </KeyPressable>
             );
           })}
         </View>

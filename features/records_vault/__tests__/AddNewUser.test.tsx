@@ -48,7 +48,7 @@ describe('the profile editor', () => {
     expect(screen.getByTestId(`${ID}.dob.text`)).toHaveTextContent('12-04-1994');
     expect(screen.getByTestId(`${ID}.upload`)).toBeTruthy();
     press('pet');
-    expect(screen.getByTestId(`${ID}.pet`).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId(`${ID}.pet`)).toBeChecked();
     press('save');
     await waitFor(() => expect(stack(navigation)).toEqual(['MedcaseAbout']));
     expect(sent()[0]).toEqual([
