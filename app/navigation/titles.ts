@@ -238,6 +238,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AddAllergy: 'Add Allergy',
   AllergyDetails: 'Allergy Details',
   AddInsurance: 'Add Insurance',
+  AddNewUser: 'Edit Medcase Profile',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -4,6 +4,7 @@ import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
 import {
   addAllergy,
+  addMedcaseUser,
   addAppointment,
   addInsurance,
   addRecordData,
@@ -35,6 +36,7 @@ import {
 import { isRecord, listIn, recordsOf, statusOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
 import { log } from '@/core/log';
+import { sessionToken } from '@/core/session/session';
 import { saveLoginRecord, type UserData } from '@/core/session/userData';
 import { setStored } from '@/core/store';
 import { textOf } from '@/core/utils/text';
@@ -434,3 +436,25 @@ export function saveInsurance(input: InsuranceInput): Promise<ApiResult> {
 
 /** What a policy change may change: the hub's list and the reminders. */
 export const INSURANCE_READS = [vaultKeys.insurance.all, vaultPlanKeys.reminders.all] as const;
+export interface MedcaseUserInput {
+  /** Only when changing a profile; it then goes ahead of the token. */
+  medcase_user_id?: string;
+  name: string;
+  date_of_birth: string;
+  medcase_user_type: string;
+  profile_image: string;
+}
+
+export async function saveMedcaseUser(input: MedcaseUserInput): Promise<ApiResult> {
+  const head: Record<string, string> = input.medcase_user_id === undefined ? {} : { medcase_user_id: input.medcase_user_id };
+  return postForm(addMedcaseUser, {
+    ...head,
+    auth_token: await sessionToken(),
+    name: input.name,
+    date_of_birth: input.date_of_birth,
+    medcase_user_type: input.medcase_user_type,
+    profile_image: input.profile_image,
+  });
+}
+
+export const PROFILE_READS = [vaultKeys.home.all] as const;

@@ -78,8 +78,15 @@ export interface AddInsuranceParams {
   itemData?: InsuranceData;
 }
 
+export interface AddNewUserParams {
+  /** "update" changes `userData`; anything else adds a profile. */
+  type?: string;
+  userData?: MedcaseProfileRef;
+}
+
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
     AddInsurance: AddInsuranceParams;
+    AddNewUser: AddNewUserParams;
   }
 }

@@ -300,3 +300,13 @@ export function recurringLabel(duration: string, dueDate: string): string {
 
 /** An untouched box holds the empty text; a tap turns it on, the next off. */
 export const tickedFlag = (flag: string) => (flag === '1' ? '0' : '1');
+export const NAME_REQUIRED_TEXT = 'Name is required';
+
+/** A held "YYYY-MM-DD" shown as "DD-MM-YYYY"; any other received form as it came. */
+export function birthDayText(dob: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dob);
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : dob;
+}
+
+/** The stored photo goes as its address; only a photo picked here is uploaded. */
+export const isNewPhoto = (photo: string, stored: string) => photo !== '' && photo !== stored;

@@ -16,4 +16,5 @@ export const recordsVaultScreens: ScreenRegistry = {
   AddAllergy: lazyScreen(() => import('./AddAllergy')),
   AllergyDetails: lazyScreen(() => import('./AllergyDetails')),
   AddInsurance: lazyScreen(() => import('./AddInsurance')),
+  AddNewUser: lazyScreen(() => import('./AddNewUser')),
 };

@@ -48,6 +48,7 @@ import { discoveryHandlers } from './discovery';
 import { publicProfileHandlers } from './publicProfiles';
 import { recordsVaultHandlers } from './recordsVault';
 import { vaultPlanHandlers } from './vaultPlans';
+import { vaultProfileHandlers } from './vaultProfiles';
 import type { HandlerTable } from './types';
 import { groupWorkoutBrowseHandlers } from './groupWorkoutBrowse';
 
@@ -97,6 +98,7 @@ export const API_HANDLERS: HandlerTable = {
   ...publicProfileHandlers,
   ...recordsVaultHandlers,
   ...vaultPlanHandlers,
+  ...vaultProfileHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */
