@@ -83,8 +83,10 @@ test('the home’s counts open the three lists of her own', async ({ page }) => 
   await screenshot(page, 'sweatmate-near');
   await visible(page, 'groupWorkouts.nearWorkouts.back').click();
 
-  // A client has created none: the list says so and leads back.
-  page.once('dialog', (dialog) => void dialog.accept());
+  // The demo client hosts one workout of her own.
   await visible(page, `${HOME}.viewCreated`).click();
+  await expectRoute(page, 'WorkoutsCreated', 'groupWorkouts.workoutsCreated.count');
+  await expect(visible(page, 'groupWorkouts.workoutsCreated.count')).toHaveText('1 RESULT');
+  await visible(page, 'groupWorkouts.workoutsCreated.back').click();
   await expect(visible(page, `${HOME}.title`)).toBeVisible();
 });
