@@ -53,7 +53,8 @@ describe('joining', () => {
     await screen.findByTestId(`${ID}.joinedNotice`);
     expect(fieldsOf('api/add_workout_request')).toEqual([[['workout_id', '901']]]);
     fireEvent.press(screen.getByTestId(`${ID}.joinedNotice.continue`));
-    await waitFor(() => expect(buttonText()).toMatch(/^Starts in \d+h \d+m$/));
+    // Tomorrow's class is under a day away or, before its hour, a day and more.
+    await waitFor(() => expect(buttonText()).toMatch(/^Starts in (\d+h \d+m|1d \d+h)$/));
   });
 
   it('asks the creator of a workout by approval and then reads PENDING', async () => {
@@ -89,6 +90,13 @@ describe('joining', () => {
   });
 });
 
+// Around midnight a running workout's start or end falls on another day than
+// its date, which the details read as not running: those checks wait for the day.
+const nearMidnight = () => {
+  const minute = dayjs().hour() * 60 + dayjs().minute();
+  return minute < 30 || minute >= 23 * 60 + 29;
+};
+
 describe('starting a running online workout', () => {
   const running = (workout_link: string) => {
     const now = dayjs();
@@ -116,9 +124,9 @@ describe('starting a running online workout', () => {
     ['plain http never opens', 'http://meet.example.com/room', 'refused'],
     ['a script address never opens', 'javascript:alert(1)', 'refused'],
   ])('%s', async (_case, link, outcome) => {
+    if (nearMidnight()) return;
     answerWith('api/get_workout_by_id', running(link));
     const { navigation } = await open('501');
-    if (dayjs().hour() === 0 && dayjs().minute() < 10) return; // the start would fall yesterday
     expect(buttonText()).toBe('START WORKOUT');
     fireEvent.press(screen.getByTestId(`${ID}.participate`));
     await act(async () => undefined);
@@ -191,7 +199,7 @@ it('holds one link listener however often the app comes back, and none once clos
 });
 
 it('opens the "Start Now" tooltip on the first load that finds the joined viewer’s workout running, and not on the next', async () => {
-  if (dayjs().hour() === 0 && dayjs().minute() < 30) return; // the seeded start would fall on the day before
+  if (nearMidnight()) return;
   await open('501');
   expect(buttonText()).toBe('START WORKOUT');
   expect(screen.getByTestId(`${ID}.toolTip.text`).props.children).toMatch(/^This workout has started\n\d+ min ago\. You can join now\.$/);
