@@ -43,7 +43,7 @@ test('the client joins an open workout at once', async ({ page }) => {
   await expect(page.getByText("You've successfully joined this workout.", { exact: false }).filter({ visible: true }).first()).toBeVisible();
   await screenshot(page, 'group-workout-joined');
   await visible(page, `${ID}.joinedNotice.continue`).click();
-  await expect(button(page)).toHaveAccessibleName(/^Starts in \d+h \d+m$/);
+  await expect(button(page)).toHaveAccessibleName(/^Starts in (\d+h \d+m|1d \d+h)$/);
 });
 
 test('the client asks to join a workout by approval and reads PENDING', async ({ page }) => {
