@@ -24,7 +24,7 @@ import { NO_PROFILE } from './Appointments';
 import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
 import { FileSelectionModal } from './parts/FileSelectionModal';
 import { MediaTiles } from './parts/MediaTiles';
-import { FormField } from './parts/PlanParts';
+import { FormField, NoteField } from './parts/PlanParts';
 import { ENTER_ALLERGEN_TEXT } from './rules';
 
 const ID = 'recordsVault.addAllergy';
@@ -42,7 +42,6 @@ export default function AddAllergy() {
     note: textOf(itemData?.note),
   }));
   const [entries, setEntries] = useState<MediaEntry[]>(() => mediaEntriesOf(textOf(itemData?.media_file)));
-  const [noteOpen, setNoteOpen] = useState(() => textOf(itemData?.note) !== '');
   const [choosing, setChoosing] = useState(false);
   const [done, setDone] = useState(false);
 
@@ -91,14 +90,7 @@ export default function AddAllergy() {
           onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
           testID={`${ID}.files`}
         />
-        {noteOpen ? (
-          <FormField title="Note" value={values.note} onChangeText={patch('note')} multiline testID={`${ID}.note`} />
-        ) : (
-          <Pressable accessibilityRole="button" onPress={() => setNoteOpen(true)} style={styles.addNote} testID={`${ID}.addNote`}>
-            <Picture source={IMAGES.plusIcon} style={[styles.plus, { tintColor: iconTint(COLORS.lightBlue) }]} />
-            <Text style={styles.link}>Add a Note</Text>
-          </Pressable>
-        )}
+        <NoteField value={values.note} onChangeText={patch('note')} testID={ID} />
       </ScrollView>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={confirm} style={styles.primary} testID={`${ID}.confirm`}>
@@ -140,9 +132,6 @@ const styles = createStyles({
   userName: { color: COLORS.medGrey, ...textStyle('medium', 3.6) },
   title: { color: COLORS.white, ...textStyle('bold', 7), marginBottom: hp(1) },
   fieldTitle: { color: COLORS.white, ...textStyle('semibold', 3.8), marginTop: hp(2), marginBottom: hp(0.8) },
-  addNote: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5) },
-  plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
-  link: { color: COLORS.lightBlue, ...textStyle('bold', 3.8) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingVertical: hp(2) },
   primary: { backgroundColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
   primaryText: { color: COLORS.black, ...textStyle('bold', 4) },

@@ -26,7 +26,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { APPOINTMENT_READS, saveAppointment } from './api';
 import { NO_PROFILE } from './Appointments';
-import { CheckRow, FormField, StepBars } from './parts/PlanParts';
+import { CheckRow, FormField, NoteField, StepBars } from './parts/PlanParts';
 import { appointmentSchedule, dayIn, EMPTY_SLOT_TEXT, REQUIRED_FIELDS_TEXT, type AppointmentSlot } from './rules';
 
 const ID = 'recordsVault.addAppointment';
@@ -61,7 +61,6 @@ export default function AddAppointment() {
     longitude: textOf(itemData?.longitude),
     note: textOf(itemData?.note),
   }));
-  const [noteOpen, setNoteOpen] = useState(() => textOf(itemData?.note) !== '');
   const [slots, setSlots] = useState<AppointmentSlot[]>(() => [
     itemData
       ? { index: 0, date: dayIn(itemData.date, 'YYYY-MM-DD'), time: textOf(itemData.time), sendReminder: textOf(itemData.reminder) === '1' ? '1' : '0' }
@@ -145,14 +144,7 @@ export default function AddAppointment() {
               }
               testID={`${ID}.place`}
             />
-            {noteOpen ? (
-              <FormField title="Note" value={doctor.note} onChangeText={patch('note')} multiline testID={`${ID}.note`} />
-            ) : (
-              <Pressable accessibilityRole="button" onPress={() => setNoteOpen(true)} style={styles.addNote} testID={`${ID}.addNote`}>
-                <Picture source={IMAGES.plusIcon} style={[styles.plus, { tintColor: iconTint(COLORS.lightBlue) }]} />
-                <Text style={styles.link}>Add a Note</Text>
-              </Pressable>
-            )}
+            <NoteField value={doctor.note} onChangeText={patch('note')} testID={ID} />
           </View>
         ) : (
           <View testID={`${ID}.slots`}>
@@ -267,14 +259,13 @@ function PickButton({ label, value, icon, onPress, testID }: { label: string; va
 }
 
 const styles = createStyles({
+  plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
+  link: { color: COLORS.lightBlue, ...textStyle('bold', 3.8) },
   screen: { flex: 1, backgroundColor: COLORS.black },
   scroll: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   userName: { color: COLORS.medGrey, ...textStyle('medium', 3.6), marginTop: hp(2) },
   title: { color: COLORS.white, ...textStyle('bold', 7), marginBottom: hp(1) },
   fieldTitle: { color: COLORS.white, ...textStyle('semibold', 3.8), marginTop: hp(2), marginBottom: hp(0.8) },
-  addNote: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5) },
-  plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
-  link: { color: COLORS.lightBlue, ...textStyle('bold', 3.8) },
   hint: { color: COLORS.lightGrey, ...textStyle('medium', 3.2), marginTop: hp(0.3) },
   count: { color: COLORS.medGrey, ...textStyle('medium', 3.6), marginBottom: hp(1) },
   slot: { backgroundColor: COLORS.darkBlue, borderRadius: 10, padding: wp(4), marginBottom: hp(1.5) },

@@ -31,7 +31,7 @@ import type { InsuranceData } from './records';
 import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
 import { FileSelectionModal } from './parts/FileSelectionModal';
 import { MediaTiles } from './parts/MediaTiles';
-import { CheckRow, FormField, StepBars } from './parts/PlanParts';
+import { CheckRow, FormField, NoteField, StepBars } from './parts/PlanParts';
 import { dayIn, recurringLabel, REQUIRED_FIELDS_TEXT, tickedFlag, type PremiumPeriod } from './rules';
 
 const ID = 'recordsVault.addInsurance';
@@ -76,7 +76,6 @@ export default function AddInsurance() {
 
   const [policy, setPolicy] = useState<Policy>(() => policyOf(itemData));
   const [entries, setEntries] = useState<MediaEntry[]>(() => mediaEntriesOf(textOf(itemData?.media_file)));
-  const [noteOpen, setNoteOpen] = useState(() => textOf(itemData?.note) !== '');
   const [stepOne, setStepOne] = useState(true);
   const [choosing, setChoosing] = useState(false);
   const [picking, setPicking] = useState<'date' | 'time' | null>(null);
@@ -149,14 +148,7 @@ export default function AddInsurance() {
               onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
               testID={`${ID}.files`}
             />
-            {noteOpen ? (
-              <FormField title="Note" value={policy.note} onChangeText={patch('note')} multiline testID={`${ID}.note`} />
-            ) : (
-              <Pressable accessibilityRole="button" onPress={() => setNoteOpen(true)} style={styles.addNote} testID={`${ID}.addNote`}>
-                <Picture source={IMAGES.plusIcon} style={[styles.plus, { tintColor: iconTint(COLORS.lightBlue) }]} />
-                <Text style={styles.link}>Add a Note</Text>
-              </Pressable>
-            )}
+            <NoteField value={policy.note} onChangeText={patch('note')} testID={ID} />
           </View>
         ) : (
           <View testID={`${ID}.premium`}>
@@ -345,9 +337,6 @@ const styles = createStyles({
   },
   pickIcon: { width: wp(4.5), height: wp(4.5), marginRight: wp(2) },
   picked: { color: COLORS.white, ...textStyle('medium', 3.8) },
-  addNote: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5) },
-  plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
-  link: { color: COLORS.lightBlue, ...textStyle('bold', 3.8) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingVertical: hp(2) },
   back: { borderWidth: 1, borderColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
   backText: { color: COLORS.lightBlue, ...textStyle('bold', 4) },

@@ -1,5 +1,5 @@
 // Small pieces the vault's lists and forms share: the header row with its back
-// arrow, the page shared as a picture, and a labelled check box.
+// arrow, the page shared as a picture, a form's folded note, and a labelled check box.
 import { useCallback, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
@@ -101,6 +101,18 @@ export function FormField({
   );
 }
 
+/** The note of a form: folded behind "Add a Note" until it is opened or already holds text. */
+export function NoteField({ value, onChangeText, testID }: { value: string; onChangeText: (text: string) => void; testID: string }) {
+  const [open, setOpen] = useState(() => value !== '');
+  if (open) return <FormField title="Note" value={value} onChangeText={onChangeText} multiline testID={`${testID}.note`} />;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.addNote} testID={`${testID}.addNote`}>
+      <Picture source={IMAGES.plusIcon} style={[styles.plus, { tintColor: iconTint(COLORS.lightBlue) }]} />
+      <Text style={styles.link}>Add a Note</Text>
+    </Pressable>
+  );
+}
+
 export function CheckRow({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
@@ -123,6 +135,9 @@ export function CheckRow({ label, checked, onPress, testID }: { label: string; c
 }
 
 const styles = createStyles({
+  addNote: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5) },
+  plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
+  link: { color: COLORS.lightBlue, ...textStyle('bold', 3.8) },
   // Above the page, so a menu opened from it lies over the content.
   header: { height: hp(8), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(5), zIndex: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: wp(4) },
