@@ -90,3 +90,15 @@ declare module '@/app/navigation/params' {
     AddNewUser: AddNewUserParams;
   }
 }
+
+export interface MedicineDetailsParams {
+  /** A `MedicineData` row as the list holds it; only its `medicines_supplements_id` is read. */
+  itemData: object;
+  userData: MedcaseProfileRef;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    MedicineDetails: MedicineDetailsParams;
+  }
+}

@@ -182,4 +182,56 @@ export const vaultPlanHandlers: HandlerTable = {
   change_medicine_reminder_status: flagHandler((db) => plansOf(db).doses, 'log_history_id', 'reminder'),
   change_vaccine_taken_status: flagHandler((db) => plansOf(db).vaccineDoses, 'dose_id', 'taken'),
   change_vaccine_reminder_status: flagHandler((db) => plansOf(db).vaccineDoses, 'dose_id', 'reminder'),
+  /** One medicine with its dose occurrences, in the order they are held. */
+  get_medicine_data_by_id({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const row = ownedMedicine(db, account, form.medicines_supplements_id);
+    if (!row) return NOT_FOUND;
+    const doses = plansOf(db).doses.filter((dose) => dose.medicines_supplements_id === row.medicines_supplements_id);
+    return {
+      status: 1,
+      medicine_data: {
+        prescribed_by: '',
+        date_prescribed: '',
+        note: '',
+        media_file: null,
+        ...row,
+        log_history_data: doses.map(({ log_history_id, dose_date, dose_time, quantity, unit, taken, reminder }) => ({
+          log_history_id,
+          dose_date,
+          dose_time,
+          quantity,
+          unit,
+          taken,
+          reminder,
+        })),
+      },
+    };
+  },
+  delete_medicine_dose({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const plans = plansOf(db);
+    const row = plans.doses.find((dose) => dose.log_history_id === form.log_history_id && ownedIds(db, account).has(dose.medcase_user_id));
+    if (!row) return NOT_FOUND;
+    plans.doses = plans.doses.filter((dose) => dose !== row);
+    return { status: 1, msg: 'Deleted' };
+  },
+  /** The medicine and every dose occurrence of it. */
+  delete_supplement_medicine_data({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const row = ownedMedicine(db, account, form.medicines_supplements_id);
+    if (!row) return NOT_FOUND;
+    const state = vaultOf(db);
+    state.medicines = state.medicines.filter((candidate) => candidate !== row);
+    const plans = plansOf(db);
+    plans.doses = plans.doses.filter((dose) => dose.medicines_supplements_id !== row.medicines_supplements_id);
+    return { status: 1, msg: 'Deleted' };
+  },
 };
+
+function ownedMedicine(db: Db, account: DemoAccount, id: string | undefined) {
+  return vaultOf(db).medicines.find((row) => row.medicines_supplements_id === id && ownedIds(db, account).has(row.medcase_user_id));
+}

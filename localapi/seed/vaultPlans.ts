@@ -31,6 +31,8 @@ export function seedPlans(): PlanState {
       {
         log_history_id: '701',
         medcase_user_id: '71',
+        medicines_supplements_id: '62',
+        dose_date: day(0),
         medication_type: 'med',
         medicine_name: 'Metformin',
         dose_time: '8:00 AM',
@@ -42,6 +44,8 @@ export function seedPlans(): PlanState {
       {
         log_history_id: '702',
         medcase_user_id: '71',
+        medicines_supplements_id: '61',
+        dose_date: day(0),
         medication_type: 'supp',
         medicine_name: 'Vitamin D3',
         dose_time: '9:00 PM',
@@ -50,6 +54,23 @@ export function seedPlans(): PlanState {
         taken: '1',
         reminder: '1',
       },
+      // Later doses of the same course, their reminders off (so the reminder list stays as it is).
+      ...[
+        ['703', day(0), '8:00 PM'],
+        ['704', day(1), '8:00 AM'],
+      ].map(([log_history_id, dose_date, dose_time]) => ({
+        log_history_id,
+        medcase_user_id: '71',
+        medicines_supplements_id: '62',
+        dose_date,
+        medication_type: 'med',
+        medicine_name: 'Metformin',
+        dose_time,
+        quantity: '1',
+        unit: 'Tablet',
+        taken: '0',
+        reminder: '0',
+      })),
     ],
     vaccineDoses: [{ dose_id: '801', medcase_user_id: '73', vaccine_name: 'Rabies', dose_time: `${day(3)} 10:00 AM`, taken: '0', reminder: '1' }],
     nextId: 3001,
