@@ -469,12 +469,14 @@ export const medicineKeys = queryKeys('recordsVaultMedicine', {
   detail: (id: string) => [id],
 });
 
-/** The record, or undefined when the reply holds none (a failure, told). */
 export function getMedicineDetails(id: string): Promise<ApiResult<Reply>> {
   return postForm<Reply>(getMedicineById, { medicines_supplements_id: id }, { auth: true });
 }
 
-/** A refusal (a record deleted meanwhile, say) is said and the screen goes back: there is nothing to show. */
+/**
+ * A reply without the record is a failure (told once); a refusal (a record
+ * deleted meanwhile, say) says its msg and the screen goes back.
+ */
 export const medicineDetailRead = (id: string) =>
   read({
     key: medicineKeys.detail(id),
@@ -498,6 +500,3 @@ export function removeMedicineDose(fields: { log_history_id: string }): Promise<
 export function removeMedicine(fields: { medicines_supplements_id: string }): Promise<ApiResult> {
   return postForm(deleteMedicine, { medicines_supplements_id: fields.medicines_supplements_id }, { auth: true });
 }
-
-/** What a change to a medicine or its doses may change: the hub's lists, the reminders and the record. */
-export const MEDICINE_READS = [vaultKeys.medicines.all, vaultPlanKeys.reminders.all, medicineKeys.detail.all] as const;
