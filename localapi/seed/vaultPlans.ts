@@ -76,3 +76,53 @@ export function seedPlans(): PlanState {
     nextId: 3001,
   };
 }
+
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/** The longest span a schedule is laid out over, so a far end day stays bounded. */
+const LOG_DAYS = 366;
+
+/**
+ * The dated doses (log rows) a medicine's schedule implies from `from` to its
+ * end day: every planned dose each day, a weekday dose on its weekday, "every
+ * N days" doses every Nth day from the start, a dated dose on its date.
+ */
+export function doseLogOf(medicine: PlanRow, doses: Record<string, string>[], from: string, nextId: () => number): PlanRow[] {
+  const start = dayjs(medicine.start_date);
+  const end = dayjs(medicine.end_date);
+  if (!start.isValid() || !end.isValid()) return [];
+  const every = Math.max(1, Math.floor(Number(medicine.number)) || 1);
+  const rows: PlanRow[] = [];
+  let day = dayjs(from).isAfter(start) ? dayjs(from) : start;
+  for (let count = 0; !day.isAfter(end) && count < LOG_DAYS; count++, day = day.add(1, 'day')) {
+    const date = day.format('YYYY-MM-DD');
+    const due = (dose: Record<string, string>) => {
+      switch (medicine.frequency) {
+        case 'xdaysweek':
+          return dose.week_day === WEEKDAYS[day.day()];
+        case 'xdays':
+          return day.diff(start, 'day') % every === 0;
+        case 'custom':
+          return dose.dose_date === date;
+        default:
+          return true;
+      }
+    };
+    for (const dose of doses.filter(due)) {
+      rows.push({
+        log_history_id: String(nextId()),
+        medicines_supplements_id: medicine.medicines_supplements_id,
+        medcase_user_id: medicine.medcase_user_id,
+        medication_type: medicine.medication_type,
+        medicine_name: medicine.medicine_name,
+        dose_date: date,
+        dose_time: dose.dose_time,
+        quantity: dose.quantity,
+        unit: dose.unit,
+        taken: '0',
+        reminder: dose.reminder === '1' ? '1' : '0',
+      });
+    }
+  }
+  return rows;
+}
