@@ -249,7 +249,7 @@ describe('deleting', () => {
     await waitFor(() => expect(currentRoute(navigation)).toBe('MedcaseAbout'));
     expect(fields('api/delete_supplement_medicine_data')).toEqual([[TOKEN, ['medicines_supplements_id', '62']]]);
     expect(localAlerts.messages.at(-1)).toBe('Medicine deleted successfully');
-    // Gone on the server, with its doses.
+    // Gone on the server.
     const again = await API_HANDLERS.get_medicine_data_by_id({
       db: localApi.db,
       form: { auth_token: 'tok-client-7f3a9c', medicines_supplements_id: '62' },
@@ -257,13 +257,17 @@ describe('deleting', () => {
     expect(again).toMatchObject({ status: 0 });
   });
 
-  it('a refused medicine deletion ends the loading, says so and stays', async () => {
+  it.each([
+    // the outcome, and how it is told: the refusal by the alert, a failed request as every failed send is
+    ['a refused', () => answerWith('api/delete_supplement_medicine_data', { status: 0, msg: 'No' }), () => localAlerts.messages.at(-1)],
+    ['a failed', () => failTransport('api/delete_supplement_medicine_data'), () => errorToasts().at(-1)],
+  ])('%s medicine deletion ends the loading, says so and stays', async (_, answer, told) => {
     const { navigation } = open();
-    answerWith('api/delete_supplement_medicine_data', { status: 0, msg: 'No' });
+    answer();
     fireEvent.press(await screen.findByTestId(`${ID}.menu`));
     fireEvent.press(screen.getByTestId(`${ID}.menu.delete`));
     act(() => localAlerts.press('Yes'));
-    await waitFor(() => expect(localAlerts.messages.at(-1)).toBe(SOMETHING_WENT_WRONG));
+    await waitFor(() => expect(told()).toBe(SOMETHING_WENT_WRONG));
     expect(screen.queryByTestId(`${ID}.loader`)).toBeNull();
     expect(currentRoute(navigation)).toBe('MedicineDetails');
     expect(screen.getByTestId(`${ID}.name`)).toBeTruthy();
