@@ -179,3 +179,20 @@ export interface GatheredReminders {
   chips: ReminderChip[];
   reminders: UpcomingReminder[];
 }
+
+/** One dated dose occurrence of a medicine; every value as the server sent it. */
+export interface DoseLogEntry {
+  log_history_id?: Text;
+  dose_date?: Text;
+  dose_time?: Text;
+  quantity?: Text;
+  unit?: Text;
+  taken?: Text;
+  reminder?: Text;
+  [field: string]: unknown;
+}
+
+/** A flag post's answer: the row's id and its flag as the server now holds it. */
+export interface DoseFlagReply extends ApiReply {
+  user_data?: { log_history_id?: unknown; taken?: unknown; reminder?: unknown } | null;
+}
