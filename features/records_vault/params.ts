@@ -1,6 +1,6 @@
 // Route records of the vault. Every screen below the home gets the profile as
 // the home built it; the hub gets it as `data`, the others as `userData`.
-import type { AllergyData, AppointmentData, InsuranceData, MedcaseProfileRef, RecordFolder } from './records';
+import type { AllergyData, AppointmentData, InsuranceData, MedcaseProfileRef, MedicineData, RecordFolder } from './records';
 
 export interface MedcaseUserDetailsParams {
   data: MedcaseProfileRef;
@@ -88,5 +88,21 @@ declare module '@/app/navigation/params' {
   interface AreaParamLists {
     AddInsurance: AddInsuranceParams;
     AddNewUser: AddNewUserParams;
+  }
+}
+
+export interface LogPageParams {
+  /** The medicine as its details loaded it. */
+  itemData: MedicineData;
+}
+
+export interface MedicinesParams {
+  userData: MedcaseProfileRef;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    LogPage: LogPageParams;
+    Medicines: MedicinesParams;
   }
 }

@@ -176,3 +176,33 @@ export interface GatheredReminders {
   chips: ReminderChip[];
   reminders: UpcomingReminder[];
 }
+
+/** One dated dose of a medicine's log; "" as its time keeps it off the screen. */
+export interface DoseLogEntry {
+  log_history_id?: Text;
+  dose_time?: Text;
+  quantity?: Text;
+  unit?: Text;
+  /** "1" taken, "0" not. */
+  taken?: Text;
+  [field: string]: unknown;
+}
+
+/** One day of the log, in the server's order. */
+export interface LogDay {
+  /** "YYYY-MM-DD". */
+  date: string;
+  data: DoseLogEntry[];
+}
+
+/** One month of the log; `month` is a day of it, "DD-MM-YYYY". */
+export interface LogMonth {
+  month: string;
+  days: LogDay[];
+}
+
+/** The ended medicines and supplements; `noneFound` when the server had none at all. */
+export interface OlderMedicines {
+  rows: MedicineData[];
+  noneFound: boolean;
+}

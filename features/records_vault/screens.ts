@@ -17,4 +17,6 @@ export const recordsVaultScreens: ScreenRegistry = {
   AllergyDetails: lazyScreen(() => import('./AllergyDetails')),
   AddInsurance: lazyScreen(() => import('./AddInsurance')),
   AddNewUser: lazyScreen(() => import('./AddNewUser')),
+  LogPage: lazyScreen(() => import('./LogPage'), READS_AT_OPEN.client),
+  Medicines: lazyScreen(() => import('./Medicines'), READS_AT_OPEN.client),
 };
