@@ -13,9 +13,9 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { olderMedicinesRead } from './api';
-import { NO_PROFILE } from './Appointments';
 import { BackRow, ShareButton, useScreenShot } from './parts/PlanParts';
 import { RecordItemRow } from './parts/RecordItemRow';
+import { NO_PROFILE } from './records';
 
 const ID = 'recordsVault.medicines';
 export const OLDER_TITLE = ' Older Medicines / Supplements';
