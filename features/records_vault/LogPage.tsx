@@ -87,7 +87,12 @@ export default function LogPage() {
         data: month.days.map((day) => (saved && saved.answeredAt === log.answeredAt && day.date === saved.day.date ? { ...day, data: saved.day.rows } : day)),
       }));
 
-  const scrollToMonth = (sectionIndex: number) => list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: true });
+  // A month whose cards are not drawn yet is neared by their average height, then asked for again.
+  const wanted = useRef({ sectionIndex: 0, tries: 0 });
+  const scrollToMonth = (sectionIndex: number, tries = 0) => {
+    wanted.current = { sectionIndex, tries };
+    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: true });
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={ID}>
@@ -125,8 +130,9 @@ export default function LogPage() {
         windowSize={5}
         stickySectionHeadersEnabled={false}
         onScrollToIndexFailed={({ index, averageItemLength }) => {
-          // Cards not drawn yet: come near by their average height; the chip finishes the way.
-          list.current?.getScrollResponder()?.scrollTo({ y: index * averageItemLength, animated: true });
+          list.current?.getScrollResponder()?.scrollTo({ y: index * averageItemLength, animated: false });
+          const { sectionIndex, tries } = wanted.current;
+          if (tries < 5) setTimeout(() => scrollToMonth(sectionIndex, tries + 1), 100);
         }}
         testID={`${ID}.list`}
         renderSectionHeader={({ section }) => (
