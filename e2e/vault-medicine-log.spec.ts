@@ -66,9 +66,19 @@ test('the ended medicines are listed, and a day of a log is ticked and saved', a
     .getByTestId(/^recordsVault\.logPage\.day\.\d+\.\d+$/)
     .filter({ hasText: ordinalDayText(dayjs().subtract(1, 'day').format('YYYY-MM-DD')) });
   await expect(yesterday.getByText('Taken', { exact: true })).toHaveCount(2);
-  await yesterday.getByRole('button', { name: /menu$/ }).click();
-  await page.getByText('Edit', { exact: true }).click();
-  await expect(page.getByTestId(`${LOG}.edit`)).toBeVisible();
+  const openEdit = async () => {
+    await yesterday.getByRole('button', { name: /menu$/ }).click();
+    await page.getByText('Edit', { exact: true }).click();
+    await expect(page.getByTestId(`${LOG}.edit`)).toBeVisible();
+  };
+  // The dialog takes the focus, and Escape leaves it unsaved.
+  await openEdit();
+  await expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"], [aria-modal="true"]')))).toBe(true);
+  await page.getByTestId(`${LOG}.edit.taken.1`).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(`${LOG}.edit`)).toHaveCount(0);
+  await expect(yesterday.getByText('Taken', { exact: true })).toHaveCount(2);
+  await openEdit();
   await page.getByTestId(`${LOG}.edit.taken.0`).click();
   await expect(page.getByTestId(`${LOG}.edit.taken.0`)).toHaveAttribute('aria-checked', 'false');
   await screenshot(page, 'vault-medicine-log-edit');
