@@ -240,6 +240,8 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AddInsurance: 'Add Insurance',
   AddNewUser: 'Edit Medcase Profile',
   MedicineDetails: 'Medicine Details',
+  LogPage: 'Log History',
+  Medicines: 'Older Medicines',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

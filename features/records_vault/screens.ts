@@ -18,4 +18,6 @@ export const recordsVaultScreens: ScreenRegistry = {
   AddInsurance: lazyScreen(() => import('./AddInsurance')),
   AddNewUser: lazyScreen(() => import('./AddNewUser')),
   MedicineDetails: lazyScreen(() => import('./MedicineDetails'), READS_AT_OPEN.client),
+  LogPage: lazyScreen(() => import('./LogPage'), READS_AT_OPEN.client),
+  Medicines: lazyScreen(() => import('./Medicines'), READS_AT_OPEN.client),
 };
