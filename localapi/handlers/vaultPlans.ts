@@ -1,6 +1,7 @@
 // The vault's plans: upcoming reminders gathered per profile and their
 // toggles, and the appointment, allergy, policy and profile saves. A row is
 // reached only through a profile its owner holds.
+import dayjs from 'dayjs';
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import { doseDataOf } from '../seed/recordsVault';
 import { doseLogOf, seedPlans, type PlanRow, type PlanState } from '../seed/vaultPlans';
@@ -189,7 +190,12 @@ export const vaultPlanHandlers: HandlerTable = {
     if (!account) return INVALID_TOKEN;
     const row = ownedMedicine(db, account, form.medicines_supplements_id);
     if (!row) return NOT_FOUND;
-    const doses = plansOf(db).doses.filter((dose) => dose.medicines_supplements_id === row.medicines_supplements_id);
+    // The next doses: today's and the coming week's; the past is the log's.
+    const today = dayjs().format('YYYY-MM-DD');
+    const weekOn = dayjs().add(7, 'day').format('YYYY-MM-DD');
+    const doses = plansOf(db).doses.filter(
+      (dose) => dose.medicines_supplements_id === row.medicines_supplements_id && (dose.dose_date ?? '') >= today && (dose.dose_date ?? '') <= weekOn,
+    );
     return {
       status: 1,
       medicine_data: {
