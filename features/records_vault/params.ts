@@ -1,6 +1,7 @@
 // Route records of the vault. Every screen below the home gets the profile as
 // the home built it; the hub gets it as `data`, the others as `userData`.
 import type { AllergyData, AppointmentData, InsuranceData, MedcaseProfileRef, RecordFolder } from './records';
+import type { VaccineData } from './records';
 
 export interface MedcaseUserDetailsParams {
   data: MedcaseProfileRef;
@@ -88,5 +89,25 @@ declare module '@/app/navigation/params' {
   interface AreaParamLists {
     AddInsurance: AddInsuranceParams;
     AddNewUser: AddNewUserParams;
+  }
+}
+
+export interface AddVaccineParams {
+  userData: MedcaseProfileRef;
+  /** "update" changes `itemData`; absent adds a vaccine. */
+  type?: 'update';
+  itemData?: VaccineData;
+}
+
+export interface VaccineDetailsParams {
+  userData: MedcaseProfileRef;
+  /** A `VaccineData` row of the hub's list; only its id is read. */
+  itemData: object;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    AddVaccine: AddVaccineParams;
+    VaccineDetails: VaccineDetailsParams;
   }
 }

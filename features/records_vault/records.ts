@@ -176,3 +176,18 @@ export interface GatheredReminders {
   chips: ReminderChip[];
   reminders: UpcomingReminder[];
 }
+
+/** One planned dose of a vaccine; flags are "1" or "0". */
+export interface VaccineDose {
+  dose_id?: Text;
+  dose_date?: Text;
+  dose_time?: Text;
+  reminder?: Text;
+  taken?: Text;
+  [field: string]: unknown;
+}
+
+/** A dose flag's reply: the row's id and the flag as the server now holds it. */
+export interface DoseFlagReply extends ApiReply {
+  user_data?: { dose_id?: unknown; taken?: unknown; reminder?: unknown } | null;
+}
