@@ -526,5 +526,9 @@ export function removeVaccine(fields: { vaccine_id: string }): Promise<ApiResult
   return postForm(deleteVaccine, { vaccine_id: fields.vaccine_id }, { auth: true });
 }
 
-/** What a vaccine change may change: the hub's list, the details and the reminders. */
-export const VACCINE_READS = [vaultKeys.vaccines.all, vaccineKeys.detail.all, vaultPlanKeys.reminders.all] as const;
+/** What a removed vaccine changes: the hub's list and the reminders (not its own details, which are gone). */
+export const VACCINE_LIST_READS = [vaultKeys.vaccines.all, vaultPlanKeys.reminders.all] as const;
+/** What a saved vaccine may change. */
+export const VACCINE_READS = [...VACCINE_LIST_READS, vaccineKeys.detail.all] as const;
+/** What a dose's flag or removal changes beyond its row. */
+export const VACCINE_DOSE_READS = [vaultPlanKeys.reminders.all] as const;

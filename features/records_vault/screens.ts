@@ -17,4 +17,6 @@ export const recordsVaultScreens: ScreenRegistry = {
   AllergyDetails: lazyScreen(() => import('./AllergyDetails')),
   AddInsurance: lazyScreen(() => import('./AddInsurance')),
   AddNewUser: lazyScreen(() => import('./AddNewUser')),
+  AddVaccine: lazyScreen(() => import('./AddVaccine')),
+  VaccineDetails: lazyScreen(() => import('./VaccineDetails'), READS_AT_OPEN.client),
 };

@@ -64,7 +64,13 @@ export const vaultVaccineHandlers: HandlerTable = {
         note: '',
         ...row,
         media_file,
-        dose_data: dosesOf(db, row.vaccine_id).map(({ dose_id, dose_date, dose_time, reminder, taken }) => ({ dose_id, dose_date, dose_time, reminder, taken })),
+        dose_data: dosesOf(db, row.vaccine_id).map(({ dose_id, dose_date, dose_time, reminder, taken }) => ({
+          dose_id,
+          dose_date,
+          dose_time,
+          reminder,
+          taken,
+        })),
       },
     };
   },
