@@ -339,7 +339,8 @@ const styles = createStyles({
   },
   pickIcon: { width: wp(4.5), height: wp(4.5), marginRight: wp(2) },
   picked: { color: COLORS.white, ...textStyle('medium', 3.8) },
-  placeholder: { color: COLORS.medGrey, ...textStyle('medium', 3.8) },
+  // Light grey: medium grey is too faint on the card's blue.
+  placeholder: { color: COLORS.lightGrey, ...textStyle('medium', 3.8) },
   addDose: {
     flexDirection: 'row',
     alignItems: 'center',
