@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { BackHandler } from 'react-native';
 import { getVaccine } from '@/core/api/endpoints';
 import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { objectStore } from '@/platform/object-store/local';
@@ -175,6 +176,47 @@ describe('the vaccine form', () => {
       ['media_file', `${kept},https://store/card.pdf,https://store/arm.jpg`],
     ]);
     putFile.mockRestore();
+  });
+});
+
+describe('the vaccine form’s way out', () => {
+  it('a failed upload sends nothing, ends the loader and keeps the form for another try', async () => {
+    renderRoute('AddVaccine', { user: demoClient(), params: { userData: OWN } });
+    fireEvent.changeText(await screen.findByTestId(`${FORM}.name`), 'Rabies');
+    localDocumentPicker.answerDocument();
+    press(`${FORM}.files.upload`);
+    press(`${FORM}.chooser.doc`);
+    await waitFor(() => expect(screen.queryByTestId(`${FORM}.chooser`)).toBeNull());
+    press(`${FORM}.next`);
+    localObjectStore.failNext();
+    press(`${FORM}.confirm`);
+    await waitFor(() => expect(localAlerts.messages).toEqual([SOMETHING_WENT_WRONG]));
+    expect(saves()).toEqual([]);
+    expect(screen.queryByTestId(`${FORM}.loader`)).toBeNull();
+    press(`${FORM}.back`);
+    expect(screen.getByTestId(`${FORM}.files.0`)).toBeTruthy();
+    press(`${FORM}.next`);
+    press(`${FORM}.confirm`);
+    await screen.findByText('Rabies Added Successfully');
+  });
+
+  it('the back key goes from the doses to the details, and from the details out', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
+    });
+    const { navigation } = renderRoute('MedcaseAbout', { user: demoClient() });
+    await screen.findByTestId('recordsVault.medcaseAbout');
+    act(() => navigation.navigate('AddVaccine', { userData: OWN }));
+    fireEvent.changeText(await screen.findByTestId(`${FORM}.name`), 'Rabies');
+    press(`${FORM}.next`);
+    const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener()));
+    pressBack();
+    expect(screen.getByTestId(`${FORM}.name`).props.value).toBe('Rabies');
+    pressBack();
+    expect(stack(navigation)).toEqual(['MedcaseAbout']);
+    jest.restoreAllMocks();
   });
 });
 
