@@ -113,6 +113,10 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
     itemData: { vaccine_id: '41' },
     userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' },
   },
+  MedicineDetails: {
+    itemData: { medicines_supplements_id: '62' },
+    userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' },
+  },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */

@@ -241,6 +241,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AddNewUser: 'Edit Medcase Profile',
   AddVaccine: 'Add Vaccine',
   VaccineDetails: 'Vaccine Details',
+  MedicineDetails: 'Medicine Details',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -9,25 +9,24 @@ import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { PopupMenu, type MenuEntry } from '@/features/shared/workoutRun/PopupMenu';
 import { showAlert } from '@/platform/alert';
-import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { removeVaccine, removeVaccineDose, switchVaccineReminder, switchVaccineTaken, VACCINE_DOSE_READS, VACCINE_LIST_READS, vaccineDetailsRead } from './api';
+import { BellIcon } from './parts/BellIcon';
 import { confirmDelete, DetailFiles, DetailFrame, DetailNote, DetailTitle } from './parts/DetailFrame';
 import { CheckRow } from './parts/PlanParts';
 import { useRowEdits } from './parts/useRowEdits';
-import { NO_PROFILE, type DoseFlagReply, type VaccineData, type VaccineDose } from './records';
+import { NO_PROFILE, type VaccineData, type VaccineDose, type VaccineDoseFlagReply } from './records';
 import { dayIn, doseHeadingText, flipped, isUpcomingDose, localDay, VACCINE_DELETED_TEXT } from './rules';
 
 const ID = 'recordsVault.vaccineDetails';
 const doseKey = (dose: VaccineDose) => textOf(dose.dose_id);
 
 /** The row's flag as the server now holds it, when the reply names this row. */
-const settledFlag = (flag: 'taken' | 'reminder', doseId: string) => (reply: DoseFlagReply) => {
+const settledFlag = (flag: 'taken' | 'reminder', doseId: string) => (reply: VaccineDoseFlagReply) => {
   const held = reply.user_data;
   return held && textOf(held.dose_id) === doseId && held[flag] !== undefined ? { [flag]: textOf(held[flag]) } : {};
 };
@@ -152,14 +151,7 @@ function DoseRow(props: {
         />
       </View>
       <View style={styles.doseFoot}>
-        {upcoming ? (
-          <Picture
-            source={reminderOn ? IMAGES.checkCircle : IMAGES.uncheckCircle}
-            accessibilityLabel={reminderOn ? 'Reminder on' : 'Reminder off'}
-            style={styles.bell}
-            testID={`${testID}.bell.${reminderOn ? 'on' : 'off'}`}
-          />
-        ) : null}
+        {upcoming ? <BellIcon on={reminderOn} size={wp(5.5)} testID={`${testID}.bell.${reminderOn ? 'on' : 'off'}`} /> : null}
         <CheckRow label="Mark as taken" checked={textOf(dose.taken) === '1'} onPress={props.onTaken} testID={`${testID}.taken`} />
       </View>
     </View>
@@ -185,5 +177,4 @@ const styles = createStyles({
   badgeText: { color: COLORS.black, ...textStyle('bold', 3.6) },
   when: { flex: 1, color: COLORS.white, ...textStyle('semibold', 3.8), marginTop: hp(0.4) },
   doseFoot: { flexDirection: 'row', alignItems: 'center', gap: wp(3), marginTop: hp(0.5) },
-  bell: { width: wp(5.5), height: wp(5.5) },
 });

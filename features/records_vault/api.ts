@@ -15,7 +15,10 @@ import {
   changeMedReminderStatus,
   changeVaccineReminderStatus,
   changeVaccineTakenStatus,
+  deleteMedicine,
+  deleteMedicineDose,
   getAllUpcomingReminder,
+  getMedicineById,
   deleteAllergy,
   deleteAppointment,
   deleteHealthRecordData,
@@ -44,6 +47,7 @@ import type {
   AllergyData,
   AppointmentData,
   AppointmentsReply,
+  DoseFlagReply,
   FolderFiles,
   GatheredReminders,
   HubCounts,
@@ -64,7 +68,7 @@ import type {
 } from './records';
 import { countOf, gatherReminders, localDay, splitMedicines, upcomingCount } from './rules';
 import { addVaccine, deleteVaccine, deleteVaccineDose, getVaccineById } from '@/core/api/endpoints';
-import type { DoseFlagReply, VaccineDose } from './records';
+import type { VaccineDose, VaccineDoseFlagReply } from './records';
 
 export const vaultKeys = queryKeys('recordsVault', {
   home: noInputs,
@@ -510,12 +514,12 @@ export function saveVaccine(input: VaccineInput): Promise<ApiResult> {
   return postForm(addVaccine, fields, { auth: true });
 }
 
-export function switchVaccineTaken(fields: { dose_id: string; taken: string }): Promise<ApiResult<DoseFlagReply>> {
-  return postForm<DoseFlagReply>(changeVaccineTakenStatus, { dose_id: fields.dose_id, taken: fields.taken }, { auth: true });
+export function switchVaccineTaken(fields: { dose_id: string; taken: string }): Promise<ApiResult<VaccineDoseFlagReply>> {
+  return postForm<VaccineDoseFlagReply>(changeVaccineTakenStatus, { dose_id: fields.dose_id, taken: fields.taken }, { auth: true });
 }
 
-export function switchVaccineReminder(fields: { dose_id: string; reminder: string }): Promise<ApiResult<DoseFlagReply>> {
-  return postForm<DoseFlagReply>(changeVaccineReminderStatus, { dose_id: fields.dose_id, reminder: fields.reminder }, { auth: true });
+export function switchVaccineReminder(fields: { dose_id: string; reminder: string }): Promise<ApiResult<VaccineDoseFlagReply>> {
+  return postForm<VaccineDoseFlagReply>(changeVaccineReminderStatus, { dose_id: fields.dose_id, reminder: fields.reminder }, { auth: true });
 }
 
 export function removeVaccineDose(fields: { dose_id: string }): Promise<ApiResult> {
@@ -532,3 +536,41 @@ export const VACCINE_LIST_READS = [vaultKeys.vaccines.all, vaultPlanKeys.reminde
 export const VACCINE_READS = [...VACCINE_LIST_READS, vaccineKeys.detail.all] as const;
 /** What a dose's flag or removal changes beyond its row. */
 export const VACCINE_DOSE_READS = [vaultPlanKeys.reminders.all] as const;
+
+// ---- one medicine and its doses
+
+export const medicineKeys = queryKeys('recordsVaultMedicine', {
+  detail: (id: string) => [id],
+});
+
+export function getMedicineDetails(id: string): Promise<ApiResult<Reply>> {
+  return postForm<Reply>(getMedicineById, { medicines_supplements_id: id }, { auth: true });
+}
+
+/**
+ * A reply without the record is a failure (told once); a refusal (a record
+ * deleted meanwhile, say) says its msg and the screen goes back.
+ */
+export const medicineDetailRead = (id: string) =>
+  read({
+    key: medicineKeys.detail(id),
+    send: () => getMedicineDetails(id),
+    select: (reply): MedicineData | undefined => (isRecord(reply.medicine_data) ? (reply.medicine_data as MedicineData) : undefined),
+    tellRefusal: { thenLeave: true },
+  });
+
+export function changeMedicineTaken(fields: { log_history_id: string; taken: string }): Promise<ApiResult<DoseFlagReply>> {
+  return postForm<DoseFlagReply>(changeMedicineTakenStatus, { log_history_id: fields.log_history_id, taken: fields.taken }, { auth: true });
+}
+
+export function changeMedicineReminder(fields: { log_history_id: string; reminder: string }): Promise<ApiResult<DoseFlagReply>> {
+  return postForm<DoseFlagReply>(changeMedReminderStatus, { log_history_id: fields.log_history_id, reminder: fields.reminder }, { auth: true });
+}
+
+export function removeMedicineDose(fields: { log_history_id: string }): Promise<ApiResult> {
+  return postForm(deleteMedicineDose, { log_history_id: fields.log_history_id }, { auth: true });
+}
+
+export function removeMedicine(fields: { medicines_supplements_id: string }): Promise<ApiResult> {
+  return postForm(deleteMedicine, { medicines_supplements_id: fields.medicines_supplements_id }, { auth: true });
+}

@@ -191,6 +191,23 @@ export interface VaccineDose {
 }
 
 /** A dose flag's reply: the row's id and the flag as the server now holds it. */
-export interface DoseFlagReply extends ApiReply {
+export interface VaccineDoseFlagReply extends ApiReply {
   user_data?: { dose_id?: unknown; taken?: unknown; reminder?: unknown } | null;
+}
+
+/** One dated dose occurrence of a medicine; every value as the server sent it. */
+export interface DoseLogEntry {
+  log_history_id?: Text;
+  dose_date?: Text;
+  dose_time?: Text;
+  quantity?: Text;
+  unit?: Text;
+  taken?: Text;
+  reminder?: Text;
+  [field: string]: unknown;
+}
+
+/** A flag post's answer: the row's id and its flag as the server now holds it. */
+export interface DoseFlagReply extends ApiReply {
+  user_data?: { log_history_id?: unknown; taken?: unknown; reminder?: unknown } | null;
 }

@@ -3,7 +3,16 @@
 import dayjs from 'dayjs';
 import { textOf } from '@/core/utils/text';
 import { recordsOf } from '@/core/api/reply';
-import type { AppointmentData, GatheredReminders, MedicineData, MedicineSplit, RecordShareEntry, ReminderProfileEntry, UpcomingReminder } from './records';
+import type {
+  AppointmentData,
+  DoseLogEntry,
+  GatheredReminders,
+  MedicineData,
+  MedicineSplit,
+  RecordShareEntry,
+  ReminderProfileEntry,
+  UpcomingReminder,
+} from './records';
 
 // ---- the entry gate
 
@@ -368,3 +377,14 @@ export const isUpcomingDose = (date: unknown, today: string) => {
 };
 
 export const VACCINE_DELETED_TEXT = 'Vaccine deleted successfully';
+export const MEDICINE_DELETED_TEXT = 'Medicine deleted successfully';
+
+export const medicineKindText = (type: unknown) => (textOf(type) === 'med' ? 'Medicine' : 'Supplements');
+
+/** "DD MMM, YYYY"; "" stays empty. */
+export const longDayText = (date: unknown) => dayIn(date, 'DD MMM, YYYY');
+
+/** A null or missing log is no dose at all. */
+export const doseLogOf = (medicine: MedicineData) => recordsOf<DoseLogEntry>(medicine.log_history_data);
+
+export const reminderItemText = (reminder: unknown) => (textOf(reminder) === '1' ? 'Turn Reminder Off' : 'Turn Reminder On');

@@ -19,4 +19,5 @@ export const recordsVaultScreens: ScreenRegistry = {
   AddNewUser: lazyScreen(() => import('./AddNewUser')),
   AddVaccine: lazyScreen(() => import('./AddVaccine')),
   VaccineDetails: lazyScreen(() => import('./VaccineDetails'), READS_AT_OPEN.client),
+  MedicineDetails: lazyScreen(() => import('./MedicineDetails'), READS_AT_OPEN.client),
 };

@@ -31,6 +31,8 @@ export function seedPlans(): PlanState {
       {
         log_history_id: '701',
         medcase_user_id: '71',
+        medicines_supplements_id: '62',
+        dose_date: day(0),
         medication_type: 'med',
         medicine_name: 'Metformin',
         dose_time: '8:00 AM',
@@ -42,6 +44,8 @@ export function seedPlans(): PlanState {
       {
         log_history_id: '702',
         medcase_user_id: '71',
+        medicines_supplements_id: '61',
+        dose_date: day(0),
         medication_type: 'supp',
         medicine_name: 'Vitamin D3',
         dose_time: '9:00 PM',
@@ -50,6 +54,23 @@ export function seedPlans(): PlanState {
         taken: '1',
         reminder: '1',
       },
+      // Later doses of the same course, their reminders off (so the reminder list stays as it is).
+      ...[
+        ['703', day(0), '8:00 PM'],
+        ['704', day(1), '8:00 AM'],
+      ].map(([log_history_id, dose_date, dose_time]) => ({
+        log_history_id,
+        medcase_user_id: '71',
+        medicines_supplements_id: '62',
+        dose_date,
+        medication_type: 'med',
+        medicine_name: 'Metformin',
+        dose_time,
+        quantity: '1',
+        unit: 'Tablet',
+        taken: '0',
+        reminder: '0',
+      })),
     ],
     vaccineDoses: [
       { dose_id: '801', medcase_user_id: '73', vaccine_name: 'Rabies', dose_time: `${day(3)} 10:00 AM`, taken: '0', reminder: '1' },
@@ -61,4 +82,54 @@ export function seedPlans(): PlanState {
     ],
     nextId: 3001,
   };
+}
+
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/** The longest span a schedule is laid out over, so a far end day stays bounded. */
+const LOG_DAYS = 366;
+
+/**
+ * The dated doses (log rows) a medicine's schedule implies from `from` to its
+ * end day: every planned dose each day, a weekday dose on its weekday, "every
+ * N days" doses every Nth day from the start, a dated dose on its date.
+ */
+export function doseLogOf(medicine: PlanRow, doses: Record<string, string>[], from: string, nextId: () => number): PlanRow[] {
+  const start = dayjs(medicine.start_date);
+  const end = dayjs(medicine.end_date);
+  if (!start.isValid() || !end.isValid()) return [];
+  const every = Math.max(1, Math.floor(Number(medicine.number)) || 1);
+  const rows: PlanRow[] = [];
+  let day = dayjs(from).isAfter(start) ? dayjs(from) : start;
+  for (let count = 0; !day.isAfter(end) && count < LOG_DAYS; count++, day = day.add(1, 'day')) {
+    const date = day.format('YYYY-MM-DD');
+    const due = (dose: Record<string, string>) => {
+      switch (medicine.frequency) {
+        case 'xdaysweek':
+          return dose.week_day === WEEKDAYS[day.day()];
+        case 'xdays':
+          return day.diff(start, 'day') % every === 0;
+        case 'custom':
+          return dose.dose_date === date;
+        default:
+          return true;
+      }
+    };
+    for (const dose of doses.filter(due)) {
+      rows.push({
+        log_history_id: String(nextId()),
+        medicines_supplements_id: medicine.medicines_supplements_id,
+        medcase_user_id: medicine.medcase_user_id,
+        medication_type: medicine.medication_type,
+        medicine_name: medicine.medicine_name,
+        dose_date: date,
+        dose_time: dose.dose_time,
+        quantity: dose.quantity,
+        unit: dose.unit,
+        taken: '0',
+        reminder: dose.reminder === '1' ? '1' : '0',
+      });
+    }
+  }
+  return rows;
 }

@@ -6,7 +6,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { startImageOf } from '@/ui/tables/startImages';
-import { SIGN_IN_CHOICES } from '@/ui/tables/strings';
+import { SIGN_IN_CHOICES } from '@/ui/tables/startStrings';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, gradientTitleColor, longButtonStyle, pressedStyle } from './common';
 import { Picture } from '@/ui/images/Picture';
