@@ -26,6 +26,9 @@ test('a vaccine is added with two doses, opened from the hub and a dose marked t
   await expectRoute(page, 'AddVaccine', `${FORM}.name`);
   await page.getByTestId(`${FORM}.name`).fill('Hepatitis B');
   await page.getByTestId(`${FORM}.by`).fill('City Clinic');
+  await page.getByTestId(`${FORM}.on`).click();
+  await page.getByTestId(`${FORM}.picker.confirm`).click();
+  await screenshot(page, 'vault-vaccine-form');
   await page.getByTestId(`${FORM}.next`).click();
   await page.getByTestId(`${FORM}.addDose`).click();
   await expect(page.getByTestId(`${FORM}.count`)).toHaveText('2 Dose Added');
@@ -48,6 +51,7 @@ test('a vaccine is added with two doses, opened from the hub and a dose marked t
   await expectRoute(page, 'VaccineDetails', `${DETAILS}.heading`);
   await expect(page.getByTestId(`${DETAILS}.heading`)).toHaveText('2 Doses');
   await expect(page.getByTestId(`${DETAILS}.by.value`)).toHaveText('City Clinic');
+  await expect(page.getByTestId(`${DETAILS}.on`)).toBeVisible();
   await page.getByTestId(`${DETAILS}.dose.0.taken`).click();
   await expect(page.getByTestId(`${DETAILS}.dose.0.taken.on`)).toBeVisible();
   const flip = (await localApi.request('api/change_vaccine_taken_status')).fields;

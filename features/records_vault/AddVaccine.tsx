@@ -149,14 +149,16 @@ export default function AddVaccine() {
             >
               <Picture source={IMAGES.calenderIcon} style={[styles.pickIcon, { tintColor: iconTint(COLORS.lightGrey) }]} />
             </PickBox>
-            <Text style={styles.fieldTitle}>Upload one or more documents</Text>
-            <MediaTiles
-              entries={entries}
-              navigation={navigation}
-              onAdd={() => setChoosing(true)}
-              onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
-              testID={`${ID}.files`}
-            />
+            {/* The tiles carry their own "Upload one or more documents" title. */}
+            <View style={styles.files}>
+              <MediaTiles
+                entries={entries}
+                navigation={navigation}
+                onAdd={() => setChoosing(true)}
+                onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
+                testID={`${ID}.files`}
+              />
+            </View>
             <NoteField value={details.note} onChangeText={patch('note')} testID={ID} />
           </View>
         ) : (
@@ -312,6 +314,7 @@ const styles = createStyles({
   userName: { color: COLORS.medGrey, ...textStyle('medium', 3.6), marginTop: hp(2) },
   title: { color: COLORS.white, ...textStyle('bold', 7), marginBottom: hp(1) },
   fieldTitle: { color: COLORS.white, ...textStyle('semibold', 3.8), marginTop: hp(2), marginBottom: hp(0.8) },
+  files: { marginTop: hp(2.5) },
   count: { color: COLORS.lightGrey, ...textStyle('semibold', 3.8), marginTop: hp(1), marginBottom: hp(1) },
   card: { backgroundColor: COLORS.darkBlue, borderRadius: 10, padding: wp(4), marginBottom: hp(1.5), zIndex: 1 },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: hp(1) },
