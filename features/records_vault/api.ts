@@ -2,6 +2,7 @@
 // screens draw.
 import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
+import { ReadError } from '@/app/query/readError';
 import {
   addAllergy,
   addMedcaseUser,
@@ -27,6 +28,7 @@ import {
   getAppointments,
   getHealthRecordCategory,
   getInsurance,
+  getLogHistory,
   getMedcaseUser,
   getMedicines,
   getRecordData,
@@ -48,14 +50,18 @@ import type {
   AppointmentData,
   AppointmentsReply,
   DoseFlagReply,
+  DoseLogEntry,
   FolderFiles,
   GatheredReminders,
   HubCounts,
   InsuranceData,
+  LogDay,
+  LogMonth,
   MedcaseProfile,
   MedcaseUsersReply,
   MedicineData,
   MedicineSplit,
+  OlderMedicines,
   RecordCategory,
   RecordFile,
   RecordFolder,
@@ -66,7 +72,7 @@ import type {
   VaccineData,
   VaultHome,
 } from './records';
-import { countOf, gatherReminders, localDay, splitMedicines, upcomingCount } from './rules';
+import { countOf, gatherReminders, localDay, olderMedicines, splitMedicines, upcomingCount } from './rules';
 import { addVaccine, deleteVaccine, deleteVaccineDose, getVaccineById } from '@/core/api/endpoints';
 import type { VaccineDose, VaccineDoseFlagReply } from './records';
 
@@ -574,3 +580,41 @@ export function removeMedicineDose(fields: { log_history_id: string }): Promise<
 export function removeMedicine(fields: { medicines_supplements_id: string }): Promise<ApiResult> {
   return postForm(deleteMedicine, { medicines_supplements_id: fields.medicines_supplements_id }, { auth: true });
 }
+// ---- a medicine's dose log and the ended medicines
+
+export const medicineLogKeys = queryKeys('recordsVaultMedicineLog', {
+  log: (medicineId: string) => [medicineId],
+  older: (userId: string) => [userId],
+});
+
+const logDayOf = (day: Record<string, unknown>): LogDay => ({ date: textOf(day.date), data: recordsOf<DoseLogEntry>(day.data) });
+
+/** The months in the server's order; any refusal is an empty log, said to nobody. */
+export const logHistoryRead = (medicineId: string) =>
+  read({
+    key: medicineLogKeys.log(medicineId),
+    send: () => postForm<Reply>(getLogHistory, { medicine_id: medicineId }, { auth: true }),
+    select: (reply): LogMonth[] | undefined =>
+      listIn<Record<string, unknown>>(reply.log_history_data)?.map((group) => ({
+        month: textOf(group.month),
+        days: recordsOf<Record<string, unknown>>(group.month_data).map(logDayOf),
+      })),
+    refused: (): LogMonth[] => [],
+  });
+
+const NONE_FOUND: OlderMedicines = { rows: [], noneFound: true };
+
+/** Status 3 is a profile without any medicine; another refusal changes nothing. */
+export const olderMedicinesRead = (userId: string) =>
+  read({
+    key: medicineLogKeys.older(userId),
+    send: () => postForm<Reply>(getMedicines, profileFields(userId), { auth: true }),
+    select: (reply): OlderMedicines | undefined => {
+      const items = listIn<MedicineData>(reply.medicine_data);
+      return items && { rows: olderMedicines(items, localDay(new Date())), noneFound: false };
+    },
+    refused: (reply): OlderMedicines => {
+      if (statusOf(reply) === 3) return NONE_FOUND;
+      throw new ReadError('refused', reply);
+    },
+  });

@@ -132,3 +132,19 @@ declare module '@/app/navigation/params' {
     AddMedicine: AddMedicineParams;
   }
 }
+
+export interface LogPageParams {
+  /** The medicine as its details loaded it. */
+  itemData: MedicineData;
+}
+
+export interface MedicinesParams {
+  userData: MedcaseProfileRef;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    LogPage: LogPageParams;
+    Medicines: MedicinesParams;
+  }
+}

@@ -388,3 +388,27 @@ export const longDayText = (date: unknown) => dayIn(date, 'DD MMM, YYYY');
 export const doseLogOf = (medicine: MedicineData) => recordsOf<DoseLogEntry>(medicine.log_history_data);
 
 export const reminderItemText = (reminder: unknown) => (textOf(reminder) === '1' ? 'Turn Reminder Off' : 'Turn Reminder On');
+// ---- the dose log and the older medicines
+
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A log month, a day of it as "DD-MM-YYYY", shown as "Mar 2024"; any other text stays as sent. */
+export function logMonthText(month: unknown): string {
+  const match = /^\d{2}-(0[1-9]|1[0-2])-(\d{4})$/.exec(textOf(month).trim());
+  return match ? `${SHORT_MONTHS[Number(match[1]) - 1]} ${match[2]}` : textOf(month);
+}
+
+/** The entries a day shows (an empty time hides one), each with the line under it but the last of the day's own list. */
+export function shownEntries<T extends { dose_time?: unknown }>(data: readonly T[]): { entry: T; lineAfter: boolean }[] {
+  return data.flatMap((entry, index) => (textOf(entry.dose_time) === '' ? [] : [{ entry, lineAfter: index < data.length - 1 }]));
+}
+
+export const takenText = (taken: unknown) => (textOf(taken) === '0' ? 'Not Taken' : 'Taken');
+
+/** Ended before today, as the hub counts them (an end that is no day counts as ended); the server's order kept. */
+export function olderMedicines<T extends MedicineData>(items: readonly T[], today: string): T[] {
+  return items.filter((item) => {
+    const end = dayOf(item.end_date);
+    return end === null || end < today;
+  });
+}

@@ -256,6 +256,25 @@ export const vaultPlanHandlers: HandlerTable = {
     plans.doses.push(...doseLogOf(row, doseDataOf(row), today, () => plans.nextId++));
     return { status: 1, msg: form.medicines_supplements_id ? 'Medicine updated' : 'Medicine added' };
   },
+  /** An owned medicine's dated doses, newest month and day first; 3 when it has none. */
+  get_log_history({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const owned = ownedIds(db, account);
+    const medicine = vaultOf(db).medicines.find((row) => row.medicines_supplements_id === form.medicine_id && owned.has(row.medcase_user_id));
+    if (!medicine) return NOT_FOUND;
+    const rows = plansOf(db).doses.filter((row) => row.medicines_supplements_id === form.medicine_id && /^\d{4}-\d{2}-\d{2}$/.test(row.dose_date ?? ''));
+    if (rows.length === 0) return { status: 3, msg: 'No log history' };
+    const days = [...new Set(rows.map((row) => row.dose_date))].sort().reverse();
+    const months = [...new Set(days.map((date) => date.slice(0, 7)))];
+    return {
+      status: 1,
+      log_history_data: months.map((month) => ({
+        month: `01-${month.slice(5, 7)}-${month.slice(0, 4)}`,
+        month_data: days.filter((date) => date.startsWith(month)).map((date) => ({ date, data: rows.filter((row) => row.dose_date === date) })),
+      })),
+    };
+  },
 };
 
 function ownedMedicine(db: Db, account: DemoAccount, id: string | undefined) {
