@@ -73,6 +73,8 @@ import type {
   VaultHome,
 } from './records';
 import { countOf, gatherReminders, localDay, olderMedicines, splitMedicines, upcomingCount } from './rules';
+import { addVaccine, deleteVaccine, deleteVaccineDose, getVaccineById } from '@/core/api/endpoints';
+import type { VaccineDose, VaccineDoseFlagReply } from './records';
 
 export const vaultKeys = queryKeys('recordsVault', {
   home: noInputs,
@@ -468,6 +470,78 @@ export async function saveMedcaseUser(input: MedcaseUserInput): Promise<ApiResul
 }
 
 export const PROFILE_READS = [vaultKeys.home.all] as const;
+
+// ---- vaccines
+
+export const vaccineKeys = queryKeys('recordsVaultVaccine', { detail: (vaccineId: string) => [vaccineId] });
+
+export interface VaccineDetail {
+  record: VaccineData;
+  doses: VaccineDose[];
+}
+
+/** A detail whose record is missing is refused like an error reply: said, and the screen goes back. */
+export const vaccineDetailsRead = (vaccineId: string) =>
+  read({
+    key: vaccineKeys.detail(vaccineId),
+    send: async (): Promise<ApiResult<Reply>> => {
+      const result = await postForm<Reply>(getVaccineById, { vaccine_id: vaccineId }, { auth: true });
+      if (result.kind === 'success' && !isRecord(result.reply.vaccine_data)) return { ...result, kind: 'refused', status: 1 };
+      return result;
+    },
+    select: (reply): VaccineDetail | undefined =>
+      isRecord(reply.vaccine_data) ? { record: reply.vaccine_data as VaccineData, doses: recordsOf<VaccineDose>(reply.vaccine_data.dose_data) } : undefined,
+    tellRefusal: { by: 'alert', thenLeave: true },
+  });
+
+export interface VaccineInput {
+  medcase_user_id: string;
+  /** Only when changing a vaccine. */
+  vaccine_id?: string;
+  vaccine_name: string;
+  administered_by: string;
+  administered_on: string;
+  note: string;
+  dose_time: string;
+  media_file: string;
+}
+
+export function saveVaccine(input: VaccineInput): Promise<ApiResult> {
+  const fields = {
+    medcase_user_id: input.medcase_user_id,
+    ...(input.vaccine_id === undefined ? {} : { vaccine_id: input.vaccine_id }),
+    vaccine_name: input.vaccine_name,
+    administered_by: input.administered_by,
+    administered_on: input.administered_on,
+    note: input.note,
+    dose_time: input.dose_time,
+    media_file: input.media_file,
+  };
+  return postForm(addVaccine, fields, { auth: true });
+}
+
+export function switchVaccineTaken(fields: { dose_id: string; taken: string }): Promise<ApiResult<VaccineDoseFlagReply>> {
+  return postForm<VaccineDoseFlagReply>(changeVaccineTakenStatus, { dose_id: fields.dose_id, taken: fields.taken }, { auth: true });
+}
+
+export function switchVaccineReminder(fields: { dose_id: string; reminder: string }): Promise<ApiResult<VaccineDoseFlagReply>> {
+  return postForm<VaccineDoseFlagReply>(changeVaccineReminderStatus, { dose_id: fields.dose_id, reminder: fields.reminder }, { auth: true });
+}
+
+export function removeVaccineDose(fields: { dose_id: string }): Promise<ApiResult> {
+  return postForm(deleteVaccineDose, { dose_id: fields.dose_id }, { auth: true });
+}
+
+export function removeVaccine(fields: { vaccine_id: string }): Promise<ApiResult> {
+  return postForm(deleteVaccine, { vaccine_id: fields.vaccine_id }, { auth: true });
+}
+
+/** What a removed vaccine changes: the hub's list and the reminders (not its own details, which are gone). */
+export const VACCINE_LIST_READS = [vaultKeys.vaccines.all, vaultPlanKeys.reminders.all] as const;
+/** What a saved vaccine may change. */
+export const VACCINE_READS = [...VACCINE_LIST_READS, vaccineKeys.detail.all] as const;
+/** What a dose's flag or removal changes beyond its row. */
+export const VACCINE_DOSE_READS = [vaultPlanKeys.reminders.all] as const;
 
 // ---- one medicine and its doses
 

@@ -180,6 +180,21 @@ export interface GatheredReminders {
   reminders: UpcomingReminder[];
 }
 
+/** One planned dose of a vaccine; flags are "1" or "0". */
+export interface VaccineDose {
+  dose_id?: Text;
+  dose_date?: Text;
+  dose_time?: Text;
+  reminder?: Text;
+  taken?: Text;
+  [field: string]: unknown;
+}
+
+/** A dose flag's reply: the row's id and the flag as the server now holds it. */
+export interface VaccineDoseFlagReply extends ApiReply {
+  user_data?: { dose_id?: unknown; taken?: unknown; reminder?: unknown } | null;
+}
+
 /** One dated dose occurrence of a medicine; every value as the server sent it. In the log an empty time keeps it off the screen. */
 export interface DoseLogEntry {
   log_history_id?: Text;

@@ -12,7 +12,7 @@ import type { HandlerTable } from './types';
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const NOT_FOUND = { status: 0, msg: 'Record not found' };
 
-const plansOf = statePerDb<PlanState>(() => seedPlans());
+export const plansOf = statePerDb<PlanState>(() => seedPlans());
 
 const ownedIds = (db: Db, account: DemoAccount) =>
   new Set(

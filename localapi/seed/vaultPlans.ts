@@ -73,7 +73,14 @@ export function seedPlans(): PlanState {
       })),
       ...doseLog(day),
     ],
-    vaccineDoses: [{ dose_id: '801', medcase_user_id: '73', vaccine_name: 'Rabies', dose_time: `${day(3)} 10:00 AM`, taken: '0', reminder: '1' }],
+    vaccineDoses: [
+      { dose_id: '801', medcase_user_id: '73', vaccine_name: 'Rabies', dose_time: `${day(3)} 10:00 AM`, taken: '0', reminder: '1' },
+      // Tetanus booster's doses: one past and taken, one ahead; reminders off, so the reminder list stays as it is.
+      ...[
+        { dose_id: '802', dose_date: day(-30), dose_time: '10:00 AM', taken: '1' },
+        { dose_id: '803', dose_date: day(150), dose_time: '9:30 AM', taken: '0' },
+      ].map((dose) => ({ ...dose, vaccine_id: '41', medcase_user_id: '71', vaccine_name: 'Tetanus booster', reminder: '0' })),
+    ],
     nextId: 3001,
   };
 }
