@@ -82,7 +82,6 @@ export default function AddAllergy() {
         </Text>
         <FormField title="Name of Allergen" mandatory value={values.allergen_name} onChangeText={patch('allergen_name')} testID={`${ID}.name`} />
         <FormField title="Remedy / Medication" value={values.remedy} onChangeText={patch('remedy')} testID={`${ID}.remedy`} />
-        <Text style={styles.fieldTitle}>Upload one or more documents</Text>
         <MediaTiles
           entries={entries}
           navigation={navigation}
@@ -131,7 +130,6 @@ const styles = createStyles({
   scroll: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   userName: { color: COLORS.medGrey, ...textStyle('medium', 3.6) },
   title: { color: COLORS.white, ...textStyle('bold', 7), marginBottom: hp(1) },
-  fieldTitle: { color: COLORS.white, ...textStyle('semibold', 3.8), marginTop: hp(2), marginBottom: hp(0.8) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingVertical: hp(2) },
   primary: { backgroundColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
   primaryText: { color: COLORS.black, ...textStyle('bold', 4) },

@@ -139,7 +139,6 @@ export default function AddInsurance() {
             </View>
             <FormField title="Insurance Name" mandatory value={policy.insurance_name} onChangeText={patch('insurance_name')} testID={`${ID}.name`} />
             <AmountField title="Cover Amount" value={policy.cover_amount} onChangeText={patch('cover_amount')} testID={`${ID}.cover`} />
-            <Text style={styles.fieldTitle}>Upload one or more documents</Text>
             <MediaTiles
               entries={entries}
               navigation={navigation}
