@@ -12,8 +12,6 @@ import { showAlert } from '@/platform/alert';
 import { iconTint } from '@/ui/gradient/common';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
-import { Loader } from '@/ui/overlays/Loader';
-import { ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
@@ -21,10 +19,10 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { ALLERGY_READS, saveAllergy } from './api';
 import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
-import { FileSelectionModal } from './parts/FileSelectionModal';
 import { MediaTiles } from './parts/MediaTiles';
 import { FormField, NoteField } from './parts/PlanParts';
 import { NO_PROFILE } from './records';
+import { FormEnd } from './parts/FormEnd';
 import { ENTER_ALLERGEN_TEXT } from './rules';
 
 const ID = 'recordsVault.addAllergy';
@@ -96,29 +94,22 @@ export default function AddAllergy() {
           <Text style={styles.primaryText}>CONFIRM AND ADD</Text>
         </Pressable>
       </View>
-      <FileSelectionModal
-        showModal={choosing}
-        closeModal={() => setChoosing(false)}
-        clickedImageRes={add}
-        selectedImageRes={add}
-        selectedDocRes={add}
-        testID={`${ID}.chooser`}
-      />
-      <ResultModal
-        showModal={done}
-        closeIcon="no"
-        showTickIcon
-        message={`${values.allergen_name}${editing ? ' Updated Successfully' : ' Added Successfully'}`}
-        buttonText="CONTINUE"
-        continueOnPress={() => {
-          setDone(false);
-          // A change goes back past the details it was opened from.
-          if (editing) navigation.pop(2);
-          else navigation.goBack();
+      <FormEnd
+        testID={ID}
+        chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
+        saved={{
+          open: done,
+          name: values.allergen_name,
+          editing: editing,
+          onContinue: () => {
+            setDone(false);
+            // A change goes back past the details it was opened from.
+            if (editing) navigation.pop(2);
+            else navigation.goBack();
+          },
         }}
-        testID={`${ID}.done`}
+        sending={save.isSending}
       />
-      {save.isSending ? <Loader color={COLORS.lightBlue} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
   );
 }

@@ -16,8 +16,6 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, wp } from '@/ui/layout';
-import { Loader } from '@/ui/overlays/Loader';
-import { ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { ARTWORK } from '@/ui/tables/artwork';
@@ -28,9 +26,9 @@ import { TextInput } from '@/ui/text/TextInput';
 import { INSURANCE_READS, saveInsurance } from './api';
 import { NO_PROFILE, type InsuranceData } from './records';
 import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
-import { FileSelectionModal } from './parts/FileSelectionModal';
 import { MediaTiles } from './parts/MediaTiles';
 import { CheckRow, FormField, NoteField, StepBars } from './parts/PlanParts';
+import { FormEnd } from './parts/FormEnd';
 import { dayIn, recurringLabel, REQUIRED_FIELDS_TEXT, tickedFlag, type PremiumPeriod } from './rules';
 
 const ID = 'recordsVault.addInsurance';
@@ -218,27 +216,20 @@ export default function AddInsurance() {
         onCancel={() => setPicking(null)}
         testID={`${ID}.picker`}
       />
-      <FileSelectionModal
-        showModal={choosing}
-        closeModal={() => setChoosing(false)}
-        clickedImageRes={add}
-        selectedImageRes={add}
-        selectedDocRes={add}
-        testID={`${ID}.chooser`}
-      />
-      <ResultModal
-        showModal={done}
-        closeIcon="no"
-        showTickIcon
-        message={`${policy.insurance_name}${editing ? ' Updated Successfully' : ' Added Successfully'}`}
-        buttonText="CONTINUE"
-        continueOnPress={() => {
-          setDone(false);
-          navigation.goBack();
+      <FormEnd
+        testID={ID}
+        chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
+        saved={{
+          open: done,
+          name: policy.insurance_name,
+          editing: editing,
+          onContinue: () => {
+            setDone(false);
+            navigation.goBack();
+          },
         }}
-        testID={`${ID}.done`}
+        sending={save.isSending}
       />
-      {save.isSending ? <Loader color={COLORS.lightBlue} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
   );
 }

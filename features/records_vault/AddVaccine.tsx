@@ -17,8 +17,6 @@ import { iconTint } from '@/ui/gradient/common';
 import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
-import { Loader } from '@/ui/overlays/Loader';
-import { ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
@@ -26,9 +24,9 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { saveVaccine, VACCINE_READS } from './api';
 import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
-import { FileSelectionModal } from './parts/FileSelectionModal';
 import { MediaTiles } from './parts/MediaTiles';
 import { CheckRow, FormField, NoteField, StepBars } from './parts/PlanParts';
+import { FormEnd } from './parts/FormEnd';
 import { NO_PROFILE, type VaccineDose } from './records';
 import {
   dayIn,
@@ -216,27 +214,20 @@ export default function AddVaccine() {
         onCancel={() => setPicking(null)}
         testID={`${ID}.picker`}
       />
-      <FileSelectionModal
-        showModal={choosing}
-        closeModal={() => setChoosing(false)}
-        clickedImageRes={add}
-        selectedImageRes={add}
-        selectedDocRes={add}
-        testID={`${ID}.chooser`}
-      />
-      <ResultModal
-        showModal={done}
-        closeIcon="no"
-        showTickIcon
-        message={`${details.vaccine_name}${editing ? ' Updated Successfully' : ' Added Successfully'}`}
-        buttonText="CONTINUE"
-        continueOnPress={() => {
-          setDone(false);
-          navigation.goBack();
+      <FormEnd
+        testID={ID}
+        chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
+        saved={{
+          open: done,
+          name: details.vaccine_name,
+          editing: editing,
+          onContinue: () => {
+            setDone(false);
+            navigation.goBack();
+          },
         }}
-        testID={`${ID}.done`}
+        sending={save.isSending}
       />
-      {save.isSending ? <Loader color={COLORS.lightBlue} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
   );
 }

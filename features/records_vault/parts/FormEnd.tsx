@@ -1,0 +1,44 @@
+// What every vault form ends with: the file chooser (for forms with files),
+// the "… Added Successfully" / "… Updated Successfully" dialog with CONTINUE,
+// and the indicator while the save goes.
+import { Loader } from '@/ui/overlays/Loader';
+import { ResultModal } from '@/ui/overlays/ResultModal';
+import { COLORS } from '@/ui/tables/colors';
+import { FileSelectionModal } from './FileSelectionModal';
+
+export interface FormEndProps {
+  /** The form's id; the chooser, dialog and indicator grow from it. */
+  testID: string;
+  /** Forms with files: whether the chooser shows, its close, and what it picked. */
+  chooser?: { open: boolean; onClose: () => void; onPicked: (uri: string) => void };
+  /** The saved dialog: the record's name and whether it was a change. */
+  saved: { open: boolean; name: string; editing: boolean; onContinue: () => void };
+  sending: boolean;
+}
+
+export function FormEnd({ testID, chooser, saved, sending }: FormEndProps) {
+  return (
+    <>
+      {chooser ? (
+        <FileSelectionModal
+          showModal={chooser.open}
+          closeModal={chooser.onClose}
+          clickedImageRes={chooser.onPicked}
+          selectedImageRes={chooser.onPicked}
+          selectedDocRes={chooser.onPicked}
+          testID={`${testID}.chooser`}
+        />
+      ) : null}
+      <ResultModal
+        showModal={saved.open}
+        closeIcon="no"
+        showTickIcon
+        message={`${saved.name}${saved.editing ? ' Updated Successfully' : ' Added Successfully'}`}
+        buttonText="CONTINUE"
+        continueOnPress={saved.onContinue}
+        testID={`${testID}.done`}
+      />
+      {sending ? <Loader color={COLORS.lightBlue} testID={`${testID}.loader`} /> : null}
+    </>
+  );
+}
