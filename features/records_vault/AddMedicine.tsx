@@ -60,7 +60,7 @@ import { DoseDateTimeCard, DoseDayTimeCard, DoseTimeCard, PickBox, UNIT_ITEMS, t
 import { FileSelectionModal } from './parts/FileSelectionModal';
 import { MediaTiles } from './parts/MediaTiles';
 import { FormField, NoteField } from './parts/PlanParts';
-import { dayIn, REQUIRED_FIELDS_TEXT } from './rules';
+import { dayIn, pickedFileName, REQUIRED_FIELDS_TEXT, type PickKind } from './rules';
 
 const ID = 'recordsVault.addMedicine';
 
@@ -120,10 +120,16 @@ export default function AddMedicine() {
   const [choosing, setChoosing] = useState(false);
   const [picking, setPicking] = useState<Picking>(null);
   const [done, setDone] = useState(false);
+  // A browser's pick is a blob: address that names nothing; its kind names the stored file.
+  const [kinds, setKinds] = useState<Readonly<Record<string, PickKind>>>({});
 
   const save = useSendChain(
-    async (input: { files: readonly MediaEntry[]; schedule: DoseSchedule; details: Details }, chain) => {
-      const media_file = await saveMediaFile(input.files, (uri, name) => chain.upload('medicineFiles', { uri, name }, name, { by: 'alert' }));
+    async (input: { files: readonly MediaEntry[]; kinds: Readonly<Record<string, PickKind>>; schedule: DoseSchedule; details: Details }, chain) => {
+      const media_file = await saveMediaFile(input.files, (uri, name) => {
+        const kind = input.kinds[uri] as PickKind | undefined;
+        const fileName = kind ? pickedFileName(uri, kind, undefined, new Date()) : name;
+        return chain.upload('medicineFiles', { uri, name: fileName }, fileName, { by: 'alert' });
+      });
       const held = input.details;
       await chain(
         saveMedicine({
@@ -156,7 +162,10 @@ export default function AddMedicine() {
   });
 
   const patch = (field: keyof Details) => (text: string) => setDetails((held) => ({ ...held, [field]: text }));
-  const add = (uri: string) => setEntries((held) => [...held, picked(uri)]);
+  const add = (kind: PickKind) => (uri: string) => {
+    setKinds((held) => ({ ...held, [uri]: kind }));
+    setEntries((held) => [...held, picked(uri)]);
+  };
   const medicine = details.medicineType === 'med';
   const title = editing ? (medicine ? 'Update Medicine' : 'Update Supplement') : medicine ? 'Add Medicine' : 'Add Supplement';
 
@@ -181,7 +190,7 @@ export default function AddMedicine() {
       if (problem) showAlert(problem);
       else setStep(4);
     } else {
-      void save.run({ files: entries, schedule, details });
+      void save.run({ files: entries, kinds, schedule, details });
     }
   };
 
@@ -276,9 +285,9 @@ export default function AddMedicine() {
       <FileSelectionModal
         showModal={choosing}
         closeModal={(flag) => flag === '1' && setChoosing(false)}
-        clickedImageRes={add}
-        selectedImageRes={add}
-        selectedDocRes={add}
+        clickedImageRes={add('camera')}
+        selectedImageRes={add('library')}
+        selectedDocRes={add('pdf')}
         testID={`${ID}.chooser`}
       />
       <ResultModal

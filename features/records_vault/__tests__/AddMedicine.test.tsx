@@ -274,7 +274,7 @@ describe('adding a medicine', () => {
     expect(await screen.findByText('Cetirizine Added Successfully')).toBeTruthy();
     expect(sent()).toHaveLength(posts + 1);
     expect(field(sent().at(-1) ?? [], 'prescribed_by')).toBe('Dr. Rao');
-    expect(field(sent().at(-1) ?? [], 'media_file')).toMatch(/^http:\/\/[^,]*\/medicineFiles\/[^,]+$/);
+    expect(field(sent().at(-1) ?? [], 'media_file')).toMatch(/^http:\/\/[^,]*\/medicineFiles\/[^,]+\.pdf$/);
   });
 });
 
