@@ -248,7 +248,6 @@ export default function AddMedicine() {
               onPress={() => setPicking({ for: 'datePrescribed' })}
               testID={`${ID}.datePrescribed`}
             />
-            <Text style={styles.fieldTitle}>Upload one or more documents</Text>
             <MediaTiles
               entries={entries}
               navigation={navigation}
