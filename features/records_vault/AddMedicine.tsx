@@ -246,6 +246,7 @@ export default function AddMedicine() {
               value={details.datePrescribed === '' ? '' : dayIn(details.datePrescribed, 'DD MMM, YYYY')}
               icon={IMAGES.calenderIcon}
               onPress={() => setPicking({ for: 'datePrescribed' })}
+              placeholder=""
               testID={`${ID}.datePrescribed`}
             />
             <MediaTiles
@@ -494,6 +495,7 @@ function StepThree({
             value={details.startDate === '' ? '' : dayIn(details.startDate, 'DD MMM, YYYY')}
             icon={IMAGES.calenderIcon}
             onPress={() => onPick({ for: 'startDate' })}
+            placeholder=""
             testID={`${ID}.startDate`}
           />
         </View>
@@ -504,6 +506,7 @@ function StepThree({
             value={details.endDate === '' ? '' : dayIn(details.endDate, 'DD MMM, YYYY')}
             icon={IMAGES.calenderIcon}
             onPress={() => onPick({ for: 'endDate' })}
+            placeholder=""
             testID={`${ID}.endDate`}
           />
         </View>
@@ -530,6 +533,7 @@ function StepThree({
               value={schedule.startTime}
               icon={IMAGES.clockIcon}
               onPress={() => onPick({ for: 'startTime' })}
+              placeholder=""
               testID={`${ID}.startTime`}
             />
           </View>
@@ -540,6 +544,7 @@ function StepThree({
               value={schedule.endTime}
               icon={IMAGES.clockIcon}
               onPress={() => (schedule.startTime === '' ? showAlert('Enter Start Time first') : onPick({ for: 'endTime' }))}
+              placeholder=""
               testID={`${ID}.endTime`}
             />
           </View>

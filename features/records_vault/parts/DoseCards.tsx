@@ -166,18 +166,20 @@ function TimeBox({ item, timeClick, testID }: DoseCardProps) {
   return <PickBox label="Time" value={item.time} icon={IMAGES.clockIcon} onPress={timeClick} testID={`${testID}.time`} />;
 }
 
-/** A box showing a picked value, or its grey placeholder while there is none. */
+/** A box showing a picked value, or while there is none its grey placeholder (where it has one). */
 export function PickBox({
   label,
   value,
   icon,
   onPress,
+  placeholder = label,
   testID,
 }: {
   label: string;
   value: string;
   icon: ImageSourcePropType;
   onPress: () => void;
+  placeholder?: string;
   testID: string;
 }) {
   return (
@@ -189,7 +191,7 @@ export function PickBox({
       testID={testID}
     >
       <Text style={value === '' ? styles.placeholder : styles.value} testID={`${testID}.text`}>
-        {value === '' ? label : value}
+        {value === '' ? placeholder : value}
       </Text>
       <Picture source={icon} style={[styles.icon, { tintColor: iconTint(COLORS.lightGrey) }]} />
     </Pressable>
