@@ -2,8 +2,8 @@
 // (days and dose cards) and who prescribed it, with files and a note. Files
 // picked since opening go up first; a failed upload or save keeps everything.
 import dayjs from 'dayjs';
-import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useSendChain } from '@/app/query/useSendChain';
@@ -208,6 +208,17 @@ export default function AddMedicine() {
     else patch(target.for)(day);
   };
 
+  const heading = (
+    <>
+      <Text style={styles.userName} testID={`${ID}.userName`}>
+        {userName}
+      </Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+    </>
+  );
+
   const pickerMode = picking?.for === 'startTime' || picking?.for === 'endTime' || picking?.for === 'cardTime' ? 'time' : 'date';
 
   return (
@@ -220,46 +231,50 @@ export default function AddMedicine() {
           <Picture source={IMAGES.closeIcon} style={[styles.icon, { tintColor: iconTint(COLORS.lightBlue) }]} />
         </Pressable>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Text style={styles.userName} testID={`${ID}.userName`}>
-          {userName}
-        </Text>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-        {step === 1 ? <StepOne details={details} patch={patch} /> : null}
-        {step === 2 ? <StepTwo schedule={schedule} setSchedule={setSchedule} defaults={defaults} /> : null}
-        {step === 3 ? (
-          <StepThree details={details} schedule={schedule} setSchedule={setSchedule} defaults={defaults} onPick={setPicking} onChange={() => setStep(2)} />
-        ) : null}
-        {step === 4 ? (
-          <View testID={`${ID}.step4`}>
-            <FormField
-              title={`Prescribed by (Doctor/${STRINGS.TrainerTitleToShowOnly})`}
-              value={details.prescribedBy}
-              onChangeText={patch('prescribedBy')}
-              testID={`${ID}.prescribedBy`}
-            />
-            <Text style={styles.fieldTitle}>Date Prescribed</Text>
-            <PickBox
-              label="Date Prescribed"
-              value={details.datePrescribed === '' ? '' : dayIn(details.datePrescribed, 'DD MMM, YYYY')}
-              icon={IMAGES.calenderIcon}
-              onPress={() => setPicking({ for: 'datePrescribed' })}
-              placeholder=""
-              testID={`${ID}.datePrescribed`}
-            />
-            <MediaTiles
-              entries={entries}
-              navigation={navigation}
-              onAdd={() => setChoosing(true)}
-              onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
-              testID={`${ID}.files`}
-            />
-            <NoteField value={details.note} onChangeText={patch('note')} testID={ID} />
-          </View>
-        ) : null}
-      </ScrollView>
+      {step === 3 ? (
+        <StepThree
+          heading={heading}
+          details={details}
+          schedule={schedule}
+          setSchedule={setSchedule}
+          defaults={defaults}
+          onPick={setPicking}
+          onChange={() => setStep(2)}
+        />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          {heading}
+          {step === 1 ? <StepOne details={details} patch={patch} /> : null}
+          {step === 2 ? <StepTwo schedule={schedule} setSchedule={setSchedule} defaults={defaults} /> : null}
+          {step === 4 ? (
+            <View testID={`${ID}.step4`}>
+              <FormField
+                title={`Prescribed by (Doctor/${STRINGS.TrainerTitleToShowOnly})`}
+                value={details.prescribedBy}
+                onChangeText={patch('prescribedBy')}
+                testID={`${ID}.prescribedBy`}
+              />
+              <Text style={styles.fieldTitle}>Date Prescribed</Text>
+              <PickBox
+                label="Date Prescribed"
+                value={details.datePrescribed === '' ? '' : dayIn(details.datePrescribed, 'DD MMM, YYYY')}
+                icon={IMAGES.calenderIcon}
+                onPress={() => setPicking({ for: 'datePrescribed' })}
+                placeholder=""
+                testID={`${ID}.datePrescribed`}
+              />
+              <MediaTiles
+                entries={entries}
+                navigation={navigation}
+                onAdd={() => setChoosing(true)}
+                onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
+                testID={`${ID}.files`}
+              />
+              <NoteField value={details.note} onChangeText={patch('note')} testID={ID} />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
       <View style={styles.buttons}>
         {step === 1 ? (
           <View />
@@ -456,14 +471,16 @@ function PatternRow({
   );
 }
 
+/** The days, the schedule line and the dose cards: the cards scroll as one virtualised list under the rest. */
 function StepThree({
+  heading,
   details,
   schedule,
   setSchedule,
   defaults,
   onPick,
   onChange,
-}: ScheduleProps & { details: Details; onPick: (picking: Picking) => void; onChange: () => void }) {
+}: ScheduleProps & { heading: ReactNode; details: Details; onPick: (picking: Picking) => void; onChange: () => void }) {
   const Card = schedule.timeCardType === '' ? null : CARDS[schedule.timeCardType];
   const showCardCount = isCustom(schedule.frequency);
   const cards = schedule.dosageArray;
@@ -485,8 +502,9 @@ function StepThree({
     checkBoxClick: () => setSchedule((held) => flipReminder(held, card.index)),
     testID: `${ID}.card.${position}`,
   });
-  return (
-    <View testID={`${ID}.step3`}>
+  const header = (
+    <>
+      {heading}
       <View style={styles.unitRow}>
         <View style={styles.half}>
           <Label text="Start Date" />
@@ -550,14 +568,26 @@ function StepThree({
           </View>
         </View>
       ) : null}
-      {Card ? cards.map((card, position) => <Card key={card.index} {...cardProps(card, position)} />) : null}
-      {showCardCount ? (
-        <Pressable accessibilityRole="button" onPress={() => setSchedule((held) => addCard(held, defaults))} style={styles.addDose} testID={`${ID}.addDose`}>
-          <Picture source={IMAGES.plusIcon} style={[styles.plus, { tintColor: iconTint(COLORS.lightBlue) }]} />
-          <Text style={styles.link}>Add Another Dose</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    </>
+  );
+  return (
+    <FlatList
+      data={Card ? cards : []}
+      keyExtractor={(card) => String(card.index)}
+      renderItem={({ item, index }) => (Card ? <Card {...cardProps(item, index)} /> : null)}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        showCardCount ? (
+          <Pressable accessibilityRole="button" onPress={() => setSchedule((held) => addCard(held, defaults))} style={styles.addDose} testID={`${ID}.addDose`}>
+            <Picture source={IMAGES.plusIcon} style={[styles.plus, { tintColor: iconTint(COLORS.lightBlue) }]} />
+            <Text style={styles.link}>Add Another Dose</Text>
+          </Pressable>
+        ) : null
+      }
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.scroll}
+      testID={`${ID}.step3`}
+    />
   );
 }
 

@@ -341,6 +341,27 @@ describe('changing a stored medicine', () => {
     expect(stack(navigation)).toEqual(['MedcaseAbout', 'MedicineDetails']);
   });
 
+  it('a long stored schedule draws only a window of its cards, and sends every one', async () => {
+    const doses = Array.from({ length: 60 }, (_, n) => ({
+      dose_date: RECORD.start_date,
+      dose_time: '9:00 AM',
+      reminder: '0',
+      quantity: String(n + 1),
+      unit: 'mg',
+      week_day: '',
+    }));
+    open({ type: 'update', userData: OWN, itemData: { ...RECORD, frequency: 'custom', is_everyday: 'no', dose_data: doses } });
+    await screen.findByText('Update Medicine');
+    press('next');
+    press('next');
+    expect(cardCount()).toBeGreaterThan(0);
+    expect(cardCount()).toBeLessThan(60);
+    press('next');
+    press('confirm');
+    await screen.findByText('Metformin Updated Successfully');
+    expect(field(sent()[0], 'dose_time')?.split(',')).toHaveLength(60);
+  });
+
   it('the back key walks the steps back, and on the first leaves', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
