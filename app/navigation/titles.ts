@@ -240,6 +240,11 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AddInsurance: 'Add Insurance',
   AddNewUser: 'Edit Medcase Profile',
   AddMedicine: 'Add Medicine',
+  AddVaccine: 'Add Vaccine',
+  VaccineDetails: 'Vaccine Details',
+  MedicineDetails: 'Medicine Details',
+  LogPage: 'Log History',
+  Medicines: 'Older Medicines',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

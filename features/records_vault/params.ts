@@ -1,6 +1,6 @@
 // Route records of the vault. Every screen below the home gets the profile as
 // the home built it; the hub gets it as `data`, the others as `userData`.
-import type { AllergyData, AppointmentData, InsuranceData, MedcaseProfileRef, MedicineData, RecordFolder } from './records';
+import type { AllergyData, AppointmentData, InsuranceData, MedcaseProfileRef, MedicineData, RecordFolder, VaccineData } from './records';
 
 export interface MedcaseUserDetailsParams {
   data: MedcaseProfileRef;
@@ -91,6 +91,25 @@ declare module '@/app/navigation/params' {
   }
 }
 
+export interface AddVaccineParams {
+  userData: MedcaseProfileRef;
+  /** "update" changes `itemData`; absent adds a vaccine. */
+  type?: 'update';
+  itemData?: VaccineData;
+}
+
+export interface VaccineDetailsParams {
+  userData: MedcaseProfileRef;
+  /** A `VaccineData` row of the hub's list; only its id is read. */
+  itemData: object;
+}
+
+export interface MedicineDetailsParams {
+  /** A `MedicineData` row as the list holds it; only its `medicines_supplements_id` is read. */
+  itemData: object;
+  userData: MedcaseProfileRef;
+}
+
 /** Whoever opens the medicine form: a vault profile, or a notification's or push's payload in its place. */
 export interface MedicineFormOwner {
   userId?: unknown;
@@ -107,6 +126,25 @@ export interface AddMedicineParams {
 
 declare module '@/app/navigation/params' {
   interface AreaParamLists {
+    AddVaccine: AddVaccineParams;
+    VaccineDetails: VaccineDetailsParams;
+    MedicineDetails: MedicineDetailsParams;
     AddMedicine: AddMedicineParams;
+  }
+}
+
+export interface LogPageParams {
+  /** The medicine as its details loaded it. */
+  itemData: MedicineData;
+}
+
+export interface MedicinesParams {
+  userData: MedcaseProfileRef;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    LogPage: LogPageParams;
+    Medicines: MedicinesParams;
   }
 }

@@ -18,4 +18,9 @@ export const recordsVaultScreens: ScreenRegistry = {
   AddInsurance: lazyScreen(() => import('./AddInsurance')),
   AddNewUser: lazyScreen(() => import('./AddNewUser')),
   AddMedicine: lazyScreen(() => import('./AddMedicine')),
+  AddVaccine: lazyScreen(() => import('./AddVaccine')),
+  VaccineDetails: lazyScreen(() => import('./VaccineDetails'), READS_AT_OPEN.client),
+  MedicineDetails: lazyScreen(() => import('./MedicineDetails'), READS_AT_OPEN.client),
+  LogPage: lazyScreen(() => import('./LogPage'), READS_AT_OPEN.client),
+  Medicines: lazyScreen(() => import('./Medicines'), READS_AT_OPEN.client),
 };

@@ -163,7 +163,15 @@ export function seedVault(): VaultState {
       ]),
     ],
     vaccines: [
-      { vaccine_id: '41', medcase_user_id: '71', vaccine_name: 'Tetanus booster' },
+      {
+        vaccine_id: '41',
+        medcase_user_id: '71',
+        vaccine_name: 'Tetanus booster',
+        administered_by: 'Dr. Kulkarni',
+        administered_on: day(-30),
+        note: 'Keep the card with the passport.',
+        media_file: 'storage/samples/plan.pdf,storage/samples/workout.png',
+      },
       { vaccine_id: '42', medcase_user_id: '73', vaccine_name: 'Rabies' },
     ],
     insurance: [{ insurance_id: '51', medcase_user_id: '71', insurance_name: 'Family Health Cover' }],

@@ -31,6 +31,8 @@ export function seedPlans(): PlanState {
       {
         log_history_id: '701',
         medcase_user_id: '71',
+        medicines_supplements_id: '62',
+        dose_date: day(0),
         medication_type: 'med',
         medicine_name: 'Metformin',
         dose_time: '8:00 AM',
@@ -42,6 +44,8 @@ export function seedPlans(): PlanState {
       {
         log_history_id: '702',
         medcase_user_id: '71',
+        medicines_supplements_id: '61',
+        dose_date: day(0),
         medication_type: 'supp',
         medicine_name: 'Vitamin D3',
         dose_time: '9:00 PM',
@@ -50,8 +54,33 @@ export function seedPlans(): PlanState {
         taken: '1',
         reminder: '1',
       },
+      // Later doses of the same course, their reminders off (so the reminder list stays as it is).
+      ...[
+        ['703', day(0), '8:00 PM'],
+        ['704', day(1), '8:00 AM'],
+      ].map(([log_history_id, dose_date, dose_time]) => ({
+        log_history_id,
+        medcase_user_id: '71',
+        medicines_supplements_id: '62',
+        dose_date,
+        medication_type: 'med',
+        medicine_name: 'Metformin',
+        dose_time,
+        quantity: '1',
+        unit: 'Tablet',
+        taken: '0',
+        reminder: '0',
+      })),
+      ...doseLog(day),
     ],
-    vaccineDoses: [{ dose_id: '801', medcase_user_id: '73', vaccine_name: 'Rabies', dose_time: `${day(3)} 10:00 AM`, taken: '0', reminder: '1' }],
+    vaccineDoses: [
+      { dose_id: '801', medcase_user_id: '73', vaccine_name: 'Rabies', dose_time: `${day(3)} 10:00 AM`, taken: '0', reminder: '1' },
+      // Tetanus booster's doses: one past and taken, one ahead; reminders off, so the reminder list stays as it is.
+      ...[
+        { dose_id: '802', dose_date: day(-30), dose_time: '10:00 AM', taken: '1' },
+        { dose_id: '803', dose_date: day(150), dose_time: '9:30 AM', taken: '0' },
+      ].map((dose) => ({ ...dose, vaccine_id: '41', medcase_user_id: '71', vaccine_name: 'Tetanus booster', reminder: '0' })),
+    ],
     nextId: 3001,
   };
 }
@@ -102,6 +131,40 @@ export function doseLogOf(medicine: PlanRow, doses: Record<string, string>[], fr
         reminder: dose.reminder === '1' ? '1' : '0',
       });
     }
+  }
+  return rows;
+}
+
+/**
+ * Five weeks of past doses of medicines 62 (twice a day) and 61 (at night),
+ * so the log spans two months whatever the day; a few were missed, and one
+ * skipped dose of 62 has no time (the log keeps it but shows nothing). The
+ * reminders are off: these are past.
+ */
+function doseLog(day: (offset: number) => string): PlanRow[] {
+  const rows: PlanRow[] = [];
+  let id = 7101;
+  const row = (offset: number, medicine: string, fields: Record<string, string>) =>
+    rows.push({
+      log_history_id: String(id++),
+      medicines_supplements_id: medicine,
+      medcase_user_id: '71',
+      dose_date: day(offset),
+      reminder: '0',
+      ...fields,
+    } as PlanRow);
+  for (let offset = -1; offset >= -35; offset -= 1) {
+    const metformin = { medication_type: 'med', medicine_name: 'Metformin', quantity: '1', unit: 'Tablet' };
+    row(offset, '62', { ...metformin, dose_time: '8:00 AM', taken: offset % 6 === 0 ? '0' : '1' });
+    row(offset, '62', { ...metformin, dose_time: offset === -2 ? '' : '8:00 PM', taken: offset % 4 === 0 ? '0' : '1' });
+    row(offset, '61', {
+      medication_type: 'supp',
+      medicine_name: 'Vitamin D3',
+      quantity: '2',
+      unit: 'Drops',
+      dose_time: '9:00 PM',
+      taken: offset % 5 === 0 ? '0' : '1',
+    });
   }
   return rows;
 }

@@ -304,8 +304,8 @@ describe('changing a stored medicine', () => {
     ],
   };
 
-  it('opens with its values, cards and files, keeps the stored files as they are, and goes back to the details', async () => {
-    const { navigation } = open({ type: 'update', userData: OWN, itemData: RECORD }, ['MedcaseAbout', 'MedicineDetails']);
+  it('opens with its values, cards and files, keeps the stored files as they are, and goes back one screen', async () => {
+    const { navigation } = open({ type: 'update', userData: OWN, itemData: RECORD }, ['Reminders', 'MedcaseAbout']);
     expect(await screen.findByText('Update Medicine')).toBeTruthy();
     expect(shown('name').props.value).toBe('Metformin');
     press('next');
@@ -338,7 +338,8 @@ describe('changing a stored medicine', () => {
     expect(field(fields, 'media_file')).toBe(`${KEPT_PDF},${KEPT_PICTURE}`);
     expect(localObjectStore.puts).toEqual([]);
     fireEvent.press(screen.getByText('CONTINUE'));
-    expect(stack(navigation)).toEqual(['MedcaseAbout', 'MedicineDetails']);
+    // One screen back: where the details would be.
+    expect(stack(navigation)).toEqual(['Reminders', 'MedcaseAbout']);
   });
 
   it('a long stored schedule draws only a window of its cards, and sends every one', async () => {
