@@ -108,6 +108,8 @@ export default function AddMedicine() {
   const userName = textOf(params?.userData?.userName);
   const itemData = params?.type === 'update' ? params.itemData : undefined;
   const editing = params?.type === 'update';
+  // A stored record with a note at all, even an empty one, opens its note field.
+  const hasNote = itemData?.note !== undefined && itemData.note !== null;
 
   const [details, setDetails] = useState<Details>(() => detailsOf(itemData, params?.type === 'supp'));
   const defaults: CardDefaults = { qty: details.globalCount, unit: details.globalUnit };
@@ -270,7 +272,7 @@ export default function AddMedicine() {
                 onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
                 testID={`${ID}.files`}
               />
-              <NoteField value={details.note} onChangeText={patch('note')} testID={ID} />
+              <NoteField value={details.note} onChangeText={patch('note')} startOpen={hasNote} testID={ID} />
             </View>
           ) : null}
         </ScrollView>

@@ -351,13 +351,15 @@ describe('changing a stored medicine', () => {
       unit: 'mg',
       week_day: '',
     }));
-    open({ type: 'update', userData: OWN, itemData: { ...RECORD, frequency: 'custom', is_everyday: 'no', dose_data: doses } });
+    open({ type: 'update', userData: OWN, itemData: { ...RECORD, note: '', frequency: 'custom', is_everyday: 'no', dose_data: doses } });
     await screen.findByText('Update Medicine');
     press('next');
     press('next');
     expect(cardCount()).toBeGreaterThan(0);
     expect(cardCount()).toBeLessThan(60);
     press('next');
+    // An empty stored note still opens its field.
+    expect(shown('note').props.value).toBe('');
     press('confirm');
     await screen.findByText('Metformin Updated Successfully');
     expect(field(sent()[0], 'dose_time')?.split(',')).toHaveLength(60);
