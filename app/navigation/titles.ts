@@ -239,6 +239,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AllergyDetails: 'Allergy Details',
   AddInsurance: 'Add Insurance',
   AddNewUser: 'Edit Medcase Profile',
+  AddMedicine: 'Add Medicine',
   AddVaccine: 'Add Vaccine',
   VaccineDetails: 'Vaccine Details',
   MedicineDetails: 'Medicine Details',

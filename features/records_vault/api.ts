@@ -8,6 +8,7 @@ import {
   addMedcaseUser,
   addAppointment,
   addInsurance,
+  addMedicine,
   addRecordData,
   changeAppointmentStatus,
   changeInsurancePaidStatus,
@@ -471,6 +472,54 @@ export async function saveMedcaseUser(input: MedcaseUserInput): Promise<ApiResul
 
 export const PROFILE_READS = [vaultKeys.home.all] as const;
 
+export interface MedicineInput {
+  medcase_user_id: string;
+  /** Only when changing a medicine. */
+  medicines_supplements_id?: string;
+  medication_type: string;
+  medicine_name: string;
+  start_date: string;
+  end_date: string;
+  date_prescribed: string;
+  prescribed_by: string;
+  frequency: string;
+  dose_time: string;
+  note: string;
+  reason: string;
+  unit: string;
+  quantity: string;
+  is_everyday: string;
+  number: string;
+  start_time: string;
+  end_time: string;
+  media_file: string;
+}
+
+export function saveMedicine(input: MedicineInput): Promise<ApiResult> {
+  const fields = {
+    medcase_user_id: input.medcase_user_id,
+    ...(input.medicines_supplements_id === undefined ? {} : { medicines_supplements_id: input.medicines_supplements_id }),
+    medication_type: input.medication_type,
+    medicine_name: input.medicine_name,
+    start_date: input.start_date,
+    end_date: input.end_date,
+    date_prescribed: input.date_prescribed,
+    prescribed_by: input.prescribed_by,
+    frequency: input.frequency,
+    dose_time: input.dose_time,
+    note: input.note,
+    reason: input.reason,
+    unit: input.unit,
+    quantity: input.quantity,
+    is_everyday: input.is_everyday,
+    number: input.number,
+    start_time: input.start_time,
+    end_time: input.end_time,
+    media_file: input.media_file,
+  };
+  return postForm(addMedicine, fields, { auth: true });
+}
+
 // ---- vaccines
 
 export const vaccineKeys = queryKeys('recordsVaultVaccine', { detail: (vaccineId: string) => [vaccineId] });
@@ -618,3 +667,6 @@ export const olderMedicinesRead = (userId: string) =>
       throw new ReadError('refused', reply);
     },
   });
+
+/** What a medicine save changes: the hub's lists, the reminders, the medicine's details and its log. */
+export const MEDICINE_READS = [vaultKeys.medicines.all, vaultPlanKeys.reminders.all, medicineKeys.detail.all, medicineLogKeys.all] as const;

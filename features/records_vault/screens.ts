@@ -17,6 +17,7 @@ export const recordsVaultScreens: ScreenRegistry = {
   AllergyDetails: lazyScreen(() => import('./AllergyDetails')),
   AddInsurance: lazyScreen(() => import('./AddInsurance')),
   AddNewUser: lazyScreen(() => import('./AddNewUser')),
+  AddMedicine: lazyScreen(() => import('./AddMedicine')),
   AddVaccine: lazyScreen(() => import('./AddVaccine')),
   VaccineDetails: lazyScreen(() => import('./VaccineDetails'), READS_AT_OPEN.client),
   MedicineDetails: lazyScreen(() => import('./MedicineDetails'), READS_AT_OPEN.client),

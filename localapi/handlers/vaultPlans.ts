@@ -327,7 +327,7 @@ function medicineRefusal(form: Record<string, string>): string | null {
       (date !== '' && !isDay(date)) ||
       (time ?? '') === '' ||
       !isFlag(reminder) ||
-      !isAmount(qty ?? '') ||
+      (qty !== '' && !isAmount(qty ?? '')) ||
       !UNITS.includes(unit ?? '') ||
       (day !== '' && !WEEKDAY_CODES.includes(day ?? '')),
   );

@@ -102,8 +102,19 @@ export function FormField({
 }
 
 /** The note of a form: folded behind "Add a Note" until it is opened or already holds text. */
-export function NoteField({ value, onChangeText, testID }: { value: string; onChangeText: (text: string) => void; testID: string }) {
-  const [open, setOpen] = useState(() => value !== '');
+export function NoteField({
+  value,
+  onChangeText,
+  startOpen = false,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Open from the start even while empty (a stored record's note). */
+  startOpen?: boolean;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(() => startOpen || value !== '');
   if (open) return <FormField title="Note" value={value} onChangeText={onChangeText} multiline testID={`${testID}.note`} />;
   return (
     <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.addNote} testID={`${testID}.addNote`}>
