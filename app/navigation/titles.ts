@@ -239,6 +239,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AllergyDetails: 'Allergy Details',
   AddInsurance: 'Add Insurance',
   AddNewUser: 'Edit Medcase Profile',
+  InsuranceDetails: 'Insurance Details',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

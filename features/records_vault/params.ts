@@ -90,3 +90,15 @@ declare module '@/app/navigation/params' {
     AddNewUser: AddNewUserParams;
   }
 }
+
+export interface InsuranceDetailsParams {
+  /** The hub's row; only its `insurance_id` is read. */
+  itemData: InsuranceData;
+  userData: MedcaseProfileRef;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    InsuranceDetails: InsuranceDetailsParams;
+  }
+}

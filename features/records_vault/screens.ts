@@ -17,4 +17,5 @@ export const recordsVaultScreens: ScreenRegistry = {
   AllergyDetails: lazyScreen(() => import('./AllergyDetails')),
   AddInsurance: lazyScreen(() => import('./AddInsurance')),
   AddNewUser: lazyScreen(() => import('./AddNewUser')),
+  InsuranceDetails: lazyScreen(() => import('./InsuranceDetails'), READS_AT_OPEN.client),
 };
