@@ -20,11 +20,11 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { ALLERGY_READS, saveAllergy } from './api';
-import { NO_PROFILE } from './Appointments';
 import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
 import { FileSelectionModal } from './parts/FileSelectionModal';
 import { MediaTiles } from './parts/MediaTiles';
 import { FormField, NoteField } from './parts/PlanParts';
+import { NO_PROFILE } from './records';
 import { ENTER_ALLERGEN_TEXT } from './rules';
 
 const ID = 'recordsVault.addAllergy';

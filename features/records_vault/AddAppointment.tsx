@@ -25,8 +25,8 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { APPOINTMENT_READS, saveAppointment } from './api';
-import { NO_PROFILE } from './Appointments';
 import { CheckRow, FormField, NoteField, StepBars } from './parts/PlanParts';
+import { NO_PROFILE } from './records';
 import { appointmentSchedule, dayIn, EMPTY_SLOT_TEXT, REQUIRED_FIELDS_TEXT, type AppointmentSlot } from './rules';
 
 const ID = 'recordsVault.addAppointment';

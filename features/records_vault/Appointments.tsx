@@ -21,7 +21,8 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { appointmentListRead, APPOINTMENT_READS, removeAppointment } from './api';
 import { BackRow, ShareButton, useScreenShot } from './parts/PlanParts';
-import type { AppointmentData, MedcaseProfileRef } from './records';
+import { confirmDelete } from './parts/DetailFrame';
+import { NO_PROFILE, type AppointmentData } from './records';
 import { appointmentCountsText, appointmentDayText, localDay, splitAppointments } from './rules';
 
 const ID = 'recordsVault.appointments';
@@ -29,10 +30,7 @@ const MENU: readonly MenuEntry<'edit' | 'delete'>[] = [
   { key: 'edit', label: 'Edit' },
   { key: 'delete', label: 'Delete', divided: true },
 ];
-export const DELETE_QUESTION = 'Are you sure you want to delete?';
 export const DELETED_TEXT = 'Appointment deleted successfully';
-
-export const NO_PROFILE: MedcaseProfileRef = { userName: '', userId: '', userType: '', userImage: null, userDob: '', isMainProfile: '' };
 
 export default function Appointments() {
   const navigation = useAppNavigation();
@@ -61,11 +59,7 @@ export default function Appointments() {
     if (key === 'edit') navigation.navigate('AddAppointment', { type: 'update', userData, itemData });
     // An upcoming appointment goes at once; an older one is asked about first.
     else if (isUpcoming) void remove.send({ appointment_id: id });
-    else
-      showAlert('', DELETE_QUESTION, [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => void remove.send({ appointment_id: id }) },
-      ]);
+    else confirmDelete(() => void remove.send({ appointment_id: id }));
   };
 
   return (

@@ -33,7 +33,7 @@ import { PeopleList } from './parts/PeopleList';
 import { ShareSheet } from './parts/ShareSheet';
 import { UploadOverlay, type CategoryItem } from './parts/UploadOverlay';
 import { useAlertSend } from './parts/useAlertSend';
-import type { MedcaseProfileRef, RecordFile, RecordFolder } from './records';
+import { NO_PROFILE, type RecordFile, type RecordFolder } from './records';
 import { countOf, fileCountText, fileTypeOf, folderSharedText, personLine, pickedFileName, renameProblem, shareAddressProblem, type PickKind } from './rules';
 
 const ID = 'recordsVault.healthRecordFile';
@@ -51,7 +51,6 @@ const FILE_MENU: readonly MenuEntry<FileAction>[] = [
 type Overlay =
   { kind: 'none' } | { kind: 'chooser' } | { kind: 'upload' } | { kind: 'share' } | { kind: 'people' } | { kind: 'rename' | 'move'; file: RecordFile };
 
-const NO_PROFILE: MedcaseProfileRef = { userName: '', userId: '', userType: '', userImage: null, userDob: '', isMainProfile: '' };
 const NO_FOLDER: RecordFolder = {};
 
 interface FileRowProps {

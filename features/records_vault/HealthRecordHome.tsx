@@ -30,7 +30,7 @@ import { ShareSheet } from './parts/ShareSheet';
 import { UploadOverlay, type CategoryItem } from './parts/UploadOverlay';
 import { useAlertSend } from './parts/useAlertSend';
 import { useRecordUpload, type HeldUpload } from './parts/useRecordUpload';
-import type { MedcaseProfileRef, RecordFolder } from './records';
+import { NO_PROFILE, type RecordFolder } from './records';
 import { categoryProblem, countOf, folderCountText, homePersonLine, shareAddressProblem, sharedWithText } from './rules';
 
 const ID = 'recordsVault.healthRecordHome';
@@ -39,8 +39,6 @@ const CONFIRM_DELETE = 'Are you sure you want to delete?';
 
 type Overlay = 'none' | 'chooser' | 'upload' | 'confirm' | 'share' | 'people';
 type Row = { kind: 'own'; folder: RecordFolder } | { kind: 'heading' } | { kind: 'shared'; folder: RecordFolder };
-
-const NO_PROFILE: MedcaseProfileRef = { userName: '', userId: '', userType: '', userImage: null, userDob: '', isMainProfile: '' };
 
 export default function HealthRecordHome() {
   const navigation = useAppNavigation();

@@ -30,14 +30,12 @@ import { allergiesRead, appointmentsRead, insuranceRead, medicinesRead, reportWa
 import { AddNewModal } from './parts/AddNewModal';
 import { RecordItemRow } from './parts/RecordItemRow';
 import { WalkthroughTip } from './parts/WalkthroughTip';
-import type { MedcaseProfileRef } from './records';
+import { NO_PROFILE } from './records';
 import { hubWalkthroughValue } from './rules';
 
 const ID = 'recordsVault.medcaseUserDetails';
 const HEADER_HEIGHT = 75;
 const MENU: readonly MenuEntry<'edit'>[] = [{ key: 'edit', label: 'Edit' }];
-
-const NO_PROFILE: MedcaseProfileRef = { userName: '', userId: '', userType: '', userImage: null, userDob: '', isMainProfile: '' };
 
 export default function MedcaseUserDetails() {
   const navigation = useAppNavigation();

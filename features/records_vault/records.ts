@@ -28,6 +28,9 @@ export interface MedcaseProfileRef {
   isMainProfile: string;
 }
 
+/** A page opened without its profile: nothing to send for. */
+export const NO_PROFILE: MedcaseProfileRef = { userName: '', userId: '', userType: '', userImage: null, userDob: '', isMainProfile: '' };
+
 export function profileRefOf(profile: MedcaseProfile): MedcaseProfileRef {
   return {
     userName: textOf(profile.name),
