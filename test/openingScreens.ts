@@ -109,6 +109,10 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
     userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' },
   },
   Appointments: { userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' } },
+  InsuranceDetails: {
+    itemData: { insurance_id: '51' },
+    userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' },
+  },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */
@@ -151,6 +155,7 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   MedcaseUserDetails: ['recordsVault.medcaseUserDetails.medicines.empty', 'recordsVault.medcaseUserDetails.allergies.empty'],
   HealthRecordHome: ['recordsVault.healthRecordHome.empty', /^0 Folders$/],
   Appointments: [/^0 Total/],
+  InsuranceDetails: [/^0 Premium Payments$/],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

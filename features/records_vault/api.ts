@@ -519,6 +519,3 @@ export function switchRecurringReminder(fields: { insurance_id: string; recurrin
 export function removeInsurance(fields: { insurance_id: string }): Promise<ApiResult> {
   return postForm(deleteInsurance, { insurance_id: fields.insurance_id }, { auth: true });
 }
-
-/** What a premium or policy change may change: the detail, the hub's list and the reminders. */
-export const POLICY_READS = [vaultPolicyKeys.detail.all, ...INSURANCE_READS] as const;

@@ -92,8 +92,8 @@ declare module '@/app/navigation/params' {
 }
 
 export interface InsuranceDetailsParams {
-  /** The hub's row; only its `insurance_id` is read. */
-  itemData: InsuranceData;
+  /** An `InsuranceData` row of the hub's list; only its `insurance_id` is read. */
+  itemData: object;
   userData: MedcaseProfileRef;
 }
 
