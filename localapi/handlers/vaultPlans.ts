@@ -1,6 +1,6 @@
 // The vault's plans: upcoming reminders gathered per profile and their
-// toggles, and the appointment, allergy, policy and profile saves. A row is
-// reached only through a profile its owner holds.
+// toggles, the appointment, allergy, policy and profile saves, and a policy's
+// details and deletes. A row is reached only through a profile its owner holds.
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import { seedPlans, type PlanRow, type PlanState } from '../seed/vaultPlans';
 import { absoluteUrl, idOf, statePerDb } from './common';
