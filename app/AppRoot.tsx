@@ -49,8 +49,8 @@ export function AppRoot() {
   const [start, setStart] = useState<StartState | null>(() => startedAhead()?.state ?? null);
 
   // Connectivity, and the mount step with its retries once the phone is back.
-  // The mount step's code (the server's addresses, the chat registration) is
-  // fetched apart, as nothing on the first screen waits for it, and so are
+  // The mount step's code (the server's addresses, the chat registration) and
+  // the browser's messaging set-up are fetched apart, as nothing on the first screen waits for it, and so are
   // the browser's screen titles and list of screens; all start once the
   // first frame is painted, so that frame does not wait for them.
   // A connection lost before then is still told: a listener hears the
@@ -59,6 +59,7 @@ export function AppRoot() {
     let unsubscribe = () => {};
     const cancel = afterFirstPaint(() => {
       void loadTitles();
+      import('./startup/messaging').then(({ setUpMessaging }) => setUpMessaging()).catch((error: unknown) => log.warn('messaging failed to load', error));
       loadScreens().catch((error: unknown) => log.warn('screen list failed to load', error));
       const mountStep = import('./startup/mountStep').then(({ createMountStep }) => createMountStep());
       let offline = false;

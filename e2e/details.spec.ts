@@ -60,23 +60,6 @@ test('the coaches list’s "Revoke Access" pop-up closes on a tap outside it', a
   await screenshot(page, 'details-revoke-closed');
 });
 
-// Opened by its address, with no screen below, back goes to the first tab of the user's shell.
-for (const [record, backTo] of [
-  [demo.client, 'home.tabs.SessionUpcomingAttendMissed'],
-  [demo.trainer, 'home.tabs.SessionUpcomingCompleted'],
-] as const) {
-  test(`the not-built screen opened by address, as a ${record.user_type}, has a back arrow`, async ({ page }) => {
-    await openApp(page, { loginData: record, path: '/LogPage' });
-    const notBuilt = visible(page, 'shell.notBuilt.screen');
-    await expect(notBuilt.getByTestId('shell.notBuilt.route')).toHaveText('LogPage');
-    await screenshot(page, `details-not-built-address-${record.user_type}`);
-    const back = notBuilt.getByRole('button');
-    await expect(back).toBeVisible();
-    await back.click();
-    await expect(visible(page, backTo)).toHaveAttribute('aria-selected', 'true');
-  });
-}
-
 test('the social sign-in options have names, and the browser’s stand-in says what it is before signing anyone in', async ({ page }) => {
   await openApp(page, { path: '/Login' });
   await visible(page, 'accounts.login.allOptions').click();

@@ -8,7 +8,7 @@ interface Scheduled {
 }
 
 interface Handle {
-  push: { deliverInForeground(message: unknown): void };
+  push: { deliverInForeground(message: unknown): void; listenerCount: number };
   notifications: { scheduled: Scheduled[] };
 }
 
@@ -25,7 +25,8 @@ function scheduled(page: Page) {
 test('a foreground push of this app is shown 2 s later with badge 1', async ({ page }) => {
   await openApp(page);
   await expectRoute(page, 'OnBoardMain');
-  await page.waitForFunction(() => !!(window as WithHandle).__drovanest?.notifications);
+  // Messaging is set up once the first screen is painted.
+  await page.waitForFunction(() => !!(window as WithHandle).__drovanest?.notifications && (window as WithHandle).__drovanest!.push.listenerCount > 0);
 
   // Another app's push comes first: only this app's own may be shown.
   await deliver(page, { data: { experienceId: '@someone/else', title: 'X', message: 'X', body: '{}' } });

@@ -3,6 +3,9 @@ import { currentRoute, renderRoute } from '@/test/render';
 import { demoClient } from '@/test/users';
 import { storedValues } from '@/test/platform';
 
+// LogPage and VaccineDetails stand for any route whose screen is not built.
+jest.mock('@/features/records_vault/screens', () => require('@/test/notBuilt').vaultScreensWithoutTwo());
+
 describe('renderRoute', () => {
   it('opens the route with its parameters above the routes given, with the user stored', async () => {
     const { navigation, screen } = renderRoute('LogPage', { params: { media_path: 'x' }, below: ['Login'], user: demoClient() });

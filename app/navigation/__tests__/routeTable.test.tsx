@@ -7,6 +7,9 @@ import { screenFor, screenNameOf } from '@/app/navigation/screens';
 // The route list written out once on its own, so an edit to the table shows.
 import fixture from './fixture.json';
 
+// LogPage and VaccineDetails stand for any route whose screen is not built.
+jest.mock('@/features/records_vault/screens', () => require('@/test/notBuilt').vaultScreensWithoutTwo());
+
 describe('route table', () => {
   it('holds exactly the 230 routes, each once, spelt exactly', () => {
     expect(ROUTE_NAMES).toHaveLength(230);

@@ -22,12 +22,13 @@ describe('the browser tab title and the main region', () => {
     const built = ROUTE_NAMES.filter((route) => screenFor(route) !== NotBuiltScreen);
     expect(built.length).toBeGreaterThan(100);
     expect(built.filter((route) => documentTitle(undefined, { name: route }) === STRINGS.firstLetterCapitalAppName)).toEqual([]);
+    // A name with no title of its own shows the app name, never itself.
+    expect(documentTitle(undefined, { name: 'NoSuchRoute' })).toBe('Drovanest');
   });
 
   it.each<[string, RouteName, UserData | undefined, string]>([
     ['a signed-out screen', 'Login', undefined, 'Log In'],
     ['a signed-in screen', 'AllNotifications', demoClient(), 'Notifications'],
-    ['a screen not built yet: the app name, never the route name', 'VaccineDetails', demoClient(), 'Drovanest'],
   ])('%s', async (_case, route, user, title) => {
     const rendered = renderRoute(route, { user });
     await waitFor(() => expect(mainRegions()).toHaveLength(1));

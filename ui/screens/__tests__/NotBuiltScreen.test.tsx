@@ -6,6 +6,9 @@ import { clientTabs, trainerTabs } from '@/features/home/shells/tabs';
 import { renderRoute } from '@/test/render';
 import { demoClient, demoTrainer } from '@/test/users';
 
+// LogPage and VaccineDetails stand for any route whose screen is not built.
+jest.mock('@/features/records_vault/screens', () => require('@/test/notBuilt').vaultScreensWithoutTwo());
+
 // The client shell's first tab stands for any first tab not built yet.
 jest.mock('@/features/sessions/tabs/shellScreens', () => ({
   ...jest.requireActual('@/features/sessions/tabs/shellScreens'),

@@ -1,0 +1,4 @@
+// Phones: messaging is set up before anything else runs.
+import { setUpMessaging } from './messaging';
+
+setUpMessaging();
