@@ -199,6 +199,13 @@ describe('the policy details', () => {
     await screen.findByTestId(`${ID}.recurring`);
     expect(localAlerts.messages).toEqual(['Policy locked']);
     expect(screen.getByTestId(`${ID}.recurring`)).toHaveTextContent('Yearly Reminder is turned offTurn ON');
+
+    // A success without the new value is no success.
+    answerWith('api/change_insurance_recurring_status', { status: 1 });
+    fireEvent.press(screen.getByTestId(`${ID}.recurring.switch`));
+    await screen.findByTestId(`${ID}.recurring`);
+    expect(localAlerts.messages).toEqual(['Policy locked', SOMETHING_WENT_WRONG]);
+    expect(requestsTo('api/get_insurance_data_by_id')).toHaveLength(4);
   });
 
   it.each([
