@@ -109,6 +109,16 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
     userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' },
   },
   Appointments: { userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' } },
+  VaccineDetails: {
+    itemData: { vaccine_id: '41' },
+    userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' },
+  },
+  MedicineDetails: {
+    itemData: { medicines_supplements_id: '62' },
+    userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' },
+  },
+  LogPage: { itemData: { medicines_supplements_id: '61', medicine_name: 'Vitamin D3' } },
+  Medicines: { userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' } },
   InsuranceDetails: {
     itemData: { insurance_id: '51' },
     userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' },
@@ -155,6 +165,8 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   MedcaseUserDetails: ['recordsVault.medcaseUserDetails.medicines.empty', 'recordsVault.medcaseUserDetails.allergies.empty'],
   HealthRecordHome: ['recordsVault.healthRecordHome.empty', /^0 Folders$/],
   Appointments: [/^0 Total/],
+  VaccineDetails: [/^0 Dose$/],
+  Medicines: [/^0 Older Medicines/],
   InsuranceDetails: [/^0 Premium Payments$/],
 };
 

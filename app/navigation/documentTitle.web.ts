@@ -3,7 +3,7 @@
 // screen's own title, or the app's name, and the tab is titled again when the
 // table is in.
 import { log } from '@/core/log';
-import { STRINGS } from '@/ui/tables/strings';
+import { APP_NAME } from '@/ui/tables/startStrings';
 import { navigationRef } from './navigationRef';
 
 type Titles = typeof import('./titles');
@@ -16,7 +16,7 @@ export function documentTitle(options: { title?: string } | undefined, route: { 
   if (titles) return titles.documentTitle(options, route);
   if (failed) void loadTitles();
   const own = options?.title;
-  return typeof own === 'string' && own.trim() !== '' ? own : STRINGS.firstLetterCapitalAppName;
+  return typeof own === 'string' && own.trim() !== '' ? own : APP_NAME;
 }
 
 /** Fetches the table (once; again on the next title after a failure) and retitles the tab. */

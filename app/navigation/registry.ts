@@ -3,7 +3,7 @@
 // fills it, so the areas and the shells can look screens up without
 // importing that list and closing an import circle through it.
 import type { ComponentType } from 'react';
-import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
+import { lazyScreen } from './lazyScreen';
 import { SHARED_SCREEN_OF_ROUTE, type RouteName } from './routeTable';
 
 type SharedRoute = keyof typeof SHARED_SCREEN_OF_ROUTE;
@@ -23,8 +23,11 @@ export function screenNameOf(route: RouteName): ScreenName {
   return (SHARED_SCREEN_OF_ROUTE as Partial<Record<RouteName, ScreenName>>)[route] ?? (route as ScreenName);
 }
 
+/** Drawn for a route whose area has not built its screen; fetched only if it is ever needed. */
+export const NOT_BUILT_SCREEN = lazyScreen(() => import('@/ui/screens/NotBuiltScreen').then(({ NotBuiltScreen }) => ({ default: NotBuiltScreen })));
+
 /** A route's screen; the shared not-built screen until its area has built it. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function screenFor(route: RouteName): ComponentType<any> {
-  return registered[screenNameOf(route)] ?? NotBuiltScreen;
+  return registered[screenNameOf(route)] ?? NOT_BUILT_SCREEN;
 }

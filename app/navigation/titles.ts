@@ -239,6 +239,11 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   AllergyDetails: 'Allergy Details',
   AddInsurance: 'Add Insurance',
   AddNewUser: 'Edit Medcase Profile',
+  AddVaccine: 'Add Vaccine',
+  VaccineDetails: 'Vaccine Details',
+  MedicineDetails: 'Medicine Details',
+  LogPage: 'Log History',
+  Medicines: 'Older Medicines',
   InsuranceDetails: 'Insurance Details',
 };
 

@@ -1,8 +1,7 @@
 // The start routine behind the splash gate, and the first-route rule.
 import { getStored, PERMISSION_FLAGS, setStored } from '@/core/store';
 import { loadSession } from '@/core/session/session';
-import { getLoginRecord, type UserData } from '@/core/session/userData';
-import { STRINGS } from '@/ui/tables/strings';
+import { getLoginRecord, TRAINER_USER_TYPE, type UserData } from '@/core/session/userData';
 import { loadFonts } from '@/platform/fonts';
 import { openingRoutes } from '@/platform/linking';
 import { SIGNED_OUT_HOME, signedOutMayShow, type RouteName } from '../navigation/routeTable';
@@ -44,7 +43,7 @@ export async function setUpSystem(report: (found: Partial<StartState>) => void):
 /** The first screen: the first rule that matches wins. */
 export function initialRoute(state: StartState): RouteName {
   if (state.showWorkoutTrackerFirstState === 'true') return 'BottomNavigationTabs';
-  if (state.sessionTrue && state.userType === STRINGS.trainer) return 'TrainerBottomTab';
+  if (state.sessionTrue && state.userType === TRAINER_USER_TYPE) return 'TrainerBottomTab';
   if (state.sessionTrue) return 'BottomNavigationTabs';
   return 'OnBoardMain';
 }

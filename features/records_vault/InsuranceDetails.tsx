@@ -11,15 +11,13 @@ import { recordsOf, SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { PopupMenu, type MenuEntry } from '@/features/shared/workoutRun/PopupMenu';
 import { showAlert } from '@/platform/alert';
-import { HEADER_PICTURES } from '@/ui/headers/pictures';
-import { iconTint } from '@/ui/gradient/common';
-import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import { changePremiumPaid, changePremiumReminder, INSURANCE_READS, insuranceDetailRead, removeInsurance, removePremium, switchRecurringReminder } from './api';
+import { BellIcon } from './parts/BellIcon';
 import { confirmDelete, DetailFiles, DetailFrame, DetailNote, DetailTitle } from './parts/DetailFrame';
 import { BackRow, CheckRow } from './parts/PlanParts';
 import { useRowEdits } from './parts/useRowEdits';
@@ -216,20 +214,8 @@ function PremiumCard({ row, number, upcoming, onPaid, onReminder, onDelete, test
         <PopupMenu owner={`Premium ${number}`} entries={menu} onChoose={(key) => (key === 'reminder' ? onReminder() : onDelete())} testID={testID} />
       </View>
       <View style={styles.cardRow}>
-        {upcoming ? <Bell on={reminderOn} testID={`${testID}.bell`} /> : <View style={styles.flex} />}
+        <View style={styles.flex}>{upcoming ? <BellIcon on={reminderOn} size={wp(6)} testID={`${testID}.bell.${reminderOn ? 'on' : 'off'}`} /> : null}</View>
         <CheckRow label="Mark as Paid" checked={textOf(row.paid) === '1'} onPress={onPaid} testID={`${testID}.paid`} />
-      </View>
-    </View>
-  );
-}
-
-/** Ringing while the reminder is on; crossed out while it is off. */
-function Bell({ on, testID }: { on: boolean; testID: string }) {
-  return (
-    <View style={styles.flex}>
-      <View style={styles.bellBox} accessibilityRole="image" accessibilityLabel={on ? 'Reminder on' : 'Reminder off'} testID={`${testID}.${on ? 'on' : 'off'}`}>
-        <Picture source={HEADER_PICTURES.noti_icon} resizeMode="contain" style={[styles.bell, { tintColor: iconTint(COLORS.lightBlue) }]} />
-        {on ? null : <View style={styles.cross} />}
       </View>
     </View>
   );
@@ -259,7 +245,4 @@ const styles = createStyles({
   badgeText: { color: COLORS.black, ...textStyle('bold', 3.4) },
   when: { flex: 1, color: COLORS.white, ...textStyle('semibold', 3.8) },
   flex: { flex: 1 },
-  bellBox: { width: wp(6), height: wp(6), alignItems: 'center', justifyContent: 'center' },
-  bell: { width: wp(5.5), height: wp(5.5) },
-  cross: { position: 'absolute', width: wp(7), height: 2, backgroundColor: COLORS.red, transform: [{ rotate: '45deg' }] },
 });

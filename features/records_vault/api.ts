@@ -2,6 +2,7 @@
 // screens draw.
 import { noInputs, queryKeys } from '@/app/query/keys';
 import { read } from '@/app/query/read';
+import { ReadError } from '@/app/query/readError';
 import {
   addAllergy,
   addMedcaseUser,
@@ -15,7 +16,10 @@ import {
   changeMedReminderStatus,
   changeVaccineReminderStatus,
   changeVaccineTakenStatus,
+  deleteMedicine,
+  deleteMedicineDose,
   getAllUpcomingReminder,
+  getMedicineById,
   deleteAllergy,
   deleteAppointment,
   deleteHealthRecordData,
@@ -27,6 +31,7 @@ import {
   getHealthRecordCategory,
   getInsurance,
   getInsuranceById,
+  getLogHistory,
   getMedcaseUser,
   getMedicines,
   getRecordData,
@@ -48,16 +53,21 @@ import type {
   AllergyData,
   AppointmentData,
   AppointmentsReply,
+  DoseFlagReply,
+  DoseLogEntry,
   FolderFiles,
   GatheredReminders,
   HubCounts,
   InsuranceData,
   InsuranceDetailReply,
+  LogDay,
+  LogMonth,
   MedcaseProfile,
   MedcaseUsersReply,
   MedicineData,
   MedicineSplit,
   PremiumFlagReply,
+  OlderMedicines,
   RecordCategory,
   RecordFile,
   RecordFolder,
@@ -69,7 +79,9 @@ import type {
   VaccineData,
   VaultHome,
 } from './records';
-import { countOf, gatherReminders, localDay, splitMedicines, upcomingCount } from './rules';
+import { countOf, gatherReminders, localDay, olderMedicines, splitMedicines, upcomingCount } from './rules';
+import { addVaccine, deleteVaccine, deleteVaccineDose, getVaccineById } from '@/core/api/endpoints';
+import type { VaccineDose, VaccineDoseFlagReply } from './records';
 
 export const vaultKeys = queryKeys('recordsVault', {
   home: noInputs,
@@ -465,6 +477,154 @@ export async function saveMedcaseUser(input: MedcaseUserInput): Promise<ApiResul
 }
 
 export const PROFILE_READS = [vaultKeys.home.all] as const;
+
+// ---- vaccines
+
+export const vaccineKeys = queryKeys('recordsVaultVaccine', { detail: (vaccineId: string) => [vaccineId] });
+
+export interface VaccineDetail {
+  record: VaccineData;
+  doses: VaccineDose[];
+}
+
+/** A detail whose record is missing is refused like an error reply: said, and the screen goes back. */
+export const vaccineDetailsRead = (vaccineId: string) =>
+  read({
+    key: vaccineKeys.detail(vaccineId),
+    send: async (): Promise<ApiResult<Reply>> => {
+      const result = await postForm<Reply>(getVaccineById, { vaccine_id: vaccineId }, { auth: true });
+      if (result.kind === 'success' && !isRecord(result.reply.vaccine_data)) return { ...result, kind: 'refused', status: 1 };
+      return result;
+    },
+    select: (reply): VaccineDetail | undefined =>
+      isRecord(reply.vaccine_data) ? { record: reply.vaccine_data as VaccineData, doses: recordsOf<VaccineDose>(reply.vaccine_data.dose_data) } : undefined,
+    tellRefusal: { by: 'alert', thenLeave: true },
+  });
+
+export interface VaccineInput {
+  medcase_user_id: string;
+  /** Only when changing a vaccine. */
+  vaccine_id?: string;
+  vaccine_name: string;
+  administered_by: string;
+  administered_on: string;
+  note: string;
+  dose_time: string;
+  media_file: string;
+}
+
+export function saveVaccine(input: VaccineInput): Promise<ApiResult> {
+  const fields = {
+    medcase_user_id: input.medcase_user_id,
+    ...(input.vaccine_id === undefined ? {} : { vaccine_id: input.vaccine_id }),
+    vaccine_name: input.vaccine_name,
+    administered_by: input.administered_by,
+    administered_on: input.administered_on,
+    note: input.note,
+    dose_time: input.dose_time,
+    media_file: input.media_file,
+  };
+  return postForm(addVaccine, fields, { auth: true });
+}
+
+export function switchVaccineTaken(fields: { dose_id: string; taken: string }): Promise<ApiResult<VaccineDoseFlagReply>> {
+  return postForm<VaccineDoseFlagReply>(changeVaccineTakenStatus, { dose_id: fields.dose_id, taken: fields.taken }, { auth: true });
+}
+
+export function switchVaccineReminder(fields: { dose_id: string; reminder: string }): Promise<ApiResult<VaccineDoseFlagReply>> {
+  return postForm<VaccineDoseFlagReply>(changeVaccineReminderStatus, { dose_id: fields.dose_id, reminder: fields.reminder }, { auth: true });
+}
+
+export function removeVaccineDose(fields: { dose_id: string }): Promise<ApiResult> {
+  return postForm(deleteVaccineDose, { dose_id: fields.dose_id }, { auth: true });
+}
+
+export function removeVaccine(fields: { vaccine_id: string }): Promise<ApiResult> {
+  return postForm(deleteVaccine, { vaccine_id: fields.vaccine_id }, { auth: true });
+}
+
+/** What a removed vaccine changes: the hub's list and the reminders (not its own details, which are gone). */
+export const VACCINE_LIST_READS = [vaultKeys.vaccines.all, vaultPlanKeys.reminders.all] as const;
+/** What a saved vaccine may change. */
+export const VACCINE_READS = [...VACCINE_LIST_READS, vaccineKeys.detail.all] as const;
+/** What a dose's flag or removal changes beyond its row. */
+export const VACCINE_DOSE_READS = [vaultPlanKeys.reminders.all] as const;
+
+// ---- one medicine and its doses
+
+export const medicineKeys = queryKeys('recordsVaultMedicine', {
+  detail: (id: string) => [id],
+});
+
+export function getMedicineDetails(id: string): Promise<ApiResult<Reply>> {
+  return postForm<Reply>(getMedicineById, { medicines_supplements_id: id }, { auth: true });
+}
+
+/**
+ * A reply without the record is a failure (told once); a refusal (a record
+ * deleted meanwhile, say) says its msg and the screen goes back.
+ */
+export const medicineDetailRead = (id: string) =>
+  read({
+    key: medicineKeys.detail(id),
+    send: () => getMedicineDetails(id),
+    select: (reply): MedicineData | undefined => (isRecord(reply.medicine_data) ? (reply.medicine_data as MedicineData) : undefined),
+    tellRefusal: { thenLeave: true },
+  });
+
+export function changeMedicineTaken(fields: { log_history_id: string; taken: string }): Promise<ApiResult<DoseFlagReply>> {
+  return postForm<DoseFlagReply>(changeMedicineTakenStatus, { log_history_id: fields.log_history_id, taken: fields.taken }, { auth: true });
+}
+
+export function changeMedicineReminder(fields: { log_history_id: string; reminder: string }): Promise<ApiResult<DoseFlagReply>> {
+  return postForm<DoseFlagReply>(changeMedReminderStatus, { log_history_id: fields.log_history_id, reminder: fields.reminder }, { auth: true });
+}
+
+export function removeMedicineDose(fields: { log_history_id: string }): Promise<ApiResult> {
+  return postForm(deleteMedicineDose, { log_history_id: fields.log_history_id }, { auth: true });
+}
+
+export function removeMedicine(fields: { medicines_supplements_id: string }): Promise<ApiResult> {
+  return postForm(deleteMedicine, { medicines_supplements_id: fields.medicines_supplements_id }, { auth: true });
+}
+// ---- a medicine's dose log and the ended medicines
+
+export const medicineLogKeys = queryKeys('recordsVaultMedicineLog', {
+  log: (medicineId: string) => [medicineId],
+  older: (userId: string) => [userId],
+});
+
+const logDayOf = (day: Record<string, unknown>): LogDay => ({ date: textOf(day.date), data: recordsOf<DoseLogEntry>(day.data) });
+
+/** The months in the server's order; any refusal is an empty log, said to nobody. */
+export const logHistoryRead = (medicineId: string) =>
+  read({
+    key: medicineLogKeys.log(medicineId),
+    send: () => postForm<Reply>(getLogHistory, { medicine_id: medicineId }, { auth: true }),
+    select: (reply): LogMonth[] | undefined =>
+      listIn<Record<string, unknown>>(reply.log_history_data)?.map((group) => ({
+        month: textOf(group.month),
+        days: recordsOf<Record<string, unknown>>(group.month_data).map(logDayOf),
+      })),
+    refused: (): LogMonth[] => [],
+  });
+
+const NONE_FOUND: OlderMedicines = { rows: [], noneFound: true };
+
+/** Status 3 is a profile without any medicine; another refusal changes nothing. */
+export const olderMedicinesRead = (userId: string) =>
+  read({
+    key: medicineLogKeys.older(userId),
+    send: () => postForm<Reply>(getMedicines, profileFields(userId), { auth: true }),
+    select: (reply): OlderMedicines | undefined => {
+      const items = listIn<MedicineData>(reply.medicine_data);
+      return items && { rows: olderMedicines(items, localDay(new Date())), noneFound: false };
+    },
+    refused: (reply): OlderMedicines => {
+      if (statusOf(reply) === 3) return NONE_FOUND;
+      throw new ReadError('refused', reply);
+    },
+  });
 
 // ---- a policy's details and its premiums
 

@@ -1,6 +1,6 @@
 // Route records of the vault. Every screen below the home gets the profile as
 // the home built it; the hub gets it as `data`, the others as `userData`.
-import type { AllergyData, AppointmentData, InsuranceData, MedcaseProfileRef, RecordFolder } from './records';
+import type { AllergyData, AppointmentData, InsuranceData, MedcaseProfileRef, MedicineData, RecordFolder, VaccineData } from './records';
 
 export interface MedcaseUserDetailsParams {
   data: MedcaseProfileRef;
@@ -88,6 +88,64 @@ declare module '@/app/navigation/params' {
   interface AreaParamLists {
     AddInsurance: AddInsuranceParams;
     AddNewUser: AddNewUserParams;
+  }
+}
+
+export interface AddVaccineParams {
+  userData: MedcaseProfileRef;
+  /** "update" changes `itemData`; absent adds a vaccine. */
+  type?: 'update';
+  itemData?: VaccineData;
+}
+
+export interface VaccineDetailsParams {
+  userData: MedcaseProfileRef;
+  /** A `VaccineData` row of the hub's list; only its id is read. */
+  itemData: object;
+}
+
+export interface MedicineDetailsParams {
+  /** A `MedicineData` row as the list holds it; only its `medicines_supplements_id` is read. */
+  itemData: object;
+  userData: MedcaseProfileRef;
+}
+
+/** Whoever opens the medicine form: a vault profile, or a notification's or push's payload in its place. */
+export interface MedicineFormOwner {
+  userId?: unknown;
+  userName?: unknown;
+}
+
+export interface AddMedicineParams {
+  /** Only `userId` and `userName` are read. */
+  userData: MedicineFormOwner | Readonly<Record<string, unknown>>;
+  /** "update" changes `itemData`; "supp" adds a supplement; anything else adds a medicine. */
+  type?: 'add' | 'supp' | 'update';
+  itemData?: MedicineData;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    AddVaccine: AddVaccineParams;
+    VaccineDetails: VaccineDetailsParams;
+    MedicineDetails: MedicineDetailsParams;
+    AddMedicine: AddMedicineParams;
+  }
+}
+
+export interface LogPageParams {
+  /** The medicine as its details loaded it. */
+  itemData: MedicineData;
+}
+
+export interface MedicinesParams {
+  userData: MedcaseProfileRef;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    LogPage: LogPageParams;
+    Medicines: MedicinesParams;
   }
 }
 

@@ -180,6 +180,58 @@ export interface GatheredReminders {
   reminders: UpcomingReminder[];
 }
 
+/** One planned dose of a vaccine; flags are "1" or "0". */
+export interface VaccineDose {
+  dose_id?: Text;
+  dose_date?: Text;
+  dose_time?: Text;
+  reminder?: Text;
+  taken?: Text;
+  [field: string]: unknown;
+}
+
+/** A dose flag's reply: the row's id and the flag as the server now holds it. */
+export interface VaccineDoseFlagReply extends ApiReply {
+  user_data?: { dose_id?: unknown; taken?: unknown; reminder?: unknown } | null;
+}
+
+/** One dated dose occurrence of a medicine; every value as the server sent it. In the log an empty time keeps it off the screen. */
+export interface DoseLogEntry {
+  log_history_id?: Text;
+  dose_date?: Text;
+  dose_time?: Text;
+  quantity?: Text;
+  unit?: Text;
+  /** "1" taken, "0" not. */
+  taken?: Text;
+  reminder?: Text;
+  [field: string]: unknown;
+}
+
+/** A flag post's answer: the row's id and its flag as the server now holds it. */
+export interface DoseFlagReply extends ApiReply {
+  user_data?: { log_history_id?: unknown; taken?: unknown; reminder?: unknown } | null;
+}
+
+/** One day of the log, in the server's order. */
+export interface LogDay {
+  /** "YYYY-MM-DD". */
+  date: string;
+  data: DoseLogEntry[];
+}
+
+/** One month of the log; `month` is a day of it, "DD-MM-YYYY". */
+export interface LogMonth {
+  month: string;
+  days: LogDay[];
+}
+
+/** The ended medicines and supplements; `noneFound` when the server had none at all. */
+export interface OlderMedicines {
+  rows: MedicineData[];
+  noneFound: boolean;
+}
+
 /** One premium payment of a policy, as the policy's detail lists it. */
 export interface InsurancePremium {
   insurance_premium_id?: Text;

@@ -3,7 +3,16 @@
 import dayjs from 'dayjs';
 import { textOf } from '@/core/utils/text';
 import { recordsOf } from '@/core/api/reply';
-import type { AppointmentData, GatheredReminders, MedicineData, MedicineSplit, RecordShareEntry, ReminderProfileEntry, UpcomingReminder } from './records';
+import type {
+  AppointmentData,
+  DoseLogEntry,
+  GatheredReminders,
+  MedicineData,
+  MedicineSplit,
+  RecordShareEntry,
+  ReminderProfileEntry,
+  UpcomingReminder,
+} from './records';
 
 // ---- the entry gate
 
@@ -310,6 +319,99 @@ export function birthDayText(dob: string): string {
 
 /** The stored photo goes as its address; only a photo picked here is uploaded. */
 export const isNewPhoto = (photo: string, stored: string) => photo !== '' && photo !== stored;
+
+// ---- vaccines
+
+/** One planned dose on the vaccine form. */
+export interface VaccineDoseCard {
+  /** Unique within the form; the pickers and the box find their card by it. */
+  key: string;
+  /** "YYYY-MM-DD", or "" until picked. */
+  date: string;
+  /** "h:mm A" as picked, a loaded dose's text as stored, or "". */
+  time: string;
+  sendReminder: string;
+  /** The stored dose's id; "0" for a dose added on the form. */
+  id: string;
+}
+
+export const emptyDoseCard = (key: string): VaccineDoseCard => ({ key, date: '', time: '', sendReminder: '0', id: '0' });
+
+/** The record's doses as cards, in their order; a record without doses gets one empty card. */
+export function doseCardsOf(rows: readonly Record<string, unknown>[], keyOf: (index: number) => string): VaccineDoseCard[] {
+  if (rows.length === 0) return [emptyDoseCard(keyOf(0))];
+  return rows.map((row, index) => ({
+    key: keyOf(index),
+    date: textOf(row.dose_date),
+    time: textOf(row.dose_time),
+    sendReminder: textOf(row.reminder),
+    id: textOf(row.dose_id),
+  }));
+}
+
+/** Each card as "YYYY/MM/DD|time|reminder|id" (a card without a day as ""), joined by ",". */
+export const vaccineDoseText = (cards: readonly VaccineDoseCard[]) =>
+  cards.map((card) => (card.date === '' ? '' : `${card.date.replace(/-/g, '/')}|${card.time}|${card.sendReminder}|${card.id}`)).join(',');
+
+export const DOSE_DATE_MISSING_TEXT = 'Please pick a date for every dose.';
+
+/**
+ * A card without a day would be sent empty, losing its time and reminder, so
+ * it is refused; only a lone untouched card may stay empty (no dose planned).
+ */
+export function doseCardsProblem(cards: readonly VaccineDoseCard[]): string | null {
+  const untouched = (card: VaccineDoseCard) => card.date === '' && card.time === '' && card.sendReminder !== '1' && card.id === '0';
+  if (cards.length === 1 && untouched(cards[0])) return null;
+  return cards.some((card) => card.date === '') ? DOSE_DATE_MISSING_TEXT : null;
+}
+
+export const dosesAddedText = (count: number) => `${count} Dose Added`;
+
+/** The details' heading: "Dose" below two, else "Doses". */
+export const doseHeadingText = (count: number) => `${count}${count < 2 ? ' Dose' : ' Doses'}`;
+
+/** A dose counts as upcoming from its own day on, by the phone's calendar. */
+export const isUpcomingDose = (date: unknown, today: string) => {
+  const day = dayOf(date);
+  return day !== null && day >= today;
+};
+
+export const VACCINE_DELETED_TEXT = 'Vaccine deleted successfully';
+export const MEDICINE_DELETED_TEXT = 'Medicine deleted successfully';
+
+export const medicineKindText = (type: unknown) => (textOf(type) === 'med' ? 'Medicine' : 'Supplements');
+
+/** "DD MMM, YYYY"; "" stays empty. */
+export const longDayText = (date: unknown) => dayIn(date, 'DD MMM, YYYY');
+
+/** A null or missing log is no dose at all. */
+export const doseLogOf = (medicine: MedicineData) => recordsOf<DoseLogEntry>(medicine.log_history_data);
+
+export const reminderItemText = (reminder: unknown) => (textOf(reminder) === '1' ? 'Turn Reminder Off' : 'Turn Reminder On');
+// ---- the dose log and the older medicines
+
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A log month, a day of it as "DD-MM-YYYY", shown as "Mar 2024"; any other text stays as sent. */
+export function logMonthText(month: unknown): string {
+  const match = /^\d{2}-(0[1-9]|1[0-2])-(\d{4})$/.exec(textOf(month).trim());
+  return match ? `${SHORT_MONTHS[Number(match[1]) - 1]} ${match[2]}` : textOf(month);
+}
+
+/** The entries a day shows (an empty time hides one), each with the line under it but the last of the day's own list. */
+export function shownEntries<T extends { dose_time?: unknown }>(data: readonly T[]): { entry: T; lineAfter: boolean }[] {
+  return data.flatMap((entry, index) => (textOf(entry.dose_time) === '' ? [] : [{ entry, lineAfter: index < data.length - 1 }]));
+}
+
+export const takenText = (taken: unknown) => (textOf(taken) === '0' ? 'Not Taken' : 'Taken');
+
+/** Ended before today, as the hub counts them (an end that is no day counts as ended); the server's order kept. */
+export function olderMedicines<T extends MedicineData>(items: readonly T[], today: string): T[] {
+  return items.filter((item) => {
+    const end = dayOf(item.end_date);
+    return end === null || end < today;
+  });
+}
 
 // ---- a policy's details
 

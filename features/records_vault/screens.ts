@@ -17,5 +17,10 @@ export const recordsVaultScreens: ScreenRegistry = {
   AllergyDetails: lazyScreen(() => import('./AllergyDetails')),
   AddInsurance: lazyScreen(() => import('./AddInsurance')),
   AddNewUser: lazyScreen(() => import('./AddNewUser')),
+  AddVaccine: lazyScreen(() => import('./AddVaccine')),
+  VaccineDetails: lazyScreen(() => import('./VaccineDetails'), READS_AT_OPEN.client),
+  MedicineDetails: lazyScreen(() => import('./MedicineDetails'), READS_AT_OPEN.client),
+  LogPage: lazyScreen(() => import('./LogPage'), READS_AT_OPEN.client),
+  Medicines: lazyScreen(() => import('./Medicines'), READS_AT_OPEN.client),
   InsuranceDetails: lazyScreen(() => import('./InsuranceDetails'), READS_AT_OPEN.client),
 };

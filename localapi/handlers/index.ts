@@ -51,6 +51,7 @@ import { vaultPlanHandlers } from './vaultPlans';
 import { vaultProfileHandlers } from './vaultProfiles';
 import type { HandlerTable } from './types';
 import { groupWorkoutBrowseHandlers } from './groupWorkoutBrowse';
+import { vaultVaccineHandlers } from './vaultVaccines';
 
 /** Server operations under /api/, by endpoint path. */
 export const API_HANDLERS: HandlerTable = {
@@ -99,6 +100,7 @@ export const API_HANDLERS: HandlerTable = {
   ...recordsVaultHandlers,
   ...vaultPlanHandlers,
   ...vaultProfileHandlers,
+  ...vaultVaccineHandlers,
 };
 
 /** The outside services the app talks to, by their address prefix. */

@@ -1,8 +1,10 @@
 // The vault's plans: upcoming reminders gathered per profile and their
 // toggles, the appointment, allergy, policy and profile saves, and a policy's
 // details and deletes. A row is reached only through a profile its owner holds.
+import dayjs from 'dayjs';
 import { accountByToken, type Db, type DemoAccount } from '../db';
-import { seedPlans, type PlanRow, type PlanState } from '../seed/vaultPlans';
+import { doseDataOf } from '../seed/recordsVault';
+import { doseLogOf, seedPlans, type PlanRow, type PlanState } from '../seed/vaultPlans';
 import { absoluteUrl, idOf, statePerDb } from './common';
 import { vaultOf } from './recordsVault';
 import type { HandlerTable } from './types';
@@ -10,7 +12,7 @@ import type { HandlerTable } from './types';
 const INVALID_TOKEN = { status: 0, msg: 'Invalid token' };
 const NOT_FOUND = { status: 0, msg: 'Record not found' };
 
-const plansOf = statePerDb<PlanState>(() => seedPlans());
+export const plansOf = statePerDb<PlanState>(() => seedPlans());
 
 const ownedIds = (db: Db, account: DemoAccount) =>
   new Set(
@@ -182,6 +184,103 @@ export const vaultPlanHandlers: HandlerTable = {
   change_medicine_reminder_status: flagHandler((db) => plansOf(db).doses, 'log_history_id', 'reminder'),
   change_vaccine_taken_status: flagHandler((db) => plansOf(db).vaccineDoses, 'dose_id', 'taken'),
   change_vaccine_reminder_status: flagHandler((db) => plansOf(db).vaccineDoses, 'dose_id', 'reminder'),
+  /** One medicine with its dose occurrences, in the order they are held. */
+  get_medicine_data_by_id({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const row = ownedMedicine(db, account, form.medicines_supplements_id);
+    if (!row) return NOT_FOUND;
+    // The next doses: today's and the coming week's; the past is the log's.
+    const today = dayjs().format('YYYY-MM-DD');
+    const weekOn = dayjs().add(7, 'day').format('YYYY-MM-DD');
+    const doses = plansOf(db).doses.filter(
+      (dose) => dose.medicines_supplements_id === row.medicines_supplements_id && (dose.dose_date ?? '') >= today && (dose.dose_date ?? '') <= weekOn,
+    );
+    return {
+      status: 1,
+      medicine_data: {
+        ...row,
+        dose_data: doseDataOf(row),
+        log_history_data: doses.map(({ log_history_id, dose_date, dose_time, quantity, unit, taken, reminder }) => ({
+          log_history_id,
+          dose_date,
+          dose_time,
+          quantity,
+          unit,
+          taken,
+          reminder,
+        })),
+      },
+    };
+  },
+  delete_medicine_dose({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const plans = plansOf(db);
+    const row = plans.doses.find((dose) => dose.log_history_id === form.log_history_id && ownedIds(db, account).has(dose.medcase_user_id));
+    if (!row) return NOT_FOUND;
+    plans.doses = plans.doses.filter((dose) => dose !== row);
+    return { status: 1, msg: 'Deleted' };
+  },
+  /** The medicine and every dose occurrence of it. */
+  delete_supplement_medicine_data({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const row = ownedMedicine(db, account, form.medicines_supplements_id);
+    if (!row) return NOT_FOUND;
+    const state = vaultOf(db);
+    state.medicines = state.medicines.filter((candidate) => candidate !== row);
+    const plans = plansOf(db);
+    plans.doses = plans.doses.filter((dose) => dose.medicines_supplements_id !== row.medicines_supplements_id);
+    return { status: 1, msg: 'Deleted' };
+  },
+  /** A medicine or supplement with its schedule; its dated doses from today (or its start) are laid out again. */
+  add_supplement_medicine_data({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    if (!ownedIds(db, account).has(form.medcase_user_id)) return NOT_FOUND;
+    const refusal = medicineRefusal(form);
+    if (refusal) return { status: 0, msg: refusal };
+    const fields: Record<string, string> = {};
+    for (const field of MEDICINE_FIELDS) fields[field] = form[field] ?? '';
+    fields.media_file = fileList(form.media_file).join(',');
+    const state = vaultOf(db);
+    const plans = plansOf(db);
+    const today = localDay(0);
+    let row = state.medicines.find(
+      (candidate) => candidate.medicines_supplements_id === form.medicines_supplements_id && candidate.medcase_user_id === form.medcase_user_id,
+    );
+    if (form.medicines_supplements_id) {
+      if (!row) return NOT_FOUND;
+      Object.assign(row, fields);
+      // Past doses stay in the log as they were taken; the rest follow the new schedule.
+      plans.doses = plans.doses.filter((dose) => dose.medicines_supplements_id !== row?.medicines_supplements_id || dose.dose_date < today);
+    } else {
+      row = { medicines_supplements_id: String(plans.nextId++), medcase_user_id: form.medcase_user_id, ...fields };
+      state.medicines.push(row);
+    }
+    plans.doses.push(...doseLogOf(row, doseDataOf(row), today, () => plans.nextId++));
+    return { status: 1, msg: form.medicines_supplements_id ? 'Medicine updated' : 'Medicine added' };
+  },
+  /** An owned medicine's dated doses, newest month and day first; 3 when it has none. */
+  get_log_history({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const owned = ownedIds(db, account);
+    const medicine = vaultOf(db).medicines.find((row) => row.medicines_supplements_id === form.medicine_id && owned.has(row.medcase_user_id));
+    if (!medicine) return NOT_FOUND;
+    const rows = plansOf(db).doses.filter((row) => row.medicines_supplements_id === form.medicine_id && /^\d{4}-\d{2}-\d{2}$/.test(row.dose_date ?? ''));
+    if (rows.length === 0) return { status: 3, msg: 'No log history' };
+    const days = [...new Set(rows.map((row) => row.dose_date))].sort().reverse();
+    const months = [...new Set(days.map((date) => date.slice(0, 7)))];
+    return {
+      status: 1,
+      log_history_data: months.map((month) => ({
+        month: `01-${month.slice(5, 7)}-${month.slice(0, 4)}`,
+        month_data: days.filter((date) => date.startsWith(month)).map((date) => ({ date, data: rows.filter((row) => row.dose_date === date) })),
+      })),
+    };
+  },
   /** The policy with its premiums by due day; files as full addresses. */
   get_insurance_data_by_id({ db, form, request }) {
     const account = accountByToken(db, form.auth_token);
@@ -238,6 +337,59 @@ export const vaultPlanHandlers: HandlerTable = {
     return { status: 1, msg: 'Deleted' };
   },
 };
+
+function ownedMedicine(db: Db, account: DemoAccount, id: string | undefined) {
+  return vaultOf(db).medicines.find((row) => row.medicines_supplements_id === id && ownedIds(db, account).has(row.medcase_user_id));
+}
+
+const MEDICINE_FIELDS = [
+  'medication_type',
+  'medicine_name',
+  'start_date',
+  'end_date',
+  'date_prescribed',
+  'prescribed_by',
+  'frequency',
+  'dose_time',
+  'note',
+  'reason',
+  'unit',
+  'quantity',
+  'is_everyday',
+  'number',
+  'start_time',
+  'end_time',
+];
+const FREQUENCIES = ['xtimesdaily', 'xhoursdaily', 'customdaily', 'xdaysweek', 'xdays', 'custom'];
+const UNITS = ['tablets', 'pills', 'ml', 'mg', 'g', 'IO', 'mcg', 'mEq'];
+const WEEKDAY_CODES = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+const isDay = (text: string | undefined) => /^\d{4}-\d{2}-\d{2}$/.test(text ?? '');
+const isAmount = (text: string) => /^\d+(\.\d+)?$/.test(text);
+const fileList = (text: string | undefined) => (text ?? '').split(',').filter((address) => address !== '');
+
+function medicineRefusal(form: Record<string, string>): string | null {
+  if ((form.medicine_name ?? '') === '') return 'Medicine name is required';
+  if (form.medication_type !== 'med' && form.medication_type !== 'supp') return 'Invalid medication_type';
+  if (!isDay(form.start_date) || !isDay(form.end_date)) return 'Start and end dates are required';
+  if ((form.date_prescribed ?? '') !== '' && !isDay(form.date_prescribed)) return 'Invalid date_prescribed';
+  if (!FREQUENCIES.includes(form.frequency ?? '')) return 'Invalid frequency';
+  if (form.is_everyday !== 'yes' && form.is_everyday !== 'no') return 'Invalid is_everyday';
+  if (!isAmount(form.number ?? '')) return 'Invalid number';
+  const items = (form.dose_time ?? '') === '' ? [] : form.dose_time.split(',').map((item) => item.split('|'));
+  const badItem = items.some(
+    ([date, time, reminder, qty, unit, day, ...rest]) =>
+      rest.length > 0 ||
+      (date !== '' && !isDay(date)) ||
+      (time ?? '') === '' ||
+      !isFlag(reminder) ||
+      !isAmount(qty ?? '') ||
+      !UNITS.includes(unit ?? '') ||
+      (day !== '' && !WEEKDAY_CODES.includes(day ?? '')),
+  );
+  if (badItem) return 'Invalid dose_time';
+  if (fileList(form.media_file).some((address) => !/^https?:\/\//.test(address))) return 'Invalid file address';
+  return null;
+}
 
 function ownedPolicy(db: Db, account: DemoAccount, insuranceId: string | undefined) {
   return vaultOf(db).insurance.find((candidate) => candidate.insurance_id === insuranceId && ownedIds(db, account).has(candidate.medcase_user_id));

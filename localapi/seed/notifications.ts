@@ -133,7 +133,12 @@ function seeds(role: Role, now: number): Seed[] {
     { type: 'requestRejected', text: 'Your request to join Sunrise HIIT was declined.', payload: workout, module: 'sweatmate' },
     { type: 'workoutDetailsEdited', text: 'The details of Sunrise HIIT have changed.', payload: workout, module: 'sweatmate' },
     { type: 'joinedWorkout', text: 'Two people joined Sunrise HIIT.', payload: workout, module: 'sweatmate' },
-    { type: 'noMedicine', text: 'Add your medicines to get dose reminders.', payload: { profile_id: '71', name: own }, module: 'medcase' },
+    {
+      type: 'noMedicine',
+      text: 'Add your medicines to get dose reminders.',
+      payload: { userId: role === 'client' ? '71' : '81', userName: own },
+      module: 'medcase',
+    },
     { type: 'workoutQueryShared', text: 'A question about Sunrise HIIT was shared with you.', payload: workout, module: 'sweatmate' },
     { type: 'message', text: `New message from ${other}.`, payload: { chat_id: '301', user_name: other }, module: 'home' },
     { type: 'vitalog', text: "Don't forget to log today's water and sleep.", payload: { date: today }, module: 'home' },

@@ -1,6 +1,7 @@
 // The medical vault's demo data: the demo client's own profile (71, the one
 // the "noMedicine" notification names), a family member and a pet; the hub's
-// lists (medicine 61 and appointment 91, as the notifications name them);
+// lists (medicine 61 and appointment 91, as the notifications name them;
+// medicines of every dose pattern, current and ended);
 // folders of PDFs and pictures; and a folder the coach shares with the client.
 // Dates are relative to the seeding day, so "upcoming" stays so.
 import dayjs from 'dayjs';
@@ -113,12 +114,64 @@ export function seedVault(): VaultState {
       { appointment_id: '96', medcase_user_id: '71', doctor_name: 'Dr. Desai', date: day(6), time: '11:45 AM', ...appointmentExtras('1') },
     ],
     medicines: [
-      { medicines_supplements_id: '61', medcase_user_id: '71', medicine_name: 'Vitamin D3', medication_type: 'supp', start_date: day(-30), end_date: day(60) },
-      { medicines_supplements_id: '62', medcase_user_id: '71', medicine_name: 'Metformin', medication_type: 'med', start_date: day(-10), end_date: day(20) },
-      { medicines_supplements_id: '63', medcase_user_id: '71', medicine_name: 'Amoxicillin', medication_type: 'med', start_date: day(-20), end_date: day(-13) },
+      medicine('61', 'Vitamin D3', 'supp', day(-30), day(60), { frequency: 'xtimesdaily', number: '1', quantity: '2', unit: 'ml' }, [
+        ['', '9:00 PM', '1', '2', 'ml', ''],
+      ]),
+      medicine('62', 'Metformin', 'med', day(-10), day(20), { frequency: 'xtimesdaily', number: '2', quantity: '1', unit: 'tablets', reason: 'Blood sugar' }, [
+        ['', '8:00 AM', '1', '1', 'tablets', ''],
+        ['', '8:00 PM', '0', '1', 'tablets', ''],
+      ]),
+      medicine(
+        '63',
+        'Amoxicillin',
+        'med',
+        day(-20),
+        day(-13),
+        { frequency: 'xhoursdaily', number: '8', quantity: '1', unit: 'tablets', start_time: '6:00 AM', end_time: '10:00 PM' },
+        [
+          [day(-20), '6:00 AM', '1', '1', 'tablets', ''],
+          [day(-20), '2:00 PM', '1', '1', 'tablets', ''],
+        ],
+      ),
+      medicine(
+        '64',
+        'Paracetamol',
+        'med',
+        day(-2),
+        day(3),
+        { frequency: 'xhoursdaily', number: '6', quantity: '500', unit: 'mg', start_time: '8:00 AM', end_time: '8:00 PM' },
+        [
+          [day(-2), '8:00 AM', '1', '500', 'mg', ''],
+          [day(-2), '2:00 PM', '0', '500', 'mg', ''],
+        ],
+      ),
+      medicine('65', 'Vitamin B12', 'supp', day(-14), day(45), { frequency: 'xdaysweek', number: '2', is_everyday: 'no', quantity: '1', unit: 'pills' }, [
+        ['', '9:00 AM', '1', '1', 'pills', 'monday'],
+        ['', '9:00 AM', '0', '1', 'pills', 'thursday'],
+      ]),
+      medicine('66', 'Iron', 'supp', day(-60), day(-5), { frequency: 'xdays', number: '2', is_everyday: 'no', quantity: '1', unit: 'tablets' }, [
+        ['', '1:00 PM', '0', '1', 'tablets', ''],
+        ['', '7:00 PM', '0', '1', 'tablets', ''],
+      ]),
+      medicine('67', 'Omega-3', 'supp', day(-7), day(83), { frequency: 'customdaily', number: '1', quantity: '1000', unit: 'mg' }, [
+        ['', '8:30 AM', '1', '1000', 'mg', ''],
+        ['', '9:30 PM', '0', '1000', 'mg', ''],
+      ]),
+      medicine('68', 'Prednisolone', 'med', day(-40), day(-30), { frequency: 'custom', number: '1', is_everyday: 'no', quantity: '5', unit: 'mg' }, [
+        [day(-40), '8:00 AM', '1', '10', 'mg', ''],
+        [day(-35), '8:00 AM', '1', '5', 'mg', ''],
+      ]),
     ],
     vaccines: [
-      { vaccine_id: '41', medcase_user_id: '71', vaccine_name: 'Tetanus booster' },
+      {
+        vaccine_id: '41',
+        medcase_user_id: '71',
+        vaccine_name: 'Tetanus booster',
+        administered_by: 'Dr. Kulkarni',
+        administered_on: day(-30),
+        note: 'Keep the card with the passport.',
+        media_file: 'storage/samples/plan.pdf,storage/samples/workout.png',
+      },
       { vaccine_id: '42', medcase_user_id: '73', vaccine_name: 'Rabies' },
     ],
     insurance: [
@@ -190,4 +243,43 @@ export function seedVault(): VaultState {
 /** What the appointment form saves besides the doctor and the day: the demo rows carry it too. */
 function appointmentExtras(reminder: '0' | '1'): Record<string, string> {
   return { speciality: '', contact_number: '', location: '', latitude: '', longitude: '', note: '', reminder };
+}
+
+/** A planned dose as `dose_time` carries it: date, time, reminder, quantity, unit, weekday. */
+export type DoseItem = [string, string, string, string, string, string];
+
+/** A medicine row: its schedule kept as the `dose_time` text it was saved with. */
+function medicine(id: string, name: string, kind: 'med' | 'supp', start: string, end: string, schedule: Record<string, string>, doses: DoseItem[]): SeedRow {
+  return {
+    medicines_supplements_id: id,
+    medcase_user_id: '71',
+    medicine_name: name,
+    medication_type: kind,
+    reason: '',
+    start_date: start,
+    end_date: end,
+    date_prescribed: '',
+    prescribed_by: '',
+    frequency: '',
+    number: '1',
+    is_everyday: 'yes',
+    quantity: '1',
+    unit: 'g',
+    start_time: '',
+    end_time: '',
+    note: '',
+    media_file: '',
+    ...schedule,
+    dose_time: doses.map((item) => item.join('|')).join(','),
+  };
+}
+
+/** A medicine's planned doses (`dose_data`) read back from its `dose_time`, each with an id of its own. */
+export function doseDataOf(row: SeedRow): Record<string, string>[] {
+  const text = row.dose_time ?? '';
+  if (text === '') return [];
+  return text.split(',').map((item, index) => {
+    const [dose_date = '', dose_time = '', reminder = '', quantity = '', unit = '', week_day = ''] = item.split('|');
+    return { dose_id: `${row.medicines_supplements_id}${String(index + 1).padStart(2, '0')}`, dose_date, dose_time, reminder, quantity, unit, week_day };
+  });
 }

@@ -2,11 +2,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { commonStyles } from '@/ui/commonStyles';
 import { hp, wp } from '@/ui/layout';
+import { typeSize } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { startImageOf } from '@/ui/tables/startImages';
-import { SIGN_IN_CHOICES } from '@/ui/tables/strings';
+import { SIGN_IN_CHOICES } from '@/ui/tables/startStrings';
 import { Text } from '@/ui/text';
 import { DEFAULT_GRADIENT_1, DEFAULT_GRADIENT_2, GRADIENT, gradientTitleColor, longButtonStyle, pressedStyle } from './common';
 import { Picture } from '@/ui/images/Picture';
@@ -73,7 +73,7 @@ function LongTitle({
   testID,
 }: Pick<LongButtonCompProps, 'title' | 'extraStyleForText'> & { lead?: string; testID: string }) {
   return (
-    <Text style={[commonStyles.textStyleMid, { color: gradientTitleColor() }, extraStyleForText]} testID={`${testID}.title`}>
+    <Text style={[styles.title, { color: gradientTitleColor() }, extraStyleForText]} testID={`${testID}.title`}>
       {`${lead}${title || DEFAULT_TITLE}`}
     </Text>
   );
@@ -121,7 +121,7 @@ export function LongButtonCompWithLeftImage({
 }: LongButtonCompWithLeftImageProps) {
   return (
     <GradientLongButton {...button} accessibilityLabel={accessibilityLabel ?? (title || DEFAULT_TITLE)} testID={testID}>
-      <View style={commonStyles.rowStyle}>
+      <View style={styles.row}>
         {showIcons !== 'no' && showIconImage ? <LeftIcon source={showIconImage} boxStyle={showIconsStyle} imageStyle={showImageStyle} testID={testID} /> : null}
         <LongTitle title={title} extraStyleForText={extraStyleForText} lead="    " testID={testID} />
       </View>
@@ -146,7 +146,7 @@ export function LongButtonCompNormal({ title, onLongButtonPress, extraStyle, acc
       testID={testID}
       style={({ pressed }) => [longButtonStyle, extraStyle, pressedStyle(pressed, extraStyle)]}
     >
-      <Text style={commonStyles.textStyleMid} testID={`${testID}.title`}>
+      <Text style={styles.title} testID={`${testID}.title`}>
         {title || DEFAULT_TITLE}
       </Text>
     </ButtonBox>
@@ -174,15 +174,18 @@ export function LongButtonCompWithRow({
       testID={testID}
       style={({ pressed }) => [longButtonStyle, styles.rowButton, pressedStyle(pressed, styles.rowButton)]}
     >
-      <View style={commonStyles.rowStyle}>
-        <Text style={commonStyles.textStyleMid}>{'SIGN IN WITH   '}</Text>
+      <View style={styles.row}>
+        <Text style={styles.title}>{'SIGN IN WITH   '}</Text>
         {logo ? <Picture source={logo} resizeMode="contain" style={styles.logo} testID={`${testID}.logo`} /> : null}
       </View>
     </ButtonBox>
   );
 }
 
+// The shared sheet's row and middle text, kept here so the sign-in buttons of the first screen do not bring the whole sheet.
 const styles = createStyles({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: typeSize(4.5), fontFamily: 'font-medium', color: COLORS.white },
   clip: { overflow: 'hidden' },
   rowButton: { backgroundColor: COLORS.black, borderWidth: wp(0.1), borderColor: COLORS.white, opacity: 0.5 },
   logo: { width: wp(5), height: hp(2) },

@@ -2,6 +2,9 @@
 // once, when this table is built.
 import { FEATURES } from '@/app/config/features';
 import { TRAINER_USER_TYPE } from '@/core/session/userData';
+import { APP_NAME, LOGIN_SCREEN_MOTTO } from './startStrings';
+
+export { SIGN_IN_CHOICES } from './startStrings';
 
 const hp = FEATURES.includes('HPInsteadTrainer');
 
@@ -71,13 +74,12 @@ export const STRINGS = {
   NavTypeProgress: 'progress',
   actionAssignToClient: 'assignToClient',
 
-  firstLetterCapitalAppName: 'Drovanest',
+  firstLetterCapitalAppName: APP_NAME,
   CapitalLetterAppName: 'DROVANEST',
   smallLetterAppName: 'drovanest',
   AppTrainerInfo:
     'Drovanest brings together certified coaches, nutrition specialists and movement experts who plan every programme around you: your goals, your schedule and your pace, with support at every step.',
-  LoginScreenMotto:
-    'Drovanest welcomes a whole range of clients \n professionals, teachers, business owners, stay at home moms, children, and Senior Citizens.',
+  LoginScreenMotto: LOGIN_SCREEN_MOTTO,
   NoDataRaiseTicket: "No records found. If you need assistance, click the button below to submit a ticket. We'll do our best to help you out.",
   TrainerTitleToShowOnly: hp ? 'Health Professional' : 'Trainer',
   TrainerTitleToShowOnlyS: hp ? 'Health Professionals' : 'Trainers',
@@ -102,7 +104,7 @@ export function stringOf(key: string): string {
  * of their own: an icon button is named by what it does.
  */
 export const A11Y = {
-  appName: 'Drovanest',
+  appName: APP_NAME,
   notifications: 'Notifications',
   unreadNotifications: 'Notifications, unread',
   back: 'Back',
@@ -119,12 +121,4 @@ export const A11Y = {
   hidePassword: 'Hide password',
   scanQrCode: 'Scan QR code',
   progress: 'Progress',
-} as const;
-
-/** The names of the sign-in screen's picture buttons, which show no text of their own. */
-export const SIGN_IN_CHOICES = {
-  google: 'Continue with Google',
-  apple: 'Continue with Apple',
-  facebook: 'Continue with Facebook',
-  email: 'Continue with Email',
 } as const;

@@ -7,11 +7,11 @@ import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeTable';
 import { screenFor } from '@/app/navigation/screens';
 import { renderRoute } from '@/test/render';
 import { consoleLines } from '@/test/setup';
-import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
+import { NOT_BUILT_SCREEN } from '@/app/navigation/registry';
 
 jest.mock('react-native-webview', () => require('@/ui/viewers/testing/webViewStub'));
 
-const BUILT = ROUTE_NAMES.filter((route) => screenFor(route) !== NotBuiltScreen);
+const BUILT = ROUTE_NAMES.filter((route) => screenFor(route) !== NOT_BUILT_SCREEN);
 
 async function openAndSettle(route: RouteName, params?: Record<string, unknown>) {
   renderRoute(route, { params });

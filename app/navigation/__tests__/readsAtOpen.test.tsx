@@ -8,7 +8,7 @@ jest.mock('react-native-webview', () => require('@/ui/viewers/testing/webViewStu
 import { preloadRoute, screenFor } from '@/app/navigation/screens';
 import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeTable';
 import type { LazyScreen } from '@/app/navigation/lazyScreen';
-import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
+import { NOT_BUILT_SCREEN } from '@/app/navigation/registry';
 import { pathsReadAtOpen, type Who } from '@/test/openingScreens';
 import { demoClient, demoTrainer } from '@/test/users';
 
@@ -30,7 +30,7 @@ const NOT_READING_SCREENS: readonly RouteName[] = [
 ];
 
 const undeclared = ROUTE_NAMES.filter(
-  (route) => screenFor(route) !== NotBuiltScreen && !(screenFor(route) as Partial<LazyScreen>).readsAtOpen && !NOT_READING_SCREENS.includes(route),
+  (route) => screenFor(route) !== NOT_BUILT_SCREEN && !(screenFor(route) as Partial<LazyScreen>).readsAtOpen && !NOT_READING_SCREENS.includes(route),
 );
 
 describe.each<RouteName>(undeclared)('%s', (route) => {

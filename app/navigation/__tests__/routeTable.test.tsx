@@ -72,7 +72,7 @@ describe('RootStack', () => {
   it('a reset leaves only the named route; the not-built screen names each route', async () => {
     const ref = renderStack('MessagesList');
     act(() => ref.navigate('ChatThread'));
-    act(() => ref.navigate('LogPage'));
+    act(() => ref.navigate('LogPage', { itemData: {} }));
     expect(screen.getAllByTestId('shell.notBuilt.route').at(-1)?.props.children).toBe('LogPage');
     act(() => ref.reset({ index: 0, routes: [{ name: 'MessageDetails' }] }));
     expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['MessageDetails']);
@@ -106,7 +106,7 @@ describe('RootStack', () => {
   ])('%s', (_case, open, stack, params) => {
     const ref = renderStack('VaccineDetails');
     act(() => ref.navigate('ChatThread'));
-    act(() => ref.navigate('LogPage'));
+    act(() => ref.navigate('LogPage', { itemData: {} }));
     act(() => open(ref));
     expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(stack);
     expect(ref.getCurrentRoute()?.params).toEqual(params);

@@ -7,7 +7,7 @@ jest.mock('react-native-webview', () => require('@/ui/viewers/testing/webViewStu
 import { preloadRoute, screenFor, screenNameOf } from '@/app/navigation/screens';
 import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeTable';
 import type { LazyScreen } from '@/app/navigation/lazyScreen';
-import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
+import { NOT_BUILT_SCREEN } from '@/app/navigation/registry';
 import { openScreen } from '@/test/openingScreens';
 import { queryClient } from '@/app/query/client';
 import { demoClient, demoTrainer } from '@/test/users';
@@ -30,7 +30,7 @@ const DRAWING_ANOTHERS = new Set<RouteName>([
   'WorkoutStartedScreens',
 ]);
 
-const built = ROUTE_NAMES.filter((route) => screenFor(route) !== NotBuiltScreen && !DRAWING_ANOTHERS.has(route));
+const built = ROUTE_NAMES.filter((route) => screenFor(route) !== NOT_BUILT_SCREEN && !DRAWING_ANOTHERS.has(route));
 
 async function settle() {
   for (let tick = 0; tick < 6; tick += 1) await act(async () => new Promise((done) => setTimeout(done, 10)));

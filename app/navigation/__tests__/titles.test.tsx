@@ -4,7 +4,7 @@ import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeTable';
 import { screenFor } from '@/app/navigation/screens';
 import { documentTitle } from '@/app/navigation/titles';
 import { STRINGS } from '@/ui/tables/strings';
-import { NotBuiltScreen } from '@/ui/screens/NotBuiltScreen';
+import { NOT_BUILT_SCREEN } from '@/app/navigation/registry';
 import type { UserData } from '@/core/session/userData';
 import { localLinks } from '@/test/platform';
 import { renderRoute } from '@/test/render';
@@ -19,7 +19,7 @@ const mainRegions = () => screen.UNSAFE_root.findAll((node: ReactTestInstance) =
 
 describe('the browser tab title and the main region', () => {
   it('names every built route with a title of its own, never only the app name', () => {
-    const built = ROUTE_NAMES.filter((route) => screenFor(route) !== NotBuiltScreen);
+    const built = ROUTE_NAMES.filter((route) => screenFor(route) !== NOT_BUILT_SCREEN);
     expect(built.length).toBeGreaterThan(100);
     expect(built.filter((route) => documentTitle(undefined, { name: route }) === STRINGS.firstLetterCapitalAppName)).toEqual([]);
     // A name with no title of its own shows the app name, never itself.

@@ -9,7 +9,7 @@ import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { hp, wp } from '@/ui/layout';
 import { COLORS } from '@/ui/tables/colors';
 import { startImageOf as imageOf } from '@/ui/tables/startImages';
-import { STRINGS } from '@/ui/tables/strings';
+import { LOGIN_SCREEN_MOTTO } from '@/ui/tables/startStrings';
 import { Text } from '@/ui/text';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Picture } from '@/ui/images/Picture';
@@ -54,7 +54,7 @@ export default function OnBoardMain() {
           testID="accounts.onBoardMain.logo"
         />
         <Text accessibilityRole="header" style={mottoStyle}>
-          {STRINGS.LoginScreenMotto}
+          {LOGIN_SCREEN_MOTTO}
         </Text>
         {light ? <Text style={[mottoStyle, { marginBottom: hp(30) }]}>Fitness</Text> : null}
         {/* Only the two links take taps. */}

@@ -49,7 +49,7 @@ describe('the profile hub', () => {
     expect(text(`${ID}.appointments.count`)).toBe('5 • 3 Upcoming');
     expect(text(`${ID}.medicines.0.name`)).toBe('Metformin');
     expect(text(`${ID}.supplements.0.name`)).toBe('Vitamin D3');
-    expect(screen.getByText('1 Older Medicines / Supplements')).toBeTruthy();
+    expect(screen.getByText('3 Older Medicines / Supplements')).toBeTruthy();
     expect(text(`${ID}.insurance.0.name`)).toBe('Family Health Cover');
     expect(text(`${ID}.vaccines.0.name`)).toBe('Tetanus booster');
     expect(text(`${ID}.allergies.0.name`)).toBe('Peanuts');

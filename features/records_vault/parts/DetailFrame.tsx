@@ -22,7 +22,7 @@ export const DELETE_QUESTION = 'Are you sure you want to delete?';
 
 const MENU: readonly MenuEntry<'edit' | 'delete'>[] = [
   { key: 'edit', label: 'Edit' },
-  { key: 'delete', label: 'Delete', divided: true },
+  { key: 'delete', label: 'Delete', divided: true, danger: true },
 ];
 
 /** Asks the vault's delete question; only "Yes" goes on. */

@@ -18,6 +18,8 @@ export interface MenuEntry<K extends string> {
   label: string;
   /** A divider above the entry. */
   divided?: boolean;
+  /** Drawn in red, as "remove" entries are. */
+  danger?: boolean;
 }
 
 export interface PopupMenuProps<K extends string> {
@@ -62,7 +64,7 @@ export function PopupMenu<K extends string>({ owner, entries, onChoose, onOpen, 
               style={[styles.entry, entry.divided ? styles.divider : null]}
               testID={`${testID}.menu.${entry.key}`}
             >
-              <Text style={[commonStyles.textStyleMidSmall, entry.key === 'remove' ? styles.red : styles.text]}>{entry.label}</Text>
+              <Text style={[commonStyles.textStyleMidSmall, entry.key === 'remove' || entry.danger ? styles.red : styles.text]}>{entry.label}</Text>
             </Pressable>
           ))}
         </View>
