@@ -119,6 +119,10 @@ const OPENING_PARAMS: Partial<Record<RouteName, object>> = {
   },
   LogPage: { itemData: { medicines_supplements_id: '61', medicine_name: 'Vitamin D3' } },
   Medicines: { userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' } },
+  InsuranceDetails: {
+    itemData: { insurance_id: '51' },
+    userData: { userName: 'Asha Client', userId: '71', userType: 'human', userImage: '', userDob: '1994-04-12', isMainProfile: '1' },
+  },
 };
 
 /** Opens one of the screens above as `user`, with the record it needs. */
@@ -163,6 +167,7 @@ export const EMPTY_STATE_CLAIMS: Partial<Record<RouteName, readonly (string | Re
   Appointments: [/^0 Total/],
   VaccineDetails: [/^0 Dose$/],
   Medicines: [/^0 Older Medicines/],
+  InsuranceDetails: [/^0 Premium Payments$/],
 };
 
 /** The server paths a screen asks as it opens (its reads), found by opening it once as `user`. */

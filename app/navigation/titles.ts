@@ -245,6 +245,7 @@ export const SCREEN_TITLES: Partial<Record<RouteName | 'Menu', string>> = {
   MedicineDetails: 'Medicine Details',
   LogPage: 'Log History',
   Medicines: 'Older Medicines',
+  InsuranceDetails: 'Insurance Details',
 };
 
 /** The document title for the focused screen: its own `title` option first, then the table. */

@@ -25,10 +25,13 @@ import {
   deleteAppointment,
   deleteHealthRecordData,
   deleteHealthRecordFile,
+  deleteInsurance,
+  deleteInsurancePremiumData,
   getAllergy,
   getAppointments,
   getHealthRecordCategory,
   getInsurance,
+  getInsuranceById,
   getLogHistory,
   getMedcaseUser,
   getMedicines,
@@ -38,6 +41,7 @@ import {
   removeSharedAccess,
   shareHealthRecord,
   toolTipCounter,
+  updateInsuranceRecurringStatus,
 } from '@/core/api/endpoints';
 import { isRecord, listIn, recordsOf, statusOf, type ApiReply, type ApiResult } from '@/core/api/reply';
 import { postForm } from '@/core/api/request';
@@ -56,18 +60,21 @@ import type {
   GatheredReminders,
   HubCounts,
   InsuranceData,
+  InsuranceDetailReply,
   LogDay,
   LogMonth,
   MedcaseProfile,
   MedcaseUsersReply,
   MedicineData,
   MedicineSplit,
+  PremiumFlagReply,
   OlderMedicines,
   RecordCategory,
   RecordFile,
   RecordFolder,
   RecordHome,
   RecordShareEntry,
+  RecurringReply,
   ReminderProfileEntry,
   TooltipReply,
   VaccineData,
@@ -448,7 +455,6 @@ export function saveInsurance(input: InsuranceInput): Promise<ApiResult> {
 }
 
 /** What a policy change may change: the hub's list and the reminders. */
-export const INSURANCE_READS = [vaultKeys.insurance.all, vaultPlanKeys.reminders.all] as const;
 export interface MedcaseUserInput {
   /** Only when changing a profile; it then goes ahead of the token. */
   medcase_user_id?: string;
@@ -670,3 +676,59 @@ export const olderMedicinesRead = (userId: string) =>
 
 /** What a medicine save changes: the hub's lists, the reminders, the medicine's details and its log. */
 export const MEDICINE_READS = [vaultKeys.medicines.all, vaultPlanKeys.reminders.all, medicineKeys.detail.all, medicineLogKeys.all] as const;
+// ---- a policy's details and its premiums
+
+export const vaultPolicyKeys = queryKeys('recordsVaultPolicy', {
+  detail: (insuranceId: string) => [insuranceId],
+});
+
+export function getInsuranceDetails(insurance_id: string): Promise<ApiResult<InsuranceDetailReply>> {
+  return postForm<InsuranceDetailReply>(getInsuranceById, { insurance_id }, { auth: true });
+}
+
+/**
+ * The policy with its premiums. A refusal, or an answer without the policy
+ * (deleted meanwhile), is said in an alert (its msg, else "Something went
+ * wrong") that goes back.
+ */
+export const insuranceDetailRead = (insuranceId: string) =>
+  read({
+    key: vaultPolicyKeys.detail(insuranceId),
+    send: async (): Promise<ApiResult<InsuranceDetailReply>> => {
+      const result = await getInsuranceDetails(insuranceId);
+      return result.kind === 'success' && !isRecord(result.reply.insurance_data) ? { ...result, kind: 'refused' } : result;
+    },
+    select: (reply: InsuranceDetailReply) => (isRecord(reply.insurance_data) ? (reply.insurance_data as InsuranceData) : undefined),
+    tellRefusal: { by: 'alert', thenLeave: true },
+  });
+
+export function changePremiumPaid(fields: { insurance_premium_id: string; paid: string }): Promise<ApiResult<PremiumFlagReply>> {
+  return postForm<PremiumFlagReply>(changeInsurancePaidStatus, { insurance_premium_id: fields.insurance_premium_id, paid: fields.paid }, { auth: true });
+}
+
+export function changePremiumReminder(fields: { insurance_premium_id: string; reminder: string }): Promise<ApiResult<PremiumFlagReply>> {
+  return postForm<PremiumFlagReply>(
+    changeInsuranceReminderStatus,
+    { insurance_premium_id: fields.insurance_premium_id, reminder: fields.reminder },
+    { auth: true },
+  );
+}
+
+export function removePremium(fields: { insurance_premium_id: string }): Promise<ApiResult> {
+  return postForm(deleteInsurancePremiumData, { insurance_premium_id: fields.insurance_premium_id }, { auth: true });
+}
+
+export function switchRecurringReminder(fields: { insurance_id: string; recurring_reminder: string }): Promise<ApiResult<RecurringReply>> {
+  return postForm<RecurringReply>(
+    updateInsuranceRecurringStatus,
+    { insurance_id: fields.insurance_id, recurring_reminder: fields.recurring_reminder },
+    { auth: true },
+  );
+}
+
+export function removeInsurance(fields: { insurance_id: string }): Promise<ApiResult> {
+  return postForm(deleteInsurance, { insurance_id: fields.insurance_id }, { auth: true });
+}
+
+/** What a policy's save or change makes stale: the hub's list, the reminders and the policy's page. */
+export const INSURANCE_READS = [vaultKeys.insurance.all, vaultPlanKeys.reminders.all, vaultPolicyKeys.detail.all] as const;

@@ -148,3 +148,15 @@ declare module '@/app/navigation/params' {
     Medicines: MedicinesParams;
   }
 }
+
+export interface InsuranceDetailsParams {
+  /** An `InsuranceData` row of the hub's list; only its `insurance_id` is read. */
+  itemData: object;
+  userData: MedcaseProfileRef;
+}
+
+declare module '@/app/navigation/params' {
+  interface AreaParamLists {
+    InsuranceDetails: InsuranceDetailsParams;
+  }
+}

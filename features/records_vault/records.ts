@@ -231,3 +231,28 @@ export interface OlderMedicines {
   rows: MedicineData[];
   noneFound: boolean;
 }
+
+/** One premium payment of a policy, as the policy's detail lists it. */
+export interface InsurancePremium {
+  insurance_premium_id?: Text;
+  /** "YYYY-MM-DD". */
+  premium_due_date?: Text;
+  premium_due_time?: Text;
+  /** "1" paid, "0" not. */
+  paid?: Text;
+  reminder?: Text;
+  [field: string]: unknown;
+}
+
+export interface InsuranceDetailReply extends ApiReply {
+  insurance_data?: unknown;
+}
+
+/** A premium flag's answer: the row's id and the flag the server now holds. */
+export interface PremiumFlagReply extends ApiReply {
+  user_data?: { insurance_premium_id?: unknown; paid?: unknown; reminder?: unknown } | null;
+}
+
+export interface RecurringReply extends ApiReply {
+  user_data?: { recurring_reminder?: unknown } | null;
+}

@@ -412,3 +412,38 @@ export function olderMedicines<T extends MedicineData>(items: readonly T[], toda
     return end === null || end < today;
   });
 }
+
+// ---- a policy's details
+
+/**
+ * An amount as its whole part with the Indian grouping ("1,23,45,678"): the
+ * leading digits of the text, the fraction dropped. Null for a text that does
+ * not begin with a digit.
+ */
+export function indianAmount(value: unknown): string | null {
+  const digits = /^\d+/.exec(textOf(value).trim())?.[0];
+  if (digits === undefined) return null;
+  const whole = digits.replace(/^0+(?=\d)/, '');
+  const groups = [whole.slice(-3)];
+  for (let end = whole.length - 3; end > 0; end -= 2) groups.unshift(whole.slice(Math.max(0, end - 2), end));
+  return groups.join(',');
+}
+
+/** "₹ 1,00,000"; a text that is no amount is shown as it came. */
+export const rupeesText = (value: unknown) => `₹ ${indianAmount(value) ?? textOf(value)}`;
+
+export const insuranceKindText = (type: unknown) => (textOf(type) === 'life' ? 'Life Insurance' : 'Health Insurance');
+
+export const premiumPeriodText = (duration: unknown) => (textOf(duration) === 'year' ? '/year' : '/month');
+
+export const premiumCountText = (count: number) => `${count} Premium Payments`;
+
+export const recurringStateText = (flag: unknown) => (textOf(flag) === '1' ? 'Yearly Reminder is turned on' : 'Yearly Reminder is turned off');
+
+/** Today or a later day, by the phone's calendar; the time plays no part. */
+export function isDueUpcoming(date: unknown, today: string): boolean {
+  const day = dayOf(date);
+  return day !== null && day >= today;
+}
+
+export const INSURANCE_DELETED_TEXT = 'Insurance deleted successfully';

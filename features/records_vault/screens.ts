@@ -23,4 +23,5 @@ export const recordsVaultScreens: ScreenRegistry = {
   MedicineDetails: lazyScreen(() => import('./MedicineDetails'), READS_AT_OPEN.client),
   LogPage: lazyScreen(() => import('./LogPage'), READS_AT_OPEN.client),
   Medicines: lazyScreen(() => import('./Medicines'), READS_AT_OPEN.client),
+  InsuranceDetails: lazyScreen(() => import('./InsuranceDetails'), READS_AT_OPEN.client),
 };

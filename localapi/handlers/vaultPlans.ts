@@ -1,11 +1,11 @@
 // The vault's plans: upcoming reminders gathered per profile and their
-// toggles, and the appointment, allergy, policy and profile saves. A row is
-// reached only through a profile its owner holds.
+// toggles, the appointment, allergy, policy and profile saves, and a policy's
+// details and deletes. A row is reached only through a profile its owner holds.
 import dayjs from 'dayjs';
 import { accountByToken, type Db, type DemoAccount } from '../db';
 import { doseDataOf } from '../seed/recordsVault';
 import { doseLogOf, seedPlans, type PlanRow, type PlanState } from '../seed/vaultPlans';
-import { idOf, statePerDb } from './common';
+import { absoluteUrl, idOf, statePerDb } from './common';
 import { vaultOf } from './recordsVault';
 import type { HandlerTable } from './types';
 
@@ -281,6 +281,61 @@ export const vaultPlanHandlers: HandlerTable = {
       })),
     };
   },
+  /** The policy with its premiums by due day; files as full addresses. */
+  get_insurance_data_by_id({ db, form, request }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const policy = ownedPolicy(db, account, form.insurance_id);
+    if (!policy) return NOT_FOUND;
+    const premium_data = plansOf(db)
+      .premiums.filter((row) => row.insurance_id === policy.insurance_id)
+      .sort((a, b) => a.premium_due_date.localeCompare(b.premium_due_date))
+      .map(({ insurance_premium_id, premium_due_date, premium_due_time, paid, reminder }) => ({
+        insurance_premium_id,
+        premium_due_date,
+        premium_due_time,
+        paid,
+        reminder,
+      }));
+    const media_file = (policy.media_file ?? '')
+      .split(',')
+      .filter((path) => path !== '')
+      .map((path) => absoluteUrl(request, path))
+      .join(',');
+    return { status: 1, insurance_data: { ...policy, media_file, premium_data } };
+  },
+  change_insurance_recurring_status({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const policy = ownedPolicy(db, account, form.insurance_id);
+    if (!policy) return NOT_FOUND;
+    if (!isFlag(form.recurring_reminder)) return { status: 0, msg: 'Invalid recurring_reminder' };
+    policy.recurring_reminder = form.recurring_reminder;
+    return { status: 1, msg: 'Updated', user_data: { insurance_id: policy.insurance_id, recurring_reminder: policy.recurring_reminder } };
+  },
+  delete_insurance_premium_data({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const plans = plansOf(db);
+    const row = plans.premiums.find(
+      (candidate) => candidate.insurance_premium_id === form.insurance_premium_id && ownedIds(db, account).has(candidate.medcase_user_id),
+    );
+    if (!row) return NOT_FOUND;
+    plans.premiums = plans.premiums.filter((candidate) => candidate !== row);
+    return { status: 1, msg: 'Deleted' };
+  },
+  /** The policy goes with its premiums. */
+  delete_insurance_data({ db, form }) {
+    const account = accountByToken(db, form.auth_token);
+    if (!account) return INVALID_TOKEN;
+    const policy = ownedPolicy(db, account, form.insurance_id);
+    if (!policy) return NOT_FOUND;
+    const state = vaultOf(db);
+    state.insurance = state.insurance.filter((candidate) => candidate !== policy);
+    const plans = plansOf(db);
+    plans.premiums = plans.premiums.filter((row) => row.insurance_id !== policy.insurance_id);
+    return { status: 1, msg: 'Deleted' };
+  },
 };
 
 function ownedMedicine(db: Db, account: DemoAccount, id: string | undefined) {
@@ -334,4 +389,8 @@ function medicineRefusal(form: Record<string, string>): string | null {
   if (badItem) return 'Invalid dose_time';
   if (fileList(form.media_file).some((address) => !/^https?:\/\//.test(address))) return 'Invalid file address';
   return null;
+}
+
+function ownedPolicy(db: Db, account: DemoAccount, insuranceId: string | undefined) {
+  return vaultOf(db).insurance.find((candidate) => candidate.insurance_id === insuranceId && ownedIds(db, account).has(candidate.medcase_user_id));
 }

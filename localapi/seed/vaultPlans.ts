@@ -23,9 +23,27 @@ export function seedPlans(): PlanState {
         insurance_name: 'Family Health Cover',
         premium_amount: '12,500',
         premium_due_on: day(10),
+        premium_due_date: day(10),
+        premium_due_time: '10:00 AM',
         paid: '0',
         reminder: '1',
       },
+      ...[
+        ['502', day(-365), '1'],
+        ['503', day(-3), '0'],
+        ['504', day(375), '0'],
+      ].map(([id, due, paid]) => ({
+        insurance_premium_id: id,
+        insurance_id: '51',
+        medcase_user_id: '71',
+        insurance_name: 'Family Health Cover',
+        premium_amount: '12,500',
+        premium_due_on: due,
+        premium_due_date: due,
+        premium_due_time: '10:00 AM',
+        paid,
+        reminder: '0',
+      })),
     ],
     doses: [
       {

@@ -110,7 +110,7 @@ describe('the insurance form', () => {
     const { navigation } = renderRoute('AddInsurance', {
       user: demoClient(),
       params: { type: 'update', userData: OWN, itemData: POLICY },
-      below: ['MedcaseAbout', 'InsuranceDetails'],
+      below: ['MedcaseAbout', 'AllergyDetails'],
     });
     expect(await screen.findByText('Update Insurance')).toBeTruthy();
     expect(screen.getByTestId(`${FORM}.note`).props.value).toBe('Renew early.');
@@ -150,7 +150,7 @@ describe('the insurance form', () => {
     press('confirm');
     expect(await screen.findByText('Family Health Cover Updated Successfully')).toBeTruthy();
     fireEvent.press(screen.getByText('CONTINUE'));
-    expect(stack(navigation)).toEqual(['MedcaseAbout', 'InsuranceDetails']);
+    expect(stack(navigation)).toEqual(['MedcaseAbout', 'AllergyDetails']);
   });
 
   it('holds the picked day as the local calendar day, never before today, and the time as "LT"', async () => {
