@@ -23,7 +23,7 @@ import { MediaTiles } from './parts/MediaTiles';
 import { FormField, NoteField } from './parts/PlanParts';
 import { NO_PROFILE } from './records';
 import { FormEnd } from './parts/FormEnd';
-import { ENTER_ALLERGEN_TEXT } from './rules';
+import { ENTER_ALLERGEN_TEXT, type PickKind } from './rules';
 
 const ID = 'recordsVault.addAllergy';
 
@@ -60,7 +60,7 @@ export default function AddAllergy() {
   );
 
   const patch = (field: keyof typeof values) => (text: string) => setValues((held) => ({ ...held, [field]: text }));
-  const add = (uri: string) => setEntries((held) => [...held, picked(uri)]);
+  const add = (uri: string, kind: PickKind) => setEntries((held) => [...held, picked(uri, kind)]);
   const confirm = () => {
     if (values.allergen_name === '') showAlert(ENTER_ALLERGEN_TEXT);
     else void save.run(entries);

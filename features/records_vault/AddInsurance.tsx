@@ -29,7 +29,7 @@ import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media'
 import { MediaTiles } from './parts/MediaTiles';
 import { CheckRow, FormField, NoteField, StepBars } from './parts/PlanParts';
 import { FormEnd } from './parts/FormEnd';
-import { dayIn, recurringLabel, REQUIRED_FIELDS_TEXT, tickedFlag, type PremiumPeriod } from './rules';
+import { dayIn, recurringLabel, REQUIRED_FIELDS_TEXT, tickedFlag, type PremiumPeriod, type PickKind } from './rules';
 
 const ID = 'recordsVault.addInsurance';
 
@@ -102,7 +102,7 @@ export default function AddInsurance() {
 
   const patch = (field: keyof Policy) => (text: string) => setPolicy((held) => ({ ...held, [field]: text }));
   const tick = (field: 'reminder' | 'recurring_reminder') => () => setPolicy((held) => ({ ...held, [field]: tickedFlag(held[field]) }));
-  const add = (uri: string) => setEntries((held) => [...held, picked(uri)]);
+  const add = (uri: string, kind: PickKind) => setEntries((held) => [...held, picked(uri, kind)]);
 
   const next = () => {
     if (policy.insurance_name === '' || policy.cover_amount === '') showAlert(REQUIRED_FIELDS_TEXT);

@@ -16,8 +16,6 @@ import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, wp } from '@/ui/layout';
-import { Loader } from '@/ui/overlays/Loader';
-import { ResultModal } from '@/ui/overlays/ResultModal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { ARTWORK } from '@/ui/tables/artwork';
@@ -57,10 +55,10 @@ import {
 import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
 import type { MedicineData } from './records';
 import { DoseDateTimeCard, DoseDayTimeCard, DoseTimeCard, PickBox, UNIT_ITEMS, type DoseCardProps } from './parts/DoseCards';
-import { FileSelectionModal } from './parts/FileSelectionModal';
+import { FormEnd } from './parts/FormEnd';
 import { MediaTiles } from './parts/MediaTiles';
 import { FormField, NoteField } from './parts/PlanParts';
-import { dayIn, pickedFileName, REQUIRED_FIELDS_TEXT, type PickKind } from './rules';
+import { dayIn, REQUIRED_FIELDS_TEXT, type PickKind } from './rules';
 
 const ID = 'recordsVault.addMedicine';
 
@@ -122,16 +120,10 @@ export default function AddMedicine() {
   const [choosing, setChoosing] = useState(false);
   const [picking, setPicking] = useState<Picking>(null);
   const [done, setDone] = useState(false);
-  // A browser's pick is a blob: address that names nothing; its kind names the stored file.
-  const [kinds, setKinds] = useState<Readonly<Record<string, PickKind>>>({});
 
   const save = useSendChain(
-    async (input: { files: readonly MediaEntry[]; kinds: Readonly<Record<string, PickKind>>; schedule: DoseSchedule; details: Details }, chain) => {
-      const media_file = await saveMediaFile(input.files, (uri, name) => {
-        const kind = input.kinds[uri] as PickKind | undefined;
-        const fileName = kind ? pickedFileName(uri, kind, undefined, new Date()) : name;
-        return chain.upload('medicineFiles', { uri, name: fileName }, fileName, { by: 'alert' });
-      });
+    async (input: { files: readonly MediaEntry[]; schedule: DoseSchedule; details: Details }, chain) => {
+      const media_file = await saveMediaFile(input.files, (uri, name) => chain.upload('medicineFiles', { uri, name }, name, { by: 'alert' }));
       const held = input.details;
       await chain(
         saveMedicine({
@@ -164,10 +156,7 @@ export default function AddMedicine() {
   });
 
   const patch = (field: keyof Details) => (text: string) => setDetails((held) => ({ ...held, [field]: text }));
-  const add = (kind: PickKind) => (uri: string) => {
-    setKinds((held) => ({ ...held, [uri]: kind }));
-    setEntries((held) => [...held, picked(uri)]);
-  };
+  const add = (uri: string, kind: PickKind) => setEntries((held) => [...held, picked(uri, kind)]);
   const medicine = details.medicineType === 'med';
   const title = editing ? (medicine ? 'Update Medicine' : 'Update Supplement') : medicine ? 'Add Medicine' : 'Add Supplement';
 
@@ -192,7 +181,7 @@ export default function AddMedicine() {
       if (problem) showAlert(problem);
       else setStep(4);
     } else {
-      void save.run({ files: entries, kinds, schedule, details });
+      void save.run({ files: entries, schedule, details });
     }
   };
 
@@ -299,27 +288,20 @@ export default function AddMedicine() {
         onCancel={() => setPicking(null)}
         testID={`${ID}.picker`}
       />
-      <FileSelectionModal
-        showModal={choosing}
-        closeModal={(flag) => flag === '1' && setChoosing(false)}
-        clickedImageRes={add('camera')}
-        selectedImageRes={add('library')}
-        selectedDocRes={add('pdf')}
-        testID={`${ID}.chooser`}
-      />
-      <ResultModal
-        showModal={done}
-        closeIcon="no"
-        showTickIcon
-        message={`${details.medicineName}${editing ? ' Updated Successfully' : ' Added Successfully'}`}
-        buttonText="CONTINUE"
-        continueOnPress={() => {
-          setDone(false);
-          navigation.goBack();
+      <FormEnd
+        testID={ID}
+        chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
+        saved={{
+          open: done,
+          name: details.medicineName,
+          editing,
+          onContinue: () => {
+            setDone(false);
+            navigation.goBack();
+          },
         }}
-        testID={`${ID}.done`}
+        sending={save.isSending}
       />
-      {save.isSending ? <Loader color={COLORS.lightBlue} testID={`${ID}.loader`} /> : null}
     </SafeAreaView>
   );
 }

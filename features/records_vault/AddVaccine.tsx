@@ -38,6 +38,7 @@ import {
   tickedFlag,
   vaccineDoseText,
   type VaccineDoseCard,
+  type PickKind,
 } from './rules';
 
 const ID = 'recordsVault.addVaccine';
@@ -101,7 +102,7 @@ export default function AddVaccine() {
   const patch = (field: keyof Details) => (text: string) => setDetails((held) => ({ ...held, [field]: text }));
   const patchCard = (key: string, change: Partial<VaccineDoseCard>) =>
     setCards((held) => held.map((card) => (card.key === key ? { ...card, ...change } : card)));
-  const add = (uri: string) => setEntries((held) => [...held, picked(uri)]);
+  const add = (uri: string, kind: PickKind) => setEntries((held) => [...held, picked(uri, kind)]);
 
   const next = () => {
     if (details.vaccine_name === '') showAlert(REQUIRED_FIELDS_TEXT);

@@ -7,7 +7,7 @@ import { NO_IMAGE_PERMISSION } from '@/platform/image-picker/local';
 import { COLORS } from '@/ui/tables/colors';
 import { localAlerts, localDocumentPicker, localImagePicker } from '@/test/platform';
 import { renderInStack } from '@/test/render';
-import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from '../media';
+import { mediaEntriesOf, picked, saveMediaFile, viewerOf, type MediaEntry } from '../media';
 import { FileSelectionModal } from '../parts/FileSelectionModal';
 import { MediaTiles } from '../parts/MediaTiles';
 
@@ -133,6 +133,14 @@ describe('saving the files', () => {
     ['the same file picked twice', [picked('file:///cache/a.pdf'), picked('file:///cache/a.pdf')], 'stored/a.pdf,stored/a.pdf'],
   ])('%s', async (_case, entries, mediaFile) => {
     await expect(saveMediaFile(entries, async (_uri, name) => `stored/${name}`)).resolves.toBe(mediaFile);
+  });
+
+  it('names a browser pick by how it was picked, so a PDF is stored and opened as a PDF', async () => {
+    const names: string[] = [];
+    const entries = [picked('blob:http://localhost/5f1c', 'pdf'), picked('blob:http://localhost/9a2b', 'library'), picked('file:///cache/scan.pdf', 'pdf')];
+    await saveMediaFile(entries, async (_uri, name) => (names.push(name), `stored/${name}`));
+    expect(names).toEqual([expect.stringMatching(/^document-\d{8}-\d{6}\.pdf$/), expect.stringMatching(/^photo-\d{8}-\d{6}\.png$/), 'scan.pdf']);
+    expect(entries.map(viewerOf)).toEqual(['pdf', 'image', 'pdf']);
   });
 
   it('a failed upload fails the save, so the form ends its loading and keeps its files', async () => {

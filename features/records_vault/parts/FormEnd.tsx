@@ -4,13 +4,14 @@
 import { Loader } from '@/ui/overlays/Loader';
 import { ResultModal } from '@/ui/overlays/ResultModal';
 import { COLORS } from '@/ui/tables/colors';
+import type { PickKind } from '../rules';
 import { FileSelectionModal } from './FileSelectionModal';
 
 export interface FormEndProps {
   /** The form's id; the chooser, dialog and indicator grow from it. */
   testID: string;
   /** Forms with files: whether the chooser shows, its close, and what it picked. */
-  chooser?: { open: boolean; onClose: () => void; onPicked: (uri: string) => void };
+  chooser?: { open: boolean; onClose: () => void; onPicked: (uri: string, kind: PickKind) => void };
   /** The saved dialog: the record's name and whether it was a change. */
   saved: { open: boolean; name: string; editing: boolean; onContinue: () => void };
   sending: boolean;
@@ -23,9 +24,9 @@ export function FormEnd({ testID, chooser, saved, sending }: FormEndProps) {
         <FileSelectionModal
           showModal={chooser.open}
           closeModal={chooser.onClose}
-          clickedImageRes={chooser.onPicked}
-          selectedImageRes={chooser.onPicked}
-          selectedDocRes={chooser.onPicked}
+          clickedImageRes={(uri) => chooser.onPicked(uri, 'camera')}
+          selectedImageRes={(uri) => chooser.onPicked(uri, 'library')}
+          selectedDocRes={(uri) => chooser.onPicked(uri, 'pdf')}
           testID={`${testID}.chooser`}
         />
       ) : null}

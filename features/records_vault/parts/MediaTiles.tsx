@@ -25,10 +25,10 @@ export interface MediaTilesProps {
 }
 
 export function MediaTiles({ entries, navigation, onRemove, onAdd, testID }: MediaTilesProps) {
-  const open = (uri: string) =>
-    viewerOf(uri) === 'pdf'
-      ? navigation.navigate('FullScreenPDFView', { pdfUrl: uri })
-      : navigation.navigate('FullScreenImageView', { imageUrl: uri, buttonColor: COLORS.lightBlue });
+  const open = (entry: MediaEntry) =>
+    viewerOf(entry) === 'pdf'
+      ? navigation.navigate('FullScreenPDFView', { pdfUrl: entry.uri })
+      : navigation.navigate('FullScreenImageView', { imageUrl: entry.uri, buttonColor: COLORS.lightBlue });
 
   if (entries.length === 0) {
     if (!onAdd) return null;
@@ -51,7 +51,7 @@ export function MediaTiles({ entries, navigation, onRemove, onAdd, testID }: Med
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
           <View style={styles.tile} testID={`${testID}.${index}`}>
-            {viewerOf(item.uri) === 'pdf' ? (
+            {viewerOf(item) === 'pdf' ? (
               <Picture source={IMAGES.fileIcon} style={[styles.fileMark, { tintColor: iconTint(COLORS.lightBlue) }]} testID={`${testID}.${index}.pdf`} />
             ) : (
               <Picture source={{ uri: item.uri }} resizeMode="cover" style={StyleFill} testID={`${testID}.${index}.image`} />
@@ -60,7 +60,7 @@ export function MediaTiles({ entries, navigation, onRemove, onAdd, testID }: Med
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={A11Y.openFile}
-                onPress={() => open(item.uri)}
+                onPress={() => open(item)}
                 hitSlop={6}
                 testID={`${testID}.${index}.open`}
               >
