@@ -259,6 +259,16 @@ describe('the policy details', () => {
     });
   });
 
+  it('shows the policy as saved on coming back from its edit', async () => {
+    await openPolicy();
+    chooseFromMenu(ID, 'Edit');
+    fireEvent.changeText(await screen.findByTestId('recordsVault.addInsurance.name'), 'Family Health Plus');
+    fireEvent.press(screen.getByTestId('recordsVault.addInsurance.next'));
+    fireEvent.press(screen.getByTestId('recordsVault.addInsurance.confirm'));
+    fireEvent.press(await screen.findByText('CONTINUE'));
+    await waitFor(() => expect(text(`${ID}.name`)).toBe('Family Health Plus'));
+  });
+
   it('holds many premiums but draws only a window of them', async () => {
     const many = Array.from({ length: 1500 }, (_, n) => ({
       insurance_premium_id: String(n),
