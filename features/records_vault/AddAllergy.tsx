@@ -5,8 +5,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { useSendChain } from '@/app/query/useSendChain';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { iconTint } from '@/ui/gradient/common';
@@ -18,11 +16,12 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { ALLERGY_READS, saveAllergy } from './api';
-import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
+import { mediaEntriesOf, picked, type MediaEntry } from './media';
 import { MediaTiles } from './parts/MediaTiles';
 import { FormField, NoteField } from './parts/PlanParts';
 import { NO_PROFILE } from './records';
 import { FormEnd } from './parts/FormEnd';
+import { useFilesSave } from './parts/useFilesSave';
 import { ENTER_ALLERGEN_TEXT, type PickKind } from './rules';
 
 const ID = 'recordsVault.addAllergy';
@@ -41,22 +40,10 @@ export default function AddAllergy() {
   }));
   const [entries, setEntries] = useState<MediaEntry[]>(() => mediaEntriesOf(textOf(itemData?.media_file)));
   const [choosing, setChoosing] = useState(false);
-  const [done, setDone] = useState(false);
-
-  const save = useSendChain(
-    async (files: readonly MediaEntry[], step) => {
-      const media_file = await saveMediaFile(files, (uri, name) => step.upload('allergyFiles', { uri, name }, name, { by: 'alert' }));
-      await step(
-        saveAllergy({
-          medcase_user_id: userData.userId,
-          allergy_id: itemData ? textOf(itemData.allergy_id) : undefined,
-          ...values,
-          media_file,
-        }),
-        { refusedText: SOMETHING_WENT_WRONG, by: 'alert' },
-      );
-    },
-    { reloads: ALLERGY_READS, reloadsAfter: 'done', failureText: SOMETHING_WENT_WRONG, onDone: () => setDone(true) },
+  const save = useFilesSave(
+    'allergyFiles',
+    (media_file) => saveAllergy({ medcase_user_id: userData.userId, allergy_id: itemData ? textOf(itemData.allergy_id) : undefined, ...values, media_file }),
+    ALLERGY_READS,
   );
 
   const patch = (field: keyof typeof values) => (text: string) => setValues((held) => ({ ...held, [field]: text }));
@@ -98,11 +85,11 @@ export default function AddAllergy() {
         testID={ID}
         chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
         saved={{
-          open: done,
+          open: save.done,
           name: values.allergen_name,
           editing: editing,
           onContinue: () => {
-            setDone(false);
+            save.closeDone();
             // A change goes back past the details it was opened from.
             if (editing) navigation.pop(2);
             else navigation.goBack();

@@ -6,8 +6,6 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { useSendChain } from '@/app/query/useSendChain';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
@@ -25,10 +23,11 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { INSURANCE_READS, saveInsurance } from './api';
 import { NO_PROFILE, type InsuranceData } from './records';
-import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
+import { mediaEntriesOf, picked, type MediaEntry } from './media';
 import { MediaTiles } from './parts/MediaTiles';
 import { CheckRow, FormField, NoteField, StepBars } from './parts/PlanParts';
 import { FormEnd } from './parts/FormEnd';
+import { useFilesSave } from './parts/useFilesSave';
 import { dayIn, recurringLabel, REQUIRED_FIELDS_TEXT, tickedFlag, type PremiumPeriod, type PickKind } from './rules';
 
 const ID = 'recordsVault.addInsurance';
@@ -76,22 +75,12 @@ export default function AddInsurance() {
   const [stepOne, setStepOne] = useState(true);
   const [choosing, setChoosing] = useState(false);
   const [picking, setPicking] = useState<'date' | 'time' | null>(null);
-  const [done, setDone] = useState(false);
 
-  const save = useSendChain(
-    async (files: readonly MediaEntry[], step) => {
-      const media_file = await saveMediaFile(files, (uri, name) => step.upload('insuranceFiles', { uri, name }, name, { by: 'alert' }));
-      await step(
-        saveInsurance({
-          medcase_user_id: userData.userId,
-          insurance_id: itemData ? textOf(itemData.insurance_id) : undefined,
-          ...policy,
-          media_file,
-        }),
-        { refusedText: SOMETHING_WENT_WRONG, by: 'alert' },
-      );
-    },
-    { reloads: INSURANCE_READS, reloadsAfter: 'done', failureText: SOMETHING_WENT_WRONG, onDone: () => setDone(true) },
+  const save = useFilesSave(
+    'insuranceFiles',
+    (media_file) =>
+      saveInsurance({ medcase_user_id: userData.userId, insurance_id: itemData ? textOf(itemData.insurance_id) : undefined, ...policy, media_file }),
+    INSURANCE_READS,
   );
 
   useBackHandler(() => {
@@ -220,11 +209,11 @@ export default function AddInsurance() {
         testID={ID}
         chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
         saved={{
-          open: done,
+          open: save.done,
           name: policy.insurance_name,
           editing: editing,
           onContinue: () => {
-            setDone(false);
+            save.closeDone();
             navigation.goBack();
           },
         }}

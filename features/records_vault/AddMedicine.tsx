@@ -6,8 +6,6 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { useSendChain } from '@/app/query/useSendChain';
-import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
@@ -52,12 +50,13 @@ import {
   type DoseCardItem,
   type DoseSchedule,
 } from './doseSchedule';
-import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
+import { mediaEntriesOf, picked, type MediaEntry } from './media';
 import type { MedicineData } from './records';
 import { DoseDateTimeCard, DoseDayTimeCard, DoseTimeCard, PickBox, UNIT_ITEMS, type DoseCardProps } from './parts/DoseCards';
 import { FormEnd } from './parts/FormEnd';
 import { MediaTiles } from './parts/MediaTiles';
 import { FormField, NoteField } from './parts/PlanParts';
+import { useFilesSave } from './parts/useFilesSave';
 import { dayIn, REQUIRED_FIELDS_TEXT, type PickKind } from './rules';
 
 const ID = 'recordsVault.addMedicine';
@@ -119,34 +118,28 @@ export default function AddMedicine() {
   const [step, setStep] = useState<Step>(1);
   const [choosing, setChoosing] = useState(false);
   const [picking, setPicking] = useState<Picking>(null);
-  const [done, setDone] = useState(false);
 
-  const save = useSendChain(
-    async (input: { files: readonly MediaEntry[]; schedule: DoseSchedule; details: Details }, chain) => {
-      const media_file = await saveMediaFile(input.files, (uri, name) => chain.upload('medicineFiles', { uri, name }, name, { by: 'alert' }));
-      const held = input.details;
-      await chain(
-        saveMedicine({
-          medcase_user_id: userId,
-          medicines_supplements_id: editing ? textOf(itemData?.medicines_supplements_id) : undefined,
-          medication_type: held.medicineType,
-          medicine_name: held.medicineName,
-          start_date: held.startDate,
-          end_date: held.endDate,
-          date_prescribed: held.datePrescribed,
-          prescribed_by: held.prescribedBy,
-          dose_time: doseTimeOf(input.schedule.dosageArray),
-          note: held.note,
-          reason: held.medicationReason,
-          unit: held.globalUnit,
-          quantity: held.globalCount,
-          ...scheduleFields(input.schedule),
-          media_file,
-        }),
-        { refusedText: SOMETHING_WENT_WRONG, by: 'alert' },
-      );
-    },
-    { reloads: MEDICINE_READS, reloadsAfter: 'done', failureText: SOMETHING_WENT_WRONG, onDone: () => setDone(true) },
+  const save = useFilesSave(
+    'medicineFiles',
+    (media_file) =>
+      saveMedicine({
+        medcase_user_id: userId,
+        medicines_supplements_id: editing ? textOf(itemData?.medicines_supplements_id) : undefined,
+        medication_type: details.medicineType,
+        medicine_name: details.medicineName,
+        start_date: details.startDate,
+        end_date: details.endDate,
+        date_prescribed: details.datePrescribed,
+        prescribed_by: details.prescribedBy,
+        dose_time: doseTimeOf(schedule.dosageArray),
+        note: details.note,
+        reason: details.medicationReason,
+        unit: details.globalUnit,
+        quantity: details.globalCount,
+        ...scheduleFields(schedule),
+        media_file,
+      }),
+    MEDICINE_READS,
   );
 
   useBackHandler(() => {
@@ -181,7 +174,7 @@ export default function AddMedicine() {
       if (problem) showAlert(problem);
       else setStep(4);
     } else {
-      void save.run({ files: entries, schedule, details });
+      void save.run(entries);
     }
   };
 
@@ -292,11 +285,11 @@ export default function AddMedicine() {
         testID={ID}
         chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
         saved={{
-          open: done,
+          open: save.done,
           name: details.medicineName,
           editing,
           onContinue: () => {
-            setDone(false);
+            save.closeDone();
             navigation.goBack();
           },
         }}

@@ -7,8 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { useSendChain } from '@/app/query/useSendChain';
-import { recordsOf, SOMETHING_WENT_WRONG } from '@/core/api/reply';
+import { recordsOf } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { PopupMenu } from '@/features/shared/workoutRun/PopupMenu';
 import { showAlert } from '@/platform/alert';
@@ -23,10 +22,11 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { saveVaccine, VACCINE_READS } from './api';
-import { mediaEntriesOf, picked, saveMediaFile, type MediaEntry } from './media';
+import { mediaEntriesOf, picked, type MediaEntry } from './media';
 import { MediaTiles } from './parts/MediaTiles';
 import { CheckRow, FormField, NoteField, StepBars } from './parts/PlanParts';
 import { FormEnd } from './parts/FormEnd';
+import { useFilesSave } from './parts/useFilesSave';
 import { NO_PROFILE, type VaccineDose } from './records';
 import {
   dayIn,
@@ -74,23 +74,18 @@ export default function AddVaccine() {
   const [stepOne, setStepOne] = useState(true);
   const [choosing, setChoosing] = useState(false);
   const [picking, setPicking] = useState<Picking>(null);
-  const [done, setDone] = useState(false);
 
-  const save = useSendChain(
-    async ({ files, dose_time }: { files: readonly MediaEntry[]; dose_time: string }, step) => {
-      const media_file = await saveMediaFile(files, (uri, name) => step.upload('vaccineFiles', { uri, name }, name, { by: 'alert' }));
-      await step(
-        saveVaccine({
-          medcase_user_id: userData.userId,
-          vaccine_id: itemData ? textOf(itemData.vaccine_id) : undefined,
-          ...details,
-          dose_time,
-          media_file,
-        }),
-        { refusedText: SOMETHING_WENT_WRONG, by: 'alert' },
-      );
-    },
-    { reloads: VACCINE_READS, reloadsAfter: 'done', failureText: SOMETHING_WENT_WRONG, onDone: () => setDone(true) },
+  const save = useFilesSave(
+    'vaccineFiles',
+    (media_file) =>
+      saveVaccine({
+        medcase_user_id: userData.userId,
+        vaccine_id: itemData ? textOf(itemData.vaccine_id) : undefined,
+        ...details,
+        dose_time: vaccineDoseText(cards),
+        media_file,
+      }),
+    VACCINE_READS,
   );
 
   useBackHandler(() => {
@@ -111,7 +106,7 @@ export default function AddVaccine() {
   const confirm = () => {
     const problem = doseCardsProblem(cards);
     if (problem !== null) showAlert(problem);
-    else void save.run({ files: entries, dose_time: vaccineDoseText(cards) });
+    else void save.run(entries);
   };
 
   const pickDone = (moment: Date) => {
@@ -219,11 +214,11 @@ export default function AddVaccine() {
         testID={ID}
         chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
         saved={{
-          open: done,
+          open: save.done,
           name: details.vaccine_name,
           editing: editing,
           onContinue: () => {
-            setDone(false);
+            save.closeDone();
             navigation.goBack();
           },
         }}
