@@ -20,7 +20,7 @@ import { mediaEntriesOf, picked, type MediaEntry } from './media';
 import { MediaTiles } from './parts/MediaTiles';
 import { FormField, NoteField } from './parts/PlanParts';
 import { NO_PROFILE } from './records';
-import { FormEnd } from './parts/FormEnd';
+import { FormButtons, FormEnd } from './parts/FormEnd';
 import { useFilesSave } from './parts/useFilesSave';
 import { ENTER_ALLERGEN_TEXT, type PickKind } from './rules';
 
@@ -76,11 +76,7 @@ export default function AddAllergy() {
         />
         <NoteField value={values.note} onChangeText={patch('note')} testID={ID} />
       </ScrollView>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={confirm} style={styles.primary} testID={`${ID}.confirm`}>
-          <Text style={styles.primaryText}>CONFIRM AND ADD</Text>
-        </Pressable>
-      </View>
+      <FormButtons last onNext={confirm} testID={ID} />
       <FormEnd
         testID={ID}
         chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
@@ -108,7 +104,4 @@ const styles = createStyles({
   scroll: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   userName: { color: COLORS.medGrey, ...textStyle('medium', 3.6) },
   title: { color: COLORS.white, ...textStyle('bold', 7), marginBottom: hp(1) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(5), paddingVertical: hp(2) },
-  primary: { backgroundColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
-  primaryText: { color: COLORS.black, ...textStyle('bold', 4) },
 });

@@ -25,6 +25,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { APPOINTMENT_READS, saveAppointment } from './api';
+import { FormButtons } from './parts/FormEnd';
 import { CheckRow, FormField, NoteField, StepBars } from './parts/PlanParts';
 import { NO_PROFILE } from './records';
 import { appointmentSchedule, dayIn, EMPTY_SLOT_TEXT, REQUIRED_FIELDS_TEXT, type AppointmentSlot } from './rules';
@@ -209,18 +210,7 @@ export default function AddAppointment() {
           </View>
         )}
       </ScrollView>
-      <View style={styles.buttons}>
-        {stepOne ? (
-          <View />
-        ) : (
-          <Pressable accessibilityRole="button" onPress={() => setStepOne(true)} style={styles.back} testID={`${ID}.back`}>
-            <Text style={styles.backText}>BACK</Text>
-          </Pressable>
-        )}
-        <Pressable accessibilityRole="button" onPress={stepOne ? next : confirm} style={styles.primary} testID={`${ID}.${stepOne ? 'next' : 'confirm'}`}>
-          <Text style={styles.primaryText}>{stepOne ? 'NEXT' : 'CONFIRM AND ADD'}</Text>
-        </Pressable>
-      </View>
+      <FormButtons last={!stepOne} onBack={stepOne ? undefined : () => setStepOne(true)} onNext={stepOne ? next : confirm} testID={ID} />
       <DatePickerModal
         visible={picking !== null}
         mode={picking?.mode ?? 'date'}
@@ -279,9 +269,4 @@ const styles = createStyles({
   placeholder: { color: COLORS.medGrey, ...textStyle('medium', 3.8) },
   picked: { color: COLORS.white, ...textStyle('medium', 3.8) },
   another: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: COLORS.lightBlue, borderRadius: 10, padding: wp(4) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingVertical: hp(2) },
-  back: { borderWidth: 1, borderColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
-  backText: { color: COLORS.lightBlue, ...textStyle('bold', 4) },
-  primary: { backgroundColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
-  primaryText: { color: COLORS.black, ...textStyle('bold', 4) },
 });

@@ -26,7 +26,7 @@ import { NO_PROFILE, type InsuranceData } from './records';
 import { mediaEntriesOf, picked, type MediaEntry } from './media';
 import { MediaTiles } from './parts/MediaTiles';
 import { CheckRow, FormField, NoteField, StepBars } from './parts/PlanParts';
-import { FormEnd } from './parts/FormEnd';
+import { FormButtons, FormEnd } from './parts/FormEnd';
 import { useFilesSave } from './parts/useFilesSave';
 import { dayIn, recurringLabel, REQUIRED_FIELDS_TEXT, tickedFlag, type PremiumPeriod, type PickKind } from './rules';
 
@@ -178,18 +178,7 @@ export default function AddInsurance() {
           </View>
         )}
       </ScrollView>
-      <View style={styles.buttons}>
-        {stepOne ? (
-          <View />
-        ) : (
-          <Pressable accessibilityRole="button" onPress={() => setStepOne(true)} style={styles.back} testID={`${ID}.back`}>
-            <Text style={styles.backText}>BACK</Text>
-          </Pressable>
-        )}
-        <Pressable accessibilityRole="button" onPress={stepOne ? next : confirm} style={styles.primary} testID={`${ID}.${stepOne ? 'next' : 'confirm'}`}>
-          <Text style={styles.primaryText}>{stepOne ? 'NEXT' : 'CONFIRM AND ADD'}</Text>
-        </Pressable>
-      </View>
+      <FormButtons last={!stepOne} onBack={stepOne ? undefined : () => setStepOne(true)} onNext={stepOne ? next : confirm} testID={ID} />
       <DatePickerModal
         visible={picking !== null}
         mode={picking ?? 'date'}
@@ -315,9 +304,4 @@ const styles = createStyles({
   },
   pickIcon: { width: wp(4.5), height: wp(4.5), marginRight: wp(2) },
   picked: { color: COLORS.white, ...textStyle('medium', 3.8) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingVertical: hp(2) },
-  back: { borderWidth: 1, borderColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
-  backText: { color: COLORS.lightBlue, ...textStyle('bold', 4) },
-  primary: { backgroundColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
-  primaryText: { color: COLORS.black, ...textStyle('bold', 4) },
 });

@@ -53,7 +53,7 @@ import {
 import { mediaEntriesOf, picked, type MediaEntry } from './media';
 import type { MedicineData } from './records';
 import { DoseDateTimeCard, DoseDayTimeCard, DoseTimeCard, PickBox, UNIT_ITEMS, type DoseCardProps } from './parts/DoseCards';
-import { FormEnd } from './parts/FormEnd';
+import { FormButtons, FormEnd } from './parts/FormEnd';
 import { MediaTiles } from './parts/MediaTiles';
 import { FormField, NoteField } from './parts/PlanParts';
 import { useFilesSave } from './parts/useFilesSave';
@@ -259,18 +259,7 @@ export default function AddMedicine() {
           ) : null}
         </ScrollView>
       )}
-      <View style={styles.buttons}>
-        {step === 1 ? (
-          <View />
-        ) : (
-          <Pressable accessibilityRole="button" onPress={() => setStep((step - 1) as Step)} style={styles.back} testID={`${ID}.back`}>
-            <Text style={styles.backText}>BACK</Text>
-          </Pressable>
-        )}
-        <Pressable accessibilityRole="button" onPress={next} style={styles.primary} testID={`${ID}.${step === 4 ? 'confirm' : 'next'}`}>
-          <Text style={styles.primaryText}>{step === 4 ? 'CONFIRM AND ADD' : 'NEXT'}</Text>
-        </Pressable>
-      </View>
+      <FormButtons last={step === 4} onBack={step === 1 ? undefined : () => setStep((step - 1) as Step)} onNext={next} testID={ID} />
       <DatePickerModal
         visible={picking !== null}
         mode={pickerMode}
@@ -647,9 +636,4 @@ const styles = createStyles({
   repeats: { color: COLORS.medGrey, ...textStyle('medium', 3.4) },
   addDose: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2) },
   plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingVertical: hp(2) },
-  back: { borderWidth: 1, borderColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
-  backText: { color: COLORS.lightBlue, ...textStyle('bold', 4) },
-  primary: { backgroundColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
-  primaryText: { color: COLORS.black, ...textStyle('bold', 4) },
 });

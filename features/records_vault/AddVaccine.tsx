@@ -25,7 +25,7 @@ import { saveVaccine, VACCINE_READS } from './api';
 import { mediaEntriesOf, picked, type MediaEntry } from './media';
 import { MediaTiles } from './parts/MediaTiles';
 import { CheckRow, FormField, NoteField, StepBars } from './parts/PlanParts';
-import { FormEnd } from './parts/FormEnd';
+import { FormButtons, FormEnd } from './parts/FormEnd';
 import { useFilesSave } from './parts/useFilesSave';
 import { NO_PROFILE, type VaccineDose } from './records';
 import {
@@ -188,18 +188,7 @@ export default function AddVaccine() {
           </View>
         )}
       </ScrollView>
-      <View style={styles.buttons}>
-        {stepOne ? (
-          <View />
-        ) : (
-          <Pressable accessibilityRole="button" onPress={() => setStepOne(true)} style={styles.back} testID={`${ID}.back`}>
-            <Text style={styles.backText}>BACK</Text>
-          </Pressable>
-        )}
-        <Pressable accessibilityRole="button" onPress={stepOne ? next : confirm} style={styles.primary} testID={`${ID}.${stepOne ? 'next' : 'confirm'}`}>
-          <Text style={styles.primaryText}>{stepOne ? 'NEXT' : 'CONFIRM AND ADD'}</Text>
-        </Pressable>
-      </View>
+      <FormButtons last={!stepOne} onBack={stepOne ? undefined : () => setStepOne(true)} onNext={stepOne ? next : confirm} testID={ID} />
       <DatePickerModal
         visible={picking !== null}
         mode={picking?.kind === 'time' ? 'time' : 'date'}
@@ -344,9 +333,4 @@ const styles = createStyles({
   flex: { flex: 1 },
   addDoseText: { color: COLORS.lightBlue, ...textStyle('bold', 3.8) },
   hint: { color: COLORS.lightGrey, ...textStyle('medium', 3.2), marginTop: hp(0.3) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingVertical: hp(2) },
-  back: { borderWidth: 1, borderColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
-  backText: { color: COLORS.lightBlue, ...textStyle('bold', 4) },
-  primary: { backgroundColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
-  primaryText: { color: COLORS.black, ...textStyle('bold', 4) },
 });

@@ -1,9 +1,15 @@
-// What every vault form ends with: the file chooser (for forms with files),
-// the "… Added Successfully" / "… Updated Successfully" dialog with CONTINUE,
-// and the indicator while the save goes.
+// What every vault form ends with: its BACK and NEXT (or CONFIRM AND ADD)
+// buttons, the file chooser (for forms with files), the "… Added
+// Successfully" / "… Updated Successfully" dialog with CONTINUE, and the
+// indicator while the save goes.
+import { Pressable, View } from 'react-native';
+import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { ResultModal } from '@/ui/overlays/ResultModal';
+import { createStyles } from '@/ui/styles/createStyles';
+import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
+import { Text } from '@/ui/text';
 import type { PickKind } from '../rules';
 import { FileSelectionModal } from './FileSelectionModal';
 
@@ -43,3 +49,29 @@ export function FormEnd({ testID, chooser, saved, sending }: FormEndProps) {
     </>
   );
 }
+
+/** BACK (on every step but the first) and NEXT, or CONFIRM AND ADD on the last step. */
+export function FormButtons({ last, onBack, onNext, testID }: { last: boolean; onBack?: () => void; onNext: () => void; testID: string }) {
+  return (
+    <View style={styles.buttons}>
+      {onBack ? (
+        <Pressable accessibilityRole="button" onPress={onBack} style={styles.back} testID={`${testID}.back`}>
+          <Text style={styles.backText}>BACK</Text>
+        </Pressable>
+      ) : (
+        <View />
+      )}
+      <Pressable accessibilityRole="button" onPress={onNext} style={styles.primary} testID={`${testID}.${last ? 'confirm' : 'next'}`}>
+        <Text style={styles.primaryText}>{last ? 'CONFIRM AND ADD' : 'NEXT'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = createStyles({
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingVertical: hp(2) },
+  back: { borderWidth: 1, borderColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
+  backText: { color: COLORS.lightBlue, ...textStyle('bold', 4) },
+  primary: { backgroundColor: COLORS.lightBlue, borderRadius: 30, paddingHorizontal: wp(6), paddingVertical: hp(1.4) },
+  primaryText: { color: COLORS.black, ...textStyle('bold', 4) },
+});
