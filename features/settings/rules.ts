@@ -8,24 +8,15 @@ import { textOf } from '@/core/utils/text';
 import { convertWeight, feetAndInchesOf, feetPointInchesOf, isValidEmail, wholeCentimetresOf } from '@/features/accounts';
 import { COLORS } from '@/ui/tables/colors';
 import type { ContactDetails, ExpertiseTag, HeightUnit, LoadedProfile, ProfileValues, WeightUnit } from './records';
+import { UNIQUE_USERNAME, usernameHintOf } from '@/features/shared/profileForm';
+
+export { birthDateText, birthDateValue, GENDERS, isNewlyPicked, localDay, UNIQUE_USERNAME, USERNAME_HINTS } from '@/features/shared/profileForm';
 
 export { cleanUsername, TRAINING_DURATIONS, WATER_QUANTITIES } from '@/features/accounts';
 
 // ---- The profile ----
 
-export const GENDERS = ['Male', 'Female', 'Other'] as const;
-
-export const USERNAME_HINTS = {
-  empty: "Make sure it's unique",
-  taken: 'Username already exist!',
-  free: 'Username is available!',
-} as const;
-
-/** The line under the user name: what the last check said of it, or the reminder while it is empty. */
-export function usernameHint(username: string, taken: boolean): { text: string; color: string } {
-  if (username === '') return { text: USERNAME_HINTS.empty, color: COLORS.medGrey };
-  return taken ? { text: USERNAME_HINTS.taken, color: COLORS.red } : { text: USERNAME_HINTS.free, color: COLORS.amber };
-}
+export const usernameHint = (username: string, taken: boolean) => usernameHintOf(username, taken, COLORS.amber);
 
 /** The stored interests as tags: pieces empty before trimming are skipped, the rest trimmed. */
 export function expertiseTags(expertise: unknown): ExpertiseTag[] {
@@ -134,24 +125,6 @@ export function unitsChange(values: Pick<ProfileValues, 'height' | 'weight' | 'h
   };
 }
 
-/** A stored "YYYY-MM-DD…" shown "DD-MM-YYYY"; nothing when there is none. */
-export function birthDateText(dob: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(dob);
-  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
-}
-
-/** The picked day as the user's own calendar has it (never the UTC day). */
-export function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** A stored "YYYY-MM-DD" as a local date for the picker. */
-export function birthDateValue(dob: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(dob);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
-}
-
 /** Every field of `update_profile` after the token, in the order the server reads them. */
 export function profileFields(values: ProfileValues, profile_image: string, addressInSignUp: boolean): Record<string, string> {
   const fields: Record<string, string> = {
@@ -180,9 +153,7 @@ export function profileFields(values: ProfileValues, profile_image: string, addr
 }
 
 /** A photo that is not the loaded one was picked on this phone: only that one goes to the object store. */
-export const isNewlyPicked = (photoPath: string, loadedPhoto: string) => photoPath !== '' && photoPath !== loadedPhoto;
 
-export const UNIQUE_USERNAME = 'Enter unique username';
 export const NAME_MISSING = 'Enter you name';
 
 export const PROFILE_RULES: readonly FormRule<{ values: ProfileValues; usernameTaken: boolean }>[] = [

@@ -6,28 +6,19 @@ import { textOf } from '@/core/utils/text';
 import { COLORS } from '@/ui/tables/colors';
 import { WORKOUT_TYPE_LABELS } from '@/ui/tables/workoutTypes';
 import type { AccountType, BankData, BankValues, ExpertiseTag, LanguageRow, LoadedBank, LoadedProfile, ProfileValues } from './records';
+import { UNIQUE_USERNAME, usernameHintOf } from '@/features/shared/profileForm';
+
+export { birthDateText, birthDateValue, GENDERS, isNewlyPicked, localDay, UNIQUE_USERNAME, USERNAME_HINTS } from '@/features/shared/profileForm';
 
 // ---- The profile ----
 
 /** The languages a coach may list, in the order they are shown and sent. */
 export const TRAINER_LANGUAGES = ['English', 'Hindi', 'Marathi', 'Bengali', 'Gujrati', 'Tamil', 'Kannada', 'Telegu', 'Malayalam', 'Punjabi'] as const;
 
-export const GENDERS = ['Male', 'Female', 'Other'] as const;
-
 // The sign-up's user-name filter serves the editor too.
 export { cleanUsername } from '@/features/accounts';
 
-export const USERNAME_HINTS = {
-  empty: "Make sure it's unique",
-  taken: 'Username already exist!',
-  free: 'Username is available!',
-} as const;
-
-/** The line under the user name: what the last check said of it, or the reminder while it is empty. */
-export function usernameHint(username: string, taken: boolean): { text: string; color: string } {
-  if (username === '') return { text: USERNAME_HINTS.empty, color: COLORS.medGrey };
-  return taken ? { text: USERNAME_HINTS.taken, color: COLORS.red } : { text: USERNAME_HINTS.free, color: COLORS.green };
-}
+export const usernameHint = (username: string, taken: boolean) => usernameHintOf(username, taken, COLORS.green);
 
 const TYPE_LABELS = new Map(WORKOUT_TYPE_LABELS.map(([id, label]) => [id, label]));
 
@@ -114,24 +105,6 @@ export function loadedProfileOf(userData: unknown): LoadedProfile | undefined {
   };
 }
 
-/** A stored "YYYY-MM-DD…" shown "DD-MM-YYYY"; nothing when there is none. */
-export function birthDateText(dob: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(dob);
-  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
-}
-
-/** The picked day as the coach's own calendar has it (never the UTC day, which east of UTC can be the day before). */
-export function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** A stored "YYYY-MM-DD" as a local date for the picker; undefined when there is none. */
-export function birthDateValue(dob: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(dob);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
-}
-
 export interface ProfileEdition {
   /** The edition takes the address at sign-up: the field is absent and not sent. */
   addressInSignUp: boolean;
@@ -171,7 +144,6 @@ export function profileFields(values: ProfileValues, profile_image: string, edit
   return fields;
 }
 
-export const UNIQUE_USERNAME = 'Enter unique username';
 export const COMPULSORY_FIELDS = 'Fields marked with * are compulsory';
 
 /** What SAVE checks: the form and the last user-name check. */
@@ -192,7 +164,6 @@ export const PROFILE_RULES: readonly FormRule<ProfileCheck>[] = [
 ];
 
 /** A photo that is not the loaded one was picked on this phone: only that one goes to the object store. */
-export const isNewlyPicked = (photoPath: string, loadedPhoto: string) => photoPath !== '' && photoPath !== loadedPhoto;
 
 // ---- The bank account ----
 
