@@ -13,20 +13,18 @@ import { firstProblem, useForm } from '@/app/query/useForm';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { useSendChain } from '@/app/query/useSendChain';
+import { ProfileAboutFields } from '@/features/shared/ProfileAboutFields';
 import { fileNameOf } from '@/core/upload';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
 import { imagePicker } from '@/platform/image-picker';
 import { GradientText } from '@/ui/gradient/GradientText';
-import { iconTint } from '@/ui/gradient/common';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Picture } from '@/ui/images/Picture';
 import { ChipView } from '@/ui/inputs/ChipView';
 import { DropDownPicker, type DropDownItem } from '@/ui/inputs/DropDownPicker';
 import { NumberInput } from '@/ui/inputs/NumberInput';
-import { PlacesInput } from '@/ui/inputs/PlacesInput';
-import { RadioButtonGroup } from '@/ui/inputs/RadioButtonGroup';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -39,10 +37,8 @@ import { keepLoginRecord } from './keepLoginRecord';
 import { Field, formStyles, Header, Heading, Label } from './parts/formParts';
 import type { ProfileValues, UpdateProfileReply } from './records';
 import {
-  birthDateText,
   birthDateValue,
   cleanUsername,
-  GENDERS,
   heightUnitOf,
   isNewlyPicked,
   localDay,
@@ -65,8 +61,6 @@ const SELECT = 'Select an option';
 // The social networks' profile addresses, shown before the user names.
 const FACEBOOK_PREFIX = 'facebook.com/';
 const INSTAGRAM_PREFIX = 'instagram.com/';
-
-const GENDER_OPTIONS = GENDERS.map((label) => ({ label, value: label }));
 
 export default function EditProfile() {
   const navigation = useAppNavigation();
@@ -185,8 +179,6 @@ export default function EditProfile() {
   };
 
   const hint = usernameHint(values.username, usernameTaken);
-  const gender = GENDERS.find((label) => label.toLowerCase() === values.gender.toLowerCase()) ?? null;
-  const tint = iconTint(COLORS.amber);
 
   return (
     <SafeAreaView style={formStyles.screen} testID={ID}>
@@ -247,43 +239,7 @@ export default function EditProfile() {
             }
             testID={`${ID}.username`}
           />
-          <Field label="Enter a Bio" multiline maxLength={500} value={values.bio} onChangeText={(bio) => patch({ bio })} testID={`${ID}.bio`} />
-          <Label text="Gender" />
-          <RadioButtonGroup
-            optionArray={GENDER_OPTIONS}
-            defaultValue={gender}
-            selectedValue={(chosen) => patch({ gender: chosen })}
-            mainViewBorderColor={COLORS.medGrey}
-            selectedRadioBtnColor={COLORS.amber}
-            notSelectedRadioBtnColor={COLORS.medGrey}
-            testID={`${ID}.gender`}
-          />
-          <Label text="Date of Birth" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={values.dob === '' ? 'Date of Birth' : `Date of Birth ${birthDateText(values.dob)}`}
-            onPress={() => setDatePickerVisible(true)}
-            style={styles.input}
-            testID={`${ID}.dob`}
-          >
-            <Text style={styles.dobText} testID={`${ID}.dob.text`}>
-              {birthDateText(values.dob)}
-            </Text>
-          </Pressable>
-          <Label text="Location" />
-          <View style={styles.locationRow}>
-            <Picture source={IMAGES.locationPin} resizeMode="contain" style={[styles.pin, { tintColor: tint }]} />
-            <PlacesInput
-              accessibilityLabel="Location"
-              placeholder={values.location}
-              autoFocus
-              onPick={(place) => patch({ location: place.description, latitude: String(place.latitude), longitude: String(place.longitude) })}
-              testID={`${ID}.location`}
-            />
-          </View>
-          {addressInSignUp ? null : (
-            <Field label="Your complete address" multiline value={values.address1} onChangeText={(address1) => patch({ address1 })} testID={`${ID}.address`} />
-          )}
+          <ProfileAboutFields values={values} patch={patch} onPickDob={() => setDatePickerVisible(true)} withAddress={!addressInSignUp} testID={ID} />
 
           <View style={styles.rule} />
           <Heading text="Other Details" />
@@ -448,10 +404,7 @@ const styles = createStyles({
   phoneRow: { flexDirection: 'row', justifyContent: 'space-between' },
   countryCode: { width: wp(20) },
   mobile: { width: wp(66) },
-  dobText: { color: COLORS.white, ...textStyle('regular', 3.8) },
   hint: { color: COLORS.medGrey, ...textStyle('regular', 3.4), marginTop: hp(0.8) },
-  locationRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  pin: { width: wp(5), height: wp(5), marginRight: wp(2), marginTop: hp(1.8) },
   rule: { height: 1, backgroundColor: COLORS.darkGrey, marginTop: hp(3) },
   measureRow: { flexDirection: 'row', alignItems: 'center' },
   measure: { flex: 1 },

@@ -13,6 +13,7 @@ import { firstProblem, useForm } from '@/app/query/useForm';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { useSendChain } from '@/app/query/useSendChain';
+import { ProfileAboutFields } from '@/features/shared/ProfileAboutFields';
 import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { saveLoginRecord } from '@/core/session/userData';
@@ -21,13 +22,10 @@ import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
 import { imagePicker } from '@/platform/image-picker';
-import { iconTint } from '@/ui/gradient/common';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { Picture } from '@/ui/images/Picture';
 import { ChipView } from '@/ui/inputs/ChipView';
 import { NumberInput } from '@/ui/inputs/NumberInput';
-import { PlacesInput } from '@/ui/inputs/PlacesInput';
-import { RadioButtonGroup } from '@/ui/inputs/RadioButtonGroup';
 import { hp, wp } from '@/ui/layout';
 import { Loader } from '@/ui/overlays/Loader';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -40,10 +38,8 @@ import { checkUsername, coachProfileKeys, expertiseRead, profileRecordRead, upda
 import { Field, formStyles, Header, Heading, Label, LanguageRows } from './parts/formParts';
 import type { ProfileValues, UpdateProfileReply } from './records';
 import {
-  birthDateText,
   birthDateValue,
   cleanUsername,
-  GENDERS,
   isNewlyPicked,
   localDay,
   PROFILE_RULES,
@@ -58,7 +54,6 @@ const TITLE = 'Edit Profile';
 export const PROFILE_UPDATED = 'Profile updated successfully!';
 export const PROFILE_NOT_LOADED = 'Your profile could not be loaded.';
 
-const GENDER_OPTIONS = GENDERS.map((label) => ({ label, value: label }));
 const digits = (text: string) => text.replace(/\D/g, '');
 
 export default function EditTrainerProfile() {
@@ -174,8 +169,6 @@ export default function EditTrainerProfile() {
   };
 
   const hint = usernameHint(values.username, usernameTaken);
-  const gender = GENDERS.find((label) => label.toLowerCase() === values.gender.toLowerCase()) ?? null;
-  const tint = iconTint(COLORS.amber);
 
   return (
     <SafeAreaView style={formStyles.screen} testID={ID}>
@@ -233,43 +226,7 @@ export default function EditTrainerProfile() {
             }
             testID={`${ID}.username`}
           />
-          <Field label="Enter a Bio" multiline maxLength={500} value={values.bio} onChangeText={(bio) => patch({ bio })} testID={`${ID}.bio`} />
-          <Label text="Gender" />
-          <RadioButtonGroup
-            optionArray={GENDER_OPTIONS}
-            defaultValue={gender}
-            selectedValue={(chosen) => patch({ gender: chosen })}
-            mainViewBorderColor={COLORS.medGrey}
-            selectedRadioBtnColor={COLORS.amber}
-            notSelectedRadioBtnColor={COLORS.medGrey}
-            testID={`${ID}.gender`}
-          />
-          <Label text="Date of Birth" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={values.dob === '' ? 'Date of Birth' : `Date of Birth ${birthDateText(values.dob)}`}
-            onPress={() => setDatePickerVisible(true)}
-            style={styles.input}
-            testID={`${ID}.dob`}
-          >
-            <Text style={styles.dobText} testID={`${ID}.dob.text`}>
-              {birthDateText(values.dob)}
-            </Text>
-          </Pressable>
-          <Label text="Location" />
-          <View style={styles.locationRow}>
-            <Picture source={IMAGES.locationPin} resizeMode="contain" style={[styles.pin, { tintColor: tint }]} />
-            <PlacesInput
-              accessibilityLabel="Location"
-              placeholder={values.location}
-              autoFocus
-              onPick={(place) => patch({ location: place.description, latitude: String(place.latitude), longitude: String(place.longitude) })}
-              testID={`${ID}.location`}
-            />
-          </View>
-          {edition.addressInSignUp ? null : (
-            <Field label="Your complete address" multiline value={values.address1} onChangeText={(address1) => patch({ address1 })} testID={`${ID}.address`} />
-          )}
+          <ProfileAboutFields values={values} patch={patch} onPickDob={() => setDatePickerVisible(true)} withAddress={!edition.addressInSignUp} testID={ID} />
 
           <Heading text="Other Details" />
           <Label text="Your Expertise" compulsory />
@@ -394,10 +351,7 @@ const styles = createStyles({
     justifyContent: 'center',
     ...textStyle('regular', 3.8),
   },
-  dobText: { color: COLORS.white, ...textStyle('regular', 3.8) },
   hint: { ...textStyle('regular', 3.4), marginTop: hp(0.8) },
-  locationRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  pin: { width: wp(5), height: wp(5), marginRight: wp(2), marginTop: hp(1.8) },
   durationRow: { flexDirection: 'row', justifyContent: 'space-between' },
   duration: { width: wp(43), flexDirection: 'row', alignItems: 'center' },
   durationInput: { width: wp(20), textAlign: 'center' },
