@@ -3,7 +3,6 @@
 // deleted on the spot; edit and delete the policy, share the page as a picture.
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useAnswerClock, useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
@@ -19,7 +18,7 @@ import { Text } from '@/ui/text';
 import { changePremiumPaid, changePremiumReminder, INSURANCE_READS, insuranceDetailRead, removeInsurance, removePremium, switchRecurringReminder } from './api';
 import { BellIcon } from './parts/BellIcon';
 import { confirmDelete, DetailFiles, DetailFrame, DetailNote, DetailTitle } from './parts/DetailFrame';
-import { BackRow, CheckRow } from './parts/PlanParts';
+import { CheckRow } from './parts/PlanParts';
 import { useRowEdits } from './parts/useRowEdits';
 import { NO_PROFILE, type InsuranceData, type InsurancePremium, type PremiumFlagReply } from './records';
 import {
@@ -87,14 +86,6 @@ export default function InsuranceDetails() {
   });
 
   const loaded = detail.data;
-  if (loaded === undefined && !detail.isLoading) {
-    // Nothing came (told already): only the way back.
-    return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={ID}>
-        <BackRow onBack={() => navigation.goBack()} testID={ID} />
-      </SafeAreaView>
-    );
-  }
   const policy: InsuranceData = loaded && recurringAnswer?.at === detail.answeredAt ? { ...loaded, recurring_reminder: recurringAnswer.value } : (loaded ?? {});
   const yearly = textOf(policy.duration) === 'year';
   const recurringOn = textOf(policy.recurring_reminder) === '1';
@@ -124,6 +115,7 @@ export default function InsuranceDetails() {
       testID={ID}
       owner={textOf(policy.insurance_name) || 'Insurance'}
       loading={detail.isLoading || switching || removePolicy.isSending}
+      empty={loaded === undefined}
       onEdit={() => navigation.navigate('AddInsurance', { type: 'update', userData, itemData: policy })}
       onDelete={() => void removePolicy.send({ insurance_id: insuranceId })}
     >
@@ -222,7 +214,6 @@ function PremiumCard({ row, number, upcoming, onPaid, onReminder, onDelete, test
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: COLORS.black },
   kind: { color: COLORS.lightGrey, ...textStyle('medium', 3.2), letterSpacing: 1.5, marginTop: hp(0.5) },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hp(2.5) },
   label: { color: COLORS.white, ...textStyle('bold', 4) },

@@ -3,7 +3,6 @@
 // at once; the log, the wizard and the medicine's deletion from here.
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
@@ -12,7 +11,6 @@ import { textOf } from '@/core/utils/text';
 import { PopupMenu } from '@/features/shared/workoutRun/PopupMenu';
 import { showAlert } from '@/platform/alert';
 import { iconTint } from '@/ui/gradient/common';
-import { useBackHandler } from '@/ui/hooks/screen';
 import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -23,7 +21,7 @@ import { Text } from '@/ui/text';
 import { changeMedicineReminder, changeMedicineTaken, medicineDetailRead, removeMedicine, removeMedicineDose, vaultKeys, vaultPlanKeys } from './api';
 import { BellIcon } from './parts/BellIcon';
 import { confirmDelete, DetailFiles, DetailFrame, DetailLine, DetailNote, DetailTitle } from './parts/DetailFrame';
-import { BackRow, CheckRow } from './parts/PlanParts';
+import { CheckRow } from './parts/PlanParts';
 import { useRowEdits } from './parts/useRowEdits';
 import { NO_PROFILE, type DoseFlagReply, type DoseLogEntry, type MedicineData } from './records';
 import { doseLogOf, flipped, longDayText, MEDICINE_DELETED_TEXT, medicineKindText, reminderItemText } from './rules';
@@ -63,9 +61,6 @@ export default function MedicineDetails() {
     },
   });
 
-  // Nothing came (a failed first load): only the way back, and a return tries again.
-  if (!medicine && !detail.isLoading) return <Unloaded />;
-
   const flipTaken = (row: DoseLogEntry) => {
     const key = doseKey(row);
     const taken = flipped(row.taken);
@@ -98,6 +93,8 @@ export default function MedicineDetails() {
       testID={ID}
       owner={name || 'Medicine'}
       loading={detail.isLoading || remove.isSending}
+      // Nothing came (a failed first load): only the way back, and a return tries again.
+      empty={!medicine}
       onEdit={() => navigation.navigate('AddMedicine', { type: 'update', userData, itemData: record })}
       onDelete={() => void remove.send({ medicines_supplements_id: id })}
     >
@@ -174,21 +171,7 @@ function DoseCard({ row, number, onTaken, onReminder, onDelete, testID }: DoseCa
   );
 }
 
-function Unloaded() {
-  const navigation = useAppNavigation();
-  useBackHandler(() => {
-    navigation.goBack();
-    return true;
-  });
-  return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={ID}>
-      <BackRow onBack={() => navigation.goBack()} testID={ID} />
-    </SafeAreaView>
-  );
-}
-
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: COLORS.black },
   kind: { color: COLORS.lightBlue, ...textStyle('semibold', 4), marginTop: hp(0.5) },
   heading: { color: COLORS.white, ...textStyle('bold', 4.5), marginTop: hp(3) },
   card: { backgroundColor: COLORS.darkBlue, borderRadius: 10, padding: wp(4), marginTop: hp(1.5) },

@@ -74,6 +74,7 @@ export default function VaccineDetails() {
       testID={ID}
       owner={textOf(record.vaccine_name) || 'Vaccine'}
       loading={detail.isLoading || remove.isSending}
+      empty={detail.data === undefined}
       // The form starts from the rows as shown here, flags and removals included.
       onEdit={() => detail.data && navigation.navigate('AddVaccine', { type: 'update', userData, itemData: { ...record, dose_data: doses.rows } })}
       onDelete={() => void remove.send({ vaccine_id: vaccineId })}

@@ -40,6 +40,8 @@ export interface DetailFrameProps {
   owner: string;
   /** Only the back icon and a large indicator. */
   loading?: boolean;
+  /** Nothing came (a failed first load, told already): only the back icon. */
+  empty?: boolean;
   onEdit: () => void;
   /** Called once the delete question is answered "Yes". */
   onDelete: () => void;
@@ -48,7 +50,7 @@ export interface DetailFrameProps {
   overlay?: ReactNode;
 }
 
-export function DetailFrame({ testID, owner, loading = false, onEdit, onDelete, children, overlay }: DetailFrameProps) {
+export function DetailFrame({ testID, owner, loading = false, empty = false, onEdit, onDelete, children, overlay }: DetailFrameProps) {
   const navigation = useAppNavigation();
   const captured = useRef<View>(null);
   const share = useScreenShot(captured);
@@ -62,7 +64,7 @@ export function DetailFrame({ testID, owner, loading = false, onEdit, onDelete, 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
       <BackRow onBack={() => navigation.goBack()} testID={testID}>
-        {loading ? null : (
+        {loading || empty ? null : (
           <>
             <ShareButton onPress={share} testID={testID} />
             <PopupMenu owner={owner} entries={MENU} onChoose={choose} testID={testID} />
@@ -71,7 +73,7 @@ export function DetailFrame({ testID, owner, loading = false, onEdit, onDelete, 
       </BackRow>
       {loading ? (
         <Loader color={COLORS.lightBlue} testID={`${testID}.loader`} />
-      ) : (
+      ) : empty ? null : (
         <ScrollView contentContainerStyle={styles.scroll}>
           <View ref={captured} collapsable={false} style={styles.captured}>
             {children}
