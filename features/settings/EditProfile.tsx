@@ -14,6 +14,7 @@ import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { useSendChain } from '@/app/query/useSendChain';
 import { ProfileAboutFields } from '@/features/shared/ProfileAboutFields';
+import { ProfileNotReady } from '@/features/shared/formParts';
 import { fileNameOf } from '@/core/upload';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
@@ -56,7 +57,6 @@ import {
 const ID = 'settings.editProfile';
 const TITLE = 'Edit Profile';
 export const PROFILE_UPDATED = 'Profile updated successfully!';
-export const PROFILE_NOT_LOADED = 'Your profile could not be loaded.';
 const SELECT = 'Select an option';
 // The social networks' profile addresses, shown before the user names.
 const FACEBOOK_PREFIX = 'facebook.com/';
@@ -140,27 +140,16 @@ export default function EditProfile() {
 
   const goBack = () => navigation.goBack();
 
-  if (session === undefined || record.isLoading) {
+  if (session === undefined || record.isLoading || !loaded) {
     return (
-      <SafeAreaView style={formStyles.screen} testID={ID}>
-        <Header onBack={goBack} testID={ID} />
-        <Loader color={COLORS.amber} testID={`${ID}.loader`} />
-      </SafeAreaView>
-    );
-  }
-
-  if (!loaded) {
-    // The failure was told; no empty form is offered to be saved over the record.
-    return (
-      <SafeAreaView style={formStyles.screen} testID={ID}>
-        <Header title={TITLE} onBack={goBack} testID={ID} />
-        <Text style={formStyles.message} testID={`${ID}.notLoaded`}>
-          {PROFILE_NOT_LOADED}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={() => void record.refresh()} testID={`${ID}.retry`}>
-          <Text style={formStyles.retry}>TRY AGAIN</Text>
-        </Pressable>
-      </SafeAreaView>
+      <ProfileNotReady
+        loading={session === undefined || record.isLoading}
+        title={TITLE}
+        backTint={COLORS.amber}
+        onBack={goBack}
+        onRetry={() => void record.refresh()}
+        testID={ID}
+      />
     );
   }
 

@@ -2,8 +2,10 @@
 // its back arrow, labels (a compulsory one with its red mark), headings and
 // labelled fields.
 import type { ReactNode } from 'react';
-import { View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { iconTint } from '@/ui/gradient/common';
+import { Loader } from '@/ui/overlays/Loader';
 import { BackArrow } from '@/ui/headers/BackArrow';
 import { hp, wp, ROW_FIELD } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
@@ -110,6 +112,47 @@ export function Field({
       </View>
       {below}
     </>
+  );
+}
+
+export const PROFILE_NOT_LOADED = 'Your profile could not be loaded.';
+
+/**
+ * A profile editor before its record is in: the header over a loader, or,
+ * once the read failed (told already), the text and TRY AGAIN. No empty form
+ * is offered, so none can be saved over the record.
+ */
+export function ProfileNotReady({
+  loading,
+  title,
+  backTint,
+  onBack,
+  onRetry,
+  testID,
+}: {
+  loading: boolean;
+  title: string;
+  backTint?: string;
+  onBack: () => void;
+  onRetry: () => void;
+  testID: string;
+}) {
+  return (
+    <SafeAreaView style={formStyles.screen} testID={testID}>
+      <Header title={loading ? undefined : title} backTint={backTint} onBack={onBack} testID={testID} />
+      {loading ? (
+        <Loader color={COLORS.amber} testID={`${testID}.loader`} />
+      ) : (
+        <>
+          <Text style={formStyles.message} testID={`${testID}.notLoaded`}>
+            {PROFILE_NOT_LOADED}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={onRetry} testID={`${testID}.retry`}>
+            <Text style={formStyles.retry}>TRY AGAIN</Text>
+          </Pressable>
+        </>
+      )}
+    </SafeAreaView>
   );
 }
 

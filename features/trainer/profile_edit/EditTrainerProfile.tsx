@@ -14,6 +14,7 @@ import { useScreenQuery } from '@/app/query/useScreenQuery';
 import { useSend } from '@/app/query/useSend';
 import { useSendChain } from '@/app/query/useSendChain';
 import { ProfileAboutFields } from '@/features/shared/ProfileAboutFields';
+import { ProfileNotReady } from '@/features/shared/formParts';
 import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { saveLoginRecord } from '@/core/session/userData';
@@ -52,7 +53,7 @@ import {
 const ID = 'trainer.editTrainerProfile';
 const TITLE = 'Edit Profile';
 export const PROFILE_UPDATED = 'Profile updated successfully!';
-export const PROFILE_NOT_LOADED = 'Your profile could not be loaded.';
+export { PROFILE_NOT_LOADED } from '@/features/shared/formParts';
 
 const digits = (text: string) => text.replace(/\D/g, '');
 
@@ -128,28 +129,10 @@ export default function EditTrainerProfile() {
 
   const goBack = () => navigation.goBack();
 
-  // Until the login record is read, the record's read cannot start: that is loading too.
-  if (session === undefined || record.isLoading) {
+  if (session === undefined || record.isLoading || !loaded) {
+    // Until the login record is read, the record's read cannot start: that is loading too.
     return (
-      <SafeAreaView style={formStyles.screen} testID={ID}>
-        <Header onBack={goBack} testID={ID} />
-        <Loader color={COLORS.amber} testID={`${ID}.loader`} />
-      </SafeAreaView>
-    );
-  }
-
-  if (!loaded) {
-    // The failure was told; the empty form is never offered, so it cannot be saved over the record.
-    return (
-      <SafeAreaView style={formStyles.screen} testID={ID}>
-        <Header title={TITLE} onBack={goBack} testID={ID} />
-        <Text style={formStyles.message} testID={`${ID}.notLoaded`}>
-          {PROFILE_NOT_LOADED}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={() => void record.refresh()} testID={`${ID}.retry`}>
-          <Text style={formStyles.retry}>TRY AGAIN</Text>
-        </Pressable>
-      </SafeAreaView>
+      <ProfileNotReady loading={session === undefined || record.isLoading} title={TITLE} onBack={goBack} onRetry={() => void record.refresh()} testID={ID} />
     );
   }
 
