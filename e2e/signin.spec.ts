@@ -47,7 +47,8 @@ for (const [who, email, shell, record] of [
     await openLogin(page);
     await signIn(page, email, demo.password);
     await expectShell(page, shell);
-    expect(await storedRecord(page)).toEqual(record);
+    // The shell may already have refreshed it from the profile read, which only adds the fuller profile.
+    expect(await storedRecord(page)).toMatchObject(record);
     const sent = await localApi.request('api/login_password');
     expect(sent.fields.map(([name]) => name)).toEqual(['email_address', 'password', 'device_type', 'device_id']);
     // A browser counts as "not iOS".
