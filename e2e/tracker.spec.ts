@@ -111,13 +111,16 @@ test('the demo client logs the day, moves between days, sets goals, reads the su
   const goals = (await localApi.requests())
     .filter((request) => request.path === 'api/add_users_weekly_goal')
     .map((request) => Object.fromEntries(request.fields));
-  expect(goals.map((fields) => [fields.type, fields.value])).toEqual([
-    ['steps', '10000'],
-    ['walkdistance', '5'],
-    ['water', '3'],
-    ['sleep', '7.5'],
-    ['calorie', '2200'],
-  ]);
+  // The five are sent together, so they may reach the server in any order.
+  expect(goals.map((fields) => [fields.type, fields.value]).sort()).toEqual(
+    [
+      ['steps', '10000'],
+      ['walkdistance', '5'],
+      ['water', '3'],
+      ['sleep', '7.5'],
+      ['calorie', '2200'],
+    ].sort(),
+  );
 
   // The summary of this week, with the new steps goal.
   await visible(page, `${DAY}.shortcut.Summary`).click();
