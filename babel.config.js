@@ -20,3 +20,5 @@ module.exports = function (api) {
     plugins: isTest ? [importToRequire] : [],
   };
 };
+// The phone start's trace runs its own transform with the same stand-in.
+module.exports.importToRequire = importToRequire;

@@ -8,6 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withCompileHints } = require('./tools/metro/compileHints');
 const { withFontPreloads } = require('./tools/metro/fontPreloads');
 const { withLaterCommonChunk } = require('./tools/metro/laterChunk');
+const { withPhoneInlineRequires } = require('./tools/metro/phoneInlineRequires');
 const { withSplitScripts } = require('./tools/metro/splitScripts');
 const { withWebTreeShaking } = require('./tools/metro/treeShaking');
 
@@ -32,5 +33,5 @@ const LANDING = [
 ];
 
 module.exports = withWebTreeShaking(
-  withFontPreloads(withCompileHints(withSplitScripts(withLaterCommonChunk(getDefaultConfig(__dirname), { landing: LANDING })))),
+  withPhoneInlineRequires(withFontPreloads(withCompileHints(withSplitScripts(withLaterCommonChunk(getDefaultConfig(__dirname), { landing: LANDING }))))),
 );

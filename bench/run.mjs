@@ -16,6 +16,7 @@
 //     first screen slow 4G, client dashboard slow 4G; the others
 //     are left out, and so is a build none names
 //   BENCH_PHONE=0 leaves out the phone's bundle (an Android export of each build)
+//     and the count of modules its start runs (bench/phoneStart)
 //   CHROMIUM_PATH (default: chromium on PATH)
 // It prints one table: each figure the median of the runs, held against the
 // blank's first drawn frame in the same runs, with the machine's load (the
@@ -510,14 +511,40 @@ function phoneBundle(build) {
   return { size, owners: bytecodeByOwner(size, JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8'))) };
 }
 
+// Each build's entry and its first screen's element, for the phone start's trace.
+const PHONE_START = {
+  app: { entry: join(root, 'index.tsx'), first: 'accounts.onBoardMain.consent' },
+  blank: { entry: join(here, 'blank', 'index.js'), first: 'blank.root' },
+  floor: { entry: join(here, 'floor', 'index.js'), first: 'floor.root' },
+};
+
+/**
+ * The modules a fresh phone runs from its entry to its first screen, traced
+ * under Jest's Android preset with the bundle's inline requires
+ * (bench/phoneStart): how much of the bundle the start really runs.
+ */
+function phoneStartModules(name) {
+  const list = join(out, `phone-start-${name}.json`);
+  const traced = spawnSync(join(root, 'node_modules', '.bin', 'jest'), ['-c', join(here, 'phoneStart', 'jest.config.js'), '--silent'], {
+    cwd: root,
+    env: { ...process.env, TRACE_ENTRY: PHONE_START[name].entry, TRACE_FIRST: PHONE_START[name].first, TRACE_OUT: list },
+    encoding: 'utf8',
+  });
+  if (traced.status !== 0) throw new Error(`the phone start's trace of ${name} failed:\n${traced.stderr}`);
+  return JSON.parse(readFileSync(list, 'utf8')).length;
+}
+
 function printPhone(phone) {
   const builds = Object.keys(phone);
   const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
   const rows = [...OWNERS.map((owner) => [owner, ...builds.map((build) => kib(phone[build].owners[owner]))])];
   rows.push(['total', ...builds.map((build) => mib(phone[build].size))]);
+  rows.push(['modules run before the first screen', ...builds.map((build) => String(phone[build].startModules))]);
   const ratio = ratioOf(phone.app?.size, phone.blank?.size);
+  const started = ratioOf(phone.app?.startModules, phone.floor?.startModules);
   console.log(`\nthe phone's bundle (Android, Hermes bytecode) by owner${ratio ? `; app ${times(ratio)} the blank` : ''}`);
   console.log(formatTable(['owner', ...builds], rows));
+  if (started) console.log(`modules run before the first screen: app ${times(started)} the floor (target ≤ 2.0x) ${verdict(started, 2)}`);
 }
 
 /** The first scripts of each build by owner: where a change's bytes went. */
@@ -544,7 +571,10 @@ async function main() {
   printTable(rows, byteTable);
   const owners = Object.fromEntries(Object.entries(USED).map(([name, build]) => [name, entryByOwner(build.outputDir)]));
   printOwners(owners);
-  const phone = process.env.BENCH_PHONE === '0' ? undefined : Object.fromEntries(Object.entries(BUILDS).map(([name, build]) => [name, phoneBundle(build)]));
+  const phone =
+    process.env.BENCH_PHONE === '0'
+      ? undefined
+      : Object.fromEntries(Object.entries(BUILDS).map(([name, build]) => [name, { ...phoneBundle(build), startModules: phoneStartModules(name) }]));
   if (phone) printPhone(phone);
 
   mkdirSync(out, { recursive: true });

@@ -1,7 +1,18 @@
 // Push messaging on phones, over Expo notifications: the device token goes to
 // the chat service, remote messages reach the handlers, and background messages
-// arrive through a registered task.
-import * as Notifications from 'expo-notifications';
+// arrive through a registered task. Each call comes from its own module, not
+// the library's index: the index runs every module of the library (about sixty)
+// before anything, on every start, where the start needs three.
+import type * as Notifications from 'expo-notifications';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponseAsync,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
+import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { registerTaskAsync } from 'expo-notifications/build/registerTaskAsync';
+import { addPushTokenListener } from 'expo-notifications/build/TokenEmitter';
 import * as TaskManager from 'expo-task-manager';
 import type { PushHandler, PushMessage, PushMessaging } from './types';
 
@@ -54,25 +65,25 @@ TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, a
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
-    void Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
+    void registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
   },
   onMessage(handler) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    const subscription = addNotificationReceivedListener((notification) => {
       const message = fromNotification(notification);
       if (message) void handler(message);
     });
     return () => subscription.remove();
   },
   async requestPermission() {
-    const answer = await Notifications.requestPermissionsAsync();
+    const answer = await requestPermissionsAsync();
     return answer.granted;
   },
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await getDevicePushTokenAsync();
     return String(token.data);
   },
   onTokenRefresh(handler) {
-    const subscription = Notifications.addPushTokenListener((token) => handler(String(token.data)));
+    const subscription = addPushTokenListener((token) => handler(String(token.data)));
     return () => subscription.remove();
   },
   async getInitialNotification() {
@@ -81,11 +92,11 @@ export const pushMessaging: PushMessaging = {
     // follow a tap the app already handled.
     if (launchingTapRead) return null;
     launchingTapRead = true;
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await getLastNotificationResponseAsync();
     return response ? fromNotification(response.notification) : null;
   },
   onNotificationOpenedApp(handler) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = addNotificationResponseReceivedListener((response) => {
       const message = fromNotification(response.notification);
       if (message) void handler(message);
     });

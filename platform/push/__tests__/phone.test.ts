@@ -2,7 +2,7 @@
 // which tap counts as the one that launched the app.
 const mockLastResponse = jest.fn();
 
-jest.mock('expo-notifications', () => ({ getLastNotificationResponseAsync: () => mockLastResponse() }));
+jest.mock('expo-notifications/build/NotificationsEmitter', () => ({ getLastNotificationResponseAsync: () => mockLastResponse() }));
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 const tap = {
