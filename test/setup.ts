@@ -3,6 +3,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { loadScreens } from '@/app/navigation/screenLoading';
 import { listenForFocusAndConnection, queryClient } from '@/app/query/client';
 import { forgetToldFailures } from '@/app/query/tell';
 import { forgetSessionForTests } from '@/core/session/sessionState';
@@ -102,6 +103,10 @@ beforeEach(() => {
   forgetSessionForTests();
   forgetToldFailures();
 });
+
+// Every screen's loader is in before a test draws, as once a start has settled:
+// the wait for the list has its own tests (screenLoading.test.ts).
+beforeAll(() => loadScreens());
 
 // The cache's clean-up timers would keep the worker alive after the last test.
 afterAll(() => queryClient.clear());

@@ -1,4 +1,4 @@
-// The browser fetches the list of every screen apart: a signed-out start goes
+// The list of every screen comes apart from the start: a signed-out start goes
 // without it, any other route waits for it, and the root stack's component
 // for a route never changes once handed out.
 import type { ComponentType } from 'react';
@@ -15,7 +15,7 @@ jest.mock('../screens', () => {
   return {};
 });
 
-type Loading = typeof import('../screenLoading.web');
+type Loading = typeof import('../screenLoading');
 type Registry = typeof import('../registry');
 type Lazy = ComponentType & { preload?: () => Promise<void> };
 
@@ -23,10 +23,10 @@ type Lazy = ComponentType & { preload?: () => Promise<void> };
 function loadPage(): Loading & Registry {
   jest.resetModules();
   mockListLoads.mockReset();
-  return { ...(require('../screenLoading.web') as Loading), ...(require('../registry') as Registry) };
+  return { ...(require('../screenLoading') as Loading), ...(require('../registry') as Registry) };
 }
 
-describe('the list of screens in the browser', () => {
+describe('the list of every screen', () => {
   it('is not fetched for a signed-out start the first scripts hold, nor for names that are no route', async () => {
     const page = loadPage();
     await page.preloadRoutes(['OnBoardMain', 'Login', 'NoSuchRoute']);
