@@ -19,6 +19,9 @@ describe('toasts on the phones', () => {
 
 type Library = typeof import('react-native-toast-message');
 
+// The fresh modules' renderer has no cleanup of its own after each test.
+let cleanUp = () => {};
+
 /**
  * A phone just started, its toast library not run yet: the modules afresh,
  * the library coming from `library` (the real one unless told).
@@ -29,11 +32,15 @@ function freshPhone(library: () => Library = () => jest.requireActual('react-nat
   jest.doMock('react-native-toast-message', () => loads());
   const testing: typeof import('@testing-library/react-native') = require('@testing-library/react-native/pure');
   const host: typeof import('@/platform/toast') = jest.requireActual('@/platform/toast');
+  cleanUp = testing.cleanup;
   return { testing, host, loads };
 }
 
 describe('the phone’s host before its library is in', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    cleanUp();
+    jest.useRealTimers();
+  });
 
   it('draws nothing, then shows the latest toast asked for once the library is in, and later ones at once', async () => {
     const { testing, host, loads } = freshPhone();
@@ -47,7 +54,6 @@ describe('the phone’s host before its library is in', () => {
     testing.act(() => host.toastHost.show({ type: 'error', text1: 'Later' }));
     expect(view.getByText('Later')).toBeTruthy();
     expect(loads).toHaveBeenCalledTimes(1);
-    view.unmount();
   });
 
   it('shows a toast asked for in a modal over the modal, though the app’s host is drawn after it', async () => {
@@ -70,7 +76,6 @@ describe('the phone’s host before its library is in', () => {
 
     testing.act(() => host.toastHost.show({ type: 'success', text1: 'Saved' }));
     expect(testing.within(view.UNSAFE_getByType(Modal)).getByText('Saved')).toBeTruthy();
-    view.unmount();
   });
 
   it('logs a failed load and loads again at the next toast', async () => {
@@ -87,7 +92,6 @@ describe('the phone’s host before its library is in', () => {
     host.toastHost.show({ type: 'success', text1: 'Saved' });
     expect(await view.findByText('Saved')).toBeTruthy();
     expect(loads).toHaveBeenCalledTimes(2);
-    view.unmount();
   });
 
   it('is preloaded once the phone is idle, once however often asked, and then shows a toast at once', async () => {
@@ -102,6 +106,5 @@ describe('the phone’s host before its library is in', () => {
     const view = testing.render(<host.ToastHost />);
     testing.act(() => host.toastHost.show({ type: 'success', text1: 'Saved' }));
     expect(view.getByText('Saved')).toBeTruthy();
-    view.unmount();
   });
 });
