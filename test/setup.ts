@@ -122,3 +122,10 @@ afterEach(() => {
 export function consoleLines(): readonly string[] {
   return consoleOutput;
 }
+
+// A phone has the toast library in soon after its first screen; tests start
+// there, without the wait for an idle phone.
+jest.useFakeTimers();
+jest.requireMock<typeof import('@/platform/toast')>('@/platform/toast').preloadToastHost();
+jest.runOnlyPendingTimers();
+jest.useRealTimers();

@@ -1,23 +1,27 @@
 // The toast host drawn over every screen, and the call that shows a toast in it.
-import Toast, { BaseToast, type ToastShowParams } from 'react-native-toast-message';
-import { toastConfig } from './config';
+import type { ToastShowParams } from 'react-native-toast-message';
+import { lazyToastLibrary } from './lazyLibrary';
 
-const CONFIG = toastConfig(BaseToast);
+const toasts = lazyToastLibrary();
 
 export const toastHost = {
   show(params: ToastShowParams): void {
-    Toast.show(params);
+    toasts.show(params);
   },
 };
 
 export function ToastHost() {
-  return <Toast config={CONFIG} />;
+  const host = toasts.useHost();
+  return host ? <host.Toast config={host.config} /> : null;
 }
 
 /** A modal is a window of its own over the app's, so it carries its own host. */
 export function ModalToastHost() {
-  return <Toast config={CONFIG} />;
+  const host = toasts.useHost(true);
+  return host ? <host.Toast config={host.config} /> : null;
 }
 
-/** The browser build fetches the host's code after the first screen; here it is in already. */
-export function preloadToastHost(): void {}
+/** Runs the host's code once the phone is idle, that is after the first screen is drawn. */
+export function preloadToastHost(): void {
+  toasts.preload();
+}
