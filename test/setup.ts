@@ -3,7 +3,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
-import { loadScreens } from '@/app/navigation/screenLoading';
 import { listenForFocusAndConnection, queryClient } from '@/app/query/client';
 import { forgetToldFailures } from '@/app/query/tell';
 import { forgetSessionForTests } from '@/core/session/sessionState';
@@ -105,8 +104,10 @@ beforeEach(() => {
 });
 
 // Every screen's loader is in before a test draws, as once a start has settled:
-// the wait for the list has its own tests (screenLoading.test.ts).
-beforeAll(() => loadScreens());
+// the wait for the list has its own tests (screenLoading.test.ts). Required
+// here, not imported above, so that a test file's own mocks of screen lists
+// (made as the file loads, after this file's imports) are the ones taken.
+beforeAll(() => jest.requireActual<typeof import('@/app/navigation/screenLoading')>('@/app/navigation/screenLoading').loadScreens());
 
 // The cache's clean-up timers would keep the worker alive after the last test.
 afterAll(() => queryClient.clear());

@@ -14,9 +14,12 @@ export type ScreenRegistry = Partial<Record<ScreenName, ComponentType<any>>>;
 
 let registered: ScreenRegistry = {};
 
-/** Called once, by the list of all screens. */
+/**
+ * Called by the start's few screens and by the list of all of them; adds to
+ * what is there, so that whichever comes first, none is lost.
+ */
 export function registerScreens(screens: ScreenRegistry): void {
-  registered = screens;
+  registered = { ...registered, ...screens };
 }
 
 export function screenNameOf(route: RouteName): ScreenName {

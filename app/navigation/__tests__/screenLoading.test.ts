@@ -56,6 +56,14 @@ describe('the list of every screen', () => {
     // A route first asked for once the list is in gets its own screen.
     expect(page.routeScreen('ChatRoom')).toBe(page.screenFor('ChatRoom'));
   });
+
+  it('keeps every screen when the whole list was in before the start’s few', () => {
+    jest.resetModules();
+    require('../screens');
+    require('../screenLoading');
+    const { screenFor } = require('../registry') as Registry;
+    expect(screenFor('AllNotifications')).toBe(MockNotifications);
+  });
 });
 
 describe("the browser tab's title", () => {
