@@ -4,7 +4,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 import { log } from '@/core/log';
-import { toastConfig } from './config';
 
 type Module = typeof import('react-native-toast-message');
 type Library = Module['default'];
@@ -57,9 +56,9 @@ export function lazyToastLibrary(): LazyToastLibrary {
   }
 
   function load(): void {
-    loading ??= import('react-native-toast-message').then(
-      (module: Module) => {
-        loaded = { Toast: module.default, config: toastConfig(module.BaseToast) };
+    loading ??= import('./library').then(
+      (module) => {
+        loaded = module.library;
         changed();
       },
       (error: unknown) => {
