@@ -16,7 +16,6 @@ import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import { ARTWORK } from '@/ui/tables/artwork';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
@@ -27,6 +26,7 @@ import { mediaEntriesOf, picked, type MediaEntry } from './media';
 import { MediaTiles } from './parts/MediaTiles';
 import { CheckRow, FormField, NoteField, StepBars } from './parts/PlanParts';
 import { FormButtons, FormEnd } from './parts/FormEnd';
+import { RadioChoice } from './parts/RadioChoice';
 import { useFilesSave } from './parts/useFilesSave';
 import { dayIn, recurringLabel, REQUIRED_FIELDS_TEXT, tickedFlag, type PremiumPeriod, type PickKind } from './rules';
 
@@ -115,9 +115,9 @@ export default function AddInsurance() {
         {stepOne ? (
           <View testID={`${ID}.policy`}>
             <View accessibilityRole="radiogroup" style={styles.kinds}>
-              <KindChoice label="Life" chosen={policy.insurance_type === 'life'} onPress={() => patch('insurance_type')('life')} testID={`${ID}.life`} />
+              <RadioChoice label="Life" chosen={policy.insurance_type === 'life'} onPress={() => patch('insurance_type')('life')} testID={`${ID}.life`} />
               <View style={styles.kindBar} />
-              <KindChoice
+              <RadioChoice
                 label="Health"
                 chosen={policy.insurance_type === 'health'}
                 onPress={() => patch('insurance_type')('health')}
@@ -212,26 +212,6 @@ export default function AddInsurance() {
   );
 }
 
-function KindChoice({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
-      onPress={onPress}
-      style={[styles.kind, chosen && styles.kindChosen]}
-      testID={testID}
-    >
-      <Picture
-        source={chosen ? ARTWORK.radio_on : ARTWORK.radio_off_2}
-        style={[styles.radio, { tintColor: iconTint(chosen ? COLORS.lightBlue : COLORS.darkBlue) }]}
-      />
-      <Text style={chosen ? styles.kindTextChosen : styles.kindText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** A required amount on the number pad, after a rupee sign; lit while it has the focus. */
 function AmountField({ title, value, onChangeText, testID }: { title: string; value: string; onChangeText: (text: string) => void; testID: string }) {
   const [focused, setFocused] = useState(false);
@@ -278,11 +258,6 @@ const styles = createStyles({
   star: { color: COLORS.red },
   kinds: { flexDirection: 'row', borderWidth: 1, borderColor: COLORS.darkBlue, borderRadius: 10, overflow: 'hidden', marginTop: hp(1) },
   kindBar: { width: 1, backgroundColor: COLORS.darkBlue },
-  kind: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: hp(1.4) },
-  kindChosen: { backgroundColor: COLORS.darkBlue },
-  radio: { width: wp(4.5), height: wp(4.5), marginRight: wp(2) },
-  kindText: { color: COLORS.medGrey, ...textStyle('semibold', 3.8) },
-  kindTextChosen: { color: COLORS.white, ...textStyle('semibold', 3.8) },
   amount: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: COLORS.lightDarkGrey, borderRadius: 8, paddingHorizontal: wp(3) },
   focused: { borderColor: COLORS.lightBlue },
   rupee: { width: wp(3.5), height: wp(3.5), marginRight: wp(2) },

@@ -16,7 +16,6 @@ import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
-import { ARTWORK } from '@/ui/tables/artwork';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { STRINGS } from '@/ui/tables/strings';
@@ -54,6 +53,7 @@ import { mediaEntriesOf, picked, type MediaEntry } from './media';
 import type { MedicineData } from './records';
 import { DoseDateTimeCard, DoseDayTimeCard, DoseTimeCard, PickBox, UNIT_ITEMS, type DoseCardProps } from './parts/DoseCards';
 import { FormButtons, FormEnd } from './parts/FormEnd';
+import { RadioChoice } from './parts/RadioChoice';
 import { MediaTiles } from './parts/MediaTiles';
 import { FormField, NoteField } from './parts/PlanParts';
 import { useFilesSave } from './parts/useFilesSave';
@@ -293,9 +293,9 @@ function StepOne({ details, patch }: { details: Details; patch: (field: keyof De
   return (
     <View testID={`${ID}.step1`}>
       <View accessibilityRole="radiogroup" style={styles.kinds}>
-        <Choice label="Medicine" chosen={medicine} onPress={() => patch('medicineType')('med')} testID={`${ID}.med`} />
+        <RadioChoice label="Medicine" chosen={medicine} onPress={() => patch('medicineType')('med')} testID={`${ID}.med`} />
         <View style={styles.kindBar} />
-        <Choice label="Supplement" chosen={details.medicineType === 'supp'} onPress={() => patch('medicineType')('supp')} testID={`${ID}.supp`} />
+        <RadioChoice label="Supplement" chosen={details.medicineType === 'supp'} onPress={() => patch('medicineType')('supp')} testID={`${ID}.supp`} />
       </View>
       <FormField
         title={medicine ? 'Name of Medicine' : 'Name of Supplement'}
@@ -351,9 +351,9 @@ function StepTwo({ schedule, setSchedule, defaults }: ScheduleProps) {
     <View testID={`${ID}.step2`}>
       <Text style={styles.fieldTitle}>Do you take this everyday?</Text>
       <View accessibilityRole="radiogroup" style={styles.kinds}>
-        <Choice label="Yes" chosen={daily} onPress={() => setSchedule((held) => chooseEveryDay(held, '1'))} testID={`${ID}.yes`} />
+        <RadioChoice label="Yes" chosen={daily} onPress={() => setSchedule((held) => chooseEveryDay(held, '1'))} testID={`${ID}.yes`} />
         <View style={styles.kindBar} />
-        <Choice label="No" chosen={!daily} onPress={() => setSchedule((held) => chooseEveryDay(held, '0'))} testID={`${ID}.no`} />
+        <RadioChoice label="No" chosen={!daily} onPress={() => setSchedule((held) => chooseEveryDay(held, '0'))} testID={`${ID}.no`} />
       </View>
       <Text style={styles.fieldTitle}>How often?</Text>
       <View accessibilityRole="radiogroup">
@@ -566,26 +566,6 @@ function Label({ text }: { text: string }) {
   );
 }
 
-function Choice({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
-      onPress={onPress}
-      style={[styles.kind, chosen && styles.kindChosen]}
-      testID={testID}
-    >
-      <Picture
-        source={chosen ? ARTWORK.radio_on : ARTWORK.radio_off_2}
-        style={[styles.radio, { tintColor: iconTint(chosen ? COLORS.lightBlue : COLORS.darkBlue) }]}
-      />
-      <Text style={chosen ? styles.kindTextChosen : styles.kindText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   bars: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingHorizontal: wp(5), paddingTop: hp(2) },
@@ -598,11 +578,6 @@ const styles = createStyles({
   star: { color: COLORS.red },
   kinds: { flexDirection: 'row', borderWidth: 1, borderColor: COLORS.darkBlue, borderRadius: 10, overflow: 'hidden', marginTop: hp(1) },
   kindBar: { width: 1, backgroundColor: COLORS.darkBlue },
-  kind: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: hp(1.4) },
-  kindChosen: { backgroundColor: COLORS.darkBlue },
-  radio: { width: wp(4.5), height: wp(4.5), marginRight: wp(2) },
-  kindText: { color: COLORS.medGrey, ...textStyle('semibold', 3.8) },
-  kindTextChosen: { color: COLORS.white, ...textStyle('semibold', 3.8) },
   unitRow: { flexDirection: 'row', alignItems: 'flex-end', gap: wp(3), zIndex: 2 },
   half: { flex: 1 },
   input: { borderWidth: 1, borderColor: COLORS.lightDarkGrey, borderRadius: 8, color: COLORS.white, padding: wp(3), ...textStyle('medium', 3.8) },

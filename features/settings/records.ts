@@ -2,6 +2,7 @@
 // replies they read them from.
 import type { ApiReply } from '@/core/api/reply';
 import type { UserData } from '@/core/session/userData';
+import type { AboutValues } from '@/features/shared/profileForm';
 
 export interface ProfileReply extends ApiReply {
   user_data?: unknown;
@@ -22,20 +23,12 @@ export type HeightUnit = 'cms' | 'feet';
 export type WeightUnit = 'kg' | 'lbs' | 'kgs';
 
 /** The profile form, one text per field as it is sent (the tags are joined on the way out). */
-export interface ProfileValues {
+export interface ProfileValues extends AboutValues {
   photoPath: string;
   fullName: string;
   countryCode: string;
   userMobile: string;
   username: string;
-  bio: string;
-  gender: string;
-  /** "YYYY-MM-DD", or empty. */
-  dob: string;
-  location: string;
-  latitude: string;
-  longitude: string;
-  address1: string;
   selectedExpertise: ExpertiseTag[];
   height: string;
   weight: string;

@@ -12,19 +12,9 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { Field, Label } from './formParts';
-import { birthDateText, GENDERS } from './profileForm';
+import { birthDateText, GENDERS, type AboutValues } from './profileForm';
 
 const GENDER_OPTIONS = GENDERS.map((label) => ({ label, value: label }));
-
-export interface AboutValues {
-  bio: string;
-  gender: string;
-  dob: string;
-  location: string;
-  latitude: string;
-  longitude: string;
-  address1: string;
-}
 
 export function ProfileAboutFields({
   values,

@@ -38,3 +38,15 @@ export function birthDateValue(dob: string): Date | undefined {
 }
 
 export const isNewlyPicked = (photoPath: string, loadedPhoto: string) => photoPath !== '' && photoPath !== loadedPhoto;
+
+/** The about part of both profile forms, one text per field as it is sent. */
+export interface AboutValues {
+  bio: string;
+  gender: string;
+  /** "YYYY-MM-DD", or empty. */
+  dob: string;
+  location: string;
+  latitude: string;
+  longitude: string;
+  address1: string;
+}

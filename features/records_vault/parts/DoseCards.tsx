@@ -33,16 +33,23 @@ export interface DoseCardProps {
   testID: string;
 }
 
+/** The dose's time, and whether a reminder goes with it. */
+function TimeReminderRow(props: DoseCardProps) {
+  return (
+    <View style={styles.row}>
+      <TimeBox {...props} />
+      <View style={styles.cell}>
+        <CheckRow label="Send Reminder" checked={props.item.sendReminder === '1'} onPress={props.checkBoxClick} testID={`${props.testID}.reminder`} />
+      </View>
+    </View>
+  );
+}
+
 export function DoseTimeCard(props: DoseCardProps) {
   return (
     <CardFrame {...props}>
       <QuantityRow {...props} />
-      <View style={styles.row}>
-        <TimeBox {...props} />
-        <View style={styles.cell}>
-          <CheckRow label="Send Reminder" checked={props.item.sendReminder === '1'} onPress={props.checkBoxClick} testID={`${props.testID}.reminder`} />
-        </View>
-      </View>
+      <TimeReminderRow {...props} />
     </CardFrame>
   );
 }
@@ -63,12 +70,7 @@ export function DoseDayTimeCard(props: DoseCardProps) {
         testID={`${props.testID}.day`}
       />
       <QuantityRow {...props} />
-      <View style={styles.row}>
-        <TimeBox {...props} />
-        <View style={styles.cell}>
-          <CheckRow label="Send Reminder" checked={props.item.sendReminder === '1'} onPress={props.checkBoxClick} testID={`${props.testID}.reminder`} />
-        </View>
-      </View>
+      <TimeReminderRow {...props} />
     </CardFrame>
   );
 }
