@@ -2,4 +2,4 @@
 // area's registry so that a shell's first scripts hold only this handle.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-export const medcaseHomeScreen = lazyScreen(() => import('./MedcaseHome'));
+export const medcaseHomeScreen = lazyScreen(() => import('./people/MedcaseHome'));
