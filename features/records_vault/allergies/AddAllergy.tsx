@@ -16,13 +16,12 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { ALLERGY_READS, saveAllergy } from '../api';
-import { mediaEntriesOf, picked, type MediaEntry } from '../media';
 import { MediaTiles } from '../parts/MediaTiles';
 import { FormField, NoteField } from '../parts/PlanParts';
 import { NO_PROFILE } from '../records';
-import { FormButtons, FormEnd } from '../parts/FormEnd';
-import { useFilesSave } from '../parts/useFilesSave';
-import { ENTER_ALLERGEN_TEXT, type PickKind } from '../rules';
+import { FilesFormEnd, FormButtons } from '../parts/FormEnd';
+import { useFilesSave, useFormFiles } from '../parts/useFilesSave';
+import { ENTER_ALLERGEN_TEXT } from '../rules';
 
 const ID = 'recordsVault.addAllergy';
 
@@ -38,8 +37,7 @@ export default function AddAllergy() {
     remedy: textOf(itemData?.remedy),
     note: textOf(itemData?.note),
   }));
-  const [entries, setEntries] = useState<MediaEntry[]>(() => mediaEntriesOf(textOf(itemData?.media_file)));
-  const [choosing, setChoosing] = useState(false);
+  const files = useFormFiles(itemData?.media_file);
   const save = useFilesSave(
     'allergyFiles',
     (media_file) => saveAllergy({ medcase_user_id: userData.userId, allergy_id: itemData ? textOf(itemData.allergy_id) : undefined, ...values, media_file }),
@@ -47,10 +45,9 @@ export default function AddAllergy() {
   );
 
   const patch = (field: keyof typeof values) => (text: string) => setValues((held) => ({ ...held, [field]: text }));
-  const add = (uri: string, kind: PickKind) => setEntries((held) => [...held, picked(uri, kind)]);
   const confirm = () => {
     if (values.allergen_name === '') showAlert(ENTER_ALLERGEN_TEXT);
-    else void save.run(entries);
+    else void save.run(files.entries);
   };
 
   return (
@@ -67,31 +64,21 @@ export default function AddAllergy() {
         </Text>
         <FormField title="Name of Allergen" mandatory value={values.allergen_name} onChangeText={patch('allergen_name')} testID={`${ID}.name`} />
         <FormField title="Remedy / Medication" value={values.remedy} onChangeText={patch('remedy')} testID={`${ID}.remedy`} />
-        <MediaTiles
-          entries={entries}
-          navigation={navigation}
-          onAdd={() => setChoosing(true)}
-          onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
-          testID={`${ID}.files`}
-        />
+        <MediaTiles {...files.tiles} navigation={navigation} testID={`${ID}.files`} />
         <NoteField value={values.note} onChangeText={patch('note')} testID={ID} />
       </ScrollView>
       <FormButtons last onNext={confirm} testID={ID} />
-      <FormEnd
+      <FilesFormEnd
         testID={ID}
-        chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
-        saved={{
-          open: save.done,
-          name: values.allergen_name,
-          editing: editing,
-          onContinue: () => {
-            save.closeDone();
-            // A change goes back past the details it was opened from.
-            if (editing) navigation.pop(2);
-            else navigation.goBack();
-          },
+        chooser={files.chooser}
+        save={save}
+        name={values.allergen_name}
+        editing={editing}
+        onLeave={() => {
+          // A change goes back past the details it was opened from.
+          if (editing) navigation.pop(2);
+          else navigation.goBack();
         }}
-        sending={save.isSending}
       />
     </SafeAreaView>
   );

@@ -22,13 +22,12 @@ import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
 import { INSURANCE_READS, saveInsurance } from '../api';
 import { NO_PROFILE, type InsuranceData } from '../records';
-import { mediaEntriesOf, picked, type MediaEntry } from '../media';
 import { MediaTiles } from '../parts/MediaTiles';
 import { CheckRow, FormField, NoteField, StepBars } from '../parts/PlanParts';
-import { FormButtons, FormEnd } from '../parts/FormEnd';
+import { FilesFormEnd, FormButtons } from '../parts/FormEnd';
 import { RadioChoice } from '../parts/RadioChoice';
-import { useFilesSave } from '../parts/useFilesSave';
-import { dayIn, recurringLabel, REQUIRED_FIELDS_TEXT, tickedFlag, type PremiumPeriod, type PickKind } from '../rules';
+import { useFilesSave, useFormFiles } from '../parts/useFilesSave';
+import { dayIn, recurringLabel, REQUIRED_FIELDS_TEXT, tickedFlag, type PremiumPeriod } from '../rules';
 
 const ID = 'recordsVault.addInsurance';
 
@@ -71,9 +70,8 @@ export default function AddInsurance() {
   const editing = itemData !== undefined;
 
   const [policy, setPolicy] = useState<Policy>(() => policyOf(itemData));
-  const [entries, setEntries] = useState<MediaEntry[]>(() => mediaEntriesOf(textOf(itemData?.media_file)));
+  const files = useFormFiles(itemData?.media_file);
   const [stepOne, setStepOne] = useState(true);
-  const [choosing, setChoosing] = useState(false);
   const [picking, setPicking] = useState<'date' | 'time' | null>(null);
 
   const save = useFilesSave(
@@ -91,7 +89,6 @@ export default function AddInsurance() {
 
   const patch = (field: keyof Policy) => (text: string) => setPolicy((held) => ({ ...held, [field]: text }));
   const tick = (field: 'reminder' | 'recurring_reminder') => () => setPolicy((held) => ({ ...held, [field]: tickedFlag(held[field]) }));
-  const add = (uri: string, kind: PickKind) => setEntries((held) => [...held, picked(uri, kind)]);
 
   const next = () => {
     if (policy.insurance_name === '' || policy.cover_amount === '') showAlert(REQUIRED_FIELDS_TEXT);
@@ -99,7 +96,7 @@ export default function AddInsurance() {
   };
   const confirm = () => {
     if (policy.premium_amount === '') showAlert(REQUIRED_FIELDS_TEXT);
-    else void save.run(entries);
+    else void save.run(files.entries);
   };
 
   const period = PERIODS.find((item) => item.value === policy.duration) ?? PERIODS[0];
@@ -126,13 +123,7 @@ export default function AddInsurance() {
             </View>
             <FormField title="Insurance Name" mandatory value={policy.insurance_name} onChangeText={patch('insurance_name')} testID={`${ID}.name`} />
             <AmountField title="Cover Amount" value={policy.cover_amount} onChangeText={patch('cover_amount')} testID={`${ID}.cover`} />
-            <MediaTiles
-              entries={entries}
-              navigation={navigation}
-              onAdd={() => setChoosing(true)}
-              onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
-              testID={`${ID}.files`}
-            />
+            <MediaTiles {...files.tiles} navigation={navigation} testID={`${ID}.files`} />
             <NoteField value={policy.note} onChangeText={patch('note')} testID={ID} />
           </View>
         ) : (
@@ -194,20 +185,7 @@ export default function AddInsurance() {
         onCancel={() => setPicking(null)}
         testID={`${ID}.picker`}
       />
-      <FormEnd
-        testID={ID}
-        chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
-        saved={{
-          open: save.done,
-          name: policy.insurance_name,
-          editing: editing,
-          onContinue: () => {
-            save.closeDone();
-            navigation.goBack();
-          },
-        }}
-        sending={save.isSending}
-      />
+      <FilesFormEnd testID={ID} chooser={files.chooser} save={save} name={policy.insurance_name} editing={editing} onLeave={() => navigation.goBack()} />
     </SafeAreaView>
   );
 }

@@ -49,15 +49,14 @@ import {
   type DoseCardItem,
   type DoseSchedule,
 } from './doseSchedule';
-import { mediaEntriesOf, picked, type MediaEntry } from '../media';
 import type { MedicineData } from '../records';
 import { DoseDateTimeCard, DoseDayTimeCard, DoseTimeCard, PickBox, UNIT_ITEMS, type DoseCardProps } from './parts/DoseCards';
-import { FormButtons, FormEnd } from '../parts/FormEnd';
+import { FilesFormEnd, FormButtons } from '../parts/FormEnd';
 import { RadioChoice } from '../parts/RadioChoice';
 import { MediaTiles } from '../parts/MediaTiles';
 import { FormField, NoteField } from '../parts/PlanParts';
-import { useFilesSave } from '../parts/useFilesSave';
-import { dayIn, REQUIRED_FIELDS_TEXT, type PickKind } from '../rules';
+import { useFilesSave, useFormFiles } from '../parts/useFilesSave';
+import { dayIn, REQUIRED_FIELDS_TEXT } from '../rules';
 
 const ID = 'recordsVault.addMedicine';
 
@@ -114,9 +113,8 @@ export default function AddMedicine() {
     const start = { qty: details.globalCount, unit: details.globalUnit };
     return itemData ? scheduleOfRecord(itemData, start) : newSchedule(start);
   });
-  const [entries, setEntries] = useState<MediaEntry[]>(() => mediaEntriesOf(textOf(itemData?.media_file)));
+  const files = useFormFiles(itemData?.media_file);
   const [step, setStep] = useState<Step>(1);
-  const [choosing, setChoosing] = useState(false);
   const [picking, setPicking] = useState<Picking>(null);
 
   const save = useFilesSave(
@@ -149,7 +147,6 @@ export default function AddMedicine() {
   });
 
   const patch = (field: keyof Details) => (text: string) => setDetails((held) => ({ ...held, [field]: text }));
-  const add = (uri: string, kind: PickKind) => setEntries((held) => [...held, picked(uri, kind)]);
   const medicine = details.medicineType === 'med';
   const title = editing ? (medicine ? 'Update Medicine' : 'Update Supplement') : medicine ? 'Add Medicine' : 'Add Supplement';
 
@@ -174,7 +171,7 @@ export default function AddMedicine() {
       if (problem) showAlert(problem);
       else setStep(4);
     } else {
-      void save.run(entries);
+      void save.run(files.entries);
     }
   };
 
@@ -247,13 +244,7 @@ export default function AddMedicine() {
                 placeholder=""
                 testID={`${ID}.datePrescribed`}
               />
-              <MediaTiles
-                entries={entries}
-                navigation={navigation}
-                onAdd={() => setChoosing(true)}
-                onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
-                testID={`${ID}.files`}
-              />
+              <MediaTiles {...files.tiles} navigation={navigation} testID={`${ID}.files`} />
               <NoteField value={details.note} onChangeText={patch('note')} startOpen={hasNote} testID={ID} />
             </View>
           ) : null}
@@ -270,20 +261,7 @@ export default function AddMedicine() {
         onCancel={() => setPicking(null)}
         testID={`${ID}.picker`}
       />
-      <FormEnd
-        testID={ID}
-        chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
-        saved={{
-          open: save.done,
-          name: details.medicineName,
-          editing,
-          onContinue: () => {
-            save.closeDone();
-            navigation.goBack();
-          },
-        }}
-        sending={save.isSending}
-      />
+      <FilesFormEnd testID={ID} chooser={files.chooser} save={save} name={details.medicineName} editing={editing} onLeave={() => navigation.goBack()} />
     </SafeAreaView>
   );
 }

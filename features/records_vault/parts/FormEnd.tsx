@@ -12,6 +12,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { Text } from '@/ui/text';
 import type { PickKind } from '../rules';
 import { FileSelectionModal } from './FileSelectionModal';
+import type { FilesSave } from './useFilesSave';
 
 export interface FormEndProps {
   /** The form's id; the chooser, dialog and indicator grow from it. */
@@ -48,6 +49,22 @@ export function FormEnd({ testID, chooser, saved, sending }: FormEndProps) {
       {sending ? <Loader color={COLORS.lightBlue} testID={`${testID}.loader`} /> : null}
     </>
   );
+}
+
+/** The end of a form saved through useFilesSave: CONTINUE closes the saved dialog, then `onLeave`. */
+export function FilesFormEnd({
+  save,
+  name,
+  editing,
+  onLeave,
+  chooser,
+  testID,
+}: Pick<FormEndProps, 'chooser' | 'testID'> & { save: FilesSave; name: string; editing: boolean; onLeave: () => void }) {
+  const onContinue = () => {
+    save.closeDone();
+    onLeave();
+  };
+  return <FormEnd testID={testID} chooser={chooser} saved={{ open: save.done, name, editing, onContinue }} sending={save.isSending} />;
 }
 
 /** BACK (on every step but the first) and NEXT, or CONFIRM AND ADD on the last step. */

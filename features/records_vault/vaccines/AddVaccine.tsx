@@ -22,11 +22,10 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { saveVaccine, VACCINE_READS } from '../api';
-import { mediaEntriesOf, picked, type MediaEntry } from '../media';
 import { MediaTiles } from '../parts/MediaTiles';
 import { CheckRow, FormField, NoteField, StepBars } from '../parts/PlanParts';
-import { FormButtons, FormEnd } from '../parts/FormEnd';
-import { useFilesSave } from '../parts/useFilesSave';
+import { FilesFormEnd, FormButtons } from '../parts/FormEnd';
+import { useFilesSave, useFormFiles } from '../parts/useFilesSave';
 import { NO_PROFILE, type VaccineDose } from '../records';
 import {
   dayIn,
@@ -38,7 +37,6 @@ import {
   tickedFlag,
   vaccineDoseText,
   type VaccineDoseCard,
-  type PickKind,
 } from '../rules';
 
 const ID = 'recordsVault.addVaccine';
@@ -69,10 +67,9 @@ export default function AddVaccine() {
     administered_on: textOf(itemData?.administered_on),
     note: textOf(itemData?.note),
   }));
-  const [entries, setEntries] = useState<MediaEntry[]>(() => mediaEntriesOf(textOf(itemData?.media_file)));
+  const files = useFormFiles(itemData?.media_file);
   const [cards, setCards] = useState<VaccineDoseCard[]>(() => doseCardsOf(recordsOf<VaccineDose>(itemData?.dose_data), freshKey));
   const [stepOne, setStepOne] = useState(true);
-  const [choosing, setChoosing] = useState(false);
   const [picking, setPicking] = useState<Picking>(null);
 
   const save = useFilesSave(
@@ -97,7 +94,6 @@ export default function AddVaccine() {
   const patch = (field: keyof Details) => (text: string) => setDetails((held) => ({ ...held, [field]: text }));
   const patchCard = (key: string, change: Partial<VaccineDoseCard>) =>
     setCards((held) => held.map((card) => (card.key === key ? { ...card, ...change } : card)));
-  const add = (uri: string, kind: PickKind) => setEntries((held) => [...held, picked(uri, kind)]);
 
   const next = () => {
     if (details.vaccine_name === '') showAlert(REQUIRED_FIELDS_TEXT);
@@ -106,7 +102,7 @@ export default function AddVaccine() {
   const confirm = () => {
     const problem = doseCardsProblem(cards);
     if (problem !== null) showAlert(problem);
-    else void save.run(entries);
+    else void save.run(files.entries);
   };
 
   const pickDone = (moment: Date) => {
@@ -145,13 +141,7 @@ export default function AddVaccine() {
             </PickBox>
             {/* The tiles carry their own "Upload one or more documents" title. */}
             <View style={styles.files}>
-              <MediaTiles
-                entries={entries}
-                navigation={navigation}
-                onAdd={() => setChoosing(true)}
-                onRemove={(index) => setEntries((held) => held.filter((_, at) => at !== index))}
-                testID={`${ID}.files`}
-              />
+              <MediaTiles {...files.tiles} navigation={navigation} testID={`${ID}.files`} />
             </View>
             <NoteField value={details.note} onChangeText={patch('note')} testID={ID} />
           </View>
@@ -199,20 +189,7 @@ export default function AddVaccine() {
         onCancel={() => setPicking(null)}
         testID={`${ID}.picker`}
       />
-      <FormEnd
-        testID={ID}
-        chooser={{ open: choosing, onClose: () => setChoosing(false), onPicked: add }}
-        saved={{
-          open: save.done,
-          name: details.vaccine_name,
-          editing: editing,
-          onContinue: () => {
-            save.closeDone();
-            navigation.goBack();
-          },
-        }}
-        sending={save.isSending}
-      />
+      <FilesFormEnd testID={ID} chooser={files.chooser} save={save} name={details.vaccine_name} editing={editing} onLeave={() => navigation.goBack()} />
     </SafeAreaView>
   );
 }

@@ -1,18 +1,15 @@
 // The people the records are shared with: who has accepted, their address,
 // and "Remove Access".
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { textOf } from '@/core/utils/text';
 import { PopupMenu, type MenuEntry } from '@/features/shared/workoutRun/PopupMenu';
-import { iconTint } from '@/ui/gradient/common';
-import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Modal } from '@/ui/overlays/Modal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { SheetHead } from '../../parts/SheetParts';
 import type { RecordShareEntry } from '../../records';
 import { AWAITING_ACCEPTANCE } from '../../rules';
 
@@ -33,14 +30,7 @@ export function PeopleList({ title, people, lineOf, addressOf, onRemove, onClose
     <Modal transparent visible animationType="fade" accessibilityLabel={title} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
-          <View style={styles.head}>
-            <Text accessibilityRole="header" style={styles.title} testID={`${testID}.title`}>
-              {title}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={onClose} hitSlop={8} testID={`${testID}.close`}>
-              <Picture source={IMAGES.closeIcon} style={[styles.icon, { tintColor: iconTint(COLORS.lightBlue) }]} />
-            </Pressable>
-          </View>
+          <SheetHead title={title} onClose={onClose} testID={testID} titleTestID={`${testID}.title`} style={styles.head} />
           <FlatList
             data={people}
             keyExtractor={(_, index) => String(index)}
@@ -74,9 +64,7 @@ const Rule = () => <View style={styles.rule} />;
 const styles = createStyles({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
   card: { width: wp(88), maxHeight: hp(70), backgroundColor: COLORS.darkGrey, borderRadius: 14, padding: wp(5) },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: hp(1) },
-  title: { color: COLORS.white, ...textStyle('bold', 5) },
-  icon: { width: wp(5.5), height: wp(5.5) },
+  head: { marginBottom: hp(1) },
   list: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.5) },
   rowText: { flex: 1 },

@@ -1,17 +1,14 @@
 // The share-by-e-mail sheet of the records: one address field and SHARE.
-import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { useState } from 'react';
-import { iconTint } from '@/ui/gradient/common';
-import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { Modal } from '@/ui/overlays/Modal';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
 import { TextInput } from '@/ui/text/TextInput';
+import { SheetButtons, SheetHead } from '../../parts/SheetParts';
 
 export interface ShareSheetProps {
   title: string;
@@ -29,14 +26,7 @@ export function ShareSheet({ title, address, onAddress, sending, onShare, onClos
     <Modal transparent visible animationType="slide" accessibilityLabel={title} onRequestClose={onClose}>
       <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
-          <View style={styles.head}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {title}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={onClose} hitSlop={8} testID={`${testID}.close`}>
-              <Picture source={IMAGES.closeIcon} style={[styles.icon, { tintColor: iconTint(COLORS.lightBlue) }]} />
-            </Pressable>
-          </View>
+          <SheetHead title={title} onClose={onClose} testID={testID} />
           <Text style={styles.label}>Enter their email id here</Text>
           <TextInput
             value={address}
@@ -50,14 +40,7 @@ export function ShareSheet({ title, address, onAddress, sending, onShare, onClos
             style={[styles.input, focused && styles.focused]}
             testID={`${testID}.email`}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.button} testID={`${testID}.cancel`}>
-              <Text style={styles.cancel}>CANCEL</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" disabled={sending} onPress={onShare} style={[styles.button, styles.share]} testID={`${testID}.share`}>
-              <Text style={styles.shareText}>SHARE</Text>
-            </Pressable>
-          </View>
+          <SheetButtons action="SHARE" busy={sending} onAction={onShare} onClose={onClose} testID={testID} />
         </View>
       </KeyboardAvoidingView>
     </Modal>
@@ -67,9 +50,6 @@ export function ShareSheet({ title, address, onAddress, sending, onShare, onClos
 const styles = createStyles({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: { backgroundColor: COLORS.darkGrey, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: wp(5), paddingBottom: hp(4) },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: COLORS.white, ...textStyle('bold', 5) },
-  icon: { width: wp(5.5), height: wp(5.5) },
   label: { color: COLORS.lightGrey, ...textStyle('medium', 3.6), marginTop: hp(2) },
   input: {
     marginTop: hp(1),
@@ -82,9 +62,4 @@ const styles = createStyles({
     ...textStyle('medium', 4),
   },
   focused: { borderColor: COLORS.lightBlue },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: hp(2.5) },
-  button: { paddingVertical: hp(1.2), paddingHorizontal: wp(5), borderRadius: 24 },
-  cancel: { color: COLORS.lightBlue, ...textStyle('bold', 3.8) },
-  share: { backgroundColor: COLORS.lightBlue, marginLeft: wp(3) },
-  shareText: { color: COLORS.black, ...textStyle('bold', 3.8) },
 });

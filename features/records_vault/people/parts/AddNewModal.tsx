@@ -12,8 +12,8 @@ import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
-import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { SheetHead } from '../../parts/SheetParts';
 import type { MedcaseProfileRef } from '../../records';
 
 export interface AddNewModalProps {
@@ -76,14 +76,7 @@ export function AddNewModal({ show, navigation, userData, itemVisibility, closeC
     <Modal transparent visible animationType="slide" accessibilityLabel="Add New" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
-          <View style={styles.head}>
-            <Text accessibilityRole="header" style={styles.title}>
-              Add New
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={A11Y.close} onPress={closeCondition} hitSlop={8} testID={`${testID}.close`}>
-              <Picture source={IMAGES.closeIcon} style={[styles.icon, { tintColor: iconTint(COLORS.lightBlue) }]} />
-            </Pressable>
-          </View>
+          <SheetHead title="Add New" onClose={closeCondition} testID={testID} style={styles.head} />
           {entries.map((entry, index) => (
             <Pressable
               key={entry.key}
@@ -108,8 +101,7 @@ export function AddNewModal({ show, navigation, userData, itemVisibility, closeC
 const styles = createStyles({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: { backgroundColor: COLORS.darkGrey, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: wp(5), paddingBottom: hp(4) },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: hp(1.5) },
-  title: { color: COLORS.white, ...textStyle('bold', 5) },
+  head: { marginBottom: hp(1.5) },
   icon: { width: wp(5.5), height: wp(5.5) },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.8) },
   divided: { borderTopWidth: 1, borderTopColor: COLORS.lightDarkGrey },
