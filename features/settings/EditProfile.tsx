@@ -11,11 +11,10 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useSession } from '@/app/query/session';
 import { firstProblem, useForm } from '@/app/query/useForm';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { useSend } from '@/app/query/useSend';
 import { useSendChain } from '@/app/query/useSendChain';
 import { ProfileAboutFields } from '@/features/shared/ProfileAboutFields';
+import { storedPhoto, useUsernameCheck } from '@/features/shared/profileEditing';
 import { ProfileNotReady } from '@/features/shared/formParts';
-import { fileNameOf } from '@/core/upload';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
@@ -41,7 +40,6 @@ import {
   birthDateValue,
   cleanUsername,
   heightUnitOf,
-  isNewlyPicked,
   localDay,
   PROFILE_RULES,
   profileFields,
@@ -79,7 +77,6 @@ export default function EditProfile() {
   if (firstAnswerAt === 0 && loaded !== undefined && record.answeredAt !== 0) setFirstAnswerAt(record.answeredAt);
   const form = useForm<ProfileValues>({ initial: STARTING_PROFILE, seed: { answeredAt: firstAnswerAt, values: () => loaded?.values } });
   const { values, patch } = form;
-  const [usernameTaken, setUsernameTaken] = useState(false);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
 
   // Back from the unit settings with new units: what is held is converted, never relabelled.
@@ -91,33 +88,12 @@ export default function EditProfile() {
     patch((now) => unitsChange(now, heightUnit, weightUnit));
   }, [formShown, params, patch]);
 
-  // Only the answer for the name the field was last left with counts.
-  const lastLeftWith = useRef('');
-  const usernameCheck = useSend(checkUsername, {
-    quiet: true,
-    onSuccess: (_reply, { username }) => {
-      if (username === lastLeftWith.current) setUsernameTaken(false);
-    },
-    onRefused: (_reply, { username }) => {
-      if (username === lastLeftWith.current) setUsernameTaken(true);
-      return true;
-    },
-    onSettled: (_result, { username }) => {
-      if (username !== lastLeftWith.current) void usernameCheck.send({ username: lastLeftWith.current });
-    },
-  });
-  const leaveUsername = () => {
-    lastLeftWith.current = values.username;
-    void usernameCheck.send({ username: values.username });
-  };
+  const username = useUsernameCheck(checkUsername);
+  const leaveUsername = () => username.leave(values.username);
 
   const save = useSendChain(
     async (input: { values: ProfileValues; loadedPhoto: string }, step) => {
-      const photo = input.values.photoPath;
-      // The loaded photo is stored already: only a newly picked one goes to the object store.
-      const profile_image = isNewlyPicked(photo, input.loadedPhoto)
-        ? await step.upload('userPhoto', { uri: photo, name: 'name.png', type: 'image/png' }, fileNameOf(photo))
-        : photo;
+      const profile_image = await storedPhoto(step, input.values.photoPath, input.loadedPhoto);
       return step(updateUserProfile(profileFields(input.values, profile_image, addressInSignUp)));
     },
     {
@@ -159,7 +135,7 @@ export default function EditProfile() {
   };
 
   const onSave = () => {
-    const problem = firstProblem(PROFILE_RULES, { values, usernameTaken });
+    const problem = firstProblem(PROFILE_RULES, { values, usernameTaken: username.taken });
     if (problem !== null) {
       showAlert(problem);
       return;
@@ -167,7 +143,7 @@ export default function EditProfile() {
     void save.run({ values, loadedPhoto: loaded.loadedPhoto });
   };
 
-  const hint = usernameHint(values.username, usernameTaken);
+  const hint = usernameHint(values.username, username.taken);
 
   return (
     <SafeAreaView style={formStyles.screen} testID={ID}>

@@ -10,7 +10,7 @@ import { COLORS } from '@/ui/tables/colors';
 import type { ContactDetails, ExpertiseTag, HeightUnit, LoadedProfile, ProfileValues, WeightUnit } from './records';
 import { UNIQUE_USERNAME, usernameHintOf } from '@/features/shared/profileForm';
 
-export { birthDateValue, isNewlyPicked, localDay, UNIQUE_USERNAME, USERNAME_HINTS } from '@/features/shared/profileForm';
+export { birthDateValue, localDay, UNIQUE_USERNAME, USERNAME_HINTS } from '@/features/shared/profileForm';
 
 export { cleanUsername, TRAINING_DURATIONS, WATER_QUANTITIES } from '@/features/accounts';
 

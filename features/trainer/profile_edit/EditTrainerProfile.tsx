@@ -11,14 +11,13 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { useSession } from '@/app/query/session';
 import { firstProblem, useForm } from '@/app/query/useForm';
 import { useScreenQuery } from '@/app/query/useScreenQuery';
-import { useSend } from '@/app/query/useSend';
 import { useSendChain } from '@/app/query/useSendChain';
 import { ProfileAboutFields } from '@/features/shared/ProfileAboutFields';
+import { storedPhoto, useUsernameCheck } from '@/features/shared/profileEditing';
 import { ProfileNotReady } from '@/features/shared/formParts';
 import { isRecord } from '@/core/api/reply';
 import { log } from '@/core/log';
 import { saveLoginRecord } from '@/core/session/userData';
-import { fileNameOf } from '@/core/upload';
 import { textOf } from '@/core/utils/text';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
@@ -38,17 +37,7 @@ import { trainerKeys } from '../api';
 import { checkUsername, coachProfileKeys, expertiseRead, profileRecordRead, updateTrainerProfile } from './api';
 import { Field, formStyles, Header, Heading, Label, LanguageRows } from './parts/formParts';
 import type { ProfileValues, UpdateProfileReply } from './records';
-import {
-  birthDateValue,
-  cleanUsername,
-  isNewlyPicked,
-  localDay,
-  PROFILE_RULES,
-  profileFields,
-  STARTING_PROFILE,
-  usernameHint,
-  type ProfileCheck,
-} from './rules';
+import { birthDateValue, cleanUsername, localDay, PROFILE_RULES, profileFields, STARTING_PROFILE, usernameHint, type ProfileCheck } from './rules';
 
 const ID = 'trainer.editTrainerProfile';
 const TITLE = 'Edit Profile';
@@ -75,37 +64,14 @@ export default function EditTrainerProfile() {
   if (firstAnswerAt === 0 && loaded !== undefined && record.answeredAt !== 0) setFirstAnswerAt(record.answeredAt);
   const form = useForm<ProfileValues>({ initial: STARTING_PROFILE, seed: { answeredAt: firstAnswerAt, values: () => loaded?.values } });
   const { values, patch } = form;
-  const [usernameTaken, setUsernameTaken] = useState(false);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
 
-  // The name the field was last left with: only its answer counts, and a name left while
-  // another was still being checked is checked once that answer is in.
-  const lastLeftWith = useRef('');
-  const usernameCheck = useSend(checkUsername, {
-    quiet: true,
-    onSuccess: (_reply, { username }) => {
-      if (username === lastLeftWith.current) setUsernameTaken(false);
-    },
-    onRefused: (_reply, { username }) => {
-      if (username === lastLeftWith.current) setUsernameTaken(true);
-      return true;
-    },
-    onSettled: (_result, { username }) => {
-      if (username !== lastLeftWith.current) void usernameCheck.send({ username: lastLeftWith.current });
-    },
-  });
-  const leaveUsername = () => {
-    lastLeftWith.current = values.username;
-    void usernameCheck.send({ username: values.username });
-  };
+  const username = useUsernameCheck(checkUsername);
+  const leaveUsername = () => username.leave(values.username);
 
   const save = useSendChain(
     async (input: { values: ProfileValues; loadedPhoto: string }, step) => {
-      const photo = input.values.photoPath;
-      // The loaded photo is already stored: only a newly picked one goes to the object store.
-      const profile_image = isNewlyPicked(photo, input.loadedPhoto)
-        ? await step.upload('userPhoto', { uri: photo, name: 'name.png', type: 'image/png' }, fileNameOf(photo))
-        : photo;
+      const profile_image = await storedPhoto(step, input.values.photoPath, input.loadedPhoto);
       return step(updateTrainerProfile(profileFields(input.values, profile_image, edition)));
     },
     {
@@ -142,7 +108,7 @@ export default function EditTrainerProfile() {
   };
 
   const onSave = () => {
-    const check: ProfileCheck = { values, usernameTaken, trainingHidden: edition.trainingHidden };
+    const check: ProfileCheck = { values, usernameTaken: username.taken, trainingHidden: edition.trainingHidden };
     const problem = firstProblem(PROFILE_RULES, check);
     if (problem !== null) {
       showAlert(problem);
@@ -151,7 +117,7 @@ export default function EditTrainerProfile() {
     void save.run({ values, loadedPhoto: loaded.loadedPhoto });
   };
 
-  const hint = usernameHint(values.username, usernameTaken);
+  const hint = usernameHint(values.username, username.taken);
 
   return (
     <SafeAreaView style={formStyles.screen} testID={ID}>

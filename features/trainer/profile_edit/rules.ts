@@ -8,7 +8,7 @@ import { WORKOUT_TYPE_LABELS } from '@/ui/tables/workoutTypes';
 import type { AccountType, BankData, BankValues, ExpertiseTag, LanguageRow, LoadedBank, LoadedProfile, ProfileValues } from './records';
 import { UNIQUE_USERNAME, usernameHintOf } from '@/features/shared/profileForm';
 
-export { birthDateText, birthDateValue, isNewlyPicked, localDay, UNIQUE_USERNAME, USERNAME_HINTS } from '@/features/shared/profileForm';
+export { birthDateText, birthDateValue, localDay, UNIQUE_USERNAME, USERNAME_HINTS } from '@/features/shared/profileForm';
 
 // ---- The profile ----
 
