@@ -13,10 +13,8 @@ import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/date-picker';
 import { imagePicker } from '@/platform/image-picker';
 import { BorderGradientLongButton } from '@/ui/gradient/BorderButtons';
-import { iconTint } from '@/ui/gradient/common';
 import { LongButtonComp } from '@/ui/gradient/LongButtons';
 import { useBackHandler } from '@/ui/hooks/screen';
-import { Picture } from '@/ui/images/Picture';
 import { ChipView } from '@/ui/inputs/ChipView';
 import { DropDownPicker } from '@/ui/inputs/DropDownPicker';
 import { hp, wp } from '@/ui/layout';
@@ -26,6 +24,7 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { WorkoutImageField } from '@/features/shared/WorkoutImageField';
 import { TextInput } from '@/ui/text/TextInput';
 import { createTrackWorkout, equipmentRead, trackerKeys, workoutTypesRead } from './api';
 import { TrackWorkoutHeader } from './parts/TrackWorkoutHeader';
@@ -207,42 +206,16 @@ export default function CreateTrackWorkout() {
                 testID={`${ID}.description`}
               />
               <Text style={styles.label}>Add an Image (Optional)</Text>
-              {form.workoutMediaPath === '' ? (
-                <Pressable accessibilityRole="button" onPress={() => void pickImage()} style={styles.upload} testID={`${ID}.upload`}>
-                  <Picture source={IMAGES.plusIcon} resizeMode="contain" style={[styles.plus, { tintColor: iconTint(COLORS.amber) }]} />
-                  <Text style={styles.uploadText}>UPLOAD</Text>
-                </Pressable>
-              ) : (
-                <View style={styles.imageBox}>
-                  <Picture
-                    source={{ uri: form.workoutMediaPath }}
-                    resizeMode="cover"
-                    style={styles.image}
-                    accessibilityLabel="Workout image"
-                    testID={`${ID}.image`}
-                  />
-                  <View style={styles.imageActions}>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Show the image full screen"
-                      onPress={() => navigation.navigate('FullScreenImageView', { imageUrl: form.workoutMediaPath, buttonColor: COLORS.amber })}
-                      style={styles.imageButton}
-                      testID={`${ID}.image.full`}
-                    >
-                      <Picture source={IMAGES.compare_icon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.white) }]} />
-                    </Pressable>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Remove the image"
-                      onPress={() => change({ workoutMediaPath: '' })}
-                      style={styles.imageButton}
-                      testID={`${ID}.image.remove`}
-                    >
-                      <Picture source={IMAGES.deleteIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.red) }]} />
-                    </Pressable>
-                  </View>
-                </View>
-              )}
+              <WorkoutImageField
+                path={form.workoutMediaPath}
+                accent={COLORS.amber}
+                imageStyle={styles.image}
+                removeIcon={IMAGES.deleteIcon}
+                onPick={() => void pickImage()}
+                onFullScreen={() => navigation.navigate('FullScreenImageView', { imageUrl: form.workoutMediaPath, buttonColor: COLORS.amber })}
+                onRemove={() => change({ workoutMediaPath: '' })}
+                testID={ID}
+              />
             </>
           )}
         </ScrollView>
@@ -298,22 +271,7 @@ const styles = createStyles({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: wp(44) },
   description: { minHeight: hp(18), paddingTop: hp(1.5) },
-  upload: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.amber,
-    borderRadius: wp(2),
-    height: hp(7),
-  },
-  plus: { width: wp(5), height: wp(5), marginRight: wp(2) },
-  uploadText: { color: COLORS.amber, ...textStyle('bold', 4) },
-  imageBox: { borderRadius: wp(3), overflow: 'hidden' },
   image: { width: '100%', height: hp(26) },
-  imageActions: { position: 'absolute', right: wp(3), bottom: wp(3), flexDirection: 'row' },
-  imageButton: { padding: wp(1.5), marginLeft: wp(2), backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: wp(2) },
-  icon: { width: wp(5), height: wp(5) },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

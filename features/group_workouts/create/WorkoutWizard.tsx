@@ -36,6 +36,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { WorkoutImageField } from '@/features/shared/WorkoutImageField';
 import { TextInput } from '@/ui/text/TextInput';
 import { readWorkout, type SweatmateWorkout } from '../records';
 import { WorkoutCreatedModal } from '../parts/WorkoutCreatedModal';
@@ -434,44 +435,18 @@ export function WorkoutWizard({ id, paid, type, itemData }: WorkoutWizardProps) 
           testID={`${id}.description`}
         />
         <Text style={styles.label}>Add an Image (Optional)</Text>
-        {values.workoutMediaPath === '' ? (
-          <Pressable accessibilityRole="button" onPress={() => void pickImage()} style={styles.upload} testID={`${id}.upload`}>
-            <Picture source={IMAGES.plusIcon} resizeMode="contain" style={[styles.plus, { tintColor: iconTint(COLORS.lightPurple) }]} />
-            <Text style={styles.uploadText}>UPLOAD</Text>
-          </Pressable>
-        ) : (
-          <View style={styles.imageBox}>
-            <Picture
-              source={{ uri: values.workoutMediaPath }}
-              resizeMode="cover"
-              style={styles.image}
-              accessibilityLabel="Workout image"
-              testID={`${id}.image`}
-            />
-            <View style={styles.imageActions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Show the image full screen"
-                onPress={() =>
-                  navigation.navigate('FullScreenImageView', { imageUrl: values.workoutMediaPath, buttonColor: paid ? COLORS.amber : COLORS.lightPurple })
-                }
-                style={styles.imageButton}
-                testID={`${id}.image.full`}
-              >
-                <Picture source={IMAGES.compare_icon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.white) }]} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Remove the image"
-                onPress={() => patch({ workoutMediaPath: '' })}
-                style={styles.imageButton}
-                testID={`${id}.image.remove`}
-              >
-                <Picture source={IMAGES.closeIcon} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(COLORS.red) }]} />
-              </Pressable>
-            </View>
-          </View>
-        )}
+        <WorkoutImageField
+          path={values.workoutMediaPath}
+          accent={COLORS.lightPurple}
+          imageStyle={styles.image}
+          removeIcon={IMAGES.closeIcon}
+          onPick={() => void pickImage()}
+          onFullScreen={() =>
+            navigation.navigate('FullScreenImageView', { imageUrl: values.workoutMediaPath, buttonColor: paid ? COLORS.amber : COLORS.lightPurple })
+          }
+          onRemove={() => patch({ workoutMediaPath: '' })}
+          testID={id}
+        />
       </>
     ),
     3: (
@@ -651,21 +626,7 @@ const styles = createStyles({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: wp(44) },
   description: { minHeight: hp(18), paddingTop: hp(1.5) },
-  upload: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.lightPurple,
-    borderRadius: wp(2),
-    height: hp(7),
-  },
-  plus: { width: wp(5), height: wp(5), marginRight: wp(2) },
-  uploadText: { color: COLORS.lightPurple, ...textStyle('bold', 4) },
-  imageBox: { borderRadius: wp(3), overflow: 'hidden' },
   image: { width: '100%', aspectRatio: 4 / 3 },
-  imageActions: { position: 'absolute', right: wp(3), bottom: wp(3), flexDirection: 'row' },
-  imageButton: { padding: wp(1.5), marginLeft: wp(2), backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: wp(2) },
   icon: { width: wp(5), height: wp(5) },
   switch: { flexDirection: 'row', backgroundColor: COLORS.darkGrey, borderRadius: wp(2) },
   switchPart: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: wp(3) },
