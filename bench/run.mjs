@@ -527,19 +527,12 @@ const PHONE_START = {
  */
 function phoneStartModules(name) {
   const list = join(out, `phone-start-${name}.json`);
-  const trace = () => {
-    const traced = spawnSync(join(root, 'node_modules', '.bin', 'jest'), ['-c', join(here, 'phoneStart', 'jest.config.js'), '--silent'], {
-      cwd: root,
-      env: { ...process.env, TRACE_ENTRY: PHONE_START[name].entry, TRACE_FIRST: PHONE_START[name].first, TRACE_OUT: list },
-      encoding: 'utf8',
-    });
-    if (traced.status !== 0) throw new Error(`the phone start's trace of ${name} failed:\n${traced.stderr}`);
-  };
-  // Counted on the second run: on the first, Jest compiles each module as it is
-  // reached, which holds the first screen back long enough for the work the app
-  // leaves until after it (the toast host, say) to come first.
-  trace();
-  trace();
+  const traced = spawnSync(join(root, 'node_modules', '.bin', 'jest'), ['-c', join(here, 'phoneStart', 'jest.config.js'), '--silent'], {
+    cwd: root,
+    env: { ...process.env, TRACE_ENTRY: PHONE_START[name].entry, TRACE_FIRST: PHONE_START[name].first, TRACE_OUT: list },
+    encoding: 'utf8',
+  });
+  if (traced.status !== 0) throw new Error(`the phone start's trace of ${name} failed:\n${traced.stderr}`);
   return JSON.parse(readFileSync(list, 'utf8')).length;
 }
 

@@ -5,7 +5,7 @@
 const { inlineRequiresPlugin } = require('metro-transform-plugins');
 const { importToRequire } = require('../../babel.config');
 
-const HARNESS = /\/node_modules\/(jest-expo|@react-native\/jest-preset|@testing-library|react-test-renderer|react-native-gesture-handler\/jestSetup)/;
+const HARNESS = /\/node_modules\/(jest-expo|@react-native\/jest-preset|@testing-library|react-test-renderer)/;
 
 module.exports = function (api) {
   api.cache.forever();
