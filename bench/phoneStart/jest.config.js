@@ -16,7 +16,7 @@ module.exports = {
   cacheDirectory: path.join(root, 'bench', 'out', 'phone-trace-cache'),
   transform: {
     ...android.transform,
-    [js]: ['babel-jest', { caller: android.transform[js][1].caller, configFile: path.join(__dirname, 'babel.config.js') }],
+    [js]: [path.join(__dirname, 'transform.js'), { caller: android.transform[js][1].caller, configFile: path.join(__dirname, 'babel.config.js') }],
   },
   transformIgnorePatterns: [],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1', ...android.moduleNameMapper },
