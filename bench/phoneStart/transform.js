@@ -19,7 +19,9 @@ const IMPORT_ALL = '_$$_IMPORT_ALL';
 const HELPERS =
   `function ${IMPORT_DEFAULT}(name) { var found = require(name); return found && found.__esModule ? found.default : found; }` +
   `function ${IMPORT_ALL}(name) { var found = require(name); if (found && found.__esModule) return found; var all = { default: found }; if (found) for (var key in found) if (key !== 'default') all[key] = found[key]; return all; }`;
-const OWN = createHash('sha1').update(readFileSync(join(__dirname, 'transform.js'))).digest('hex');
+const OWN = createHash('sha1')
+  .update(readFileSync(join(__dirname, 'transform.js')))
+  .digest('hex');
 
 function createTransformer(options) {
   const babel = babelJest.createTransformer(options);
