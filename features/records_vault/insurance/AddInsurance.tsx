@@ -2,8 +2,8 @@
 // note, then the premium, its due day and the two reminder boxes. The files
 // go up first; a failed upload or save keeps everything entered.
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { textOf } from '@/core/utils/text';
@@ -19,6 +19,7 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { IconPickBox, PickRow } from '../parts/IconPickBox';
 import { TextInput } from '@/ui/text/TextInput';
 import { INSURANCE_READS, saveInsurance } from '../api';
 import { NO_PROFILE, type InsuranceData } from '../records';
@@ -145,19 +146,16 @@ export default function AddInsurance() {
             </View>
             <Text style={styles.fieldTitle}>Premium Due on</Text>
             <View style={styles.panel}>
-              <View style={styles.pickRow}>
-                <PickButton
+              <PickRow>
+                <IconPickBox
                   label="Date"
                   value={policy.premium_due_on === '' ? '' : dayIn(policy.premium_due_on, 'DD MMM, YYYY')}
+                  icon={IMAGES.calenderIcon}
                   onPress={() => setPicking('date')}
                   testID={`${ID}.date`}
-                >
-                  <Picture source={IMAGES.calenderIcon} style={[styles.pickIcon, { tintColor: iconTint(COLORS.lightGrey) }]} />
-                </PickButton>
-                <PickButton label="Time" value={policy.premium_due_time} onPress={() => setPicking('time')} testID={`${ID}.time`}>
-                  <Picture source={IMAGES.clockIcon} style={[styles.pickIcon, { tintColor: iconTint(COLORS.lightGrey) }]} />
-                </PickButton>
-              </View>
+                />
+                <IconPickBox label="Time" value={policy.premium_due_time} icon={IMAGES.clockIcon} onPress={() => setPicking('time')} testID={`${ID}.time`} />
+              </PickRow>
               <CheckRow label="Send Reminder for this" checked={policy.reminder === '1'} onPress={tick('reminder')} testID={`${ID}.reminder`} />
             </View>
             <CheckRow
@@ -216,17 +214,6 @@ function AmountField({ title, value, onChangeText, testID }: { title: string; va
   );
 }
 
-function PickButton({ label, value, onPress, testID, children }: { label: string; value: string; onPress: () => void; testID: string; children: ReactNode }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={value === '' ? label : `${label} ${value}`} onPress={onPress} style={styles.pick} testID={testID}>
-      {children}
-      <Text style={styles.picked} testID={`${testID}.text`}>
-        {value}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   scroll: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
@@ -244,17 +231,4 @@ const styles = createStyles({
   premiumAmount: { flex: 1 },
   period: { width: wp(32) },
   panel: { backgroundColor: COLORS.darkBlue, borderRadius: 10, padding: wp(4) },
-  pickRow: { flexDirection: 'row', gap: wp(3), marginBottom: hp(1) },
-  pick: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: hp(5.5),
-    borderWidth: 1,
-    borderColor: COLORS.lightDarkGrey,
-    borderRadius: 8,
-    padding: wp(3),
-  },
-  pickIcon: { width: wp(4.5), height: wp(4.5), marginRight: wp(2) },
-  picked: { color: COLORS.white, ...textStyle('medium', 3.8) },
 });

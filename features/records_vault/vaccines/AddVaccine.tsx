@@ -3,7 +3,7 @@
 // Only files picked since opening are uploaded; a refused or failed save keeps
 // everything entered.
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -21,6 +21,7 @@ import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { IconPickBox, PickRow } from '../parts/IconPickBox';
 import { saveVaccine, VACCINE_READS } from '../api';
 import { MediaTiles } from '../parts/MediaTiles';
 import { CheckRow, FormField, NoteField, StepBars } from '../parts/PlanParts';
@@ -131,14 +132,13 @@ export default function AddVaccine() {
             />
             <FormField title="Administered by" value={details.administered_by} onChangeText={patch('administered_by')} testID={`${ID}.by`} />
             <Text style={styles.fieldTitle}>Administered on</Text>
-            <PickBox
+            <IconPickBox
               label="Administered on"
               value={details.administered_on === '' ? '' : dayIn(details.administered_on, 'DD MMM, YYYY')}
+              icon={IMAGES.calenderIcon}
               onPress={() => setPicking({ kind: 'administered' })}
               testID={`${ID}.on`}
-            >
-              <Picture source={IMAGES.calenderIcon} style={[styles.pickIcon, { tintColor: iconTint(COLORS.lightGrey) }]} />
-            </PickBox>
+            />
             {/* The tiles carry their own "Upload one or more documents" title. */}
             <View style={styles.files}>
               <MediaTiles {...files.tiles} navigation={navigation} testID={`${ID}.files`} />
@@ -214,52 +214,23 @@ function DoseCard(props: {
         <Text style={styles.cardTitle}>Dose</Text>
         {props.removable ? <PopupMenu owner={`Dose ${position}`} entries={DOSE_MENU} onChoose={props.onRemove} testID={testID} /> : null}
       </View>
-      <View style={styles.pickRow}>
-        <PickBox
+      <PickRow>
+        <IconPickBox
           label="Date"
           placeholder="Date"
           value={card.date === '' ? '' : dayIn(card.date, 'DD MMM, YY')}
           onPress={props.onPickDate}
           testID={`${testID}.date`}
-        >
-          <Picture source={IMAGES.calenderIcon} style={[styles.pickIcon, { tintColor: iconTint(COLORS.lightGrey) }]} />
-        </PickBox>
-        <PickBox label="Time" placeholder="Time" value={card.time} onPress={props.onPickTime} testID={`${testID}.time`}>
-          <Picture source={IMAGES.clockIcon} style={[styles.pickIcon, { tintColor: iconTint(COLORS.lightGrey) }]} />
-        </PickBox>
-      </View>
+          icon={IMAGES.calenderIcon}
+        />
+        <IconPickBox label="Time" placeholder="Time" value={card.time} onPress={props.onPickTime} testID={`${testID}.time`} icon={IMAGES.clockIcon} />
+      </PickRow>
       <CheckRow label="Send Reminder for this" checked={card.sendReminder === '1'} onPress={props.onTick} testID={`${testID}.reminder`} />
     </View>
   );
 }
 
 const DOSE_MENU = [{ key: 'remove', label: 'Delete' }] as const;
-
-/** A box that opens a picker; empty, it shows its placeholder in grey. */
-function PickBox({
-  label,
-  value,
-  placeholder = '',
-  onPress,
-  testID,
-  children,
-}: {
-  label: string;
-  value: string;
-  placeholder?: string;
-  onPress: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={value === '' ? label : `${label} ${value}`} onPress={onPress} style={styles.pick} testID={testID}>
-      {children}
-      <Text style={value === '' ? styles.placeholder : styles.picked} testID={`${testID}.text`}>
-        {value === '' ? placeholder : value}
-      </Text>
-    </Pressable>
-  );
-}
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
@@ -282,21 +253,7 @@ const styles = createStyles({
   },
   badgeText: { color: COLORS.black, ...textStyle('bold', 3.6) },
   cardTitle: { flex: 1, color: COLORS.white, ...textStyle('semibold', 4), marginTop: hp(0.3) },
-  pickRow: { flexDirection: 'row', gap: wp(3), marginBottom: hp(1) },
-  pick: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: hp(5.5),
-    borderWidth: 1,
-    borderColor: COLORS.lightDarkGrey,
-    borderRadius: 8,
-    padding: wp(3),
-  },
-  pickIcon: { width: wp(4.5), height: wp(4.5), marginRight: wp(2) },
-  picked: { color: COLORS.white, ...textStyle('medium', 3.8) },
   // Light grey: medium grey is too faint on the card's blue.
-  placeholder: { color: COLORS.lightGrey, ...textStyle('medium', 3.8) },
   addDose: {
     flexDirection: 'row',
     alignItems: 'center',
