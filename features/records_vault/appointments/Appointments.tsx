@@ -11,14 +11,12 @@ import { SOMETHING_WENT_WRONG } from '@/core/api/reply';
 import { textOf } from '@/core/utils/text';
 import { PopupMenu, type MenuEntry } from '@/features/shared/workoutRun/PopupMenu';
 import { showAlert } from '@/platform/alert';
-import { iconTint } from '@/ui/gradient/common';
-import { Picture } from '@/ui/images/Picture';
 import { hp, wp } from '@/ui/layout';
 import { createStyles } from '@/ui/styles/createStyles';
 import { textStyle } from '@/ui/styles/type';
 import { COLORS } from '@/ui/tables/colors';
-import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
+import { FloatingAdd } from '../parts/FloatingAdd';
 import { appointmentListRead, APPOINTMENT_READS, removeAppointment } from '../api';
 import { BackRow, ShareButton, useScreenShot } from '../parts/PlanParts';
 import { confirmDelete } from '../parts/DetailFrame';
@@ -119,10 +117,7 @@ export default function Appointments() {
           }}
         />
       </View>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AddAppointment', { userData })} style={styles.add} testID={`${ID}.add`}>
-        <Picture source={IMAGES.plusIcon} style={[styles.plus, { tintColor: iconTint(COLORS.black) }]} />
-        <Text style={styles.addText}>ADD NEW APPOINTMENT</Text>
-      </Pressable>
+      <FloatingAdd label="ADD NEW APPOINTMENT" onPress={() => navigation.navigate('AddAppointment', { userData })} testID={`${ID}.add`} />
     </SafeAreaView>
   );
 }
@@ -141,17 +136,4 @@ const styles = createStyles({
   cardText: { flex: 1 },
   when: { color: COLORS.white, ...textStyle('bold', 4) },
   doctor: { color: COLORS.lightGrey, ...textStyle('medium', 3.6), marginTop: hp(0.5) },
-  add: {
-    position: 'absolute',
-    right: wp(5),
-    bottom: hp(4),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.lightBlue,
-    borderRadius: 30,
-    paddingHorizontal: wp(5),
-    paddingVertical: hp(1.6),
-  },
-  plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
-  addText: { color: COLORS.black, ...textStyle('bold', 4) },
 });

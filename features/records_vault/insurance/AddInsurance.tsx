@@ -21,7 +21,7 @@ import { IMAGES } from '@/ui/tables/images';
 import { Text } from '@/ui/text';
 import { IconPickBox, PickRow } from '../parts/IconPickBox';
 import { TextInput } from '@/ui/text/TextInput';
-import { INSURANCE_READS, saveInsurance } from '../api';
+import { INSURANCE_READS, saveInsurance, type InsuranceInput } from '../api';
 import { NO_PROFILE, type InsuranceData } from '../records';
 import { MediaTiles } from '../parts/MediaTiles';
 import { CheckRow, FormField, NoteField, StepBars } from '../parts/PlanParts';
@@ -37,18 +37,8 @@ const PERIODS: readonly { label: string; value: PremiumPeriod }[] = [
   { label: 'Per Month', value: 'month' },
 ];
 
-interface Policy {
-  insurance_type: string;
-  insurance_name: string;
-  cover_amount: string;
-  premium_amount: string;
-  duration: string;
-  premium_due_on: string;
-  premium_due_time: string;
-  note: string;
-  reminder: string;
-  recurring_reminder: string;
-}
+/** The form's values: the request's fields but the person, the policy's id and its files. */
+type Policy = Omit<InsuranceInput, 'medcase_user_id' | 'insurance_id' | 'media_file'>;
 
 const policyOf = (itemData: InsuranceData | undefined): Policy => ({
   insurance_type: itemData ? textOf(itemData.insurance_type) : 'life',

@@ -26,6 +26,7 @@ import { COLORS } from '@/ui/tables/colors';
 import { IMAGES } from '@/ui/tables/images';
 import { A11Y } from '@/ui/tables/strings';
 import { Text } from '@/ui/text';
+import { FloatingAdd } from '../parts/FloatingAdd';
 import { allergiesRead, appointmentsRead, insuranceRead, medicinesRead, reportWalkthroughSeen, vaccinesRead } from '../api';
 import { AddNewModal } from './parts/AddNewModal';
 import { RecordItemRow } from '../parts/RecordItemRow';
@@ -238,10 +239,7 @@ export default function MedcaseUserDetails() {
           )}
         </View>
       </ScrollView>
-      <Pressable accessibilityRole="button" onPress={() => setShowAddNewModal(true)} style={styles.add} testID={`${ID}.add`}>
-        <Picture source={IMAGES.plusIcon} style={[styles.plus, { tintColor: iconTint(COLORS.black) }]} />
-        <Text style={styles.addText}>ADD</Text>
-      </Pressable>
+      <FloatingAdd label="ADD" onPress={() => setShowAddNewModal(true)} testID={`${ID}.add`} />
       <AddNewModal
         show={showAddNewModal}
         navigation={navigation}
@@ -343,17 +341,4 @@ const styles = createStyles({
   link: { color: COLORS.lightBlue, ...textStyle('bold', 3.6), marginTop: hp(1) },
   older: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: hp(1) },
   arrow: { width: wp(3.5), height: wp(3.5), marginLeft: wp(1), marginTop: hp(1), transform: [{ rotate: '180deg' }] },
-  add: {
-    position: 'absolute',
-    right: wp(5),
-    bottom: hp(4),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.lightBlue,
-    borderRadius: 30,
-    paddingHorizontal: wp(5),
-    paddingVertical: hp(1.6),
-  },
-  plus: { width: wp(4), height: wp(4), marginRight: wp(2) },
-  addText: { color: COLORS.black, ...textStyle('bold', 4) },
 });
